@@ -1,0 +1,37 @@
+// config, log, exception and dataReport: the host services start-up needs.
+import type { DevHost } from '../devhost';
+
+const P = 'com.corvane.glint.plugins/';
+
+export const DEFAULT_BUILD_CONFIG = {
+  KUAVer: 'V1',
+  KUAPlatform_BusinessId: 'WEB_GLINT',
+  appVersion: '1.0.0',
+  BuildNo: 100,
+  KUAChannel: 'devhost',
+  isProduction: 0,
+  versionCode: '100',
+};
+
+function deviceId(): string {
+  const key = 'devhost:imei';
+  const store = (globalThis as { localStorage?: Storage }).localStorage;
+  let id = store?.getItem(key);
+  if (!id) {
+    id = `dev-${Math.random().toString(36).slice(2, 10)}`;
+    store?.setItem(key, id);
+  }
+  return id;
+}
+
+export function register(host: DevHost): void {
+  host.handle(P + 'config', 'getConfig', () => ({
+    ...DEFAULT_BUILD_CONFIG,
+    ...((host.state.buildConfig as object) ?? {}),
+  }));
+  host.handle(P + 'config', 'getImei', () => ({ imei: (host.state.imei as string) ?? deviceId() }));
+  for (const m of ['i', 'd', 'w', 'e', 'install', 'unstall', 'upload']) host.handle(P + 'log', m, () => null);
+  host.handle(P + 'exception', 'reportException', () => null);
+  host.handle(P + 'exception', 'setUserID', () => null);
+  host.handle(P + 'dataReport', 'report', () => null);
+}

@@ -1,0 +1,24 @@
+import { DevHost } from './devhost';
+
+export { DevHost, DevHostError, type HostCall } from './devhost';
+
+type ChannelModule = { register(host: DevHost): void };
+
+declare global {
+  // Tests reach the simulated host through this.
+  var devhost: DevHost | undefined;
+}
+
+/** Installs the simulated host as the page's host; each channel module registers itself. */
+export function installDevHost(state: Record<string, unknown> = {}): DevHost {
+  const host = new DevHost();
+  Object.assign(host.state, state);
+  const modules = import.meta.glob<ChannelModule>('./channels/*.ts', { eager: true });
+  for (const [path, mod] of Object.entries(modules)) {
+    if (path.endsWith('.test.ts')) continue;
+    mod.register(host);
+  }
+  (globalThis as { glintHost?: DevHost }).glintHost = host;
+  globalThis.devhost = host;
+  return host;
+}

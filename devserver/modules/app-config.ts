@@ -1,0 +1,27 @@
+// "/app/getConfig": the cloud application configuration.
+import type { DevServerContext } from '../server';
+
+export const DEMO_APP_CONFIG = {
+  syncTime: 3,
+  hundred_time: 10,
+  hundred_max_time: 12,
+  battle_time: 10,
+  liveGameSyncTime: 3,
+  liveRoomPushDurationTime: 1200,
+  liveRoomPushTime: 0.5,
+  url_white_list: ['127.0.0.1', 'localhost'],
+  webview_schema_white_list: ['sonro://'],
+  logReportUpload: '',
+  logReportDomain: '',
+};
+
+export const DEMO_WORDING = {
+  raceTips: '限时抢答，比比谁更快',
+  battleTips: '组队开黑，一起猜歌',
+};
+
+export function register(ctx: DevServerContext): void {
+  ctx.http('POST', '/sonro/app/getConfig', () => ({
+    json: { code: 0, msg: 'ok', data: { appConfig: DEMO_APP_CONFIG, wording: DEMO_WORDING } },
+  }));
+}

@@ -1,0 +1,11 @@
+// npm start: build the app with the simulated host, start devserver serving it, print the address.
+import { buildApp } from './build-app';
+import { startDevServer } from '../devserver/server';
+
+await buildApp('dist');
+const port = Number(process.env.GLINT_PORT ?? 5180);
+const server = await startDevServer({ port, staticDir: 'dist', quiet: true });
+console.log(`Sonrova is running at ${server.url}/  (open it in a phone-sized window; Ctrl+C stops)`);
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,67 @@
+// npm test: type check, lint, generated-code freshness, unit and component tests, browser tests.
+// Each check counts as one test; the last line is "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+const failures: string[] = [];
+
+function run(label: string, cmd: string, args: string[]): boolean {
+  console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+function check(label: string, cmd: string, args: string[]): void {
+  if (run(label, cmd, args)) passed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
+}
+
+function vitest(label: string, config: string, out: string): void {
+  const ok = run(label, 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${out}`,
+  ]);
+  if (!existsSync(out)) {
+    failed++;
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numTotalTests: number;
+    success: boolean;
+  };
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (!ok && report.numFailedTests === 0) {
+    // A file that failed to load counts as one failure.
+    failed++;
+    failures.push(`${label} (suite error)`);
+  } else if (report.numFailedTests > 0) failures.push(label);
+}
+
+mkdirSync('.tmp', { recursive: true });
+const only = process.argv[2];
+if (!only || only === 'static') {
+  check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  if (existsSync('scripts/check-gen.ts'))
+    check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
+}
+if (!only || only === 'unit') vitest('unit and component tests', 'vitest.config.ts', '.tmp/unit.json');
+if (!only || only === 'e2e') vitest('browser tests', 'vitest.e2e.config.ts', '.tmp/e2e.json');
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

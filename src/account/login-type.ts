@@ -1,0 +1,5 @@
+export enum LoginType {
+  UnLogin = 'UnLogin',
+  Kivvo = 'Kivvo',
+  Lumo = 'Lumo',
+}

@@ -1,0 +1,88 @@
+import { KvStore } from '../host';
+import { NetworkModule } from '../net';
+import { Log } from './log';
+
+export const APP_CONF_CACHE_KEY = 'cloud_appconf_v1.1';
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The application configuration handed out by the application server, cached between runs. */
+export class AppConf {
+  private static _conf: Record<string, unknown> = {};
+
+  static async fetch(): Promise<void> {
+    const store = await KvStore.getInstance();
+    const cached = store.getString(APP_CONF_CACHE_KEY);
+    if (cached) {
+      try {
+        const m = JSON.parse(cached) as unknown;
+        if (!isMap(m)) throw new TypeError('not a map');
+        AppConf._conf = m;
+        Log.i(`--getAppConf cache ${cached}`);
+      } catch (e) {
+        Log.e(`appConf get sp cache decode Error ${String(e)}`);
+      }
+    }
+    let res;
+    try {
+      res = await NetworkModule.sendPackage('/app/getConfig', {});
+    } catch (e) {
+      Log.e(`--getAppConf error=${String(e)}`);
+      return;
+    }
+    if (res.status !== 200) return;
+    const body = res.data;
+    if (!isMap(body)) {
+      Log.e('--getAppConf reply is not a JSON object');
+      return;
+    }
+    if (body.code !== 0) {
+      Log.i(`--getAppConf fail: ${String(body.code)}`);
+      return;
+    }
+    const data = isMap(body.data) ? body.data : {};
+    const next: Record<string, unknown> = {};
+    if (isMap(data.wording)) Object.assign(next, data.wording);
+    if (isMap(data.appConfig)) Object.assign(next, data.appConfig);
+    AppConf._conf = next;
+    const json = JSON.stringify(next);
+    void store.setString(APP_CONF_CACHE_KEY, json);
+    Log.i(`--getAppConf ${json}`);
+  }
+
+  private static _get<T>(key: string, check: (v: unknown) => boolean, type: string, def?: T): T | undefined {
+    const v = AppConf._conf[key];
+    if (v === undefined || v === null) return def;
+    if (!check(v))
+      throw new TypeError(`AppConf ${key}: expected ${type}, got ${typeof v} ${JSON.stringify(v)}`);
+    return v as T;
+  }
+
+  static getString(key: string, def?: string): string | undefined {
+    return AppConf._get(key, (v) => typeof v === 'string', 'a text', def);
+  }
+
+  static getInt(key: string, def?: number): number | undefined {
+    return AppConf._get(key, (v) => typeof v === 'number' && Number.isInteger(v), 'an integer', def);
+  }
+
+  static getDouble(key: string, def: number): number {
+    // JSON numbers carry no integer/real distinction here, so any number reads as a real.
+    return AppConf._get(key, (v) => typeof v === 'number', 'a real number', def) as number;
+  }
+
+  static getList(key: string): unknown[] | undefined {
+    return AppConf._get(key, Array.isArray, 'a list');
+  }
+
+  static getMap(key: string): Record<string, unknown> | undefined {
+    return AppConf._get(key, isMap, 'a map');
+  }
+
+  /** Tests only. */
+  static setForTests(conf: Record<string, unknown>): void {
+    AppConf._conf = conf;
+  }
+}

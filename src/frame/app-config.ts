@@ -1,0 +1,70 @@
+import { MethodChannel, PLUGIN_PREFIX } from '../host';
+import { describe } from './bridge/method-api';
+import { Log } from './log';
+
+function asMap(answer: unknown, what: string): Record<string, unknown> {
+  if (answer === null || answer === undefined) return {};
+  if (typeof answer !== 'object' || Array.isArray(answer) || answer instanceof Uint8Array) {
+    throw new TypeError(`${what}: the host answered ${describe(answer)}, not a map`);
+  }
+  return answer as Record<string, unknown>;
+}
+
+/** What the host tells about the build, and the client identification string. */
+export class AppConfig {
+  static readonly appName = 'Sonrova';
+  static buildConfig: Record<string, unknown> = {};
+  private static _imei: string | null = null;
+  private static _loaded = false;
+  private static _channel: MethodChannel | null = null;
+
+  private static get channel(): MethodChannel {
+    if (!AppConfig._channel) AppConfig._channel = new MethodChannel(PLUGIN_PREFIX + 'config');
+    return AppConfig._channel;
+  }
+
+  static get isLoaded(): boolean {
+    return AppConfig._loaded;
+  }
+
+  static get imei(): string | null {
+    return AppConfig._imei;
+  }
+
+  static async init(): Promise<void> {
+    const answer = await AppConfig.channel.invokeMethod('getConfig');
+    AppConfig.buildConfig = asMap(answer, 'config.getConfig');
+    AppConfig._loaded = true;
+    Log.i(`load config: ${JSON.stringify(AppConfig.buildConfig)}`);
+  }
+
+  /** KUAVer_Platform_Version_Build_Channel; a missing entry is sent as the empty text. */
+  static getKUA(): string {
+    const c = AppConfig.buildConfig;
+    const part = (k: string) => (c[k] === undefined || c[k] === null ? '' : String(c[k]));
+    return [
+      part('KUAVer'),
+      part('KUAPlatform_BusinessId'),
+      part('appVersion'),
+      part('BuildNo'),
+      part('KUAChannel'),
+    ].join('_');
+  }
+
+  static async initImei(): Promise<string> {
+    if (AppConfig._imei !== null) return AppConfig._imei;
+    const answer = asMap(await AppConfig.channel.invokeMethod('getImei'), 'config.getImei');
+    const imei =
+      typeof answer.imei === 'string' ? answer.imei : answer.imei == null ? '' : String(answer.imei);
+    AppConfig._imei = imei;
+    Log.i(`load config getImei: ${imei}`);
+    return imei;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    AppConfig.buildConfig = {};
+    AppConfig._imei = null;
+    AppConfig._loaded = false;
+  }
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { LoginPageNew } from '../account';
+import { SonroMainPage } from '../home';
+import { HundredGroupUpPage } from '../hundred';
+import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
+import { AppState } from './app-state';
+import { AppConfig } from './app-config';
+import { ParseServerProvider, UserStateProvider } from './providers';
+import { PageTrace } from './route/page-trace';
+import { RouteHelper } from './route/route-helper';
+
+export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
+  const nav = new NavigatorState({
+    observers: [new PageTrace(), AppState.routeObserver, RouteHelper.navigatorObserver],
+    namedRoutes: {
+      '/loginPage': () => <LoginPageNew kivvoInstalled={kivvoInstalled} />,
+      '/main': () => <SonroMainPage />,
+      '/HundredGroupUpPage': () => <HundredGroupUpPage />,
+    },
+  });
+  RouteHelper.attach(nav);
+  void nav.pushNamed(initialRoute);
+  return nav;
+}
+
+/** The root: the environment and the user above one navigator, and the overlay above all. */
+export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string; kivvoInstalled: boolean }) {
+  const [nav] = useState(() => createRootNavigator(initialRoute, kivvoInstalled));
+  return (
+    <ParseServerProvider value={AppState.parseServerNotifier}>
+      <UserStateProvider value={AppState.userState}>
+        <div className="app-root" lang="zh-Hans-CN" title={AppConfig.appName}>
+          <NavigatorView navigator={nav} />
+          <OverlayView />
+        </div>
+      </UserStateProvider>
+    </ParseServerProvider>
+  );
+}

@@ -1,0 +1,13 @@
+// Fixed identifiers of this build for the live platform.
+export const LIVE_APP_ID = 'sonro-live';
+export const OPEN_SDK_APP_ID = 1400528;
+export const QXR_APP_ID = 20041;
+
+export function isIOS(): boolean {
+  const ua = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
+  return /iPhone|iPad|iPod/.test(ua);
+}
+
+export function liveClientType(): number {
+  return isIOS() ? 16577 : 16578;
+}

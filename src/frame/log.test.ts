@@ -1,0 +1,51 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { freshHost, settle, type TestHost } from '../test-support/host';
+import { ErrorHandler } from './error-handler';
+import { Log } from './log';
+import { maskToken } from './mask';
+
+let t: TestHost;
+beforeEach(() => {
+  t = freshHost();
+});
+
+const lines = (m?: string) =>
+  t.host.callsOf('com.corvane.glint.plugins/log', m).map((c) => `${c.method} ${String(c.args)}`);
+
+test('lines carry the tag; information with debugPrint is dropped; errors also reach the console', async () => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  Log.i('hello');
+  Log.i('quiet', true);
+  Log.d('dbg', true);
+  Log.e('');
+  await settle();
+  expect(lines()).toEqual(['i [sonro-glint]hello', 'd [sonro-glint]dbg', 'e [sonro-glint]']);
+  expect(consoleError).toHaveBeenCalledWith('[sonro-glint]');
+  consoleError.mockRestore();
+});
+
+test.each([
+  ['token=abcdef123456&uid=1', 'token=abc*456&uid=1'],
+  ['{"access_token":"zzzzzzzzzz","id":"7"}', '{"access_token":"zzz*zzz","id":"7"}'],
+  ['usig: s3cr3tvalue', 'usig: s3c*lue'],
+  ['authData={openid: x, token: y}', 'authData={*}'],
+])('secrets are masked: %s', async (message, expected) => {
+  Log.i(message);
+  await settle();
+  expect(lines('i')).toEqual([`i [sonro-glint]${expected}`]);
+});
+
+test('masking keeps the first and last three characters', () => {
+  expect(maskToken('abcdefgh')).toBe('abc*fgh');
+  expect(maskToken('abc')).toBe('*');
+  expect(maskToken('')).toBe('');
+});
+
+test('a silent error report makes no line and no host call', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  ErrorHandler.reportError('TravoError', new Error('x'), undefined, true);
+  ErrorHandler.reportError('TravoError', 'boom', undefined);
+  await settle();
+  const reports = t.host.callsOf('com.corvane.glint.plugins/exception', 'reportException');
+  expect(reports.map((r) => r.args)).toEqual([{ message: 'TravoError - boom', stack: 'null' }]);
+});

@@ -1,0 +1,80 @@
+import { MethodChannel } from '../host';
+import { PLUGIN_PREFIX } from '../host';
+import { scrubSecrets } from './mask';
+
+export const GLINT_LOG_TAG = '[sonro-glint]';
+
+type Level = 'd' | 'i' | 'w' | 'e';
+
+/**
+ * The only logger. Lines go to the host's log channel, fire and forget; secret-looking values
+ * are masked before they leave.
+ */
+export class Log {
+  private static _channel: MethodChannel | null = null;
+
+  private static get channel(): MethodChannel {
+    if (!Log._channel) Log._channel = new MethodChannel(PLUGIN_PREFIX + 'log');
+    return Log._channel;
+  }
+
+  private static _send(method: string, arg?: unknown): void {
+    Log.channel.invokeMethod(method, arg).catch(() => {});
+  }
+
+  private static _write(level: Level, message: string): void {
+    const line = GLINT_LOG_TAG + scrubSecrets(message);
+    if (level === 'e') console.error(line);
+    Log._send(level, line);
+  }
+
+  static i(message: string, debugPrint = false): void {
+    if (debugPrint) return;
+    Log._write('i', message);
+  }
+
+  static d(message: string, _debugPrint = false): void {
+    Log._write('d', message);
+  }
+
+  static w(message: string, _debugPrint = false): void {
+    Log._write('w', message);
+  }
+
+  static e(message: string, _debugPrint = false): void {
+    Log._write('e', message);
+  }
+
+  /** Errors caught while drawing are written to the log, not reported. */
+  static init(): void {
+    setToolkitErrorHook((error, stack) => Log.e(`${String(error)}\n${stack ?? ''}`));
+  }
+
+  static install(uid: string, uploadUrl: string, domain: string): void {
+    Log._send('install', { uid, uploadUrl, domain });
+    Log.i(`Log install uid=${uid}, uploadUrl=${uploadUrl}, domain=${domain}`);
+  }
+
+  static unstall(): void {
+    Log._send('unstall');
+  }
+
+  static upload(): void {
+    Log._send('upload');
+  }
+
+  /** The host's log viewer exists only on one phone system; the web view has nothing to open. */
+  static show(): void {}
+}
+
+// The toolkit's error hook: what a screen part that failed to draw reports to.
+export type ToolkitErrorHook = (error: unknown, stack: string | undefined, silent: boolean) => void;
+let toolkitErrorHook: ToolkitErrorHook = (error) => console.error(error);
+
+export function setToolkitErrorHook(hook: ToolkitErrorHook): void {
+  toolkitErrorHook = hook;
+}
+
+export function toolkitError(error: unknown, stack?: string, silent = false): void {
+  toolkitErrorHook(error, stack, silent);
+}

@@ -1,0 +1,19 @@
+import type { ComponentType, ReactElement } from 'react';
+
+/** A page component carries its route name explicitly (build tools rename functions). */
+export type PageComponent<P = any> = ComponentType<P> & { pageName: string };
+
+export function definePage<P>(pageName: string, component: ComponentType<P>): PageComponent<P> {
+  const c = component as PageComponent<P>;
+  c.pageName = pageName;
+  c.displayName = pageName;
+  return c;
+}
+
+/** The route name of a page element: its page component's name. */
+export function pageNameOf(page: ReactElement): string {
+  const type = page.type as Partial<PageComponent>;
+  if (typeof type.pageName !== 'string')
+    throw new Error('Pages opened by the route helper must be made with definePage');
+  return type.pageName;
+}

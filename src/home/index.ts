@@ -1,0 +1,2 @@
+export { UserState } from './user-state';
+export { SonroMainPage } from './main-page';

@@ -1,0 +1,132 @@
+import { StreamController, type Stream } from '../toolkit/stream';
+import { decodeValue, encodeValue, type ChannelCodec } from './codec';
+import { hasHost, nextMessageId, onHostMessage, sendToHost, type FromHost } from './transport';
+
+export const PLUGIN_PREFIX = 'com.corvane.glint.plugins/';
+
+/** An error answered by the host for a method call or an event stream. */
+export class PlatformException extends Error {
+  override name = 'PlatformException';
+  constructor(
+    readonly code: string,
+    message?: string | null,
+    readonly details?: unknown,
+  ) {
+    super(message ?? code);
+  }
+}
+
+/** No host answers this channel (no host at all, or the host has no handler). */
+export class MissingPluginException extends Error {
+  override name = 'MissingPluginException';
+}
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+const pendingCalls = new Map<number, Pending>();
+const eventSinks = new Map<number, StreamController<unknown>>();
+let wired = false;
+
+function wire(): void {
+  if (wired) return;
+  wired = true;
+  onHostMessage((msg: FromHost) => {
+    if (msg.kind === 'reply') {
+      const p = pendingCalls.get(msg.id);
+      if (!p) return;
+      pendingCalls.delete(msg.id);
+      if (msg.ok) p.resolve(decodeValue(msg.result));
+      else if (msg.error?.code === 'notImplemented')
+        p.reject(new MissingPluginException(msg.error.message ?? 'No implementation'));
+      else
+        p.reject(
+          new PlatformException(
+            String(msg.error?.code ?? 'error'),
+            msg.error?.message,
+            decodeValue(msg.error?.details),
+          ),
+        );
+    } else if (msg.kind === 'event') {
+      const sink = eventSinks.get(msg.id);
+      if (!sink) return;
+      if ('done' in msg) {
+        eventSinks.delete(msg.id);
+        sink.close();
+      } else if ('error' in msg) {
+        sink.addError(
+          new PlatformException(String(msg.error.code), msg.error.message, decodeValue(msg.error.details)),
+        );
+      } else {
+        sink.add(decodeValue(msg.data));
+      }
+    }
+  });
+}
+
+/** Tests only: drop every pending call and stream. */
+export function resetChannelsForTests(): void {
+  pendingCalls.clear();
+  eventSinks.clear();
+  wired = false;
+}
+
+/** Calls named methods of one host channel; answers are promises. */
+export class MethodChannel {
+  constructor(
+    readonly name: string,
+    readonly codec: ChannelCodec = 'standard',
+  ) {}
+
+  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
+    wire();
+    let encoded: unknown;
+    try {
+      encoded = encodeValue(args ?? null, this.codec, `${this.name}.${method}`);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    if (!hasHost()) {
+      return Promise.reject(
+        new MissingPluginException(`No host for method ${method} on channel ${this.name}`),
+      );
+    }
+    const id = nextMessageId();
+    return new Promise<T>((resolve, reject) => {
+      pendingCalls.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      sendToHost({ kind: 'call', id, channel: this.name, method, codec: this.codec, args: encoded });
+    });
+  }
+}
+
+/** A stream of events from the host; opened with the first listener, closed with the last. */
+export class EventChannel {
+  constructor(
+    readonly name: string,
+    readonly codec: ChannelCodec = 'standard',
+  ) {}
+
+  receiveBroadcastStream<T = unknown>(args?: unknown): Stream<T> {
+    wire();
+    let id = 0;
+    const ctrl: StreamController<unknown> = StreamController.broadcast<unknown>({
+      onListen: () => {
+        id = nextMessageId();
+        eventSinks.set(id, ctrl);
+        let encoded: unknown;
+        try {
+          encoded = encodeValue(args ?? null, this.codec, this.name);
+        } catch (e) {
+          ctrl.addError(e);
+          return;
+        }
+        if (!sendToHost({ kind: 'listen', id, channel: this.name, codec: this.codec, args: encoded })) {
+          ctrl.addError(new MissingPluginException(`No host for event channel ${this.name}`));
+        }
+      },
+      onCancel: () => {
+        eventSinks.delete(id);
+        sendToHost({ kind: 'cancel', id });
+      },
+    });
+    return ctrl.stream as Stream<T>;
+  }
+}

@@ -1,0 +1,10 @@
+export {
+  MethodChannel,
+  EventChannel,
+  PlatformException,
+  MissingPluginException,
+  PLUGIN_PREFIX,
+} from './channels';
+export { KvStore, type KvValue } from './kv-store';
+export { hasHost, type HostPort } from './transport';
+export { encodeValue, decodeValue, CodecError, type ChannelCodec } from './codec';

@@ -1,0 +1,90 @@
+// The key-value store: keys exactly as the callers name them, values kept with their type so a
+// truth value reads back as a truth value. Backed by localStorage; a value that cannot be read
+// back (written by something else, or damaged) is reported and treated as absent.
+
+export type KvValue = string | boolean | number | string[];
+
+const PREFIX = 'kv:';
+
+export class KvStore {
+  private static _instance: Promise<KvStore> | null = null;
+  /** Called with the key of an entry that could not be read back. */
+  static onCorrupt: (key: string, raw: string) => void = (key) =>
+    console.warn(`[kv] entry ${key} is damaged and was ignored`);
+
+  /** The store, ready to use. */
+  static getInstance(): Promise<KvStore> {
+    if (!KvStore._instance) KvStore._instance = Promise.resolve(new KvStore(globalThis.localStorage));
+    return KvStore._instance;
+  }
+
+  /** Tests only. */
+  static resetForTests(storage?: Storage): void {
+    KvStore._instance = storage ? Promise.resolve(new KvStore(storage)) : null;
+  }
+
+  constructor(private readonly _storage: Storage) {}
+
+  private _read(key: string): KvValue | undefined {
+    const raw = this._storage.getItem(PREFIX + key);
+    if (raw === null) return undefined;
+    try {
+      const v = JSON.parse(raw) as unknown;
+      if (
+        typeof v === 'string' ||
+        typeof v === 'boolean' ||
+        typeof v === 'number' ||
+        (Array.isArray(v) && v.every((x) => typeof x === 'string'))
+      ) {
+        return v as KvValue;
+      }
+    } catch {}
+    KvStore.onCorrupt(key, raw);
+    return undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this._read(key) !== undefined;
+  }
+
+  get(key: string): KvValue | undefined {
+    return this._read(key);
+  }
+
+  getString(key: string): string | undefined {
+    const v = this._read(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this._read(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this._read(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    return this._write(key, value);
+  }
+
+  async setBool(key: string, value: boolean): Promise<boolean> {
+    return this._write(key, value);
+  }
+
+  async setInt(key: string, value: number): Promise<boolean> {
+    return this._write(key, value);
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this._storage.removeItem(PREFIX + key);
+    return true;
+  }
+
+  private _write(key: string, value: KvValue): boolean {
+    this._storage.setItem(PREFIX + key, JSON.stringify(value));
+    return true;
+  }
+}

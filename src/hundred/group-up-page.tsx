@@ -1,0 +1,9 @@
+import { definePage } from '../frame/route/page';
+
+export const HundredGroupUpPage = definePage('HundredGroupUpPage', function HundredGroupUpPage() {
+  return (
+    <div className="placeholder-page" data-page="HundredGroupUpPage">
+      <h1>HundredGroupUpPage</h1>
+    </div>
+  );
+});

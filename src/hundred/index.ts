@@ -1,0 +1,1 @@
+export { HundredGroupUpPage } from './group-up-page';

@@ -1,0 +1,73 @@
+import { MethodAPI } from '../frame/bridge/method-api';
+import { Log } from '../frame/log';
+import { ChangeNotifier } from '../toolkit';
+
+export type LiveSdkState =
+  'NONE' | 'INIT' | 'INIT_ING' | 'LOGIN_ING' | 'LOGIN' | 'LOGIN_FAIL' | 'INIT_FAIL' | 'LOGOUT_ING';
+
+export function liveSdkStateText(state: LiveSdkState): string {
+  return `LiveSdkState.${state}`;
+}
+
+/** The live platform SDK's start-up in the host. */
+export class LiveSdkInitialization {
+  static readonly stateNotifier = new (class extends ChangeNotifier {
+    state: LiveSdkState = 'NONE';
+  })();
+  private static _params: {
+    appid: string;
+    clientType: number;
+    openSdkAppid: number;
+    qxrAppid: number;
+  } | null = null;
+
+  static get state(): LiveSdkState {
+    return LiveSdkInitialization.stateNotifier.state;
+  }
+
+  private static _set(state: LiveSdkState): void {
+    LiveSdkInitialization.stateNotifier.state = state;
+    LiveSdkInitialization.stateNotifier.notifyListeners();
+  }
+
+  static init(appid: string, clientType: number, openSdkAppid: number, qxrAppid: number): void {
+    const s = LiveSdkInitialization.state;
+    if (s !== 'NONE' && s !== 'INIT_FAIL') return;
+    LiveSdkInitialization._params = { appid, clientType, openSdkAppid, qxrAppid };
+    LiveSdkInitialization._run();
+  }
+
+  static retry(): void {
+    if (LiveSdkInitialization.state === 'INIT_FAIL' && LiveSdkInitialization._params)
+      LiveSdkInitialization._run();
+  }
+
+  private static _run(): void {
+    const p = LiveSdkInitialization._params!;
+    LiveSdkInitialization._set('INIT_ING');
+    MethodAPI.call('liveSdk', 'init', {
+      appid: p.appid,
+      qxrAppid: p.qxrAppid,
+      clientType: p.clientType,
+      openSdkAppid: p.openSdkAppid,
+    })
+      .then((ok) => LiveSdkInitialization._set(ok === true ? 'INIT' : 'INIT_FAIL'))
+      .catch((e) => {
+        Log.e(`liveSdk init error: ${String(e)}`);
+        LiveSdkInitialization._set('INIT_FAIL');
+      });
+  }
+}
+
+export class LiveSdkApi {
+  static async getTestEnv(): Promise<boolean> {
+    const v = await MethodAPI.call('liveSdk', 'getTestEnv');
+    if (typeof v !== 'boolean')
+      throw new TypeError(`liveSdk.getTestEnv answered ${typeof v}, not a truth value`);
+    return v;
+  }
+
+  static setTestEnv(test: boolean): Promise<unknown> {
+    return MethodAPI.call('liveSdk', 'setTestEnv', test);
+  }
+}

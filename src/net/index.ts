@@ -1,0 +1,1 @@
+export { NetworkModule, type NetworkResponse } from './network-module';

@@ -1,0 +1,1 @@
+export { SpecialListCache } from './special-list-cache';

@@ -1,0 +1,35 @@
+// One place that gives a test a fresh simulated host and fresh process-wide state.
+import { installDevHost, type DevHost } from '../../devhost';
+import { resetChannelsForTests } from '../host/channels';
+import { resetHostPortForTests } from '../host/transport';
+import { KvStore } from '../host/kv-store';
+import { AppConfig } from '../frame/app-config';
+import { AppState } from '../frame/app-state';
+import { DataReport } from '../frame/data-report';
+import { RouteHelper } from '../frame/route/route-helper';
+import { MemoryStorage } from './memory-storage';
+
+export interface TestHost {
+  host: DevHost;
+  storage: Storage;
+}
+
+export function freshHost(state: Record<string, unknown> = {}): TestHost {
+  resetHostPortForTests();
+  resetChannelsForTests();
+  const storage: Storage =
+    typeof localStorage !== 'undefined' ? (localStorage.clear(), localStorage) : new MemoryStorage();
+  if (typeof localStorage === 'undefined') (globalThis as { localStorage?: Storage }).localStorage = storage;
+  KvStore.resetForTests(storage);
+  AppConfig.resetForTests();
+  AppState.resetForTests();
+  DataReport.resetForTests();
+  RouteHelper.resetForTests();
+  const host = installDevHost(state);
+  return { host, storage };
+}
+
+/** Lets queued host replies and microtasks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,15 @@
+export { Completer } from './completer';
+export { StreamController, ValueStream, firstOf, type Stream, type Subscription } from './stream';
+export {
+  ChangeNotifier,
+  ValueNotifier,
+  useListenable,
+  useValue,
+  type Listenable,
+  type Listener,
+} from './notifier';
+export { Timer, delay } from './timer';
+export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
+export { createProvider } from './provide';
+export { Overlay, OverlayView, type OverlayEntry } from './overlay';
+export * from './navigator';

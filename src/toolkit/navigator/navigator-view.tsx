@@ -1,0 +1,59 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useListenable } from '../notifier';
+import type { NavigatorState } from './navigator';
+import type { Route } from './route';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator that encloses this component. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator encloses this component');
+  return nav;
+}
+
+/** The route whose page holds this component (none outside a navigator). */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Stable per route: keeps its subtree mounted while covered. */
+function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={route.opaque ? 'route route-page' : 'route route-popup'}
+        data-route={route.settings.name ?? ''}
+        aria-hidden={hidden || undefined}
+        style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : undefined }}
+      >
+        {route.build() as ReactNode}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  let firstVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque) {
+      firstVisible = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        className="navigator"
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
+        {routes.map((r, i) => (
+          <RouteHost key={r.id} route={r} hidden={i < firstVisible} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,119 @@
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  NavigatorState,
+  PageRoute,
+  PopupRoute,
+  RouteObserver,
+  TransparentPageRoute,
+  NavigatorView,
+  type NavigatorObserver,
+  type Route,
+} from './index';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+const page = (label: string, name = label) => new PageRoute(() => <Counter label={label} />, { name });
+
+describe('navigator', () => {
+  test('a page keeps its state while covered by a page and by a dialog', async () => {
+    const nav = new NavigatorState();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(page('home')));
+    fireEvent.click(screen.getByText('home:0'));
+    fireEvent.click(screen.getByText('home:1'));
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = nav.push(page('other'))));
+    // Hidden, still mounted.
+    expect(screen.getByText('home:2').closest('.route')!.getAttribute('aria-hidden')).toBe('true');
+    act(() => void nav.pop('done'));
+    expect(await result).toBe('done');
+    expect(screen.getByText('home:2')).toBeTruthy();
+
+    act(() => void nav.push(new PopupRoute(() => <div>dialog</div>)));
+    // A dialog lets the page show through.
+    expect(screen.getByText('home:2').closest('.route')!.getAttribute('aria-hidden')).toBeNull();
+    act(() => void nav.pop());
+    fireEvent.click(screen.getByText('home:2'));
+    expect(screen.getByText('home:3')).toBeTruthy();
+  });
+
+  test('observers are told of every change in registration order', () => {
+    const log: string[] = [];
+    const obs = (tag: string): NavigatorObserver => ({
+      didPush: (r, p) => log.push(`${tag} push ${r.settings.name} over ${p?.settings.name ?? '-'}`),
+      didPop: (r, p) => log.push(`${tag} pop ${r.settings.name} to ${p?.settings.name ?? '-'}`),
+      didReplace: ({ newRoute, oldRoute }) =>
+        log.push(`${tag} replace ${oldRoute?.settings.name} by ${newRoute?.settings.name}`),
+      didRemove: (r) => log.push(`${tag} remove ${r.settings.name}`),
+    });
+    const nav = new NavigatorState({ observers: [obs('A'), obs('B')] });
+    void nav.push(page('a'));
+    void nav.push(page('b'));
+    void nav.pushReplacement(page('c'));
+    const d = page('d');
+    void nav.push(d);
+    nav.removeRoute(nav.routes[1]);
+    nav.popUntilNamed('a');
+    expect(log).toEqual([
+      'A push a over -',
+      'B push a over -',
+      'A push b over a',
+      'B push b over a',
+      'A replace b by c',
+      'B replace b by c',
+      'A push d over c',
+      'B push d over c',
+      'A remove c',
+      'B remove c',
+      'A pop d to a',
+      'B pop d to a',
+    ]);
+  });
+
+  test('route awareness: pages cover and uncover; popups do not', () => {
+    const ro = new RouteObserver();
+    const nav = new NavigatorState({ observers: [ro] });
+    const home = page('home');
+    void nav.push(home);
+    const aware = { didPush: vi.fn(), didPushNext: vi.fn(), didPopNext: vi.fn(), didPop: vi.fn() };
+    ro.subscribe(aware, home);
+    ro.subscribe(aware, home);
+    expect(aware.didPush).toHaveBeenCalledTimes(1);
+    void nav.push(new PopupRoute(() => null));
+    nav.pop();
+    expect(aware.didPushNext).not.toHaveBeenCalled();
+    void nav.push(new TransparentPageRoute(() => null));
+    expect(aware.didPushNext).toHaveBeenCalledTimes(1);
+    nav.pop();
+    expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+    const top = page('top');
+    void nav.push(top);
+    nav.removeRoute(top as Route);
+    expect(aware.didPopNext).toHaveBeenCalledTimes(2);
+  });
+
+  test('pushAndRemoveUntil leaves one page; a left route stays attached until disposed', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    const a = page('a');
+    void nav.push(a);
+    void nav.push(page('b'));
+    void nav.pushAndRemoveUntil(page('login'), () => false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['login']);
+    expect(a.isActive).toBe(false);
+    expect(a.isAttached).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(a.isAttached).toBe(false);
+    vi.useRealTimers();
+  });
+});

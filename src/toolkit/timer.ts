@@ -1,0 +1,50 @@
+/** A cancellable one-shot or periodic timer. */
+export class Timer {
+  private _handle: ReturnType<typeof setTimeout> | null;
+  private _tick = 0;
+
+  private constructor(ms: number, callback: (t: Timer) => void, periodic: boolean) {
+    if (periodic) {
+      this._handle = setInterval(() => {
+        this._tick++;
+        callback(this);
+      }, ms);
+    } else {
+      this._handle = setTimeout(() => {
+        this._handle = null;
+        this._tick = 1;
+        callback(this);
+      }, ms);
+    }
+    this._periodic = periodic;
+  }
+
+  private readonly _periodic: boolean;
+
+  static run(ms: number, callback: (t: Timer) => void): Timer {
+    return new Timer(ms, callback, false);
+  }
+
+  static periodic(ms: number, callback: (t: Timer) => void): Timer {
+    return new Timer(ms, callback, true);
+  }
+
+  get isActive(): boolean {
+    return this._handle !== null;
+  }
+
+  get tick(): number {
+    return this._tick;
+  }
+
+  cancel(): void {
+    if (this._handle === null) return;
+    if (this._periodic) clearInterval(this._handle);
+    else clearTimeout(this._handle);
+    this._handle = null;
+  }
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,1 @@
+export { UserEntity, UserRepo } from './user-entity';

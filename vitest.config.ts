@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+
+// Logic tests (*.test.ts) run in node; component tests (*.test.tsx) run in jsdom.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          include: [
+            'src/**/*.test.ts',
+            'devhost/**/*.test.ts',
+            'devserver/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.tsx', 'devhost/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['src/test-setup-dom.ts'],
+        },
+      },
+    ],
+  },
+});
