@@ -17,3 +17,4 @@ export { ScreenshotChannelManager } from './screenshot-channel-manager';
 export { ConnectivityHelper } from './connectivity-helper';
 export { useParseServer, useUserState } from './providers';
 export { main } from './startup';
+export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
