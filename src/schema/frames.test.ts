@@ -17,7 +17,14 @@ describe('frame messages: golden bytes', () => {
       () =>
         encode(
           access.ReqHeadSchema,
-          create(access.ReqHeadSchema, { uid: '7', usig: 't', seq: 1, cmd: 'user.getUserInfo', kua: 'k', imei: '' }),
+          create(access.ReqHeadSchema, {
+            uid: '7',
+            usig: 't',
+            seq: 1,
+            cmd: 'user.getUserInfo',
+            kua: 'k',
+            imei: '',
+          }),
         ),
       '0a 01 37 12 01 74 18 01 22 10 75 73 65 72 2e 67 65 74 55 73 65 72 49 6e 66 6f 2a 01 6b 32 00',
     ],
@@ -32,7 +39,8 @@ describe('frame messages: golden bytes', () => {
     ],
     [
       'RspHead with a negative code: ten-byte varint',
-      () => encode(access.RspHeadSchema, create(access.RspHeadSchema, { seq: 5, code: ErrorCode.TOKEN_INVALID })),
+      () =>
+        encode(access.RspHeadSchema, create(access.RspHeadSchema, { seq: 5, code: ErrorCode.TOKEN_INVALID })),
       '08 05 10 fc ff ff ff ff ff ff ff ff 01',
     ],
     [
@@ -72,7 +80,10 @@ describe('frame messages: decoding the server side', () => {
   });
 
   it('reads a push frame with its push id', () => {
-    const p = create(access.PushSchema, { head: { cmd: 'game.mission', timestamp: 42n, pushId: 'x' }, body: data20 });
+    const p = create(access.PushSchema, {
+      head: { cmd: 'game.mission', timestamp: 42n, pushId: 'x' },
+      body: data20,
+    });
     const frame = create(access.DownStreamSchema, { type: 2, data: encode(access.PushSchema, p) });
     const down = decode(access.DownStreamSchema, encode(access.DownStreamSchema, frame));
     const read = decode(access.PushSchema, down.data);

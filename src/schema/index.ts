@@ -24,7 +24,14 @@
  * `roomPushes`, `envelopeCommands`, `liveGamePushes` (typed tables) and the lookups
  * `gameCommand`, `gamePush`, `liveCommand`, `roomPush`, `envelopeMessage`, `liveGamePush`.
  */
-export type { DescEnum, DescEnumValue, DescField, DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
+export type {
+  DescEnum,
+  DescEnumValue,
+  DescField,
+  DescMessage,
+  MessageInitShape,
+  MessageShape,
+} from '@bufbuild/protobuf';
 export * from './game';
 export * from './live';
 export * from './runtime';

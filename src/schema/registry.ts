@@ -102,14 +102,26 @@ export const gameCommands = {
   // The package has no reply of its own for a chat line.
   'hmGame.sendMsg': pair(hmGame.SendMsgReqSchema, hmGame.SendFollowMeRspSchema),
   'hmGame.sendFollowMe': pair(hmGame.SendFollowMeReqSchema, hmGame.SendFollowMeRspSchema),
-  'leaderboard.getLeaderboardList': pair(leaderboard.GetLeaderboardListReqSchema, leaderboard.GetLeaderboardListRspSchema),
+  'leaderboard.getLeaderboardList': pair(
+    leaderboard.GetLeaderboardListReqSchema,
+    leaderboard.GetLeaderboardListRspSchema,
+  ),
   'leaderboard.getRankList': pair(leaderboard.GetRankListReqSchema, leaderboard.GetRankListRspSchema),
   'leaderboard.getTopUsers': pair(leaderboard.GetTopUsersReqSchema, leaderboard.GetTopUsersRspSchema),
-  'leaderboard.getUserBestRank': pair(leaderboard.GetUserBestRankReqSchema, leaderboard.GetUserBestRankRspSchema),
-  'leaderboard.setRaceGameResult': pair(leaderboard.SetRaceGameResultReqSchema, leaderboard.SetRaceGameResultRspSchema),
+  'leaderboard.getUserBestRank': pair(
+    leaderboard.GetUserBestRankReqSchema,
+    leaderboard.GetUserBestRankRspSchema,
+  ),
+  'leaderboard.setRaceGameResult': pair(
+    leaderboard.SetRaceGameResultReqSchema,
+    leaderboard.SetRaceGameResultRspSchema,
+  ),
   'racing.getRacingList': pair(racing.GetRacingListReqSchema, racing.GetRacingListRspSchema),
   'racing.startRacing': pair(racing.StartRacingReqSchema, racing.StartRacingRspSchema),
-  'racing.getRacingMissionList': pair(racing.GetRacingMissionListReqSchema, racing.GetRacingMissionListRspSchema),
+  'racing.getRacingMissionList': pair(
+    racing.GetRacingMissionListReqSchema,
+    racing.GetRacingMissionListRspSchema,
+  ),
   'racing.checkRacingAnswer': pair(racing.CheckRacingAnswerReqSchema, racing.CheckRacingAnswerRspSchema),
   'relation.operation': pair(relation.OperationReqSchema, relation.OperationRspSchema),
   'relation.getRelation': pair(relation.getRelationReqSchema, relation.getRelationRspSchema),
@@ -120,7 +132,10 @@ export const gameCommands = {
   'relation.getConf': pair(relation.GetConfReqSchema, relation.GetConfRspSchema),
   'relation.setConf': pair(relation.SetConfReqSchema, relation.SetConfRspSchema),
   // A live-platform schema file without a package, sent over the game connection.
-  'safe.checkBlackUser': pair(black_user_check.BlackUserCheckReqSchema, black_user_check.BlackUserCheckRspSchema),
+  'safe.checkBlackUser': pair(
+    black_user_check.BlackUserCheckReqSchema,
+    black_user_check.BlackUserCheckRspSchema,
+  ),
 } as const;
 
 /** Game-server push commands (PushHead.cmd) and their push messages. */
@@ -160,8 +175,14 @@ const ZRPC = 'zolive.proxy.zrpc.';
 
 /** Live-platform commands (sent through the host's network channel) and their messages. */
 export const liveCommands = {
-  [`${ZRPC}sonro-liveGame-GameService-CreateGame`]: pair(liveGame.CreateGameReqSchema, liveGame.CreateGameRspSchema),
-  [`${ZRPC}sonro-liveGame-GameService-GetGameInfo`]: pair(liveGame.GetGameInfoReqSchema, liveGame.GetGameInfoRspSchema),
+  [`${ZRPC}sonro-liveGame-GameService-CreateGame`]: pair(
+    liveGame.CreateGameReqSchema,
+    liveGame.CreateGameRspSchema,
+  ),
+  [`${ZRPC}sonro-liveGame-GameService-GetGameInfo`]: pair(
+    liveGame.GetGameInfoReqSchema,
+    liveGame.GetGameInfoRspSchema,
+  ),
   [`${ZRPC}sonro-liveGame-GameService-StartNextMission`]: pair(
     liveGame.StartNextMissionReqSchema,
     liveGame.StartNextMissionRspSchema,
@@ -170,9 +191,15 @@ export const liveCommands = {
     liveGame.ScrambleForMikeReqSchema,
     liveGame.ScrambleForMikeRspSchema,
   ),
-  [`${ZRPC}sonro-liveGame-GameService-ReleaseMike`]: pair(liveGame.ReleaseMikeReqSchema, liveGame.ReleaseMikeRspSchema),
+  [`${ZRPC}sonro-liveGame-GameService-ReleaseMike`]: pair(
+    liveGame.ReleaseMikeReqSchema,
+    liveGame.ReleaseMikeRspSchema,
+  ),
   [`${ZRPC}sonro-liveGame-GameService-ThumbUp`]: pair(liveGame.ThumbUpReqSchema, liveGame.ThumbUpRspSchema),
-  [`${ZRPC}sonro-liveGame-GameService-BreakGame`]: pair(liveGame.BreakGameReqSchema, liveGame.BreakGameRspSchema),
+  [`${ZRPC}sonro-liveGame-GameService-BreakGame`]: pair(
+    liveGame.BreakGameReqSchema,
+    liveGame.BreakGameRspSchema,
+  ),
   [`${ZRPC}sonro-liveGame-SpecialService-GetSpecialList`]: pair(
     liveGame.GetSpecailListReqSchema,
     liveGame.GetSpecailListRspSchema,
@@ -198,17 +225,26 @@ export const liveCommands = {
     profit_list.FetchProfitListRspSchema,
   ),
   // "Fecth" is the service's own spelling.
-  [`${ZRPC}zolive-room_list-RoomList-FecthRoomList`]: pair(live_list.GetLiveListReqSchema, live_list.GetLiveListRspSchema),
+  [`${ZRPC}zolive-room_list-RoomList-FecthRoomList`]: pair(
+    live_list.GetLiveListReqSchema,
+    live_list.GetLiveListRspSchema,
+  ),
   [`${ZRPC}zolive-follow_svr-follow_svr-GetFollowList`]: pair(
     live_attention_list.GetAttentionListReqSchema,
     live_attention_list.GetAttentionListRspSchema,
   ),
-  'vexa.commproxy.noauth.0x7501_0x2': pair(vexa_word_svr_mod.NewPublicChatReqSchema, vexa_word_svr_mod.NewPublicChatRspSchema),
+  'vexa.commproxy.noauth.0x7501_0x2': pair(
+    vexa_word_svr_mod.NewPublicChatReqSchema,
+    vexa_word_svr_mod.NewPublicChatRspSchema,
+  ),
   'vexa.commproxy.noauth.0x5e7_0x77': pair(
     vexa_gift_info_new.PersonGiftListNewReqSchema,
     vexa_gift_info_new.PersonGiftListNewRspSchema,
   ),
-  'vexa.commproxy.noauth.0x610_0x01': pair(pay_gift_svr.GivePayGiftReqSchema, pay_gift_svr.GivePayGiftRspSchema),
+  'vexa.commproxy.noauth.0x610_0x01': pair(
+    pay_gift_svr.GivePayGiftReqSchema,
+    pay_gift_svr.GivePayGiftRspSchema,
+  ),
 } as const;
 
 /** Room pushes of the host's room push module, by command number. */

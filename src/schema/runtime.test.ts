@@ -36,7 +36,11 @@ import { fromHex, hex } from './test-support';
 
 describe('presence', () => {
   it('zero bytes decode to an instance with nothing set, which encodes to zero bytes', () => {
-    for (const schema of [access.RspHeadSchema, user.GetUserInfoRspSchema, hmGame.GetHMGameInfoRspSchema] as DescMessage[]) {
+    for (const schema of [
+      access.RspHeadSchema,
+      user.GetUserInfoRspSchema,
+      hmGame.GetHMGameInfoRspSchema,
+    ] as DescMessage[]) {
       const m = decode(schema, new Uint8Array());
       expect(schema.fields.some((f) => has(schema, m as never, f.localName as never))).toBe(false);
       expect(encode(schema, m as never)).toHaveLength(0);
@@ -124,9 +128,10 @@ describe('range checks on set', () => {
     set(access.ReqHeadSchema, head, 'seq', 2 ** 32 - 1);
     const ef = create(vexa_audio_room_service.ExtraFieldSchema);
     set(vexa_audio_room_service.ExtraFieldSchema, ef, 'int64Value', -(2n ** 63n));
-    expect(decode(vexa_audio_room_service.ExtraFieldSchema, encode(vexa_audio_room_service.ExtraFieldSchema, ef)).int64Value).toBe(
-      -(2n ** 63n),
-    );
+    expect(
+      decode(vexa_audio_room_service.ExtraFieldSchema, encode(vexa_audio_room_service.ExtraFieldSchema, ef))
+        .int64Value,
+    ).toBe(-(2n ** 63n));
   });
 });
 
@@ -176,8 +181,16 @@ describe('same name, different package', () => {
 
 describe('merging', () => {
   it('replaces singular fields, appends lists, merges sub-messages', () => {
-    const target = create(hmGame.GetHMGameInfoRspSchema, { missionIndex: 1, recordBlock: [1], myTeam: { teamId: 't', ranking: 2 } });
-    const source = create(hmGame.GetHMGameInfoRspSchema, { missionIndex: 2, recordBlock: [2], myTeam: { ranking: 3 } });
+    const target = create(hmGame.GetHMGameInfoRspSchema, {
+      missionIndex: 1,
+      recordBlock: [1],
+      myTeam: { teamId: 't', ranking: 2 },
+    });
+    const source = create(hmGame.GetHMGameInfoRspSchema, {
+      missionIndex: 2,
+      recordBlock: [2],
+      myTeam: { ranking: 3 },
+    });
     mergeMessage(hmGame.GetHMGameInfoRspSchema, target, source);
     expect(target.missionIndex).toBe(2);
     expect(target.recordBlock).toEqual([1, 2]);
@@ -216,8 +229,13 @@ describe('required fields are never checked', () => {
     expect(gift.giftId).toBe(0);
     expect(gift.giftName).toEqual(new Uint8Array());
     expect(hex(encode(vexa_gift_info_new.GiftInfoRspSchema, gift))).toBe('30 02 b0 02 03');
-    const empty = create(vexa_gift_info_new.PersonGiftListNewRspSchema, { giftInfoList: [{ giftInfoList: [{ giftType: 1 }] }] });
-    const round = decode(vexa_gift_info_new.PersonGiftListNewRspSchema, encode(vexa_gift_info_new.PersonGiftListNewRspSchema, empty));
+    const empty = create(vexa_gift_info_new.PersonGiftListNewRspSchema, {
+      giftInfoList: [{ giftInfoList: [{ giftType: 1 }] }],
+    });
+    const round = decode(
+      vexa_gift_info_new.PersonGiftListNewRspSchema,
+      encode(vexa_gift_info_new.PersonGiftListNewRspSchema, empty),
+    );
     expect(round.giftInfoList[0].giftInfoList[0].giftType).toBe(1);
   });
 });
@@ -227,7 +245,9 @@ describe('enumerations', () => {
     expect(valueOf(account.RefreshTokenReq_TokenTypeSchema, 1)?.name).toBe('KIVVO');
     expect(valueOf(account.RefreshTokenReq_TokenTypeSchema, 2)).toBeUndefined();
     expect(valueOf(code.ErrorCodeSchema, 0)).toBe(values(code.ErrorCodeSchema)[0]);
-    expect(values(vexa_audio_room_service.ExtraField_TypeSchema).map((v) => v.number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 100]);
+    expect(values(vexa_audio_room_service.ExtraField_TypeSchema).map((v) => v.number)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 100,
+    ]);
   });
 });
 
@@ -238,7 +258,9 @@ describe('text form for logs', () => {
       body: new Uint8Array(4),
     });
     const text = toLogText(access.RequestSchema, req);
-    expect(text).toBe('access.Request {head: {uid: "7", usig: ***, seq: 3, cmd: "user.getUserInfo"}, body: <4 bytes>}');
+    expect(text).toBe(
+      'access.Request {head: {uid: "7", usig: ***, seq: 3, cmd: "user.getUserInfo"}, body: <4 bytes>}',
+    );
     const secrets: Array<[DescMessage, Record<string, unknown>]> = [
       [sonro.GetUserSigRspSchema, { sig: 'S3CR3T' }],
       [account.RefreshTokenRspSchema, { accessToken: 'S3CR3T' }],

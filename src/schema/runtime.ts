@@ -4,11 +4,7 @@
 // numbers and kept unknown fields. What is added here: read-only defaults for unset
 // sub-messages, checked setters, an all-or-nothing decode with a clear error, an encoder
 // that never checks required fields, enum lookups and a masked text form for logs.
-import {
-  BinaryReader,
-  BinaryWriter,
-  WireType,
-} from '@bufbuild/protobuf/wire';
+import { BinaryReader, BinaryWriter, WireType } from '@bufbuild/protobuf/wire';
 import {
   clearField,
   clone as pbClone,
@@ -28,7 +24,8 @@ import {
 import { reflect } from '@bufbuild/protobuf/reflect';
 
 /** The field names of a message shape (what `get`/`set`/`has`/`clear` accept). */
-export type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> & string;
+export type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
+  string;
 
 /** Bytes that are not a valid encoding of the message asked for. */
 export class DecodeError extends Error {
@@ -170,8 +167,7 @@ export function decode<D extends DescMessage>(schema: D, bytes: Uint8Array): Mes
 }
 
 export type DecodeResult<D extends DescMessage> =
-  | { ok: true; message: MessageShape<D> }
-  | { ok: false; error: DecodeError };
+  { ok: true; message: MessageShape<D> } | { ok: false; error: DecodeError };
 
 /** `decode` with the failure as a value, for callers that report rather than throw. */
 export function tryDecode<D extends DescMessage>(schema: D, bytes: Uint8Array): DecodeResult<D> {
@@ -186,7 +182,11 @@ export function tryDecode<D extends DescMessage>(schema: D, bytes: Uint8Array): 
  * Merges bytes into an existing instance, as the wire format defines merging. The bytes
  * are checked first, so a failed merge leaves the target as it was.
  */
-export function mergeBytes<D extends DescMessage>(schema: D, target: MessageShape<D>, bytes: Uint8Array): void {
+export function mergeBytes<D extends DescMessage>(
+  schema: D,
+  target: MessageShape<D>,
+  bytes: Uint8Array,
+): void {
   assertWritable(schema, target);
   decode(schema, bytes);
   mergeFromBinary(schema, target, bytes);
@@ -196,7 +196,11 @@ export function mergeBytes<D extends DescMessage>(schema: D, target: MessageShap
  * Merges another instance into this one: set singular fields replace, lists append
  * copies, sub-messages merge, unknown fields are added.
  */
-export function mergeMessage<D extends DescMessage>(schema: D, target: MessageShape<D>, source: MessageShape<D>): void {
+export function mergeMessage<D extends DescMessage>(
+  schema: D,
+  target: MessageShape<D>,
+  source: MessageShape<D>,
+): void {
   assertWritable(schema, target);
   mergeFromBinary(schema, target, encode(schema, source));
 }

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { create, ScalarType, type DescField, type DescMessage } from '@bufbuild/protobuf';
+import type { GenFile } from '@bufbuild/protobuf/codegenv2';
+import * as gameFiles from './game';
+import * as liveFiles from './live';
+import { expectRoundTrip } from './test-support';
+
+type Namespace = Record<string, unknown>;
+
+function fileOf(ns: Namespace): GenFile {
+  const key = Object.keys(ns).find((k) => k.startsWith('file_'));
+  return ns[key!] as GenFile;
+}
+
+const files = [...Object.values(gameFiles), ...Object.values(liveFiles)].map((ns) => fileOf(ns as Namespace));
+
+// File, package (empty for none), number of messages and enumerations at any depth.
+const layout: Array<[string, string, number, number]> = [
+  ['game/access.proto', 'access', 8, 0],
+  ['game/account.proto', 'account', 2, 1],
+  ['game/ad.proto', 'ad', 3, 2],
+  ['game/code.proto', 'code', 0, 1],
+  ['game/game.proto', 'game', 13, 0],
+  ['game/gameBoard.proto', 'gameBoard', 8, 0],
+  ['game/hmGame.proto', 'hmGame', 18, 1],
+  ['game/hmMatch.proto', 'hmMatch', 20, 1],
+  ['game/leaderboard.proto', 'leaderboard', 13, 4],
+  ['game/match.proto', 'match', 28, 1],
+  ['game/msg.proto', 'sonro', 4, 0],
+  ['game/push.proto', 'push', 2, 0],
+  ['game/pvpMatch.proto', 'pvpMatch', 22, 1],
+  ['game/racing.proto', 'racing', 9, 0],
+  ['game/relation.proto', 'relation', 19, 0],
+  ['game/single.proto', 'single', 8, 0],
+  ['game/user.proto', 'user', 11, 2],
+  ['game/wallet.proto', 'wallet', 8, 1],
+  ['live/liveGame/liveGame.proto', 'liveGame', 32, 2],
+  ['live/room/vexa_audio_room_service.proto', 'zrpc.zolive.micromgr', 5, 4],
+  ['live/room/live_room_config.proto', 'zrpc.zolive.room_manage', 10, 0],
+  ['live/push/push_head.proto', 'zrpc.vexa.common_notify', 1, 0],
+  ['live/push/vexa_punish_svr.proto', 'vexa_punish_svr', 1, 1],
+  ['live/vexa_word_svr_mod.proto', 'vexa_word_svr_mod', 9, 1],
+  ['live/new_roomsvr_pushmsg.proto', 'com.corvane.vexa_roomsvr_pushmsg', 3, 0],
+  ['live/push_msg_4_vexa_chat_check.proto', 'push_msg_4_vexa_chat_svr', 1, 0],
+  ['live/live_room_ext_push.proto', '', 2, 0],
+  ['live/gift/vexa_gift_info_new.proto', 'vexa_gift_info_new', 8, 1],
+  ['live/gift/pay_gift_svr.proto', 'pay_gift_svr', 4, 0],
+  ['live/gift/gift_report.proto', '', 1, 0],
+  ['live/list/contributionlist.proto', 'zrpc.zolive.room_contribution_list', 3, 0],
+  ['live/list/profit_list.proto', 'zrpc.zolive.room_profit_list', 2, 0],
+  ['live/list/live_list.proto', '', 4, 0],
+  ['live/list/live_attention_list.proto', '', 3, 0],
+  ['live/safe/black_user_check.proto', '', 2, 0],
+];
+
+function allMessages(file: GenFile): DescMessage[] {
+  const out: DescMessage[] = [];
+  const walk = (m: DescMessage): void => {
+    out.push(m);
+    m.nestedMessages.forEach(walk);
+  };
+  file.messages.forEach(walk);
+  return out;
+}
+
+function enumCount(file: GenFile): number {
+  return file.enums.length + allMessages(file).reduce((n, m) => n + m.nestedEnums.length, 0);
+}
+
+// Values at the edges of each type, so that a wrong width or sign shows.
+function sample(f: DescField, depth: number): unknown {
+  if (f.fieldKind === 'list') {
+    const one = { ...f, fieldKind: f.listKind } as unknown as DescField;
+    return [sample(one, depth), sample(one, depth)];
+  }
+  if (f.fieldKind === 'enum') return f.enum.values.at(-1)!.number;
+  if (f.fieldKind === 'message') return depth > 2 ? {} : fill(f.message, depth + 1);
+  switch (f.scalar) {
+    case ScalarType.BOOL:
+      return false;
+    case ScalarType.INT32:
+      return -2147483648;
+    case ScalarType.UINT32:
+      return 4294967295;
+    case ScalarType.INT64:
+      return -(2n ** 63n);
+    case ScalarType.UINT64:
+      return 2n ** 64n - 1n;
+    case ScalarType.FLOAT:
+      return 1.5;
+    case ScalarType.DOUBLE:
+      return -0.1;
+    case ScalarType.STRING:
+      return 'é𝄞';
+    case ScalarType.BYTES:
+      return Uint8Array.of(0, 255);
+    default:
+      throw new Error(`${f} has a type these schemas do not use`);
+  }
+}
+
+function fill(schema: DescMessage, depth = 0): Record<string, unknown> {
+  return Object.fromEntries(schema.fields.map((f) => [f.localName, sample(f, depth)]));
+}
+
+describe('schema files', () => {
+  it('are exactly the expected files', () => {
+    expect(files.map((f) => f.name + '.proto').sort()).toEqual(layout.map((r) => r[0]).sort());
+  });
+
+  it.each(layout)('%s: package "%s", %i messages, %i enumerations, proto2', (name, pkg, messages, enums) => {
+    const file = files.find((f) => f.name + '.proto' === name)!;
+    expect(file.proto.package ?? '').toBe(pkg);
+    expect(file.edition).toBe(998); // proto2: explicit presence, closed enums, unpacked lists
+    expect(allMessages(file)).toHaveLength(messages);
+    expect(enumCount(file)).toBe(enums);
+  });
+
+  it('use no types or shapes beyond what the protocols allow', () => {
+    for (const m of files.flatMap(allMessages)) {
+      expect(m.oneofs, m.typeName).toEqual([]);
+      for (const f of m.fields) {
+        expect(f.fieldKind, `${f}`).not.toBe('map');
+        if (f.fieldKind === 'list') expect(f.packed, `${f}`).toBe(false);
+      }
+    }
+  });
+
+  it('round-trip every message with every field set to edge values', () => {
+    for (const m of files.flatMap(allMessages)) {
+      expectRoundTrip(m, fill(m) as never);
+      expect(create(m).$typeName).toBe(m.typeName);
+    }
+  });
+});
