@@ -1,0 +1,14 @@
+// Runs one benchmark: `tsx bench/run.ts <name>` imports bench/<name>.ts, which does its
+// work when imported.
+import { readdirSync } from 'node:fs';
+
+const name = process.argv[2];
+const available = readdirSync(import.meta.dirname)
+  .filter((f) => f.endsWith('.ts') && f !== 'run.ts')
+  .map((f) => f.slice(0, -3));
+
+if (name === undefined || !available.includes(name)) {
+  console.error(`usage: npm run bench -- <name>   (one of: ${available.join(', ')})`);
+  process.exit(2);
+}
+await import(`./${name}.ts`);
