@@ -263,7 +263,7 @@ describe('text form for logs', () => {
     );
     const secrets: Array<[DescMessage, Record<string, unknown>]> = [
       [sonro.GetUserSigRspSchema, { sig: 'S3CR3T' }],
-      [account.RefreshTokenRspSchema, { accessToken: 'S3CR3T' }],
+      [account.RefreshTokenRspSchema, { accessToken: 'S3CR3T', openid: 'S3CR3T' }],
       [ad.GetADInfoRspSchema, { userSign: 'S3CR3T' }],
     ];
     for (const [schema, init] of secrets) {

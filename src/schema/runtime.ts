@@ -333,8 +333,9 @@ export function values(e: DescEnum): readonly DescEnumValue[] {
 
 // ---------- text form for log lines ----------
 
-// Tokens and signatures never reach a log in the clear.
-const SECRET = /token|sig|sign|secret|password|auth/i;
+// Tokens, signatures and sign-in data never reach a log in the clear (usig, sig,
+// userSign, accessToken, openid today; the pattern also covers names still to come).
+const SECRET = /token|sig|sign|secret|password|auth|openid/i;
 
 /** The set fields by name and value, sub-messages nested; secrets masked, bytes by length. */
 export function toLogText<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {

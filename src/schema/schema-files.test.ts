@@ -116,6 +116,30 @@ describe('schema files', () => {
     expect(enumCount(file)).toBe(enums);
   });
 
+  it('declare fields in lower case with underscores only where the protocols do', () => {
+    const underscored = [
+      'live/vexa_word_svr_mod.proto',
+      'live/new_roomsvr_pushmsg.proto',
+      'live/push_msg_4_vexa_chat_check.proto',
+      'live/gift/vexa_gift_info_new.proto',
+      'live/gift/pay_gift_svr.proto',
+    ];
+    const asWritten = new Set([
+      'pay_gift_svr.GivePayGiftReq.VexaGiftSites',
+      'PushMsg_RoomBgImageChange.bgImage',
+    ]);
+    const snake = (n: string) => n.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+    for (const file of files) {
+      for (const m of allMessages(file)) {
+        for (const f of m.fields) {
+          const full = `${m.typeName}.${f.localName}`;
+          const lower = underscored.includes(file.name + '.proto') || full === 'PushMsg_SystemNotice.msgType';
+          expect(f.name, full).toBe(lower && !asWritten.has(full) ? snake(f.localName) : f.localName);
+        }
+      }
+    }
+  });
+
   it('use no types or shapes beyond what the protocols allow', () => {
     for (const m of files.flatMap(allMessages)) {
       expect(m.oneofs, m.typeName).toEqual([]);
