@@ -1,0 +1,20 @@
+import { expect, it } from 'vitest';
+import { animationPaths, loadAnimationText } from './anim-assets';
+import { decodeDescription } from './sr-tween';
+
+it('every shipped description decodes', async () => {
+  const paths = animationPaths();
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'assets/animation/battal_score.json',
+      'assets/animation/battal_combox.json',
+      'assets/animation/sr_smooth_stream_appear.json',
+    ]),
+  );
+  for (const p of paths) decodeDescription(await loadAnimationText(p));
+});
+
+it('a path outside the descriptions is refused', async () => {
+  await expect(loadAnimationText('assets/animation/../../secret.json')).rejects.toThrow();
+  await expect(loadAnimationText('images/x.json')).rejects.toThrow();
+});

@@ -1,0 +1,81 @@
+// One tween of a description on its own clock: waits for its start time, runs its passes,
+// loops or bounces, and rests where the description says.
+import { AnimationController, type AnimationStatus } from './animation-controller';
+import { getCurve } from './curves';
+import type { SRTWeenItem } from './sr-tween';
+
+export class TweenTrack {
+  readonly controller: AnimationController;
+  private _counter = 0;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _released = false;
+
+  constructor(
+    readonly item: SRTWeenItem,
+    onValue: (property: string, value: number) => void,
+  ) {
+    const curve = getCurve(item.curves);
+    const c = new AnimationController(item.duration);
+    this.controller = c;
+    c.addListener(() => {
+      if (!this._released) onValue(item.property, item.from + (item.to - item.from) * curve(c.value));
+    });
+    c.addStatusListener((s) => this._onStatus(s));
+  }
+
+  /** Starts the first pass after the tween's start time; `onStarted` runs when it does. */
+  schedule(onStarted: (track: TweenTrack) => void): void {
+    this._after(this.item.startTime, () => {
+      onStarted(this);
+      this.controller.forward(0);
+    });
+  }
+
+  /** Stops where it is, keeping its value. */
+  stop(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    this.controller.stop();
+  }
+
+  release(): void {
+    this.stop();
+    this._released = true;
+    this.controller.dispose();
+  }
+
+  get isReleased(): boolean {
+    return this._released;
+  }
+
+  private _after(ms: number, fn: () => void): void {
+    if (ms <= 0) {
+      fn();
+      return;
+    }
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this._released) fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  private _onStatus(status: AnimationStatus): void {
+    const { loop, reverse, loopTime, loopInterval } = this.item;
+    const react = () => {
+      if (this._released || !loop) return;
+      const more = () => {
+        this._counter++;
+        return loopTime < 0 || this._counter <= loopTime;
+      };
+      if (status === 'completed') {
+        if (reverse) this.controller.reverse();
+        else if (more()) this.controller.forward(0);
+      } else if (status === 'dismissed' && reverse) {
+        if (more()) this.controller.forward();
+      }
+    };
+    if (loopInterval !== 0) this._after(loopInterval, react);
+    else react();
+  }
+}
