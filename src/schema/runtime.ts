@@ -207,19 +207,25 @@ export function mergeMessage<D extends DescMessage>(
 
 const requiredCache = new WeakMap<DescMessage, boolean>();
 
-function hasRequired(schema: DescMessage, seen = new Set<DescMessage>()): boolean {
-  const cached = requiredCache.get(schema);
-  if (cached !== undefined) return cached;
+// Whether a message holds a required field at any depth; looked up on every encode.
+function hasRequired(schema: DescMessage): boolean {
+  let result = requiredCache.get(schema);
+  if (result === undefined) {
+    result = findRequired(schema, new Set());
+    requiredCache.set(schema, result);
+  }
+  return result;
+}
+
+function findRequired(schema: DescMessage, seen: Set<DescMessage>): boolean {
   if (seen.has(schema)) return false;
   seen.add(schema);
-  const result = schema.fields.some(
+  return schema.fields.some(
     (f) =>
       f.presence === 3 /* LEGACY_REQUIRED */ ||
       ((f.fieldKind === 'message' || (f.fieldKind === 'list' && f.listKind === 'message')) &&
-        hasRequired(f.message, seen)),
+        findRequired(f.message, seen)),
   );
-  requiredCache.set(schema, result);
-  return result;
 }
 
 const sortedFields = new WeakMap<DescMessage, DescField[]>();
