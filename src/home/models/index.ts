@@ -1,0 +1,6 @@
+export { Song, SelectOption } from './song';
+export { Mission, MissionOption } from './mission';
+export { MissionModel } from './mission-model';
+export { QuickMessage } from './quick-message';
+export { BattleNewRoom, NewRoomStatus } from './battle-new-room';
+export { DEFAULT_QUESTION } from './question-text';
