@@ -1,54 +1,135 @@
-// The least of the user record that the frame needs; the users subsystem grows it.
-export class UserEntity {
-  state: 'init' | 'fetching' | 'ready' = 'init';
-  liveUid: bigint | null = null;
+import { AppState, Log } from '../frame';
+import type { user } from '../schema';
+import { EventEmitter, type EmitterEvent, type EmitterListener } from './emitter';
+import { GameInfoEntity } from './game-info-entity';
+import { Properties } from './properties';
+import { Relation, RelationValue } from './relation';
+import { UserNetwork } from './user-network';
+import { WalletEntity } from './wallet-entity';
+import { defaultAvatarUrl } from './default-avatar';
 
-  constructor(
-    readonly uid: string,
-    readonly isSelf = false,
-  ) {}
+export type UserLoadState = 'none' | 'init' | 'fetching' | 'ready';
+
+const USER_INFO_ALL = 0;
+
+/** One user as every screen binds to it; the current user's record also holds the wallet. */
+export class UserEntity extends EventEmitter {
+  readonly uid: string;
+  private _nickname = '匿名用户';
+  private _avatar = defaultAvatarUrl();
+  gender?: string;
+  city?: string;
+  readonly relation: Relation;
+  private _liveUid?: bigint;
+  readonly wallet?: WalletEntity;
+  readonly gameInfo: GameInfoEntity;
+  state: UserLoadState = 'none';
+
+  constructor(uid: string, isSelf = false, autoFetch = false) {
+    super();
+    this.uid = uid;
+    this.state = 'init';
+    Log.i(`[UserEntity] new uid=${uid} isSelf=${isSelf} autoFetch=${autoFetch}`);
+    this.gameInfo = new GameInfoEntity(uid);
+    let first: number = RelationValue.FOLLOWING;
+    if (uid === AppState.currentUserId) {
+      this.wallet = new WalletEntity(uid);
+      first = RelationValue.MUTUAL;
+    }
+    this.relation = new Relation(uid, first);
+    const network = UserNetwork.instance;
+    network.on(`update:${uid}`, null, (e) => this._applyUserInfo(e.eventData as user.GetUserInfoRsp));
+    network.on('updateWallet:self', null, (e) => {
+      this.wallet?.parseFromBalance(e.eventData as Parameters<WalletEntity['parseFromBalance']>[0]);
+    });
+    if (autoFetch) void this.update(false);
+  }
+
+  get isSelf(): boolean {
+    const current = AppState.currentUserId;
+    return !!current && current === this.uid;
+  }
 
   get isReady(): boolean {
     return this.state === 'ready';
   }
 
+  get nickname(): string {
+    return this._nickname;
+  }
+  set nickname(v: string) {
+    this._nickname = v;
+    this.emit('update', this, new Properties(['nickname']));
+  }
+
+  get avatar(): string {
+    return this._avatar;
+  }
+  set avatar(v: string) {
+    this._avatar = v;
+    this.emit('update', this, new Properties(['avatar']));
+  }
+
+  /** Set by the live platform's login only; tells nobody. */
+  get liveUid(): bigint | undefined {
+    return this._liveUid;
+  }
+  set liveUid(v: bigint | undefined) {
+    this._liveUid = v;
+  }
+
+  // The wallet and the game record hear of a reply before the user record's listeners.
+  private _applyUserInfo(rsp: user.GetUserInfoRsp): void {
+    Log.i(`[UserEntity] update from network uid=${this.uid}`);
+    if (this.wallet && rsp.wallet) this.wallet.parse(rsp.wallet);
+    if (rsp.gameInfo) this.gameInfo.parse(rsp.gameInfo);
+    if (rsp.baseInfo) {
+      this.state = 'ready';
+      this.parse(rsp.baseInfo);
+    }
+  }
+
+  parse(info: user.BaseInfo): void {
+    this._nickname = info.nickname;
+    this._avatar = info.avatar;
+    this.gender = info.gender;
+    this.city = info.city;
+    this.emit('update', this, Properties.all());
+  }
+
   async update(force = false): Promise<UserEntity> {
-    if (this.isReady && !force) return this;
+    if (this.state === 'ready' && !force) return this;
     this.state = 'fetching';
-    // Filled from the game server once the users subsystem lands.
-    this.state = 'ready';
+    Log.i(`[UserEntity] try update uid=${this.uid}`);
+    await UserNetwork.instance.getUserInfo(this.uid, USER_INFO_ALL);
     return this;
   }
 
-  toString(): string {
-    return `UserEntity{uid: ${this.uid}, state: ${this.state}}`;
-  }
-}
-
-export class UserRepo {
-  private static _instance: UserRepo | null = null;
-  private readonly _users = new Map<string, UserEntity>();
-
-  static get instance(): UserRepo {
-    if (!UserRepo._instance) UserRepo._instance = new UserRepo();
-    return UserRepo._instance;
+  // A view that binds to a ready record draws from a full update on the next turn.
+  override on(
+    eventName: string,
+    context: unknown,
+    callback: (event: EmitterEvent, context: unknown) => void,
+  ): EmitterListener {
+    const listener = super.on(eventName, context, callback);
+    if (this.isReady) setTimeout(() => this.emit('update', this, Properties.all()), 0);
+    return listener;
   }
 
-  getUser(uid: string | null | undefined, isSelf = false, autoFetch = true): UserEntity | null {
-    if (!uid || !uid.trim()) {
-      console.error('[UserRepo] getUser without a uid');
-      return null;
-    }
-    let u = this._users.get(uid);
-    if (!u) {
-      u = new UserEntity(uid, isSelf);
-      this._users.set(uid, u);
-      if (autoFetch) void u.update().catch(() => {});
-    }
-    return u;
+  override once(
+    eventName: string,
+    context: unknown,
+    callback: (event: EmitterEvent, context: unknown) => void,
+  ): EmitterListener {
+    const listener = this.on(eventName, context, callback);
+    listener.isOnce = true;
+    return listener;
   }
 
-  clear(): void {
-    this._users.clear();
+  override toString(): string {
+    return (
+      `[User]uid=${this.uid},nickname=${this._nickname},avatar=${this._avatar},liveUid=${this._liveUid ?? 0}|` +
+      this.gameInfo.toString()
+    );
   }
 }

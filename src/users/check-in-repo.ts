@@ -1,0 +1,77 @@
+import { AppState, Log } from '../frame';
+import { ToastUtil } from '../frame/toast-util';
+import { code, create, user } from '../schema';
+import { headText, sendGameRequest } from './game-request';
+
+const CYCLE_DAYS = 7;
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Whether the daily check-in is due, and the check-in itself. */
+export class CheckInRepo {
+  private static _instance: CheckInRepo | null = null;
+
+  static get instance(): CheckInRepo {
+    if (!CheckInRepo._instance) CheckInRepo._instance = new CheckInRepo();
+    return CheckInRepo._instance;
+  }
+
+  checkInDone = false;
+
+  private constructor() {}
+
+  canCheckIn(): boolean {
+    if (this.checkInDone) return false;
+    const now = new Date();
+    const last = AppState.currentUser?.gameInfo.lastCheckInDate;
+    if (last && sameLocalDay(last, now)) {
+      Log.i(
+        `--CheckInRepo 上次签到和这次签到时间一样 lastCheckInDate:${last.toString()} now:${now.toString()}`,
+      );
+      return false;
+    }
+    Log.i(`--CheckInRepo 上次签到时间lastCheckInDate:${last?.toString()} 这次签到时间now:${now.toString()}`);
+    return true;
+  }
+
+  async updateCheckInInfo(): Promise<void> {
+    try {
+      const res = await sendGameRequest(
+        'user.checkIn',
+        user.CheckInReqSchema,
+        create(user.CheckInReqSchema),
+        user.CheckInRspSchema,
+      );
+      if (res.isSuccess && res.message) {
+        const self = AppState.currentUser;
+        if (self?.wallet) self.wallet.coin = BigInt(res.message.coins);
+        if (self) {
+          const days = (self.gameInfo.checkInDays ?? 0) + 1;
+          self.gameInfo.checkInDays = days > CYCLE_DAYS ? 1 : days;
+          self.gameInfo.lastCheckInDate = new Date();
+        }
+        this.checkInDone = true;
+        Log.i(`--CheckInRepo checkInEveryDay success ${self?.wallet?.coin}`);
+      } else if (res.head?.code === code.ErrorCode.ALREADY_CHECK_IN) {
+        Log.i('--CheckInRepo 签到后台失败');
+        ToastUtil.warning('哎呀呀，已经签过了。');
+      } else {
+        Log.i(`--CheckInRepo 签到后台失败 ${headText(res.head)}`);
+        ToastUtil.warning('签到错误');
+      }
+    } catch (e) {
+      Log.e(`CHECK_IN, batch error=${String(e)}`);
+    }
+  }
+
+  reset(): void {
+    this.checkInDone = false;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    CheckInRepo._instance = null;
+  }
+}

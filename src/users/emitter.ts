@@ -1,0 +1,5 @@
+export {
+  EventEmitter,
+  type Event as EmitterEvent,
+  type Listener as EmitterListener,
+} from '../widgets/event-emitter';

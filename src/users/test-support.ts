@@ -1,0 +1,70 @@
+// A stand-in game server for this subsystem's tests: records each request and answers by command.
+// Loaded first while the frame and the network layer import each other.
+import '../account';
+import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
+import { AppState } from '../frame';
+import { access, code, create } from '../schema';
+import { freshHost } from '../test-support/host';
+import { CheckInRepo } from './check-in-repo';
+import { ContactsRelationRepo } from './contacts-relation-repo';
+import { setGameSender, type GameResponse } from './game-request';
+import { LiveWhiteListRepo } from './live-white-list-repo';
+import { UserNetwork } from './user-network';
+import { UserRepo } from './user-repo';
+
+export interface Sent {
+  cmd: string;
+  req: any;
+}
+
+/** What a handler answers: a reply body (success) or an error code; none leaves the request hanging. */
+export type Answer = { code?: number; reply?: Record<string, unknown> } | 'hang';
+type Handler = (req: any) => Answer | Promise<Answer>;
+
+export class FakeGameServer {
+  readonly sent: Sent[] = [];
+  private readonly _handlers = new Map<string, Handler>();
+
+  answer(cmd: string, handler: Handler | Answer): this {
+    this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  sentOf(cmd: string): Sent[] {
+    return this.sent.filter((s) => s.cmd === cmd);
+  }
+
+  install(): this {
+    setGameSender(
+      async <Q extends DescMessage, R extends DescMessage>(
+        cmd: string,
+        _q: Q,
+        req: MessageShape<Q>,
+        rspSchema: R,
+      ): Promise<GameResponse<MessageShape<R>>> => {
+        this.sent.push({ cmd, req });
+        const handler: Handler = this._handlers.get(cmd) ?? (() => ({}));
+        const answer = await handler(req);
+        if (answer === 'hang') return new Promise(() => {});
+        const rc = answer.code ?? code.ErrorCode.SUCCESS;
+        const head = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
+        if (rc !== code.ErrorCode.SUCCESS) return { isSuccess: false, head };
+        const message = create(rspSchema, (answer.reply ?? {}) as MessageInitShape<R>);
+        return { isSuccess: true, head, message };
+      },
+    );
+    return this;
+  }
+}
+
+/** A fresh host, fresh singletons of this subsystem and a fake server; `uid` signs a user in. */
+export function freshUsers(uid?: string): FakeGameServer {
+  freshHost();
+  UserNetwork.resetForTests();
+  UserRepo.resetForTests();
+  CheckInRepo.resetForTests();
+  LiveWhiteListRepo.resetForTests();
+  ContactsRelationRepo.resetForTests();
+  if (uid) AppState.setCurrentUserId(uid);
+  return new FakeGameServer().install();
+}

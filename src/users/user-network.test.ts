@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { code, wallet } from '../schema';
+import { freshUsers, type FakeGameServer } from './test-support';
+import { UserNetwork } from './user-network';
+
+let server: FakeGameServer;
+beforeEach(() => {
+  vi.useFakeTimers();
+  server = freshUsers('100');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('request throttle', () => {
+  it.each([
+    [100, 1],
+    [600, 2],
+  ])('two user requests for one id %i ms apart send %i frame(s)', async (gap, frames) => {
+    server.answer('user.getUserInfo', 'hang');
+    void UserNetwork.instance.getUserInfo('7', 0);
+    await vi.advanceTimersByTimeAsync(gap);
+    const second = UserNetwork.instance.getUserInfo('7', 0);
+    if (frames === 1) await expect(second).resolves.toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.sentOf('user.getUserInfo')).toHaveLength(frames);
+  });
+
+  it('lets different ids through together, and an id again once its request has completed', async () => {
+    server.answer('user.getUserInfo', { reply: { baseInfo: { uid: '7' } } });
+    await Promise.all([UserNetwork.instance.getUserInfo('7', 0), UserNetwork.instance.getUserInfo('8', 0)]);
+    await vi.advanceTimersByTimeAsync(10);
+    await UserNetwork.instance.getUserInfo('7', 0);
+    expect(server.sentOf('user.getUserInfo').map((s) => s.req.uid)).toEqual(['7', '8', '7']);
+  });
+
+  it('sends a second balance request 600 ms after an unanswered one; clear forgets requests in flight', async () => {
+    server.answer('wallet.getBalance', 'hang');
+    void UserNetwork.instance.getBalance();
+    await vi.advanceTimersByTimeAsync(600);
+    void UserNetwork.instance.getBalance();
+    await vi.advanceTimersByTimeAsync(0);
+    UserNetwork.instance.clear();
+    void UserNetwork.instance.getBalance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(3);
+  });
+});
+
+describe('replies', () => {
+  it('announces a successful balance and nothing for a failed one', async () => {
+    const seen: unknown[] = [];
+    UserNetwork.instance.on('updateWallet:self', null, (e) => seen.push(e.eventData));
+    server.answer('wallet.getBalance', { code: code.ErrorCode.EXCEPTION });
+    await expect(UserNetwork.instance.getBalance()).resolves.toBeNull();
+    expect(seen).toHaveLength(0);
+    server.answer('wallet.getBalance', { reply: { musicCoin: 5 } });
+    const rsp = await UserNetwork.instance.getBalance();
+    expect(seen).toEqual([rsp]);
+  });
+
+  it('sends the bill page context only when it has bytes, with 20 rows by default', async () => {
+    server.answer('wallet.getBill', { reply: { hasNext: true } });
+    const r = await UserNetwork.instance.getBillReq({
+      bill: wallet.BillType.BT_CASH,
+      pageCtx: new Uint8Array(),
+    });
+    expect(r.code).toBe(0);
+    await UserNetwork.instance.getBillReq({ bill: wallet.BillType.BT_CASH, pageCtx: new Uint8Array([1]) });
+    const [a, b] = server.sentOf('wallet.getBill').map((s) => s.req);
+    expect([a.pageSize, a.pageCtx.length, b.pageCtx.length]).toEqual([20, 0, 1]);
+    server.answer('wallet.getBill', { code: 803 });
+    expect(await UserNetwork.instance.getBillReq({ bill: wallet.BillType.BT_CASH })).toEqual({
+      code: 803,
+      msg: 'refused',
+    });
+  });
+
+  it('answers an exchange with its code and refreshes the balance only after a success', async () => {
+    server.answer('wallet.exchangeMusicCoin', { code: code.ErrorCode.WALLET_DIAMOND_BALANCE_NOT_ENOUGH });
+    expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 803 });
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(0);
+    server.answer('wallet.exchangeMusicCoin', { reply: {} });
+    expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 0 });
+    expect(server.sentOf('wallet.getBalance')[0].req.needReviveCard).toBe(false);
+  });
+});

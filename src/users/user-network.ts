@@ -1,0 +1,170 @@
+import { Log } from '../frame';
+import { create, user, wallet } from '../schema';
+import { EventEmitter } from './emitter';
+import { headText, sendGameRequest } from './game-request';
+
+export type BillResult = { code: 0; data: wallet.GetBillRsp } | { code: number | null; msg: string };
+
+/** Which balances a balance request asks for; each is asked for when left out. */
+export interface BalanceFlags {
+  needDiamond?: boolean;
+  needMusicCoin?: boolean;
+  needReviveCard?: boolean;
+}
+
+const REQUEST_INTERVAL_MS = 500;
+const BALANCE_KEY = 'balance';
+
+/**
+ * Sends the user and wallet requests and announces each successful reply as an event:
+ * "update:" + uid for user info, "updateWallet:self" for the balance.
+ */
+export class UserNetwork extends EventEmitter {
+  private static _instance: UserNetwork | null = null;
+
+  static get instance(): UserNetwork {
+    if (!UserNetwork._instance) UserNetwork._instance = new UserNetwork();
+    return UserNetwork._instance;
+  }
+
+  /** Send time of the user-info request in flight, by user id. */
+  readonly userInfoRequestTimes = new Map<string, number>();
+  /** Send time of the wallet request in flight; the only key is "balance". */
+  readonly walletRequestTimes = new Map<string, number>();
+
+  private constructor() {
+    super();
+  }
+
+  // A repeat of a request still in flight within the interval is dropped.
+  private _throttled(table: Map<string, number>, key: string, now: number): boolean {
+    const at = table.get(key);
+    return at !== undefined && now - at < REQUEST_INTERVAL_MS;
+  }
+
+  async getUserInfo(uid: string, type: number): Promise<user.GetUserInfoRsp | null> {
+    const now = Date.now();
+    if (this._throttled(this.userInfoRequestTimes, uid, now)) {
+      Log.w(`[UserNetwork] getUserInfo 忽略短时间内的多次请求.uid=${uid}, type=${type}`);
+      return null;
+    }
+    Log.i(`[UserNetwork] try getUserInfo uid=${uid}, type=${type}`);
+    this.userInfoRequestTimes.set(uid, now);
+    try {
+      let res;
+      try {
+        res = await sendGameRequest(
+          'user.getUserInfo',
+          user.GetUserInfoReqSchema,
+          create(user.GetUserInfoReqSchema, { uid, type: type as user.UserInfoType }),
+          user.GetUserInfoRspSchema,
+        );
+      } finally {
+        this.userInfoRequestTimes.delete(uid);
+      }
+      if (res.isSuccess && res.message) {
+        this.emit(`update:${uid}`, null, res.message);
+        return res.message;
+      }
+      Log.e(`[UserNetwork] getUserInfo fail. uid=${uid},type=${type},response=${headText(res.head)}`);
+      return null;
+    } catch (e) {
+      Log.e(`[UserNetwork] getUserInfo error. uid=${uid},type=${type},err=${String(e)}`);
+      return null;
+    }
+  }
+
+  async getBalance({
+    needDiamond = true,
+    needMusicCoin = true,
+    needReviveCard = true,
+  }: BalanceFlags = {}): Promise<wallet.GetBalanceRsp | null> {
+    const now = Date.now();
+    if (this._throttled(this.walletRequestTimes, BALANCE_KEY, now)) {
+      Log.w('[UserNetwork] getBalance 忽略短时间内的多次请求, type=balance');
+      return null;
+    }
+    Log.i(
+      `[UserNetwork] try getBalance needDiamond=${needDiamond} needMusicCoin=${needMusicCoin} needReviveCard=${needReviveCard}`,
+    );
+    this.walletRequestTimes.set(BALANCE_KEY, now);
+    try {
+      let res;
+      try {
+        res = await sendGameRequest(
+          'wallet.getBalance',
+          wallet.GetBalanceReqSchema,
+          create(wallet.GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
+          wallet.GetBalanceRspSchema,
+        );
+      } finally {
+        this.walletRequestTimes.delete(BALANCE_KEY);
+      }
+      if (res.isSuccess && res.message) {
+        this.emit('updateWallet:self', null, res.message);
+        return res.message;
+      }
+      Log.e(`getBalance fail. ${res.head?.code ?? 'null'} ${res.head?.msg ?? 'null'}`);
+      return null;
+    } catch (e) {
+      Log.e(`getBalance error=${String(e)}`);
+      return null;
+    }
+  }
+
+  async getBillReq({
+    bill,
+    pageSize = 20,
+    pageCtx,
+  }: {
+    bill: wallet.BillType;
+    pageSize?: number;
+    pageCtx?: Uint8Array;
+  }): Promise<BillResult> {
+    try {
+      const req = create(wallet.GetBillReqSchema, { bill, pageSize });
+      if (pageCtx && pageCtx.length > 0) req.pageCtx = pageCtx;
+      const res = await sendGameRequest(
+        'wallet.getBill',
+        wallet.GetBillReqSchema,
+        req,
+        wallet.GetBillRspSchema,
+      );
+      if (res.isSuccess && res.message) return { code: 0, data: res.message };
+      Log.e(`getBill fail ${headText(res.head)}`);
+      return { code: res.head ? res.head.code : null, msg: res.head ? res.head.msg : 'null' };
+    } catch (e) {
+      Log.e(`getBill error=${String(e)}`);
+      return { code: -1, msg: `request error: ${String(e)}` };
+    }
+  }
+
+  async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number } | null> {
+    try {
+      const res = await sendGameRequest(
+        'wallet.exchangeMusicCoin',
+        wallet.ExchangeMusicCoinReqSchema,
+        create(wallet.ExchangeMusicCoinReqSchema, { diamond }),
+        wallet.ExchangeMusicCoinRspSchema,
+      );
+      Log.d(`exchangeMusicCoin: ${res.isSuccess}`);
+      if (res.isSuccess) void this.getBalance({ needReviveCard: false });
+      if (!res.head) return null;
+      return { code: res.head.code };
+    } catch (e) {
+      Log.e(`exchangeMusicCoin error=${String(e)}`);
+      return null;
+    }
+  }
+
+  /** Forgets the requests in flight, so nothing from before a logout holds a new one back. */
+  clear(): void {
+    this.userInfoRequestTimes.clear();
+    this.walletRequestTimes.clear();
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    UserNetwork._instance = null;
+  }
+}

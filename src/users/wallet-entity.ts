@@ -1,0 +1,70 @@
+import type { user, wallet } from '../schema';
+import { has, wallet as walletPb } from '../schema';
+import { EventEmitter } from './emitter';
+import { Properties } from './properties';
+import { UserNetwork, type BalanceFlags } from './user-network';
+
+/** The current user's balances: music notes, diamonds and revive cards. */
+export class WalletEntity extends EventEmitter {
+  private _coin = 0n;
+  private _diamond = 0;
+  private _reviveCard = 0n;
+
+  constructor(readonly uid: string) {
+    super();
+    void this.update();
+  }
+
+  get coin(): bigint {
+    return this._coin;
+  }
+  set coin(v: bigint) {
+    this._coin = v;
+    this._changed('coin');
+  }
+
+  get diamond(): number {
+    return this._diamond;
+  }
+  set diamond(v: number) {
+    this._diamond = v;
+    this._changed('diamond');
+  }
+
+  get reviveCard(): bigint {
+    return this._reviveCard;
+  }
+  set reviveCard(v: bigint) {
+    this._reviveCard = v;
+    this._changed('reviveCard');
+  }
+
+  private _changed(name: string): void {
+    this.emit('update', this, new Properties([name]));
+  }
+
+  /** From a user-info reply; that reply carries no diamonds. */
+  parse(w: user.Wallet): void {
+    this._coin = BigInt(w.coin);
+    this._reviveCard = BigInt(w.reviveCard);
+    this.emit('update', this, Properties.all());
+  }
+
+  /** A balance the reply does not carry stays as it was. */
+  parseFromBalance(rsp: wallet.GetBalanceRsp): void {
+    if (has(walletPb.GetBalanceRspSchema, rsp, 'musicCoin')) this.coin = BigInt(rsp.musicCoin);
+    if (rsp.diamond) this.diamond = rsp.diamond.amount;
+    if (has(walletPb.GetBalanceRspSchema, rsp, 'reviveCard')) this.reviveCard = BigInt(rsp.reviveCard);
+    this.emit('update', this, Properties.all());
+  }
+
+  /** Completes with the wallet whatever the request gave; new balances arrive before that. */
+  async update(flags: BalanceFlags = {}): Promise<WalletEntity> {
+    await UserNetwork.instance.getBalance(flags);
+    return this;
+  }
+
+  override toString(): string {
+    return `[Wallet]coin=${this._coin},diamond=${this._diamond},reviveCard=${this._reviveCard}`;
+  }
+}
