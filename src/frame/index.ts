@@ -18,3 +18,4 @@ export { ConnectivityHelper } from './connectivity-helper';
 export { useParseServer, useUserState } from './providers';
 export { main } from './startup';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
+export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
