@@ -1,0 +1,71 @@
+import '../styles/widgets.css';
+
+export {
+  Colors,
+  TypeScale,
+  FontWeight,
+  Spacing,
+  css,
+  withOpacity,
+  pageBackground,
+  type ColorValue,
+} from './theme';
+export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
+export { insetsCss, type Insets, type Offset } from './layout';
+export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
+export {
+  EventEmitter,
+  EventListener,
+  Event,
+  ArgumentError,
+  type Listener,
+  type EventCallback,
+} from './event-emitter';
+export { AnimationController, Curves, useAnimationController, type Curve } from './animation-controller';
+export { Spinner } from './spinner';
+export {
+  SuperCube,
+  SuperCubeBG2,
+  SUPER_CUBE_PRESS_MS,
+  PressEffectWidget,
+  TouchableHighlight,
+  setTapAnimationBuilder,
+  type SuperCubeProps,
+  type TouchableHighlightStatus,
+  type TapAnimationBuilder,
+} from './press';
+export {
+  SimpleButton,
+  SimpleNoPaddingButton,
+  CustomSwitch,
+  SWITCH_MS,
+  RoundCheckBox,
+  CustomCheckBoxController,
+  RoundSelectTab,
+} from './controls';
+export {
+  YYDialog,
+  showGeneralDialog,
+  slideStartOffset,
+  type Gravity,
+  type Alignment,
+  type AnimatedFunc,
+  type DialogAnimation,
+} from './yy-dialog';
+export {
+  DialogUtils,
+  TipDialog,
+  TipPanel,
+  isDarkMode,
+  tipTitleWidth,
+  type TipDialogProps,
+} from './dialog-utils';
+export {
+  PageWidget,
+  PageOverlayWidget,
+  PageTitleWidget,
+  ReturnButtonWidget,
+  ActionButtonWidget,
+  TITLE_BUTTON_WIDTH,
+  type PageTitleWidgetProps,
+} from './page-frame';

@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const widths = new Map<string, number>();
+vi.mock('./measure', () => ({
+  measureText: (text: string) => ({ width: widths.get(text) ?? 0, height: 20 }),
+}));
+
+const { GlintAutoText, autoTextOverflows } = await import('./glint-auto-text');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  widths.clear();
+  widths.set('中', 16);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('GlintAutoText', () => {
+  it.each([
+    [150, false],
+    [195, true],
+    [192, true],
+    [191, false],
+    [201, true],
+  ])('width 200, text %i, "中" 16: scrolls %s', (T, scrolls) => {
+    expect(autoTextOverflows(T, 16, 200)).toBe(scrolls);
+  });
+
+  it('decides four seconds after it starts, and again when the text changes', async () => {
+    widths.set('short', 100);
+    widths.set('a much longer title', 260);
+    const { container, rerender } = render(
+      <GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />,
+    );
+    const box = () => container.querySelector('[data-widget="GlintAutoText"]')!;
+    expect(box().textContent).toBe('short');
+    expect((box().firstElementChild as HTMLElement).style.fontSize).toBe('18px');
+    rerender(<GlintAutoText text="a much longer title" textStyle={{ fontSize: 18 }} width={200} />);
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(box().getAttribute('data-overflow')).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(box().getAttribute('data-overflow')).toBe('1');
+    expect(box().querySelector('[data-widget="MarqueeText"]')).not.toBeNull();
+    // A later text is measured again: it fits, so it stands still.
+    rerender(<GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />);
+    expect(box().getAttribute('data-overflow')).toBe('0');
+  });
+});

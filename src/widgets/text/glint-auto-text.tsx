@@ -1,0 +1,83 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { MarqueeText } from './marquee-text';
+import { measureText } from './measure';
+
+export const AUTO_TEXT_DECIDE_MS = 4000;
+
+/** Whether a text of width `textWidth` scrolls in a box: it does once it leaves less than half a "中" free. */
+export function autoTextOverflows(textWidth: number, hanWidth: number, width: number): boolean {
+  return textWidth > width || textWidth + hanWidth / 2 >= width;
+}
+
+export interface GlintAutoTextProps {
+  text?: string | null;
+  /** Font size of the shown text; the style's size, else 14. */
+  textSize?: number | null;
+  textStyle: CSSProperties;
+  width: number;
+  /** Kept with the component; the display does not use it. */
+  minTextSize?: number;
+  className?: string;
+}
+
+/**
+ * A name or title in a fixed width: centred text while it fits, a marquee when it does not.
+ * The decision is taken four seconds after the view starts, and again whenever the text changes.
+ */
+export function GlintAutoText({ text, textSize, textStyle, width, className }: GlintAutoTextProps) {
+  const shown = text ?? '';
+  const size = textSize ?? (typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14);
+  const style: CSSProperties = { ...textStyle, fontSize: size };
+  const [overflow, setOverflow] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const widths = useRef({ text: 0, han: 0 });
+
+  // Measured in the style as given, like the decision it feeds.
+  const styleKey = JSON.stringify(textStyle);
+  useLayoutEffect(() => {
+    widths.current = {
+      text: Math.ceil(measureText(shown, textStyle).width),
+      han: Math.ceil(measureText('中', textStyle).width),
+    };
+    if (decided) setOverflow(autoTextOverflows(widths.current.text, widths.current.han, width));
+    // styleKey stands for the style's contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, styleKey, width]);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      setOverflow(autoTextOverflows(widths.current.text, widths.current.han, width));
+      setDecided(true);
+    }, AUTO_TEXT_DECIDE_MS);
+    return () => clearTimeout(t);
+    // The first decision waits once, from the start of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      className={className}
+      data-widget="GlintAutoText"
+      data-overflow={overflow ? '1' : '0'}
+      style={{ width }}
+    >
+      {overflow ? (
+        <MarqueeText data={shown} style={style} speed={40} gap={20} />
+      ) : (
+        <div
+          style={{
+            ...style,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {shown}
+        </div>
+      )}
+    </div>
+  );
+}
