@@ -32,7 +32,7 @@ export class AppConf {
       Log.e(`--getAppConf error=${String(e)}`);
       return;
     }
-    if (res.status !== 200) return;
+    if (res.statusCode !== 200) return;
     const body = res.data;
     if (!isMap(body)) {
       Log.e('--getAppConf reply is not a JSON object');

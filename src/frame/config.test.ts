@@ -7,7 +7,7 @@ import { AppState } from './app-state';
 import { buildServerEnvironments } from './server-environments';
 import { Log } from './log';
 import { KvStore } from '../host';
-import { NetworkModule } from '../net';
+import { NetworkModule, NetworkResponse } from '../net';
 
 let t: TestHost;
 beforeEach(() => {
@@ -138,12 +138,8 @@ describe('cloud configuration', () => {
     await store.setString('cloud_appconf_v1.1', JSON.stringify({ syncTime: 7 }));
     const send = vi.spyOn(NetworkModule, 'sendPackage').mockImplementation(async () => {
       expect(AppConf.getInt('syncTime', 3)).toBe(7);
-      return {
-        status: 200,
-        message: '',
-        success: true,
-        data: { code: 0, data: { wording: { raceTips: 'w', a: 1 }, appConfig: { raceTips: 'c' } } },
-      };
+      const data = { code: 0, data: { wording: { raceTips: 'w', a: 1 }, appConfig: { raceTips: 'c' } } };
+      return new NetworkResponse(data, 200, '', 0, '');
     });
     await AppConf.fetch();
     expect(AppConf.getString('raceTips')).toBe('c');
@@ -161,7 +157,7 @@ describe('cloud configuration', () => {
     AppConf.setForTests({ syncTime: 5 });
     const send = vi
       .spyOn(NetworkModule, 'sendPackage')
-      .mockResolvedValue({ status: 200, message: '', success: true, data: '<html>' });
+      .mockResolvedValue(NetworkResponse._fromHttpResponse({ status: 200, data: '<html>' } as never));
     await AppConf.fetch();
     expect(AppConf.getInt('syncTime')).toBe(5);
     expect(errors.mock.calls.map((c) => c[0])).toEqual([

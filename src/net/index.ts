@@ -1,1 +1,81 @@
-export { NetworkModule, type NetworkResponse } from './network-module';
+/**
+ * Networking and session: the game-server socket, the live platform's host channel, HTTP,
+ * the sync timer and the stored session. Other subsystems import only from here.
+ *
+ * Game server (one connection, created and connecting on first use):
+ *
+ *   const client = await SocketClient.getInstance();            // or SocketClient.instance
+ *   const r = await client.sendMessageSync('single.getMission', create(single.GetMissionReqSchema, {...}));
+ *   if (r.isSuccess) use(r.message!);                           // always resolves, within 5 s
+ *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
+ *
+ *   client.sendMessage('wallet.getBalance', req,
+ *     new BufferParser(wallet.GetBalanceRspSchema, (rsp, head) => ...),
+ *     { onError: (type, head) => ... });                        // onError arms the 5 s time-out
+ *   SocketHelper.sendMessage(cmd, req, { callBack, errorCallback });
+ *
+ *   const listener = new BufferParser<typeof game.MissionPushSchema, PushHead>(
+ *     game.MissionPushSchema, (push, head) => ...);
+ *   client.onMessage('game.mission', listener);                 // pushes by command
+ *   client.removeOnMessage('game.mission', listener);           // on dispose
+ *
+ * Request and reply types come from the schema registry (`gameCommands`); a command it does
+ * not list passes its schemas explicitly (`requestSchema`, `rsp`). Pushes are acknowledged
+ * ("push.pushACK"), and a push id seen in the last 60 s is dropped. Token errors (-4, -6) and
+ * socket errors "-401:..." / "-409:..." log the user out once.
+ *
+ * HTTP: `NetworkModule.sendPackage('/medal/getAllMedals', {...})` gives a NetworkResponse
+ * (never throws for the network; status -1 and "empty resp" without reply); wrap it with
+ * `ServiceResponse.from(res, converter)` and test `isSuccess` (ret 0). Application-server
+ * paths carry the session token; absolute addresses do not.
+ *
+ * Live platform: `ProtobufNetwork.instance.sendPackage(cmd, encode(schema, req))` gives a
+ * ProtobufNetworkResultModel; code 0 carries `data`, any other code is a failure.
+ *
+ * Session: `TicketManager.instance` (`init`, `login`, `checkSession`, `logout`,
+ * `getAuthData`, `uid`, `sessionToken`); driven by the login helper.
+ *
+ * `SyncTimer(onSync, seconds)`: start / reset / cancel, for match pages waiting on pushes.
+ */
+export {
+  SocketClient,
+  type GameSocket,
+  type GameSocketFactory,
+  type SendOptions,
+} from './socket/socket-client';
+export {
+  BufferParser,
+  ErrorSocketType,
+  errorSocketTypeText,
+  type PushHead,
+  type RspHead,
+  type SocketErrorHandler,
+} from './socket/buffer-parser';
+export { SocketResponse, ErrorInfo } from './socket/socket-response';
+export { SocketHelper, type HelperCallbacks } from './socket/socket-helper';
+export {
+  NetworkModule,
+  NetworkParams,
+  NetworkResponse,
+  NetworkWrapperHttpImpl,
+  ServiceResponse,
+  ServiceError,
+  PARAM_HTTP_METHOD,
+  type NetworkWrapper,
+  type ProgressCallback,
+} from './network/network-module';
+export { HttpUtils, type HttpInterceptor, type FileSink } from './network/http-utils';
+export { HttpFailure, HttpFailureKind, failureKindText } from './network/http-failure';
+export {
+  ProtobufNetwork,
+  ProtobufNetworkResultModel,
+  type SendPackageOptions,
+} from './network/protobuf-network';
+export { SyncTimer } from './network/sync-timer';
+export {
+  TicketManager,
+  SessionState,
+  type SessionResult,
+  type AuthMap,
+  type KivvoRefresher,
+} from './login/ticket-manager';

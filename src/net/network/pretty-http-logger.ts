@@ -1,0 +1,252 @@
+import {
+  failureKindText,
+  fullUrl,
+  HttpFailureKind,
+  type HttpFailure,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './http-failure';
+import type { HttpInterceptor } from './http-utils';
+
+export const REDACTED = '<redacted>';
+const MAX_WIDTH = 200;
+const SECRET_HEADER = 'sonro-session-token';
+const SECRET_ENTRIES = new Set(['session_token', 'access_token', 'authData']);
+
+type Json = Record<string, unknown>;
+
+function isMap(v: unknown): v is Json {
+  return !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array);
+}
+
+/** A copy with credentials replaced; request bodies also hide every "code" (an authorisation code). */
+export function redact(value: unknown, isRequest: boolean): unknown {
+  if (Array.isArray(value)) return value.map((v) => redact(v, isRequest));
+  if (!isMap(value)) return value;
+  const out: Json = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = SECRET_ENTRIES.has(k) || (isRequest && k === 'code') ? REDACTED : redact(v, isRequest);
+  }
+  return out;
+}
+
+// A body may already be JSON text (a re-issued request); it is redacted as what it holds.
+function redactBody(body: unknown, isRequest: boolean): unknown {
+  if (typeof body === 'string') {
+    const t = body.trim();
+    if (t.startsWith('{') || t.startsWith('[')) {
+      try {
+        return redact(JSON.parse(t), isRequest);
+      } catch {}
+    }
+    return body;
+  }
+  return redact(body, isRequest);
+}
+
+function redactHeaders(headers: unknown): Json {
+  const plain: Json =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? ((headers as { toJSON(): Json }).toJSON() as Json)
+      : isMap(headers)
+        ? { ...headers }
+        : {};
+  for (const k of Object.keys(plain)) if (k.toLowerCase() === SECRET_HEADER) plain[k] = REDACTED;
+  return plain;
+}
+
+/** The text form of logged values: maps as {k: v, ...}, lists as [a, b], texts unquoted. */
+export function textOf(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
+  if (isMap(v))
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${textOf(x)}`)
+      .join(', ')}}`;
+  if (v instanceof ArrayBuffer) return `<${v.byteLength} bytes>`;
+  if (v instanceof Uint8Array) return `<${v.length} bytes>`;
+  return String(v);
+}
+
+/** Each request, response and failure as a block of boxed lines, credentials redacted. */
+export class PrettyHttpLogger implements HttpInterceptor {
+  readonly maxWidth = MAX_WIDTH;
+
+  constructor(private readonly _print: (line: string) => void) {}
+
+  onRequest(options: HttpRequestOptions): HttpRequestOptions {
+    const method = (options.method ?? 'get').toUpperCase();
+    this._printBoxed(`Request ║ ${method} `, fullUrl(options));
+    this._printMapAsTable(options.params as Json | undefined, 'Query Parameters');
+    const headers = redactHeaders(options.headers);
+    const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+    this._printMapAsTable(
+      {
+        ...headers,
+        contentType: contentType === undefined ? 'null' : contentType,
+        responseType: options.responseType ?? 'json',
+        followRedirects: (options.maxRedirects ?? 5) > 0,
+        connectTimeout: options.timeout,
+        receiveTimeout: options.timeout,
+      },
+      'Request Headers',
+    );
+    this._printMapAsTable(options.extra, 'Extras');
+    if (method !== 'GET' && options.data !== undefined && options.data !== null) {
+      const body = redactBody(options.data, true);
+      if (isMap(body)) this._printMapAsTable(body, 'Request Body');
+      this._printBlock(textOf(body));
+    }
+    return options;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    const options = response.config;
+    const method = (options.method ?? 'get').toUpperCase();
+    this._printBoxed(
+      `Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`,
+      fullUrl(options),
+    );
+    this._printResponseHeaders(response);
+    this._print('╔ Body');
+    this._print('║');
+    this._printResponse(response);
+    this._print('║');
+    this._printLine();
+    return response;
+  }
+
+  onError(failure: HttpFailure): HttpFailure {
+    const url = fullUrl(failure.requestOptions);
+    if (failure.kind === HttpFailureKind.RESPONSE && failure.response) {
+      const r = failure.response;
+      this._printBoxed(`HttpFailure ║ Status: ${r.status} ${r.statusText}`, url);
+      if (r.data !== undefined && r.data !== null && r.data !== '') {
+        this._print(`╔ ${failureKindText(failure.kind)}`);
+        this._printResponse(r);
+      }
+      this._printResponseHeaders(r);
+      this._printLine();
+      this._print('');
+    } else {
+      this._printBoxed(`HttpFailure ║ ${failureKindText(failure.kind)}`, failure.message);
+    }
+    return failure;
+  }
+
+  private _printResponseHeaders(response: HttpResponse): void {
+    const headers = redactHeaders(response.headers);
+    const asLists: Json = {};
+    for (const [k, v] of Object.entries(headers)) asLists[k] = textOf(Array.isArray(v) ? v : [v]);
+    this._printMapAsTable(asLists, 'Response Headers');
+  }
+
+  _indent(tabs = 1): string {
+    return tabs > 0 ? ' '.repeat(4 * tabs) : '';
+  }
+
+  _printLine(): void {
+    this._print('╚' + '═'.repeat(MAX_WIDTH));
+  }
+
+  _printBoxed(header: string, text: string): void {
+    this._print('');
+    this._print(`╔╣ ${header}`);
+    this._print(`║  ${text}`);
+    this._printLine();
+  }
+
+  _printBlock(text: string): void {
+    for (let i = 0; i < text.length; i += MAX_WIDTH) this._print(`║ ${text.slice(i, i + MAX_WIDTH)}`);
+  }
+
+  _printKV(key: string, value: unknown): void {
+    const prefix = `╟ ${key}: `;
+    const text = textOf(value);
+    if (prefix.length + text.length <= MAX_WIDTH) this._print(prefix + text);
+    else {
+      this._print(prefix);
+      this._printBlock(text);
+    }
+  }
+
+  _printMapAsTable(map: Json | undefined | null, header: string): void {
+    if (!map || Object.keys(map).length === 0) return;
+    this._print(`╔ ${header} `);
+    for (const [k, v] of Object.entries(map)) this._printKV(k, v);
+    this._printLine();
+  }
+
+  _canFlattenMap(map: Json): boolean {
+    return Object.values(map).every((v) => !isMap(v) && !Array.isArray(v)) && textOf(map).length < MAX_WIDTH;
+  }
+
+  _canFlattenList(list: unknown[]): boolean {
+    return list.length < 10 && textOf(list).length < MAX_WIDTH;
+  }
+
+  _printResponse(response: HttpResponse): void {
+    const body = redactBody(response.data, false);
+    if (body === undefined || body === null) return;
+    if (isMap(body)) this._printPrettyMap(body);
+    else if (Array.isArray(body)) {
+      this._print(`║${this._indent()}[`);
+      this._printList(body);
+      this._print(`║${this._indent()}]`);
+    } else this._printBlock(textOf(body));
+  }
+
+  _printPrettyMap(
+    map: Json,
+    {
+      tabs = 1,
+      isListItem = false,
+      isLast = false,
+    }: { tabs?: number; isListItem?: boolean; isLast?: boolean } = {},
+  ): void {
+    const outer = this._indent(tabs);
+    const inner = this._indent(tabs + 1);
+    if (tabs === 1 || isListItem) this._print(`║${outer}{`);
+    const keys = Object.keys(map);
+    keys.forEach((key, index) => {
+      const last = index === keys.length - 1;
+      let value = map[key];
+      if (typeof value === 'string') value = `"${value}"`;
+      if (isMap(value)) {
+        if (this._canFlattenMap(value)) this._print(`║${inner} ${key}: ${textOf(value)}${last ? '' : ','}`);
+        else {
+          this._print(`║${inner} ${key}: {`);
+          this._printPrettyMap(value, { tabs: tabs + 1 });
+        }
+      } else if (Array.isArray(value)) {
+        if (this._canFlattenList(value)) this._print(`║${inner} ${key}: ${textOf(value)}`);
+        else {
+          this._print(`║${inner} ${key}: [`);
+          this._printList(value, { tabs: tabs + 1 });
+          this._print(`║${inner} ]${last ? '' : ','}`);
+        }
+      } else {
+        const msg = textOf(value).replace(/\r?\n|\r/g, '');
+        const width = MAX_WIDTH - inner.length;
+        if (msg.length + inner.length > width) {
+          for (let i = 0; i < msg.length; i += width) this._print(`║${inner} ${msg.slice(i, i + width)}`);
+        } else {
+          this._print(`║${inner} ${key}: ${msg}${last ? '' : ','}`);
+        }
+      }
+    });
+    this._print(`║${outer}}${isListItem && !isLast ? ',' : ''}`);
+  }
+
+  _printList(list: unknown[], { tabs = 1 }: { tabs?: number } = {}): void {
+    list.forEach((element, index) => {
+      const last = index === list.length - 1;
+      if (isMap(element)) {
+        if (this._canFlattenMap(element))
+          this._print(`║${this._indent(tabs)}  ${textOf(element)}${last ? '' : ','}`);
+        else this._printPrettyMap(element, { tabs: tabs + 1, isListItem: true, isLast: last });
+      } else {
+        this._print(`║${this._indent(tabs + 2)} ${textOf(element)}${last ? '' : ','}`);
+      }
+    });
+  }
+}

@@ -1,0 +1,119 @@
+import { Log, MethodAPI } from '../../frame';
+
+const DEFAULT_TIMEOUT_MS = 5000;
+// The host is given `timeout`; past it plus this margin the call ends without the host.
+const GUARD_MARGIN_MS = 200;
+const ERROR_HOLD_MS = 1000;
+
+/** The live platform's reply: code 0 with the encoded reply, or a non-zero code. */
+export class ProtobufNetworkResultModel {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+    /** The encoded reply when code is 0; empty when the call itself failed. */
+    readonly data?: Uint8Array,
+  ) {}
+
+  static failed(): ProtobufNetworkResultModel {
+    return new ProtobufNetworkResultModel(-1, 'Error', new Uint8Array(0));
+  }
+
+  toString(): string {
+    const data = this.data === undefined ? 'null' : `[${this.data.join(', ')}]`;
+    return `ProtobufNetworkResultModel{errorCode: ${this.code}, errorMsg: ${this.msg}, recvData: ${data}}`;
+  }
+}
+
+export interface SendPackageOptions {
+  /** Test hook: answers in place of the host. */
+  mock?: (args: {
+    cmd: string;
+    req: Uint8Array;
+  }) => ProtobufNetworkResultModel | Promise<ProtobufNetworkResultModel>;
+  mockDelay?: number;
+  timeout?: number;
+}
+
+/**
+ * The host's network channel to the live platform: a command and the encoded request go out,
+ * a result model comes back. Every call ends: the host's answer, an error, or -1 just after
+ * the time-out the host was given.
+ */
+export class ProtobufNetwork {
+  private static _singleton: ProtobufNetwork | null = null;
+
+  static get instance(): ProtobufNetwork {
+    if (!ProtobufNetwork._singleton) ProtobufNetwork._singleton = new ProtobufNetwork();
+    return ProtobufNetwork._singleton;
+  }
+
+  async sendPackage(
+    cmd: string,
+    pbData: Uint8Array,
+    { mock, mockDelay, timeout = DEFAULT_TIMEOUT_MS }: SendPackageOptions = {},
+  ): Promise<ProtobufNetworkResultModel> {
+    Log.i(`QXRChannel|send ${cmd}`);
+    if (!mock) return this._callNetworkMethodApi('sendPackage', { cmd, pkg: pbData, timeout });
+    if (mockDelay) await new Promise((r) => setTimeout(r, mockDelay));
+    return mock({ cmd, req: pbData });
+  }
+
+  async _callNetworkMethodApi(
+    method: string,
+    args: { cmd: string; pkg: Uint8Array; timeout: number },
+  ): Promise<ProtobufNetworkResultModel> {
+    const cmd = args.cmd;
+    let guard: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      guard = setTimeout(() => resolve('timeout'), args.timeout + GUARD_MARGIN_MS);
+    });
+    let answer: unknown;
+    try {
+      answer = await Promise.race([MethodAPI.call('network', method, args), timedOut]);
+    } catch (e) {
+      Log.i(`QXRChannel|recv ${cmd} error ${String(e)}`);
+      return ProtobufNetworkResultModel.failed();
+    } finally {
+      clearTimeout(guard);
+    }
+    if (answer === 'timeout') {
+      Log.i(`QXRChannel|recv ${cmd} error no answer within ${args.timeout}ms`);
+      return ProtobufNetworkResultModel.failed();
+    }
+    if (answer === null || answer === undefined) {
+      Log.i(`QXRChannel|recv ${cmd} result == null`);
+      return ProtobufNetworkResultModel.failed();
+    }
+    const m = answer as Record<string, unknown>;
+    const code = m.code;
+    const msg = m.msg ?? '';
+    if (
+      typeof answer !== 'object' ||
+      typeof code !== 'number' ||
+      !Number.isInteger(code) ||
+      typeof msg !== 'string' ||
+      (code === 0 && !(m.data instanceof Uint8Array) && m.data !== undefined && m.data !== null)
+    ) {
+      Log.i(`QXRChannel|recv ${cmd} error the host answered ${describeAnswer(answer)}`);
+      return ProtobufNetworkResultModel.failed();
+    }
+    if (code !== 0) {
+      Log.i(`QXRChannel|recv ${cmd} code ${code}`);
+      await new Promise((r) => setTimeout(r, ERROR_HOLD_MS));
+      return new ProtobufNetworkResultModel(code, msg);
+    }
+    Log.i(`QXRChannel|recv ${cmd} code 0`);
+    return new ProtobufNetworkResultModel(0, msg, (m.data as Uint8Array | undefined) ?? new Uint8Array(0));
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    ProtobufNetwork._singleton = null;
+  }
+}
+
+function describeAnswer(v: unknown): string {
+  if (Array.isArray(v)) return 'a list';
+  if (v && typeof v === 'object') return 'a map of other types';
+  return `${typeof v} ${String(v)}`;
+}

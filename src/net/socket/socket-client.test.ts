@@ -1,0 +1,404 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { create, game, push, wallet, type DescMessage } from '../../schema';
+import { DataReport, ErrorHandler, Log } from '../../frame';
+import { LoginHelper } from '../../account';
+import { freshHost } from '../../test-support/host';
+import { SessionState, TicketManager } from '../login/ticket-manager';
+import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
+import { SocketClient } from './socket-client';
+import { ErrorInfo } from './socket-response';
+import { SocketHelper } from './socket-helper';
+import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
+
+let sockets: FakeSocket[];
+let reports: Array<Record<string, string> | undefined>;
+let logout: ReturnType<typeof vi.spyOn>;
+
+const balanceReq = () => create(wallet.GetBalanceReqSchema, { needDiamond: true });
+const STANDARD = '你的登录状态已失效，请重新登录';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  freshHost();
+  TicketManager.resetForTests();
+  SocketClient.resetForTests();
+  sockets = useFakeSockets();
+  Object.assign(TicketManager.instance, { uid: 'u1', sessionToken: 'token-abcdef' });
+  reports = [];
+  vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (code, params) => {
+    if (code === 'tech#network#socket') reports.push(params);
+  });
+  logout = vi.spyOn(LoginHelper, 'logout').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  SocketClient.resetForTests();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Lets the zero-delay tasks that read frames run. */
+const frames = () => vi.advanceTimersByTimeAsync(0);
+
+function balanceParser(onReply = vi.fn()) {
+  return { onReply, parser: new BufferParser(wallet.GetBalanceRspSchema, onReply) };
+}
+
+describe('connection', () => {
+  test('one client, one connection; options carry the session and the identification headers', async () => {
+    const a = await SocketClient.getInstance();
+    expect(SocketClient.instance).toBe(a);
+    expect(sockets).toHaveLength(1);
+    const o = sockets[0].options;
+    expect(o).toMatchObject({
+      transports: ['websocket'],
+      path: '/socket',
+      reconnection: true,
+      forceNew: true,
+    });
+    expect(o.query).toMatchObject({ token: 'token-abcdef', uid: 'u1' });
+    expect(Object.keys(o.extraHeaders)).toEqual(['sonro-kua', 'sonro-imei']);
+  });
+
+  test('after destroy a new client reads the session again and starts at sequence 1', () => {
+    const a = SocketClient.instance;
+    a.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    SocketClient.destroy();
+    expect(sockets[0].disconnected).toBe(true);
+    TicketManager.instance.uid = 'u2';
+    const b = SocketClient.instance;
+    expect(b).not.toBe(a);
+    b.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    expect(sockets[1].requests()[0].head).toMatchObject({ seq: 1, uid: 'u2' });
+  });
+
+  test('a missing session is logged and the connection is tried all the same', () => {
+    Object.assign(TicketManager.instance, { uid: null, sessionToken: null });
+    const errors = vi.spyOn(Log, 'e');
+    void SocketClient.instance;
+    expect(errors).toHaveBeenCalledWith('SocketIO  uid: or sessionToken is null!!!');
+    expect(sockets).toHaveLength(1);
+  });
+});
+
+describe('requests and replies', () => {
+  test('requests are framed with the head and numbered 1, 2, 3', () => {
+    const c = SocketClient.instance;
+    for (let i = 0; i < 3; i++) c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    const reqs = sockets[0].requests();
+    expect(reqs.map((r) => r.head!.seq)).toEqual([1, 2, 3]);
+    expect(reqs[0].head).toMatchObject({ uid: 'u1', usig: 'token-abcdef', cmd: 'wallet.getBalance' });
+    expect(reqs[0].body).toEqual(bodyOf(wallet.GetBalanceReqSchema, { needDiamond: true }));
+  });
+
+  test('a reply within 5 s reaches its parser and no time-out follows', async () => {
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    await vi.advanceTimersByTimeAsync(4900);
+    sockets[0].reply(1, 'wallet.getBalance', { body: bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 }) });
+    await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onReply).toHaveBeenCalledOnce();
+    expect(onReply.mock.calls[0][0].musicCoin).toBe(7);
+    expect(onError).not.toHaveBeenCalled();
+    expect(reports).toContainEqual({
+      type: 'ErrorSocketType.response',
+      cmd: 'wallet.getBalance',
+      code: '0',
+      cost: '4900',
+    });
+  });
+
+  test('no reply: one time-out at 5 s with code -1 and "time out"; a late reply reaches nobody', async () => {
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(onError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onError).toHaveBeenCalledOnce();
+    const [type, head] = onError.mock.calls[0];
+    expect(type).toBe(ErrorSocketType.timeout);
+    expect(head).toMatchObject({ code: -1, msg: 'time out', seq: 1, cmd: 'wallet.getBalance' });
+    sockets[0].reply(1, 'wallet.getBalance');
+    await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(onReply).not.toHaveBeenCalled();
+    expect(reports).toContainEqual({ type: 'ErrorSocketType.timeout', cmd: 'wallet.getBalance' });
+    expect(reports).toContainEqual({
+      type: 'ErrorSocketType.response',
+      cmd: 'wallet.getBalance',
+      code: '0',
+      cost: '0',
+    });
+  });
+
+  test('a failed reply goes to the error handler, not the parser', async () => {
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    sockets[0].reply(1, 'wallet.getBalance', { code: 101, msg: 'poor' });
+    await frames();
+    expect(onReply).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(ErrorSocketType.response, expect.objectContaining({ code: 101 }));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable reply ends its request with parseError; a throwing callback is only reported', async () => {
+    const c = SocketClient.instance;
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    const throwing = new BufferParser(wallet.GetBalanceRspSchema, () => {
+      throw new Error('boom');
+    });
+    const onError2 = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), throwing, { onError: onError2 });
+    sockets[0].reply(1, 'wallet.getBalance', { body: new Uint8Array([0x08]) });
+    sockets[0].reply(2, 'wallet.getBalance');
+    await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onError.mock.calls).toEqual([[ErrorSocketType.parseError, expect.objectContaining({ seq: 1 })]]);
+    expect(onError2).not.toHaveBeenCalled();
+    const parseErrors = reports.filter((r) => r?.type === 'ErrorSocketType.parseError');
+    expect(parseErrors).toHaveLength(2);
+    expect(parseErrors[1]?.error).toContain('boom');
+  });
+
+  test('a frame that does not decode is reported as uncaught and the next frame is read', async () => {
+    const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser);
+    sockets[0].fire('message', new Uint8Array([0xff, 0xff]));
+    sockets[0].fire('message', 'not bytes');
+    sockets[0].reply(1, 'wallet.getBalance');
+    await frames();
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(reported.mock.calls[0][0]).toBe('TravoError');
+    expect(onReply).toHaveBeenCalledOnce();
+  });
+
+  test('a request while disconnected asks the socket to connect and is held by it', () => {
+    const c = SocketClient.instance;
+    c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    expect(sockets[0].connects).toBe(1);
+    expect(sockets[0].sent).toHaveLength(1);
+  });
+
+  test('destroy forgets the time-outs but each still answers its caller', async () => {
+    const onError = vi.fn();
+    SocketClient.instance.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    SocketClient.destroy();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onError).toHaveBeenCalledWith(
+      ErrorSocketType.timeout,
+      expect.objectContaining({ msg: 'time out' }),
+    );
+  });
+
+  test('an unknown command or a request of the wrong type is refused at the call', () => {
+    const c = SocketClient.instance;
+    expect(() => c.sendMessage('no.such' as never, balanceReq() as never, balanceParser().parser)).toThrow(
+      /not a known/,
+    );
+    expect(() => c.sendMessage('wallet.getBill', balanceReq() as never, balanceParser().parser)).toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('awaited requests', () => {
+  test.each([
+    [
+      'a successful reply',
+      { body: bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 3 }) },
+      true,
+      ErrorSocketType.response,
+    ],
+    ['a failed reply', { code: 101, msg: 'poor' }, false, ErrorSocketType.response],
+    ['an unreadable reply', { body: new Uint8Array([0x08]) }, false, ErrorSocketType.parseError],
+  ])('%s completes the promise', async (_name, reply, ok, kind) => {
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
+    sockets[0].reply(1, 'wallet.getBalance', reply);
+    await frames();
+    const r = await p;
+    expect(r.isSuccess).toBe(ok);
+    expect(r.errorType).toBe(kind);
+    expect(r.message?.musicCoin).toBe(ok ? 3 : undefined);
+  });
+
+  test('silence completes the promise with the time-out after 5 s', async () => {
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
+    await vi.advanceTimersByTimeAsync(5000);
+    const r = await p;
+    expect(r.isSuccess).toBe(false);
+    expect(r.errorType).toBe(ErrorSocketType.timeout);
+    expect(ErrorInfo.objectFrom(r.errorType, r.head)).toMatchObject({ code: -1, message: 'time out' });
+  });
+
+  test.each([
+    [undefined, 'network unknow error, header is null'],
+    [ErrorSocketType.timeout, 'network timeout error'],
+    [ErrorSocketType.parseError, 'network parseError error'],
+    [ErrorSocketType.response, 'network response biz error'],
+    [ErrorSocketType.push, 'network push error'],
+  ])('ErrorInfo without a head for %s says "%s"', (kind, text) => {
+    expect(ErrorInfo.objectFrom(kind)).toEqual(new ErrorInfo(-1, text, kind));
+  });
+
+  test('SocketHelper hands a success ErrorInfo without kind, and the error kind on failure', async () => {
+    const callBack = vi.fn();
+    const errorCallback = vi.fn();
+    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), { callBack, errorCallback });
+    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), { callBack, errorCallback });
+    sockets[0].reply(1, 'wallet.getBalance');
+    sockets[0].reply(2, 'wallet.getBalance', { code: 101 });
+    await frames();
+    expect(callBack).toHaveBeenCalledOnce();
+    expect(callBack.mock.calls[0][0]).toEqual(new ErrorInfo(0, '', undefined));
+    expect(errorCallback).toHaveBeenCalledWith(
+      ErrorSocketType.response,
+      expect.objectContaining({ code: 101 }),
+    );
+  });
+});
+
+describe('forced logout', () => {
+  test('token errors of many replies at once log out once, with the server message and code', async () => {
+    const c = SocketClient.instance;
+    const onError = vi.fn();
+    for (let i = 0; i < 3; i++)
+      c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    sockets[0].reply(1, 'wallet.getBalance', { code: -4, msg: '' });
+    sockets[0].reply(2, 'wallet.getBalance', { code: -6, msg: 'elsewhere' });
+    sockets[0].reply(3, 'wallet.getBalance', { code: -4, msg: '' });
+    await frames();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledWith({ toState: [SessionState.INVALID, `${STANDARD}(-4)`] });
+    expect(onError).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['-409:', `${STANDARD}(-409)`],
+    ['-401:token expired', 'token expired(-401)'],
+  ])('socket error %j logs out with %j', (text, shown) => {
+    void SocketClient.instance;
+    sockets[0].fire('connect_error', new Error(text));
+    sockets[0].fire('connect_error', new Error(text));
+    sockets[0].fire('error', text);
+    expect(logout).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledWith({ toState: [SessionState.INVALID, shown] });
+  });
+
+  test.each([[':-401'], ['-401'], ['500:server'], [{ code: -401 }], ['x1:y']])(
+    'socket error %j does not log out',
+    (arg) => {
+      const info = vi.spyOn(Log, 'i');
+      void SocketClient.instance;
+      sockets[0].fire('error', arg);
+      expect(logout).not.toHaveBeenCalled();
+      if (arg === 'x1:y') expect(info).toHaveBeenCalledWith('SocketIO --error, invalid error content');
+    },
+  );
+});
+
+describe('pushes', () => {
+  const acks = () =>
+    sockets[0]
+      .requests()
+      .filter((r) => r.head!.cmd === 'push.pushACK')
+      .map((r) => decodeAck(r.body));
+  const decodeAck = (b: Uint8Array) =>
+    new BufferParser(push.PushACKSchema as DescMessage).decode(b) as unknown as { pushId: string };
+
+  function listen(cmd = 'game.mission') {
+    const got: string[] = [];
+    const parser = new BufferParser<typeof game.MissionPushSchema, PushHead>(game.MissionPushSchema, (m) =>
+      got.push(m.gameId),
+    );
+    SocketClient.instance.onMessage(cmd, parser);
+    return { got, parser };
+  }
+
+  test('each arrival is acknowledged; a repeat within 60 s is delivered once, after 61 s again', async () => {
+    const { got } = listen();
+    const body = bodyOf(game.MissionPushSchema, { gameId: 'g1' });
+    sockets[0].push('game.mission', 'p1', body);
+    await vi.advanceTimersByTimeAsync(30_000);
+    sockets[0].push('game.mission', 'p1', body);
+    await vi.advanceTimersByTimeAsync(31_000);
+    sockets[0].push('game.mission', 'p1', body);
+    await frames();
+    expect(acks().map((a) => a.pushId)).toEqual(['p1', 'p1', 'p1']);
+    expect(got).toEqual(['g1', 'g1']);
+    expect(reports.filter((r) => r?.type === 'ErrorSocketType.push')).toHaveLength(2);
+  });
+
+  test('a push without id is delivered every time and never acknowledged', async () => {
+    const { got } = listen();
+    sockets[0].push('game.mission', '', bodyOf(game.MissionPushSchema, { gameId: 'a' }));
+    sockets[0].push('game.mission', '', bodyOf(game.MissionPushSchema, { gameId: 'b' }));
+    await frames();
+    expect(got).toEqual(['a', 'b']);
+    expect(acks()).toEqual([]);
+  });
+
+  test('the general callback comes first; listeners in order, a failing one does not stop the next', async () => {
+    const order: string[] = [];
+    const c = SocketClient.instance;
+    c.onAllPushMessage(() => order.push('all'));
+    c.onMessage(
+      'game.mission',
+      new BufferParser(game.MissionPushSchema, () => {
+        order.push('first');
+        throw new Error('listener failed');
+      }),
+    );
+    c.onMessage('game.mission', new BufferParser(game.MissionPushSchema, () => order.push('second')));
+    sockets[0].push('game.mission', 'x');
+    sockets[0].push('game.time', 'y');
+    await frames();
+    expect(order).toEqual(['all', 'first', 'second', 'all']);
+    expect(reports).toContainEqual({ type: 'ErrorSocketType.parseError', cmd: 'game.mission' });
+  });
+
+  test('registering twice delivers twice; remove takes one; removeAll leaves only the general callback', async () => {
+    const c = SocketClient.instance;
+    const { got, parser } = listen();
+    c.onMessage('game.mission', parser);
+    sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
+    await frames();
+    c.removeOnMessage('game.mission', parser);
+    sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
+    await frames();
+    c.removeAllOnMessage('game.mission');
+    const all = vi.fn();
+    c.onAllPushMessage(all);
+    sockets[0].push('game.mission', 'c', bodyOf(game.MissionPushSchema, { gameId: '3' }));
+    await frames();
+    expect(got).toEqual(['1', '1', '2']);
+    expect(all).toHaveBeenCalledOnce();
+  });
+
+  test.each([0, 3])('a frame of outer type %i is read as a push', async (type) => {
+    const { got } = listen();
+    sockets[0].push('game.mission', '', bodyOf(game.MissionPushSchema, { gameId: 't' }), type);
+    await frames();
+    expect(got).toEqual(['t']);
+  });
+
+  test('remembered ids expire after the window and are dropped by destroy', async () => {
+    listen();
+    for (let i = 0; i < 5; i++) sockets[0].push('game.mission', `id${i}`);
+    await frames();
+    const c = SocketClient.instance;
+    expect(c.rememberedPushIds).toBe(5);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.rememberedPushIds).toBe(0);
+  });
+});

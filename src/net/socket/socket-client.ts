@@ -1,0 +1,489 @@
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import {
+  access,
+  code,
+  create,
+  decode,
+  encode,
+  gameCommand,
+  push,
+  replyCode,
+  type DescMessage,
+  type GameCommand,
+  type GameReply,
+  type GameRequest,
+  type MessageShape,
+} from '../../schema';
+import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
+import { LoginHelper } from '../../account';
+import { Completer, Timer } from '../../toolkit';
+import { SessionState, TicketManager } from '../login/ticket-manager';
+import {
+  BufferParser,
+  ErrorSocketType,
+  errorSocketTypeText,
+  type PushHead,
+  type RspHead,
+  type SocketErrorHandler,
+} from './buffer-parser';
+import { PushIdMemory } from './push-id-memory';
+import { SocketResponse } from './socket-response';
+
+const TAG = 'SocketIO ';
+const REQUEST_TIMEOUT_MS = 5000;
+const PUSH_ID_WINDOW_MS = 60_000;
+const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
+
+/** What the client needs of a Socket.IO socket; tests hand in their own. */
+export interface GameSocket {
+  readonly connected: boolean;
+  readonly active: boolean;
+  on(event: string, handler: (...args: any[]) => void): unknown;
+  emit(event: string, ...args: any[]): unknown;
+  connect(): unknown;
+  disconnect(): unknown;
+  removeAllListeners(): unknown;
+}
+
+export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
+
+export interface SendOptions {
+  /** Called with `timeout` after 5 s without a reply, or `response` for a failed reply. */
+  onError?: SocketErrorHandler;
+  /** The request's schema, for a command the registry does not list. */
+  requestSchema?: DescMessage;
+}
+
+function log(text: string): void {
+  Log.i(TAG + text);
+}
+
+function report(params: Record<string, string>): void {
+  DataReport.reportEvent('tech#network#socket', params).catch(() => {});
+}
+
+// A browser cannot put headers on a WebSocket handshake; there they travel in the query too.
+function inBrowser(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
+function asBytes(arg: unknown): Uint8Array {
+  if (arg instanceof Uint8Array) return new Uint8Array(arg.buffer, arg.byteOffset, arg.byteLength);
+  if (arg instanceof ArrayBuffer) return new Uint8Array(arg);
+  throw new TypeError(`a socket message is not bytes: ${typeof arg}`);
+}
+
+let nextClientId = 1;
+
+/**
+ * The one game-server connection. Requests go out framed with the session's head and are
+ * answered through a parser callback or an error handler; pushes are acknowledged, repeats
+ * within 60 s dropped, and the rest handed to the listeners of their command.
+ */
+export class SocketClient {
+  private static _instance: SocketClient | null = null;
+  /** Tests and the bench replace the transport. */
+  static socketFactory: GameSocketFactory = (url, options) => io(url, options);
+
+  readonly id = nextClientId++;
+  private _socket: GameSocket | null = null;
+  private _uid = '';
+  private _usig = '';
+  private _socketUrl = '';
+  seq = 0;
+  private readonly _parsers = new Map<number, BufferParser<any, any>>();
+  private readonly _errorHandlers = new Map<number, SocketErrorHandler>();
+  private readonly _timers = new Map<number, Timer>();
+  private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
+  private readonly _pushIds = new PushIdMemory(PUSH_ID_WINDOW_MS, (id, cmd) =>
+    log(`--onMessage type:Push cmd:${cmd}, remove push id ${id}`),
+  );
+  private _allPushCallback: (() => void) | null = null;
+  private _loggedOut = false;
+
+  private constructor() {}
+
+  /** The shared client; connecting starts with it but is not waited for. */
+  static getInstance(): Promise<SocketClient> {
+    return Promise.resolve(SocketClient._getInstance());
+  }
+
+  /** The shared client, created and connecting on first use. */
+  static get instance(): SocketClient {
+    return SocketClient._getInstance();
+  }
+
+  /** Whether a client exists (it is never created by asking). */
+  static get exists(): boolean {
+    return SocketClient._instance !== null;
+  }
+
+  private static _getInstance(): SocketClient {
+    if (SocketClient._instance) return SocketClient._instance;
+    log(' new instance');
+    const client = new SocketClient();
+    SocketClient._instance = client;
+    client._connect(AppState.parseServerNotifier.socketUrl);
+    return client;
+  }
+
+  /** Ends the client; the next use builds a new one with the session stored then. */
+  static destroy(): void {
+    log(' destroy');
+    const client = SocketClient._instance;
+    if (!client) return;
+    SocketClient._instance = null;
+    client._destroy();
+  }
+
+  get socketUrl(): string {
+    return this._socketUrl;
+  }
+
+  private _connect(url: string): void {
+    log(` connect to ${url}`);
+    this._socketUrl = url;
+    const ticket = TicketManager.instance;
+    this._uid = ticket.uid ?? '';
+    this._usig = ticket.sessionToken ?? '';
+    if (!this._uid || !this._usig) Log.e(`${TAG} uid:${this._uid} or sessionToken is null!!!`);
+    const kua = AppConfig.getKUA();
+    const imei = AppConfig.imei ?? '';
+    // Query values are percent-encoded by the client.
+    const query: Record<string, string> = { token: this._usig, uid: this._uid };
+    if (inBrowser()) Object.assign(query, { 'sonro-kua': kua, 'sonro-imei': imei });
+    const socket = SocketClient.socketFactory(url, {
+      transports: ['websocket'],
+      path: '/socket',
+      query,
+      reconnection: true,
+      forceNew: true,
+      extraHeaders: { 'sonro-kua': kua, 'sonro-imei': imei },
+    });
+    this._socket = socket;
+    socket.on('connect', () => log('--Connect'));
+    socket.on('message', (data: unknown) => {
+      setTimeout(() => this._runTask(() => this._onMessage(asBytes(data))), 0);
+    });
+    socket.on('disconnect', () => log('--disconnect, ready to reconnect'));
+    // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
+    socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
+    socket.on('error', (e: unknown) => this._onErrorEvent(e));
+  }
+
+  private _runTask(task: () => void): void {
+    try {
+      task();
+    } catch (e) {
+      ErrorHandler.reportError('TravoError', e, (e as { stack?: string } | null)?.stack);
+    }
+  }
+
+  private _onErrorEvent(arg: unknown): void {
+    Log.e(`${TAG}--error, receive error:${String(arg)}`);
+    if (typeof arg !== 'string') return;
+    const at = arg.indexOf(':');
+    if (at <= 0) return;
+    const head = arg.slice(0, at);
+    if (!/^[+-]?\d+$/.test(head)) {
+      log('--error, invalid error content');
+      return;
+    }
+    this._onError(Number.parseInt(head, 10), arg.slice(at + 1));
+  }
+
+  private _onError(errorCode: number, msg: string): void {
+    if (errorCode !== -401 && errorCode !== -409) return;
+    log(`, onError logout! code:${errorCode}, msg:${msg}`);
+    this._notifyLogout(errorCode, msg);
+  }
+
+  /** The forced logout; one per client, however many failures report it. */
+  private _notifyLogout(errorCode: number, msg?: string): void {
+    if (this._loggedOut) return;
+    this._loggedOut = true;
+    const text = `${msg ? msg : LOGOUT_TEXT}(${errorCode})`;
+    void LoginHelper.logout({ toState: [SessionState.INVALID, text] });
+  }
+
+  private _destroy(): void {
+    const socket = this._socket;
+    if (socket) {
+      socket.removeAllListeners();
+      socket.disconnect();
+    }
+    // Armed time-outs are forgotten, not cancelled: each still answers its caller.
+    this._parsers.clear();
+    this._errorHandlers.clear();
+    this._timers.clear();
+    this._pushParsers.clear();
+    this._pushIds.clear();
+    this._allPushCallback = null;
+  }
+
+  private get _readyState(): string {
+    const s = this._socket;
+    if (!s) return 'none';
+    return s.connected ? 'open' : s.active ? 'opening' : 'closed';
+  }
+
+  // ---------- requests ----------
+
+  /**
+   * Sends one request. The reply reaches `parser`'s callback on success; with `onError`, a
+   * failed reply, an unreadable reply or 5 s of silence reach `onError` instead. The request
+   * schema comes from the command registry unless `requestSchema` names it.
+   */
+  sendMessage<C extends GameCommand>(
+    cmd: C,
+    req: GameRequest<C>,
+    parser: BufferParser<any, RspHead>,
+    options?: SendOptions,
+  ): void;
+  sendMessage(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    parser: BufferParser<any, RspHead>,
+    options: SendOptions & { requestSchema: DescMessage },
+  ): void;
+  sendMessage(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    parser: BufferParser<any, RspHead>,
+    options: SendOptions = {},
+  ): void {
+    const schema = options.requestSchema ?? gameCommand(cmd)?.request;
+    if (!schema) throw new Error(`${cmd} is not a known game-server command`);
+    if (req.$typeName !== schema.typeName)
+      throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
+    this.seq += 1;
+    const seq = this.seq;
+    const head = create(access.ReqHeadSchema, {
+      uid: this._uid,
+      usig: this._usig,
+      seq,
+      cmd,
+      kua: AppConfig.getKUA(),
+      imei: AppConfig.imei ?? '',
+    });
+    const request = create(access.RequestSchema, { head, body: encode(schema, req) });
+    const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
+    parser.sendTime = Date.now();
+    this._parsers.set(seq, parser);
+    log(` socket readystate=${this._readyState}`);
+    const socket = this._socket;
+    if (socket) {
+      socket.connect();
+      socket.emit('message', encode(access.UpStreamSchema, up));
+    }
+    const onError = options.onError;
+    if (onError) {
+      this._errorHandlers.set(seq, onError);
+      this._timers.set(
+        seq,
+        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError)),
+      );
+    }
+  }
+
+  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler): void {
+    report({ type: errorSocketTypeText(ErrorSocketType.timeout), cmd });
+    const head = create(access.RspHeadSchema, { cmd, seq, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+    Log.w(`${TAG} socket timeout readystate=${this._readyState}`);
+    this._clearRequestCallback(seq);
+    onError(ErrorSocketType.timeout, head);
+  }
+
+  private _clearRequestCallback(seq: number): void {
+    this._parsers.delete(seq);
+    this._errorHandlers.delete(seq);
+    const t = this._timers.get(seq);
+    if (t) {
+      t.cancel();
+      this._timers.delete(seq);
+    }
+  }
+
+  /**
+   * Sends a request and waits for its outcome; the promise always resolves: with the reply,
+   * the server's error head, an unreadable reply (`parseError`) or the 5 s time-out. The reply
+   * type comes from the command registry unless `rsp` names it.
+   */
+  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
+  sendMessageSync<D extends DescMessage>(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    rsp: D,
+    requestSchema?: DescMessage,
+  ): Promise<SocketResponse<MessageShape<D>>>;
+  sendMessageSync(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    rsp?: DescMessage,
+    requestSchema?: DescMessage,
+  ): Promise<SocketResponse<any>> {
+    const replySchema = rsp ?? gameCommand(cmd)?.reply;
+    if (!replySchema) throw new Error(`${cmd} is not a known game-server command`);
+    const completer = new Completer<SocketResponse<any>>();
+    const completerId = nextCompleterId++;
+    const response = new SocketResponse<any>();
+    const parser = new BufferParser<DescMessage, RspHead>(replySchema, (message, head) => {
+      response.errorType = ErrorSocketType.response;
+      response.message = message;
+      response.head = head;
+      log(` sendMessageSync success.cmd=${cmd} completer=${completerId}`);
+      if (completer.isCompleted) {
+        Log.w(`${TAG} sendMessageSync success.cmd=${cmd} completer.isCompleted == true !!!!!`);
+      } else {
+        completer.complete(response);
+      }
+    });
+    const onError: SocketErrorHandler = (type, head) => {
+      response.errorType = type;
+      response.head = head;
+      log(` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`);
+      if (completer.isCompleted) {
+        Log.w(`${TAG} sendMessageSync fail~~.cmd=${cmd} completer.isCompleted == true !!!!!`);
+      } else {
+        completer.complete(response);
+      }
+    };
+    this.sendMessage(cmd, req, parser, { onError, requestSchema: requestSchema as DescMessage });
+    return completer.promise;
+  }
+
+  // ---------- arriving frames ----------
+
+  private _onMessage(bytes: Uint8Array): void {
+    const down = decode(access.DownStreamSchema, bytes);
+    if (down.type !== 1) {
+      this._onPush(decode(access.PushSchema, down.data));
+      return;
+    }
+    const response = decode(access.ResponseSchema, down.data);
+    const head = response.head ?? create(access.RspHeadSchema);
+    log(`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`);
+    const parser = this._parsers.get(head.seq);
+    const onError = this._errorHandlers.get(head.seq);
+    const cost = parser ? Date.now() - parser.sendTime : 0;
+    const result = replyCode(head);
+    report({
+      type: errorSocketTypeText(ErrorSocketType.response),
+      cmd: head.cmd,
+      code: String(result.code),
+      cost: String(cost),
+    });
+    this._clearRequestCallback(head.seq);
+    if (!result.ok) {
+      if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
+        log(`, token error: ${head.msg}, logout!`);
+        this._notifyLogout(result.code, head.msg);
+      }
+      onError?.(ErrorSocketType.response, head);
+      return;
+    }
+    if (!parser) return;
+    let message: MessageShape<DescMessage>;
+    try {
+      message = parser.decode(response.body);
+    } catch (e) {
+      // An unreadable reply still ends its request.
+      this._reportParseError(head.cmd, e);
+      onError?.(ErrorSocketType.parseError, head);
+      return;
+    }
+    try {
+      parser.deliver(message, head);
+    } catch (e) {
+      this._reportParseError(head.cmd, e);
+    }
+  }
+
+  private _reportParseError(cmd: string, e: unknown): void {
+    report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd, error: String(e) });
+  }
+
+  // ---------- pushes ----------
+
+  private _onPush(p: access.Push): void {
+    const head = p.head ?? create(access.PushHeadSchema);
+    if (!this._handlePush(head)) return;
+    report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
+    Log.e(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    this._allPushCallback?.();
+    // A copy: listeners added or removed meanwhile take part from the next push on.
+    const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
+    for (const parser of listeners) {
+      if (!parser) continue;
+      try {
+        parser.parse(p.body, head);
+      } catch {
+        report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd: head.cmd });
+      }
+    }
+  }
+
+  /** Acknowledges a push with an id and tells whether it is new; an id-less push is always new. */
+  private _handlePush(head: PushHead): boolean {
+    const id = head.pushId;
+    if (!id) return true;
+    this._sendPushAck(id);
+    if (this._pushIds.has(id)) {
+      log(`--onMessage type:Push cmd:${head.cmd}, reduce the same push`);
+      return false;
+    }
+    log(`--onMessage type:Push cmd:${head.cmd}, save push id ${id}`);
+    this._pushIds.add(id, head.cmd);
+    return true;
+  }
+
+  private _sendPushAck(pushId: string): void {
+    log(`--onMessage type: push ack ${pushId}`);
+    const ack = create(push.PushACKSchema, { pushId });
+    const parser = new BufferParser(push.ACKResultSchema, () =>
+      log(`--onMessage type: push ack successs ${pushId}`),
+    );
+    this.sendMessage('push.pushACK', ack, parser);
+  }
+
+  /** Adds a listener for a push command; the same parser may be added twice. */
+  onMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
+    let list = this._pushParsers.get(cmd);
+    if (!list) {
+      list = [];
+      this._pushParsers.set(cmd, list);
+    }
+    list.push(parser);
+  }
+
+  /** Removes the first registration of the parser for the command. */
+  removeOnMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
+    const list = this._pushParsers.get(cmd);
+    if (!list) return;
+    const i = list.indexOf(parser);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  removeAllOnMessage(cmd: string): void {
+    this._pushParsers.set(cmd, []);
+  }
+
+  /** The one callback told of every delivered push, before the listeners; replaces the former. */
+  onAllPushMessage(callback: () => void): void {
+    this._allPushCallback = callback;
+  }
+
+  /** How many push ids are remembered (the bench reads it). */
+  get rememberedPushIds(): number {
+    return this._pushIds.size;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    SocketClient._instance?._destroy();
+    SocketClient._instance = null;
+    SocketClient.socketFactory = (url, options) => io(url, options);
+  }
+}
+
+let nextCompleterId = 1;
