@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoginPageNew } from '../account';
 import { SonroMainPage } from '../home';
 import { HundredGroupUpPage } from '../hundred';
@@ -6,7 +6,9 @@ import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
 import { AppState } from './app-state';
 import { AppConfig } from './app-config';
 import { ParseServerProvider, UserStateProvider } from './providers';
+import { useBackAction } from './route/back-action';
 import { PageTrace } from './route/page-trace';
+import { RouteChannelManager } from './route/route-channel-manager';
 import { RouteHelper } from './route/route-helper';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
@@ -26,6 +28,10 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
 /** The root: the environment and the user above one navigator, and the overlay above all. */
 export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string; kivvoInstalled: boolean }) {
   const [nav] = useState(() => createRootNavigator(initialRoute, kivvoInstalled));
+  useBackAction();
+  // Scheme links are held until the first page has drawn. The main page is to register the
+  // handlers itself (so that links wait for a signed-in player); this call then goes.
+  useEffect(() => RouteChannelManager.instance.loadAllHandler(), []);
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
       <UserStateProvider value={AppState.userState}>

@@ -7,6 +7,10 @@ import { AppConfig } from '../frame/app-config';
 import { AppState } from '../frame/app-state';
 import { DataReport } from '../frame/data-report';
 import { RouteHelper } from '../frame/route/route-helper';
+import { RouteChannelManager } from '../frame/route/route-channel-manager';
+import { ScreenshotChannelManager } from '../frame/screenshot-channel-manager';
+import { ConnectivityHelper } from '../frame/connectivity-helper';
+import { FastClickUtil, ToastUtil } from '../frame/toast-util';
 import { MemoryStorage } from './memory-storage';
 
 export interface TestHost {
@@ -15,6 +19,12 @@ export interface TestHost {
 }
 
 export function freshHost(state: Record<string, unknown> = {}): TestHost {
+  // Before the port is forgotten: closing their streams still talks to the old host.
+  RouteChannelManager.resetForTests();
+  ScreenshotChannelManager.resetForTests();
+  ConnectivityHelper.resetForTests();
+  ToastUtil.resetForTests();
+  FastClickUtil.resetForTests();
   resetHostPortForTests();
   resetChannelsForTests();
   const storage: Storage =

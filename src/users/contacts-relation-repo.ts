@@ -1,6 +1,7 @@
 import { AppSetting, AppState, Log } from '../frame';
 import { KvStore } from '../host';
-import { code, create, relation, replyCode } from '../schema';
+import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import { code, create, relation, replyCode, toLogText } from '../schema';
 import { headText, sendGameRequest, type GameResponse } from './game-request';
 
 const CONF_CACHE_KEY = 'contacts_relation_conf';
@@ -42,15 +43,16 @@ export class ContactsRelationRepo {
 
   private constructor() {}
 
-  private async _callbackRequest<T>(
+  private async _callbackRequest<R extends DescMessage>(
     name: string,
     uid: string | undefined,
-    send: () => Promise<GameResponse<T>>,
-    callback: RelationCallback<T>,
-    onSuccess?: (rsp: T) => void,
+    rspSchema: R,
+    send: () => Promise<GameResponse<MessageShape<R>>>,
+    callback: RelationCallback<MessageShape<R>>,
+    onSuccess?: (rsp: MessageShape<R>) => void,
   ): Promise<void> {
     Log.e(`${name} uid ${uid} 当前时间：${now()}`);
-    let res: GameResponse<T>;
+    let res: GameResponse<MessageShape<R>>;
     try {
       res = await send();
     } catch (e) {
@@ -58,7 +60,7 @@ export class ContactsRelationRepo {
       throw e;
     }
     if (res.isSuccess && res.message) {
-      Log.e(`${name} uid:${uid} 内容:${String(res.message)} 当前时间：${now()}`);
+      Log.e(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
       onSuccess?.(res.message);
       callback(uid, res.message, codeOf(res));
     } else {
@@ -78,6 +80,7 @@ export class ContactsRelationRepo {
     await this._callbackRequest(
       'asyncReqRelation',
       uid,
+      relation.getRelationRspSchema,
       () =>
         sendGameRequest(
           'relation.getRelation',
@@ -93,6 +96,7 @@ export class ContactsRelationRepo {
     await this._callbackRequest(
       'asyncReqAllSubscribers',
       AppState.currentUserId ?? undefined,
+      relation.GetSubsTotalRspSchema,
       () =>
         sendGameRequest(
           'relation.getSubsTotal',
@@ -118,6 +122,7 @@ export class ContactsRelationRepo {
     await this._callbackRequest(
       'asyncReqProfileFansList',
       uid,
+      relation.GetFansListRspSchema,
       () =>
         sendGameRequest(
           'relation.getFansList',
@@ -149,6 +154,7 @@ export class ContactsRelationRepo {
     await this._callbackRequest(
       'asyncReqSubscribersList',
       uid,
+      relation.GetSubsListRspSchema,
       () =>
         sendGameRequest(
           'relation.getSubsList',

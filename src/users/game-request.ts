@@ -1,7 +1,6 @@
 // The one way this subsystem reaches the game server. Records and repositories ask here, so a
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { SocketClient } from '../net';
 import { access as accessPb, toLogText, type access } from '../schema';
 
 export interface GameResponse<T> {
@@ -17,9 +16,12 @@ export type GameSender = <Q extends DescMessage, R extends DescMessage>(
   rspSchema: R,
 ) => Promise<GameResponse<MessageShape<R>>>;
 
-// The game-server connection; tests put their own server in its place.
-const socketSender: GameSender = async (cmd, reqSchema, req, rspSchema) =>
-  (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema);
+// The game-server connection; tests put their own server in its place. The network layer is
+// loaded on first use: it reaches the login subsystem, which needs the frame, which holds users.
+const socketSender: GameSender = async (cmd, reqSchema, req, rspSchema) => {
+  const { SocketClient } = await import('../net');
+  return (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema);
+};
 
 let sender: GameSender = socketSender;
 

@@ -1,6 +1,4 @@
 // A stand-in game server for this subsystem's tests: records each request and answers by command.
-// Loaded first while the frame and the network layer import each other.
-import '../account';
 import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
 import { AppState } from '../frame';
 import { access, code, create } from '../schema';

@@ -1,5 +1,4 @@
 import { Log } from '../frame';
-import { NetworkModule } from '../net';
 import { SafeReportModel } from './safe-report-model';
 
 const MODIFY_PATH = '/user/modifySelfUserInfo';
@@ -31,6 +30,8 @@ export class UserService {
     try {
       const safe = await new SafeReportModel().initValue();
       Log.i(`safeParams:${safe}`);
+      // Loaded on first use, as the game-server connection is (see game-request).
+      const { NetworkModule } = await import('../net');
       const response = await NetworkModule.sendPackage(MODIFY_PATH, {
         nickname,
         avatorUrl: avatarUrl,

@@ -77,6 +77,11 @@ export class RouteHelper {
     return nav.pushReplacement(pageRoute<T>(page));
   }
 
+  /** The back action: closes the top page unless it is the last one or refuses. */
+  static maybePop(): Promise<boolean> {
+    return RouteHelper._navigator?.maybePop() ?? Promise.resolve(false);
+  }
+
   /** Back to a root page by name; when it is not on the stack, it becomes the only page. */
   static popToNamed(name: string): void {
     const nav = RouteHelper._navigator;

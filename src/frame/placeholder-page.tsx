@@ -1,0 +1,35 @@
+import { definePage, type PageComponent } from './route/page';
+
+export type PlaceholderParams = Record<string, string | number | null | undefined>;
+
+export interface PlaceholderPageProps {
+  /** The scheme-link page key (or the address) that opened the page. */
+  routeKey: string;
+  params?: PlaceholderParams;
+}
+
+/**
+ * Stands in for a page whose subsystem is not built yet: it names the page, the key that
+ * opened it and what the page would be given. Link arguments are shown as text only.
+ */
+export function placeholderPage(pageName: string): PageComponent<PlaceholderPageProps> {
+  return definePage(pageName, function Placeholder({ routeKey, params = {} }: PlaceholderPageProps) {
+    const shown = Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== '');
+    return (
+      <div className="placeholder-page" data-page={pageName} data-route-key={routeKey}>
+        <h1>{pageName}</h1>
+        <p className="placeholder-key">{routeKey}</p>
+        {shown.length > 0 && (
+          <dl className="placeholder-params">
+            {shown.map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{String(v)}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </div>
+    );
+  });
+}

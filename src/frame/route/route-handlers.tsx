@@ -1,0 +1,288 @@
+// One handler per feature: each turns a scheme link's key and arguments into an opened page.
+// Link arguments are outside input: a handler checks the form of every argument it reads and
+// opens nothing, with a log line, when one is malformed.
+import { pvpMatch } from '../../schema';
+import { AppConf } from '../app-conf';
+import { AppState } from '../app-state';
+import { Log } from '../log';
+import { showHostToast, ToastUtil, TOAST_BACKGROUND, TOAST_FONT_SIZE } from '../toast-util';
+import { RouteChannelManager, type RouteArgs, type RouteChannelListener } from './route-channel-manager';
+import { RouteHelper } from './route-helper';
+import {
+  BattleMatchPage,
+  ConversationListPage,
+  HundredEntrance,
+  HundredGroupUpPage,
+  InviteGroupMain,
+  LiveRoomPage,
+  PKSortEntrance,
+  ProfilePage,
+  RacingListPage,
+  SoloGamePage,
+  openPage,
+  openWebPage,
+} from './route-pages';
+
+export const IN_GAME_TOAST = '当前正在游戏进行中哦';
+const MAIN_LINK_DELAY_MS = 200;
+
+/** Refuses, with the toast, while a game page is open. */
+function refusedInGame(handler: string): boolean {
+  if (!RouteChannelManager.instance.isNowInGame()) return false;
+  ToastUtil.warning(IN_GAME_TOAST, { toastLength: 'long' });
+  Log.e(`${handler}, in game now, do not hanlde schema`);
+  return true;
+}
+
+/** A short centred toast for the web handler's refusals, two seconds long. */
+export function showRouteToast(msg: string): void {
+  showHostToast({
+    msg,
+    toastLength: 'short',
+    gravity: 'center',
+    backgroundColor: TOAST_BACKGROUND,
+    textColor: 0xffffffff,
+    fontSize: TOAST_FONT_SIZE,
+    durationSeconds: 2,
+  });
+}
+
+type ArgForm = 'id' | 'int';
+const ID_FORM = /^[A-Za-z0-9_.:-]{1,128}$/;
+const INT_FORM = /^\d{1,15}$/;
+
+/** True when every named argument that is present and not empty has its form. */
+function wellFormed(handler: string, args: RouteArgs, forms: Record<string, ArgForm>): boolean {
+  for (const [name, form] of Object.entries(forms)) {
+    const v = args[name];
+    if (v === undefined || v === '') continue;
+    if (!(form === 'int' ? INT_FORM : ID_FORM).test(v)) {
+      Log.e(`${handler}, malformed argument ${name}=${JSON.stringify(v)}, nothing opened`);
+      return false;
+    }
+  }
+  return true;
+}
+
+const present = (v: string | undefined): string | undefined => (v === '' ? undefined : v);
+
+export class RouteHandlerBattle implements RouteChannelListener {
+  readonly pageKeys = ['newbattleroom'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    if (refusedInGame('RouteHandlerBattle')) return;
+    if (!wellFormed('RouteHandlerBattle', args, { groupId: 'id', matchKey: 'id' })) return;
+    openPage(
+      <BattleMatchPage
+        routeKey={pageKey}
+        params={{ groupId: present(args.groupId), matchKey: present(args.matchKey) }}
+      />,
+    );
+  }
+}
+
+export class RouteHandlerHundred implements RouteChannelListener {
+  readonly pageKeys = ['hundredroom', 'hundredentrance'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    Log.i(`RouteHandlerHundred, pageKey = ${pageKey}`);
+    if (pageKey === 'hundredentrance') {
+      openPage(<HundredEntrance routeKey={pageKey} />, { replace: args.replace === 'true' });
+    } else if (pageKey === 'hundredroom') {
+      if (refusedInGame('RouteHandlerHundred')) return;
+      const forms = { modeId: 'id', groupId: 'id', matchKey: 'id', inviteUid: 'id' } as const;
+      if (!wellFormed('RouteHandlerHundred', args, forms)) return;
+      openPage(
+        <HundredGroupUpPage
+          routeKey={pageKey}
+          params={{
+            modeId: args.modeId ?? 'dev',
+            groupId: args.groupId,
+            matchKey: args.matchKey,
+            inviteUid: args.inviteUid,
+          }}
+        />,
+      );
+    }
+  }
+}
+
+export class RouteHandlerIM implements RouteChannelListener {
+  readonly pageKeys = ['im'];
+  didRouteReady(pageKey: string): void {
+    if (refusedInGame('RouteHandlerIM')) return;
+    openPage(<ConversationListPage routeKey={pageKey} />);
+  }
+}
+
+export class RouteHandlerInvitePK implements RouteChannelListener {
+  readonly pageKeys = ['invitepk'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    if (refusedInGame('RouteHandlerInvitePK')) return;
+    if (pageKey !== 'invitepk') return;
+    const forms = { groupId: 'id', groupType: 'int', inviteUid: 'id' } as const;
+    if (!wellFormed('RouteHandlerInvitePK', args, forms)) return;
+    const value = present(args.groupType) === undefined ? undefined : Number(args.groupType);
+    const type = value === undefined ? undefined : pvpMatch.GroupType[value];
+    if (value !== undefined && type === undefined) {
+      Log.e(`RouteHandlerInvitePK, groupType ${value} is no group type, nothing opened`);
+      return;
+    }
+    Log.i(`RouteHandlerInvitePK, groupType = ${type ?? 'null'} from value = ${value ?? 'null'}`);
+    Log.i(`RouteHandlerInvitePK, groupId = ${args.groupId ?? 'null'}`);
+    openPage(
+      <InviteGroupMain
+        routeKey={pageKey}
+        params={{ groupType: type, groupId: args.groupId, inviteUid: args.inviteUid }}
+      />,
+    );
+  }
+}
+
+export class RouteHandlerLiveRoom implements RouteChannelListener {
+  readonly pageKeys = ['liveroom'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    if (RouteChannelManager.instance.inGamePages.has('liveroom')) {
+      Log.i('已在直播间内，不跳转');
+      return;
+    }
+    if (!args.roomId) return;
+    if (!wellFormed('RouteHandlerLiveRoom', args, { roomId: 'int', programId: 'id' })) return;
+    openPage(
+      <LiveRoomPage
+        routeKey={pageKey}
+        params={{ roomId: Number(args.roomId), programId: args.programId, hostId: '', source: '' }}
+      />,
+    );
+  }
+}
+
+export class RouteHandlerMain implements RouteChannelListener {
+  readonly pageKeys = ['main'];
+  didRouteReady(_pageKey: string, args: RouteArgs): void {
+    setTimeout(() => {
+      if (refusedInGame('RouteHandlerMain')) return;
+      if (args.stayOrigin === '1') return;
+      const nav = RouteHelper.navigator;
+      if (!nav) return;
+      const isMain = (name: string | undefined) => name === '/main' || name === 'SonroMainPage';
+      // Popping until a page that is not there would empty the stack.
+      if (!nav.routes.some((r) => isMain(r.settings.name))) {
+        Log.i('RouteHandlerMain, no main page on the stack, nothing popped');
+        return;
+      }
+      nav.popUntil((r) => isMain(r.settings.name));
+    }, MAIN_LINK_DELAY_MS);
+  }
+}
+
+export class RouteHandlerMultiplay implements RouteChannelListener {
+  readonly pageKeys = ['multiplay'];
+  didRouteReady(pageKey: string): void {
+    if (refusedInGame('RouteHandlerMultiplay')) return;
+    openPage(<BattleMatchPage routeKey={pageKey} />);
+  }
+}
+
+export class RouteHandlerPK implements RouteChannelListener {
+  readonly pageKeys = ['pk'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    if (refusedInGame('RouteHandlerPK')) return;
+    const pageType = args.pagetype;
+    if (!pageType) return;
+    if (pageType === '0') {
+      openPage(<PKSortEntrance routeKey={pageKey} />);
+    } else if (pageType === '1') {
+      if (!args.specialID) {
+        ToastUtil.info('PK专场ID错误');
+        Log.e('RouteHandlerPK specialID is null');
+        return;
+      }
+      if (!wellFormed('RouteHandlerPK', args, { specialID: 'id' })) return;
+      openPage(<PKSortEntrance routeKey={pageKey} params={{ specialId: args.specialID }} />);
+    } else {
+      Log.e(`RouteHandlerPK, unknown pagetype ${JSON.stringify(pageType)}, nothing opened`);
+    }
+  }
+}
+
+export class RouteHandlerProfile implements RouteChannelListener {
+  readonly pageKeys = ['profile'];
+  didRouteReady(pageKey: string): void {
+    if (refusedInGame('RouteHandlerProfile')) return;
+    openPage(<ProfilePage routeKey={pageKey} params={{ uid: AppState.currentUserId }} />);
+  }
+}
+
+export class RouteHandlerSingleplay implements RouteChannelListener {
+  readonly pageKeys = ['singleplay'];
+  didRouteReady(pageKey: string): void {
+    if (refusedInGame('RouteHandlerSingleplay')) return;
+    openPage(<SoloGamePage routeKey={pageKey} />);
+  }
+}
+
+export class RouteHandlerSpeedRace implements RouteChannelListener {
+  readonly pageKeys = ['speedrace'];
+  didRouteReady(pageKey: string): void {
+    if (refusedInGame('RouteHandlerSpeedRace')) return;
+    openPage(<RacingListPage routeKey={pageKey} />);
+  }
+}
+
+/**
+ * Whether a web address may open in the in-app web page: http or https only, and a host listed
+ * under "url_white_list" exactly, or below an entry written "*.host" (dot-bounded).
+ */
+export function isInWhiteList(link: string): boolean {
+  let list: unknown[] | undefined;
+  try {
+    list = AppConf.getList('url_white_list');
+  } catch (e) {
+    Log.e(`RouteHandlerWeb, url_white_list unreadable: ${String(e)}`);
+    return false;
+  }
+  if (!list || list.length === 0) return false;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname.toLowerCase();
+  return list.some((entry) => {
+    const listed = (entry as { url?: unknown } | null)?.url;
+    if (typeof listed !== 'string' || listed === '') return false;
+    const name = listed.toLowerCase();
+    if (name.startsWith('*.')) {
+      const parent = name.slice(2);
+      return parent !== '' && host.endsWith('.' + parent);
+    }
+    return host === name;
+  });
+}
+
+export class RouteHandlerWeb implements RouteChannelListener {
+  readonly pageKeys = ['webview'];
+  didRouteReady(_pageKey: string, args: RouteArgs): void {
+    if (refusedInGame('RouteHandlerWeb')) return;
+    if (!args.url) {
+      showRouteToast('缺少链接参数');
+      Log.e('RouteHandlerWeb, url is null');
+      return;
+    }
+    let link: string;
+    try {
+      // The query decoding has decoded it once already; web pages encode it twice.
+      link = decodeURIComponent(args.url);
+    } catch {
+      Log.e(`RouteHandlerWeb, url is not validly encoded url=${args.url}`);
+      return;
+    }
+    if (!isInWhiteList(link)) {
+      showRouteToast('抱歉，只能跳转白名单中的链接');
+      Log.e(`RouteHandlerWeb, url is not in white list url=${link}`);
+      return;
+    }
+    openWebPage(link, '');
+  }
+}

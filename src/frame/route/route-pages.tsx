@@ -1,0 +1,35 @@
+// The pages that scheme links open. Pages of subsystems not built yet are placeholders that
+// name their key; each subsystem replaces its line here with its own page.
+import type { ReactElement } from 'react';
+import { Log } from '../log';
+import { placeholderPage } from '../placeholder-page';
+import { RouteHelper } from './route-helper';
+
+export const BattleMatchPage = placeholderPage('BattleMatchPage');
+export const ConversationListPage = placeholderPage('ConversationListPage');
+export const HundredEntrance = placeholderPage('HundredEntrance');
+export const HundredGroupUpPage = placeholderPage('HundredGroupUpPage');
+export const InviteGroupMain = placeholderPage('InviteGroupMain');
+export const LiveRoomPage = placeholderPage('LiveRoomPage');
+export const PKSortEntrance = placeholderPage('PKSortEntrance');
+export const ProfilePage = placeholderPage('ProfilePage');
+export const RacingListPage = placeholderPage('RacingListPage');
+export const SoloGamePage = placeholderPage('SoloGamePage');
+export const CommonWebView = placeholderPage('CommonWebView');
+
+function opened(what: string, p: Promise<unknown>): void {
+  p.catch((e) => Log.e(`RouteHelper could not open ${what}: ${String(e)}`));
+}
+
+/** Pushes a page on the root navigator; a missing navigator is logged, not thrown. */
+export function openPage(page: ReactElement, { replace = false }: { replace?: boolean } = {}): void {
+  const type = page.type as { pageName?: string };
+  const what = type.pageName ?? 'a page';
+  if (replace) opened(what, RouteHelper.routerPushReplacementWithOutContext(page));
+  else opened(what, RouteHelper.routerPushWithOutContext(page));
+}
+
+/** The in-app web page on an address the caller has already checked. */
+export function openWebPage(url: string, webTitle: string): void {
+  openPage(<CommonWebView routeKey={url} params={{ webTitle }} />);
+}
