@@ -19,3 +19,4 @@ export { useParseServer, useUserState } from './providers';
 export { main } from './startup';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
+export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
