@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startDevServer, type DevServer } from '../../devserver/server';
-import { songClip } from '../../devserver/modules/songs';
-import { freshHost } from '../../src/test-support/host';
-import { AudioDownloadHelper } from '../../src/frame/audio/audio-download-helper';
-import { AudioPlayer } from '../../src/frame/audio/audio-player';
-import { AudioPlayerHelper } from '../../src/frame/audio/audio-player-helper';
-import { MemoryFileStore, setTemporaryFileStoreForTests } from '../../src/frame/audio/file-store';
-import { resolveAudioSource } from './audio';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { songClip } from '../devserver/modules/songs';
+import { freshHost } from '../src/test-support/host';
+import { AudioDownloadHelper } from '../src/frame/audio/audio-download-helper';
+import { AudioPlayer } from '../src/frame/audio/audio-player';
+import { AudioPlayerHelper } from '../src/frame/audio/audio-player-helper';
+import { MemoryFileStore, setTemporaryFileStoreForTests } from '../src/frame/audio/file-store';
+import { resolveAudioSource } from './channels/audio';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,0 +1,100 @@
+// The page body under which the host's web view lives: the view is launched hidden exactly over
+// the placeholder, follows its rectangle, shows once a page has loaded, and closes with the page.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../toolkit';
+import { Log } from '../log';
+import { GlintWebviewPlugin, type WebRect } from './glint-webview-plugin';
+import { WebviewRectTracker } from './webview-rect-tracker';
+import styles from './webview-scaffold.module.css';
+
+export interface WebviewScaffoldProps {
+  appBar?: ReactNode;
+  url: string;
+  cookies?: Record<string, string>;
+  cookieDomain?: string;
+  /** What the web view area shows until the view covers it. */
+  initialChild?: ReactNode;
+}
+
+function quietly(what: string, p: Promise<unknown>): void {
+  p.catch((e) => Log.w(`WebviewScaffold ${what} failed: ${String(e)}`));
+}
+
+export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChild }: WebviewScaffoldProps) {
+  const [plugin] = useState(() => GlintWebviewPlugin.instance);
+  const nav = useNavigator();
+  const route = useRoute();
+  const placeholder = useRef<HTMLDivElement>(null);
+  // The launch uses the settings of the first rectangle's moment; the page's settings are fixed.
+  const settings = useRef({ url, cookies, cookieDomain });
+
+  useEffect(() => {
+    let mounted = true;
+    quietly('close', plugin.close());
+    const back = plugin.onBack.listen(() => {
+      void (async () => {
+        if (!mounted) return;
+        const top = nav.top;
+        if (!top || !nav.canPop) return;
+        const mayPop = top.onWillPop ? await top.onWillPop() : true;
+        if (!mayPop || !mounted || nav.top !== top) return;
+        if (top === route) quietly('close', plugin.close());
+        nav.pop();
+      })();
+    });
+    const state = plugin.onStateChanged.listen((e) => {
+      if (e.type === 'finishLoad') quietly('show', plugin.show());
+    });
+    const s = settings.current;
+    const tracker = new WebviewRectTracker(
+      (rect) =>
+        quietly(
+          'launch',
+          plugin.launch(s.url, {
+            rect,
+            cookies: s.cookies,
+            cookieDomain: s.cookieDomain,
+            hidden: true,
+            withZoom: true,
+            withLocalStorage: true,
+            mediaPlaybackRequiresUserGesture: true,
+            debuggingEnabled: false,
+            ignoreSSLErrors: false,
+          }),
+        ),
+      (rect) => quietly('resize', plugin.resize(rect)),
+    );
+    const measure = () => {
+      const el = placeholder.current;
+      if (!el) return;
+      const b = el.getBoundingClientRect();
+      // A covered page is not drawn: its empty box is no new place for the view.
+      if (b.width === 0 && b.height === 0) return;
+      const rect: WebRect = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      tracker.onRectChanged(rect);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (placeholder.current) observer?.observe(placeholder.current);
+    window.addEventListener('resize', measure);
+    return () => {
+      mounted = false;
+      back.cancel();
+      tracker.dispose();
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+      quietly('close', plugin.close());
+      state.cancel();
+      plugin.dispose();
+    };
+  }, [plugin, nav, route]);
+
+  return (
+    <div className={styles.scaffold}>
+      {appBar}
+      <div ref={placeholder} className={styles.body} data-webview-placeholder="">
+        {initialChild}
+      </div>
+    </div>
+  );
+}
