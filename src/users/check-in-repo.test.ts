@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../frame';
-import { ToastUtil } from '../frame/toast-util';
+import { AppState, ToastUtil } from '../frame';
 import { code } from '../schema';
 import { CheckInRepo } from './check-in-repo';
 import { LiveWhiteListRepo } from './live-white-list-repo';

@@ -1,5 +1,4 @@
-import { AppState, Log } from '../frame';
-import { ToastUtil } from '../frame/toast-util';
+import { AppState, Log, ToastUtil } from '../frame';
 import { code, create, user } from '../schema';
 import { headText, sendGameRequest } from './game-request';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppSetting } from '../frame';
+import { AppSetting, ProtobufException } from '../frame';
 import { KvStore } from '../host';
 import { code, create, has, relation } from '../schema';
 import { ContactsRelationModel, ContactsRelationScence } from './contacts-relation-model';
-import { ContactsRelationRepo, ProtobufException } from './contacts-relation-repo';
+import { ContactsRelationRepo } from './contacts-relation-repo';
 import { freshUsers, type FakeGameServer } from './test-support';
 import { UserRepo } from './user-repo';
 

@@ -1,4 +1,4 @@
-import { AppSetting, AppState, Log } from '../frame';
+import { AppSetting, AppState, Log, ProtobufException } from '../frame';
 import { KvStore } from '../host';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { code, create, relation, replyCode, toLogText } from '../schema';
@@ -10,18 +10,6 @@ const DEFAULT_PAGE_SIZE = 100;
 
 /** Called with the user id asked about, the reply (none on failure) and the reply's code. */
 export type RelationCallback<T> = (uid: string | undefined, rsp: T | undefined, code: number) => void;
-
-/** A failed request told as an error: the reply code's number and name. */
-export class ProtobufException extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-    readonly details?: unknown,
-  ) {
-    super(message);
-    this.name = 'ProtobufException';
-  }
-}
 
 function now(): string {
   return new Date().toString();

@@ -1,5 +1,5 @@
 import type { hmGame, user } from '../schema';
-import { EventEmitter } from './emitter';
+import { EventEmitter } from '../widgets';
 import { HMHistoryModel, teamModelFrom } from './hm-history-model';
 import { Properties } from './properties';
 import { UserRepo } from './user-repo';

@@ -15,7 +15,7 @@ export {
   ContactsRelationScence,
   type ContactsRelationJson,
 } from './contacts-relation-model';
-export { ContactsRelationRepo, ProtobufException, type RelationCallback } from './contacts-relation-repo';
+export { ContactsRelationRepo, type RelationCallback } from './contacts-relation-repo';
 export {
   ContactsPageViewModel,
   ContactsRelationState,

@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import { create, relation as relationPb } from '../schema';
-import { EventEmitter } from './emitter';
+import { EventEmitter } from '../widgets';
 import { headText, sendGameRequest } from './game-request';
 
 /** Bit 0: the current user follows this user; bit 1: this user follows the current user. */

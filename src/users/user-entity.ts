@@ -1,6 +1,6 @@
 import { AppState, Log } from '../frame';
 import type { user } from '../schema';
-import { EventEmitter, type EmitterEvent, type EmitterListener } from './emitter';
+import { EventEmitter, type Event as EmitterEvent, type Listener as EmitterListener } from '../widgets';
 import { GameInfoEntity } from './game-info-entity';
 import { Properties } from './properties';
 import { Relation, RelationValue } from './relation';

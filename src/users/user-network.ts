@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import { create, user, wallet } from '../schema';
-import { EventEmitter } from './emitter';
+import { EventEmitter } from '../widgets';
 import { headText, sendGameRequest } from './game-request';
 
 export type BillResult = { code: 0; data: wallet.GetBillRsp } | { code: number | null; msg: string };

@@ -1,6 +1,6 @@
 import type { user, wallet } from '../schema';
 import { has, wallet as walletPb } from '../schema';
-import { EventEmitter } from './emitter';
+import { EventEmitter } from '../widgets';
 import { Properties } from './properties';
 import { UserNetwork, type BalanceFlags } from './user-network';
 

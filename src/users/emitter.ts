@@ -1,5 +1,0 @@
-export {
-  EventEmitter,
-  type Event as EmitterEvent,
-  type Listener as EmitterListener,
-} from '../widgets/event-emitter';
