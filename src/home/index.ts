@@ -11,3 +11,11 @@ export {
   NewRoomStatus,
   DEFAULT_QUESTION,
 } from './models';
+export { SonroMainConfig } from './main/sonro-main-config';
+export { SpecialListData } from './main/special-list-data';
+export { SonroMainViewModel } from './main/sonro-main-view-model';
+export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
+export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-api';
+export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
+export { SelfRankState } from './rank/self-rank-state';
+export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';

@@ -1,1 +1,1 @@
-export { SpecialListCache } from './special-list-cache';
+export { SpecialListCache, type SpecialModel, type SpecialTopUser } from './special-list-cache';

@@ -1,0 +1,39 @@
+import { ChangeNotifier } from '../../toolkit';
+import { AppState } from '../../frame';
+import { LoginType } from '../../account';
+import type { SpecialModel } from '../../pk';
+import { UserRepo } from '../../users';
+
+/** The one-against-one specials behind the marquee of the entrance tile. */
+export class SpecialListData extends ChangeNotifier {
+  specialList: SpecialModel[];
+
+  constructor(specialList: SpecialModel[] = []) {
+    super();
+    this.specialList = specialList;
+  }
+
+  /** Keeps the cache's own list: later changes of the cache show at the next rebuild. */
+  setSpecialList(list: SpecialModel[]): void {
+    this.specialList = list;
+    this.notifyListeners();
+  }
+
+  /** Each special with its first-placed player, read from the caches only. */
+  toMarqueeStr(): string {
+    const topUsers = AppState.pkListCache.topUsers;
+    let text = '';
+    for (const special of this.specialList) {
+      text += `【${special.specialName}专场】`;
+      const uid = topUsers.get(special.albumId)?.userRank?.uid;
+      const user = uid ? UserRepo.instance.getUserFromCache(uid) : null;
+      if (user && user.nickname) {
+        text += `${user.nickname}第一名`;
+      } else {
+        text += `暂无${AppState.loginType === LoginType.Lumo ? '好友' : '玩家'}上榜`;
+      }
+      text += '  ';
+    }
+    return text;
+  }
+}

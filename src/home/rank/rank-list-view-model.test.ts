@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshHost } from '../../test-support/host';
+import { LoginType } from '../../account';
+import { AppState, ToastUtil } from '../../frame';
+import { ErrorSocketType, SocketResponse } from '../../net';
+import { access, code, create, leaderboard } from '../../schema';
+import { RankListPBAPI2 } from './rank-list-api';
+import { RankListViewModel } from './rank-list-view-model';
+
+type Call = { friendType: leaderboard.FriendType; start: number };
+type Answer = {
+  entries?: string[];
+  self?: [string, number];
+  isEnd?: boolean;
+  code?: number;
+  throws?: boolean;
+};
+
+let calls: Call[];
+let pending: Array<(a: Answer) => void>;
+
+function rank(uid: string, r = 0): leaderboard.UserRank {
+  return create(leaderboard.UserRankSchema, { uid, rank: r, score: 10 });
+}
+
+function uids(from: number, n: number): string[] {
+  return Array.from({ length: n }, (_, i) => `u${from + i}`);
+}
+
+function responseOf(a: Answer): SocketResponse<leaderboard.GetRankListRsp> {
+  const res = new SocketResponse<leaderboard.GetRankListRsp>();
+  res.errorType = ErrorSocketType.response;
+  res.head = create(access.RspHeadSchema, {
+    code: a.code ?? code.ErrorCode.SUCCESS,
+    msg: a.code ? 'bad' : '',
+  });
+  if (!a.code) {
+    res.message = create(leaderboard.GetRankListRspSchema, {
+      userRankList: (a.entries ?? []).map((u) => rank(u, 50)),
+      selfRank: a.self ? rank(a.self[0], a.self[1]) : undefined,
+      isEnd: a.isEnd ?? false,
+    });
+  }
+  return res;
+}
+
+/** Each request waits until the test answers it. */
+function answer(a: Answer): Promise<void> {
+  const next = pending.shift();
+  if (!next) throw new Error('no request is waiting');
+  next(a);
+  return settle();
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+let vm: RankListViewModel;
+
+function start(loginType: LoginType): RankListViewModel {
+  AppState.loginType = loginType;
+  vm = new RankListViewModel();
+  return vm;
+}
+
+function scrollPastEnd(by: number): void {
+  vm.scrollController.update(1000 + by, 1000);
+}
+
+beforeEach(() => {
+  freshHost();
+  calls = [];
+  pending = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
+    (_b, _s, _n, _m, friendType, _v, startAt) =>
+      new Promise((resolve, reject) => {
+        calls.push({ friendType, start: startAt });
+        pending.push((a) => (a.throws ? reject(new Error('boom')) : resolve(responseOf(a))));
+      }),
+  );
+});
+
+afterEach(() => {
+  vm.dispose();
+  vi.restoreAllMocks();
+});
+
+const shown = () => vm.rankListNotifier.value?.map((r) => r.uid);
+
+describe('relations', () => {
+  it.each([
+    [LoginType.Lumo, 'lumo', leaderboard.FriendType.FriendType_Lumo],
+    [LoginType.Kivvo, 'all', leaderboard.FriendType.FriendType_None],
+    [LoginType.UnLogin, 'all', leaderboard.FriendType.FriendType_None],
+  ])('a %s player starts on %s', (type, relation, friendType) => {
+    start(type);
+    expect(vm.rankListState.relation).toBe(relation);
+    expect(calls).toEqual([{ friendType, start: 0 }]);
+  });
+
+  it('switching back shows the cached list at once, without a request', async () => {
+    start(LoginType.Lumo);
+    await answer({ entries: ['f1', 'f2'], self: ['f2', 9] });
+    vm.rankListState.setRelation('all');
+    void vm.getRankListByRelation('all');
+    await answer({ entries: ['a1'], self: ['a1', 1] });
+    vm.rankListState.setRelation('lumo');
+    await vm.getRankListByRelation('lumo');
+    expect(calls).toHaveLength(2);
+    expect(shown()).toEqual(['f1', 'f2']);
+    expect(vm.selfRankState.selfRank?.uid).toBe('f2');
+    vm.rankListState.setRelation('all');
+    await vm.getRankListByRelation('all');
+    expect(calls).toHaveLength(2);
+    expect(shown()).toEqual(['a1']);
+  });
+
+  it('drops a reply for a relation that is no longer selected, keeping the list on screen', async () => {
+    start(LoginType.Lumo);
+    await answer({ entries: ['f1'] });
+    vm.rankListState.setRelation('all');
+    void vm.getRankListByRelation('all');
+    vm.rankListState.setRelation('lumo');
+    await vm.getRankListByRelation('lumo');
+    await answer({ entries: ['a1'], self: ['a1', 1] });
+    expect(shown()).toEqual(['f1']);
+    expect(vm.totalRankList).toEqual([]);
+  });
+});
+
+describe('pages', () => {
+  it('appends new distinct entries and asks the next page from the cache length', async () => {
+    start(LoginType.Kivvo);
+    await answer({ entries: uids(0, 20) });
+    scrollPastEnd(20);
+    expect(calls.at(-1)).toEqual({ friendType: leaderboard.FriendType.FriendType_None, start: 20 });
+    await answer({ entries: ['u3', '', 'u20', 'u21'] });
+    expect(shown()).toHaveLength(22);
+    scrollPastEnd(25);
+    expect(calls.at(-1)?.start).toBe(22);
+  });
+
+  it.each([
+    [19, 1],
+    [20, 2],
+  ])('an over-scroll of %i px sends %i request(s) in all', async (by, n) => {
+    start(LoginType.Kivvo);
+    await answer({ entries: uids(0, 20) });
+    scrollPastEnd(by);
+    expect(calls).toHaveLength(n);
+  });
+
+  it('asks nothing more after the last page', async () => {
+    start(LoginType.Lumo);
+    await answer({ entries: uids(0, 5), isEnd: true });
+    scrollPastEnd(30);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('corrects the own rank to the place in the merged list unless the server sent 0', async () => {
+    start(LoginType.Kivvo);
+    await answer({ entries: uids(0, 5), self: ['u4', 77] });
+    expect(vm.selfRankState.selfRank?.rank).toBe(5);
+    vm.rankListState.setRelation('lumo');
+    void vm.getRankListByRelation('lumo');
+    await answer({ entries: uids(0, 5), self: ['u4', 0] });
+    expect(vm.selfRankState.selfRank?.rank).toBe(0);
+  });
+
+  it('shows an empty first page with the own entry of the reply', async () => {
+    start(LoginType.Kivvo);
+    await answer({ entries: [], self: ['me', 3] });
+    expect(shown()).toEqual([]);
+    expect(vm.selfRankState.selfRank?.uid).toBe('me');
+    expect(vm.isEmpty).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  it('an error on a later page keeps the list; on the first page it empties it', async () => {
+    start(LoginType.Kivvo);
+    await answer({ entries: uids(0, 20), self: ['u1', 2] });
+    scrollPastEnd(20);
+    await answer({ code: code.ErrorCode.EXCEPTION });
+    expect(shown()).toHaveLength(20);
+    expect(vm.selfRankState.selfRank?.uid).toBe('u1');
+    vm.rankListState.setRelation('lumo');
+    void vm.getRankListByRelation('lumo');
+    await answer({ code: code.ErrorCode.EXCEPTION });
+    expect(shown()).toEqual([]);
+    expect(vm.selfRankState.selfRank).toBeUndefined();
+  });
+
+  it.each([0, 20])(
+    'the friends failure (100030) on start %i empties the list and shows the toast',
+    async (at) => {
+      start(LoginType.Lumo);
+      if (at > 0) {
+        await answer({ entries: uids(0, 20) });
+        scrollPastEnd(20);
+      }
+      await answer({ code: 100030 });
+      expect(shown()).toEqual([]);
+      expect(ToastUtil.warning).toHaveBeenCalledWith('同玩好友获取失败，请重新登录授权');
+    },
+  );
+
+  it('clears the loading flag when a request fails, so paging goes on', async () => {
+    start(LoginType.Kivvo);
+    await answer({ entries: uids(0, 20) });
+    scrollPastEnd(20);
+    await answer({ throws: true });
+    expect(vm.isLoading).toBe(false);
+    scrollPastEnd(21);
+    expect(calls).toHaveLength(3);
+    expect(calls.at(-1)?.start).toBe(20);
+  });
+
+  it('keeps the loading flag per relation: a pending page of one does not block the other', async () => {
+    start(LoginType.Lumo);
+    await answer({ entries: uids(0, 20) });
+    scrollPastEnd(20); // friends page 2 is now pending
+    vm.rankListState.setRelation('all');
+    void vm.getRankListByRelation('all');
+    pending.reverse();
+    await answer({ entries: uids(100, 20) });
+    scrollPastEnd(20);
+    expect(calls.map((c) => c.start)).toEqual([0, 20, 0, 20]);
+  });
+});
