@@ -1,6 +1,8 @@
 import { DevHost } from './devhost';
 
 export { DevHost, DevHostError, type HostCall } from './devhost';
+export { sendSchemeLink } from './channels/route';
+export { sendScreenshot } from './channels/screenshot';
 
 type ChannelModule = { register(host: DevHost): void };
 
@@ -20,5 +22,8 @@ export function installDevHost(state: Record<string, unknown> = {}): DevHost {
   }
   (globalThis as { glintHost?: DevHost }).glintHost = host;
   globalThis.devhost = host;
+  // The control panel is for a person at a browser, not for component tests.
+  if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent))
+    void import('./panel').then((m) => m.mountPanel(host));
   return host;
 }

@@ -1,3 +1,5 @@
+// First: pages of other subsystems are defined while this index may still be loading.
+export { definePage, type PageComponent } from './route/page';
 export { AppState } from './app-state';
 export { AppSetting, SETTING_ITEMS } from './app-setting';
 export { AppConfig } from './app-config';
@@ -10,13 +12,45 @@ export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
 export { MethodAPI, EventAPI, PlatformResultModel } from './bridge/method-api';
 export { RouteHelper } from './route/route-helper';
-export { definePage, type PageComponent } from './route/page';
 export { PageTrace } from './route/page-trace';
-export { RouteChannelManager } from './route/route-channel-manager';
-export { ScreenshotChannelManager } from './screenshot-channel-manager';
-export { ConnectivityHelper } from './connectivity-helper';
+export {
+  RouteChannelManager,
+  parseSchemeLink,
+  type RouteArgs,
+  type RouteChannelListener,
+  type SchemeLink,
+} from './route/route-channel-manager';
+export { IN_GAME_TOAST, isInWhiteList } from './route/route-handlers';
+export { useBackAction } from './route/back-action';
+export { placeholderPage, type PlaceholderPageProps } from './placeholder-page';
+export {
+  ScreenshotChannelManager,
+  useScreenshotShare,
+  type ScreenshotChannelListener,
+} from './screenshot-channel-manager';
+export { QrUtils, JUMPTYPE, shareLandingUrl, type ShareData } from './qr-code';
+export { ConnectivityHelper, ConnectivityResult } from './connectivity-helper';
+export { usePageLifecycle, type PageLifecycle } from './page-lifecycle';
+export {
+  ViewModelBase,
+  ViewModelContainer,
+  VmStreamBuilder,
+  DisposeChangeNotifier,
+  ProtobufException,
+  useStreamSnapshot,
+  type StreamSnapshot,
+} from './view-model';
+export { GameClock } from './game-clock';
+export {
+  ToastUtil,
+  FastClickUtil,
+  type ToastOptions,
+  type ToastGravity,
+  type ToastLength,
+} from './toast-util';
 export { useParseServer, useUserState } from './providers';
 export { main } from './startup';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
+export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';

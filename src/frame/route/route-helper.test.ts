@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createElement } from 'react';
+import { NavigatorState, ROUTE_DISPOSE_MS } from '../../toolkit';
+import { definePage } from './page';
+import { RouteHelper } from './route-helper';
+
+const Login = definePage('LoginPageNew', () => null);
+const Solo = definePage('SoloGamePage', () => null);
+const Race = definePage('RacingListPage', () => null);
+let nav: NavigatorState;
+const names = () => nav.routes.map((r) => r.settings.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  RouteHelper.resetForTests();
+  nav = new NavigatorState({
+    observers: [RouteHelper.navigatorObserver],
+    namedRoutes: { '/loginPage': () => createElement(Login), '/main': () => null },
+  });
+  RouteHelper.attach(nav);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('RouteHelper', () => {
+  test('pages are named after their page; the same page twice gives two routes', async () => {
+    void nav.pushNamed('/main');
+    void RouteHelper.routerPushWithOutContext(createElement(Solo));
+    void RouteHelper.routerPush(nav, createElement(Solo));
+    expect(names()).toEqual(['/main', 'SoloGamePage', 'SoloGamePage']);
+    nav.pop();
+    expect(RouteHelper.navigatorObserver.containsNamed('SoloGamePage')).toBe(true);
+    nav.pop();
+    // Popped but not yet disposed still counts.
+    expect(RouteHelper.navigatorObserver.containsNamed('SoloGamePage')).toBe(true);
+    vi.advanceTimersByTime(ROUTE_DISPOSE_MS);
+    expect(RouteHelper.navigatorObserver.containsNamed('SoloGamePage')).toBe(false);
+  });
+
+  test('a replacement is recorded above the page it replaced', () => {
+    void nav.pushNamed('/main');
+    void RouteHelper.routerPushWithOutContext(createElement(Solo));
+    void RouteHelper.routerPushReplacementWithOutContext(createElement(Race));
+    expect(names()).toEqual(['/main', 'RacingListPage']);
+    expect(RouteHelper.navigatorObserver.routes.map((r) => r.settings.name)).toEqual([
+      '/main',
+      'SoloGamePage',
+      'RacingListPage',
+    ]);
+  });
+
+  test('popToNamed goes back to the login page below, or makes a new one the only page', () => {
+    void nav.pushNamed('/loginPage');
+    void nav.pushNamed('/main');
+    void RouteHelper.routerPushWithOutContext(createElement(Solo));
+    const login = nav.routes[0];
+    RouteHelper.popToNamed('/loginPage');
+    expect(nav.routes).toEqual([login]);
+
+    void nav.pushReplacement(nav.routeNamed('/main')!);
+    void RouteHelper.routerPushWithOutContext(createElement(Race));
+    vi.advanceTimersByTime(ROUTE_DISPOSE_MS);
+    RouteHelper.popToNamed('/loginPage');
+    expect(names()).toEqual(['/loginPage']);
+    expect(nav.routes[0]).not.toBe(login);
+  });
+
+  test('without a root navigator a push fails its promise, and the back action does nothing', async () => {
+    RouteHelper.attach(null);
+    await expect(RouteHelper.routerPushWithOutContext(createElement(Solo))).rejects.toThrow();
+    expect(await RouteHelper.maybePop()).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, test, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { StreamController } from '../toolkit';
+import {
+  DisposeChangeNotifier,
+  ProtobufException,
+  ViewModelBase,
+  ViewModelContainer,
+  VmStreamBuilder,
+} from './view-model';
+
+class CountingViewModel extends ViewModelBase {
+  disposed = 0;
+  dispose(): void {
+    this.disposed++;
+  }
+}
+
+describe('view-model bases', () => {
+  test('the container disposes of its view model once, when it leaves the screen', () => {
+    const vm = new CountingViewModel();
+    const { rerender, unmount } = render(<ViewModelContainer viewModel={vm}>child</ViewModelContainer>);
+    rerender(<ViewModelContainer viewModel={vm}>child again</ViewModelContainer>);
+    expect(vm.disposed).toBe(0);
+    unmount();
+    expect(vm.disposed).toBe(1);
+  });
+
+  test('a stream section shows an empty box until data arrives, then the builder', async () => {
+    const vm = new CountingViewModel();
+    const ctrl = StreamController.broadcast<number>();
+    const builder = vi.fn(({ data }: { data?: number }) => <span>value {data}</span>);
+    const { container, unmount } = render(
+      <VmStreamBuilder viewModel={vm} stream={ctrl.stream} builder={builder} />,
+    );
+    expect(container.querySelector('.vm-empty')).toBeTruthy();
+    expect(builder).not.toHaveBeenCalled();
+    await act(async () => ctrl.add(7));
+    expect(screen.getByText('value 7')).toBeTruthy();
+    unmount();
+    expect(ctrl.hasListener).toBe(false);
+    expect(vm.disposed).toBe(1);
+  });
+
+  test('a disposed notifier falls silent instead of failing', () => {
+    const n = new DisposeChangeNotifier();
+    const listener = vi.fn();
+    n.addListener(listener);
+    n.notifyListeners();
+    n.dispose();
+    expect(() => n.notifyListeners()).not.toThrow();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(n.disposed).toBe(true);
+  });
+
+  test('ProtobufException reads as its code, message and details', () => {
+    const e = new ProtobufException(-3, 'room closed');
+    expect(e.code).toBe(-3);
+    expect(String(e)).toBe('ProtobufException(-3, room closed, null)');
+  });
+});
