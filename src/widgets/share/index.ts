@@ -1,0 +1,17 @@
+export { Share, ShareItem, ShareType, ShareResult, SHARE_TAPPED, SHARE_CHANNEL } from './share';
+export { DEFAULT_SHARE_CHANNELS, filterShareChannels, shareIcon } from './share-channels';
+export {
+  SharePanelModel,
+  type ImageProvider,
+  type ShareCallback,
+  type InstalledCheck,
+} from './share-panel-model';
+export { ShareWidget, type ShareWidgetProps } from './share-widget';
+export {
+  ScreenshotShare,
+  ScreenshotSharePicture,
+  ShareBodyWidget,
+  SCREENSHOT_SHARE_TEXT,
+  type ScreenshotShareProps,
+} from './screenshot-share';
+export { screenshotCardLayout, overlayRect, SHARE_PICTURE } from './screenshot-share-layout';
