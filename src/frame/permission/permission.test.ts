@@ -58,7 +58,7 @@ describe('store rating prompt', () => {
     vi.spyOn(AppState, 'currentUser', 'get').mockReturnValue(me as unknown as UserEntity);
   }
   function server() {
-    const send = vi.fn(async () => ({ isSuccess: true }));
+    const send = vi.fn(async (_cmd: string, _req: unknown) => ({ isSuccess: true }));
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
       sendMessageSync: send,
     } as unknown as SocketClient);
