@@ -1,7 +1,8 @@
 import { createElement, useEffect } from 'react';
 import { EventChannel, PLUGIN_PREFIX } from '../host';
 import { TransparentPageRoute, useRoute, type Route, type Subscription } from '../toolkit';
-import { ScreenshotShare } from '../widgets/screenshot-share';
+// By path: the widgets' index leads back to the frame.
+import { ScreenshotShare } from '../widgets/share/screenshot-share';
 import { Log } from './log';
 import { QrUtils, type JUMPTYPE, type ShareData } from './qr-code';
 
