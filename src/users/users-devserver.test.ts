@@ -1,0 +1,59 @@
+// The records, relations and contacts against the local game server over the real socket client.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { AppState } from '../frame';
+import { SocketClient, TicketManager } from '../net';
+import { ContactsPageViewModel } from './contacts-page-view-model';
+import { setGameSender } from './game-request';
+import { setIpAddressLookup } from './safe-report-model';
+import { freshUsers } from './test-support';
+import { UserRepo } from './user-repo';
+import { UserService } from './user-service';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  freshUsers();
+  setGameSender(null);
+  setIpAddressLookup(() => Promise.resolve('127.0.0.1'));
+  const n = AppState.parseServerNotifier;
+  n.accountServerUrl = server.url;
+  n.newServerUrl = `${server.url}/sonro`;
+  n.socketUrl = server.url;
+  TicketManager.resetForTests();
+  await TicketManager.instance.init();
+  await TicketManager.instance.login('lumo', { id: 'demo-lumo', access_token: 'demo' });
+  AppState.setCurrentUserId(TicketManager.instance.uid!);
+});
+afterAll(async () => {
+  SocketClient.destroy();
+  await server.close();
+});
+
+describe('against the local game server', () => {
+  it("loads the signed-in user's record and wallet", async () => {
+    const self = await UserRepo.instance.getUser('10001', true, false)!.update(true);
+    expect([self.isReady, self.nickname, self.wallet?.coin]).toEqual([true, '小岚', 300n]);
+    await self.wallet!.update();
+    expect(self.wallet!.diamond).toBe(12);
+  });
+
+  it('counts fans, new fans and follows back a fan', async () => {
+    const vm = new ContactsPageViewModel(0, 0, '10001');
+    await vm.asyncReqFansInfo();
+    await vi.waitFor(() => expect(vm.state.fansNum).toBe(4));
+    expect([vm.state.subscribersNum, vm.fansRedPointNum]).toEqual([2, 2]);
+    const fan = UserRepo.instance.getUser('10005', false, false)!;
+    await fan.relation.fetch();
+    expect(fan.relation.value).toBe(2);
+    expect(await fan.relation.requestOpertion(1)).toBe(true);
+    expect(await fan.relation.fetch()).toBe(3);
+    vm.dispose();
+  });
+
+  it('changes the nickname, and the content review refuses a marked one', async () => {
+    expect(await UserService.instance.modifySelfUserInfo('小岚岚', '')).toBe(0);
+    expect(await UserService.instance.modifySelfUserInfo('违规昵称', '')).toBe(2);
+  });
+});
