@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('a scheme link from the host opens its page; the back action returns', async () => {
+  const { page } = app;
+  await app.open();
+  await page.waitForSelector('[data-route="/loginPage"]');
+
+  // The devhost panel starts collapsed.
+  expect(await page.locator('[data-devhost="panel"]').count()).toBe(0);
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', 'sonro://speedRace/?source=websharepage');
+  await page.click('[data-devhost="send-link"]');
+
+  const race = page.locator('[data-route="RacingListPage"]');
+  await race.waitFor();
+  expect(await race.locator('.placeholder-key').textContent()).toBe('speedrace');
+  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(false);
+  await app.screenshot('scheme-link-race-page');
+
+  await page.click('[data-devhost="back"]');
+  await race.waitFor({ state: 'detached' });
+  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(true);
+
+  // The back key never closes the last page.
+  await page.keyboard.press('Escape');
+  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(true);
+});
