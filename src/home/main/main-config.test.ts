@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshHost } from '../../test-support/host';
+import { LoginType } from '../../account';
+import { AppConf, AppState } from '../../frame';
+import { UserRepo } from '../../users';
+import { checkOpeningHours, limitTimeTips } from './opening-hours';
+import { SonroMainConfig } from './sonro-main-config';
+import { SpecialListData } from './special-list-data';
+
+beforeEach(() => freshHost());
+afterEach(() => AppConf.setForTests({}));
+
+function configOf(conf: Record<string, unknown>): SonroMainConfig {
+  AppConf.setForTests(conf);
+  const c = new SonroMainConfig();
+  c.updateFromAppConf();
+  return c;
+}
+
+describe('SonroMainConfig', () => {
+  it('gives the defaults for an empty configuration', () => {
+    expect({ ...configOf({}) }).toMatchObject({
+      raceTips: '1分钟看你能才对几首歌',
+      battleOpenTime: '20:00',
+      battleCloseTime: '24:00',
+      battleTips: '20:00~24:00限时开放',
+      hundredTips: '一人吃鸡全队获胜',
+      hundredOpenTime: '08:00',
+      hundredCloseTime: '12:00',
+      hundredTimeText: '开放时间：08:00~12:00',
+      hundredEnable: false,
+    });
+  });
+
+  it.each([
+    [
+      'an empty battle tip with given times',
+      { battleTips: '', battle_open_time: '19:00', battle_close_time: '21:00' },
+      '19:00~21:00限时开放',
+    ],
+    ['an empty opening time', { battle_open_time: '' }, '~24:00限时开放'],
+  ])('builds the battle tip from %s', (_name, conf, tip) => {
+    expect(configOf(conf).battleTips).toBe(tip);
+  });
+
+  it.each([
+    [{}, false],
+    [{ enable: 1 }, true],
+    [{ enable: 1.0 }, true],
+    [{ enable: true }, false],
+    [{ enable: '1' }, false],
+  ])('hundred block %j shows the entrance: %s', (block, shown) => {
+    expect(configOf({ hundred: block }).hundredEnable).toBe(shown);
+  });
+
+  it('hides the entrance again when "enable" goes away', () => {
+    AppConf.setForTests({ hundred: { enable: 1 } });
+    const c = new SonroMainConfig();
+    c.updateFromAppConf();
+    AppConf.setForTests({ hundred: {} });
+    c.updateFromAppConf();
+    expect(c.hundredEnable).toBe(false);
+  });
+
+  it('stops at a value of the wrong type, keeping what came before and telling nobody', () => {
+    AppConf.setForTests({ battle_open_time: '10:00', battle_close_time: 5 });
+    const c = new SonroMainConfig();
+    const heard = vi.fn();
+    c.addListener(heard);
+    expect(() => c.updateFromAppConf()).toThrow(TypeError);
+    expect(c.battleOpenTime).toBe('10:00');
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('SpecialListData.toMarqueeStr', () => {
+  it('names the cached first-placed player, else says nobody is listed', () => {
+    AppState.setCurrentUserId('me');
+    AppState.loginType = LoginType.Kivvo;
+    UserRepo.resetForTests();
+    const n = UserRepo.instance.getUser('n1', false, false)!;
+    n.nickname = 'N';
+    AppState.pkListCache.topUsers.set('a', { userRank: { uid: 'n1' } as never });
+    const data = new SpecialListData();
+    data.setSpecialList([
+      { albumId: 'a', specialName: 'A' },
+      { albumId: 'b', specialName: 'B' },
+    ]);
+    expect(data.toMarqueeStr()).toBe('【A专场】N第一名  【B专场】暂无玩家上榜  ');
+    AppState.loginType = LoginType.Lumo;
+    expect(data.toMarqueeStr()).toContain('暂无好友上榜');
+    expect(new SpecialListData().toMarqueeStr()).toBe('');
+  });
+});
+
+describe('opening hours', () => {
+  const at = (h: number, m: number) => new Date(2026, 4, 1, h, m);
+  it.each([
+    ['20:00', '24:00', at(19, 59), false, 'closed'],
+    ['20:00', '24:00', at(20, 0), false, 'open'],
+    ['20:00', '24:00', at(23, 59), false, 'open'],
+    ['20:00', '02:00', at(23, 0), true, 'open'],
+    ['20:00', '02:00', at(1, 30), true, 'open'],
+    ['20:00', '02:00', at(2, 1), true, 'closed'],
+    ['20:00', '02:00', at(19, 59), true, 'closed'],
+    ['20:00', '02:00', at(23, 0), false, 'closed'],
+    ['8', '12:00', at(3, 0), true, 'open'],
+    [undefined, '12:00', at(3, 0), false, 'open'],
+    ['aa:00', '12:00', at(9, 0), false, 'invalid'],
+  ] as const)('%s–%s at %s (past midnight %s): %s', (open, close, now, pastMidnight, expected) => {
+    expect(checkOpeningHours(open, close, now, { pastMidnight })).toBe(expected);
+  });
+
+  it.each([
+    ['08:00', '12:00', '每日08:00-12:00限时开放'],
+    ['8', '12:00', ''],
+  ])('tip for %s–%s', (open, close, tip) => {
+    expect(limitTimeTips(open, close, '每日')).toBe(tip);
+  });
+});
