@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ChangeNotifier, useListenable } from '../toolkit';
+import { ChangeNotifier } from '../toolkit';
 
 export type Curve = (t: number) => number;
 export const Curves = {
@@ -11,7 +10,7 @@ export const Curves = {
 const FRAME_MS = 16;
 
 /**
- * A value from 0 to 1 driven over time, frame by frame on timers (so fake timers drive it in
+ * The dialogs' and the sheet's own animation: a value from 0 to 1 driven over time, frame by frame on timers (so fake timers drive it in
  * tests). Listeners are told on every frame.
  */
 export class AnimationController extends ChangeNotifier {
@@ -109,15 +108,4 @@ export class AnimationController extends ChangeNotifier {
     this._value = next;
     if (!this.isDisposed) this.notifyListeners();
   }
-}
-
-/** A controller that lives as long as the component; it starts forward when `autoStart`. */
-export function useAnimationController(duration: number, autoStart = true, initial = 0): AnimationController {
-  const [controller] = useState(() => new AnimationController(duration, initial));
-  useListenable(controller);
-  useEffect(() => {
-    if (autoStart) controller.forward();
-    return () => controller.stop();
-  }, [controller, autoStart]);
-  return controller;
 }

@@ -21,7 +21,6 @@ export {
   type Listener,
   type EventCallback,
 } from './event-emitter';
-export { AnimationController, Curves, useAnimationController, type Curve } from './animation-controller';
 export { Spinner } from './spinner';
 export {
   SuperCube,
@@ -29,10 +28,8 @@ export {
   SUPER_CUBE_PRESS_MS,
   PressEffectWidget,
   TouchableHighlight,
-  setTapAnimationBuilder,
   type SuperCubeProps,
   type TouchableHighlightStatus,
-  type TapAnimationBuilder,
 } from './press';
 export {
   SimpleButton,
@@ -69,3 +66,18 @@ export {
   TITLE_BUTTON_WIDTH,
   type PageTitleWidgetProps,
 } from './page-frame';
+export {
+  showAdjustableBottomSheet,
+  ModalBottomSheetRoute,
+  SheetDragController,
+  SHEET_MAX_HEIGHT_FACTOR,
+  SHEET_MIN_FLING_VELOCITY,
+  type SheetShape,
+} from './bottom-sheet';
+export {
+  CustomInfiniteListView,
+  ListLoadingState,
+  type InfiniteListHandle,
+  type CustomInfiniteListViewProps,
+} from './infinite-list';
+export { LoadingController, LoadingWidget, RankListEmptyPlaceHolder } from './loading-widget';

@@ -1,18 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  PressEffectWidget,
-  SuperCube,
-  SUPER_CUBE_PRESS_MS,
-  TouchableHighlight,
-  setTapAnimationBuilder,
-} from './press';
+import { PressEffectWidget, SuperCube, SUPER_CUBE_PRESS_MS, TouchableHighlight } from './press';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  setTapAnimationBuilder(null);
-});
+afterEach(() => vi.useRealTimers());
 
 const face = () => document.querySelector('[data-part="face"]') as HTMLElement;
 
@@ -92,24 +83,24 @@ describe('PressEffectWidget', () => {
   });
 
   test('each tap replays the tap animation from its start, none before the first tap', () => {
-    const plays: number[] = [];
-    setTapAnimationBuilder(({ playKey, child }) => {
-      plays.push(playKey);
-      return <div key={playKey}>{child}</div>;
-    });
     const tap = vi.fn();
     render(
       <PressEffectWidget onTap={tap} tapAnimation="assets/animation/solo_tip_click.json" label="提示">
         tip
       </PressEffectWidget>,
     );
-    expect(plays).toEqual([]);
     const b = screen.getByRole('button', { name: '提示' });
-    fireEvent.click(b);
-    fireEvent.click(b);
-    fireEvent.click(b);
+    // Before the first tap the child sits in the button directly; after, inside the player's box.
+    const player = () => (b.firstElementChild?.tagName === 'DIV' ? b.firstElementChild : null);
+    expect(player()).toBeNull();
+    const seen = new Set<Element | null>();
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(b);
+      seen.add(player());
+    }
     expect(tap).toHaveBeenCalledTimes(3);
-    expect([...new Set(plays)]).toEqual([1, 2, 3]);
+    expect(seen.size).toBe(3);
+    expect(seen.has(null)).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Log } from '../frame/log';
 import { Colors, css, type ColorValue } from './theme';
 import { insetsCss, resetButton, type Insets, type Offset } from './layout';
+import { SRAnimateWidget } from './motion';
 
 /** One pass of the raised button's press animation. */
 export const SUPER_CUBE_PRESS_MS = 30;
@@ -262,16 +263,6 @@ export function SuperCube({
   );
 }
 
-/** Renders a described animation around a view; installed by the animation player. */
-export type TapAnimationBuilder = (args: { path: string; playKey: number; child: ReactNode }) => ReactNode;
-
-let tapAnimationBuilder: TapAnimationBuilder | null = null;
-
-/** The player of described animations registers itself here (it lives beside these views). */
-export function setTapAnimationBuilder(builder: TapAnimationBuilder | null): void {
-  tapAnimationBuilder = builder;
-}
-
 export interface PressEffectWidgetProps {
   children: ReactNode;
   onTap?: (() => void) | null;
@@ -303,10 +294,15 @@ export function PressEffectWidget({
       {children}
     </span>
   );
+  // Keyed by the tap count: each tap makes a fresh player that starts the description over.
   const content =
-    tapAnimation && taps > 0 && tapAnimationBuilder
-      ? tapAnimationBuilder({ path: tapAnimation, playKey: taps, child: inner })
-      : inner;
+    tapAnimation && taps > 0 ? (
+      <SRAnimateWidget key={taps} jsonPath={tapAnimation}>
+        {inner}
+      </SRAnimateWidget>
+    ) : (
+      inner
+    );
   return (
     <button
       type="button"
