@@ -33,6 +33,8 @@ export interface HttpReply {
 export type HttpHandler = (req: HttpRequest, ctx: DevServerContext) => HttpReply | Promise<HttpReply>;
 export type ControlHandler = (body: any, ctx: DevServerContext) => unknown;
 export type SocketHandler = (socket: Socket, env: string, ctx: DevServerContext) => void;
+/** Runs before a connection is accepted; `next(new Error(text))` refuses it with that text. */
+export type SocketMiddleware = (socket: Socket, env: string, next: (err?: Error) => void) => void;
 
 export interface RecordedRequest {
   method: string;
@@ -49,6 +51,7 @@ export interface DevServerContext {
   http(method: string, path: string, handler: HttpHandler): void;
   control(name: string, handler: ControlHandler): void;
   onSocket(handler: SocketHandler): void;
+  socketMiddleware(handler: SocketMiddleware): void;
   onReset(handler: () => void): void;
   /** Demo data any module may read and change; rebuilt by reset. */
   readonly data: Record<string, any>;
@@ -135,6 +138,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routes = new Map<string, HttpHandler>();
   const controls = new Map<string, ControlHandler>();
   const socketHandlers: SocketHandler[] = [];
+  const socketMiddlewares: SocketMiddleware[] = [];
   const resetHandlers: Array<() => void> = [];
   const scripted = new Map<string, Scripted>();
   const requests: RecordedRequest[] = [];
@@ -146,6 +150,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     http: (method, path, handler) => routes.set(`${method.toUpperCase()} ${path}`, handler),
     control: (name, handler) => controls.set(name, handler),
     onSocket: (h) => socketHandlers.push(h),
+    socketMiddleware: (h) => socketMiddlewares.push(h),
     onReset: (h) => resetHandlers.push(h),
     data,
     requests,
@@ -276,8 +281,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const env = nsp.startsWith('/env/') ? nsp.slice(5) : 'release';
         for (const h of socketHandlers) h(socket, env, ctx);
       };
+      const envOf = (socket: Socket) =>
+        socket.nsp.name.startsWith('/env/') ? socket.nsp.name.slice(5) : 'release';
+      const envNamespaces = io.of(/^\/env\/[A-Za-z0-9_-]+$/);
+      for (const mw of socketMiddlewares) {
+        io.use((socket, next) => mw(socket, envOf(socket), next));
+        envNamespaces.use((socket, next) => mw(socket, envOf(socket), next));
+      }
       io.on('connection', attach);
-      io.of(/^\/env\/[A-Za-z0-9_-]+$/).on('connection', attach);
+      envNamespaces.on('connection', attach);
       httpServer.once('error', rej);
       httpServer.listen(port, host, () => {
         const addr = httpServer.address();

@@ -286,21 +286,23 @@ describe('forced logout', () => {
   test.each([
     ['-409:', `${STANDARD}(-409)`],
     ['-401:token expired', 'token expired(-401)'],
-  ])('socket error %j logs out with %j', (text, shown) => {
+  ])('socket error %j logs out with %j', async (text, shown) => {
     void SocketClient.instance;
     sockets[0].fire('connect_error', new Error(text));
     sockets[0].fire('connect_error', new Error(text));
     sockets[0].fire('error', text);
+    await frames();
     expect(logout).toHaveBeenCalledOnce();
     expect(logout).toHaveBeenCalledWith({ toState: [SessionState.INVALID, shown] });
   });
 
   test.each([[':-401'], ['-401'], ['500:server'], [{ code: -401 }], ['x1:y']])(
     'socket error %j does not log out',
-    (arg) => {
+    async (arg) => {
       const info = vi.spyOn(Log, 'i');
       void SocketClient.instance;
       sockets[0].fire('error', arg);
+      await frames();
       expect(logout).not.toHaveBeenCalled();
       if (arg === 'x1:y') expect(info).toHaveBeenCalledWith('SocketIO --error, invalid error content');
     },

@@ -15,7 +15,6 @@ import {
   type MessageShape,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { LoginHelper } from '../../account';
 import { Completer, Timer } from '../../toolkit';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import {
@@ -203,7 +202,10 @@ export class SocketClient {
     if (this._loggedOut) return;
     this._loggedOut = true;
     const text = `${msg ? msg : LOGOUT_TEXT}(${errorCode})`;
-    void LoginHelper.logout({ toState: [SessionState.INVALID, text] });
+    // Loaded when needed: the login subsystem itself builds on this one.
+    void import('../../account').then(({ LoginHelper }) =>
+      LoginHelper.logout({ toState: [SessionState.INVALID, text] }),
+    );
   }
 
   private _destroy(): void {

@@ -1,0 +1,129 @@
+// The account server: "/login", "/check_token" and "/logout" at the root (environments under
+// "/env/<key>"), with demo users. A login names its messenger and that messenger's
+// authorisation map ({"authData": {"lumo": {...}}}); the map's "id" (or "openid") picks the
+// user, and an unknown id signs up a new one.
+//
+// Other modules read the signed-in user of a token with `accountOf(ctx, token)`.
+//
+// Test controls (POST /__control/<name>, JSON):
+//   account-session { uid } -> { uid, session_token }   a session without a login
+//   account-ban     { uid, banned = true }               "/login" and "/check_token" answer -4
+//   account-expire  { uid }                              its sessions answer -3
+//   account-users   { } -> the demo users
+import { randomBytes } from 'node:crypto';
+import type { DevServerContext } from '../server';
+
+export interface DemoAccount {
+  uid: string;
+  platform: 'lumo' | 'kivvo';
+  openid: string;
+  nickname: string;
+  banned: boolean;
+}
+
+interface AccountData {
+  users: DemoAccount[];
+  /** session token -> uid */
+  sessions: Map<string, string>;
+  nextUid: number;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  { uid: '10001', platform: 'lumo', openid: 'demo-lumo', nickname: '小岚', banned: false },
+  { uid: '10002', platform: 'kivvo', openid: 'demo-kivvo', nickname: '阿澈', banned: false },
+  { uid: '10003', platform: 'lumo', openid: 'demo-banned', nickname: '封禁用户', banned: true },
+];
+
+const BANNED_TEXT = '你的账号已被封禁';
+const EXPIRED_TEXT = '登录已过期，请重新登录';
+
+function dataOf(ctx: DevServerContext): AccountData {
+  return ctx.data.accounts as AccountData;
+}
+
+function newSession(ctx: DevServerContext, uid: string): string {
+  const token = randomBytes(16).toString('hex');
+  dataOf(ctx).sessions.set(token, uid);
+  return token;
+}
+
+function userOf(ctx: DevServerContext, uid: string): DemoAccount | undefined {
+  return dataOf(ctx).users.find((u) => u.uid === uid);
+}
+
+/** The account a session token belongs to, or none. */
+export function accountOf(ctx: DevServerContext, token: string): DemoAccount | undefined {
+  const uid = dataOf(ctx).sessions.get(token);
+  return uid === undefined ? undefined : userOf(ctx, uid);
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+export function register(ctx: DevServerContext): void {
+  ctx.onReset(() => {
+    ctx.data.accounts = {
+      users: DEMO_ACCOUNTS.map((u) => ({ ...u })),
+      sessions: new Map(),
+      nextUid: 20001,
+    } satisfies AccountData;
+  });
+
+  ctx.http('POST', '/login', (req) => {
+    const auth = isMap(req.body) && isMap(req.body.authData) ? req.body.authData : null;
+    const platform = auth ? Object.keys(auth)[0] : undefined;
+    if (!auth || (platform !== 'lumo' && platform !== 'kivvo') || !isMap(auth[platform]))
+      return { json: { code: -1, msg: 'authData must name lumo or kivvo' } };
+    const map = auth[platform] as Record<string, unknown>;
+    const openid = String(map.id ?? map.openid ?? '');
+    if (!openid) return { json: { code: -2, msg: 'authData has no id' } };
+    const data = dataOf(ctx);
+    let user = data.users.find((u) => u.platform === platform && u.openid === openid);
+    if (!user) {
+      user = {
+        uid: String(data.nextUid++),
+        platform,
+        openid,
+        nickname: `玩家${openid.slice(-4)}`,
+        banned: false,
+      };
+      data.users.push(user);
+    }
+    if (user.banned) return { json: { code: -4, msg: BANNED_TEXT } };
+    return {
+      json: { code: 0, msg: 'ok', result: { uid: user.uid, session_token: newSession(ctx, user.uid) } },
+    };
+  });
+
+  ctx.http('POST', '/check_token', (req) => {
+    const uid = String(req.body?.uid ?? '');
+    const token = String(req.body?.session_token ?? '');
+    if (dataOf(ctx).sessions.get(token) !== uid) return { json: { code: -3, msg: EXPIRED_TEXT } };
+    if (userOf(ctx, uid)?.banned) return { json: { code: -4, msg: BANNED_TEXT } };
+    return { json: { code: 0, msg: 'ok' } };
+  });
+
+  ctx.http('POST', '/logout', (req) => {
+    const token = String(req.body?.session_token ?? '');
+    const known = dataOf(ctx).sessions.delete(token);
+    return { json: known ? { code: 0, msg: 'ok' } : { code: -3, msg: EXPIRED_TEXT } };
+  });
+
+  ctx.control('account-session', (b: { uid: string }) => {
+    if (!userOf(ctx, b.uid)) throw new Error(`no demo user ${b.uid}`);
+    return { uid: b.uid, session_token: newSession(ctx, b.uid) };
+  });
+  ctx.control('account-ban', (b: { uid: string; banned?: boolean }) => {
+    const user = userOf(ctx, b.uid);
+    if (!user) throw new Error(`no demo user ${b.uid}`);
+    user.banned = b.banned ?? true;
+    return { ok: true };
+  });
+  ctx.control('account-expire', (b: { uid: string }) => {
+    const sessions = dataOf(ctx).sessions;
+    for (const [token, uid] of sessions) if (uid === b.uid) sessions.delete(token);
+    return { ok: true };
+  });
+  ctx.control('account-users', () => dataOf(ctx).users);
+}

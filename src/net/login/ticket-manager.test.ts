@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { AppConfig, AppState, Log } from '../../frame';
+import { KvStore } from '../../host';
+import { freshHost, type TestHost } from '../../test-support/host';
+import { NetworkModule } from '../network/network-module';
+import {
+  KEY_AUTH_DATA,
+  KEY_SESSION_TOKEN,
+  KEY_USER_ID,
+  SessionState,
+  TicketManager,
+  scramble,
+  ticketSalt,
+  unscramble,
+} from './ticket-manager';
+
+let server: DevServer;
+let t: TestHost;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+function pointAtServer(): void {
+  const n = AppState.parseServerNotifier;
+  n.accountServerUrl = server.url;
+  n.newServerUrl = `${server.url}/sonro`;
+}
+
+async function control<T = any>(name: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${server.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** A new process reading the same store. */
+async function reload(): Promise<TicketManager> {
+  TicketManager.resetForTests();
+  NetworkModule.reset();
+  AppState.resetForTests();
+  pointAtServer();
+  const ticket = TicketManager.instance;
+  await ticket.init();
+  return ticket;
+}
+
+beforeEach(async () => {
+  t = freshHost({ imei: 'imei-1' });
+  TicketManager.resetForTests();
+  NetworkModule.reset();
+  pointAtServer();
+  await control('reset');
+});
+
+describe('scrambling', () => {
+  test.each([['token-1'], ['中文令牌✓'], [''], ['a']])('%j decodes to itself', (text) => {
+    expect(unscramble(scramble(text, 'imei-1'), 'imei-1')).toBe(text);
+  });
+
+  test('an odd byte count gives a last unit with a zero low byte; another key gives another text', () => {
+    expect(unscramble(btoa('\x00\x41\x00'), 'k').charCodeAt(1)).toBe('k'.charCodeAt(0));
+    expect(unscramble(scramble('secret', 'one'), 'two')).not.toBe('secret');
+  });
+
+  test('the fallback word is a build setting', () => {
+    expect(ticketSalt({})).toBe('glint');
+    expect(ticketSalt({ GLINT_TICKET_SALT: 'other' })).toBe('other');
+  });
+});
+
+describe('stored session', () => {
+  test('login, reload, check VALID keeps the session; stored tokens are scrambled and logged masked', async () => {
+    const info = vi.spyOn(Log, 'i');
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    expect(await ticket.checkSession()).toEqual([SessionState.EMPTY, '']);
+    expect(await ticket.login('lumo', { id: 'demo-lumo' })).toEqual([SessionState.VALID, '']);
+    const token = ticket.sessionToken!;
+    expect(t.storage.getItem(`kv:${KEY_SESSION_TOKEN}`)).not.toContain(token);
+    const again = await reload();
+    expect(again.uid).toBe('10001');
+    expect(again.sessionToken).toBe(token);
+    expect(again.authData).toEqual({ id: 'demo-lumo' });
+    expect(await again.checkSession()).toEqual([SessionState.VALID, '']);
+    const logged = info.mock.calls.map(([m]) => m).join('\n');
+    expect(logged).not.toContain(token);
+    expect(logged).toContain(`token=${token.slice(0, 3)}*${token.slice(-3)}`);
+  });
+
+  test.each([
+    ['account-ban', SessionState.BANNED, '你的账号已被封禁'],
+    ['account-expire', SessionState.INVALID, '登录已过期，请重新登录'],
+  ])('after %s the check answers %s and clears the session', async (ctl, state, msg) => {
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    await ticket.login('lumo', { id: 'demo-lumo' });
+    await control(ctl, { uid: '10001' });
+    const again = await reload();
+    expect(await again.checkSession()).toEqual([state, msg]);
+    expect(again.uid).toBe('');
+    const store = await KvStore.getInstance();
+    expect(store.getString(KEY_USER_ID)).toBeUndefined();
+    expect((await reload()).uid).toBeNull();
+  });
+
+  test('a banned login answers BANNED and stores nothing; a failed request answers ERROR', async () => {
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    expect(await ticket.login('lumo', { id: 'demo-banned' })).toEqual([
+      SessionState.BANNED,
+      '你的账号已被封禁',
+    ]);
+    expect(ticket.uid).toBeNull();
+    await control('script-http', { path: '/login', status: 500, json: {} });
+    expect(await ticket.login('lumo', { id: 'demo-lumo' })).toEqual([SessionState.ERROR, '']);
+  });
+
+  test('logout clears the store before asking the server; with no session it sends nothing', async () => {
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    await ticket.login('kivvo', { id: 'demo-kivvo' });
+    expect(await ticket.logout()).toBe(true);
+    expect((await control<unknown[]>('requests', { path: '/logout' })).length).toBe(1);
+    expect(await ticket.logout()).toBe(false);
+    expect((await control<unknown[]>('requests', { path: '/logout' })).length).toBe(1);
+  });
+
+  test('a damaged stored session is discarded', async () => {
+    const store = await KvStore.getInstance();
+    await store.setString(KEY_USER_ID, 'u');
+    await store.setString(KEY_AUTH_DATA, '%%%not base64');
+    const errors = vi.spyOn(Log, 'e');
+    const ticket = await reload();
+    expect(ticket.uid).toBe('');
+    expect(errors.mock.calls.some(([m]) => m.startsWith('--Ticket|load session error'))).toBe(true);
+  });
+
+  test('a second init while the first loads shares it', async () => {
+    const imei = vi.spyOn(AppConfig, 'initImei');
+    const ticket = TicketManager.instance;
+    const a = ticket.init();
+    expect(ticket.init()).toBe(a);
+    await a;
+    expect(imei).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('messenger authorisation data', () => {
+  const now = () => Math.floor(Date.now() / 1000);
+
+  test.each([
+    ['kivvo', 299, true],
+    ['kivvo', 300, false],
+    ['lumo', 0, false],
+  ])('a %s session with %i s left is refreshed: %s', async (platform, left, refreshed) => {
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    Object.assign(ticket, {
+      authPlatform: platform,
+      authData: { id: 'x', login_time: now() - 1000, expire: 1000 + left },
+    });
+    const fresh = { id: 'x', access_token: 'new', login_time: now(), expire: 7200 };
+    const refresher = vi.fn(async () => ({ code: 0, authData: fresh }));
+    TicketManager.kivvoRefresher = refresher;
+    const [p, data] = await ticket.getAuthData();
+    expect(p).toBe(platform);
+    expect(refresher).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+    expect(data?.access_token).toBe(refreshed ? 'new' : undefined);
+  });
+
+  test('a failed refresh gives no data', async () => {
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    Object.assign(ticket, { authPlatform: 'kivvo', authData: { login_time: 0, expire: 0 } });
+    TicketManager.kivvoRefresher = async () => ({ code: -1, msg: '网络错误' });
+    expect(await ticket.getAuthData()).toEqual(['', null]);
+  });
+});

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Log } from '../../frame';
+import { Completer } from '../../toolkit';
+import { SyncTimer } from './sync-timer';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Log, 'i').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** A sync that waits until `finish` is called. */
+function slowSync() {
+  let pending: Completer<void> | null = null;
+  const onSync = vi.fn(() => {
+    pending = new Completer<void>();
+    return pending.promise;
+  });
+  return { onSync, finish: () => pending!.complete() };
+}
+
+describe('sync timer', () => {
+  test('syncs once per interval, measured from the end of the previous sync', async () => {
+    const { onSync, finish } = slowSync();
+    const t = new SyncTimer(onSync, 3);
+    t.start();
+    expect(t.isRunning()).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(onSync).toHaveBeenCalledTimes(1);
+    expect(t.isRunning()).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    finish();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(onSync).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onSync).toHaveBeenCalledTimes(2);
+    t.cancel();
+  });
+
+  test('reset gives the full interval again; a reset during a sync is not doubled', async () => {
+    const { onSync, finish } = slowSync();
+    const t = new SyncTimer(onSync, 3);
+    t.start();
+    await vi.advanceTimersByTimeAsync(2000);
+    t.reset();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(onSync).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onSync).toHaveBeenCalledTimes(1);
+    t.reset();
+    expect(t.isRunning()).toBe(true);
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(onSync).toHaveBeenCalledTimes(2);
+    t.cancel();
+  });
+
+  test('cancel before the first tick: nothing runs; reset after cancel: exactly one more sync', async () => {
+    const onSync = vi.fn(async () => {});
+    const t = new SyncTimer(onSync, 3);
+    t.start();
+    t.cancel();
+    expect(t.isRunning()).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onSync).not.toHaveBeenCalled();
+    t.reset();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(onSync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed sync is logged and the next tick still comes; without onSync ticks do nothing', async () => {
+    const onSync = vi.fn(async () => {
+      throw new Error('lost');
+    });
+    const t = new SyncTimer(onSync, 3);
+    t.start();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(onSync).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(Log.i).mock.calls.some(([m]) => m.startsWith('onsync error: Error: lost'))).toBe(true);
+    t.cancel();
+    const idle = new SyncTimer(null, 1);
+    idle.start();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(idle.isRunning()).toBe(true);
+    idle.cancel();
+  });
+});
