@@ -154,6 +154,7 @@ describe('handlers', () => {
     'sonro://invitepk/?groupType=one',
     'sonro://newbattleroom/?groupId=%3Cscript%3E',
     'sonro://hundredroom/?inviteUid=1%202',
+    'sonro://invitepk/?groupId=g1&inviteUid=u42',
     'sonro://pk/?pagetype=1&specialID=a%2Fb',
     'sonro://pk/?pagetype=9',
   ])('a malformed argument in %s opens nothing and is logged', async (link) => {

@@ -47,16 +47,21 @@ export function showRouteToast(msg: string): void {
   });
 }
 
-type ArgForm = 'id' | 'int';
-const ID_FORM = /^[A-Za-z0-9_.:-]{1,128}$/;
-const INT_FORM = /^\d{1,15}$/;
+// Keys made by the servers (group ids, match keys, list ids) are plain tokens; user ids are
+// decimal; numbers read as numbers stay within safe integers.
+type ArgForm = 'id' | 'uid' | 'int';
+const FORMS: Record<ArgForm, RegExp> = {
+  id: /^[A-Za-z0-9_.:-]{1,128}$/,
+  uid: /^\d{1,20}$/,
+  int: /^\d{1,15}$/,
+};
 
 /** True when every named argument that is present and not empty has its form. */
 function wellFormed(handler: string, args: RouteArgs, forms: Record<string, ArgForm>): boolean {
   for (const [name, form] of Object.entries(forms)) {
     const v = args[name];
     if (v === undefined || v === '') continue;
-    if (!(form === 'int' ? INT_FORM : ID_FORM).test(v)) {
+    if (!FORMS[form].test(v)) {
       Log.e(`${handler}, malformed argument ${name}=${JSON.stringify(v)}, nothing opened`);
       return false;
     }
@@ -88,7 +93,7 @@ export class RouteHandlerHundred implements RouteChannelListener {
       openPage(<HundredEntrance routeKey={pageKey} />, { replace: args.replace === 'true' });
     } else if (pageKey === 'hundredroom') {
       if (refusedInGame('RouteHandlerHundred')) return;
-      const forms = { modeId: 'id', groupId: 'id', matchKey: 'id', inviteUid: 'id' } as const;
+      const forms = { modeId: 'id', groupId: 'id', matchKey: 'id', inviteUid: 'uid' } as const;
       if (!wellFormed('RouteHandlerHundred', args, forms)) return;
       openPage(
         <HundredGroupUpPage
@@ -118,7 +123,7 @@ export class RouteHandlerInvitePK implements RouteChannelListener {
   didRouteReady(pageKey: string, args: RouteArgs): void {
     if (refusedInGame('RouteHandlerInvitePK')) return;
     if (pageKey !== 'invitepk') return;
-    const forms = { groupId: 'id', groupType: 'int', inviteUid: 'id' } as const;
+    const forms = { groupId: 'id', groupType: 'int', inviteUid: 'uid' } as const;
     if (!wellFormed('RouteHandlerInvitePK', args, forms)) return;
     const value = present(args.groupType) === undefined ? undefined : Number(args.groupType);
     const type = value === undefined ? undefined : pvpMatch.GroupType[value];
