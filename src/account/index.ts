@@ -1,4 +1,17 @@
-export { LoginAPI } from './login-api';
+export { LoginAPI, authText, type AuthData, type RenewalResult } from './login-api';
 export { LoginHelper } from './login-helper';
-export { LoginType } from './login-type';
+export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { LoginPageNew } from './login-page';
+export { LoginViewModel } from './login-view-model';
+export {
+  LoginCheckInDialog,
+  gainCoin,
+  DAY_REWARDS,
+  type LoginCheckInDialogProps,
+} from './login-check-in-dialog';
+export { ADView, ADAPI, mayReceiveIdentity, type ADViewProps } from './ad-view';
+export { UpgradeAPI, compareVersions } from './upgrade-api';
+export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
+export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safty-page';
+export { AccountDeletePage } from './account-delete-page';
+export { PushAPI } from './push-api';

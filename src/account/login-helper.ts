@@ -1,63 +1,189 @@
-// Sign-in and session life cycle. The stored session and the forced logout are wired here;
-// the rest of the login sequence belongs to the login subsystem.
-import { AppState, ErrorHandler, Log, RouteHelper } from '../frame';
-import { NetworkModule, SessionState, SocketClient, TicketManager, type SessionResult } from '../net';
-import { ValueNotifier } from '../toolkit';
-import { LoginType } from './login-type';
+import { AppConf, AppConfig, AppState, ErrorHandler, Log, RouteChannelManager, RouteHelper } from '../frame';
+import { ImsdkImpl } from '../im';
+import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
+import {
+  NetworkModule,
+  SessionState,
+  SocketClient,
+  TicketManager,
+  type AuthMap,
+  type SessionResult,
+} from '../net';
+import { PayAPI } from '../pay';
+import { SpecialListCache } from '../pk';
+import { delay } from '../toolkit';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo, setGameSender } from '../users';
+import { LoginAPI } from './login-api';
+import { loginTypeOfPlatform } from './login-type';
+import { PushAPI } from './push-api';
+import { SessionNotice } from './session-notice';
 
-const LOGOUT_PAUSE_MS = 500;
+export const LOGIN_ROUTE = '/loginPage';
+const LOGOUT_DELAY_MS = 500;
 
-export class LoginHelper {
-  /** The outcome of the latest login, session check or logout, for the login page. */
-  static get state(): ValueNotifier<SessionResult> {
-    if (!LoginHelper._state) LoginHelper._state = new ValueNotifier<SessionResult>([SessionState.EMPTY, '']);
-    return LoginHelper._state;
+function isBanned(): boolean {
+  return LiveSafeChecker.stateLogin?.banned === true;
+}
+
+/** Runs one teardown step; a step that fails, now or later, only leaves a log line. */
+function step(name: string, fn: () => unknown): void {
+  try {
+    const r = fn();
+    if (r instanceof Promise) r.catch((e) => Log.e(`--logout|${name} error=${String(e)}`));
+  } catch (e) {
+    Log.e(`--logout|${name} error=${String(e)}`);
   }
-  private static _state: ValueNotifier<SessionResult> | null = null;
+}
+
+/**
+ * The login page alone on the stack. A sign-in replaces the login page with "/main" and an
+ * automatic sign-in never shows it, so popping back to it could find nothing.
+ */
+function showLoginPage(): void {
+  const nav = RouteHelper.navigator;
+  const route = nav?.routeNamed(LOGIN_ROUTE);
+  if (!nav || !route) {
+    Log.e(`--logout|no navigator for ${LOGIN_ROUTE}`);
+    return;
+  }
+  void nav.pushAndRemoveUntil(route, () => false);
+}
+
+/** The beginning and the end of a signed-in session. */
+export class LoginHelper {
+  private static _state: SessionNotice | null = null;
   private static _logout: Promise<boolean> | null = null;
 
-  /** Loads and checks the stored session; true when it is valid. */
-  static async autoLogin(): Promise<boolean> {
-    const ticket = TicketManager.instance;
-    await ticket.init();
-    const result = await ticket.checkSession();
-    LoginHelper.state.value = result;
-    if (result[0] !== SessionState.VALID) return false;
-    return LoginHelper._onLogin();
+  /** The outcome of the last login, start-up check or logout, which the login page shows. */
+  static get state(): SessionNotice {
+    if (!LoginHelper._state) LoginHelper._state = new SessionNotice();
+    return LoginHelper._state;
   }
 
-  private static async _onLogin(): Promise<boolean> {
-    const ticket = TicketManager.instance;
-    AppState.loginType = ticket.authPlatform === 'kivvo' ? LoginType.Kivvo : LoginType.Lumo;
-    ErrorHandler.setUserID(ticket.uid ?? '');
-    AppState.setCurrentUserId(ticket.uid ?? '');
-    return true;
+  /** Signs in with a messenger's auth data; true once every per-user service started. */
+  static async login(type: string, authData: AuthMap): Promise<boolean> {
+    Log.i('--login｜login start');
+    const ticket = LoginHelper._ticket();
+    await ticket.init();
+    const result = await ticket.login(type, authData);
+    return LoginHelper._finish(result);
+  }
+
+  /** Checks the stored session at start-up; true once every per-user service started. */
+  static async autoLogin(): Promise<boolean> {
+    Log.i('--login｜autoLogin start');
+    const ticket = LoginHelper._ticket();
+    await ticket.init();
+    const result = await ticket.checkSession();
+    return LoginHelper._finish(result);
   }
 
   /**
-   * Back to the login page, then the session is torn down and `toState` published. A logout
-   * asked for while one runs joins it.
+   * Back to the login page, then, 500 ms later, the session's services torn down and `toState`
+   * published. A logout asked for while one runs joins it.
    */
   static logout({ toState }: { toState?: SessionResult } = {}): Promise<boolean> {
     if (LoginHelper._logout) return LoginHelper._logout;
     const run = async () => {
       try {
-        RouteHelper.popToNamed('/loginPage');
-        await new Promise((r) => setTimeout(r, LOGOUT_PAUSE_MS));
-        AppState.reset();
-        Log.unstall();
-        ErrorHandler.setUserID('');
-        NetworkModule.reset();
-        SocketClient.destroy();
-        void TicketManager.instance.logout();
+        showLoginPage();
+        await delay(LOGOUT_DELAY_MS);
+        const done = LoginHelper._onLogout();
         LoginHelper.state.value = toState ?? [SessionState.ERROR, ''];
-        return true;
+        return done;
       } finally {
         LoginHelper._logout = null;
       }
     };
     LoginHelper._logout = run();
     return LoginHelper._logout;
+  }
+
+  static cleanMsg(): void {
+    LoginHelper.state.value = [SessionState.EMPTY, ''];
+  }
+
+  /** The session's links: the ticket store renews Kivvo tokens here, user records ask the socket. */
+  private static _ticket(): TicketManager {
+    TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
+    setGameSender(async (cmd, reqSchema, req, rspSchema) =>
+      (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema),
+    );
+    return TicketManager.instance;
+  }
+
+  private static async _finish(result: SessionResult): Promise<boolean> {
+    let pair = result;
+    if (pair[0] === SessionState.VALID && !(await LoginHelper._onLogin())) {
+      Log.e('--login|onLogin return false');
+      // The ban check's own logout publishes the ban.
+      if (isBanned()) return false;
+      pair = [SessionState.ERROR, ''];
+    }
+    Log.i(`--login|result ${pair[0]} ${pair[1]}`);
+    LoginHelper.state.value = pair;
+    return pair[0] === SessionState.VALID;
+  }
+
+  /** Starts the session's services in order; stops at the first that fails. */
+  private static async _onLogin(): Promise<boolean> {
+    Log.i('--login|onLogin');
+    const ticket = TicketManager.instance;
+    const uid = ticket.uid ?? '';
+    const platform = ticket.authPlatform ?? '';
+    const type = loginTypeOfPlatform(platform);
+    if (!type) {
+      Log.e(`--Login|unknown platform ${platform}`);
+      return false;
+    }
+    try {
+      AppState.loginType = type;
+      await AppConf.fetch();
+      Log.install(
+        uid,
+        AppConf.getString('logReportUpload') ?? '',
+        AppConf.getString('logReportDomain') ?? '',
+      );
+      ErrorHandler.setUserID(uid);
+      await AppConfig.initImei();
+      AppState.setCurrentUserId(uid);
+      await LiveSafeChecker.start();
+      if (isBanned()) return false;
+      if (!(await AppState.updateUserFromServer(true))) return false;
+      PushAPI.bindAccount(uid);
+      void PayAPI.initPay().catch((e) => Log.e(`--login|initPay error=${String(e)}`));
+      const cache = new SpecialListCache();
+      void cache.init();
+      AppState.pkListCache = cache;
+      LiveSdkInitialization.login(platform, ticket.sessionToken ?? '', uid);
+      return true;
+    } catch (e) {
+      Log.e(`--login|onLogin error=${String(e)}`);
+      return false;
+    }
+  }
+
+  /** Tears every per-user service down in order, waiting for none of them. */
+  private static _onLogout(): boolean {
+    Log.i('--logout|onLogout start');
+    step('LiveSafeChecker.stop', () => LiveSafeChecker.stop());
+    step('LiveSdkInitialization.logout', () => LiveSdkInitialization.logout());
+    step('LoginAPI.logout', () => LoginAPI.instance.logout());
+    step('AppState.reset', () => AppState.reset());
+    step('Log.unstall', () => Log.unstall());
+    step('ErrorHandler.setUserID', () => ErrorHandler.setUserID(''));
+    step('PushAPI.delAccount', () => PushAPI.delAccount());
+    step('NetworkModule.reset', () => NetworkModule.reset());
+    step('SocketClient.destroy', () => SocketClient.destroy());
+    step('UserRepo.clear', () => UserRepo.instance.clear());
+    step('IMSDK.logout', () => ImsdkImpl.getSDK().logout());
+    step('CheckInRepo.reset', () => CheckInRepo.instance.reset());
+    step('LiveWhiteListRepo.reset', () => LiveWhiteListRepo.instance.reset());
+    step('LiveRoomRepo.exitRoom', () => LiveRoomRepo.exitRoom());
+    step('RouteChannelManager.unloadAllHandler', () => RouteChannelManager.instance.unloadAllHandler());
+    step('PayAPI.destroy', () => PayAPI.destroy());
+    step('TicketManager.logout', () => TicketManager.instance.logout());
+    return true;
   }
 
   /** Tests only. */

@@ -1,11 +1,144 @@
-import { definePage } from '../frame/route/page';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Log, ToastUtil, definePage } from '../frame';
+import { useNavigator } from '../toolkit';
+import { Colors, RoundCheckBox, SuperCube, assetImage, css, useScreenUtil } from '../widgets';
+import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
+import { LoginNoticeLayer } from './login-notice';
+import { KIVVO, LUMO, type LoginPlatform } from './login-type';
+import { LoginViewModel } from './login-view-model';
 
+export const AGREEMENT_WARNING = '请阅读并同意用户协议和隐私政策';
+const APPEAR_DELAY_MS = 500;
+
+// Shared by every login page of the process: only the first one fades its buttons in.
+let _opacity = 0.0;
+const _appearDuration = 1000;
+
+/** Tests only. */
+export function resetLoginPageForTests(): void {
+  _opacity = 0.0;
+}
+
+const LABELS: Record<LoginPlatform, string> = { [LUMO]: 'Lumo', [KIVVO]: 'Kivvo' };
+
+function LoginButton({ type, onPressed }: { type: LoginPlatform; onPressed: () => void }) {
+  return (
+    <SuperCube
+      width={200}
+      height={51}
+      tickness={7.5}
+      borderRadius={9}
+      justOneClick={false}
+      onPressed={onPressed}
+      label={`${LABELS[type]}登录`}
+      child={
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <img src={assetImage(`images/ic_login_${type}.png`)} alt="" width={20} height={20} />
+          <span style={{ fontSize: 19, fontWeight: 700, color: '#000' }}>{LABELS[type]}登录</span>
+        </span>
+      }
+    />
+  );
+}
+
+function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="press-focus"
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', fontSize: 10, fontWeight: 700 }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The named page "/loginPage": one button per messenger, behind the agreement box. */
 export const LoginPageNew = definePage(
   'LoginPageNew',
-  function LoginPageNew({ kivvoInstalled }: { kivvoInstalled: boolean }) {
+  function LoginPageNew({ showKivvoLogin }: { showKivvoLogin: boolean }) {
+    const nav = useNavigator();
+    const screen = useScreenUtil();
+    const [viewModel] = useState(() => new LoginViewModel(nav));
+    // Ticking records the choice without redrawing the page.
+    const agreed = useRef(false);
+    const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      Log.i('LoginPageNew start');
+      const t = setTimeout(() => {
+        _opacity = 1.0;
+        rebuild();
+      }, APPEAR_DELAY_MS);
+      return () => {
+        clearTimeout(t);
+        Log.i('LoginPageNew end');
+      };
+    }, []);
+
+    const onLoginTap = (type: LoginPlatform) => {
+      if (!agreed.current) {
+        ToastUtil.warning(AGREEMENT_WARNING);
+        return;
+      }
+      if (type === LUMO) void viewModel.loginWithLumoAuth(nav);
+      else void viewModel.loginWithKivvoAuth(nav);
+      LoginViewModel.report(type);
+    };
+
+    const fade = { opacity: _opacity, transition: `opacity ${_appearDuration}ms` };
+    const gap = (h: number): ReactNode => <div style={{ height: h, flex: 'none' }} />;
+
     return (
-      <div className="placeholder-page" data-page="/loginPage" data-kivvo={kivvoInstalled ? '1' : '0'}>
-        <h1>登录</h1>
+      <div
+        data-page="/loginPage"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: css(0xffdde6f2),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ flex: 1 }} />
+        <img src={assetImage('images/login_man.png')} alt="" style={{ height: screen.setHeight(572) }} />
+        {gap(screen.setHeight(50))}
+        <img src={assetImage('images/login_text.png')} alt="" style={{ height: screen.setHeight(166) }} />
+        {gap(screen.setHeight(35))}
+        <div
+          data-part="buttons"
+          style={{ ...fade, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <LoginButton type={LUMO} onPressed={() => onLoginTap(LUMO)} />
+          {gap(15)}
+          {showKivvoLogin && (
+            <>
+              <LoginButton type={KIVVO} onPressed={() => onLoginTap(KIVVO)} />
+              {gap(6)}
+            </>
+          )}
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 10, color: '#000' }}>
+            <RoundCheckBox
+              value={false}
+              size={18}
+              padding={0}
+              activeColor={Colors.black}
+              backgroundColor={Colors.yellow}
+              onChanged={(v) => {
+                agreed.current = v;
+              }}
+              label={<span style={{ fontSize: 10 }}>阅读并同意</span>}
+            />
+            <Link text="用户协议" onTap={() => openDocument(nav, '用户协议', userAgreementUrl())} />
+            <span>和</span>
+            <Link text="隐私政策" onTap={() => openDocument(nav, '隐私政策', privacyPolicyUrl())} />
+          </div>
+          {gap(38)}
+        </div>
+        <LoginNoticeLayer />
       </div>
     );
   },

@@ -15,7 +15,7 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
   const nav = new NavigatorState({
     observers: [new PageTrace(), AppState.routeObserver, RouteHelper.navigatorObserver],
     namedRoutes: {
-      '/loginPage': () => <LoginPageNew kivvoInstalled={kivvoInstalled} />,
+      '/loginPage': () => <LoginPageNew showKivvoLogin={kivvoInstalled} />,
       '/main': () => <SonroMainPage />,
       '/HundredGroupUpPage': () => <HundredGroupUpPage />,
     },

@@ -37,6 +37,22 @@ export class LiveSdkInitialization {
     LiveSdkInitialization._run();
   }
 
+  private static _pendingLogin: { platform: string; sessionToken: string; userId: string } | null = null;
+
+  /** The session's live-platform sign-in; kept pending until the live room signs the SDK in. */
+  static login(platform: string, sessionToken: string, userId: string): void {
+    if (!LiveSdkInitialization._params) {
+      Log.i('LiveSdkInit|init must called before login');
+      return;
+    }
+    LiveSdkInitialization._pendingLogin = { platform, sessionToken, userId };
+  }
+
+  /** Forgets the pending sign-in. */
+  static logout(): void {
+    LiveSdkInitialization._pendingLogin = null;
+  }
+
   static retry(): void {
     if (LiveSdkInitialization.state === 'INIT_FAIL' && LiveSdkInitialization._params)
       LiveSdkInitialization._run();

@@ -1,0 +1,187 @@
+import { useEffect, useState } from 'react';
+import { AppConf, AppState, DataReport, Log, RouteHelper } from '../frame';
+import { ErrorInfo, SocketClient, type SocketResponse } from '../net';
+import { ad, code, create } from '../schema';
+import { assetImage, css, useScreenUtil } from '../widgets';
+import { webViewPage } from './account-links';
+import { loginTypeText } from './login-type';
+
+/** The advert requests of the result pages. */
+export class ADAPI {
+  static async getAdInfo(
+    bizType: ad.ADBizType,
+    gameResult: ad.ADGameResult,
+  ): Promise<SocketResponse<ad.GetADInfoRsp>> {
+    const client = await SocketClient.getInstance();
+    return client.sendMessageSync('ad.getADInfo', create(ad.GetADInfoReqSchema, { bizType, gameResult }));
+  }
+}
+
+/**
+ * Whether an advert's page may receive the player's identity: https only, to a host on the
+ * configured white list ("url_white_list"), compared exactly.
+ */
+export function mayReceiveIdentity(
+  address: string,
+  whiteList: readonly unknown[] = readWhiteList(),
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:') return false;
+  return whiteList.some((h) => typeof h === 'string' && h.toLowerCase() === url.hostname.toLowerCase());
+}
+
+function readWhiteList(): unknown[] {
+  try {
+    return AppConf.getList('url_white_list') ?? [];
+  } catch (e) {
+    Log.e(`ADView url_white_list error=${String(e)}`);
+    return [];
+  }
+}
+
+interface AdState {
+  adInfo: ad.ADInfo;
+  userSign: string;
+  isLocked: boolean;
+}
+
+export interface ADViewProps {
+  ablumID: string;
+  bizType: ad.ADBizType;
+  gameResult: ad.ADGameResult;
+}
+
+/** The advert banner of the result pages: asked for once, gone for good after a tap. */
+export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
+  const screen = useScreenUtil();
+  const [state, setState] = useState<AdState | null>(null);
+  const [clicked, setClicked] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let res: SocketResponse<ad.GetADInfoRsp>;
+      try {
+        res = await ADAPI.getAdInfo(bizType, gameResult);
+      } catch (e) {
+        Log.e(`_ADViewState, requestADInfo: failed, error:${String(e)}`);
+        return;
+      }
+      const info = ErrorInfo.objectFrom(res.errorType, res.head);
+      const ok = info.code === code.ErrorCode.SUCCESS || res.errorType === undefined;
+      if (!ok) {
+        Log.e(`_ADViewState, requestADInfo: failed, errorCode:${info.code}, erroInfo:${info.message}`);
+        return;
+      }
+      const a = res.message?.adInfo;
+      Log.i(
+        `_ADViewState, requestADInfo: succeed, adName:${a?.adName ?? ''}, adTitle:${a?.adTitle ?? ''}, bgURL:${a?.bgURL ?? ''}, jumpURL:${a?.jumpURL ?? ''}`,
+      );
+      if (live && a && res.message)
+        setState({ adInfo: a, userSign: res.message.userSign, isLocked: res.message.isLocked });
+    })();
+    return () => {
+      live = false;
+    };
+    // One request per banner; a redraw of the result page does not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!state || clicked) return null;
+  const { adInfo, userSign, isLocked } = state;
+
+  const getCookie = (): Record<string, string> => ({
+    uid: AppState.userState.selfUser?.uid ?? '',
+    uSig: userSign,
+    adName: adInfo.adName,
+    loginType: loginTypeText(AppState.loginType),
+  });
+
+  const onTap = () => {
+    setClicked(true);
+    const cookies = mayReceiveIdentity(adInfo.jumpURL) ? getCookie() : undefined;
+    if (!cookies) Log.w(`_ADViewState, jump without identity: ${adInfo.jumpURL}`);
+    RouteHelper.routerPushWithOutContext(webViewPage(adInfo.adTitle, adInfo.jumpURL, cookies)).catch((e) =>
+      Log.e(`_ADViewState, open page error:${String(e)}`),
+    );
+    DataReport.reportEvent('click#settlepage#banner', {
+      mood: String(bizType + 1),
+      ablum_id: ablumID,
+      game_result: String(gameResult + 1),
+      banner_id: adInfo.adName,
+    }).catch(() => {});
+  };
+
+  const w = screen.setWidth(678);
+  const h = screen.setWidth(160);
+  return (
+    <div data-widget="ADView" style={{ position: 'relative', width: w, height: h, margin: '0 auto' }}>
+      <button
+        type="button"
+        className="press-focus"
+        aria-label={adInfo.adTitle || adInfo.adName}
+        onClick={onTap}
+        style={{
+          all: 'unset',
+          cursor: 'pointer',
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          border: '2px solid #000',
+          borderRadius: 13,
+          overflow: 'hidden',
+        }}
+      >
+        <img
+          src={adInfo.bgURL}
+          alt=""
+          onError={(e) => {
+            (e.currentTarget as HTMLImageElement).style.visibility = 'hidden';
+            Log.e(`_ADViewState, buildADArea: failed load image url, url:${adInfo.bgURL}, error:load failed`);
+          }}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 11, display: 'block' }}
+        />
+      </button>
+      {isLocked && (
+        <div
+          data-part="locked"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            background: css(0xb2000000),
+            border: '2px solid #000',
+            borderRadius: 11,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: screen.setWidth(15),
+          }}
+        >
+          <img
+            src={assetImage('images/unlock.png')}
+            alt=""
+            style={{ width: screen.setWidth(78), height: screen.setWidth(78) }}
+          />
+          <span
+            style={{
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: screen.setSp(30),
+              WebkitTextStroke: '3px #000',
+              paintOrder: 'stroke fill',
+              textShadow: '2px 2px 0 #000',
+            }}
+          >
+            获胜解锁活动
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

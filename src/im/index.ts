@@ -1,0 +1,1 @@
+export { IMSDK, ImsdkImpl } from './imsdk-impl';

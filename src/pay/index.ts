@@ -1,0 +1,1 @@
+export { PayAPI } from './pay-api';
