@@ -54,3 +54,4 @@ export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './for
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
+export { Reporter, type ReportUserParams, type ReportMessage } from './report';
