@@ -52,3 +52,11 @@ export function register(host: DevHost): void {
     }
   });
 }
+
+declare global {
+  // Browser tests reach the networking layer of the running app through this.
+  var glintTestModules:
+    (() => Promise<[typeof import('../../src/net'), typeof import('../../src/schema')]>) | undefined;
+}
+
+globalThis.glintTestModules = () => Promise.all([import('../../src/net'), import('../../src/schema')]);
