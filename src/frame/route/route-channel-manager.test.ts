@@ -286,7 +286,7 @@ describe('the web handler', () => {
     manager().handleURLSchema(link);
     if (opened) {
       expect(names()).toEqual(['/main', 'CommonWebView']);
-      expect(topProps().url).toBe(opened);
+      expect((topProps() as { url?: string }).url).toBe(opened);
     } else expect(names()).toEqual(['/main']);
     await settle();
     expect(toasts()).toEqual(

@@ -15,7 +15,8 @@ export const PKSortEntrance = placeholderPage('PKSortEntrance');
 export const ProfilePage = placeholderPage('ProfilePage');
 export const RacingListPage = placeholderPage('RacingListPage');
 export const SoloGamePage = placeholderPage('SoloGamePage');
-export const CommonWebView = placeholderPage('CommonWebView');
+export { CommonWebView } from '../../widgets/web/common-web-view';
+import { CommonWebView } from '../../widgets/web/common-web-view';
 
 function opened(what: string, p: Promise<unknown>): void {
   p.catch((e) => Log.e(`RouteHelper could not open ${what}: ${String(e)}`));
@@ -31,5 +32,5 @@ export function openPage(page: ReactElement, { replace = false }: { replace?: bo
 
 /** The in-app web page on an address the caller has already checked. */
 export function openWebPage(url: string, webTitle: string): void {
-  openPage(<CommonWebView routeKey={url} params={{ webTitle }} />);
+  openPage(<CommonWebView url={url} webTitle={webTitle} />);
 }

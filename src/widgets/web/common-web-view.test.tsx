@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { freshHost, settle } from '../../test-support/host';
+import type { DevHost } from '../../../devhost';
+import { GlintWebviewPlugin, WEBVIEW_CHANNEL } from '../../frame/webview/glint-webview-plugin';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { CommonWebView } from './common-web-view';
+
+let host: DevHost;
+beforeEach(() => {
+  ({ host } = freshHost());
+  GlintWebviewPlugin.resetForTests();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(): NavigatorState {
+  const nav = new NavigatorState();
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(new PageRoute(() => <div>home</div>, { name: 'home' })));
+  act(
+    () =>
+      void nav.push(
+        new PageRoute(() => <CommonWebView webTitle="服务协议" url="https://example.test/terms" />, {
+          name: 'CommonWebView',
+        }),
+      ),
+  );
+  return nav;
+}
+
+it.each([
+  ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+  ['the system back', (nav: NavigatorState) => void nav.maybePop()],
+])('%s closes the native view, then the page pops', async (_n, back) => {
+  const nav = open();
+  expect(screen.getByText('服务协议')).toBeTruthy();
+  const order: string[] = [];
+  const close = host.callsOf(WEBVIEW_CHANNEL, 'close').length;
+  // What the host had been told by the time the page left the stack.
+  nav.addListener(() =>
+    order.push(`routes:${nav.routes.length} closes:${host.callsOf(WEBVIEW_CHANNEL, 'close').length - close}`),
+  );
+  await act(async () => {
+    back(nav);
+    await settle();
+  });
+  expect(nav.routes.map((r) => r.settings.name)).toEqual(['home']);
+  expect(order[0]).toBe('routes:1 closes:1');
+});

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../frame/log';
+import { WebLinkHandler } from './web-link-handler';
+import { decideWebLink, isInWhiteList } from './web-links';
+
+describe('webview white list', () => {
+  const list = ['market://', 'tel:', 'https://pay.example.com', 'https://*.help.example.com'];
+  it.each([
+    ['market://details?id=1', true],
+    ['MARKET://details', true],
+    ['tel:10086', true],
+    ['sms:5', false],
+    ['https://pay.example.com/a', true],
+    ['https://pay.example.com.evil.test/a', false],
+    ['https://evil.test/https://pay.example.com', false],
+    ['http://pay.example.com/', false],
+    ['https://a.help.example.com/x', true],
+    ['https://help.example.com/x', false],
+    ['https://xhelp.example.com/x', false],
+    ['not a link', false],
+  ])('%s → %s', (link, ok) => {
+    expect(isInWhiteList(link, list)).toBe(ok);
+  });
+
+  it('a missing or empty list, or a null link, allows nothing', () => {
+    expect(isInWhiteList('tel:1', undefined)).toBe(false);
+    expect(isInWhiteList('tel:1', [])).toBe(false);
+    expect(isInWhiteList(null, list)).toBe(false);
+  });
+
+  it('never lets script, data or file addresses out, even when listed', () => {
+    expect(isInWhiteList('javascript:alert(1)', ['javascript:'])).toBe(false);
+    expect(isInWhiteList('data:text/html,x', ['data:'])).toBe(false);
+    expect(isInWhiteList('file:///etc/passwd', ['file://'])).toBe(false);
+  });
+
+  it.each([
+    ['sonro://main', 'https://pay.example.com/p', 'route'],
+    ['sonro://main', 'https://evil.test/p', 'notFromListedPage'],
+    ['sonro://main', null, 'notFromListedPage'],
+    ['tel:1', 'https://evil.test/p', 'launch'],
+    ['sms:5', 'https://pay.example.com/p', 'notInWhiteList'],
+  ])('%s from %s: %s', (link, page, decision) => {
+    expect(decideWebLink(link, page, list)).toBe(decision);
+  });
+});
+
+describe('links from the web content', () => {
+  let lines: [string, string][];
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(Log, 'i').mockImplementation((m) => void lines.push(['i', m]));
+    vi.spyOn(Log, 'e').mockImplementation((m) => void lines.push(['e', m]));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function handler(opts: { list?: string[] | null; can?: boolean; page?: string } = {}) {
+    const routed: string[] = [];
+    const launched: string[] = [];
+    const h = new WebLinkHandler(opts.page ?? 'https://pay.example.com/agreement', {
+      routeSchema: (l) => routed.push(l),
+      launcher: {
+        canLaunch: async () => opts.can ?? true,
+        launch: async (l) => (launched.push(l), true),
+      },
+      whiteList: () =>
+        opts.list === undefined ? ['market://', 'tel:', 'https://pay.example.com'] : opts.list,
+    });
+    return { h, routed, launched };
+  }
+
+  it('a null event writes one line and opens nothing', async () => {
+    const { h, routed, launched } = handler();
+    await h.onLocalUrlCalled(null);
+    expect(lines).toEqual([
+      ['i', '_CommonWebViewPageState, onLocalUrlCalled: new data is not String data = null'],
+    ]);
+    expect([...routed, ...launched]).toEqual([]);
+  });
+
+  it('opens a listed outside link when an app can take it', async () => {
+    const { h, launched } = handler();
+    await h.onLocalUrlCalled('market://details');
+    expect(launched).toEqual(['market://details']);
+    expect(lines.at(-1)).toEqual([
+      'i',
+      '_CommonWebViewPageState, onLocalUrlCalled: launch succeed, url = market://details',
+    ]);
+  });
+
+  it.each([
+    ['sms:5', {}, 'not in the white list, url = sms:5'],
+    ['tel:1', { can: false }, 'Could not launch url, url = tel:1'],
+    ['tel:1', { list: null }, 'not in the white list, url = tel:1'],
+  ])('refuses %s', async (link, opts, line) => {
+    const { h, launched } = handler(opts);
+    await h.onLocalUrlCalled(link);
+    expect(launched).toEqual([]);
+    expect(lines.at(-1)).toEqual(['e', `_CommonWebViewPageState, onLocalUrlCalled: ${line}`]);
+  });
+
+  it('routes app links from a listed page, and follows the page as it navigates', async () => {
+    const { h, routed } = handler();
+    await h.onLocalUrlCalled('sonro://main');
+    expect(routed).toEqual(['sonro://main']);
+    h.onUrlChanged('https://evil.test/');
+    await h.onLocalUrlCalled('sonro://profile?uid=1');
+    expect(routed).toEqual(['sonro://main']);
+    h.onStateChanged('https://pay.example.com/next', 'finishLoad');
+    await h.onLocalUrlCalled('sonro://profile?uid=1');
+    expect(routed).toEqual(['sonro://main', 'sonro://profile?uid=1']);
+  });
+});

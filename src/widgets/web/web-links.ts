@@ -1,0 +1,60 @@
+// Which links a web page may open: links of the app's scheme, routed inside the app, only from
+// pages on the white list; other links leave for an outside app only when the list allows them.
+// Links are parsed, and scheme and host are compared exactly (or, for "*.host", dot-bounded).
+
+export const SONRO_SCHEME = 'sonro://';
+export const WEBVIEW_SCHEMA_WHITE_LIST = 'webview_schema_white_list';
+
+/** Schemes that never leave the page, whatever a list says. */
+const NEVER = new Set(['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'about:']);
+
+export function isSonroSchema(link: string | null | undefined): boolean {
+  return !!link && link.startsWith(SONRO_SCHEME);
+}
+
+function parse(link: string): URL | null {
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
+/** "scheme:" or "scheme://" allows every link of the scheme; "scheme://host" that host; "scheme://*.host" hosts below it. */
+function entryAllows(entry: string, url: URL): boolean {
+  const m = /^([a-z][a-z0-9+.-]*:)(\/\/([^/?#]*))?/i.exec(entry.trim());
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  if (scheme !== url.protocol) return false;
+  const host = (m[3] ?? '').toLowerCase();
+  if (host === '') return true;
+  const linkHost = url.host.toLowerCase();
+  if (host.startsWith('*.')) {
+    const parent = host.slice(2);
+    return parent !== '' && linkHost.endsWith('.' + parent);
+  }
+  return linkHost === host;
+}
+
+/** Whether the list allows the link; a missing or empty list allows nothing. */
+export function isInWhiteList(
+  link: string | null | undefined,
+  list: readonly unknown[] | null | undefined,
+): boolean {
+  if (!link || !list || list.length === 0) return false;
+  const url = parse(link);
+  if (!url || NEVER.has(url.protocol)) return false;
+  return list.some((e) => typeof e === 'string' && entryAllows(e, url));
+}
+
+export type WebLinkDecision = 'route' | 'notFromListedPage' | 'notInWhiteList' | 'launch';
+
+/** What to do with a link the page at `pageUrl` tried to open. */
+export function decideWebLink(
+  link: string,
+  pageUrl: string | null,
+  list: readonly unknown[] | null | undefined,
+): WebLinkDecision {
+  if (isSonroSchema(link)) return isInWhiteList(pageUrl, list) ? 'route' : 'notFromListedPage';
+  return isInWhiteList(link, list) ? 'launch' : 'notInWhiteList';
+}
