@@ -81,3 +81,45 @@ export {
   type CustomInfiniteListViewProps,
 } from './infinite-list';
 export { LoadingController, LoadingWidget, RankListEmptyPlaceHolder } from './loading-widget';
+export {
+  SRAnimateWidget,
+  SRAnimateController,
+  SRAnimateWidgetState,
+  SRSmoothStreamBuilder,
+  SRTweenObject,
+  SRTWeenItem,
+  getCurve,
+  decodeDescription,
+  FrameTicker,
+  GainScoreLayer,
+  GameScoreController,
+  GameScoreData,
+  AutoNumberWidget,
+  countDights,
+  AnimateImage,
+  type SRAnimateWidgetProps,
+  type Placeholders,
+} from './motion';
+export {
+  MarqueeText,
+  NoticeVecWidget,
+  TextThemeData,
+  GText,
+  GlintAutoText,
+  RichTextSelectionControls,
+  SelectionToolbar,
+  layoutSelectionToolbar,
+  type TextSpec,
+  type SelectionDelegate,
+  type ToolbarGeometry,
+} from './text';
+export {
+  Share,
+  ShareItem,
+  ShareType,
+  ShareWidget,
+  ScreenshotShare,
+  type ShareWidgetProps,
+  type ScreenshotShareProps,
+} from './share';
+export { CommonWebView, type CommonWebViewProps } from './web';

@@ -19,3 +19,6 @@ export {
 export { SRAnimateWidget, type SRAnimateWidgetProps } from './sr-animate-widget';
 export { SRSmoothStreamBuilder, SMOOTH_STREAM_APPEAR } from './sr-smooth-stream-builder';
 export { loadAnimationText, setAnimationTextForTests } from './anim-assets';
+export { GainScoreLayer, GameScoreController, GameScoreData, GainScoreLayerState } from './gain-score-layer';
+export { AutoNumberWidget, countDights, rollingDigits } from './auto-number-widget';
+export { AnimateImage, getTextureBody, ANIMATE_IMAGE_CHANNEL } from './animate-image';
