@@ -123,3 +123,23 @@ export {
   type ScreenshotShareProps,
 } from './share';
 export { CommonWebView, type CommonWebViewProps } from './web';
+export { ImageCacheManager, type ImageCacheOptions } from './image-cache/image-cache-manager';
+export { CacheIndex, type CacheObject } from './image-cache/cache-index';
+export { CacheStorageFileStore, MemoryFileStore, type FileStore } from './image-cache/file-store';
+export { IndexedDbPersistence, NoPersistence, type IndexPersistence } from './image-cache/index-persistence';
+export {
+  CachedNetworkImage,
+  type CachedNetworkImageProps,
+  type ImageFit,
+} from './image-cache/cached-network-image';
+export {
+  CustomCircleImage,
+  CircularProgressWidget,
+  AnimatedRotationBox,
+  AnimationRoute,
+  ANIMATION_ROUTE_MS,
+  SlideTransitionX,
+  resolveUrlType,
+  type UrlType,
+  type CustomCircleImageProps,
+} from './small-anim';

@@ -1,0 +1,177 @@
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { Log } from '../../frame/log';
+import { CacheIndex } from './cache-index';
+import { CacheStorageFileStore, MemoryFileStore, type FileStore } from './file-store';
+import { IndexedDbPersistence, NoPersistence, type IndexPersistence } from './index-persistence';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export interface ImageCacheOptions {
+  /** Loads SQLite (sql.js and its wasm). */
+  openSql: () => Promise<SqlJsStatic>;
+  files: FileStore;
+  persistence: IndexPersistence;
+  fetcher?: (url: string) => Promise<Response>;
+  now?: () => number;
+  /** How many files are kept at most; the least recently used go first. */
+  maxNrOfCacheObjects?: number;
+  /** Files not used for this long are removed. */
+  stalePeriod?: number;
+  /** How long a file is good for when the server says nothing. */
+  defaultMaxAge?: number;
+}
+
+function maxAgeOf(res: Response): number | null {
+  const cc = res.headers.get('cache-control') ?? '';
+  if (/no-store|no-cache/i.test(cc)) return 0;
+  const m = /max-age=(\d+)/i.exec(cc);
+  return m ? Number(m[1]) * 1000 : null;
+}
+
+function newKey(): string {
+  if (typeof crypto !== 'undefined' && 'randomUUID' in crypto) return crypto.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * The downloaded-file cache behind the network images: an SQLite index of cached files (kept
+ * in IndexedDB between loads) and their bytes in a file store (Cache Storage). A file comes
+ * from the cache while it is valid, else from the network; old and excess files are evicted.
+ * Failures are values: `getSingleFile` yields null.
+ */
+export class ImageCacheManager {
+  private static _instance: ImageCacheManager | null = null;
+
+  private readonly _o: Required<ImageCacheOptions>;
+  private _index: Promise<CacheIndex | null> | null = null;
+  private readonly _inFlight = new Map<string, Promise<Blob | null>>();
+  private _saving: Promise<void> = Promise.resolve();
+
+  constructor(options: ImageCacheOptions) {
+    this._o = {
+      openSql: options.openSql,
+      files: options.files,
+      persistence: options.persistence,
+      fetcher: options.fetcher ?? ((url) => fetch(url, { credentials: 'omit' })),
+      now: options.now ?? (() => Date.now()),
+      maxNrOfCacheObjects: options.maxNrOfCacheObjects ?? 200,
+      stalePeriod: options.stalePeriod ?? 30 * DAY,
+      defaultMaxAge: options.defaultMaxAge ?? 30 * DAY,
+    };
+  }
+
+  /** The app's cache: sql.js from the bundled wasm, Cache Storage and IndexedDB when the browser has them. */
+  static get instance(): ImageCacheManager {
+    ImageCacheManager._instance ??= new ImageCacheManager({
+      openSql: () => initSqlJs({ locateFile: () => wasmUrl }),
+      files: typeof caches !== 'undefined' ? new CacheStorageFileStore() : new MemoryFileStore(),
+      persistence: typeof indexedDB !== 'undefined' ? new IndexedDbPersistence() : new NoPersistence(),
+    });
+    return ImageCacheManager._instance;
+  }
+
+  /** Tests only. */
+  static set instance(m: ImageCacheManager | null) {
+    ImageCacheManager._instance = m;
+  }
+
+  private _open(): Promise<CacheIndex | null> {
+    this._index ??= (async () => {
+      try {
+        const [sql, bytes] = await Promise.all([
+          this._o.openSql(),
+          this._o.persistence.load().catch(() => null),
+        ]);
+        return CacheIndex.open(sql, bytes);
+      } catch (e) {
+        Log.w(`ImageCache: index unavailable, images load without a cache: ${String(e)}`);
+        return null;
+      }
+    })();
+    return this._index;
+  }
+
+  /** The file for a web address: from the cache when it holds a valid copy, else downloaded. */
+  getSingleFile(url: string): Promise<Blob | null> {
+    let valid = false;
+    try {
+      valid = ['http:', 'https:'].includes(new URL(url).protocol);
+    } catch {}
+    if (!valid) return Promise.resolve(null);
+    const running = this._inFlight.get(url);
+    if (running) return running;
+    const job = this._get(url).finally(() => this._inFlight.delete(url));
+    this._inFlight.set(url, job);
+    return job;
+  }
+
+  private async _get(url: string): Promise<Blob | null> {
+    const index = await this._open();
+    const now = this._o.now();
+    const row = index?.get(url) ?? null;
+    if (index && row && row.validTill > now) {
+      const blob = await this._o.files.read(row.key).catch(() => null);
+      if (blob) {
+        index.touch(url, now);
+        this._save(index);
+        return blob;
+      }
+    }
+    const downloaded = await this._download(url);
+    if (!downloaded) return null;
+    if (index) await this._store(index, url, downloaded, row?.key ?? null);
+    return downloaded.blob;
+  }
+
+  private async _download(url: string): Promise<{ blob: Blob; maxAge: number } | null> {
+    try {
+      const res = await this._o.fetcher(url);
+      if (!res.ok) return null;
+      const blob = await res.blob();
+      return { blob, maxAge: maxAgeOf(res) ?? this._o.defaultMaxAge };
+    } catch {
+      return null;
+    }
+  }
+
+  private async _store(
+    index: CacheIndex,
+    url: string,
+    file: { blob: Blob; maxAge: number },
+    oldKey: string | null,
+  ): Promise<void> {
+    const now = this._o.now();
+    const key = newKey();
+    try {
+      await this._o.files.write(key, file.blob);
+    } catch (e) {
+      Log.w(`ImageCache: could not keep ${url}: ${String(e)}`);
+      return;
+    }
+    index.put({ url, key, validTill: now + file.maxAge, touched: now, length: file.blob.size });
+    if (oldKey) await this._o.files.remove(oldKey).catch(() => {});
+    await this._evict(index, now);
+    this._save(index);
+  }
+
+  private async _evict(index: CacheIndex, now: number): Promise<void> {
+    const gone = new Map<number, string>();
+    for (const o of index.olderThan(now - this._o.stalePeriod)) gone.set(o.id!, o.key);
+    for (const o of index.beyondCapacity(this._o.maxNrOfCacheObjects)) gone.set(o.id!, o.key);
+    if (gone.size === 0) return;
+    index.remove([...gone.keys()]);
+    await Promise.all([...gone.values()].map((k) => this._o.files.remove(k).catch(() => {})));
+  }
+
+  private _save(index: CacheIndex): void {
+    this._saving = this._saving
+      .then(() => this._o.persistence.save(index.export()))
+      .catch((e) => Log.w(`ImageCache: index not saved: ${String(e)}`));
+  }
+
+  /** Resolves once every change so far is written to the persistence. */
+  flush(): Promise<void> {
+    return this._saving;
+  }
+}
