@@ -17,8 +17,6 @@ export interface SRAnimateWidgetProps {
   /** Placement of the animated box; the animation owns transform, transform-origin and opacity. */
   style?: CSSProperties;
   className?: string;
-  /** Tests only: the interpreter behind this view. */
-  onState?: (state: SRAnimateWidgetState | null) => void;
 }
 
 function paintInto(el: HTMLElement | null, p: AnimatedProps): void {
@@ -34,7 +32,7 @@ function paintInto(el: HTMLElement | null, p: AnimatedProps): void {
  * directly; React renders the box once and again only when the parent does.
  */
 export function SRAnimateWidget(props: SRAnimateWidgetProps) {
-  const { jsonPath, controller, pause, placeholders, onState } = props;
+  const { jsonPath, controller, pause, placeholders } = props;
   const el = useRef<HTMLDivElement>(null);
   const state = useRef<SRAnimateWidgetState | null>(null);
 
@@ -43,12 +41,10 @@ export function SRAnimateWidget(props: SRAnimateWidgetProps) {
       paintInto(el.current, p),
     );
     state.current = s;
-    onState?.(s);
     s.mount();
     return () => {
       s.dispose();
       state.current = null;
-      onState?.(null);
     };
     // The interpreter is made once per view; later options arrive through update below.
     // eslint-disable-next-line react-hooks/exhaustive-deps

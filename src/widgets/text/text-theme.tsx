@@ -74,7 +74,10 @@ export const TextThemeData = {
   },
 
   /** The text over its outline, centred on each other. */
-  stroke(spec: TextSpec, { color = Colors.black, strokeWidth = 9.0 } = {}): ReactElement {
+  stroke(
+    spec: TextSpec,
+    { color = Colors.black, strokeWidth = 9.0 }: { color?: ColorValue; strokeWidth?: number } = {},
+  ): ReactElement {
     return (
       <span data-text-theme="stroke" style={{ display: 'inline-grid', placeItems: 'center' }}>
         {TextThemeData._strokeText(spec, color, strokeWidth)}
@@ -87,7 +90,13 @@ export const TextThemeData = {
    * The text over a black outline, over a second black outline shifted right and down. The
    * stack is as big as its largest child and clipped to it, so the shadow shows half the shift.
    */
-  strokeShadow(spec: TextSpec, { shadowWidth = 8.0, strokeWidth = 9.0 } = {}): ReactElement {
+  strokeShadow(
+    spec: TextSpec,
+    {
+      shadowWidth = 8.0,
+      strokeWidth = 9.0,
+    }: { color?: ColorValue; shadowWidth?: number; strokeWidth?: number } = {},
+  ): ReactElement {
     const su = ScreenUtil.getInstance();
     return (
       <span
