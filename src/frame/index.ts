@@ -55,3 +55,4 @@ export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMo
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
 export { Reporter, type ReportUserParams, type ReportMessage } from './report';
+export { openTestPage, TestPageEntry } from './dev';
