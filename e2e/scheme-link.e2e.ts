@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { scramble } from '../src/net/login/ticket-manager';
 import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
@@ -9,10 +10,26 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('a scheme link from the host opens its page; the back action returns', async () => {
+test('on the main page a scheme link from the host opens its page; the back action returns', async () => {
   const { page } = app;
+  const imei = 'e2e-imei-route';
+  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
+    'account-session',
+    { uid: '10001' },
+  );
+  // A stored session of an earlier run, so the app starts on the main page.
+  await page.addInitScript(
+    ([imei, uid, token]) => {
+      localStorage.setItem('devhost:imei', imei);
+      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
+      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
+      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
+    },
+    [imei, uid, scramble(session_token, imei)],
+  );
   await app.open();
-  await page.waitForSelector('[data-route="/loginPage"]');
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
 
   // The devhost panel starts collapsed.
   expect(await page.locator('[data-devhost="panel"]').count()).toBe(0);
@@ -23,14 +40,15 @@ test('a scheme link from the host opens its page; the back action returns', asyn
   const race = page.locator('[data-route="RacingListPage"]');
   await race.waitFor();
   expect(await race.locator('.placeholder-key').textContent()).toBe('speedrace');
-  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(false);
+  expect(await main.isVisible()).toBe(false);
   await app.screenshot('scheme-link-race-page');
 
   await page.click('[data-devhost="back"]');
   await race.waitFor({ state: 'detached' });
-  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(true);
+  expect(await main.isVisible()).toBe(true);
 
   // The back key never closes the last page.
   await page.keyboard.press('Escape');
-  expect(await page.locator('[data-route="/loginPage"]').isVisible()).toBe(true);
+  await page.waitForTimeout(100);
+  expect(await main.isVisible()).toBe(true);
 });

@@ -8,7 +8,7 @@ import { AppConfig } from './app-config';
 import { ParseServerProvider, UserStateProvider } from './providers';
 import { useBackAction } from './route/back-action';
 import { PageTrace } from './route/page-trace';
-import { RouteChannelManager } from './route/route-channel-manager';
+import { registerHandlersWithMainPage } from './route/route-channel-manager';
 import { RouteHelper } from './route/route-helper';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
@@ -29,9 +29,7 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
 export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string; kivvoInstalled: boolean }) {
   const [nav] = useState(() => createRootNavigator(initialRoute, kivvoInstalled));
   useBackAction();
-  // Scheme links are held until the first page has drawn. The main page is to register the
-  // handlers itself (so that links wait for a signed-in player); this call then goes.
-  useEffect(() => RouteChannelManager.instance.loadAllHandler(), []);
+  useEffect(() => registerHandlersWithMainPage(nav), [nav]);
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
       <UserStateProvider value={AppState.userState}>
