@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { code } from '../schema';
-import { ContactsPageViewModel, RelationTab, type RelationListEvent } from './contacts-page-view-model';
+import { ContactsPageViewModel, type RelationListEvent } from './contacts-page-view-model';
+import { RelationTab } from './relation-tab';
 import { ContactsRelationScence } from './contacts-relation-model';
 import { freshUsers, type FakeGameServer } from './test-support';
 import { settle } from '../test-support/host';

@@ -4,10 +4,7 @@ import { ChangeNotifier, StreamController, type Stream } from '../toolkit';
 import { ContactsRelationModel, ContactsRelationScence } from './contacts-relation-model';
 import { ContactsRelationRepo } from './contacts-relation-repo';
 import { RelationOp } from './relation';
-
-/** The two segments of the contacts tab bar: subscriptions on the left, fans on the right. */
-export const RelationTab = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
-export type RelationTabId = (typeof RelationTab)[keyof typeof RelationTab];
+import { RelationTab, type RelationTabId } from './relation-tab';
 
 export interface RelationListEvent {
   list: ContactsRelationModel[];

@@ -19,8 +19,28 @@ export { ContactsRelationRepo, type RelationCallback } from './contacts-relation
 export {
   ContactsPageViewModel,
   ContactsRelationState,
-  RelationTab,
-  type RelationTabId,
   type RelationListEvent,
 } from './contacts-page-view-model';
 export { setGameSender, type GameSender, type GameResponse } from './game-request';
+export {
+  AvatarWidget,
+  NicknameWidget,
+  UserEntityWidget,
+  WalletEntityWidget,
+  type AvatarWidgetProps,
+  type NicknameWidgetProps,
+  type UserEntityWidgetProps,
+  type WalletEntityWidgetProps,
+} from './entity-views';
+export {
+  WalletWidget,
+  setPayPanelOpener,
+  type WalletKind,
+  type WalletWidgetProps,
+  type PayPanelOpener,
+} from './wallet-widget';
+export { ContactsPageWidget, CONTACTS_TITLE, type ContactsPageWidgetProps } from './contacts-page';
+export { ProfileRelationTab, type ProfileRelationTabProps } from './profile-relation-tab';
+export { ProfileRelationCell, type ProfileRelationCellProps } from './profile-relation-cell';
+export { setContactPages, MESSAGE_FROM_CONTACTS, type ContactPages } from './contact-pages';
+export { RelationTab, type RelationTabId } from './relation-tab';

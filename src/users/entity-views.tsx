@@ -1,0 +1,143 @@
+// Views bound to the observable records: each listens to its record's "update" and redraws,
+// and cancels its listener when it goes away.
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { Log } from '../frame';
+import { type ColorValue } from '../widgets';
+import { CircleImage } from './circle-image';
+import type { Properties } from './properties';
+import type { UserEntity } from './user-entity';
+import { UserRepo } from './user-repo';
+import type { WalletEntity } from './wallet-entity';
+
+const NO_RECORD = 'uid or user is null!';
+
+function recordOf(uid: string | undefined, user: UserEntity | undefined | null): UserEntity | null {
+  const record = user ?? (uid ? UserRepo.instance.getUser(uid) : null);
+  if (!record) Log.e(NO_RECORD);
+  return record;
+}
+
+/** Calls `onUpdate` with each "update" of the record while the view is shown. */
+function useUpdates(record: { on: UserEntity['on'] } | null, onUpdate: (props: Properties) => void): void {
+  useEffect(() => {
+    if (!record) return;
+    const listener = record.on('update', null, (e) => onUpdate(e.eventData as Properties));
+    return () => listener.cancel();
+    // The callback is the view's own; the record decides the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+}
+
+function useRedraw(): () => void {
+  return useReducer((n: number) => n + 1, 0)[1];
+}
+
+interface UserRef {
+  uid?: string;
+  user?: UserEntity | null;
+}
+
+function useBoundField(record: UserEntity | null, name: 'avatar' | 'nickname'): string {
+  const [value, setValue] = useState(() => record?.[name] ?? '');
+  useUpdates(record, (p) => {
+    if (p.contains(name)) setValue(record![name]);
+  });
+  return value;
+}
+
+export interface AvatarWidgetProps extends UserRef {
+  size: number;
+  border?: { width: number; color: ColorValue } | null;
+  color?: ColorValue | null;
+  margin?: CSSProperties['margin'];
+}
+
+function AvatarView({ record, ...p }: AvatarWidgetProps & { record: UserEntity | null }) {
+  const avatar = useBoundField(record, 'avatar');
+  return <CircleImage url={avatar} size={p.size} border={p.border} color={p.color} margin={p.margin} />;
+}
+
+/** A user's avatar as a round picture; without a record it shows the default avatar. */
+export function AvatarWidget(props: AvatarWidgetProps) {
+  const record = recordOf(props.uid, props.user);
+  const id = props.uid ?? record?.uid ?? '';
+  return <AvatarView key={`${id}_entity_avatar`} record={record} {...props} />;
+}
+
+export interface NicknameWidgetProps extends UserRef {
+  style?: CSSProperties;
+  maxLines?: number;
+  className?: string;
+}
+
+function NicknameView({
+  record,
+  style,
+  maxLines,
+  className,
+}: NicknameWidgetProps & { record: UserEntity | null }) {
+  const nickname = useBoundField(record, 'nickname');
+  const clamp: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      : maxLines
+        ? {
+            display: '-webkit-box',
+            WebkitLineClamp: maxLines,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }
+        : {};
+  return (
+    <span className={className} style={{ ...clamp, ...style }}>
+      {nickname}
+    </span>
+  );
+}
+
+/** A user's nickname as text. */
+export function NicknameWidget(props: NicknameWidgetProps) {
+  const record = recordOf(props.uid, props.user);
+  const id = props.uid ?? record?.uid ?? '';
+  return <NicknameView key={`${id}_entity_nickname`} record={record} {...props} />;
+}
+
+export interface UserEntityWidgetProps extends UserRef {
+  builder: (user: UserEntity) => ReactNode;
+  /** Drawn when there is no record to build from. */
+  placeholder?: ReactNode;
+}
+
+function UserEntityView({
+  record,
+  builder,
+  placeholder,
+}: UserEntityWidgetProps & { record: UserEntity | null }) {
+  const redraw = useRedraw();
+  useUpdates(record, redraw);
+  return <>{record ? builder(record) : (placeholder ?? null)}</>;
+}
+
+/** Any content built from one user record, rebuilt on every change of it. */
+export function UserEntityWidget(props: UserEntityWidgetProps & { viewKey?: string }) {
+  const record = recordOf(props.uid, props.user);
+  const id = props.uid ?? record?.uid ?? '';
+  return <UserEntityView key={props.viewKey ?? `${id}_entity`} record={record} {...props} />;
+}
+
+export interface WalletEntityWidgetProps {
+  wallet: WalletEntity | null | undefined;
+  builder: (wallet: WalletEntity) => ReactNode;
+}
+
+function WalletEntityView({ wallet, builder }: WalletEntityWidgetProps) {
+  const redraw = useRedraw();
+  useUpdates(wallet ?? null, redraw);
+  return <>{wallet ? builder(wallet) : null}</>;
+}
+
+/** Any content built from one wallet, rebuilt on every change of it. */
+export function WalletEntityWidget({ wallet, builder }: WalletEntityWidgetProps) {
+  if (!wallet) Log.e(NO_RECORD);
+  return <WalletEntityView key={`${wallet?.uid ?? ''}_wallet`} wallet={wallet} builder={builder} />;
+}

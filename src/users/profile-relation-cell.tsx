@@ -1,0 +1,170 @@
+import { useEffect, useReducer } from 'react';
+import { Log, RouteHelper } from '../frame';
+import { useNavigator } from '../toolkit';
+import { assetImage, Colors, showAdjustableBottomSheet } from '../widgets';
+import { contactPages, MESSAGE_FROM_CONTACTS } from './contact-pages';
+import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
+import styles from './contacts.module.css';
+import { AvatarWidget, NicknameWidget } from './entity-views';
+import { CircleImage } from './circle-image';
+import { RelationOp } from './relation';
+
+export interface ProfileRelationCellProps {
+  relationModel: ContactsRelationModel;
+  /** Receives 1 to follow, 2 to unfollow. */
+  onClickRelationStatusBtn?: (op: number) => void;
+}
+
+const AVATAR_BORDER = { width: 2, color: Colors.black };
+
+/** Not followed by the current user: 0 or 2. */
+const notFollowed = (value: number | undefined) => value === 0 || value === 2;
+
+function RelationItem({ value }: { value: number | undefined }) {
+  if (notFollowed(value)) {
+    return (
+      <>
+        <img
+          className={styles.followIcon}
+          src={assetImage('images/add_friend_s.png')}
+          alt=""
+          draggable={false}
+        />
+        关注
+      </>
+    );
+  }
+  if (value === 1) return <>已关注</>;
+  if (value === 3) return <>相互关注</>;
+  return null;
+}
+
+function UnfollowSheet({ onPick }: { onPick: (result?: number) => void }) {
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="取消关注">
+      <button type="button" className={styles.sheetAction} onClick={() => onPick(1)}>
+        取消关注
+      </button>
+      <button
+        type="button"
+        className={`${styles.sheetAction} ${styles.sheetCancel}`}
+        onClick={() => onPick()}
+      >
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** One row of a relation list: avatar, nickname, message and follow buttons. */
+export function ProfileRelationCell({
+  relationModel: entry,
+  onClickRelationStatusBtn,
+}: ProfileRelationCellProps) {
+  const nav = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const relation = entry.relation;
+  useEffect(() => {
+    if (!relation) return;
+    const listener = relation.on('update', null, redraw);
+    return () => listener.cancel();
+  }, [relation]);
+
+  const uid = entry.uid;
+  const isNew = entry.scence === ContactsRelationScence.Fans && entry.isNewer;
+  const rowClass = isNew ? `${styles.row} ${styles.rowNew}` : styles.row;
+
+  // An entry without a user id has nobody to show or act on: a plain placeholder row.
+  if (!uid) {
+    return (
+      <div className={styles.row} data-part="contact-row" data-uid="">
+        <span className={styles.avatar}>
+          <CircleImage url="" size={50} border={AVATAR_BORDER} />
+        </span>
+        <span className={styles.nickname} />
+      </div>
+    );
+  }
+
+  const push = (page: Parameters<typeof RouteHelper.routerPush>[1]) => {
+    if (!nav) return;
+    RouteHelper.routerPush(nav, page).catch((e: unknown) =>
+      Log.e(`ProfileRelationCell open page: ${String(e)}`),
+    );
+  };
+
+  const onRelationTap = () => {
+    if (notFollowed(relation?.value)) {
+      onClickRelationStatusBtn?.(RelationOp.FOLLOW);
+      redraw();
+      return;
+    }
+    if (!nav) return;
+    void showAdjustableBottomSheet<number>(
+      () => (
+        <UnfollowSheet
+          onPick={(result) => {
+            nav.pop(result);
+            if (result === 1) {
+              onClickRelationStatusBtn?.(RelationOp.UNFOLLOW);
+              redraw();
+            }
+          }}
+        />
+      ),
+      nav,
+      { backgroundColor: Colors.transparent },
+    );
+  };
+
+  const value = relation?.value;
+  return (
+    <div className={rowClass} data-part="contact-row" data-uid={uid} data-new={isNew ? '1' : undefined}>
+      <button
+        type="button"
+        className={styles.avatar}
+        aria-label="查看资料"
+        onClick={() => push(contactPages().profilePage(uid))}
+      >
+        <AvatarWidget uid={uid} size={50} border={AVATAR_BORDER} />
+        {isNew && (
+          <img
+            className={styles.newMark}
+            src={assetImage('images/relation_new.png')}
+            alt="新粉丝"
+            draggable={false}
+          />
+        )}
+      </button>
+      <NicknameWidget uid={uid} className={styles.nickname} maxLines={1} />
+      {!entry.isSelf && (
+        <>
+          <button
+            type="button"
+            className={styles.message}
+            aria-label="发消息"
+            onClick={() => push(contactPages().messageListPage(entry.getUserEntity(), MESSAGE_FROM_CONTACTS))}
+          >
+            <img
+              src={assetImage('images/send_msg_icon.png')}
+              alt=""
+              width={37}
+              height={37}
+              draggable={false}
+            />
+          </button>
+          <button
+            type="button"
+            className={
+              notFollowed(value) ? `${styles.relationButton} ${styles.relationFollow}` : styles.relationButton
+            }
+            data-relation={value}
+            onClick={onRelationTap}
+          >
+            <RelationItem value={value} />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
