@@ -99,28 +99,40 @@ function LiveRow() {
   );
 }
 
-function ServerEnvironmentMenu() {
-  const notifier = AppState.parseServerNotifier;
-  useListenable(notifier);
+interface EnvChoice {
+  key: string;
+  label: string;
+  color: string;
+}
+
+/** One environment drop-down; it follows the environment notifier. */
+function EnvironmentMenu({
+  part,
+  choices,
+  selected,
+  onChoose,
+}: {
+  part: string;
+  choices: readonly EnvChoice[];
+  selected: () => string;
+  onChoose: (key: string) => Promise<void>;
+}) {
+  useListenable(AppState.parseServerNotifier);
+  const value = selected();
   return (
     <div className={styles.row}>
       <select
-        data-part="server-env"
-        value={notifier.groupValue}
-        style={{ color: serverEnvironments().find((e) => e.key === notifier.groupValue)?.color }}
+        data-part={part}
+        value={value}
+        style={{ color: choices.find((c) => c.key === value)?.color }}
         onChange={(e) => {
           const key = e.target.value;
-          t.run('server environment', async () => {
-            const done = notifier.update(key);
-            ToastUtil.info(RESTART_TOAST);
-            await done;
-            await t.reconnectToSelectedServer();
-          });
+          t.run(part, () => onChoose(key));
         }}
       >
-        {serverEnvironments().map((env) => (
-          <option key={env.key} value={env.key} style={{ color: env.color }}>
-            {`Sonro${env.name}`}
+        {choices.map((c) => (
+          <option key={c.key} value={c.key} style={{ color: c.color }}>
+            {c.label}
           </option>
         ))}
       </select>
@@ -128,30 +140,36 @@ function ServerEnvironmentMenu() {
   );
 }
 
+function ServerEnvironmentMenu() {
+  const notifier = AppState.parseServerNotifier;
+  return (
+    <EnvironmentMenu
+      part="server-env"
+      choices={serverEnvironments().map((e) => ({ key: e.key, label: `Sonro${e.name}`, color: e.color }))}
+      selected={() => notifier.groupValue}
+      onChoose={async (key) => {
+        // The toast comes at once; the switch of the connection follows the stored choice.
+        const done = notifier.update(key);
+        ToastUtil.info(RESTART_TOAST);
+        await done;
+        await t.reconnectToSelectedServer();
+      }}
+    />
+  );
+}
+
 function LiveEnvironmentMenu() {
   const notifier = AppState.parseServerNotifier;
-  useListenable(notifier);
   return (
-    <div className={styles.row}>
-      <select
-        data-part="live-env"
-        value={notifier.livesdkGroupValue}
-        style={{ color: LIVE_ENVIRONMENTS.find((e) => e.key === notifier.livesdkGroupValue)?.color }}
-        onChange={(e) => {
-          const key = e.target.value;
-          t.run('live environment', async () => {
-            await notifier.updateLive(key);
-            ToastUtil.info(RESTART_TOAST);
-          });
-        }}
-      >
-        {LIVE_ENVIRONMENTS.map((env) => (
-          <option key={env.key} value={env.key} style={{ color: env.color }}>
-            {env.name}
-          </option>
-        ))}
-      </select>
-    </div>
+    <EnvironmentMenu
+      part="live-env"
+      choices={LIVE_ENVIRONMENTS.map((e) => ({ key: e.key, label: e.name, color: e.color }))}
+      selected={() => notifier.livesdkGroupValue}
+      onChoose={async (key) => {
+        await notifier.updateLive(key);
+        ToastUtil.info(RESTART_TOAST);
+      }}
+    />
   );
 }
 
