@@ -20,11 +20,14 @@ export function placeholderPage(pageName: string): PageComponent<PlaceholderPage
         <h1>{pageName}</h1>
         <p className="placeholder-key">{routeKey}</p>
         {shown.length > 0 && (
-          <dl className="placeholder-params">
+          <dl
+            className="placeholder-params"
+            style={{ display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px', margin: 0 }}
+          >
             {shown.map(([k, v]) => (
-              <div key={k}>
-                <dt>{k}</dt>
-                <dd>{String(v)}</dd>
+              <div key={k} style={{ display: 'contents' }}>
+                <dt style={{ opacity: 0.7 }}>{k}</dt>
+                <dd style={{ margin: 0, wordBreak: 'break-all' }}>{String(v)}</dd>
               </div>
             ))}
           </dl>
