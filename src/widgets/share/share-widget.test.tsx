@@ -1,0 +1,37 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { freshHost, settle } from '../../test-support/host';
+import { ScreenUtil } from '../screen-util';
+import { ShareWidget } from './share-widget';
+
+beforeEach(() => {
+  ScreenUtil.init({
+    width: 375,
+    height: 812,
+    devicePixelRatio: 2.5,
+    paddingTop: 0,
+    paddingBottom: 0,
+    textScaleFactor: 1,
+  });
+});
+afterEach(() => ScreenUtil.resetForTests());
+
+it('shows nothing until the check is done, then the installed targets at 100 physical pixels', async () => {
+  freshHost({ quilloInstalled: false });
+  const seen: [number, number][] = [];
+  const { container } = render(
+    <ShareWidget
+      itemSize={0}
+      imageProvider={async () => new Uint8Array([1])}
+      shareCallback={(c, r) => seen.push([c, r])}
+    />,
+  );
+  const icons = () => [...container.querySelectorAll<HTMLElement>('[data-channel]')];
+  expect(icons()).toEqual([]);
+  await act(() => settle());
+  expect(icons().map((i) => Number(i.dataset.channel))).toEqual([5, 1, 2, 3, 4]);
+  expect(icons()[0].style.width).toBe('40px');
+  fireEvent.click(icons()[2]);
+  expect(seen).toEqual([[2, 999]]);
+  await act(() => settle());
+});
