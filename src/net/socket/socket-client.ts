@@ -72,6 +72,11 @@ function asBytes(arg: unknown): Uint8Array {
   throw new TypeError(`a socket message is not bytes: ${typeof arg}`);
 }
 
+// A task of its own for each arriving frame, in arrival order; without the timer clamp where
+// the platform has a direct way.
+const nextTask: (fn: () => void) => void =
+  typeof setImmediate === 'function' ? (fn) => void setImmediate(fn) : (fn) => void setTimeout(fn, 0);
+
 let nextClientId = 1;
 
 /**
@@ -162,7 +167,7 @@ export class SocketClient {
     this._socket = socket;
     socket.on('connect', () => log('--Connect'));
     socket.on('message', (data: unknown) => {
-      setTimeout(() => this._runTask(() => this._onMessage(asBytes(data))), 0);
+      nextTask(() => this._runTask(() => this._onMessage(asBytes(data))));
     });
     socket.on('disconnect', () => log('--disconnect, ready to reconnect'));
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
