@@ -1,9 +1,257 @@
-import { definePage } from '../frame/route/page';
+import { useEffect, useRef, useState } from 'react';
+import { LoginCheckInDialog, UpgradeAPI } from '../account';
+import {
+  AppState,
+  DataReport,
+  definePage,
+  Log,
+  MethodAPI,
+  RouteChannelManager,
+  ToastUtil,
+  usePageLifecycle,
+} from '../frame';
+import { LiveSdkInitialization } from '../live_room';
+import { Timer, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
+import { CheckInRepo, type UserEntity } from '../users';
+import { assetImage, ScreenUtil, showGeneralDialog, useScreenUtil, YYDialog } from '../widgets';
+import { Banner, LiveSection } from './main/banner-and-live';
+import { GameMode, type GameModeActions } from './main/game-mode';
+import { SoloGuideOverlay } from './main/solo-guide';
+import { SonroMainViewModel, type BizMap, type RefreshFlags } from './main/sonro-main-view-model';
+import { TopBar } from './main/top-bar';
+import { showCustomDialog } from './widgets/custom-dialog';
 
-export const SonroMainPage = definePage('SonroMainPage', function SonroMainPage() {
+const PAGE = 'SonroMainPage';
+const DOUBLE_BACK_MS = 2000;
+const DIALOG_DELAY_MS = 800;
+
+/** Leaves the application: the host closes its page. */
+function leaveApp(): void {
+  try {
+    MethodAPI.call('util', 'exitApp').catch((e) => Log.e(`${PAGE} exitApp error ${String(e)}`));
+  } catch (e) {
+    Log.e(`${PAGE} exitApp error ${String(e)}`);
+  }
+}
+
+/** What lives as long as one main page: its number, its view model and its timers. */
+class MainPageState {
+  readonly objID: number;
+  readonly viewModel: SonroMainViewModel;
+  lastBackPressTime: number | null = null;
+  entranceData: BizMap = {};
+  guideDialog: Promise<string | undefined> | null = null;
+  readonly timers = new Set<Timer>();
+  disposed = false;
+
+  constructor() {
+    const manager = RouteChannelManager.instance;
+    this.objID = manager.mainPageCount;
+    manager.mainPageCount += 1;
+    this.viewModel = new SonroMainViewModel(this.objID);
+  }
+
+  /** Runs after `ms` unless the page is gone by then. */
+  later(ms: number, fn: () => void): void {
+    const t = Timer.run(ms, () => {
+      this.timers.delete(t);
+      if (!this.disposed) fn();
+    });
+    this.timers.add(t);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const t of this.timers) t.cancel();
+    this.timers.clear();
+    this.viewModel.dispose();
+  }
+
+  /** The back press: true when the page may go, which leaves the application. */
+  onBackPress(): boolean {
+    const now = Date.now();
+    const last = this.lastBackPressTime;
+    if (last !== null && now - last <= DOUBLE_BACK_MS) {
+      void this.viewModel.stopBGM();
+      return true;
+    }
+    this.lastBackPressTime = now;
+    ToastUtil.info('再次点击返回，退出应用');
+    return false;
+  }
+}
+
+export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const screen = useScreenUtil();
+  const [page] = useState(() => new MainPageState());
+  const [horizontalMargin] = useState(() => screen.setWidth(28));
+  const hundredRef = useRef<HTMLDivElement | null>(null);
+  const vm = page.viewModel;
+  const liveSdk = useListenable(LiveSdkInitialization.stateNotifier);
+  Log.i(`${PAGE} build`);
+  YYDialog._context = nav;
+
+  const isOnTop = (r: Route | null) => !!r && r.isCurrent;
+  const backToMain = () => {
+    if (route?.isActive) nav.popUntil((r) => r === route);
+    else nav.pop();
+  };
+
+  const showCheckInDialog = (user: UserEntity | null) => {
+    Log.e('准备展示签到逻辑');
+    page.later(DIALOG_DELAY_MS, () => {
+      DataReport.reportEvent('view#task_page#all').catch(() => {});
+      void showGeneralDialog(
+        nav,
+        () => (
+          <LoginCheckInDialog
+            checkInDays={user?.gameInfo.checkInDays}
+            hasCheckedIn={false}
+            onReceive={async () => {
+              await CheckInRepo.instance.updateCheckInInfo();
+              backToMain();
+            }}
+            onClose={backToMain}
+          />
+        ),
+        { barrierDismissible: false, name: 'checkInDialog' },
+      );
+    });
+  };
+
+  const refreshData = async (flags: RefreshFlags = {}) => {
+    try {
+      await vm.refreshData({ ...flags, refreshBizConfig: true, refreshHundredOnlineCount: true });
+    } catch (e) {
+      Log.e(`${PAGE} refreshData error ${String(e)}`);
+      return;
+    }
+    const can = vm.checkInEveryDay();
+    Log.i(`准备进入每日签到逻辑 打印uiIsCanCheckIn:${can}`);
+    if (can) showCheckInDialog(AppState.userState.selfUser);
+  };
+
+  const actions: GameModeActions = {
+    nav,
+    config: vm.sonroMainConfig,
+    viewModel: vm,
+    closeGuide: () => {
+      if (!isOnTop(route) && page.guideDialog) {
+        page.guideDialog = null;
+        nav.pop();
+      }
+    },
+  };
+
+  const showDialogWhenBackFromSolo = () => {
+    page.later(DIALOG_DELAY_MS, () => {
+      const tile = hundredRef.current?.getBoundingClientRect();
+      if (!isOnTop(route) || !tile) return;
+      page.guideDialog = showCustomDialog<string>({
+        context: nav,
+        barrierColor: 0xcc000000,
+        barrierDismissible: true,
+        builder: (close) => (
+          <SoloGuideOverlay
+            tile={tile}
+            entrance={page.entranceData}
+            width={ScreenUtil.screenWidth - horizontalMargin * 2}
+            actions={actions}
+            close={close}
+          />
+        ),
+      });
+    });
+  };
+
+  usePageLifecycle(
+    {
+      onPageResume: () => {
+        Log.i(`${PAGE} onPageResume`);
+        void refreshData({ refreshRankList: false });
+        void vm.playBGM();
+        if (vm.openedSoloPageFlag && vm.showedRaceGuideFlag !== true) {
+          showDialogWhenBackFromSolo();
+          void vm.configShowRaceGuideFlag(true);
+        }
+      },
+      onPagePause: () => void vm.stopBGM(),
+      onPageDestroy: () => page.dispose(),
+    },
+    PAGE,
+  );
+
+  useEffect(() => {
+    void refreshData({ refreshUser: false, refreshWallet: false });
+    void UpgradeAPI.instance.start();
+    // Scheme links wait for the main page's first frame.
+    const frame = requestAnimationFrame(() => RouteChannelManager.instance.loadAllHandler());
+    return () => cancelAnimationFrame(frame);
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!route) return;
+    const onWillPop = () => {
+      const go = page.onBackPress();
+      if (go && !nav.canPop) leaveApp();
+      return go;
+    };
+    route.onWillPop = onWillPop;
+    // The bottom page is never popped by the navigator's back action, so it hears the key itself.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || !route.isCurrent || nav.canPop) return;
+      onWillPop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      if (route.onWillPop === onWillPop) route.onWillPop = null;
+    };
+  }, [route, nav, page]);
+
   return (
-    <div className="placeholder-page" data-page="/main">
-      <h1>首页</h1>
+    <div
+      data-page="/main"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#F4F1FF' }}
+    >
+      <img
+        src={assetImage('images/main/main_page_bottom_bg.png')}
+        alt=""
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: '100%',
+          height: (ScreenUtil.screenWidth * 332) / 1125,
+          objectFit: 'fill',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingTop: 'env(safe-area-inset-top)',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        <div style={{ padding: `0 ${horizontalMargin}px` }}>
+          <TopBar viewModel={vm} horizontalMargin={horizontalMargin} />
+          <Banner viewModel={vm} horizontalMargin={horizontalMargin} />
+          {liveSdk.state === 'LOGIN' ? <LiveSection viewModel={vm} /> : <div />}
+          <GameMode
+            horizontalMargin={horizontalMargin}
+            a={actions}
+            hundredRef={hundredRef}
+            onEntrance={(e) => (page.entranceData = e)}
+          />
+          <div style={{ height: 100 }} />
+        </div>
+      </div>
     </div>
   );
 });

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshHost } from '../test-support/host';
+import { UpgradeAPI } from '../account';
+import { AppConf, AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { AudioPlayerHelper } from '../frame/audio';
+import { UserStateProvider } from '../frame/providers';
+import { LiveSdkInitialization } from '../live_room';
+import { NetworkModule, NetworkResponse } from '../net';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
+import type { DevHost } from '../../devhost';
+import { LiveCardRoomInfo, LiveListAPI } from './live/live-list-api';
+import { SonroMainPage } from './main-page';
+
+let host: DevHost;
+let nav: NavigatorState;
+let biz: Record<string, unknown>;
+
+function rooms(n: number): LiveCardRoomInfo[] {
+  return Array.from({ length: n }, (_, i) =>
+    Object.assign(new LiveCardRoomInfo(), { roomId: i + 1, roomName: `房间${i + 1}`, onlineNum: 3 }),
+  );
+}
+
+async function tick(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showMainPage(): Promise<void> {
+  nav = new NavigatorState();
+  nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
+  render(
+    <UserStateProvider value={AppState.userState}>
+      <NavigatorView navigator={nav} />
+    </UserStateProvider>,
+  );
+  await tick();
+  await tick();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2026, 4, 1, 19, 59) });
+  ({ host } = freshHost());
+  RouteChannelManager.resetForTests();
+  ToastUtil.resetForTests();
+  host.handle('com.corvane.glint.plugins/util', 'exitApp', () => true);
+  AppState.setCurrentUserId('10001');
+  AppState.userState.setUser(UserRepo.instance.getUser('10001', true, false));
+  biz = { banner: { startTime: 0, endTime: Date.now() + 60_000, imgUrl: 'https://x/b.png' }, entrance: {} };
+  vi.spyOn(NetworkModule, 'sendPackage').mockImplementation(async (path: string) => {
+    const data = path === '/app/bizConfig' ? biz : { count: 25 };
+    return new NetworkResponse(data, 200, 'OK', 0, '');
+  });
+  vi.spyOn(AudioPlayerHelper.prototype, 'playBgm').mockResolvedValue();
+  vi.spyOn(AudioPlayerHelper.prototype, 'stopBgm').mockResolvedValue();
+  vi.spyOn(UpgradeAPI.instance, 'start').mockResolvedValue();
+  vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
+  vi.spyOn(CheckInRepo.instance, 'canCheckIn').mockReturnValue(true);
+  vi.spyOn(CheckInRepo.instance, 'updateCheckInInfo').mockResolvedValue();
+  vi.spyOn(LiveWhiteListRepo.instance, 'getMainListEntranceStatus').mockResolvedValue(true);
+  vi.spyOn(LiveListAPI, 'getMainPageLiveList').mockImplementation(async (ok) => ok(rooms(4), true, ''));
+  vi.spyOn(ToastUtil, 'info');
+  LiveSdkInitialization.stateNotifier.state = 'LOGIN';
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  AppConf.setForTests({});
+});
+
+describe('main page', () => {
+  it('shows the check-in dialog once, 800 ms after the first refresh', async () => {
+    await showMainPage();
+    await tick(799);
+    expect(document.querySelector('[data-route="checkInDialog"]')).toBeNull();
+    await tick(1);
+    expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
+    expect(DataReport.reportEvent).toHaveBeenCalledWith('view#task_page#all');
+    // Coming back refreshes again, but asks nothing more.
+    nav.push(new PageRoute(() => <div />, { name: 'other' }));
+    nav.pop();
+    await tick(2000);
+    expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
+  });
+
+  it('shows three live cards and "更多" for four rooms, and the banner inside its window', async () => {
+    await showMainPage();
+    await tick();
+    expect(document.querySelectorAll('[data-role="live-card"]')).toHaveLength(3);
+    expect(screen.getByText('更多')).toBeTruthy();
+    expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
+  });
+
+  it('hides the live section while the live platform is not signed in', async () => {
+    LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
+    await showMainPage();
+    expect(document.querySelector('[data-role="live-section"]')).toBeNull();
+  });
+
+  it.each([
+    [2000, true],
+    [2100, false],
+  ])('a second back press %i ms after the first leaves the app: %s', async (gap, leaves) => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    await showMainPage();
+    nav.popUntil((r) => r.settings.name === '/main');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(ToastUtil.info).toHaveBeenCalledWith('再次点击返回，退出应用');
+    await tick(gap);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await tick();
+    expect(host.callsOf('com.corvane.glint.plugins/util', 'exitApp')).toHaveLength(leaves ? 1 : 0);
+    expect(
+      vi.mocked(ToastUtil.info).mock.calls.filter((c) => c[0] === '再次点击返回，退出应用'),
+    ).toHaveLength(leaves ? 1 : 2);
+  });
+
+  it('keeps the team battle closed at 19:59 with the hours as a toast, and opens it at 20:00', async () => {
+    await showMainPage();
+    nav.popUntil((r) => r.settings.name === '/main');
+    const tap = () => {
+      const face = document.querySelector(
+        '[data-mode="battle"] [role="button"], [data-mode="battle"] button',
+      );
+      fireEvent.pointerDown(face!);
+      fireEvent.pointerUp(face!);
+      fireEvent.click(face!);
+    };
+    tap();
+    expect(ToastUtil.info).toHaveBeenCalledWith('每日20:00-24:00限时开放');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+    vi.setSystemTime(new Date(2026, 4, 1, 20, 0));
+    tap();
+    expect(nav.top?.settings.name).toBe('BattleMatchPage');
+  });
+});

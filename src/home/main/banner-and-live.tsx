@@ -1,0 +1,134 @@
+import { DataReport, Log, RouteChannelManager, RouteHelper, ToastUtil, useStreamSnapshot } from '../../frame';
+import { useNavigator } from '../../toolkit';
+import { assetImage, ScreenUtil } from '../../widgets';
+import { LiveCard, LiveCardSource, LiveCardViewModel } from '../live/live-card';
+import { LivePage } from '../pages';
+import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
+
+const LIVE_CARD_RATIO = 0.7357142857142858;
+const LIVE_SLOTS = 3;
+
+function intOr0(v: unknown, key: string): number {
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`banner "${key}" is not a whole number`);
+  return v;
+}
+
+/** Shown only inside its time window, both ends included. */
+export function bannerVisible(banner: BizMap | null | undefined, now: number): boolean {
+  if (!banner || Object.keys(banner).length === 0) return false;
+  const start = intOr0(banner.startTime, 'startTime');
+  const end = intOr0(banner.endTime, 'endTime');
+  return start <= now && now <= end;
+}
+
+/** A type-2 jump is refused while a game page is open; the tap is reported either way. */
+export function handleJumpAction(action: BizMap, bannerId: unknown): void {
+  Log.i(`--jump action ${JSON.stringify(action)}`);
+  const type = action.type;
+  const data = action.data;
+  if (
+    typeof type !== 'number' ||
+    !Number.isInteger(type) ||
+    typeof data !== 'string' ||
+    typeof bannerId !== 'string'
+  ) {
+    Log.e('--jump action is malformed, nothing opened');
+    return;
+  }
+  DataReport.reportEvent('click#homepage#banner', { banner_id: bannerId }).catch(() => {});
+  if (type === 2 && RouteChannelManager.instance.isNowInGame()) {
+    ToastUtil.warning('当前正在游戏进行中哦', { toastLength: 'long' });
+    Log.e('--jump action, in game now, do not hanlde schema');
+    return;
+  }
+  RouteChannelManager.instance.jumpToRouteUrl(data);
+}
+
+export function Banner({
+  viewModel,
+  horizontalMargin,
+}: {
+  viewModel: SonroMainViewModel;
+  horizontalMargin: number;
+}) {
+  const snapshot = useStreamSnapshot(viewModel.bannerStream);
+  const banner = snapshot.data;
+  if (!banner || !bannerVisible(banner, Date.now())) return null;
+  const width = ScreenUtil.screenWidth - horizontalMargin * 2;
+  const height = (width * 110) / 684;
+  const imgUrl = banner.imgUrl;
+  if (typeof imgUrl !== 'string') throw new TypeError('banner "imgUrl" is not a text');
+  const onTap = () => {
+    const action = banner.action;
+    if (action && typeof action === 'object' && !Array.isArray(action)) {
+      handleJumpAction(action as BizMap, banner.banner_id);
+    }
+  };
+  return (
+    <div data-role="banner">
+      <div style={{ height: 10 }} />
+      <img
+        src={imgUrl}
+        alt=""
+        draggable={false}
+        onClick={onTap}
+        style={{ display: 'block', width, height, objectFit: 'fill', cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
+
+export function LiveSection({ viewModel }: { viewModel: SonroMainViewModel }) {
+  const nav = useNavigator();
+  const snapshot = useStreamSnapshot(viewModel.liveStream);
+  const list = snapshot.data?.liveList;
+  if (!list || list.length === 0) return null;
+  const onMore = () => {
+    void RouteHelper.routerPush(nav, <LivePage routeKey="livelist" />);
+    DataReport.reportEvent('click#homepage#live_more').catch(() => {});
+  };
+  return (
+    <div data-role="live-section" style={{ marginTop: 22 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize: 16, fontWeight: 600 }}>正在直播</span>
+        <span style={{ width: 3 }} />
+        <img src={assetImage('images/main/ani_live_icon.webp')} alt="" style={{ width: 27, height: 15 }} />
+        <span style={{ flex: 1 }} />
+        {list.length > LIVE_SLOTS && (
+          <button
+            type="button"
+            data-role="live-more"
+            onClick={onMore}
+            style={{
+              fontSize: 16,
+              fontWeight: 600,
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            更多
+          </button>
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+        {Array.from({ length: LIVE_SLOTS }, (_, i) => (
+          <div key={i} style={{ flex: 1, minWidth: 0 }}>
+            {list[i] ? (
+              <LiveCard
+                aspectRatio={LIVE_CARD_RATIO}
+                viewModel={new LiveCardViewModel(list[i])}
+                source={LiveCardSource.MainPage}
+              />
+            ) : (
+              <div data-role="live-slot-empty" style={{ aspectRatio: String(LIVE_CARD_RATIO) }} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

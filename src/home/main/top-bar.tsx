@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+import {
+  AppState,
+  DataReport,
+  Log,
+  RouteHelper,
+  ToastUtil,
+  useStreamSnapshot,
+  useUserState,
+} from '../../frame';
+import { ProfilePage, ConversationListPage, InviteEntry } from '../pages';
+import { useNavigator } from '../../toolkit';
+import { UserRepo, type UserEntity } from '../../users';
+import { assetImage, PressEffectWidget, ScreenUtil, useScreenUtil } from '../../widgets';
+import type { SonroMainViewModel } from './sonro-main-view-model';
+import { Avatar, Nickname, WalletPill } from './user-views';
+
+const COMPACT_BELOW = 360;
+
+function report(event: string): void {
+  DataReport.reportEvent(event).catch(() => {});
+}
+
+function EntranceIcon({ image, label }: { image: string; label: string }) {
+  return (
+    <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+      <img src={assetImage(image)} alt="" style={{ width: 29 }} draggable={false} />
+      <span style={{ fontSize: 12, fontWeight: 700, color: '#000', textAlign: 'center' }}>{label}</span>
+    </span>
+  );
+}
+
+/** The wallet row: diamonds and notes, each asking the wallet to update itself first. */
+export function TopBarStar({ width }: { width: number }) {
+  const compact = ScreenUtil.screenWidth < COMPACT_BELOW;
+  const uid = AppState.currentUserId;
+  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
+  // Each of the two views asks for the balance; the user network drops the repeat.
+  useEffect(() => {
+    for (let i = 0; i < 2; i++) void wallet?.update({ needReviveCard: false }).catch(() => {});
+  });
+  const charge = () => Log.i('--SonroMainPage wallet tap: the payment panel opens in top-up mode (source 2)');
+  const exchange = () =>
+    Log.i('--SonroMainPage wallet tap: the payment panel opens in exchange mode (source 2)');
+  return (
+    <div
+      style={{ display: 'flex', height: 18, maxWidth: width, gap: 2 }}
+      data-role="wallet-row"
+      data-compact={compact}
+    >
+      <WalletPill wallet={wallet} type="diamond" compact={compact} onTap={charge} />
+      <WalletPill wallet={wallet} type="coin" compact={compact} onTap={exchange} />
+    </div>
+  );
+}
+
+function MessageIcon({ viewModel }: { viewModel: SonroMainViewModel }) {
+  const unread = useStreamSnapshot(viewModel.unRead);
+  const count = unread.data ?? 0;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block' }}>
+      <EntranceIcon image="images/im_enter.png" label="通讯站" />
+      {count > 0 && (
+        <span
+          data-role="unread-badge"
+          style={{
+            position: 'absolute',
+            top: -10,
+            right: -5,
+            minWidth: 16,
+            padding: '0 4px',
+            borderRadius: 8,
+            background: '#FF5F5F',
+            color: '#fff',
+            fontSize: 10,
+            lineHeight: '16px',
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </span>
+  );
+}
+
+export function TopBar({
+  viewModel,
+  horizontalMargin,
+}: {
+  viewModel: SonroMainViewModel;
+  horizontalMargin: number;
+}) {
+  const userState = useUserState();
+  const nav = useNavigator();
+  const screen = useScreenUtil();
+  const user: UserEntity | null = userState.selfUser;
+  if (!user) return <div style={{ height: 59 }} />;
+  const nameWidth = ScreenUtil.screenWidth - horizontalMargin * 2 - 144;
+
+  const onHeadClick = () => {
+    Log.i('--SonroMainPage headClick');
+    report('click#homepage#avatar');
+    void RouteHelper.routerPush(
+      nav,
+      <ProfilePage routeKey="profile" params={{ uid: AppState.currentUserId }} />,
+    );
+  };
+  const onHeadLongClick = async () => {
+    const text = `uid: ${AppState.currentUserId}, nickname: ${user.nickname ?? 'null'}, liveUid: ${AppState.currentLiveUid}`;
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch (e) {
+      Log.e(`--SonroMainPage clipboard error ${String(e)}`);
+    }
+    ToastUtil.info('用户ID和昵称已复制到剪贴板');
+  };
+
+  return (
+    <div data-role="top-bar" style={{ display: 'flex', alignItems: 'center', height: 59, marginTop: 11 }}>
+      <Avatar
+        user={user}
+        size={49}
+        border="2px solid #000"
+        onTap={onHeadClick}
+        onLongPress={() => void onHeadLongClick()}
+      />
+      <div style={{ width: 5 }} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Nickname
+          user={user}
+          style={{ fontSize: 15, fontWeight: 700, maxWidth: nameWidth, display: 'block' }}
+        />
+        <div style={{ height: 4 }} />
+        <TopBarStar width={nameWidth} />
+      </div>
+      <div style={{ flex: 1 }} />
+      <PressEffectWidget
+        label="好友PK"
+        onTap={() => {
+          report('view#friendPK_modepage#all');
+          void RouteHelper.routerPush(nav, <InviteEntry routeKey="friendroom" />);
+          report('click#homepage#friendroom');
+        }}
+      >
+        <EntranceIcon image="images/pk_enter.png" label="好友PK" />
+      </PressEffectWidget>
+      <div style={{ width: screen.setWidth(15) }} />
+      <PressEffectWidget
+        label="通讯站"
+        onTap={() => {
+          report('click#homepage#message');
+          void RouteHelper.routerPush(nav, <ConversationListPage routeKey="im" />);
+        }}
+      >
+        <MessageIcon viewModel={viewModel} />
+      </PressEffectWidget>
+    </div>
+  );
+}
