@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NetworkModule, NetworkResponse, SocketClient, SocketResponse, ErrorSocketType } from '../net';
+import { access, account, create } from '../schema';
+import { freshHost, settle } from '../test-support/host';
+import type { DevHost } from '../../devhost';
+import { LoginAPI } from './login-api';
+
+const LOGIN = 'com.corvane.glint.plugins/login';
+let host: DevHost;
+
+beforeEach(() => {
+  host = freshHost().host;
+  LoginAPI.resetForTests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function httpReply(status: number, data?: Record<string, unknown>) {
+  return vi
+    .spyOn(NetworkModule, 'sendPackage')
+    .mockResolvedValue(new NetworkResponse(data, status, status === 200 ? 'OK' : 'error', 0, ''));
+}
+
+function logLines(): string {
+  return host
+    .callsOf('com.corvane.glint.plugins/log')
+    .map((c) => String(c.args))
+    .join('\n');
+}
+
+describe('lumoLogin', () => {
+  test.each([
+    [{ access_token: '', id: 'x' }, null],
+    [{ id: 'x' }, null],
+    ['not a map', null],
+    [
+      { access_token: 'tok-123', id: 'x', extra: 1 },
+      { access_token: 'tok-123', id: 'x', extra: 1 },
+    ],
+  ])('reply %j gives %j', async (reply, expected) => {
+    host.script(LOGIN, 'lumologin', { value: reply });
+    await expect(LoginAPI.instance.lumoLogin()).resolves.toEqual(expected);
+  });
+
+  test('a host that refuses fails the call', async () => {
+    host.script(LOGIN, 'lumologin', { error: 'denied' });
+    await expect(LoginAPI.instance.lumoLogin()).rejects.toThrow();
+  });
+});
+
+describe('kivvoLogin', () => {
+  test('a cancelled sign-in asks no token', async () => {
+    host.script(LOGIN, 'kivvologin', { value: { errCode: -2, code: 'c-1' } });
+    const send = httpReply(200, { access_token: 'a', id: 'b' });
+    await expect(LoginAPI.instance.kivvoLogin()).resolves.toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a full token reply', 200, { access_token: 'acc-token-1', id: 'open-1', expire: 7200 }, true],
+    ['an empty id', 200, { access_token: 'acc-token-1', id: '' }, false],
+    ['an empty map', 200, {}, false],
+    ['a failed status', 500, { access_token: 'acc-token-1', id: 'open-1' }, false],
+  ])('%s', async (_name, status, data, ok) => {
+    host.script(LOGIN, 'kivvologin', { value: { code: 'secret-auth-code-42' } });
+    const send = httpReply(status, data);
+    const result = await LoginAPI.instance.kivvoLogin();
+    expect(result).toEqual(ok ? data : null);
+    expect(send).toHaveBeenCalledWith('/user/getKivvoAccessToken', { code: 'secret-auth-code-42' });
+    await settle();
+    const logs = logLines();
+    expect(logs).toContain('kivvoLogin result');
+    expect(logs).not.toContain('secret-auth-code-42');
+    expect(logs).not.toContain('acc-token-1');
+  });
+});
+
+describe('refreshKivvoAccessToken', () => {
+  const NOW = 1_700_000_000;
+
+  function fakeSocket(answer: () => Promise<SocketResponse<account.RefreshTokenRsp>>) {
+    const send = vi.fn((_cmd: string, _req: unknown) => answer());
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
+      sendMessageSync: send,
+    } as unknown as SocketClient);
+    return send;
+  }
+
+  function reply(init: Partial<SocketResponse<account.RefreshTokenRsp>>) {
+    return Object.assign(new SocketResponse<account.RefreshTokenRsp>(), init);
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW * 1000 + 999);
+  });
+
+  test('exactly 300 s left needs no renewal; 299 s left asks the game server', async () => {
+    const rsp = create(account.RefreshTokenRspSchema, {
+      openid: 'open-1',
+      accessToken: 'new-token',
+      timestamp: BigInt(NOW),
+      expire: 7200,
+    });
+    const send = fakeSocket(async () =>
+      reply({ errorType: ErrorSocketType.response, head: create(access.RspHeadSchema, {}), message: rsp }),
+    );
+    const fresh = { id: 'open-1', access_token: 'old', login_time: NOW - 7200 + 300, expire: 7200 };
+    await expect(LoginAPI.instance.refreshKivvoAccessToken(fresh)).resolves.toEqual({
+      code: 0,
+      authData: fresh,
+    });
+    expect(send).not.toHaveBeenCalled();
+
+    const stale = { ...fresh, login_time: NOW - 7200 + 299 };
+    await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
+      code: 0,
+      authData: { id: 'open-1', access_token: 'new-token', login_time: NOW, expire: 7200 },
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toBe('account.refreshToken');
+    expect(send.mock.calls[0][1]).toMatchObject({ type: account.RefreshTokenReq_TokenType.KIVVO });
+  });
+
+  test('an error head gives its code and message; no answer gives -1', async () => {
+    const stale = { id: 'o', access_token: 't', login_time: 0, expire: 1 };
+    fakeSocket(async () =>
+      reply({
+        errorType: ErrorSocketType.response,
+        head: create(access.RspHeadSchema, { code: -4, msg: '失效' }),
+      }),
+    );
+    await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
+      code: -4,
+      msg: '失效',
+    });
+    fakeSocket(() => Promise.reject(new Error('socket gone')));
+    await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
+      code: -1,
+      msg: '网络错误',
+    });
+  });
+
+  test('auth data without a login time is an error', async () => {
+    await expect(LoginAPI.instance.refreshKivvoAccessToken({ id: 'o', expire: 10 })).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('installed apps', () => {
+  test.each([
+    [['lumo'], null],
+    ['kivvo', null],
+    [
+      { lumo: true, kivvo: false, quillo: true },
+      { lumo: true, kivvo: false, quillo: true },
+    ],
+  ])('all apps answered %j gives %j', async (reply, expected) => {
+    host.script(LOGIN, 'checkInstalled', { value: reply });
+    await expect(LoginAPI.instance.getAppInstalledForAll()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [{ result: 1 }, true],
+    [{ result: true }, false],
+    [{ result: '1' }, false],
+    [null, false],
+  ])('the Kivvo check answered %j gives %s', async (reply, expected) => {
+    host.script(LOGIN, 'checkInstalled', { value: reply });
+    await expect(LoginAPI.instance.getKivvoInstalled()).resolves.toBe(expected);
+  });
+});

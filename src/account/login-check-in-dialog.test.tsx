@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DevHost } from '../../devhost';
+import { freshHost } from '../test-support/host';
+import { LoginCheckInDialog } from './login-check-in-dialog';
+import { press } from './test-support';
+
+let host: DevHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = freshHost().host;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function show(checkInDays: number | null, hasCheckedIn = false) {
+  const onReceive = vi.fn();
+  const onClose = vi.fn();
+  render(
+    <LoginCheckInDialog
+      checkInDays={checkInDays}
+      hasCheckedIn={hasCheckedIn}
+      onReceive={onReceive}
+      onClose={onClose}
+    />,
+  );
+  return { onReceive, onClose };
+}
+
+function today(): number[] {
+  return [...document.querySelectorAll('[data-part="day"][data-today]')].map((e) =>
+    Number((e as HTMLElement).dataset.day),
+  );
+}
+
+function marked(): number[] {
+  return [...document.querySelectorAll('[data-part="received"]')].map((e) =>
+    Number((e as HTMLElement).dataset.day),
+  );
+}
+
+function receiveReports(): number {
+  return host
+    .callsOf('com.corvane.glint.plugins/dataReport', 'report')
+    .filter((c) => (c.args as { module: string }).module === 'task_page').length;
+}
+
+describe('check-in dialog', () => {
+  test.each([
+    // days done, highlighted day, received marks, coins of the day received
+    [0, 1, [], 50],
+    [2, 3, [1, 2], 100],
+    [6, 7, [1, 2, 3, 4, 5, 6], 200],
+    [7, 1, [], 50],
+    [null, 1, [], 50],
+  ])('%s days done: day %s highlighted, marks %j, "+%s" flies', async (days, day, marks, coins) => {
+    const { onReceive } = show(days);
+    expect(today()).toEqual([day]);
+    expect(marked()).toEqual(marks);
+    await press('领取');
+    expect(document.querySelector('[data-part="fly-coin"]')?.textContent).toBe(`+${coins}`);
+    expect(onReceive).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(onReceive).toHaveBeenCalledWith(days);
+  });
+
+  test('a second tap neither reports nor receives again', async () => {
+    const { onReceive } = show(3);
+    await press('领取');
+    await press('领取');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onReceive).toHaveBeenCalledTimes(1);
+    expect(receiveReports()).toBe(1);
+  });
+
+  test('already checked in: "未开始" does nothing; the close button still closes', async () => {
+    const { onReceive, onClose } = show(3, true);
+    expect(screen.queryByRole('button', { name: '领取' })).toBeNull();
+    fireEvent.click(screen.getByText('未开始'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onReceive).not.toHaveBeenCalled();
+    expect(receiveReports()).toBe(0);
+    expect(document.querySelector('[data-part="fly-coin"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

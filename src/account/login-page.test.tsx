@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DevHost } from '../../devhost';
+import { ToastUtil } from '../frame';
+import { SessionState } from '../net';
+import { freshHost } from '../test-support/host';
+import { LoginHelper } from './login-helper';
+import { press, resetAccountForTests, showRoot, toastsOf } from './test-support';
+
+const LOGIN = 'com.corvane.glint.plugins/login';
+let host: DevHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = freshHost().host;
+  resetAccountForTests();
+  ToastUtil.resetForTests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function buttonsOpacity(): string {
+  return (document.querySelector('[data-part="buttons"]') as HTMLElement).style.opacity;
+}
+
+describe('login page', () => {
+  test('without the agreement a tap only warns; with it the host login runs and the tap is reported', async () => {
+    showRoot('/loginPage');
+    const login = vi.spyOn(LoginHelper, 'login').mockResolvedValue(false);
+    await press('Lumo登录');
+    expect(toastsOf(host)).toEqual(['请阅读并同意用户协议和隐私政策']);
+    expect(host.callsOf(LOGIN, 'lumologin')).toHaveLength(0);
+
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    await press('Lumo登录');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(host.callsOf(LOGIN, 'lumologin')).toHaveLength(1);
+    expect(login).toHaveBeenCalledWith('lumo', { access_token: 'tok-1', id: 'demo-lumo' });
+    const reports = host.callsOf('com.corvane.glint.plugins/dataReport', 'report').map((c) => c.args);
+    expect(reports).toEqual([
+      expect.objectContaining({ domain: 'login', module: 'login_page', action: 'lumo' }),
+    ]);
+    // A failure without a message leaves the toast to the page.
+    expect(toastsOf(host)).toContain('账号登录异常');
+  });
+
+  test('a cancelled host login shows nothing', async () => {
+    showRoot('/loginPage');
+    const login = vi.spyOn(LoginHelper, 'login');
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    host.script(LOGIN, 'kivvologin', { value: { errCode: -2 } });
+    await press('Kivvo登录');
+    expect(login).not.toHaveBeenCalled();
+    expect(toastsOf(host)).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('a successful sign-in replaces the login page with the main page', async () => {
+    const { names } = showRoot('/loginPage');
+    vi.spyOn(LoginHelper, 'login').mockResolvedValue(true);
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    await press('Lumo登录');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(names()).toEqual(['/main']);
+  });
+
+  test('the Kivvo button only when it was found installed', () => {
+    showRoot('/loginPage', false);
+    expect(screen.queryByRole('button', { name: 'Kivvo登录' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lumo登录' })).toBeTruthy();
+  });
+
+  test('the first login page fades its buttons in; a later one shows them at once', async () => {
+    const first = showRoot('/loginPage');
+    expect(buttonsOpacity()).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(buttonsOpacity()).toBe('1');
+    first.view.unmount();
+    showRoot('/loginPage');
+    expect(buttonsOpacity()).toBe('1');
+  });
+
+  test.each([
+    [SessionState.ERROR, '', null],
+    [SessionState.BANNED, '你的账号已被封禁', ''],
+    [SessionState.INVALID, '登录已过期，请重新登录', '下线通知'],
+    [SessionState.VALID, 'ignored', null],
+  ])('state %s with %j shows title %j', (state, message, title) => {
+    LoginHelper.state.value = [state, message];
+    showRoot('/loginPage');
+    const notice = screen.queryByRole('alertdialog');
+    if (title === null) {
+      expect(notice).toBeNull();
+      return;
+    }
+    expect(notice!.textContent).toContain(message);
+    const titleEl = notice!.querySelector('[data-part="title"]');
+    expect(titleEl?.textContent ?? '').toBe(title);
+  });
+});
