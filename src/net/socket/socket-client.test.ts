@@ -29,6 +29,7 @@ beforeEach(() => {
     if (code === 'tech#network#socket') reports.push(params);
   });
   logout = vi.spyOn(LoginHelper, 'logout').mockResolvedValue(true);
+  vi.spyOn(Log, 'e').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -190,11 +191,15 @@ describe('requests and replies', () => {
     expect(sockets[0].sent).toHaveLength(1);
   });
 
-  test('destroy forgets the time-outs but each still answers its caller', async () => {
+  test('destroy forgets the time-outs but each still answers its caller; the old client stays closed', async () => {
     const onError = vi.fn();
-    SocketClient.instance.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    const old = SocketClient.instance;
+    old.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
     SocketClient.destroy();
+    old.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    expect(sockets[0].connects).toBe(1);
     await vi.advanceTimersByTimeAsync(5000);
+    expect(onError).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenCalledWith(
       ErrorSocketType.timeout,
       expect.objectContaining({ msg: 'time out' }),

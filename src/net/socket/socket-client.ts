@@ -219,6 +219,8 @@ export class SocketClient {
       socket.removeAllListeners();
       socket.disconnect();
     }
+    // A caller still holding this client must not open the connection again.
+    this._socket = null;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
     this._parsers.clear();
     this._errorHandlers.clear();
