@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, type Stream } from '../toolkit';
+// By path: the widgets' index leads back to the frame.
+import { SRSmoothStreamBuilder } from '../widgets/motion/sr-smooth-stream-builder';
 
 /** The base of view models that a `ViewModelContainer` owns. */
 export abstract class ViewModelBase {
@@ -36,17 +38,7 @@ export function useStreamSnapshot<T>(stream: Stream<T>): StreamSnapshot<T> {
   return snapshot;
 }
 
-function StreamSection<T>({
-  stream,
-  builder,
-}: {
-  stream: Stream<T>;
-  builder: (snapshot: StreamSnapshot<T>) => ReactNode;
-}) {
-  const snapshot = useStreamSnapshot(stream);
-  if (!snapshot.hasData) return <div className="vm-empty" />;
-  return <>{builder(snapshot)}</>;
-}
+const NO_DATA: unique symbol = Symbol('no data');
 
 /** A page section rebuilt from a view model's stream, owning the view model. */
 export function VmStreamBuilder<VM extends ViewModelBase, T>({
@@ -60,7 +52,13 @@ export function VmStreamBuilder<VM extends ViewModelBase, T>({
 }) {
   return (
     <ViewModelContainer viewModel={viewModel}>
-      <StreamSection stream={stream} builder={builder} />
+      <SRSmoothStreamBuilder<T | typeof NO_DATA>
+        stream={stream}
+        initialData={NO_DATA}
+        builder={(data) =>
+          data === NO_DATA ? <div className="vm-empty" /> : builder({ hasData: true, data })
+        }
+      />
     </ViewModelContainer>
   );
 }
