@@ -56,3 +56,4 @@ export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
 export { Reporter, type ReportUserParams, type ReportMessage } from './report';
 export { openTestPage, TestPageEntry } from './dev';
+export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
