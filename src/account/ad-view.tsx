@@ -125,7 +125,8 @@ export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
         type="button"
         className="press-focus"
         aria-label={adInfo.adTitle || adInfo.adName}
-        onClick={onTap}
+        onClick={isLocked ? undefined : onTap}
+        aria-disabled={isLocked || undefined}
         style={{
           all: 'unset',
           cursor: 'pointer',

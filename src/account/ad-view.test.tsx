@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DevHost } from '../../devhost';
+import { AppConf, AppState, RouteHelper } from '../frame';
+import { ErrorSocketType, SocketResponse } from '../net';
+import { access, ad, create } from '../schema';
+import { freshHost } from '../test-support/host';
+import { UserEntity } from '../users';
+import { ADAPI, ADView, mayReceiveIdentity } from './ad-view';
+import { LoginType } from './login-type';
+
+let host: DevHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = freshHost().host;
+  AppConf.setForTests({ url_white_list: ['act.sonrova.com'] });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function advert(jumpURL: string, isLocked = false, code = 0) {
+  const rsp = create(ad.GetADInfoRspSchema, {
+    adInfo: { adName: 'ad-7', bgURL: 'https://img.example/ad.png', jumpURL, adTitle: '活动' },
+    userSign: 'user-sign-1',
+    isLocked,
+  });
+  const res = Object.assign(new SocketResponse<ad.GetADInfoRsp>(), {
+    errorType: ErrorSocketType.response,
+    head: create(access.RspHeadSchema, { code }),
+    message: code === 0 ? rsp : undefined,
+  });
+  return vi.spyOn(ADAPI, 'getAdInfo').mockResolvedValue(res);
+}
+
+async function showBanner(bizType: ad.ADBizType, gameResult: ad.ADGameResult) {
+  const push = vi.spyOn(RouteHelper, 'routerPushWithOutContext').mockResolvedValue(undefined);
+  render(<ADView ablumID="album-3" bizType={bizType} gameResult={gameResult} />);
+  await act(() => vi.advanceTimersByTimeAsync(10));
+  return push;
+}
+
+function reports() {
+  return host
+    .callsOf('com.corvane.glint.plugins/dataReport', 'report')
+    .map((c) => (c.args as { params: Record<string, string> }).params);
+}
+
+describe('advert banner', () => {
+  test.each([
+    ['https://act.sonrova.com/p?x=1', true],
+    ['https://ACT.sonrova.com/p', true],
+    ['http://act.sonrova.com/p', false],
+    ['https://act.sonrova.com.evil.example/p', false],
+    ['https://evil.example/?act.sonrova.com', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s may receive the identity: %s', (url, ok) => {
+    expect(mayReceiveIdentity(url)).toBe(ok);
+  });
+
+  test.each([
+    [ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Win, '1', '1'],
+    [ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Lose, '1', '2'],
+    [ad.ADBizType.ADBizType_1v1PKResult, ad.ADGameResult.ADGameResult_Lose, '2', '2'],
+  ])(
+    'a tap opens the page with cookies and reports mood and result (%i, %i)',
+    async (biz, result, mood, gr) => {
+      const user = new UserEntity('10001');
+      AppState.userState.setUser(user);
+      AppState.loginType = LoginType.Lumo;
+      const ask = advert('https://act.sonrova.com/p');
+      const push = await showBanner(biz, result);
+      expect(ask).toHaveBeenCalledWith(biz, result);
+      fireEvent.click(screen.getByRole('button', { name: '活动' }));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      const page = push.mock.calls[0][0] as ReactElement<{ cookies?: Record<string, string>; url: string }>;
+      expect(page.props.url).toBe('https://act.sonrova.com/p');
+      expect(page.props.cookies).toEqual({
+        uid: '10001',
+        uSig: 'user-sign-1',
+        adName: 'ad-7',
+        loginType: 'LoginType.Lumo',
+      });
+      expect(reports()).toEqual([{ mood, ablum_id: 'album-3', game_result: gr, banner_id: 'ad-7' }]);
+      expect(screen.queryByRole('button', { name: '活动' })).toBeNull();
+    },
+  );
+
+  test('an address off the white list opens without the identity', async () => {
+    advert('https://other.example/p');
+    const push = await showBanner(ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Win);
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    const page = push.mock.calls[0][0] as ReactElement<{ cookies?: Record<string, string> }>;
+    expect(page.props.cookies).toBeUndefined();
+  });
+
+  test('a locked advert shows "获胜解锁活动" and takes no taps', async () => {
+    advert('https://act.sonrova.com/p', true);
+    const push = await showBanner(ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Lose);
+    expect(screen.getByText('获胜解锁活动')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    fireEvent.click(screen.getByText('获胜解锁活动'));
+    expect(push).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
+  });
+
+  test('a failed request shows nothing', async () => {
+    advert('https://act.sonrova.com/p', false, -1);
+    await showBanner(ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Win);
+    expect(document.querySelector('[data-widget="ADView"]')).toBeNull();
+  });
+});
