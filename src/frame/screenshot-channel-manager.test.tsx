@@ -4,6 +4,7 @@ import { sendScreenshot } from '../../devhost';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { definePage } from './route/page';
+import { ScreenUtil } from '../widgets/screen-util';
 import { JUMPTYPE, QrUtils, shareLandingUrl } from './qr-code';
 import { ScreenshotChannelManager, useScreenshotShare } from './screenshot-channel-manager';
 
@@ -22,6 +23,14 @@ const shareCard = () => document.querySelector('[data-widget="ScreenshotShare"]'
 
 beforeEach(() => {
   t = freshHost();
+  ScreenUtil.init({
+    width: 375,
+    height: 812,
+    devicePixelRatio: 2,
+    paddingTop: 0,
+    paddingBottom: 0,
+    textScaleFactor: 1,
+  });
   nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
   manager().init();
@@ -35,7 +44,8 @@ describe('screenshots', () => {
     await waitFor(() => expect(shareCard()).toBeTruthy());
     const link = `${shareLandingUrl()}?schema=${encodeURIComponent('sonro://speedRace/?source=websharepage')}&callupLoad=true`;
     expect(shareCard()!.getAttribute('data-share-url')).toBe(link);
-    expect(qr).toHaveBeenCalledWith(link, 300 / (window.devicePixelRatio || 1));
+    // 300 pixels of the picture at the screen's pixel ratio.
+    expect(qr).toHaveBeenCalledWith(link, 150);
     expect(await qr.mock.results[0].value).toBeInstanceOf(Uint8Array);
     await waitFor(() => expect(screen.getByAltText('二维码')).toBeTruthy());
     expect(screen.getByAltText('截图')).toBeTruthy();

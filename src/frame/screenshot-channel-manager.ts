@@ -2,6 +2,7 @@ import { createElement, useEffect } from 'react';
 import { EventChannel, PLUGIN_PREFIX } from '../host';
 import { TransparentPageRoute, useRoute, type Route, type Subscription } from '../toolkit';
 // By path: the widgets' index leads back to the frame.
+import { ScreenUtil } from '../widgets/screen-util';
 import { ScreenshotShare } from '../widgets/share/screenshot-share';
 import { Log } from './log';
 import { QrUtils, type JUMPTYPE, type ShareData } from './qr-code';
@@ -14,11 +15,6 @@ export interface ScreenshotChannelListener {
 }
 
 const QR_SIDE = 300;
-
-function pixelRatio(): number {
-  const r = (globalThis as { devicePixelRatio?: number }).devicePixelRatio;
-  return typeof r === 'number' && r > 0 ? r : 1;
-}
 
 /** Screenshots reported by the host, answered with a share card over the page. */
 export class ScreenshotChannelManager {
@@ -76,7 +72,7 @@ export class ScreenshotChannelManager {
     if (!isCurrent) return;
     const shareUrl = QrUtils.jumpUrl(listener.screenshotShareData);
     if (!shareUrl) return;
-    const qrImage = await QrUtils.generateQrCodeImage(shareUrl, QR_SIDE / pixelRatio());
+    const qrImage = await QrUtils.generateQrCodeImage(shareUrl, QR_SIDE / ScreenUtil.pixelRatio);
     const nav = route.navigator;
     if (!qrImage || !nav) return;
     void nav.push(
