@@ -33,7 +33,7 @@ test('the storage stand-in takes only a signed upload of the signed name and len
   );
   const { json } = await post('/sonro/upload/getUploadSig', { fileName: 'a.jpg', contentLength: 3 }, session);
   expect(json.ret).toBe(0);
-  const put = (sig: string, bytes: Uint8Array) =>
+  const put = (sig: string, bytes: Uint8Array<ArrayBuffer>) =>
     fetch(`${server.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=a.jpg`, {
       method: 'PUT',
       headers: { authorization: sig, 'content-type': 'application/octet-stream' },
