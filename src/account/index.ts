@@ -14,4 +14,3 @@ export { UpgradeAPI, compareVersions } from './upgrade-api';
 export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
 export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safty-page';
 export { AccountDeletePage } from './account-delete-page';
-export { PushAPI } from './push-api';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppConf, AppConfig, AppState, ErrorHandler, Log, RouteChannelManager } from '../frame';
+import { AppConf, AppConfig, AppState, ErrorHandler, Log, PushAPI, RouteChannelManager } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
 import { NetworkModule, SessionState, SocketClient, TicketManager } from '../net';
@@ -11,7 +11,6 @@ import { freshHost } from '../test-support/host';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
-import { PushAPI } from './push-api';
 import { resetAccountForTests, showRoot } from './test-support';
 
 beforeEach(() => {
@@ -200,7 +199,7 @@ describe('sign-in', () => {
       order.push('AppState.updateUserFromServer');
       return true;
     });
-    vi.spyOn(PushAPI, 'bindAccount').mockImplementation(rec('PushAPI.bindAccount'));
+    vi.spyOn(PushAPI, 'bindAccount').mockImplementation(async () => rec('PushAPI.bindAccount')());
     vi.spyOn(PayAPI, 'initPay').mockImplementation(async () => rec('PayAPI.initPay')());
     vi.spyOn(LiveSdkInitialization, 'login').mockImplementation(rec('LiveSdkInitialization.login'));
     const result = LoginHelper.autoLogin();

@@ -1,4 +1,13 @@
-import { AppConf, AppConfig, AppState, ErrorHandler, Log, RouteChannelManager, RouteHelper } from '../frame';
+import {
+  AppConf,
+  AppConfig,
+  AppState,
+  ErrorHandler,
+  Log,
+  PushAPI,
+  RouteChannelManager,
+  RouteHelper,
+} from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
 import {
@@ -15,7 +24,6 @@ import { delay } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, setGameSender } from '../users';
 import { LoginAPI } from './login-api';
 import { loginTypeOfPlatform } from './login-type';
-import { PushAPI } from './push-api';
 import { SessionNotice } from './session-notice';
 
 export const LOGIN_ROUTE = '/loginPage';
@@ -150,7 +158,7 @@ export class LoginHelper {
       await LiveSafeChecker.start();
       if (isBanned()) return false;
       if (!(await AppState.updateUserFromServer(true))) return false;
-      PushAPI.bindAccount(uid);
+      PushAPI.bindAccount(uid).catch((e) => Log.e(`--login|bindAccount error=${String(e)}`));
       void PayAPI.initPay().catch((e) => Log.e(`--login|initPay error=${String(e)}`));
       const cache = new SpecialListCache();
       void cache.init();
