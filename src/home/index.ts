@@ -19,3 +19,14 @@ export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-a
 export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
 export { SelfRankState } from './rank/self-rank-state';
 export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';
+export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
+export { RankList, type RankListProps } from './rank/rank-list';
+export { LiveCard, LiveCardViewModel, LiveCardCircleHead, LiveCardSource } from './live/live-card';
+export {
+  LiveListAPI,
+  LiveCardRoomInfo,
+  LiveUserInfo,
+  LivePageUtils,
+  LIVE_LIST_CMD,
+} from './live/live-list-api';
+export { showCustomDialog } from './widgets/custom-dialog';

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshHost } from '../../test-support/host';
+import { LoginType } from '../../account';
+import { AppState } from '../../frame';
+import { ErrorSocketType, SocketResponse } from '../../net';
+import { access, create, leaderboard } from '../../schema';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { RankList } from './rank-list';
+import { RankListPBAPI2 } from './rank-list-api';
+import { RankListPageNew, selfBadge } from './rank-list-page';
+
+let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
+
+beforeEach(() => {
+  freshHost();
+  vi.useFakeTimers();
+  pages = {};
+  vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
+    async (_b, _s, _n, _m, friendType, _v, start) => {
+      const page = pages[friendType * 1000 + start] ?? { entries: [] };
+      const res = new SocketResponse<leaderboard.GetRankListRsp>();
+      res.errorType = ErrorSocketType.response;
+      res.head = create(access.RspHeadSchema, {});
+      res.message = create(leaderboard.GetRankListRspSchema, {
+        userRankList: page.entries.map(([uid, score]) => ({ uid, score })),
+        selfRank: page.self ? { uid: page.self[0], rank: page.self[1], score: 1 } : undefined,
+        isEnd: page.isEnd ?? true,
+      });
+      return res;
+    },
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function open(loginType: LoginType): Promise<NavigatorState> {
+  AppState.loginType = loginType;
+  const nav = new NavigatorState();
+  nav.push(new PageRoute(() => <div />, { name: '/main' }));
+  nav.push(new PageRoute(() => <RankListPageNew />, { name: 'RankListPageNew' }));
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  });
+  return nav;
+}
+
+const tabs = () => [...document.querySelectorAll('[data-role="relation-tab"]')].map((t) => t.textContent);
+const badges = () => [...document.querySelectorAll('[data-role="rank-badge"]')].map((b) => b.textContent);
+
+describe('rank-list page', () => {
+  it.each([
+    [LoginType.Lumo, ['好友榜', '全局榜']],
+    [LoginType.Kivvo, ['全局榜']],
+  ])('a %s player sees the tabs %j', async (type, names) => {
+    await open(type);
+    expect(tabs()).toEqual(names);
+  });
+
+  it('badges rows by place, drops the fraction of the score and shows the own row', async () => {
+    pages[0] = {
+      entries: Array.from({ length: 100 }, (_, i) => [`u${i}`, i === 0 ? 37.9 : 5] as [string, number]),
+      self: ['u5', 120],
+    };
+    await open(LoginType.Kivvo);
+    const shown = badges();
+    expect(shown).toHaveLength(100);
+    expect([shown[0], shown[98], shown[99]]).toEqual(['1', '99', '100']);
+    expect(document.querySelector('[data-role="rank-row"]')?.textContent).toContain('37关');
+    // The player is 6th in the list: the own row shows that place.
+    expect(document.querySelector('[data-role="self-badge"]')?.textContent).toBe('6');
+  });
+
+  it.each([
+    [120, '99+', 9],
+    [99, '99', 9],
+    [98, '98', 11],
+  ])('an own rank of %i reads %s at size %i', (rank, text, size) => {
+    expect(selfBadge(rank)).toEqual({ text, fontSize: size });
+  });
+
+  it('shows the empty texts per relation and switches back from the cache', async () => {
+    pages[1000] = { entries: [['f1', 3]] };
+    await open(LoginType.Lumo);
+    expect(badges()).toEqual(['1']);
+    fireEvent.click(screen.getByText('全局榜'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeTruthy();
+    expect(document.querySelector('[data-role="self-row"]')).toBeNull();
+    fireEvent.click(screen.getByText('好友榜'));
+    expect(badges()).toEqual(['1']);
+    expect(RankListPBAPI2.getRankList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RankList.getCountStringNum', () => {
+  it.each([
+    [999, '999'],
+    [1000, '1000'],
+    [1001, '1.0K'],
+    [15600, '1.6W'],
+    [10000, '10.0K'],
+  ])('%i reads %s', (n, text) => {
+    expect(RankList.getCountStringNum(n)).toBe(text);
+  });
+});
