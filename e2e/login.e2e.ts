@@ -27,6 +27,7 @@ test('sign in through the host behind the agreement box, then a reload signs in 
     return !!block && getComputedStyle(block).opacity === '1';
   });
 
+  await app.screenshot('login-page');
   await lumo.click();
   await page.getByRole('status').filter({ hasText: '请阅读并同意用户协议和隐私政策' }).waitFor();
   expect(await hostCalls()).not.toContain(`${LOGIN}#lumologin`);
