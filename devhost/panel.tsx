@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { DevHost } from './devhost';
 import { sendSchemeLink } from './channels/route';
 import { fakeScreenshot, sendScreenshot } from './channels/screenshot';
+import { LoginOutcomeSection } from './login-panel';
 
 const PRESET_LINKS = [
   'sonro://speedRace/?source=websharepage',
@@ -100,6 +101,7 @@ export function DevHostPanel({ host }: { host: DevHost }) {
               back
             </button>
           </div>
+          <LoginOutcomeSection host={host} />
           {note && <div data-devhost="note">{note}</div>}
         </div>
       )}
