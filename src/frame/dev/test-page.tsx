@@ -6,7 +6,14 @@ import { KvStore } from '../../host';
 import { LoginType } from '../../account/login-type';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
 import { useListenable, useNavigator } from '../../toolkit';
-import { CustomSwitch, YYDialog } from '../../widgets';
+import {
+  CommonWebView,
+  CustomSwitch,
+  ScreenUtil,
+  ShareWidget,
+  WidgetGalleryPage,
+  YYDialog,
+} from '../../widgets';
 import { AppConfig } from '../app-config';
 import { AppState } from '../app-state';
 import { Log } from '../log';
@@ -15,7 +22,6 @@ import { definePage } from '../route/page';
 import { RouteHelper } from '../route/route-helper';
 import { LIVE_ENVIRONMENTS, serverEnvironments } from '../server-environments';
 import { ToastUtil } from '../toast-util';
-import { WebPage } from '../webview/web-page';
 import { FPSToast } from './fps-toast';
 import * as t from './test-page-actions';
 import styles from './test-page.module.css';
@@ -26,12 +32,6 @@ const RESTART_TOAST = '重启App后生效！';
 /** The product's web page host with "?schema=" and the app scheme, as the share links have it. */
 export function webTestAddress(): string {
   return `${new URL('/', shareLandingUrl()).href}?schema=${encodeURIComponent('kivvo://')}&callupLoad=true`;
-}
-
-function base64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
 }
 
 async function copyIds(): Promise<void> {
@@ -183,7 +183,10 @@ export const TestPage = definePage('TestPage', function TestPage() {
   useEffect(() => {
     let mounted = true;
     t.run('initData', async () => {
-      const bytes = await QrUtils.generateQrCodeImage(shareLandingUrl(), 272);
+      const bytes = await QrUtils.generateQrCodeImage(
+        shareLandingUrl(),
+        ScreenUtil.getInstance().setHeight(272),
+      );
       if (!mounted) return;
       setQrImage(bytes);
       const kv = await KvStore.getInstance();
@@ -207,7 +210,10 @@ export const TestPage = definePage('TestPage', function TestPage() {
     [
       '!!webview测试!!',
       () =>
-        RouteHelper.routerPush(nav, createElement(WebPage, { webTitle: '服务协议', url: webTestAddress() })),
+        RouteHelper.routerPush(
+          nav,
+          createElement(CommonWebView, { webTitle: '服务协议', url: webTestAddress() }),
+        ),
     ],
     ['!!上传图片test!!', t.uploadTest],
     ['!安全审核test!!', () => {}],
@@ -225,6 +231,8 @@ export const TestPage = definePage('TestPage', function TestPage() {
     ['!!进房测试!!', () => t.notYet('!!进房测试!!', 'the room-number entry page')],
     ['!!webp测试!!', () => webpTest(nav)],
     ['封号查询', t.banCheck],
+    // The shared components' gallery is reached from here only.
+    ['组件画廊', () => RouteHelper.routerPush(nav, createElement(WidgetGalleryPage))],
   ];
 
   return (
@@ -257,7 +265,11 @@ export const TestPage = definePage('TestPage', function TestPage() {
       ))}
       {qrImage && qrImage.length > 0 ? (
         <div className={styles.share} data-part="share">
-          <img alt="" src={`data:image/png;base64,${base64(qrImage)}`} />
+          <ShareWidget
+            imageProvider={async () => qrImage}
+            itemSize={ScreenUtil.getInstance().setHeight(100)}
+            shareCallback={() => {}}
+          />
         </div>
       ) : null}
     </div>

@@ -8,7 +8,7 @@ import { NavigatorState, PageRoute } from '../../toolkit';
 import { AppConfig } from '../app-config';
 import { CryptoUtil } from '../format';
 import { RouteHelper } from '../route/route-helper';
-import type { WebPageProps } from '../webview/web-page';
+import type { CommonWebViewProps } from '../../widgets';
 import { Reporter, reportSettings, type KeyAnswer } from './reporter';
 
 const TEST_URL = 'https://report.test.example';
@@ -77,9 +77,9 @@ describe('opening a report', () => {
 
   async function open() {
     await Reporter.openReportWebview('100', Reporter.createReportParams(params(3, messages)));
-    const page = nav.top!.build() as ReactElement<WebPageProps>;
+    const page = nav.top!.build() as ReactElement<CommonWebViewProps>;
     const html = new TextDecoder().decode(
-      Uint8Array.from(atob(page.props.url.slice('data:text/html;base64,'.length)), (c) => c.charCodeAt(0)),
+      Uint8Array.from(atob(page.props.url!.slice('data:text/html;base64,'.length)), (c) => c.charCodeAt(0)),
     );
     const form = new DOMParser().parseFromString(html, 'text/html').forms.namedItem('f')!;
     const fields = Object.fromEntries(

@@ -7,7 +7,7 @@ import { AppState } from '../app-state';
 import { CryptoUtil } from '../format';
 import { Log } from '../log';
 import { RouteHelper } from '../route/route-helper';
-import { WebPage } from '../webview/web-page';
+import { CommonWebView } from '../../widgets';
 
 export const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
 export const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';
@@ -150,7 +150,7 @@ export class Reporter {
     const dataUrl = `data:text/html;base64,${base64(new TextEncoder().encode(html))}`;
     // Pushed, not waited for: the push's promise is the page's result when it closes.
     RouteHelper.routerPushWithOutContext(
-      createElement(WebPage, {
+      createElement(CommonWebView, {
         webTitle: '举报',
         url: dataUrl,
         cookieDomain: entry,
