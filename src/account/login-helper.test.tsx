@@ -7,15 +7,18 @@ import { NetworkModule, SessionState, SocketClient, TicketManager } from '../net
 import { useFakeSockets } from '../net/socket/test-support';
 import { PayAPI } from '../pay';
 import { create, wallet } from '../schema';
+import type { DevHost } from '../../devhost';
 import { freshHost } from '../test-support/host';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { resetAccountForTests, showRoot } from './test-support';
 
+let host: DevHost;
+
 beforeEach(() => {
   vi.useFakeTimers();
-  freshHost();
+  host = freshHost().host;
   resetAccountForTests();
 });
 afterEach(() => {
@@ -93,6 +96,19 @@ describe('logout', () => {
     // The same pair again tells nobody.
     LoginHelper.state.value = [SessionState.ERROR, ''];
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('the host hears the teardown in its order, also with no one signed in', async () => {
+    const { names } = showRoot('/main');
+    void LoginHelper.logout();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const order = ['login#logout', 'log#unstall', 'exception#setUserID', 'push#delAccount', 'imsdk#logout'];
+    const P = 'com.corvane.glint.plugins/';
+    const heard = host.calls
+      .map((c) => `${c.channel.slice(P.length)}#${c.method}`)
+      .filter((c) => order.includes(c));
+    expect(heard).toEqual(order);
+    expect(names()).toEqual(['/loginPage']);
   });
 
   test('a step that fails does not stop the ones after it', async () => {
