@@ -7,6 +7,8 @@ const KEY = 'devhost:liveTestEnv';
 export function register(host: DevHost): void {
   const store = (globalThis as { localStorage?: Storage }).localStorage;
   host.handle(CH, 'init', () => true);
+  host.handle(CH, 'login', () => true);
+  host.handle(CH, 'logout', () => true);
   host.handle(CH, 'getTestEnv', () => store?.getItem(KEY) === '1');
   host.handle(CH, 'setTestEnv', (test: unknown) => {
     store?.setItem(KEY, test === true ? '1' : '0');

@@ -46,16 +46,39 @@ export class LiveSdkInitialization {
       return;
     }
     LiveSdkInitialization._pendingLogin = { platform, sessionToken, userId };
+    if (LiveSdkInitialization.state === 'INIT') LiveSdkInitialization._signIn();
+  }
+
+  /** Signs the SDK in with the pending login; the state ends in LOGIN or LOGIN_FAIL. */
+  private static _signIn(): void {
+    const pending = LiveSdkInitialization._pendingLogin;
+    if (!pending) return;
+    LiveSdkInitialization._set('LOGIN_ING');
+    MethodAPI.call('liveSdk', 'login', { ...pending })
+      .then((ok) => {
+        if (LiveSdkInitialization._pendingLogin !== pending) return;
+        LiveSdkInitialization._set(ok === true ? 'LOGIN' : 'LOGIN_FAIL');
+      })
+      .catch((e) => {
+        Log.e(`liveSdk login error: ${String(e)}`);
+        if (LiveSdkInitialization._pendingLogin === pending) LiveSdkInitialization._set('LOGIN_FAIL');
+      });
   }
 
   /** Forgets the pending sign-in. */
   static logout(): void {
     LiveSdkInitialization._pendingLogin = null;
+    const s = LiveSdkInitialization.state;
+    if (s === 'LOGIN' || s === 'LOGIN_FAIL' || s === 'LOGIN_ING') {
+      LiveSdkInitialization._set('INIT');
+      MethodAPI.call('liveSdk', 'logout').catch((e) => Log.e(`liveSdk logout error: ${String(e)}`));
+    }
   }
 
   static retry(): void {
     if (LiveSdkInitialization.state === 'INIT_FAIL' && LiveSdkInitialization._params)
       LiveSdkInitialization._run();
+    else if (LiveSdkInitialization.state === 'LOGIN_FAIL') LiveSdkInitialization._signIn();
   }
 
   private static _run(): void {
@@ -67,7 +90,10 @@ export class LiveSdkInitialization {
       clientType: p.clientType,
       openSdkAppid: p.openSdkAppid,
     })
-      .then((ok) => LiveSdkInitialization._set(ok === true ? 'INIT' : 'INIT_FAIL'))
+      .then((ok) => {
+        LiveSdkInitialization._set(ok === true ? 'INIT' : 'INIT_FAIL');
+        if (ok === true) LiveSdkInitialization._signIn();
+      })
       .catch((e) => {
         Log.e(`liveSdk init error: ${String(e)}`);
         LiveSdkInitialization._set('INIT_FAIL');
