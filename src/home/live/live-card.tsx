@@ -165,7 +165,10 @@ export function LiveCard({
       }).catch(() => {});
   };
   return (
-    <div style={{ aspectRatio: String(aspectRatio), width: '100%' }} data-role="live-card">
+    <div
+      style={{ aspectRatio: String(aspectRatio), width: '100%', isolation: 'isolate' }}
+      data-role="live-card"
+    >
       <div
         onClick={onTap}
         style={{

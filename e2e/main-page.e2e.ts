@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DEMO_APP_CONFIG } from '../devserver/modules/app-config';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('a signed-in player lands on the main page with entrances, banner and live cards, and checks in', async () => {
+  const { page } = app;
+  // The hundred-player entrance is shown when the application configuration enables it.
+  await app.control('script-http', {
+    path: '/sonro/app/getConfig',
+    times: 10,
+    json: {
+      code: 0,
+      msg: 'ok',
+      data: {
+        appConfig: { ...DEMO_APP_CONFIG, hundred: { enable: 1, open_time: '00:00', close_time: '23:59' } },
+      },
+    },
+  });
+  await app.open();
+  await page.waitForSelector('[data-route="/loginPage"]');
+  const lumo = page.getByRole('button', { name: 'Lumo登录' });
+  await page.waitForFunction(() => {
+    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
+    return !!block && getComputedStyle(block).opacity === '1';
+  });
+  await page.getByRole('checkbox').click();
+  await lumo.click();
+
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  await main.locator('[data-role="top-bar"] [data-role="nickname"]').waitFor();
+  for (const mode of ['hundred', '1v1', 'racing', 'single', 'battle']) {
+    await main.locator(`[data-mode="${mode}"]`).waitFor();
+  }
+  await main.locator('[data-role="banner"] img').waitFor();
+  await expect.poll(() => main.locator('[data-role="live-card"]').count(), { timeout: 5000 }).toBe(3);
+  expect(await main.getByText('更多').count()).toBe(1);
+
+  // The daily check-in comes about 800 ms after the first refresh.
+  const checkIn = page.locator('[data-route="checkInDialog"]');
+  await checkIn.waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('main-page-check-in');
+  await checkIn.getByRole('button', { name: /领取/ }).first().click();
+  await checkIn.waitFor({ state: 'detached' });
+  const checkIns = await app.control<Array<{ cmd: string }>>('socket-requests', { cmd: 'user.checkIn' });
+  expect(checkIns).toHaveLength(1);
+  await page.waitForTimeout(300);
+  await app.screenshot('main-page');
+  expect(await page.evaluate(() => localStorage.getItem('kv:cloud_biz_data_v1'))).toContain('demo-banner-1');
+});
