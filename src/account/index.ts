@@ -14,3 +14,4 @@ export { UpgradeAPI, compareVersions } from './upgrade-api';
 export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
 export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safty-page';
 export { AccountDeletePage } from './account-delete-page';
+export { CustomAlertDialog, DialogType, type CustomAlertDialogProps } from './custom-alert-dialog';
