@@ -3,7 +3,7 @@
 // test. Reached only through openTestPage, which refuses production builds.
 import { createElement, useEffect, useState } from 'react';
 import { KvStore } from '../../host';
-import { LoginType } from '../../account/login-type';
+import { LoginType } from '../../account';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
 import { useListenable, useNavigator } from '../../toolkit';
 import {
