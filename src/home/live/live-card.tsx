@@ -183,7 +183,7 @@ export function LiveCard({
         }}
       >
         <img
-          src={viewModel.roomCover}
+          src={viewModel.roomCover || undefined}
           alt=""
           draggable={false}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
