@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+const networkRequests: string[] = [];
+
+beforeAll(async () => {
+  app = await startApp();
+  app.page.on('request', (r) => {
+    if (r.url().includes('from=gallery')) networkRequests.push(r.url());
+  });
+  // The gallery covers the first page at once, so wait for it rather than for any route.
+  await app.page.goto(app.server.url + '/?gallery=1');
+  await app.page.waitForSelector('[data-route="WidgetGalleryPage"]');
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const section = async (id: string) => {
+  await app.page.locator(`#gallery-${id}`).scrollIntoViewIfNeeded();
+  await app.page.waitForTimeout(150);
+};
+
+test('the gallery shows every section; screenshots of each', async () => {
+  const { page } = app;
+  await page.waitForSelector('[data-widget="CachedNetworkImage"][data-status="ok"]');
+  await app.screenshot('gallery-top');
+  const headings = await page.getByRole('heading', { level: 2 }).allTextContents();
+  expect(headings).toEqual(
+    expect.arrayContaining([
+      '配色与图片',
+      '对话框',
+      '可拖动的底部面板',
+      '分页列表与加载',
+      '页面框架与标题栏',
+    ]),
+  );
+  for (const id of ['buttons', 'controls', 'dialogs', 'lists', 'page-frame', 'images', 'motion']) {
+    await section(id);
+    await app.screenshot(`gallery-${id}`);
+  }
+});
+
+test('controls carry their roles and states', async () => {
+  const { page } = app;
+  await section('controls');
+  const bgm = page.getByRole('switch', { name: '背景音乐' });
+  expect(await bgm.getAttribute('aria-checked')).toBe('true');
+  await bgm.click();
+  expect(await bgm.getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => page.getByText('背景音乐：关').count()).toBe(1);
+  await page.getByRole('tab', { name: '全服' }).click();
+  expect(await page.getByRole('tab', { name: '全服' }).getAttribute('aria-selected')).toBe('true');
+  const check = page.getByRole('checkbox', { name: '今日不再提示' });
+  await check.click();
+  expect(await check.getAttribute('aria-checked')).toBe('true');
+  await page.keyboard.press('Space');
+  expect(await check.getAttribute('aria-checked')).toBe('false');
+});
+
+test('dialogs open over the gallery and close again; back closes the top one', async () => {
+  const { page } = app;
+  await section('dialogs');
+  await page.getByRole('button', { name: '提示对话框' }).click();
+  await page.getByRole('dialog', { name: '提示', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('gallery-tip-dialog');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => page.getByRole('dialog', { name: '提示', exact: true }).count()).toBe(0);
+
+  await page.getByRole('button', { name: '确认对话框' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await app.screenshot('gallery-confirm-dialog');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+
+  await page.getByRole('button', { name: '带勾选的提示' }).click();
+  await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+  await app.screenshot('gallery-tip-check-dialog');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByRole('dialog', { name: '温馨提示' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: '加载对话框' }).click();
+  await page.getByRole('dialog', { name: '请稍后...' }).waitFor();
+  await app.screenshot('gallery-loading-dialog');
+  await expect.poll(() => page.getByRole('dialog', { name: '请稍后...' }).count(), { timeout: 4000 }).toBe(0);
+  expect(await page.locator('[data-route="WidgetGalleryPage"]').count()).toBe(1);
+});
+
+test('the bottom sheet rises, and a fast downward fling closes it', async () => {
+  const { page } = app;
+  await section('sheet');
+  await page.getByRole('button', { name: '打开底部面板' }).click();
+  const sheet = page.locator('[data-part="sheet"]');
+  await sheet.waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('gallery-bottom-sheet');
+  const box = (await sheet.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 4; i++) await page.mouse.move(x, box.y + 20 + i * 20);
+  await page.mouse.up();
+  await expect.poll(() => sheet.count()).toBe(0);
+});
+
+test('the paged list fetches the next page at its end', async () => {
+  const { page } = app;
+  await section('lists');
+  const list = page.getByRole('list', { name: '分页列表' });
+  await list.getByText('第 1 页 · 玩家 1', { exact: true }).waitFor();
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await list.getByText('第 2 页 · 玩家 31', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'No data' }).waitFor();
+});
+
+test('a network image is downloaded once: a second view and a reload come from the cache', async () => {
+  const { page } = app;
+  await section('images');
+  await page.getByAltText('网络图片 1').waitFor();
+  expect(networkRequests).toHaveLength(1);
+  await page.getByRole('button', { name: '再看一次' }).click();
+  await page.getByAltText('网络图片 2').waitFor();
+  expect(await page.getByAltText('网络图片 2').getAttribute('src')).toMatch(/^blob:/);
+  await page.getByText('图片加载失败').waitFor();
+
+  await page.reload();
+  await page.waitForSelector('[data-route="WidgetGalleryPage"]');
+  await section('images');
+  await page.getByAltText('网络图片 1').waitFor();
+  await page.waitForSelector('[data-widget="CachedNetworkImage"][data-status="ok"]');
+  expect(networkRequests).toHaveLength(1);
+});
