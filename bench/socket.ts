@@ -160,9 +160,17 @@ for (let i = 0; i < PUSHES; i++) {
 const acks = async () =>
   ((await (await fetch(`${server.url}/__control/socket-acks`, { method: 'POST' })).json()) as unknown[])
     .length;
-while (delivered < PUSHES) await new Promise((r) => setTimeout(r, 5));
+// Bounded waits: a lost push ends the run instead of hanging it.
+async function waitFor(what: string, done: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = performance.now() + 120_000;
+  while (!(await done())) {
+    if (performance.now() > deadline) throw new Error(`bench: ${what} did not finish`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+await waitFor('push delivery', () => delivered >= PUSHES);
 const dispatchedMs = performance.now() - pushStart;
-while ((await acks()) < PUSHES + repeats) await new Promise((r) => setTimeout(r, 20));
+await waitFor('acknowledgements', async () => (await acks()) >= PUSHES + repeats);
 const ackedMs = performance.now() - pushStart;
 forget();
 console.log(`pushes, ${fmt(PUSHES)} distinct + ${fmt(repeats)} repeats:`);

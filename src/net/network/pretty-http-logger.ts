@@ -16,7 +16,14 @@ const SECRET_ENTRIES = new Set(['session_token', 'access_token', 'authData']);
 type Json = Record<string, unknown>;
 
 function isMap(v: unknown): v is Json {
-  return !!v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array);
+  return (
+    !!v &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    !(v instanceof ArrayBuffer) &&
+    !ArrayBuffer.isView(v) &&
+    !(v instanceof Error)
+  );
 }
 
 /** A copy with credentials replaced; request bodies also hide every "code" (an authorisation code). */
@@ -63,7 +70,9 @@ export function textOf(v: unknown): string {
       .map(([k, x]) => `${k}: ${textOf(x)}`)
       .join(', ')}}`;
   if (v instanceof ArrayBuffer) return `<${v.byteLength} bytes>`;
-  if (v instanceof Uint8Array) return `<${v.length} bytes>`;
+  if (ArrayBuffer.isView(v)) return `<${v.byteLength} bytes>`;
+  if (v instanceof Error) return String(v);
+  if (typeof v === 'function') return '<function>';
   return String(v);
 }
 
