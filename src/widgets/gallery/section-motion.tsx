@@ -16,7 +16,7 @@ import { GalleryItem, type GallerySection } from './gallery-section';
 function Item({ name, label, children }: { name: string; label: string; children: ReactNode }) {
   return (
     <GalleryItem label={label}>
-      <div data-gallery-item={name} style={{ position: 'relative', color: '#fff' }}>
+      <div data-gallery-item={name} style={{ position: 'relative', color: '#1d1b3a' }}>
         {children}
       </div>
     </GalleryItem>
@@ -108,7 +108,7 @@ function MotionSection() {
         <MarqueeText
           width={200}
           data="一首很长很长的歌名：在遥远的地方有一位好姑娘"
-          style={{ fontSize: 16, color: '#fff' }}
+          style={{ fontSize: 16, color: '#1d1b3a' }}
           speed={40}
           gap={20}
         />
@@ -132,7 +132,7 @@ function MotionSection() {
       <Item name="auto-text" label="GlintAutoText">
         <GlintAutoText
           text="放不下的是谁的温柔和那年夏天"
-          textStyle={{ fontSize: 16, color: '#fff' }}
+          textStyle={{ fontSize: 16, color: '#1d1b3a' }}
           width={160}
         />
       </Item>

@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+  // The gallery opens over the first page; its route is not the only one on screen. Both tests
+  // use this one load (a reload would start the app again under its stored state).
+  await app.page.goto(`${app.server.url}/?gallery=1`);
+  await app.page.waitForSelector('[data-gallery-section="text-motion"]');
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+async function shot(selector: string, name: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await app.page
+    .locator(selector)
+    .first()
+    .screenshot({ path: `test-results/screenshots/${name}.png` });
+}
+
+test('the gallery shows a moving marquee, a running tween and a score pop-up that holds taps', async () => {
+  const page = app.page;
+
+  // The marquee's first copy moves left.
+  const marquee = '[data-gallery-item="marquee"] [data-widget="MarqueeText"]';
+  await page.locator(marquee).scrollIntoViewIfNeeded();
+  const copyX = () =>
+    page.$eval(marquee, (el) => {
+      const t = (el.children[1] as HTMLElement).style.transform;
+      return Number(/translateX\((-?[\d.]+)px\)/.exec(t)?.[1] ?? NaN);
+    });
+  const x0 = await copyX();
+  await page.waitForTimeout(500);
+  const x1 = await copyX();
+  expect(x1).toBeLessThan(x0);
+  await shot('[data-gallery-item="marquee"]', 'motion-marquee');
+
+  // The described tween writes new transforms frame after frame.
+  const tween = '[data-gallery-item="tween"] > div';
+  // The moving box itself is never still; its frame is.
+  await page.locator('[data-gallery-item="tween"]').scrollIntoViewIfNeeded();
+  const t0 = await page.$eval(tween, (el) => (el as HTMLElement).style.transform);
+  await page.waitForTimeout(300);
+  const t1 = await page.$eval(tween, (el) => (el as HTMLElement).style.transform);
+  expect(t0).toMatch(/^translate\(.*\) rotate\(.*\) scale\(.*\)$/);
+  expect(t1).not.toBe(t0);
+  await shot('[data-gallery-item="tween"]', 'motion-tween');
+
+  // The score pop-up covers its page: a tap on the button below does nothing until it is over.
+  const item = '[data-gallery-item="score"]';
+  await page.locator(item).scrollIntoViewIfNeeded();
+  const below = page.locator(`${item} [data-gallery-part="score-below"]`);
+  const box = (await below.boundingBox())!;
+  await page.locator(`${item} [data-gallery-part="score-start"]`).click();
+  await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(500);
+  await shot(item, 'motion-score-popup');
+  expect(await below.textContent()).toContain('0');
+  await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`, { state: 'detached', timeout: 3000 });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => below.textContent()).toContain('1');
+  expect(await page.locator(`${item} [data-gallery-part="score-box"]`).textContent()).toBe('100');
+});
+
+test('the screenshot card is drawn into one 1600 × 2400 picture and shared once', async () => {
+  const page = app.page;
+  await page.locator('[data-gallery-part="open-share-card"]').click();
+  await page.waitForSelector('[data-widget="ScreenshotShare"] [data-channel="1"]');
+  // The QR code of the link is drawn before the card is.
+  await page.waitForSelector('[data-widget="ScreenshotShare"] [data-part="qr"] img');
+  await shot('[data-widget="ScreenshotShare"]', 'motion-screenshot-share');
+  await page.locator('[data-widget="ScreenshotShare"] [data-channel="1"]').click();
+  const size = await page.waitForFunction(
+    () => {
+      const s = globalThis.devhost!.state.shares as
+        { items: { method: string; item: { image: string } }[]; files: Map<string, string> } | undefined;
+      const item = s?.items.find((i) => i.method === 'shareToLumo');
+      if (!item) return null;
+      const bin = atob(s!.files.get(item.item.image)!);
+      const u32 = (o: number) =>
+        ((bin.charCodeAt(o) << 24) |
+          (bin.charCodeAt(o + 1) << 16) |
+          (bin.charCodeAt(o + 2) << 8) |
+          bin.charCodeAt(o + 3)) >>>
+        0;
+      return { png: bin.slice(1, 4), width: u32(16), height: u32(20) };
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  expect(await size.jsonValue()).toEqual({ png: 'PNG', width: 1600, height: 2400 });
+  await page.locator('[data-widget="ScreenshotShare"] [data-channel="3"]').click();
+  await page.waitForFunction(() =>
+    (globalThis.devhost!.state.shares as { items: { method: string }[] }).items.some(
+      (i) => i.method === 'shareToKivvo',
+    ),
+  );
+  const saves = await page.evaluate(
+    () => globalThis.devhost!.calls.filter((c) => c.method === 'saveLocal').length,
+  );
+  expect(saves).toBe(1);
+});
