@@ -160,6 +160,12 @@ describe('sign-in', () => {
     vi.spyOn(AppConfig, 'initImei').mockResolvedValue('imei-1');
   }
 
+  test('a ticket store that fails ends the login as an ERROR, not a thrown error', async () => {
+    vi.spyOn(TicketManager.instance, 'init').mockRejectedValue(new Error('storage gone'));
+    await expect(LoginHelper.login('lumo', { id: 'x', access_token: 't' })).resolves.toBe(false);
+    expect(LoginHelper.state.value).toEqual([SessionState.ERROR, '']);
+  });
+
   test('an unknown stored platform fails before any service starts', async () => {
     session('quillo');
     const started = vi.spyOn(LiveSafeChecker, 'start');

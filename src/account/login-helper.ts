@@ -71,19 +71,23 @@ export class LoginHelper {
   /** Signs in with a messenger's auth data; true once every per-user service started. */
   static async login(type: string, authData: AuthMap): Promise<boolean> {
     Log.i('--login｜login start');
-    const ticket = LoginHelper._ticket();
-    await ticket.init();
-    const result = await ticket.login(type, authData);
-    return LoginHelper._finish(result);
+    return LoginHelper._finish(
+      await LoginHelper._session(async (ticket) => {
+        await ticket.init();
+        return ticket.login(type, authData);
+      }),
+    );
   }
 
   /** Checks the stored session at start-up; true once every per-user service started. */
   static async autoLogin(): Promise<boolean> {
     Log.i('--login｜autoLogin start');
-    const ticket = LoginHelper._ticket();
-    await ticket.init();
-    const result = await ticket.checkSession();
-    return LoginHelper._finish(result);
+    return LoginHelper._finish(
+      await LoginHelper._session(async (ticket) => {
+        await ticket.init();
+        return ticket.checkSession();
+      }),
+    );
   }
 
   /**
@@ -111,13 +115,23 @@ export class LoginHelper {
     LoginHelper.state.value = [SessionState.EMPTY, ''];
   }
 
-  /** The session's links: the ticket store renews Kivvo tokens here, user records ask the socket. */
-  private static _ticket(): TicketManager {
+  /**
+   * Runs the ticket store's part of a sign-in, its failure an ERROR like any other. The session's
+   * links come first: the ticket store renews Kivvo tokens here, user records ask the socket.
+   */
+  private static async _session(
+    run: (ticket: TicketManager) => Promise<SessionResult>,
+  ): Promise<SessionResult> {
     TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
     setGameSender(async (cmd, reqSchema, req, rspSchema) =>
       (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema),
     );
-    return TicketManager.instance;
+    try {
+      return await run(TicketManager.instance);
+    } catch (e) {
+      Log.e(`--login|session error=${String(e)}`);
+      return [SessionState.ERROR, ''];
+    }
   }
 
   private static async _finish(result: SessionResult): Promise<boolean> {
