@@ -5,6 +5,7 @@ import type { DevHost } from '../../../devhost';
 import { Share, SHARE_CHANNEL, ShareItem, ShareType, shareFileStamp } from './share';
 import { filterShareChannels } from './share-channels';
 import { SharePanelModel } from './share-panel-model';
+import { ScreenshotSharePicture } from './screenshot-share';
 
 const ALL = { lumo: true, kivvo: true, quillo: true };
 
@@ -186,5 +187,26 @@ describe('share panel', () => {
     m.close();
     await new Promise((r) => setTimeout(r, 1100));
     expect(seen.map((s) => s[1])).toEqual([999]);
+  });
+
+  it('a card that failed to draw shares the QR picture; once it draws, the card is shared', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const qr = png(0);
+    const card = png(42);
+    let fail = true;
+    const picture = new ScreenshotSharePicture(
+      () => ({}) as HTMLElement,
+      () => qr,
+      async () => {
+        if (fail) throw new Error('not drawn');
+        return card;
+      },
+    );
+    const m = panel(() => picture._createPicture());
+    await m._share(1, await picture._createPicture());
+    fail = false;
+    await m._share(1, await picture._createPicture());
+    const files = shares(host).items.map((i) => shares(host).files.get(i.item.image as string));
+    expect(files).toEqual([btoa(String.fromCharCode(...qr)), btoa(String.fromCharCode(...card))]);
   });
 });
