@@ -49,7 +49,6 @@ export {
   type ToastLength,
 } from './toast-util';
 export { useParseServer, useUserState } from './providers';
-export { main } from './startup';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
