@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { E2E_DIST } from './global-setup';
+import { scramble } from '../src/net/login/ticket-manager';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -78,4 +79,21 @@ export async function startApp(): Promise<AppHarness> {
       await server.close();
     },
   };
+}
+
+/**
+ * Signs a demo user in the way an earlier run would have left it: a devserver session and the
+ * stored ticket (scrambled with this device's identifier), so the app opens on the main page.
+ */
+export async function seedSession(app: AppHarness, uid: string, imei = `e2e-imei-${uid}`): Promise<void> {
+  const s = await app.control<{ uid: string; session_token: string }>('account-session', { uid });
+  await app.page.addInitScript(
+    ([imei, uid, token]) => {
+      localStorage.setItem('devhost:imei', imei);
+      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
+      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
+      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
+    },
+    [imei, s.uid, scramble(s.session_token, imei)],
+  );
 }

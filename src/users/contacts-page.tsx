@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { DataReport, definePage, Log, usePageLifecycle } from '../frame';
+import { AppState, DataReport, definePage, Log, RouteHelper, usePageLifecycle } from '../frame';
 import { code } from '../schema';
-import { useListenable, useNavigator } from '../toolkit';
+import { useListenable, type NavigatorState } from '../toolkit';
 import { assetImage, PageTitleWidget } from '../widgets';
-import type { ContactsPageViewModel, RelationListEvent } from './contacts-page-view-model';
+import { ContactsPageViewModel, type RelationListEvent } from './contacts-page-view-model';
 import { RelationTab, type RelationTabId } from './relation-tab';
 import { ContactsRelationScence } from './contacts-relation-model';
 import styles from './contacts.module.css';
@@ -94,7 +94,6 @@ function RelationList({ vm, event }: { vm: ContactsPageViewModel; event: Relatio
 export const ContactsPageWidget = definePage(
   'ContactsPageWidget',
   function ContactsPageWidget({ viewModel: vm, tab: openingTab }: ContactsPageWidgetProps) {
-    const nav = useNavigator();
     const [tab, setTab] = useState(openingTab);
     // Each publication is a new snapshot, also when the same list object comes again.
     const [event, setEvent] = useState<{ e: RelationListEvent } | null>(null);
@@ -134,7 +133,6 @@ export const ContactsPageWidget = definePage(
           <PageTitleWidget
             isNeedReturn
             isNeedAction={false}
-            onReturnClick={() => void nav?.maybePop()}
             child={<span className={styles.title}>{CONTACTS_TITLE}</span>}
           />
         </div>
@@ -148,3 +146,19 @@ export const ContactsPageWidget = definePage(
     );
   },
 );
+
+/**
+ * The conversation list's contacts entry: the current user's contacts on the subscriptions
+ * tab, counts 0 until the reply comes.
+ */
+export function openOwnContactsPage(nav?: NavigatorState | null): void {
+  void DataReport.reportEvent('click#chatlist_page#contact');
+  const uid = AppState.currentUserId;
+  if (!uid) {
+    Log.e('openOwnContactsPage without a signed-in user');
+    return;
+  }
+  const page = <ContactsPageWidget viewModel={new ContactsPageViewModel(0, 0, uid)} tab={RelationTab.LEFT} />;
+  const opened = nav ? RouteHelper.routerPush(nav, page) : RouteHelper.routerPushWithOutContext(page);
+  opened.catch((e: unknown) => Log.e(`openOwnContactsPage: ${String(e)}`));
+}

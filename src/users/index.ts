@@ -39,7 +39,12 @@ export {
   type WalletWidgetProps,
   type PayPanelOpener,
 } from './wallet-widget';
-export { ContactsPageWidget, CONTACTS_TITLE, type ContactsPageWidgetProps } from './contacts-page';
+export {
+  ContactsPageWidget,
+  CONTACTS_TITLE,
+  openOwnContactsPage,
+  type ContactsPageWidgetProps,
+} from './contacts-page';
 export { ProfileRelationTab, type ProfileRelationTabProps } from './profile-relation-tab';
 export { ProfileRelationCell, type ProfileRelationCellProps } from './profile-relation-cell';
 export { setContactPages, MESSAGE_FROM_CONTACTS, type ContactPages } from './contact-pages';

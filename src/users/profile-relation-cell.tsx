@@ -1,13 +1,14 @@
 import { useEffect, useReducer } from 'react';
 import { Log, RouteHelper } from '../frame';
 import { useNavigator } from '../toolkit';
-import { assetImage, Colors, showAdjustableBottomSheet } from '../widgets';
+import { assetImage, Colors } from '../widgets';
 import { contactPages, MESSAGE_FROM_CONTACTS } from './contact-pages';
 import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
 import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
 import { CircleImage } from './circle-image';
 import { RelationOp } from './relation';
+import { showUnfollowSheet, UNFOLLOW_PICKED } from './unfollow-sheet';
 
 export interface ProfileRelationCellProps {
   relationModel: ContactsRelationModel;
@@ -37,23 +38,6 @@ function RelationItem({ value }: { value: number | undefined }) {
   if (value === 1) return <>已关注</>;
   if (value === 3) return <>相互关注</>;
   return null;
-}
-
-function UnfollowSheet({ onPick }: { onPick: (result?: number) => void }) {
-  return (
-    <div className={styles.sheet} role="dialog" aria-label="取消关注">
-      <button type="button" className={styles.sheetAction} onClick={() => onPick(1)}>
-        取消关注
-      </button>
-      <button
-        type="button"
-        className={`${styles.sheetAction} ${styles.sheetCancel}`}
-        onClick={() => onPick()}
-      >
-        取消
-      </button>
-    </div>
-  );
 }
 
 /** One row of a relation list: avatar, nickname, message and follow buttons. */
@@ -100,21 +84,11 @@ export function ProfileRelationCell({
       return;
     }
     if (!nav) return;
-    void showAdjustableBottomSheet<number>(
-      () => (
-        <UnfollowSheet
-          onPick={(result) => {
-            nav.pop(result);
-            if (result === 1) {
-              onClickRelationStatusBtn?.(RelationOp.UNFOLLOW);
-              redraw();
-            }
-          }}
-        />
-      ),
-      nav,
-      { backgroundColor: Colors.transparent },
-    );
+    void showUnfollowSheet(nav).then((result) => {
+      if (result !== UNFOLLOW_PICKED) return;
+      onClickRelationStatusBtn?.(RelationOp.UNFOLLOW);
+      redraw();
+    });
   };
 
   const value = relation?.value;

@@ -2,11 +2,26 @@
 // name their key; each subsystem replaces its line here with its own page.
 import type { ReactElement } from 'react';
 import { Log } from '../log';
-import { placeholderPage } from '../placeholder-page';
+import { openOwnContactsPage } from '../../users';
+import { placeholderPage, type PlaceholderPageProps } from '../placeholder-page';
+import { definePage } from './page';
 import { RouteHelper } from './route-helper';
 
 export const BattleMatchPage = placeholderPage('BattleMatchPage');
-export const ConversationListPage = placeholderPage('ConversationListPage');
+// Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
+const ConversationListStandIn = placeholderPage('ConversationListPage');
+export const ConversationListPage = definePage('ConversationListPage', (props: PlaceholderPageProps) => (
+  <>
+    <ConversationListStandIn {...props} />
+    <button
+      type="button"
+      style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
+      onClick={() => openOwnContactsPage()}
+    >
+      联络簿
+    </button>
+  </>
+));
 export const HundredEntrance = placeholderPage('HundredEntrance');
 export const HundredGroupUpPage = placeholderPage('HundredGroupUpPage');
 export const InviteGroupMain = placeholderPage('InviteGroupMain');
