@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code, wallet } from '../schema';
+import { SocketClient } from '../net';
+import { useFakeSockets } from '../net/socket/test-support';
+import { setGameSender } from './game-request';
 import { freshUsers, type FakeGameServer } from './test-support';
 import { UserNetwork } from './user-network';
 
@@ -22,6 +25,21 @@ describe('request throttle', () => {
     if (frames === 1) await expect(second).resolves.toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(server.sentOf('user.getUserInfo')).toHaveLength(frames);
+  });
+
+  it.each([
+    [100, 1],
+    [600, 2],
+  ])('through the socket client, requests %i ms apart put %i frame(s) on the wire', async (gap, frames) => {
+    const sockets = useFakeSockets();
+    setGameSender(null);
+    void UserNetwork.instance.getUserInfo('7', 0);
+    await vi.advanceTimersByTimeAsync(gap);
+    void UserNetwork.instance.getUserInfo('7', 0);
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = sockets.flatMap((s) => s.requests()).filter((r) => r.head?.cmd === 'user.getUserInfo');
+    expect(sent).toHaveLength(frames);
+    SocketClient.destroy();
   });
 
   it('lets different ids through together, and an id again once its request has completed', async () => {
