@@ -1,8 +1,7 @@
 import { DataReport, RouteHelper } from '../../frame';
 import { useNavigator } from '../../toolkit';
-import { UserRepo } from '../../users';
-import { assetImage } from '../../widgets';
-import { Avatar } from '../main/user-views';
+import { AvatarWidget } from '../../users';
+import { assetImage, MarqueeText } from '../../widgets';
 import { LiveRoomPage } from '../pages';
 import { LivePageUtils, type LiveCardRoomInfo, type LiveUserInfo } from './live-list-api';
 
@@ -88,7 +87,7 @@ export function LiveCardCircleHead({
       )}
       <span style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} data-role="head">
         {uid !== '' ? (
-          <Avatar user={UserRepo.instance.getUser(uid)} size={diameter} border={border} />
+          <AvatarWidget uid={uid} size={diameter} border={{ width: 1.5, color: 0xff000000 }} />
         ) : (
           <span
             data-role="grey-head"
@@ -205,15 +204,14 @@ export function LiveCard({
             style={{
               height: 16.5,
               margin: '0 7px 4px 7px',
-              color: '#fff',
-              fontSize: 13,
-              fontWeight: 600,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
             }}
           >
-            {viewModel.roomName}
+            <MarqueeText
+              data={viewModel.roomName}
+              style={{ color: '#fff', fontSize: 13, fontWeight: 600 }}
+              speed={10}
+              gap={10}
+            />
           </div>
         </div>
       </div>

@@ -1,12 +1,12 @@
-import { type ReactNode, type RefObject } from 'react';
+import { useEffect, useReducer, type ReactNode, type RefObject } from 'react';
 import { DataReport, RouteHelper, ToastUtil, useStreamSnapshot, useUserState } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
-import { assetImage, ScreenUtil, SuperCube } from '../../widgets';
+import type { GameInfoEntity } from '../../users';
+import { assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
 import { BattleMatchPage, HundredEntrance, PKSortEntrance, RacingListPage, SoloGamePage } from '../pages';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import type { SonroMainConfig } from './sonro-main-config';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
-import { useRecordUpdates } from './user-views';
 
 export type Entry = Record<string, string | undefined>;
 
@@ -23,6 +23,16 @@ export function entryOf(entrance: BizMap | null | undefined, key: string): Entry
     if (typeof x === 'string') entry[k] = x;
   }
   return entry;
+}
+
+/** Redraws when the game record changes (the levels passed). */
+function useGameInfoUpdates(record: GameInfoEntity | undefined): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!record) return;
+    const listener = record.on('update', null, () => redraw());
+    return () => listener.cancel();
+  }, [record]);
 }
 
 function report(event: string, params?: Record<string, string>): void {
@@ -321,17 +331,13 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
           style={{ width: 14, height: 14, flex: 'none' }}
         />
         <span style={{ width: 6, flex: 'none' }} />
-        <span
-          style={{
-            fontSize: 13,
-            fontWeight: 700,
-            color: '#fff',
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {specials.toMarqueeStr()}
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <MarqueeText
+            data={specials.toMarqueeStr()}
+            style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}
+            speed={20}
+            gap={10}
+          />
         </span>
         <span style={{ width: 12.5, flex: 'none' }} />
       </div>
@@ -342,7 +348,7 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
 function SoloTile({ width, a }: { width: number; a: GameModeActions }) {
   const userState = useUserState();
   const user = userState.selfUser;
-  useRecordUpdates(user?.gameInfo);
+  useGameInfoUpdates(user?.gameInfo);
   const u = width - 17;
   const mission = user?.gameInfo.currentMission;
   const passed = mission ? Math.max(0, mission - 1) : 0;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { AppSetting, AppState, DataReport } from '../../frame';
-import { AudioPlayerHelper } from '../../frame/audio';
+import { AppSetting, AppState, AudioPlayerHelper, DataReport } from '../../frame';
 import { KvStore } from '../../host';
 import { LiveSdkInitialization, type LiveSdkState } from '../../live_room';
 import { NetworkModule, NetworkResponse } from '../../net';

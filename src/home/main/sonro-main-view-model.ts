@@ -1,5 +1,4 @@
-import { AppSetting, AppState, DataReport, Log, ViewModelBase } from '../../frame';
-import { AudioPlayerHelper } from '../../frame/audio';
+import { AppSetting, AppState, AudioPlayerHelper, DataReport, Log, ViewModelBase } from '../../frame';
 import { KvStore } from '../../host';
 import { LiveSdkInitialization } from '../../live_room';
 import { NetworkModule } from '../../net';

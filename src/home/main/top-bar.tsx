@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AppState,
   DataReport,
@@ -10,15 +10,56 @@ import {
 } from '../../frame';
 import { ProfilePage, ConversationListPage, InviteEntry } from '../pages';
 import { useNavigator } from '../../toolkit';
-import { UserRepo, type UserEntity } from '../../users';
+import { AvatarWidget, NicknameWidget, UserRepo, WalletWidget, type UserEntity } from '../../users';
 import { assetImage, PressEffectWidget, ScreenUtil, useScreenUtil } from '../../widgets';
 import type { SonroMainViewModel } from './sonro-main-view-model';
-import { Avatar, Nickname, WalletPill } from './user-views';
 
 const COMPACT_BELOW = 360;
+const LONG_PRESS_MS = 500;
 
 function report(event: string): void {
   DataReport.reportEvent(event).catch(() => {});
+}
+
+/** A tap, or a press held for half a second. */
+function LongPressArea({
+  onTap,
+  onLongPress,
+  children,
+}: {
+  onTap: () => void;
+  onLongPress: () => void;
+  children: ReactNode;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => clear, []);
+  return (
+    <span
+      data-role="avatar"
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
+      onPointerDown={() => {
+        held.current = false;
+        clear();
+        timer.current = setTimeout(() => {
+          held.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={clear}
+      onPointerLeave={clear}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (!held.current) onTap();
+      }}
+    >
+      {children}
+    </span>
+  );
 }
 
 function EntranceIcon({ image, label }: { image: string; label: string }) {
@@ -39,17 +80,28 @@ export function TopBarStar({ width }: { width: number }) {
   useEffect(() => {
     for (let i = 0; i < 2; i++) void wallet?.update({ needReviveCard: false }).catch(() => {});
   });
-  const charge = () => Log.i('--SonroMainPage wallet tap: the payment panel opens in top-up mode (source 2)');
-  const exchange = () =>
-    Log.i('--SonroMainPage wallet tap: the payment panel opens in exchange mode (source 2)');
+  if (!wallet) return <div style={{ height: 18 }} />;
+  const size = compact ? 3 : 2;
   return (
     <div
       style={{ display: 'flex', height: 18, maxWidth: width, gap: 2 }}
       data-role="wallet-row"
       data-compact={compact}
     >
-      <WalletPill wallet={wallet} type="diamond" compact={compact} onTap={charge} />
-      <WalletPill wallet={wallet} type="coin" compact={compact} onTap={exchange} />
+      <WalletWidget
+        kind="diamond"
+        wallet={wallet}
+        addIcon="images/pay_add_icon.png"
+        onTap={WalletWidget.getChargeClickListener(2)}
+        sizeClass={size}
+      />
+      <WalletWidget
+        kind="coin"
+        wallet={wallet}
+        addIcon="images/pay_add_icon.png"
+        onTap={WalletWidget.getExchangeCoinListener(2)}
+        sizeClass={size}
+      />
     </div>
   );
 }
@@ -118,13 +170,9 @@ export function TopBar({
 
   return (
     <div data-role="top-bar" style={{ display: 'flex', alignItems: 'center', height: 59, marginTop: 11 }}>
-      <Avatar
-        user={user}
-        size={49}
-        border="2px solid #000"
-        onTap={onHeadClick}
-        onLongPress={() => void onHeadLongClick()}
-      />
+      <LongPressArea onTap={onHeadClick} onLongPress={() => void onHeadLongClick()}>
+        <AvatarWidget user={user} size={49} border={{ width: 2, color: 0xff000000 }} />
+      </LongPressArea>
       <div style={{ width: 5 }} />
       <div
         style={{
@@ -134,10 +182,13 @@ export function TopBar({
           alignItems: 'flex-start',
         }}
       >
-        <Nickname
-          user={user}
-          style={{ fontSize: 15, fontWeight: 700, maxWidth: nameWidth, display: 'block' }}
-        />
+        <span data-role="nickname" style={{ display: 'block', maxWidth: nameWidth }}>
+          <NicknameWidget
+            user={user}
+            maxLines={1}
+            style={{ fontSize: 15, fontWeight: 700, maxWidth: nameWidth, display: 'block' }}
+          />
+        </span>
         <div style={{ height: 4 }} />
         <TopBarStar width={nameWidth} />
       </div>

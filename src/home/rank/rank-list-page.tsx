@@ -3,7 +3,7 @@ import { LoginType } from '../../account';
 import { AppState, definePage, JUMPTYPE, Log, RouteHelper, useScreenshotShare } from '../../frame';
 import type { leaderboard } from '../../schema';
 import { useListenable, useNavigator, useValue } from '../../toolkit';
-import { UserRepo } from '../../users';
+import { AvatarWidget, NicknameWidget } from '../../users';
 import {
   css,
   PageTitleWidget,
@@ -14,7 +14,6 @@ import {
   SuperCube,
   useScreenUtil,
 } from '../../widgets';
-import { Avatar, Nickname } from '../main/user-views';
 import { ProfilePage } from '../pages';
 import { RankListViewModel, type RankListState, type Relation } from './rank-list-view-model';
 import { useOverscroll } from './use-overscroll';
@@ -146,12 +145,23 @@ function EntryLine({
   scoreWidth?: number;
 }) {
   const nav = useNavigator();
-  const user = UserRepo.instance.getUser(entry.uid);
   return (
     <>
-      <Avatar user={user} size={35} onTap={() => openProfile(nav, entry.uid)} />
+      <span data-role="avatar" style={{ display: 'inline-flex' }} onClick={() => openProfile(nav, entry.uid)}>
+        <AvatarWidget uid={entry.uid} size={35} />
+      </span>
       <span style={{ width: 7 }} />
-      <Nickname user={user} style={{ flex: 1, fontWeight: 700 }} />
+      <NicknameWidget
+        uid={entry.uid}
+        maxLines={1}
+        style={{
+          flex: 1,
+          fontWeight: 700,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      />
       <span style={{ width: scoreWidth, textAlign: 'right', color: css(colour), fontWeight: 700 }}>
         <span style={{ fontSize: 25 }}>{Math.trunc(entry.score)}</span>
         <span style={{ fontSize: 10 }}>关</span>
