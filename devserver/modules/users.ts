@@ -124,6 +124,7 @@ export function demoUserOf(ctx: DevServerContext, uid: string): DemoUser | undef
   return dataOf(ctx).users.get(uid);
 }
 
+/** The path of a demo avatar on this server; replies carry it as a full address. */
 function avatarOf(uid: string): string {
   return `/innovate/sonro/avatar/${encodeURIComponent(uid)}.svg`;
 }
@@ -201,7 +202,13 @@ function registerUserCommands(ctx: DevServerContext): void {
     const u = need(ctx, req.uid || call.uid);
     const self = u.uid === call.uid;
     return {
-      baseInfo: { uid: u.uid, nickname: u.nickname, avatar: avatarOf(u.uid), gender: u.gender, city: u.city },
+      baseInfo: {
+        uid: u.uid,
+        nickname: u.nickname,
+        avatar: `http://${call.socket.handshake.headers.host ?? '127.0.0.1'}${avatarOf(u.uid)}`,
+        gender: u.gender,
+        city: u.city,
+      },
       ...(self ? { wallet: { uid: u.uid, coin: u.coin, reviveCard: u.reviveCard } } : {}),
       gameInfo: {
         uid: u.uid,

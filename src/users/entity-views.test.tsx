@@ -30,9 +30,9 @@ describe('views bound to a user record', () => {
     expect(built).toHaveBeenCalledTimes(2);
     expect(document.querySelector('img')!.getAttribute('src')).toBe(src);
     act(() => {
-      user.avatar = 'https://a/new.png';
+      user.avatar = '/a/new.png';
     });
-    expect(document.querySelector('img')!.getAttribute('src')).toBe('https://a/new.png');
+    expect(document.querySelector('img')!.getAttribute('src')).toBe('/a/new.png');
   });
 
   it('a view that has gone no longer listens', () => {

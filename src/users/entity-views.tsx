@@ -2,8 +2,7 @@
 // and cancels its listener when it goes away.
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../frame';
-import { type ColorValue } from '../widgets';
-import { CircleImage } from './circle-image';
+import { CustomCircleImage, type ColorValue, type Insets } from '../widgets';
 import type { Properties } from './properties';
 import type { UserEntity } from './user-entity';
 import { UserRepo } from './user-repo';
@@ -47,14 +46,15 @@ function useBoundField(record: UserEntity | null, name: 'avatar' | 'nickname'): 
 
 export interface AvatarWidgetProps extends UserRef {
   size: number;
-  border?: { width: number; color: ColorValue } | null;
-  color?: ColorValue | null;
-  margin?: CSSProperties['margin'];
+  /** A CSS border, for example "2px solid #000". */
+  border?: string;
+  color?: ColorValue;
+  margin?: Insets;
 }
 
 function AvatarView({ record, ...p }: AvatarWidgetProps & { record: UserEntity | null }) {
   const avatar = useBoundField(record, 'avatar');
-  return <CircleImage url={avatar} size={p.size} border={p.border} color={p.color} margin={p.margin} />;
+  return <CustomCircleImage url={avatar} size={p.size} border={p.border} color={p.color} margin={p.margin} />;
 }
 
 /** A user's avatar as a round picture; without a record it shows the default avatar. */

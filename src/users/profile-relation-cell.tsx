@@ -1,12 +1,11 @@
 import { useEffect, useReducer } from 'react';
 import { Log, RouteHelper } from '../frame';
 import { useNavigator } from '../toolkit';
-import { assetImage, Colors } from '../widgets';
+import { assetImage, CustomCircleImage } from '../widgets';
 import { contactPages, MESSAGE_FROM_CONTACTS } from './contact-pages';
 import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
 import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
-import { CircleImage } from './circle-image';
 import { RelationOp } from './relation';
 import { showUnfollowSheet, UNFOLLOW_PICKED } from './unfollow-sheet';
 
@@ -16,7 +15,7 @@ export interface ProfileRelationCellProps {
   onClickRelationStatusBtn?: (op: number) => void;
 }
 
-const AVATAR_BORDER = { width: 2, color: Colors.black };
+const AVATAR_BORDER = '2px solid #000';
 
 /** Not followed by the current user: 0 or 2. */
 const notFollowed = (value: number | undefined) => value === 0 || value === 2;
@@ -63,7 +62,7 @@ export function ProfileRelationCell({
     return (
       <div className={styles.row} data-part="contact-row" data-uid="">
         <span className={styles.avatar}>
-          <CircleImage url="" size={50} border={AVATAR_BORDER} />
+          <CustomCircleImage url="" size={50} border={AVATAR_BORDER} />
         </span>
         <span className={styles.nickname} />
       </div>
