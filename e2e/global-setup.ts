@@ -1,7 +1,17 @@
+import { rmSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
 import { buildApp } from '../scripts/build-app';
 
-export const E2E_DIST = '.tmp/e2e-dist';
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2eDist: string;
+  }
+}
 
-export default async function setup(): Promise<void> {
-  if (process.env.GLINT_E2E_SKIP_BUILD !== '1') await buildApp(E2E_DIST);
+// Each run builds into a folder of its own, so two runs at once never serve a half-written build.
+export default async function setup(project: TestProject): Promise<() => void> {
+  const dir = `.tmp/e2e-dist-${process.pid}`;
+  await buildApp(dir);
+  project.provide('e2eDist', dir);
+  return () => rmSync(dir, { recursive: true, force: true });
 }

@@ -2,9 +2,9 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { E2E_DIST } from './global-setup';
 import { scramble } from '../src/net/login/ticket-manager';
 
 export function chromiumPath(): string {
@@ -31,7 +31,7 @@ export interface AppHarness {
 }
 
 export async function startApp(): Promise<AppHarness> {
-  const server = await startDevServer({ port: 0, staticDir: E2E_DIST, quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: inject('e2eDist'), quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -58,7 +58,7 @@ export async function startApp(): Promise<AppHarness> {
     page,
     async open(path = '/') {
       await page.goto(server.url + path);
-      await page.waitForSelector('.route');
+      await page.waitForSelector('.route', { state: 'attached' });
     },
     async control<T>(name: string, body: unknown = {}) {
       const res = await fetch(`${server.url}/__control/${name}`, {
