@@ -2,7 +2,7 @@
 // and cancels its listener when it goes away.
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../frame';
-import { CustomCircleImage, type ColorValue, type Insets } from '../widgets';
+import { css, CustomCircleImage, type ColorValue, type Insets } from '../widgets';
 import type { Properties } from './properties';
 import type { UserEntity } from './user-entity';
 import { UserRepo } from './user-repo';
@@ -46,15 +46,25 @@ function useBoundField(record: UserEntity | null, name: 'avatar' | 'nickname'): 
 
 export interface AvatarWidgetProps extends UserRef {
   size: number;
-  /** A CSS border, for example "2px solid #000". */
-  border?: string;
+  /** A CSS border ("2px solid #000"), or its width and colour. */
+  border?: string | { width: number; color: ColorValue } | null;
   color?: ColorValue;
   margin?: Insets;
 }
 
 function AvatarView({ record, ...p }: AvatarWidgetProps & { record: UserEntity | null }) {
   const avatar = useBoundField(record, 'avatar');
-  return <CustomCircleImage url={avatar} size={p.size} border={p.border} color={p.color} margin={p.margin} />;
+  const border =
+    p.border && typeof p.border === 'object' ? `${p.border.width}px solid ${css(p.border.color)}` : p.border;
+  return (
+    <CustomCircleImage
+      url={avatar}
+      size={p.size}
+      border={border ?? undefined}
+      color={p.color}
+      margin={p.margin}
+    />
+  );
 }
 
 /** A user's avatar as a round picture; without a record it shows the default avatar. */
