@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { freshHost, settle } from '../../test-support/host';
 import { ScreenUtil } from '../screen-util';
@@ -28,8 +28,8 @@ it('shows nothing until the check is done, then the installed targets at 100 phy
   );
   const icons = () => [...container.querySelectorAll<HTMLElement>('[data-channel]')];
   expect(icons()).toEqual([]);
-  await act(() => settle());
-  expect(icons().map((i) => Number(i.dataset.channel))).toEqual([5, 1, 2, 3, 4]);
+  // The check loads the login service on first use, which may take more than a turn or two.
+  await waitFor(() => expect(icons().map((i) => Number(i.dataset.channel))).toEqual([5, 1, 2, 3, 4]));
   expect(icons()[0].style.width).toBe('40px');
   fireEvent.click(icons()[2]);
   expect(seen).toEqual([[2, 999]]);
