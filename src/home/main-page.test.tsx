@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../test-support/host';
+import { imageCacheWithoutIndex } from './test-support';
 import { UpgradeAPI } from '../account';
 import { AppConf, AppState, AudioPlayerHelper, DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import { UserStateProvider } from '../frame/providers';
@@ -29,7 +30,7 @@ async function tick(ms = 0): Promise<void> {
 }
 
 async function showMainPage(): Promise<void> {
-  nav = new NavigatorState();
+  nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
   render(
     <UserStateProvider value={AppState.userState}>
@@ -41,6 +42,7 @@ async function showMainPage(): Promise<void> {
 }
 
 beforeEach(() => {
+  imageCacheWithoutIndex();
   vi.useFakeTimers({ now: new Date(2026, 4, 1, 19, 59) });
   ({ host } = freshHost());
   RouteChannelManager.resetForTests();
@@ -135,5 +137,31 @@ describe('main page', () => {
     vi.setSystemTime(new Date(2026, 4, 1, 20, 0));
     tap();
     expect(nav.top?.settings.name).toBe('BattleMatchPage');
+  });
+
+  it('offers the guide once, 800 ms after the first return from the solo game', async () => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    AppConf.setForTests({ hundred: { enable: 1, open_time: '00:00', close_time: '23:59' } });
+    await showMainPage();
+    const guides = () => document.querySelectorAll('[data-role="solo-guide"]').length;
+    const playSolo = async () => {
+      fireEvent.click(document.querySelector('[data-mode="single"] button')!);
+      expect(nav.top?.settings.name).toBe('SoloGamePage');
+      nav.pop();
+      await tick(800);
+    };
+    await playSolo();
+    expect(guides()).toBe(1);
+    expect(DataReport.reportEvent).toHaveBeenCalledWith('click#startpage#all_start_game', {
+      mood: '4',
+      ablum_id: '',
+      ablum_name: '',
+      friend_num: '0',
+    });
+    fireEvent.pointerUp(document.querySelector('[data-role="guide-close"]')!);
+    await tick(300);
+    expect(guides()).toBe(0);
+    await playSolo();
+    expect(guides()).toBe(0);
   });
 });

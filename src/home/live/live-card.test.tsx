@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
+import { imageCacheWithoutIndex } from '../test-support';
 import { DataReport } from '../../frame';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { LiveCard, LiveCardSource, LiveCardViewModel } from './live-card';
@@ -26,6 +27,7 @@ function show(vm: LiveCardViewModel, source = LiveCardSource.MainPage): Navigato
 }
 
 beforeEach(() => {
+  imageCacheWithoutIndex();
   freshHost();
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
+import { imageCacheWithoutIndex } from '../test-support';
 import { LoginType } from '../../account';
 import { AppState } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
@@ -13,6 +14,7 @@ import { RankListPageNew, selfBadge } from './rank-list-page';
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
 
 beforeEach(() => {
+  imageCacheWithoutIndex();
   freshHost();
   vi.useFakeTimers();
   pages = {};

@@ -192,7 +192,7 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
               style={{
                 position: 'absolute',
                 left: -21,
-                top: 5.5 - 8,
+                top: 5.5,
                 width: s.setHeight(52),
                 height: s.setHeight(52),
                 boxSizing: 'border-box',
@@ -205,7 +205,6 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                transform: 'translateY(-50%)',
               }}
             >
               {place}
