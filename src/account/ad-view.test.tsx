@@ -9,6 +9,7 @@ import { freshHost } from '../test-support/host';
 import { UserEntity } from '../users';
 import { ADAPI, ADView, mayReceiveIdentity } from './ad-view';
 import { LoginType } from './login-type';
+import { stubImageCache } from './test-support';
 
 let host: DevHost;
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   host = freshHost().host;
   AppConf.setForTests({ url_white_list: ['act.sonrova.com'] });
+  stubImageCache();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -101,9 +103,10 @@ describe('advert banner', () => {
   test('a locked advert shows "获胜解锁活动" and takes no taps', async () => {
     advert('https://act.sonrova.com/p', true);
     const push = await showBanner(ad.ADBizType.ADBizType_HMResult, ad.ADGameResult.ADGameResult_Lose);
-    expect(screen.getByText('获胜解锁活动')).toBeTruthy();
+    const overlay = document.querySelector('[data-part="locked"]') as HTMLElement;
+    expect(overlay.textContent).toContain('获胜解锁活动');
     fireEvent.click(screen.getByRole('button', { name: '活动' }));
-    fireEvent.click(screen.getByText('获胜解锁活动'));
+    fireEvent.click(overlay);
     expect(push).not.toHaveBeenCalled();
     expect(reports()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConf, AppState, DataReport, Log, RouteHelper } from '../frame';
 import { ErrorInfo, SocketClient, type SocketResponse } from '../net';
 import { ad, code, create } from '../schema';
-import { assetImage, css, useScreenUtil } from '../widgets';
+import { CachedNetworkImage, TextThemeData, assetImage, css, useScreenUtil } from '../widgets';
 import { webViewPage } from './account-links';
 import { loginTypeText } from './login-type';
 
@@ -42,6 +42,14 @@ function readWhiteList(): unknown[] {
     Log.e(`ADView url_white_list error=${String(e)}`);
     return [];
   }
+}
+
+/** A picture that cannot be had draws nothing; the banner still opens its page. */
+function ImageLoadFailed({ url }: { url: string }) {
+  useEffect(() => {
+    Log.e(`_ADViewState, buildADArea: failed load image url, url:${url}, error:load failed`);
+  }, [url]);
+  return null;
 }
 
 interface AdState {
@@ -138,14 +146,13 @@ export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
           overflow: 'hidden',
         }}
       >
-        <img
-          src={adInfo.bgURL}
-          alt=""
-          onError={(e) => {
-            (e.currentTarget as HTMLImageElement).style.visibility = 'hidden';
-            Log.e(`_ADViewState, buildADArea: failed load image url, url:${adInfo.bgURL}, error:load failed`);
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 11, display: 'block' }}
+        <CachedNetworkImage
+          imageUrl={adInfo.bgURL}
+          width="100%"
+          height="100%"
+          fit="cover"
+          style={{ borderRadius: 11 }}
+          errorWidget={<ImageLoadFailed url={adInfo.bgURL} />}
         />
       </button>
       {isLocked && (
@@ -169,18 +176,10 @@ export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
             alt=""
             style={{ width: screen.setWidth(78), height: screen.setWidth(78) }}
           />
-          <span
-            style={{
-              color: '#fff',
-              fontWeight: 700,
-              fontSize: screen.setSp(30),
-              WebkitTextStroke: '3px #000',
-              paintOrder: 'stroke fill',
-              textShadow: '2px 2px 0 #000',
-            }}
-          >
-            获胜解锁活动
-          </span>
+          {TextThemeData.strokeShadow({
+            text: '获胜解锁活动',
+            style: { color: '#fff', fontWeight: 700, fontSize: screen.setSp(30) },
+          })}
         </div>
       )}
     </div>

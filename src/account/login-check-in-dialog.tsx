@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DataReport, Log } from '../frame';
-import { Colors, SuperCube, assetImage, css } from '../widgets';
-import { SRAnimateWidget } from '../widgets/motion';
+import { Colors, SRAnimateWidget, SuperCube, assetImage, css } from '../widgets';
 
 const CYCLE = 7;
 const RECEIVE_DELAY_MS = 500;

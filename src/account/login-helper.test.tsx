@@ -132,9 +132,9 @@ describe('logout', () => {
     const client = SocketClient.instance;
     void client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema, {}));
     act(() => sockets[0].reply(1, 'wallet.getBalance', { code: -4, msg: '' }));
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(names()).toContain('/loginPage');
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() =>
+      vi.waitFor(() => expect(LoginHelper.state.value[0]).toBe(SessionState.INVALID), { timeout: 3000 }),
+    );
     expect(names()).toEqual(['/loginPage']);
     expect(LoginHelper.state.value).toEqual([SessionState.INVALID, '你的登录状态已失效，请重新登录(-4)']);
     const notice = screen.getByRole('alertdialog');

@@ -5,12 +5,21 @@ import type { DevHost } from '../../devhost';
 import { RouteHelper } from '../frame';
 import { TicketManager } from '../net';
 import { NavigatorState, NavigatorView } from '../toolkit';
+import { ImageCacheManager } from '../widgets';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { LoginPageNew, resetLoginPageForTests } from './login-page';
 import { UpgradeAPI } from './upgrade-api';
 
+/** Pictures never arrive: the file cache's database stays out of component tests. */
+export function stubImageCache(): void {
+  ImageCacheManager.instance = {
+    getSingleFile: () => new Promise<never>(() => {}),
+  } as unknown as ImageCacheManager;
+}
+
 export function resetAccountForTests(): void {
+  stubImageCache();
   LoginHelper.resetForTests();
   LoginAPI.resetForTests();
   UpgradeAPI.resetForTests();
