@@ -1,0 +1,502 @@
+import {
+  AppState,
+  AudioPlayerHelper,
+  DataReport,
+  Log,
+  RouteChannelManager,
+  ToastUtil,
+  ViewModelBase,
+} from '../frame';
+import { Mission } from '../home';
+import { KvStore } from '../host';
+import { SocketClient, type SocketResponse } from '../net';
+import { create, single } from '../schema';
+import { StreamController, Timer, type Stream } from '../toolkit';
+import type { UserEntity } from '../users';
+import type { Listener as EmitterListener } from '../widgets';
+
+export const SOLO_PAGE_KEY = 'singleplay';
+export const SOLO_PAGE_VALUE = 'soloplay';
+
+export const KEY_SOLO_INTRODUCTION = 'saveSoloIntroductionData';
+export const KEY_PLAYED_SOLO_GAME = 'kPlayedSoloGameFlagKey';
+export const KEY_CONTINUOUS_RIGHT = 'kContinuousRightFlagKey';
+export const KEY_BIZ_DATA = 'cloud_biz_data_v1';
+
+/** What the page lays over the question; see `SoloResult`. */
+export const MissionState = {
+  /** The level could not be loaded; the notice offers to try again. */
+  LOAD_FAILED: -1,
+  SHOWN: 0,
+  ALL_GUESSED: 1,
+  RIGHT: 2,
+  WRONG: 3,
+  COIN_NOT_ENOUGH: 4,
+  COIN_NOTICE_CLOSED: 5,
+} as const;
+
+/** One result event; `null` clears the overlay. */
+export type SoloResult = {
+  missionState?: number;
+  missionNum?: number;
+  from?: string;
+} | null;
+
+export enum SoloGameGuideType {
+  GuideAllRight = 'GuideAllRight',
+  GuideWrong = 'GuideWrong',
+}
+
+export const TIP_FROM = 'tips';
+export const REPLAY_FROM = 'replay';
+export const FROM_FIRST = 'first';
+export const FROM_NEXT = 'next';
+
+const HELD_CLIP_DISC_MS = 200;
+const RIGHT_ANSWER_UPDATE_MS = 700;
+const FREE_PASS_AFTER_REPLAYS = 2;
+const OPTION_POSITIONS = 4;
+const MAX_CHECKED_FOR_TIP = 3;
+
+const TOAST_RETRY = '出错了, 请再试一次吧';
+const TOAST_ANSWER_THROWN = '出错了, 再试一次吧';
+const TOAST_OBVIOUS = '答案很明显啦';
+const TOAST_FREE_PASS = '重试3次啦，送你过关啦';
+
+/** A level request: a level, the server's word that there is none, or a failure. */
+export type MissionFetch =
+  { kind: 'mission'; mission: Mission } | { kind: 'none' } | { kind: 'failed'; message: string };
+
+function shuffled(n: number): number[] {
+  const list = Array.from({ length: n }, (_, i) => i);
+  for (let i = n - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+function textOf(v: unknown, what: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`over_tips.${what} is not text`);
+  return v;
+}
+
+/**
+ * The solo ladder for one opening of the page. The server keeps the ladder and every amount;
+ * this model shows one level at a time and tells the page what to draw through its streams.
+ */
+export class SoloGameViewModel extends ViewModelBase {
+  isAnswering = false;
+  introductionPending = false;
+  replayCount = 0n;
+  playedSoloGame: boolean | undefined = undefined;
+  continuousRight = true;
+  overTipsTitle: string | undefined = '';
+  overTipsDesc: string | undefined = '';
+  private _gameOverGuideJumpUrl: string | undefined = '';
+  gameLevel: number | undefined = 10;
+  user: UserEntity | null = null;
+  walletListener: EmitterListener | null = null;
+  mission: Mission | null = null;
+
+  private readonly _gameResult = new StreamController<SoloResult>();
+  readonly playAnimation = StreamController.broadcast<boolean>();
+  private readonly _missionUpdate = new StreamController<Mission>();
+  private readonly _coinUpdate = StreamController.broadcast<bigint>();
+  private readonly _showLoading = new StreamController<boolean>();
+
+  private _disposed = false;
+  private readonly _timers = new Set<Timer>();
+  /** Balance and level updates of right answers still waiting for their delay. */
+  private readonly _pendingUpdates = new Map<Timer, () => void>();
+
+  constructor() {
+    super();
+    void this.initData();
+  }
+
+  get gameResult(): Stream<SoloResult> {
+    return this._gameResult.stream;
+  }
+  get missionUpdate(): Stream<Mission> {
+    return this._missionUpdate.stream;
+  }
+  get coinUpdate(): Stream<bigint> {
+    return this._coinUpdate.stream;
+  }
+  get showLoading(): Stream<boolean> {
+    return this._showLoading.stream;
+  }
+  get gameOverGuideJumpUrl(): string | undefined {
+    return this._gameOverGuideJumpUrl;
+  }
+
+  // Replies can land after the page has gone; a closed stream takes nothing.
+  private _put<T>(c: StreamController<T>, v: T): void {
+    if (!c.isClosed) c.add(v);
+  }
+
+  private _after(ms: number, run: () => void): Timer {
+    const t = Timer.run(ms, () => {
+      this._timers.delete(t);
+      this._pendingUpdates.delete(t);
+      run();
+    });
+    this._timers.add(t);
+    return t;
+  }
+
+  private get _audio(): AudioPlayerHelper {
+    return AudioPlayerHelper.instance;
+  }
+
+  async initData(): Promise<void> {
+    RouteChannelManager.instance.inGamePages.set(SOLO_PAGE_KEY, SOLO_PAGE_VALUE);
+    this.user = AppState.userState.selfUser;
+    const wallet = this.user?.wallet;
+    if (wallet) {
+      this.walletListener = wallet.on('update', null, () => this._put(this._coinUpdate, wallet.coin));
+      this._put(this._coinUpdate, wallet.coin);
+    }
+    const intro = await this.getSoloIntroductionData();
+    this.introductionPending = intro === 'false';
+    this.loadCacheConfig().catch((e: unknown) => Log.e(`sologame, loadCacheConfig error=${String(e)}`));
+    void this.firstMission();
+  }
+
+  async loadCacheConfig(): Promise<void> {
+    const kv = await KvStore.getInstance();
+    this.playedSoloGame = kv.getBool(KEY_PLAYED_SOLO_GAME);
+    const right = kv.getBool(KEY_CONTINUOUS_RIGHT);
+    if (right !== undefined) this.continuousRight = right;
+    const text = kv.getString(KEY_BIZ_DATA);
+    if (!text) return;
+    Log.i(`--solo load biz data has cache ${text}`);
+    const doc = JSON.parse(text) as unknown;
+    const config = (doc as Record<string, unknown> | null)?.['single_config'];
+    if (!config || typeof config !== 'object') return;
+    const tips = (config as Record<string, unknown>)['over_tips'];
+    if (!tips || typeof tips !== 'object') return;
+    const t = tips as Record<string, unknown>;
+    this._gameOverGuideJumpUrl = textOf(t['jump_url'], 'jump_url');
+    this.overTipsTitle = textOf(t['title'], 'title');
+    this.overTipsDesc = textOf(t['desc'], 'desc');
+    const level = t['game_level'];
+    if (level !== undefined && level !== null && !Number.isInteger(level)) {
+      throw new TypeError('over_tips.game_level is not an integer');
+    }
+    this.gameLevel = (level as number | null | undefined) ?? undefined;
+  }
+
+  async getMissionFromServer(n: number): Promise<MissionFetch> {
+    try {
+      const client = await SocketClient.getInstance();
+      const r = await client.sendMessageSync(
+        'single.getMission',
+        create(single.GetMissionReqSchema, { missionNum: n }),
+      );
+      if (!r.isSuccess) {
+        Log.e(`sologame, getMissionFromServer error=${headText(r)}`);
+        return { kind: 'failed', message: r.head?.msg ?? '' };
+      }
+      const pb = r.message?.mission;
+      return pb ? { kind: 'mission', mission: Mission.fromPB(pb) } : { kind: 'none' };
+    } catch (e) {
+      Log.e(`sologame, getMissionFromServer error=${String(e)}`);
+      return { kind: 'failed', message: '' };
+    }
+  }
+
+  private _loadFailed(fetch: { message: string }, from: string): void {
+    ToastUtil.warning(fetch.message ? `出错了: ${fetch.message}` : TOAST_RETRY);
+    this._put(this._gameResult, { missionState: MissionState.LOAD_FAILED, from });
+  }
+
+  private _allGuessed(): void {
+    void this._audio.stopSong();
+    void this._audio.playTone('success.mp3');
+    this._put(this._gameResult, { missionState: MissionState.ALL_GUESSED });
+  }
+
+  async firstMission(): Promise<void> {
+    Log.i('sologame, startSoloGame');
+    const n = this.user?.gameInfo.currentMission ?? 1;
+    Log.i(`sologame, fetchCurrentMission, curMissionNum=${n}`);
+    const fetch = await this.getMissionFromServer(n);
+    this._put(this._showLoading, false);
+    if (fetch.kind === 'failed') return this._loadFailed(fetch, FROM_FIRST);
+    if (fetch.kind === 'none') return this._allGuessed();
+    const m = fetch.mission;
+    const failed = this.user?.gameInfo.currentMissionStatus === 'fail';
+    this.mission = m;
+    this._put(this._missionUpdate, m);
+    if (this.introductionPending || failed) {
+      this._after(HELD_CLIP_DISC_MS, () => this._put(this.playAnimation, false));
+    } else {
+      void this._audio.playSong(m.file ?? '');
+    }
+    this._put(this._gameResult, {
+      missionState: failed ? MissionState.WRONG : MissionState.SHOWN,
+      missionNum: m.missionNum,
+    });
+  }
+
+  /** The retry of a level request that failed: the first level, or the next one. */
+  retryMission(from: string): Promise<void> {
+    this._put(this._showLoading, true);
+    return from === FROM_NEXT ? this.nextMission() : this.firstMission();
+  }
+
+  startGame(): void {
+    if (this.mission) void this._audio.playSong(this.mission.file ?? '');
+  }
+
+  async nextMission(): Promise<void> {
+    this._put(this._showLoading, true);
+    Log.i('sologame-- getNextMission');
+    const shown = this.mission;
+    const n = (shown?.missionNum ?? 0) + 1;
+    const fetch = await this.getMissionFromServer(n);
+    this._put(this._showLoading, false);
+    if (fetch.kind === 'failed') {
+      // The right-answer panel comes back, so its next-level button can be pressed again.
+      ToastUtil.warning(fetch.message ? `出错了: ${fetch.message}` : TOAST_RETRY);
+      this._put(this._gameResult, { missionState: MissionState.RIGHT, missionNum: shown?.missionNum });
+      return;
+    }
+    this.replayCount = 0n;
+    this._put(this._gameResult, null);
+    if (fetch.kind === 'none') return this._allGuessed();
+    const m = fetch.mission;
+    this.mission = m;
+    this._put(this._missionUpdate, m);
+    void this._audio.playSong(m.file ?? '');
+  }
+
+  async answer(text: string): Promise<boolean | void> {
+    if (this.isAnswering) return false;
+    const m = this.mission;
+    if (!m) return false;
+    this.isAnswering = true;
+    this._put(this._showLoading, true);
+    const option = m.options.find((o) => o.text === text);
+    if (option) option.checked = true;
+    const num = m.missionNum ?? 0;
+    let r: SocketResponse<single.CheckAnswerRsp>;
+    try {
+      const client = await SocketClient.getInstance();
+      r = await client.sendMessageSync(
+        'single.checkAnswer',
+        create(single.CheckAnswerReqSchema, { missionNum: num, picking: text }),
+      );
+    } catch (e) {
+      Log.e(`sologame, answer error=${String(e)}`);
+      ToastUtil.warning(TOAST_ANSWER_THROWN);
+      this.isAnswering = false;
+      this._put(this._showLoading, false);
+      return false;
+    }
+    this._put(this._showLoading, false);
+    void this._audio.pauseSong();
+    if (r.isSuccess && r.message) {
+      const rsp = r.message;
+      void DataReport.reportEvent('click#answerpage#answer_qu_item', {
+        qu_id: '',
+        ablum_id: '',
+        ablum_name: '',
+        mood: '4',
+        correct: rsp.isCorrect ? '1' : '0',
+      });
+      if (rsp.isCorrect) {
+        void this._audio.playTone('success.mp3');
+        const apply = () => {
+          void this.onCoinChange(rsp.currentCoins);
+          void this.onMissionChange(rsp.nextMissionNum);
+        };
+        const t = this._after(RIGHT_ANSWER_UPDATE_MS, apply);
+        this._pendingUpdates.set(t, apply);
+        this._put(this._gameResult, { missionState: MissionState.RIGHT, missionNum: num });
+      } else {
+        void this._audio.playTone('fail.mp3');
+        this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: num });
+      }
+      this._put(this.playAnimation, false);
+      this._put(this._missionUpdate, m);
+    } else {
+      ToastUtil.warning(`出错了: ${r.head?.msg ?? ''}`);
+    }
+    this.isAnswering = false;
+  }
+
+  async requestTips(): Promise<void> {
+    const m = this.mission;
+    if (!m) return;
+    if (m.options.filter((o) => o.checked).length >= MAX_CHECKED_FOR_TIP) {
+      ToastUtil.info(TOAST_OBVIOUS);
+      return;
+    }
+    const num = m.missionNum ?? 0;
+    this._put(this._showLoading, true);
+    let r: SocketResponse<single.GetTipsRsp> | null = null;
+    try {
+      const client = await SocketClient.getInstance();
+      r = await client.sendMessageSync(
+        'single.getTips',
+        create(single.GetTipsReqSchema, { missionNum: num }),
+      );
+    } catch (e) {
+      Log.e(`sologame, requestTips error=${String(e)}`);
+    }
+    this._put(this._showLoading, false);
+    if (!r || !r.isSuccess || !r.message) {
+      ToastUtil.warning(TOAST_RETRY);
+      return;
+    }
+    if (!r.message.isSuccess) {
+      this._put(this._gameResult, { missionState: MissionState.COIN_NOT_ENOUGH, from: TIP_FROM });
+      this._put(this.playAnimation, false);
+      return;
+    }
+    void this.onCoinChange(r.message.currentCoins);
+    this._put(this._gameResult, { missionNum: num });
+    for (const i of shuffled(OPTION_POSITIONS)) {
+      const o = m.options[i];
+      if (o && !o.checked && !o.correct) {
+        o.checked = true;
+        o.excludedByTip = true;
+        break;
+      }
+    }
+    this._put(this._missionUpdate, m);
+  }
+
+  async replayCurrentMission(): Promise<void> {
+    const m = this.mission;
+    if (!m) return;
+    const num = m.missionNum ?? 0;
+    this._put(this._showLoading, true);
+    let r: SocketResponse<single.ReplayRsp> | null = null;
+    try {
+      const client = await SocketClient.getInstance();
+      r = await client.sendMessageSync('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
+    } catch (e) {
+      Log.e(`sologame, replayCurrentMission error=${String(e)}`);
+    }
+    this._put(this._showLoading, false);
+    if (!r || !r.isSuccess || !r.message) {
+      ToastUtil.warning(TOAST_RETRY);
+      // The wrong-answer panel comes back, so its replay button can be pressed again.
+      this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: num });
+      return;
+    }
+    if (!r.message.isSuccess) {
+      this._put(this._gameResult, { missionState: MissionState.COIN_NOT_ENOUGH, from: REPLAY_FROM });
+      return;
+    }
+    void this.onCoinChange(r.message.currentCoins);
+    if (this.user) this.user.gameInfo.currentMissionStatus = 'none';
+    this._put(this._gameResult, null);
+    this._put(this.playAnimation, true);
+    this.replayCount += 1n;
+    if (this.replayCount > FREE_PASS_AFTER_REPLAYS) {
+      void this.answer(m.name ?? '');
+      ToastUtil.info(TOAST_FREE_PASS);
+    } else {
+      void this._audio.playSong(m.file ?? '');
+    }
+  }
+
+  async onCoinChange(c: number): Promise<void> {
+    const wallet = this.user?.wallet;
+    if (wallet) wallet.coin = BigInt(c);
+  }
+
+  async onMissionChange(n: number): Promise<void> {
+    console.debug(`onMissionChange ${n}`);
+    if (this.user) this.user.gameInfo.currentMission = n;
+  }
+
+  onCoinNotEnoughConfirm(from: string | undefined): void {
+    if (from === REPLAY_FROM) {
+      this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: this.mission?.missionNum });
+      this._put(this.playAnimation, false);
+    } else {
+      this._put(this._gameResult, { missionState: MissionState.COIN_NOTICE_CLOSED });
+      this._put(this.playAnimation, true);
+    }
+  }
+
+  // Without a configured level the default one stands.
+  private get _level(): number {
+    return this.gameLevel ?? 10;
+  }
+
+  configContinuousRightFlag(right: boolean, n: number): void {
+    if (n > this._level) return;
+    if (this.continuousRight) this.continuousRight = right;
+    if (!right) void this._updateCacheContinuousRightFlag(false);
+  }
+
+  async _updateCacheContinuousRightFlag(value: boolean): Promise<void> {
+    await (await KvStore.getInstance()).setBool(KEY_CONTINUOUS_RIGHT, value);
+  }
+
+  async configPlayedSoloGameFlag(value: boolean): Promise<void> {
+    this.playedSoloGame = value;
+    await (await KvStore.getInstance()).setBool(KEY_PLAYED_SOLO_GAME, value);
+  }
+
+  async getSoloIntroductionData(): Promise<string | undefined> {
+    return (await KvStore.getInstance()).getString(KEY_SOLO_INTRODUCTION);
+  }
+
+  async saveSoloIntroductionData(): Promise<void> {
+    await (await KvStore.getInstance()).setString(KEY_SOLO_INTRODUCTION, 'true');
+  }
+
+  get guideType(): SoloGameGuideType {
+    return this.continuousRight ? SoloGameGuideType.GuideAllRight : SoloGameGuideType.GuideWrong;
+  }
+
+  gameOverGuideTitle(n: number): string | undefined {
+    return this.continuousRight && n > this._level ? this.overTipsTitle : '';
+  }
+
+  gameOverGuideDesc(n: number): string | undefined {
+    if (this.guideType === SoloGameGuideType.GuideWrong) return this.overTipsDesc;
+    return n > this._level ? this.overTipsDesc : '';
+  }
+
+  onPause(): void {
+    void this._audio.pauseSong();
+  }
+
+  onResume(): void {
+    void this._audio.resumeSong();
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    // The wallet and the game record outlive the page: their updates are applied now.
+    const pending = [...this._pendingUpdates.values()];
+    for (const t of this._timers) t.cancel();
+    this._timers.clear();
+    this._pendingUpdates.clear();
+    for (const apply of pending) apply();
+    this._missionUpdate.close();
+    this._coinUpdate.close();
+    this._showLoading.close();
+    this._gameResult.close();
+    this.playAnimation.close();
+    this.walletListener?.cancel();
+    this.walletListener = null;
+    void this._audio.stopSong();
+  }
+}
+
+function headText(r: SocketResponse<unknown>): string {
+  const h = r.head;
+  return h ? `{seq: ${h.seq}, code: ${h.code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
+}
