@@ -14,4 +14,4 @@ export {
   SCREENSHOT_SHARE_TEXT,
   type ScreenshotShareProps,
 } from './screenshot-share';
-export { screenshotCardLayout, overlayRect, SHARE_PICTURE } from './screenshot-share-layout';
+export { screenshotCardLayout, SHARE_PICTURE } from './screenshot-share-layout';

@@ -1,4 +1,4 @@
-// Sizes of the screenshot share card for a screen, and where the card goes on the share picture.
+// Sizes of the screenshot share card for a screen, and of the picture it is shared as.
 
 export interface ScreenshotCardLayout {
   /** The screen's logical size, rounded. */
@@ -35,22 +35,4 @@ export function screenshotCardLayout(screenWidth: number, screenHeight: number):
     screenshotImgWidth: imgW,
     closeBtnMarginTop: top,
   };
-}
-
-/**
- * Where an overlay goes on a target: one wider than tall fills the width and is centred
- * vertically, any other fills the height and is centred horizontally.
- */
-export function overlayRect(
-  overlayWidth: number,
-  overlayHeight: number,
-  targetWidth: number,
-  targetHeight: number,
-): { x: number; y: number; width: number; height: number } {
-  if (overlayWidth > overlayHeight) {
-    const height = (overlayHeight * targetWidth) / overlayWidth;
-    return { x: 0, y: (targetHeight - height) / 2, width: targetWidth, height };
-  }
-  const width = (overlayWidth * targetHeight) / overlayHeight;
-  return { x: (targetWidth - width) / 2, y: 0, width, height: targetHeight };
 }

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { ScreenshotSharePicture } from './screenshot-share';
-import {
-  overlayRect,
-  screenshotCardLayout,
-  SHARE_PICTURE,
-  CARD_RENDER_PIXEL_RATIO,
-} from './screenshot-share-layout';
+import { ImageLoader, ImageUtil } from '../../frame/image/image-util';
+import { drawSharePicture, SHARE_BACKGROUND } from './card-picture';
+import { screenshotCardLayout, CARD_RENDER_PIXEL_RATIO } from './screenshot-share-layout';
+
+const rendered = { width: 318 * CARD_RENDER_PIXEL_RATIO, height: 639 * CARD_RENDER_PIXEL_RATIO };
+vi.mock('html-to-image', () => ({
+  toCanvas: vi.fn(async () => rendered),
+}));
 
 describe('screenshot card sizes', () => {
   it.each([
@@ -22,15 +24,37 @@ describe('screenshot card sizes', () => {
     expect(l.closeBtnMarginTop).toBe(top);
   });
 
-  it('lays the card, taller than wide, at full height in the middle of 1600 × 2400', () => {
-    const card = { w: 318 * CARD_RENDER_PIXEL_RATIO, h: 639 * CARD_RENDER_PIXEL_RATIO };
-    const r = overlayRect(card.w, card.h, SHARE_PICTURE.width, SHARE_PICTURE.height);
-    expect(r.height).toBe(2400);
-    expect(r.width).toBeCloseTo((318 / 639) * 2400);
-    expect(r.x).toBeCloseTo((1600 - r.width) / 2);
-    expect(r.y).toBe(0);
-    // A wide overlay fills the width instead.
-    expect(overlayRect(2000, 1000, 1600, 2400)).toEqual({ x: 0, y: 800, width: 1600, height: 800 });
+  it('composes the card, drawn at 4×, at full height in the middle of the stretched 1600 × 2400 background', async () => {
+    const draws: number[][] = [];
+    const background = { width: 750, height: 1334 } as unknown as HTMLImageElement;
+    const load = vi.spyOn(ImageLoader, 'load').mockResolvedValue(background);
+    const made: number[][] = [];
+    const createCanvas = ImageUtil.createCanvas;
+    ImageUtil.createCanvas = (w, h) => {
+      made.push([w, h]);
+      return {
+        width: w,
+        height: h,
+        getContext: () =>
+          ({ drawImage: (_img: unknown, ...args: number[]) => void draws.push(args) }) as never,
+        toBlob: (cb) => cb(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])])),
+      };
+    };
+    try {
+      const png = await drawSharePicture({} as HTMLElement);
+      expect([...png]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      expect(load).toHaveBeenCalledWith(SHARE_BACKGROUND);
+    } finally {
+      ImageUtil.createCanvas = createCanvas;
+      load.mockRestore();
+    }
+    expect(made).toEqual([[1600, 2400]]);
+    expect(draws[0].slice(4)).toEqual([0, 0, 1600, 2400]);
+    const [x, y, w, h] = draws[1].slice(4);
+    expect(h).toBe(2400);
+    expect(w).toBeCloseTo((318 / 639) * 2400);
+    expect(x).toBeCloseTo((1600 - w) / 2);
+    expect(y).toBe(0);
   });
 });
 

@@ -7,7 +7,7 @@ import { useNavigator } from '../../toolkit';
 import { assetImage } from '../assets';
 import { PressEffectWidget } from '../press';
 import { ScreenUtil, useScreenUtil } from '../screen-util';
-import { imageOverlayOnBackground, renderCard } from './card-picture';
+import { drawSharePicture } from './card-picture';
 import { CARD_WIDTH, screenshotCardLayout, type ScreenshotCardLayout } from './screenshot-share-layout';
 import { ShareWidget } from './share-widget';
 import type { InstalledCheck } from './share-panel-model';
@@ -57,11 +57,6 @@ export class ScreenshotSharePicture {
       return this._fallback();
     }
   }
-}
-
-async function drawSharePicture(card: HTMLElement): Promise<Uint8Array> {
-  const canvas = await renderCard(card);
-  return imageOverlayOnBackground(canvas, assetImage('images/share_background.png'));
 }
 
 /** The framed screenshot and the QR row inside the card. */
