@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import type { Mission } from '../home';
 import { KvStore } from '../host';
 import { code } from '../schema';
-import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
+import { loadHome, MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
 
 let server: FakeSoloServer;
@@ -46,6 +46,9 @@ function setup(opts: Parameters<typeof freshSolo>[0] = {}) {
   server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
 }
 
+// The shared models load on first use; loaded once here, they arrive within a turn.
+beforeAll(() => loadHome());
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -78,15 +81,15 @@ describe('the first level', () => {
   });
 
   it.each([
-    ['a level left failed', { status: 'fail' }, undefined],
-    ['the stored introduction flag "false"', {}, 'false'],
-  ])('holds the clip back for %s', async (_what, opts, intro) => {
-    setup(opts);
+    ['a level left failed', 'fail', undefined],
+    ['the stored introduction flag "false"', 'none', 'false'],
+  ])('holds the clip back for %s', async (_what, status, intro) => {
+    setup({ status });
     if (intro) await (await KvStore.getInstance()).setString('saveSoloIntroductionData', intro);
     open();
     await settle();
     expect(audio.playSong).not.toHaveBeenCalled();
-    expect(last()?.missionState).toBe(opts.status ? MissionState.WRONG : MissionState.SHOWN);
+    expect(last()?.missionState).toBe(status === 'fail' ? MissionState.WRONG : MissionState.SHOWN);
     expect(discs).toEqual([]);
     await settle(200);
     expect(discs).toEqual([false]);

@@ -1,13 +1,7 @@
-import {
-  AppState,
-  AudioPlayerHelper,
-  DataReport,
-  Log,
-  RouteChannelManager,
-  ToastUtil,
-  ViewModelBase,
-} from '../frame';
-import { Mission } from '../home';
+import { AppState, AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
+// By path: the route pages load this page while the frame's index is still loading.
+import { ViewModelBase } from '../frame/view-model';
+import type { Mission } from '../home';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
 import { create, single } from '../schema';
@@ -66,6 +60,10 @@ const TOAST_FREE_PASS = '重试3次啦，送你过关啦';
 /** A level request: a level, the server's word that there is none, or a failure. */
 export type MissionFetch =
   { kind: 'mission'; mission: Mission } | { kind: 'none' } | { kind: 'failed'; message: string };
+
+// The main page's subsystem opens this page, and the route pages load this one while the frame
+// is still loading: the shared models are taken on first use.
+export const loadHome = () => import('../home');
 
 function shuffled(n: number): number[] {
   const list = Array.from({ length: n }, (_, i) => i);
@@ -201,7 +199,9 @@ export class SoloGameViewModel extends ViewModelBase {
         return { kind: 'failed', message: r.head?.msg ?? '' };
       }
       const pb = r.message?.mission;
-      return pb ? { kind: 'mission', mission: Mission.fromPB(pb) } : { kind: 'none' };
+      if (!pb) return { kind: 'none' };
+      const { Mission } = await loadHome();
+      return { kind: 'mission', mission: Mission.fromPB(pb) };
     } catch (e) {
       Log.e(`sologame, getMissionFromServer error=${String(e)}`);
       return { kind: 'failed', message: '' };

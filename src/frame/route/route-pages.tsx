@@ -29,7 +29,7 @@ export const LiveRoomPage = placeholderPage('LiveRoomPage');
 export const PKSortEntrance = placeholderPage('PKSortEntrance');
 export const ProfilePage = placeholderPage('ProfilePage');
 export const RacingListPage = placeholderPage('RacingListPage');
-export const SoloGamePage = placeholderPage('SoloGamePage');
+export { SoloGamePage } from '../../solo';
 export { CommonWebView } from '../../widgets/web/common-web-view';
 import { CommonWebView } from '../../widgets/web/common-web-view';
 

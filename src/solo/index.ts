@@ -1,0 +1,28 @@
+export { SoloGamePage, INTRODUCTION_DELAY_MS } from './solo-game-page';
+export {
+  SoloGameViewModel,
+  SoloGameGuideType,
+  MissionState,
+  SOLO_PAGE_KEY,
+  SOLO_PAGE_VALUE,
+  type SoloResult,
+  type MissionFetch,
+} from './solo-game-view-model';
+export { GameContentCard, type GameContentCardProps } from './game-content-card';
+export { GameContentCard2, type GameContentCard2Props } from './game-content-card2';
+export { ResultDialog, type ResultDialogProps } from './result-dialog';
+export {
+  SoloIntroductionDialog,
+  DialogTitle,
+  DialogBody,
+  type SoloIntroductionDialogProps,
+  type DialogBodyProps,
+} from './solo-introduction-dialog';
+export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
+export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
+export {
+  ShotCutMsgDialog,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+} from './shot-cut-msg-dialog';

@@ -1,0 +1,108 @@
+import { DataReport, Log } from '../frame';
+import type { NavigatorState } from '../toolkit';
+import { css, showGeneralDialog, SimpleButton } from '../widgets';
+
+export const defaultMessageList = '花Q|想开了|多谢晒|溜到飞起|黑人问号|GIAO~';
+
+/** The chips' texts: the given list unchanged, or the built-in one when it is blank. */
+export function quickMessages(messages: string | null | undefined): string[] {
+  const list = messages == null || messages.trim() === '' ? defaultMessageList : messages;
+  return list.split('|');
+}
+
+/**
+ * One short preset message to send during a game. The dialog closes with the chosen text, or
+ * "" when folded away; a tap on the barrier closes it with no value.
+ */
+export function ShotCutMsgDialog({
+  messages,
+  close,
+}: {
+  messages?: string | null;
+  close: (text: string) => void;
+}) {
+  const dismiss = () => close('');
+  const choose = (text: string) => {
+    DataReport.reportEvent(`click#1v1_gamepage#communication_${text}`).catch((e: unknown) =>
+      Log.e(`ShotCutMsgDialog report: ${String(e)}`),
+    );
+    close(text);
+  };
+  return (
+    <div
+      data-widget="ShotCutMsgDialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        data-part="panel"
+        onClick={dismiss}
+        style={{
+          pointerEvents: 'auto',
+          width: '100%',
+          boxSizing: 'border-box',
+          borderRadius: '25px 25px 0 0',
+          background: css(0xffecf0f1),
+          padding: '30px 20px',
+        }}
+      >
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
+          {quickMessages(messages).map((text, i) => (
+            <button
+              type="button"
+              key={i}
+              data-part="chip"
+              onClick={(e) => {
+                e.stopPropagation();
+                choose(text);
+              }}
+              style={{
+                padding: 8,
+                background: css(0xffdde7ff),
+                border: `3px solid ${css(0xff2c3e50)}`,
+                borderRadius: 8,
+                color: '#000',
+                fontSize: 14,
+                fontWeight: 700,
+                minHeight: 20,
+                whiteSpace: 'pre',
+              }}
+            >
+              {text}
+            </button>
+          ))}
+        </div>
+        <div style={{ height: 18 }} />
+        <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-block' }}>
+          <SimpleButton
+            text="收起"
+            width={61}
+            height={36}
+            borderWidth={3}
+            textColor={0xff000000}
+            bgColor={0xffffcd0f}
+            onPressed={dismiss}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the quick-message panel; completes with the chosen text, "" or none. */
+export function showShotCutMsgDialog(
+  nav: NavigatorState,
+  messages?: string | null,
+): Promise<string | undefined> {
+  return showGeneralDialog<string>(nav, (close) => <ShotCutMsgDialog messages={messages} close={close} />, {
+    barrierDismissible: true,
+    gravity: 'bottom',
+    name: 'ShotCutMsgDialog',
+  });
+}

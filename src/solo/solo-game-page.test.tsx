@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { KvStore } from '../host';
+import { PayPanel } from '../pay';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { SoloGamePage } from './solo-game-page';
+import { loadHome } from './solo-game-view-model';
+import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
+
+let server: FakeSoloServer;
+let audio: FakeAudio;
+let reports: string[];
+let nav: NavigatorState;
+
+async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await flush();
+    await vi.advanceTimersByTimeAsync(ms);
+    await flush();
+  });
+}
+
+async function openPage(): Promise<void> {
+  await act(async () => {
+    void nav.push(new PageRoute(() => <SoloGamePage />, { name: 'SoloGamePage' }));
+  });
+  await pass();
+}
+
+function press(text: string): Promise<void> {
+  const button = screen.getAllByText(text).at(-1)!.closest('button')!;
+  fireEvent.click(button);
+  return pass();
+}
+
+const rightTitle = () => document.querySelector('[data-option="歌1"]')!;
+const wrongOption = () => document.querySelector('[data-option="甲"]')!;
+
+async function answerWrong(): Promise<void> {
+  fireEvent.click(wrongOption());
+  await pass();
+}
+
+// The shared models load on first use; loaded once here, they arrive within a turn.
+beforeAll(() => loadHome());
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
+  reports = [];
+  vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
+  ({ server, audio } = freshSolo());
+  server
+    .answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }))
+    .answer('single.checkAnswer', (req) => ({
+      reply: {
+        isCorrect: req.picking === `歌${req.missionNum}`,
+        currentCoins: 110,
+        nextMissionNum: req.missionNum + 1,
+      },
+    }));
+  // Rules already seen, unless a test says otherwise.
+  await (await KvStore.getInstance()).setString('saveSoloIntroductionData', 'true');
+  nav = new NavigatorState();
+  nav.push(new PageRoute(() => <div>main</div>, { name: '/main' }));
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('solo game page', () => {
+  it('shows the rules 500 ms after the first opening, stored before the button is pressed; not again', async () => {
+    const kv = await KvStore.getInstance();
+    await kv.remove('saveSoloIntroductionData');
+    await openPage();
+    await pass(499);
+    expect(screen.queryByText('开始游戏')).toBeNull();
+    await pass(1);
+    expect(screen.getByText('玩法说明')).toBeTruthy();
+    expect(kv.getString('saveSoloIntroductionData')).toBe('true');
+    audio.playSong.mockClear();
+    await press('开始游戏');
+    expect(screen.queryByText('开始游戏')).toBeNull();
+    expect(audio.playSong).toHaveBeenCalledWith('/media/song/1.wav');
+
+    await act(async () => void nav.pop());
+    await openPage();
+    await pass(1000);
+    expect(screen.queryByText('开始游戏')).toBeNull();
+  });
+
+  it('shows the loading indicator until the first level, then the card of that level', async () => {
+    server.answer('single.getMission', 'hang');
+    await openPage();
+    expect(document.querySelector('[data-part="loading"]')).not.toBeNull();
+    server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
+    server.releaseAll();
+    await pass();
+    expect(document.querySelector('[data-part="loading"]')).toBeNull();
+    expect(screen.getByText('第1关')).toBeTruthy();
+  });
+
+  it('a right answer shows the reward panel and reports the result once per level; next shows the next level', async () => {
+    await openPage();
+    fireEvent.click(rightTitle());
+    await pass();
+    expect(document.querySelector('[data-result="right"]')).not.toBeNull();
+    expect(screen.getByText('下一关')).toBeTruthy();
+    // The same result again (a failed next level brings the panel back) is not reported twice.
+    server.answer('single.getMission', { code: -1, msg: 'busy' });
+    await press('下一关');
+    expect(document.querySelector('[data-result="right"]')).not.toBeNull();
+    server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
+    await press('下一关');
+    expect(document.querySelector('[data-widget="ResultDialog"]')).toBeNull();
+    expect(document.querySelector('[data-mission="2"]')).not.toBeNull();
+    expect(reports.filter((r) => r === 'view#settlepage#all')).toHaveLength(1);
+    expect(reports.filter((r) => r === 'view#single_gamewindowpage#guidance')).toHaveLength(2);
+  });
+
+  it('after a failed replay the replay button works again', async () => {
+    server.answer('single.replay', 'timeout');
+    await openPage();
+    await answerWrong();
+    expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();
+    await press('重玩这关');
+    server.answer('single.replay', { reply: { isSuccess: true, currentCoins: 90 } });
+    await press('重玩这关');
+    expect(server.sentOf('single.replay')).toHaveLength(2);
+    expect(document.querySelector('[data-widget="ResultDialog"]')).toBeNull();
+  });
+
+  it.each([
+    ['立即兑换', 1],
+    ['取消', 0],
+  ])('not enough notes for a replay: "%s" brings the wrong-answer panel back', async (button, panels) => {
+    const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    server.answer('single.replay', { reply: { isSuccess: false, currentCoins: 0 } });
+    await openPage();
+    await answerWrong();
+    await press('重玩这关');
+    expect(screen.getAllByText('音符不足').length).toBeGreaterThan(0);
+    expect(screen.getByText('你的音符不足，无法开始游戏')).toBeTruthy();
+    await press(button);
+    expect(screen.queryAllByText('音符不足')).toEqual([]);
+    expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();
+    expect(show.mock.calls).toEqual(panels ? [[2, { from: 8 }]] : []);
+  });
+
+  it('a tip takes one wrong option away', async () => {
+    server.answer('single.getTips', { reply: { isSuccess: true, currentCoins: 95 } });
+    await openPage();
+    fireEvent.click(screen.getByLabelText('提示'));
+    await pass();
+    expect(document.querySelectorAll('[data-excluded="1"]')).toHaveLength(1);
+    expect(rightTitle().getAttribute('data-excluded')).toBe('0');
+    expect(reports).toContain('click#single_gamepage#tips');
+  });
+
+  it('leaving stops the song, stores the played flag and closes the game page entry', async () => {
+    await openPage();
+    expect(RouteChannelManager.instance.inGamePages.has('singleplay')).toBe(true);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await pass();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+    expect(audio.stopSong).toHaveBeenCalled();
+    expect(RouteChannelManager.instance.inGamePages.has('singleplay')).toBe(false);
+    expect((await KvStore.getInstance()).getBool('kPlayedSoloGameFlagKey')).toBe(true);
+    expect(reports).toContain('click#single_gamepage#back');
+  });
+
+  it('the all-songs-guessed notice closes the page', async () => {
+    server.answer('single.getMission', { reply: {} });
+    await openPage();
+    expect(screen.getByText('恭喜你猜完当前所有歌曲！')).toBeTruthy();
+    await press('返回');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,386 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  AppState,
+  DataReport,
+  definePage,
+  Log,
+  RouteChannelManager,
+  RouteHelper,
+  usePageLifecycle,
+} from '../frame';
+import type { Mission } from '../home';
+import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
+import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
+import { UserRepo, WalletWidget } from '../users';
+import {
+  css,
+  PageTitleWidget,
+  PageWidget,
+  showGeneralDialog,
+  Spinner,
+  SRSmoothStreamBuilder,
+  TipDialog,
+} from '../widgets';
+import { GameContentCard } from './game-content-card';
+import { ResultDialog } from './result-dialog';
+import {
+  loadHome,
+  MissionState,
+  SOLO_PAGE_KEY,
+  SoloGameViewModel,
+  type SoloResult,
+} from './solo-game-view-model';
+import { SoloIntroductionDialog } from './solo-introduction-dialog';
+
+export const INTRODUCTION_DELAY_MS = 500;
+const CARD_SWITCH_MS = 500;
+
+function slide(el: HTMLElement | null, from: string, to: string): void {
+  if (!el || typeof el.animate !== 'function') return;
+  el.animate([{ transform: from }, { transform: to }], {
+    duration: CARD_SWITCH_MS,
+    easing: EASE_IN_OUT_BACK,
+    fill: 'forwards',
+  });
+}
+const slideOut = (el: HTMLElement | null) => slide(el, 'translateX(0)', 'translateX(-100%)');
+const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
+const PAY_SOURCE_TITLE_BAR = 4;
+const PAY_SOURCE_COIN_SHORT = 8;
+
+const report = (code: string, params?: Record<string, string>) => {
+  DataReport.reportEvent(code, params).catch((e: unknown) =>
+    Log.e(`SoloGamePage report ${code}: ${String(e)}`),
+  );
+};
+
+function showRulesDialog(
+  nav: NavigatorState,
+  texts: { content1: string; content2: string; content3: string; action: string },
+  onConfirm?: () => void,
+): void {
+  void showGeneralDialog<void>(
+    nav,
+    (close) => (
+      <SoloIntroductionDialog
+        title="玩法说明"
+        contentTitle="单人闯关模式"
+        {...texts}
+        wrapInDialog
+        onCheckConfirm={() => {
+          close();
+          onConfirm?.();
+        }}
+      />
+    ),
+    { barrierDismissible: false, name: 'SoloIntroductionDialog' },
+  );
+}
+
+function showHelpDialog(nav: NavigatorState): void {
+  showRulesDialog(nav, {
+    content1: '单人闯关模式，你可以无限挑战下去。',
+    content2: '点击「提示」按钮，消耗音符，排除一个错误答案。',
+    content3: '在游戏界面「排行榜」内可查看你的关卡排名。',
+    action: '我知道了',
+  });
+}
+
+// Drawn once per opening: each draw asks the server for both balances.
+const WalletView = memo(function WalletView() {
+  const uid = AppState.currentUserId;
+  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
+  useEffect(() => {
+    if (!wallet) return;
+    void wallet.update({ needReviveCard: false });
+    void wallet.update({ needReviveCard: false });
+  }, [wallet]);
+  if (!wallet) return null;
+  return (
+    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: 12, flex: 'none' }} />
+      <WalletWidget
+        kind="diamond"
+        wallet={wallet}
+        addIcon="images/pay_add_icon.png"
+        onTap={WalletWidget.getChargeClickListener(PAY_SOURCE_TITLE_BAR)}
+      />
+      <span style={{ width: 6, flex: 'none' }} />
+      <WalletWidget
+        kind="coin"
+        wallet={wallet}
+        addIcon="images/pay_add_icon.png"
+        onTap={WalletWidget.getExchangeCoinListener(PAY_SOURCE_TITLE_BAR)}
+      />
+    </div>
+  );
+});
+
+interface Shown<T> {
+  value: T;
+  seq: number;
+}
+
+/** Holds the card of each level; a new level slides in from the right while the old one leaves. */
+function CardSwitcher({ cardKey, children }: { cardKey: string; children: ReactElement }) {
+  const [leaving, setLeaving] = useState<{ key: string; el: ReactElement } | null>(null);
+  const last = useRef<{ key: string; el: ReactElement }>({ key: cardKey, el: children });
+  const entering = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const prev = last.current;
+    last.current = { key: cardKey, el: children };
+    if (prev.key === cardKey) return;
+    setLeaving(prev);
+    slide(entering.current, 'translateX(100%)', 'translateX(0)');
+    const t = setTimeout(() => setLeaving(null), CARD_SWITCH_MS);
+    return () => clearTimeout(t);
+  }, [cardKey, children]);
+  return (
+    <div style={{ position: 'relative', width: '100%', overflow: 'hidden', flex: 1 }}>
+      {leaving && leaving.key !== cardKey && (
+        <div
+          key={`leaving-${leaving.key}`}
+          aria-hidden="true"
+          ref={slideOut}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        >
+          {leaving.el}
+        </div>
+      )}
+      <div key={cardKey} ref={entering} style={{ position: 'relative' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The solo ladder's screen: title bar with the wallet, the level's card, result overlays. */
+export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_props: { routeKey?: string }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [viewModel] = useState(() => {
+    Log.i('SoloGamePage open');
+    return new SoloGameViewModel();
+  });
+  const [mission, setMission] = useState<Shown<Mission> | null>(null);
+  const [result, setResult] = useState<Shown<SoloResult> | null>(null);
+  const lastReportedMissionNum = useRef(0);
+
+  const closePage = () => {
+    if (!route) return;
+    if (route.isCurrent) nav.pop();
+    else nav.removeRoute(route);
+  };
+  const leave = () => {
+    void viewModel.configPlayedSoloGameFlag(true);
+    closePage();
+  };
+
+  usePageLifecycle(
+    {
+      onPagePause: () => viewModel.onPause(),
+      onPageResume: () => viewModel.onResume(),
+      onPageDestroy: () => {
+        viewModel.dispose();
+        RouteChannelManager.instance.inGamePages.delete(SOLO_PAGE_KEY);
+      },
+    },
+    'SoloGamePage',
+  );
+
+  useEffect(() => {
+    let seq = 0;
+    const missions = viewModel.missionUpdate.listen((m) => {
+      Log.i(`SoloGamePage game content: mission ${m.missionNum}`);
+      setMission({ value: m, seq: ++seq });
+    });
+    const results = viewModel.gameResult.listen((event) => {
+      const state = event?.missionState;
+      if (state === MissionState.RIGHT || state === MissionState.WRONG) {
+        const n = event?.missionNum ?? 0;
+        // Before the guide texts are read for this panel.
+        viewModel.configContinuousRightFlag(state === MissionState.RIGHT, n);
+        if (state === MissionState.RIGHT && n > lastReportedMissionNum.current) {
+          lastReportedMissionNum.current = n;
+          report('view#settlepage#all', { mood: '4', ablum_id: '', ablum_name: '' });
+        }
+        report('view#single_gamewindowpage#guidance');
+      }
+      setResult({ value: event, seq: ++seq });
+    });
+    return () => {
+      missions.cancel();
+      results.cancel();
+    };
+  }, [viewModel]);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void (async () => {
+        if ((await viewModel.getSoloIntroductionData()) !== undefined) return;
+        // Stored first: the rules show once even when the player leaves without pressing.
+        await viewModel.saveSoloIntroductionData();
+        showRulesDialog(
+          nav,
+          {
+            content1: '系统播放歌曲片段，每答对一题，可获得10个音符。',
+            content2: '若遇到难题，可选择提示，每次提示消耗5个音符。',
+            content3: '若答错题目，需要消耗10个音符重玩本题。',
+            action: '开始游戏',
+          },
+          () => viewModel.startGame(),
+        );
+      })();
+    }, INTRODUCTION_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [viewModel, nav]);
+
+  const followGuide = () => {
+    const url = viewModel.gameOverGuideJumpUrl;
+    if (!url) return;
+    report('click#single_gamewindowpage#guidance');
+    void viewModel.configPlayedSoloGameFlag(true);
+    RouteChannelManager.instance.inGamePages.delete(SOLO_PAGE_KEY);
+    try {
+      RouteChannelManager.instance.jumpToRouteUrlWithReplace(url);
+    } catch (e) {
+      Log.e(`SoloGamePage guide link error: ${String(e)}`);
+    }
+  };
+
+  const overlay = (): ReactElement | null => {
+    const event = result?.value;
+    const state = event?.missionState;
+    const key = result?.seq;
+    switch (state) {
+      case MissionState.ALL_GUESSED:
+        return (
+          <SoloIntroductionDialog
+            key={key}
+            title="提示"
+            contentTitle="Congratulations"
+            content1="恭喜你猜完当前所有歌曲！"
+            content2="新的歌曲会尽快上线，敬请期待！"
+            action="返回"
+            onCheckConfirm={closePage}
+          />
+        );
+      case MissionState.RIGHT:
+      case MissionState.WRONG: {
+        const n = event?.missionNum ?? 0;
+        return (
+          <ResultDialog
+            key={key}
+            isRight={state === MissionState.RIGHT}
+            missionNum={n}
+            guideTitle={viewModel.gameOverGuideTitle(n)}
+            guideDesc={viewModel.gameOverGuideDesc(n)}
+            onGuideClick={followGuide}
+            onNextClick={() => void viewModel.nextMission()}
+            onReplayClick={() => void viewModel.replayCurrentMission()}
+            onBackClick={() => {
+              report('click#single_gamewindowpage#back');
+              leave();
+            }}
+          />
+        );
+      }
+      case MissionState.COIN_NOT_ENOUGH: {
+        const from = event?.from;
+        return (
+          <TipDialog
+            key={key}
+            title="音符不足"
+            content="你的音符不足，无法开始游戏"
+            confirmText="立即兑换"
+            onCheckConfirm={() => {
+              viewModel.onCoinNotEnoughConfirm(from);
+              PayPanel.instance.show(PAY_PANEL_EXCHANGE, { from: PAY_SOURCE_COIN_SHORT });
+            }}
+            onCheckCancel={() => viewModel.onCoinNotEnoughConfirm(from)}
+          />
+        );
+      }
+      case MissionState.LOAD_FAILED: {
+        const from = event?.from ?? '';
+        return (
+          <TipDialog
+            key={key}
+            title="提示"
+            content="出错了, 请再试一次吧"
+            confirmText="再试一次"
+            cancelText="返回"
+            onCheckConfirm={() => void viewModel.retryMission(from)}
+            onCheckCancel={closePage}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  };
+
+  const m = mission?.value;
+  return (
+    <div data-page="SoloGamePage" style={{ position: 'absolute', inset: 0, background: css(0xffc9e4ff) }}>
+      <PageWidget
+        titleWidget={
+          <PageTitleWidget
+            isNeedReturn
+            isNeedAction
+            onReturnClick={() => {
+              report('click#single_gamepage#back');
+              leave();
+            }}
+            onActionClick={() => showHelpDialog(nav)}
+            child={<WalletView />}
+          />
+        }
+        child={
+          m ? (
+            <CardSwitcher cardKey={String(m.missionNum)}>
+              <GameContentCard
+                key={String(m.missionNum)}
+                mission={m}
+                onOptionClick={(text) => void viewModel.answer(text)}
+                onRankListClick={() => {
+                  void loadHome().then(({ RankListPageNew }) =>
+                    RouteHelper.routerPush(nav, <RankListPageNew />),
+                  );
+                  report('click#single_gamepage#charts');
+                }}
+                onTipsClick={() => {
+                  report('click#single_gamepage#tips');
+                  void viewModel.requestTips();
+                }}
+                playAnimation={viewModel.playAnimation}
+              />
+            </CardSwitcher>
+          ) : null
+        }
+      />
+      <div data-part="overlay">{overlay()}</div>
+      <SRSmoothStreamBuilder
+        stream={viewModel.showLoading}
+        initialData={true}
+        builder={(loading) =>
+          loading ? (
+            <div
+              data-part="loading"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <Spinner />
+            </div>
+          ) : null
+        }
+      />
+    </div>
+  );
+});
