@@ -9,9 +9,7 @@ beforeAll(async () => {
   app.page.on('request', (r) => {
     if (r.url().includes('from=gallery')) networkRequests.push(r.url());
   });
-  // The gallery covers the first page at once, so wait for it rather than for any route.
-  await app.page.goto(app.server.url + '/?gallery=1');
-  await app.page.waitForSelector('[data-route="WidgetGalleryPage"]');
+  await app.openGallery();
 });
 afterAll(async () => {
   await app?.close();
@@ -126,7 +124,7 @@ test('a network image is downloaded once: a second view and a reload come from t
   await page.getByText('图片加载失败').waitFor();
 
   await page.reload();
-  await page.waitForSelector('[data-route="WidgetGalleryPage"]');
+  await app.openGallery();
   await section('images');
   await page.getByAltText('网络图片 1').waitFor();
   await page.waitForSelector('[data-widget="CachedNetworkImage"][data-status="ok"]');

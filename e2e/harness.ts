@@ -25,6 +25,8 @@ export interface AppHarness {
   page: Page;
   /** Opens the app and waits for its first page. */
   open(path?: string): Promise<void>;
+  /** Opens the widget gallery the way a tester does: the developer page, then its gallery button. */
+  openGallery(): Promise<void>;
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -52,13 +54,19 @@ export async function startApp(): Promise<AppHarness> {
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
-  return {
+  const harness: AppHarness = {
     server,
     browser,
     page,
     async open(path = '/') {
       await page.goto(server.url + path);
       await page.waitForSelector('.route', { state: 'attached' });
+    },
+    async openGallery() {
+      await harness.open();
+      await page.evaluate(() => globalThis.glintOpenTestPage!());
+      await page.locator('[data-page="TestPage"]').getByRole('button', { name: '组件画廊' }).click();
+      await page.waitForSelector('[data-route="WidgetGalleryPage"]');
     },
     async control<T>(name: string, body: unknown = {}) {
       const res = await fetch(`${server.url}/__control/${name}`, {
@@ -79,6 +87,7 @@ export async function startApp(): Promise<AppHarness> {
       await server.close();
     },
   };
+  return harness;
 }
 
 /**

@@ -5,9 +5,8 @@ import { startApp, type AppHarness } from './harness';
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
-  // The gallery opens over the first page; its route is not the only one on screen. Both tests
-  // use this one load (a reload would start the app again under its stored state).
-  await app.page.goto(`${app.server.url}/?gallery=1`);
+  // Both tests use this one load (a reload would start the app again under its stored state).
+  await app.openGallery();
   await app.page.waitForSelector('[data-gallery-section="text-motion"]');
 });
 afterAll(async () => {

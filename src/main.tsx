@@ -10,11 +10,6 @@ async function boot() {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   await main(container);
-  // "/?gallery=1" in a local build opens the widget gallery over the first page.
-  if (import.meta.env.GLINT_DEVHOST === '1' && new URLSearchParams(location.search).get('gallery') === '1') {
-    const { openWidgetGallery } = await import('./widgets');
-    void openWidgetGallery();
-  }
 }
 
 void boot();

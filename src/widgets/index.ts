@@ -144,6 +144,5 @@ export {
   type CustomCircleImageProps,
 } from './small-anim';
 export { WidgetGalleryPage } from './gallery/gallery-page';
-export { openWidgetGallery } from './gallery/open-gallery';
 export { gallerySections } from './gallery/sections';
 export { GalleryItem, GalleryRow, type GallerySection } from './gallery/gallery-section';
