@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { scramble } from '../src/net/login/ticket-manager';
+import { startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface Level {
+  missionNum: number;
+  title: string;
+  options: string[];
+}
+
+test('the solo ladder: a right answer, a wrong one replayed, and a tip', async () => {
+  const { page } = app;
+  const imei = 'e2e-imei-solo';
+  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
+    'account-session',
+    { uid: '10001' },
+  );
+  // A stored session of an earlier run, so the app starts on the main page.
+  await page.addInitScript(
+    ([imei, uid, token]) => {
+      localStorage.setItem('devhost:imei', imei);
+      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
+      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
+      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
+    },
+    [imei, uid, scramble(session_token, imei)],
+  );
+  // Checked in today already, so no check-in dialog covers the game.
+  await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
+  const levels = await app.control<Level[]>('solo-levels');
+  const before = await app.control<{ coin: number }>('solo-state', { uid });
+  await app.open();
+  await page.locator('[data-route="/main"]').waitFor();
+
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+  const solo = page.locator('[data-route="SoloGamePage"]');
+  await solo.waitFor();
+
+  // First visit: the rules, then the game.
+  await page.getByText('开始游戏').click();
+  await page.getByText('开始游戏').waitFor({ state: 'detached' });
+
+  const card = (n: number) => solo.locator(`[data-widget="GameContentCard"][data-mission="${n}"]`);
+  const option = (n: number, text: string) => card(n).locator(`[data-option="${text}"]`);
+  const panel = solo.locator('[data-widget="ResultDialog"]');
+  const press = (text: string) => panel.getByText(text, { exact: true }).click();
+
+  // Level 1: right.
+  await card(1).waitFor();
+  await expect.poll(() => card(1).locator('[data-option]').count()).toBe(4);
+  await app.screenshot('solo-question-card');
+  await option(1, levels[0].title).click();
+  await solo.locator('[data-result="right"]').waitFor();
+  await app.screenshot('solo-result-right');
+  await press('下一关');
+
+  // Level 2: wrong, replayed, then right.
+  await card(2).waitFor();
+  const wrong = levels[1].options.find((o) => o !== levels[1].title)!;
+  await option(2, wrong).click();
+  await solo.locator('[data-result="wrong"]').waitFor();
+  await app.screenshot('solo-result-wrong');
+  await panel.getByRole('button', { name: '重玩这关' }).click();
+  await panel.waitFor({ state: 'detached' });
+  await option(2, levels[1].title).click();
+  await solo.locator('[data-result="right"]').waitFor();
+  await press('下一关');
+
+  // Level 3: a tip takes one wrong option away, then right.
+  await card(3).waitFor();
+  await card(3).getByRole('button', { name: '提示' }).click();
+  await expect.poll(() => card(3).locator('[data-excluded="1"]').count()).toBe(1);
+  expect(await option(3, levels[2].title).getAttribute('data-excluded')).toBe('0');
+  await option(3, levels[2].title).click();
+  await solo.locator('[data-result="right"]').waitFor();
+
+  // Three rewards, one replay and one tip, as the server counts them.
+  const after = await app.control<{ coin: number; currentMission: number }>('solo-state', { uid });
+  expect(after).toMatchObject({ coin: before.coin + 3 * 10 - 10 - 5, currentMission: 4 });
+
+  await press('返回');
+  await solo.waitFor({ state: 'detached' });
+  expect(await page.locator('[data-route="/main"]').isVisible()).toBe(true);
+});
