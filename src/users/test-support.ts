@@ -3,6 +3,7 @@ import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/prot
 import { AppState } from '../frame';
 import { access, code, create } from '../schema';
 import { freshHost } from '../test-support/host';
+import { ImageCacheManager } from '../widgets';
 import { CheckInRepo } from './check-in-repo';
 import { ContactsRelationRepo } from './contacts-relation-repo';
 import { setGameSender, type GameResponse } from './game-request';
@@ -63,6 +64,8 @@ export function freshUsers(uid?: string): FakeGameServer {
   CheckInRepo.resetForTests();
   LiveWhiteListRepo.resetForTests();
   ContactsRelationRepo.resetForTests();
+  // Pictures are not what these tests look at: no cache database, no downloads.
+  ImageCacheManager.instance = { getSingleFile: () => Promise.resolve(null) } as unknown as ImageCacheManager;
   if (uid) AppState.setCurrentUserId(uid);
   return new FakeGameServer().install();
 }
