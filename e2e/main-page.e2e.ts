@@ -57,3 +57,29 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await app.screenshot('main-page');
   expect(await page.evaluate(() => localStorage.getItem('kv:cloud_biz_data_v1'))).toContain('demo-banner-1');
 });
+
+test('the solo game opens the rank list: relation tabs, pages of 20 and the own row', async () => {
+  const { page } = app;
+  const main = page.locator('[data-route="/main"]');
+  await main.locator('[data-mode="single"] button').click();
+  const solo = page.locator('[data-route="SoloGamePage"]');
+  await solo.waitFor();
+  // A first visit explains the rules first.
+  const rules = page.locator('[data-route="SoloIntroductionDialog"]');
+  await rules.waitFor();
+  await rules.getByRole('button').last().click();
+  await rules.waitFor({ state: 'detached' });
+  await solo.getByRole('button', { name: '排行榜' }).first().click();
+  const rank = page.locator('[data-route="RankListPageNew"]');
+  await rank.waitFor();
+  // A Lumo player starts on the friends ranking.
+  expect(await rank.locator('[data-role="relation-tab"]').allTextContents()).toEqual(['好友榜', '全局榜']);
+  await expect
+    .poll(() => rank.locator('[data-role="rank-row"]').count(), { timeout: 5000 })
+    .toBeGreaterThan(0);
+  await rank.locator('[data-role="self-row"]').waitFor();
+  await rank.getByRole('button', { name: '全局榜' }).click();
+  await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(20);
+  await page.waitForTimeout(1300);
+  await app.screenshot('rank-list');
+});
