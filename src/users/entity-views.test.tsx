@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayPanel } from '../pay';
 import { AvatarWidget, NicknameWidget, UserEntityWidget } from './entity-views';
 import { freshUsers } from './test-support';
 import { UserRepo } from './user-repo';
@@ -67,5 +68,15 @@ describe('the wallet bar', () => {
       wallet.diamond = 12_345;
     });
     expect(screen.getByText(/1\.2W/).textContent).toBe(' 1.2W ');
+  });
+
+  it('its tap actions open the payment panel for top-up or exchange with their source', () => {
+    const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    WalletWidget.getChargeClickListener(2)();
+    WalletWidget.getExchangeCoinListener(9)();
+    expect(show.mock.calls).toEqual([
+      [1, { from: 2 }],
+      [2, { from: 9 }],
+    ]);
   });
 });

@@ -32,13 +32,7 @@ export {
   type UserEntityWidgetProps,
   type WalletEntityWidgetProps,
 } from './entity-views';
-export {
-  WalletWidget,
-  setPayPanelOpener,
-  type WalletKind,
-  type WalletWidgetProps,
-  type PayPanelOpener,
-} from './wallet-widget';
+export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
 export {
   ContactsPageWidget,
   CONTACTS_TITLE,

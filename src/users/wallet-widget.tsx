@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Log, StringUtils } from '../frame';
+import { PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, PayPanel } from '../pay';
 import { assetImage, css, PressEffectWidget } from '../widgets';
 import type { Properties } from './properties';
 import type { WalletEntity } from './wallet-entity';
@@ -37,15 +38,6 @@ const MEASURES: Record<number, Measures> = {
   2: CLASS_2,
   3: scaled(CLASS_2, 0.9),
 };
-
-/** Opens the payment panel: mode 1 top-up, 2 exchange; the payment subsystem sets it. */
-export type PayPanelOpener = (mode: 1 | 2, from: number) => void;
-let payPanelOpener: PayPanelOpener = (mode, from) =>
-  Log.w(`WalletWidget no payment panel to open, mode=${mode} from=${from}`);
-
-export function setPayPanelOpener(opener: PayPanelOpener): void {
-  payPanelOpener = opener;
-}
 
 export interface WalletWidgetProps {
   kind: WalletKind;
@@ -136,6 +128,8 @@ export function WalletWidget({
 }
 
 /** A tap action that opens the top-up panel, reporting where it came from. */
-WalletWidget.getChargeClickListener = (from: number) => () => payPanelOpener(1, from);
+WalletWidget.getChargeClickListener = (from: number) => () =>
+  PayPanel.instance.show(PAY_PANEL_CHARGE, { from });
 /** A tap action that opens the exchange panel. */
-WalletWidget.getExchangeCoinListener = (from: number) => () => payPanelOpener(2, from);
+WalletWidget.getExchangeCoinListener = (from: number) => () =>
+  PayPanel.instance.show(PAY_PANEL_EXCHANGE, { from });
