@@ -164,4 +164,12 @@ describe('main page', () => {
     await playSolo();
     expect(guides()).toBe(0);
   });
+
+  it('leaves out a section whose server data is malformed, and keeps the page', async () => {
+    biz = { banner: { startTime: 0, endTime: Date.now() + 60_000, imgUrl: 7 }, entrance: { racing: 'x' } };
+    await showMainPage();
+    expect(document.querySelector('[data-role="game-mode-unavailable"]')).not.toBeNull();
+    expect(document.querySelector('[data-role="banner"]')).toBeNull();
+    expect(document.querySelector('[data-role="top-bar"]')).not.toBeNull();
+  });
 });

@@ -55,11 +55,18 @@ export function Banner({
 }) {
   const snapshot = useStreamSnapshot(viewModel.bannerStream);
   const banner = snapshot.data;
-  if (!banner || !bannerVisible(banner, Date.now())) return null;
+  if (!banner) return null;
+  const imgUrl = banner.imgUrl;
+  try {
+    if (!bannerVisible(banner, Date.now())) return null;
+    if (typeof imgUrl !== 'string') throw new TypeError('banner "imgUrl" is not a text');
+  } catch (e) {
+    // A malformed banner is left out until a sound one comes.
+    Log.e(`SonroMainPage banner cannot be drawn: ${String(e)}`);
+    return null;
+  }
   const width = ScreenUtil.screenWidth - horizontalMargin * 2;
   const height = (width * 110) / 684;
-  const imgUrl = banner.imgUrl;
-  if (typeof imgUrl !== 'string') throw new TypeError('banner "imgUrl" is not a text');
   const onTap = () => {
     const action = banner.action;
     if (action && typeof action === 'object' && !Array.isArray(action)) {

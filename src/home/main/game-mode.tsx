@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactNode, type RefObject } from 'react';
-import { DataReport, RouteHelper, ToastUtil, useStreamSnapshot, useUserState } from '../../frame';
+import { DataReport, Log, RouteHelper, ToastUtil, useStreamSnapshot, useUserState } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
 import type { GameInfoEntity } from '../../users';
 import { assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
@@ -407,8 +407,14 @@ export function GameMode({
   const half = (ScreenUtil.screenWidth - horizontalMargin * 3) / 2;
   const hundredU = full - 17;
   const lift = (hundredU * 30) / 644 - 2;
-  const racing = entryOf(entrance, 'racing');
-  const battle = entryOf(entrance, 'battle');
+  let hundred: Entry, pk: Entry, racing: Entry, battle: Entry;
+  try {
+    [hundred, pk, racing, battle] = ['hundred', '1v1', 'racing', 'battle'].map((k) => entryOf(entrance, k));
+  } catch (e) {
+    // A malformed entrance map leaves the section out until a sound one comes.
+    Log.e(`SonroMainPage game modes cannot be drawn: ${String(e)}`);
+    return <div data-role="game-mode-unavailable" />;
+  }
   const ru = half - 17;
   const bu = half - 17;
   return (
@@ -417,7 +423,7 @@ export function GameMode({
       <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 8 }}>一起游戏</div>
       {a.config.hundredEnable ? (
         <HundredModeEntrance
-          entry={entryOf(entrance, 'hundred')}
+          entry={hundred}
           width={full}
           a={a}
           tileRef={hundredRef}
@@ -427,7 +433,7 @@ export function GameMode({
         <div style={{ height: 0 }} />
       )}
       <div style={{ height: 14 }} />
-      <PkTile entry={entryOf(entrance, '1v1')} width={full} a={a} />
+      <PkTile entry={pk} width={full} a={a} />
       <div style={{ height: 14 }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Tile
