@@ -174,6 +174,16 @@ describe('solo game page', () => {
     expect(reports).toContain('click#single_gamepage#back');
   });
 
+  it('a failed first level offers to try again instead of ending the ladder', async () => {
+    server.answer('single.getMission', 'timeout');
+    await openPage();
+    expect(screen.queryByText('恭喜你猜完当前所有歌曲！')).toBeNull();
+    server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
+    await press('再试一次');
+    expect(screen.getByText('第1关')).toBeTruthy();
+    expect(screen.queryByText('再试一次')).toBeNull();
+  });
+
   it('the all-songs-guessed notice closes the page', async () => {
     server.answer('single.getMission', { reply: {} });
     await openPage();

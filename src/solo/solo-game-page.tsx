@@ -301,8 +301,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
           />
         );
       }
-      case MissionState.LOAD_FAILED: {
-        const from = event?.from ?? '';
+      case MissionState.LOAD_FAILED:
         return (
           <TipDialog
             key={key}
@@ -310,11 +309,10 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
             content="出错了, 请再试一次吧"
             confirmText="再试一次"
             cancelText="返回"
-            onCheckConfirm={() => void viewModel.retryMission(from)}
+            onCheckConfirm={() => void viewModel.retryFirstMission()}
             onCheckCancel={closePage}
           />
         );
-      }
       default:
         return null;
     }

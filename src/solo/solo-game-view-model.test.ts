@@ -114,11 +114,11 @@ describe('the first level', () => {
     open();
     await settle();
     expect(warnings).toEqual([toast]);
-    expect(results).toEqual([{ missionState: MissionState.LOAD_FAILED, from: 'first' }]);
+    expect(results).toEqual([{ missionState: MissionState.LOAD_FAILED }]);
     expect(audio.playTone).not.toHaveBeenCalled();
 
     fail = false;
-    await vm.retryMission('first');
+    await vm.retryFirstMission();
     await settle();
     expect(last()).toEqual({ missionState: MissionState.SHOWN, missionNum: 1 });
     expect(loading).toEqual([false, true, false]);

@@ -43,8 +43,6 @@ export enum SoloGameGuideType {
 
 export const TIP_FROM = 'tips';
 export const REPLAY_FROM = 'replay';
-export const FROM_FIRST = 'first';
-export const FROM_NEXT = 'next';
 
 const HELD_CLIP_DISC_MS = 200;
 const RIGHT_ANSWER_UPDATE_MS = 700;
@@ -208,9 +206,8 @@ export class SoloGameViewModel extends ViewModelBase {
     }
   }
 
-  private _loadFailed(fetch: { message: string }, from: string): void {
+  private _loadFailed(fetch: { message: string }): void {
     ToastUtil.warning(fetch.message ? `出错了: ${fetch.message}` : TOAST_RETRY);
-    this._put(this._gameResult, { missionState: MissionState.LOAD_FAILED, from });
   }
 
   private _allGuessed(): void {
@@ -225,7 +222,11 @@ export class SoloGameViewModel extends ViewModelBase {
     Log.i(`sologame, fetchCurrentMission, curMissionNum=${n}`);
     const fetch = await this.getMissionFromServer(n);
     this._put(this._showLoading, false);
-    if (fetch.kind === 'failed') return this._loadFailed(fetch, FROM_FIRST);
+    if (fetch.kind === 'failed') {
+      this._loadFailed(fetch);
+      this._put(this._gameResult, { missionState: MissionState.LOAD_FAILED });
+      return;
+    }
     if (fetch.kind === 'none') return this._allGuessed();
     const m = fetch.mission;
     const failed = this.user?.gameInfo.currentMissionStatus === 'fail';
@@ -242,10 +243,10 @@ export class SoloGameViewModel extends ViewModelBase {
     });
   }
 
-  /** The retry of a level request that failed: the first level, or the next one. */
-  retryMission(from: string): Promise<void> {
+  /** Asks again for the level the page opened on, after that request failed. */
+  retryFirstMission(): Promise<void> {
     this._put(this._showLoading, true);
-    return from === FROM_NEXT ? this.nextMission() : this.firstMission();
+    return this.firstMission();
   }
 
   startGame(): void {
@@ -261,7 +262,7 @@ export class SoloGameViewModel extends ViewModelBase {
     this._put(this._showLoading, false);
     if (fetch.kind === 'failed') {
       // The right-answer panel comes back, so its next-level button can be pressed again.
-      ToastUtil.warning(fetch.message ? `出错了: ${fetch.message}` : TOAST_RETRY);
+      this._loadFailed(fetch);
       this._put(this._gameResult, { missionState: MissionState.RIGHT, missionNum: shown?.missionNum });
       return;
     }
