@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DataReport } from '../frame';
+import { AppState, DataReport } from '../frame';
 import { code } from '../schema';
-import { PageRoute } from '../toolkit';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { settle } from '../test-support/host';
-import { showNavigator } from '../widgets/test-nav';
 import { ContactsPageViewModel } from './contacts-page-view-model';
 import { RelationTab, type RelationTabId } from './relation-tab';
 import { ContactsPageWidget } from './contacts-page';
@@ -20,15 +19,17 @@ const fans = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uid: String(200 + i), time: 1n, relation: 2 }));
 
 async function openPage(toUid: string, tab: RelationTabId) {
-  const shown = showNavigator();
+  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  nav.push(new PageRoute(() => <div>home page</div>, { name: '/home' }));
+  render(<NavigatorView navigator={nav} />);
   const vm = new ContactsPageViewModel(0, 0, toUid);
   await act(async () => {
-    shown.nav.push(
+    nav.push(
       new PageRoute(() => <ContactsPageWidget viewModel={vm} tab={tab} />, { name: 'ContactsPageWidget' }),
     );
     await settle(10);
   });
-  return { ...shown, vm };
+  return { nav, vm };
 }
 
 const tabs = () => screen.getAllByRole('tab');
@@ -83,6 +84,26 @@ describe('the contacts page', () => {
       DataReport.reportEvent = original;
     }
   });
+});
+
+describe('coming back to the page', () => {
+  it.each([
+    ['100', 2],
+    ['300', 1],
+  ])(
+    "on %s's page asks for the counts %i time(s) in all after a page above is closed",
+    async (uid, counts) => {
+      const { nav } = await openPage(uid, RelationTab.RIGHT);
+      await act(async () => {
+        nav.push(new PageRoute(() => <div>profile</div>, { name: 'ProfilePage' }));
+        await settle();
+        nav.pop();
+        await settle(10);
+      });
+      expect(server.sentOf('relation.getListCount')).toHaveLength(counts);
+      expect(server.sentOf('relation.getFansList')).toHaveLength(counts);
+    },
+  );
 });
 
 describe('a contact row', () => {
