@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { RankListPBAPI2 } from '../home';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
@@ -64,7 +65,7 @@ beforeEach(async () => {
     }));
   // Rules already seen, unless a test says otherwise.
   await (await KvStore.getInstance()).setString('saveSoloIntroductionData', 'true');
-  nav = new NavigatorState();
+  nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>main</div>, { name: '/main' }));
   render(<NavigatorView navigator={nav} />);
 });
@@ -182,6 +183,36 @@ describe('solo game page', () => {
     await press('再试一次');
     expect(screen.getByText('第1关')).toBeTruthy();
     expect(screen.queryByText('再试一次')).toBeNull();
+  });
+
+  it('the wrong answer that ends the all-right run already carries the guide; its link replaces the page', async () => {
+    const biz = { single_config: { over_tips: { jump_url: 'sonro://pk/', title: '全对', desc: '去对战' } } };
+    await (await KvStore.getInstance()).setString('cloud_biz_data_v1', JSON.stringify(biz));
+    const jump = vi
+      .spyOn(RouteChannelManager.instance, 'jumpToRouteUrlWithReplace')
+      .mockImplementation(() => {});
+    await openPage();
+    await answerWrong();
+    const guide = document.querySelector<HTMLElement>('[data-part="guide"]')!;
+    expect(guide.textContent).toContain('去对战');
+    expect(guide.textContent).not.toContain('全对');
+    fireEvent.click(guide);
+    await pass();
+    expect(jump).toHaveBeenCalledWith('sonro://pk/');
+    expect(RouteChannelManager.instance.inGamePages.has('singleplay')).toBe(false);
+    expect(reports).toContain('click#single_gamewindowpage#guidance');
+  });
+
+  it('the rank list pauses the clip; coming back resumes it', async () => {
+    vi.spyOn(RankListPBAPI2, 'getRankList').mockReturnValue(new Promise(() => {}));
+    await openPage();
+    fireEvent.click(screen.getByLabelText('排行榜'));
+    await pass();
+    expect(nav.top?.settings.name).toBe('RankListPageNew');
+    expect(audio.pauseSong).toHaveBeenCalledTimes(1);
+    expect(reports).toContain('click#single_gamepage#charts');
+    await act(async () => void nav.pop());
+    expect(audio.resumeSong).toHaveBeenCalledTimes(1);
   });
 
   it('the all-songs-guessed notice closes the page', async () => {
