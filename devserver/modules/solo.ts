@@ -59,6 +59,11 @@ function statuses(ctx: DevServerContext): Map<string, Status> {
   return ctx.data.solo as Map<string, Status>;
 }
 
+/** A user's solo level status as the game record carries it: "fail" after a wrong answer. */
+export function soloMissionStatus(ctx: DevServerContext, uid: string): Status {
+  return statuses(ctx).get(uid) ?? 'none';
+}
+
 function need(ctx: DevServerContext, uid: string): DemoUser {
   const u = demoUserOf(ctx, uid);
   if (!u) throw new GameError(code.ErrorCode.EXCEPTION, `no user ${uid}`);
@@ -140,6 +145,6 @@ export function register(ctx: DevServerContext): void {
 
   ctx.control('solo-state', (body: { uid?: string }) => {
     const u = need(ctx, String(body?.uid ?? ''));
-    return { coin: u.coin, currentMission: u.currentMission, status: statuses(ctx).get(u.uid) ?? 'none' };
+    return { coin: u.coin, currentMission: u.currentMission, status: soloMissionStatus(ctx, u.uid) };
   });
 }
