@@ -1,5 +1,23 @@
-import { afterEach } from 'vitest';
+import { createRequire } from 'node:module';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import initSqlJs from 'sql.js';
+import { ImageCacheManager } from './widgets/image-cache/image-cache-manager';
+import { MemoryFileStore } from './widgets/image-cache/file-store';
+import { NoPersistence } from './widgets/image-cache/index-persistence';
+
+const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+
+// Component tests show network images: give them real SQLite from node_modules, files in
+// memory, and no network.
+beforeEach(() => {
+  ImageCacheManager.instance = new ImageCacheManager({
+    openSql: () => initSqlJs({ locateFile: () => wasmPath }),
+    files: new MemoryFileStore(),
+    persistence: new NoPersistence(),
+    fetcher: async () => new Response(null, { status: 404 }),
+  });
+});
 
 afterEach(() => {
   cleanup();
