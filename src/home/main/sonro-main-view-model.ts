@@ -188,10 +188,6 @@ export class SonroMainViewModel extends ViewModelBase {
     LiveSdkInitialization.stateNotifier.removeListener(this._onLiveSdkStateChange);
   }
 
-  get isDisposed(): boolean {
-    return this._closed;
-  }
-
   /** A clock that went backwards allows the refresh. */
   private _refreshAllowed(key: string): boolean {
     const now = Date.now();

@@ -1,4 +1,4 @@
-import type { game } from '../../schema';
+import { game, has } from '../../schema';
 import { questionOf, shownQuestion } from './question-text';
 
 /** One option of a level; the games set the flags as the player answers or uses a tip. */
@@ -34,8 +34,8 @@ export class Mission {
     m.missionId = String(pb.missionNum);
     m.question = questionOf(pb);
     m.name = pb.name;
-    const name = pb.name;
-    m.options = pb.options.map((text) => new MissionOption(text, name !== '' && name === text));
+    const named = has(game.PBMissionSchema, pb, 'name');
+    m.options = pb.options.map((text) => new MissionOption(text, named && pb.name === text));
     shuffle(m.options);
     m.missionNum = pb.missionNum;
     m.file = pb.file;

@@ -57,9 +57,10 @@ describe('Mission.fromPB', () => {
     ['one option is the title', ['P', 'Q', 'R', 'S'], 'R', ['R']],
     ['no option is the title', ['P', 'Q', 'R', 'S'], 'T', []],
     ['two options are the title', ['R', 'Q', 'R', 'S'], 'R', ['R', 'R']],
-    ['no title', ['P', ''], '', []],
+    ['no title', ['P', ''], undefined, []],
+    ['an empty title that is set', ['P', ''], '', ['']],
   ])('%s', (_name, options, name, correct) => {
-    const m = Mission.fromPB(pb({ options, name, missionNum: 7 }));
+    const m = Mission.fromPB(pb({ options, ...(name === undefined ? {} : { name }), missionNum: 7 }));
     expect(m.options.map((o) => o.text).sort()).toEqual([...options].sort());
     expect(m.options.filter((o) => o.correct).map((o) => o.text)).toEqual(correct);
     expect(m.options.every((o) => !o.checked && !o.wrong && !o.excludedByTip)).toBe(true);
