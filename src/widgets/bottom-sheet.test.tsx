@@ -105,4 +105,20 @@ describe('showAdjustableBottomSheet', () => {
     expect(sheet.style.maxHeight).toBe(`${(9 / 11) * 100}%`);
     expect(sheet.style.background).toBe('rgba(0, 0, 0, 0)');
   });
+
+  test('Escape closes the sheet only, and a tap reaches a button inside it', async () => {
+    const { nav } = showNavigator();
+    const tapped = vi.fn();
+    act(() => void showAdjustableBottomSheet(() => <button onClick={tapped}>ok</button>, nav));
+    act(() => vi.advanceTimersByTime(250));
+    const windowBack = vi.fn();
+    window.addEventListener('keydown', windowBack);
+    fireEvent.click(screen.getByRole('button', { name: 'ok' }));
+    expect(tapped).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(document.querySelector('[data-widget="BottomSheet"]')!, { key: 'Escape' });
+    await act(async () => {});
+    expect(nav.routes).toHaveLength(1);
+    expect(windowBack).not.toHaveBeenCalled();
+    window.removeEventListener('keydown', windowBack);
+  });
 });

@@ -118,7 +118,10 @@ function BottomSheetFrame({
       data-widget="BottomSheet"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' }}
       onKeyDown={(e) => {
-        if (e.key === 'Escape' && route.isCurrent) void route.navigator?.maybePop();
+        if (e.key !== 'Escape') return;
+        // The window's back key would pop a second route.
+        e.stopPropagation();
+        if (route.isCurrent) void route.navigator?.maybePop();
       }}
     >
       <div
@@ -134,11 +137,13 @@ function BottomSheetFrame({
           lastY.current = e.clientY;
           tracker.current.reset();
           tracker.current.add(e.clientY);
-          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
         }}
         onPointerMove={(e) => {
           if (lastY.current === null) return;
           const dy = e.clientY - lastY.current;
+          // Capture only once a drag has begun, so a tap still clicks the buttons in the sheet.
+          const el = e.currentTarget as HTMLElement;
+          if (dy !== 0 && !el.hasPointerCapture?.(e.pointerId)) el.setPointerCapture?.(e.pointerId);
           lastY.current = e.clientY;
           tracker.current.add(e.clientY);
           route.drag.dragUpdate(dy, height());
