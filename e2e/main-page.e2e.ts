@@ -41,6 +41,14 @@ test('a signed-in player lands on the main page with entrances, banner and live 
     await main.locator(`[data-mode="${mode}"]`).waitFor();
   }
   await main.locator('[data-role="banner"] img').waitFor();
+  // The background music plays while "setting_bgm" is on (its default).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        globalThis.devhost!.calls.some((c) => c.method === 'play' && JSON.stringify(c.args).includes('bgm')),
+      ),
+    )
+    .toBe(true);
   await expect.poll(() => main.locator('[data-role="live-card"]').count(), { timeout: 5000 }).toBe(3);
   expect(await main.getByText('更多').count()).toBe(1);
 
