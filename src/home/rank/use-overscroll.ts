@@ -31,7 +31,12 @@ export function useOverscroll(ref: RefObject<HTMLElement | null>, controller: Sc
     };
     const onTouchMove = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY;
-      if (touchStart === null || y === undefined || !atEnd()) return;
+      if (y === undefined) return;
+      // The pull counts from where the finger was when the end was reached.
+      if (touchStart === null || !atEnd()) {
+        touchStart = y;
+        return;
+      }
       const pull = touchStart - y;
       if (pull > 0) report(pull);
     };
