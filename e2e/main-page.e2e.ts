@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { DEMO_APP_CONFIG } from '../devserver/modules/app-config';
 import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
@@ -12,18 +11,6 @@ afterAll(async () => {
 
 test('a signed-in player lands on the main page with entrances, banner and live cards, and checks in', async () => {
   const { page } = app;
-  // The hundred-player entrance is shown when the application configuration enables it.
-  await app.control('script-http', {
-    path: '/sonro/app/getConfig',
-    times: 10,
-    json: {
-      code: 0,
-      msg: 'ok',
-      data: {
-        appConfig: { ...DEMO_APP_CONFIG, hundred: { enable: 1, open_time: '00:00', close_time: '23:59' } },
-      },
-    },
-  });
   await app.open();
   await page.waitForSelector('[data-route="/loginPage"]');
   const lumo = page.getByRole('button', { name: 'Lumo登录' });

@@ -24,7 +24,9 @@ export const ConversationListPage = definePage('ConversationListPage', (props: P
 ));
 export const HundredEntrance = placeholderPage('HundredEntrance');
 export const HundredGroupUpPage = placeholderPage('HundredGroupUpPage');
+export const InviteEntry = placeholderPage('InviteEntry');
 export const InviteGroupMain = placeholderPage('InviteGroupMain');
+export const LivePage = placeholderPage('LivePage');
 export const LiveRoomPage = placeholderPage('LiveRoomPage');
 export const PKSortEntrance = placeholderPage('PKSortEntrance');
 export const ProfilePage = placeholderPage('ProfilePage');
