@@ -95,6 +95,18 @@ describe('solo game page', () => {
     expect(screen.queryByText('开始游戏')).toBeNull();
   });
 
+  it('keeps the rules for the next visit when a page covers the game before they show', async () => {
+    const kv = await KvStore.getInstance();
+    await kv.remove('saveSoloIntroductionData');
+    await openPage();
+    await act(
+      async () => void nav.push(new PageRoute(() => <div>rank list</div>, { name: 'RankListPageNew' })),
+    );
+    await pass(1000);
+    expect(screen.queryByText('玩法说明')).toBeNull();
+    expect(kv.getString('saveSoloIntroductionData')).toBeUndefined();
+  });
+
   it('shows the loading indicator until the first level, then the card of that level', async () => {
     server.answer('single.getMission', 'hang');
     await openPage();

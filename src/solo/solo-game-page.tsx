@@ -217,7 +217,10 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
   useEffect(() => {
     const t = setTimeout(() => {
       void (async () => {
+        // A page opened over this one in the meantime keeps the rules for the next visit.
+        if (route && !route.isCurrent) return;
         if ((await viewModel.getSoloIntroductionData()) !== undefined) return;
+        if (route && !route.isCurrent) return;
         // Stored first: the rules show once even when the player leaves without pressing.
         await viewModel.saveSoloIntroductionData();
         showRulesDialog(
@@ -233,7 +236,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       })();
     }, INTRODUCTION_DELAY_MS);
     return () => clearTimeout(t);
-  }, [viewModel, nav]);
+  }, [viewModel, nav, route]);
 
   const followGuide = () => {
     const url = viewModel.gameOverGuideJumpUrl;
