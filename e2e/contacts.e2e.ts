@@ -28,8 +28,7 @@ const row = (page: Page, uid: string) =>
 test('the contacts page lists subscriptions and fans, follows and unfollows, and says why a list is empty', async () => {
   const { page } = app;
   // Checked in today already, so no check-in dialog covers the pages.
-  await app.control('users-update', { uid: '10001', lastCheckInDate: Date.now(), checkInDays: 1 });
-  await seedSession(app, '10001');
+  await seedSession(app, '10001', { checkedInToday: true });
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 

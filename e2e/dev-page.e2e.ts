@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { scramble } from '../src/net/login/ticket-manager';
-import { startApp, type AppHarness } from './harness';
+import { seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -14,22 +13,7 @@ type Handshake = { uid: string; env: string };
 
 test('the developer page switches the server environment and the app reconnects to it', async () => {
   const { page } = app;
-  const imei = 'e2e-imei-dev';
-  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
-    'account-session',
-    {
-      uid: '10002',
-    },
-  );
-  await page.addInitScript(
-    ([imei, uid, token]) => {
-      localStorage.setItem('devhost:imei', imei);
-      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
-      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
-      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
-    },
-    [imei, uid, scramble(session_token, imei)],
-  );
+  const { uid } = await seedSession(app, '10002');
   await app.control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 }, times: 50 });
   await app.open();
   await page.waitForSelector('[data-route="/main"]');

@@ -90,12 +90,31 @@ export async function startApp(): Promise<AppHarness> {
   return harness;
 }
 
+export interface SeededSession {
+  uid: string;
+  /** The devserver's session token, as it was before it was scrambled into storage. */
+  session_token: string;
+  imei: string;
+}
+
+export interface SeedOptions {
+  /** This device's identifier; each uid has its own by default. */
+  imei?: string;
+  /** Marks today's check-in done, so no check-in dialog covers the pages. */
+  checkedInToday?: boolean;
+}
+
 /**
  * Signs a demo user in the way an earlier run would have left it: a devserver session and the
  * stored ticket (scrambled with this device's identifier), so the app opens on the main page.
  */
-export async function seedSession(app: AppHarness, uid: string, imei = `e2e-imei-${uid}`): Promise<void> {
+export async function seedSession(
+  app: AppHarness,
+  uid: string,
+  { imei = `e2e-imei-${uid}`, checkedInToday = false }: SeedOptions = {},
+): Promise<SeededSession> {
   const s = await app.control<{ uid: string; session_token: string }>('account-session', { uid });
+  if (checkedInToday) await markCheckedInToday(app, uid);
   await app.page.addInitScript(
     ([imei, uid, token]) => {
       localStorage.setItem('devhost:imei', imei);
@@ -105,4 +124,10 @@ export async function seedSession(app: AppHarness, uid: string, imei = `e2e-imei
     },
     [imei, s.uid, scramble(s.session_token, imei)],
   );
+  return { uid: s.uid, session_token: s.session_token, imei };
+}
+
+/** The demo user has checked in today (one day in a row). */
+async function markCheckedInToday(app: AppHarness, uid: string): Promise<void> {
+  await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { scramble } from '../src/net/login/ticket-manager';
-import { startApp, type AppHarness } from './harness';
+import { seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -12,21 +11,8 @@ afterAll(async () => {
 
 test('on the main page a scheme link from the host opens its page; the back action returns', async () => {
   const { page } = app;
-  const imei = 'e2e-imei-route';
-  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
-    'account-session',
-    { uid: '10001' },
-  );
   // A stored session of an earlier run, so the app starts on the main page.
-  await page.addInitScript(
-    ([imei, uid, token]) => {
-      localStorage.setItem('devhost:imei', imei);
-      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
-      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
-      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
-    },
-    [imei, uid, scramble(session_token, imei)],
-  );
+  await seedSession(app, '10001');
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();

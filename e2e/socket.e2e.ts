@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { scramble } from '../src/net/login/ticket-manager';
-import { startApp, type AppHarness } from './harness';
+import { seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -11,23 +10,7 @@ afterAll(async () => {
 });
 
 test('a signed-in app connects, is answered and receives a push', async () => {
-  const imei = 'e2e-imei-1';
-  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
-    'account-session',
-    {
-      uid: '10001',
-    },
-  );
-  // The stored session of an earlier run, scrambled with this device's identifier.
-  await app.page.addInitScript(
-    ([imei, uid, token]) => {
-      localStorage.setItem('devhost:imei', imei);
-      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
-      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
-      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
-    },
-    [imei, uid, scramble(session_token, imei)],
-  );
+  const { uid, session_token, imei } = await seedSession(app, '10001');
   // The main page asks for the balance too; every answer is scripted.
   await app.control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 321 }, times: 20 });
   await app.open();

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { scramble } from '../src/net/login/ticket-manager';
-import { startApp, type AppHarness } from './harness';
+import { seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -18,23 +17,8 @@ interface Level {
 
 test('the solo ladder: a right answer, a wrong one replayed, and a tip', async () => {
   const { page } = app;
-  const imei = 'e2e-imei-solo';
-  const { uid, session_token } = await app.control<{ uid: string; session_token: string }>(
-    'account-session',
-    { uid: '10001' },
-  );
-  // A stored session of an earlier run, so the app starts on the main page.
-  await page.addInitScript(
-    ([imei, uid, token]) => {
-      localStorage.setItem('devhost:imei', imei);
-      localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
-      localStorage.setItem('kv:key_session_token', JSON.stringify(token));
-      localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
-    },
-    [imei, uid, scramble(session_token, imei)],
-  );
   // Checked in today already, so no check-in dialog covers the game.
-  await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
+  const { uid } = await seedSession(app, '10001', { checkedInToday: true });
   const levels = await app.control<Level[]>('solo-levels');
   const before = await app.control<{ coin: number }>('solo-state', { uid });
   await app.open();
