@@ -15,7 +15,6 @@ export type RouteFactory = (name: string) => Route | null;
 export class NavigatorState extends ChangeNotifier {
   private _routes: Route[] = [];
   private readonly _observers: NavigatorObserver[];
-  private readonly _leaving = new Set<Route>();
 
   constructor(
     options: {
@@ -96,7 +95,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   popUntil(predicate: (route: Route) => boolean): void {
-    while (this.top && !predicate(this.top) && this._routes.length > 0) this.pop();
+    while (this.top && !predicate(this.top)) this.pop();
   }
 
   popUntilNamed(name: string): void {
@@ -154,10 +153,8 @@ export class NavigatorState extends ChangeNotifier {
 
   private _leave(route: Route, result: unknown): void {
     route._complete(result as never);
-    this._leaving.add(route);
     setTimeout(() => {
       route._detached = true;
-      this._leaving.delete(route);
     }, ROUTE_DISPOSE_MS);
   }
 }
