@@ -1,5 +1,5 @@
 export { Completer } from './completer';
-export { StreamController, ValueStream, firstOf, type Stream, type Subscription } from './stream';
+export { StreamController, ValueStream, type Stream, type Subscription } from './stream';
 export {
   ChangeNotifier,
   ValueNotifier,

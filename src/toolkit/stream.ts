@@ -183,16 +183,3 @@ export class ValueStream<T> implements Stream<T> {
     return sub;
   }
 }
-
-/** The first value of a stream as a promise. */
-export function firstOf<T>(stream: Stream<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const sub = stream.listen(
-      (v) => {
-        sub.cancel();
-        resolve(v);
-      },
-      { onError: reject, onDone: () => reject(new Error('Stream closed without a value')) },
-    );
-  });
-}
