@@ -1,30 +1,15 @@
 // The Kivvo sign-in and its token renewal against devserver on loopback.
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppConfig, AppState, Log } from '../frame';
 import { NetworkModule, SessionState, SocketClient, TicketManager } from '../net';
 import { freshHost } from '../test-support/host';
+import { localDevServer } from '../test-support/devserver';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { resetAccountForTests } from './test-support';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function control<T = any>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const dev = localDevServer();
+const { control } = dev;
 
 beforeEach(async () => {
   freshHost({ imei: 'imei-8' });
@@ -32,10 +17,7 @@ beforeEach(async () => {
   SocketClient.resetForTests();
   NetworkModule.reset();
   await control('reset');
-  const n = AppState.parseServerNotifier;
-  n.socketUrl = server.url;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
+  dev.pointApp();
   await AppConfig.init();
   await TicketManager.instance.init();
   vi.spyOn(Log, 'e').mockImplementation(() => {});

@@ -1,34 +1,25 @@
 // The main page's data and the solo rank list against the local servers over the real clients.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { freshHost } from '../test-support/host';
+import { localDevServer } from '../test-support/devserver';
 import { LoginType } from '../account';
 import { AppState, AudioPlayerHelper } from '../frame';
-import { SocketClient, TicketManager } from '../net';
+import { SocketClient } from '../net';
 import { LiveSdkInitialization } from '../live_room';
 import { SonroMainViewModel } from './main/sonro-main-view-model';
 import { RankListViewModel } from './rank/rank-list-view-model';
 
-let server: DevServer;
+const dev = localDevServer();
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
   freshHost();
-  const n = AppState.parseServerNotifier;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
-  n.socketUrl = server.url;
-  TicketManager.resetForTests();
-  await TicketManager.instance.init();
-  await TicketManager.instance.login('lumo', { id: 'demo-lumo', access_token: 'demo' });
-  AppState.setCurrentUserId(TicketManager.instance.uid!);
+  await dev.signInDemoLumo();
   vi.spyOn(AudioPlayerHelper.prototype, 'playBgm').mockResolvedValue();
   vi.spyOn(AudioPlayerHelper.prototype, 'stopBgm').mockResolvedValue();
 });
 afterAll(async () => {
   vi.restoreAllMocks();
   SocketClient.destroy();
-  await server.close();
 });
 
 describe('against the local servers', () => {

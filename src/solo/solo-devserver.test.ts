@@ -1,42 +1,25 @@
 // The ladder against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { AppState, ToastUtil } from '../frame';
-import { SocketClient, TicketManager } from '../net';
+import { SocketClient } from '../net';
 import { setGameSender, UserRepo } from '../users';
 import { freshHost } from '../test-support/host';
+import { localDevServer } from '../test-support/devserver';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
 import { fakeAudio } from './test-support';
 
-let server: DevServer;
+const dev = localDevServer();
+const { control } = dev;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
   freshHost();
   UserRepo.resetForTests();
   setGameSender(null);
-  const n = AppState.parseServerNotifier;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
-  n.socketUrl = server.url;
-  TicketManager.resetForTests();
-  await TicketManager.instance.init();
-  await TicketManager.instance.login('lumo', { id: 'demo-lumo', access_token: 'demo' });
-  AppState.setCurrentUserId(TicketManager.instance.uid!);
+  await dev.signInDemoLumo();
 });
 afterAll(async () => {
   SocketClient.destroy();
-  await server.close();
 });
-
-async function control<T>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
 
 describe('the solo ladder on the local game server', () => {
   it('plays a level wrong, buys a replay and a tip, answers right and reaches the next level', async () => {

@@ -1,8 +1,7 @@
 // The records, relations and contacts against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../devserver/server';
-import { AppState } from '../frame';
-import { SocketClient, TicketManager } from '../net';
+import { SocketClient } from '../net';
+import { localDevServer } from '../test-support/devserver';
 import { ContactsPageViewModel } from './contacts-page-view-model';
 import { setGameSender } from './game-request';
 import { setIpAddressLookup } from './safe-report-model';
@@ -10,25 +9,16 @@ import { freshUsers } from './test-support';
 import { UserRepo } from './user-repo';
 import { UserService } from './user-service';
 
-let server: DevServer;
+const dev = localDevServer();
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
   freshUsers();
   setGameSender(null);
   setIpAddressLookup(() => Promise.resolve('127.0.0.1'));
-  const n = AppState.parseServerNotifier;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
-  n.socketUrl = server.url;
-  TicketManager.resetForTests();
-  await TicketManager.instance.init();
-  await TicketManager.instance.login('lumo', { id: 'demo-lumo', access_token: 'demo' });
-  AppState.setCurrentUserId(TicketManager.instance.uid!);
+  await dev.signInDemoLumo();
 });
 afterAll(async () => {
   SocketClient.destroy();
-  await server.close();
 });
 
 describe('against the local game server', () => {

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { beforeEach, expect, test } from 'vitest';
 import { songClip } from '../../../devserver/modules/songs';
 import { freshHost } from '../../test-support/host';
+import { localDevServer } from '../../test-support/devserver';
 import { AudioDownloadHelper, fetchSong, type SongFetcher } from './audio-download-helper';
 import { audioCacheFileName, MemoryFileStore, setTemporaryFileStoreForTests } from './file-store';
 
 const CACHE = 'glint-tmp/AudioCache';
-let server: DevServer;
+const dev = localDevServer();
 let files: MemoryFileStore;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
 
 function useFetcher(fetcher: SongFetcher = fetchSong): void {
   AudioDownloadHelper.resetForTests({ fetcher, files: () => files });
@@ -24,14 +17,14 @@ beforeEach(async () => {
   freshHost();
   files = new MemoryFileStore();
   setTemporaryFileStoreForTests(files);
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await dev.control('reset');
   useFetcher();
 });
 
-const songRequests = (path: string) => server.ctx.requests.filter((r) => r.path === path).length;
+const songRequests = (path: string) => dev.server.ctx.requests.filter((r) => r.path === path).length;
 
 test('two downloads of one address at once make one request; a later one finds the file', async () => {
-  const url = `${server.url}/media/song/1001.wav`;
+  const url = `${dev.url}/media/song/1001.wav`;
   const helper = AudioDownloadHelper.instance;
   await Promise.all([helper.downloadSongToLocal(url), helper.downloadSongToLocal(url)]);
   expect(songRequests('/media/song/1001.wav')).toBe(1);
@@ -44,12 +37,12 @@ test('two downloads of one address at once make one request; a later one finds t
 });
 
 test('an error answer is not kept as a song; the next request downloads it again', async () => {
-  await fetch(`${server.url}/__control/script-http`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/media/song/1003.wav', status: 500, json: { code: -1, msg: 'busy' } }),
+  await dev.control('script-http', {
+    path: '/media/song/1003.wav',
+    status: 500,
+    json: { code: -1, msg: 'busy' },
   });
-  const url = `${server.url}/media/song/1003.wav`;
+  const url = `${dev.url}/media/song/1003.wav`;
   const path = `${CACHE}/${audioCacheFileName(url)}`;
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
   expect(await files.exists(path)).toBe(false);
@@ -95,7 +88,7 @@ test('a new run starts with an empty cache folder', async () => {
   await files.write(`${CACHE}/left-over`, new Uint8Array([1]));
   await files.write('glint-tmp/bgm.mp3', new Uint8Array([1]));
   useFetcher();
-  await AudioDownloadHelper.instance.downloadSongToLocal(`${server.url}/media/song/1002.wav`);
+  await AudioDownloadHelper.instance.downloadSongToLocal(`${dev.url}/media/song/1002.wav`);
   expect(await files.exists(`${CACHE}/left-over`)).toBe(false);
   expect(await files.exists('glint-tmp/bgm.mp3')).toBe(true);
 });

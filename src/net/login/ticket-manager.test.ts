@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConfig, AppState, Log } from '../../frame';
 import { KvStore } from '../../host';
 import { freshHost, type TestHost } from '../../test-support/host';
+import { localDevServer } from '../../test-support/devserver';
 import { NetworkModule } from '../network/network-module';
 import {
   KEY_AUTH_DATA,
@@ -15,29 +15,14 @@ import {
   unscramble,
 } from './ticket-manager';
 
-let server: DevServer;
+const dev = localDevServer();
+const { control } = dev;
 let t: TestHost;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
 
 function pointAtServer(): void {
   const n = AppState.parseServerNotifier;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
-}
-
-async function control<T = any>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
+  n.accountServerUrl = dev.url;
+  n.newServerUrl = `${dev.url}/sonro`;
 }
 
 /** A new process reading the same store. */

@@ -1,32 +1,17 @@
 // The live-platform channel through the simulated host to devserver's stand-in.
-import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { expect, test, vi } from 'vitest';
 import { Log } from '../../frame';
 import { create, decode, encode, liveGame } from '../../schema';
 import { freshHost } from '../../test-support/host';
+import { localDevServer } from '../../test-support/devserver';
 import { ProtobufNetwork } from './protobuf-network';
 
 const CREATE = 'zolive.proxy.zrpc.sonro-liveGame-GameService-CreateGame';
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function control(name: string, body: unknown): Promise<any> {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = localDevServer();
+const { control } = dev;
 
 test('a live command goes through the host to the stand-in and its reply comes back', async () => {
-  freshHost({ liveServerUrl: server.url });
+  freshHost({ liveServerUrl: dev.url });
   ProtobufNetwork.resetForTests();
   vi.spyOn(Log, 'i').mockImplementation(() => {});
   await control('live-script', { cmd: CREATE, body: { gameInfo: { gameID: 'lg-1' } } });

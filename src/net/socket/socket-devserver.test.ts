@@ -1,32 +1,17 @@
 // The socket client against devserver over real Socket.IO on loopback.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoginHelper } from '../../account';
-import { AppConfig, AppState, Log } from '../../frame';
+import { AppConfig, Log } from '../../frame';
 import { create, game, wallet } from '../../schema';
 import { freshHost } from '../../test-support/host';
+import { localDevServer } from '../../test-support/devserver';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { NetworkModule } from '../network/network-module';
 import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
 import { SocketClient } from './socket-client';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function control<T = any>(name: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const dev = localDevServer();
+const { control } = dev;
 
 async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -43,10 +28,7 @@ beforeEach(async () => {
   NetworkModule.reset();
   LoginHelper.resetForTests();
   await control('reset');
-  const n = AppState.parseServerNotifier;
-  n.socketUrl = server.url;
-  n.accountServerUrl = server.url;
-  n.newServerUrl = `${server.url}/sonro`;
+  dev.pointApp();
   await AppConfig.init();
   await AppConfig.initImei();
   const ticket = TicketManager.instance;
