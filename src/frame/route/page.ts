@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
 export type PageComponent<P = any> = ComponentType<P> & { pageName: string };
@@ -16,4 +16,15 @@ export function pageNameOf(page: ReactElement): string {
   if (typeof type.pageName !== 'string')
     throw new Error('Pages opened by the route helper must be made with definePage');
   return type.pageName;
+}
+
+/** A page whose code loads when it is first opened; its route name is known at once. */
+export function lazyPage<P extends object>(
+  pageName: string,
+  load: () => Promise<ComponentType<P>>,
+): PageComponent<P> {
+  const Loaded = lazy(() => load().then((c) => ({ default: c })));
+  return definePage(pageName, (props: P) =>
+    createElement(Suspense, { fallback: null }, createElement(Loaded, props)),
+  );
 }

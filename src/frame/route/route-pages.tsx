@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Log } from '../log';
 import { openOwnContactsPage } from '../../users';
 import { placeholderPage, type PlaceholderPageProps } from '../placeholder-page';
-import { definePage } from './page';
+import { definePage, lazyPage } from './page';
 import { RouteHelper } from './route-helper';
 
 export const BattleMatchPage = placeholderPage('BattleMatchPage');
@@ -31,7 +31,8 @@ export const LiveRoomPage = placeholderPage('LiveRoomPage');
 export const PKSortEntrance = placeholderPage('PKSortEntrance');
 export const ProfilePage = placeholderPage('ProfilePage');
 export const RacingListPage = placeholderPage('RacingListPage');
-export { SoloGamePage } from '../../solo';
+// Each game's code loads when its page first opens.
+export const SoloGamePage = lazyPage('SoloGamePage', () => import('../../solo').then((m) => m.SoloGamePage));
 export { CommonWebView } from '../../widgets/web/common-web-view';
 import { CommonWebView } from '../../widgets/web/common-web-view';
 
