@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { sendScreenshot } from '../../devhost';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { freshHost, settle, type TestHost } from '../test-support/host';
+import { initTestScreen } from '../test-support/screen';
 import { definePage } from './route/page';
-import { ScreenUtil } from '../widgets/screen-util';
 import { JUMPTYPE, QrUtils, shareLandingUrl } from './qr-code';
 import { ScreenshotChannelManager, useScreenshotShare } from './screenshot-channel-manager';
 
@@ -23,14 +23,7 @@ const shareCard = () => document.querySelector('[data-widget="ScreenshotShare"]'
 
 beforeEach(() => {
   t = freshHost();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    devicePixelRatio: 2,
-    paddingTop: 0,
-    paddingBottom: 0,
-    textScaleFactor: 1,
-  });
+  initTestScreen();
   nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
   manager().init();

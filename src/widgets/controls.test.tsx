@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CustomSwitch, RoundCheckBox, RoundSelectTab, SimpleButton, SWITCH_MS } from './controls';
+import { initTestScreen } from '../test-support/screen';
 import { ScreenUtil, useScreenUtil } from './screen-util';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    devicePixelRatio: 2,
-    paddingTop: 0,
-    paddingBottom: 0,
-    textScaleFactor: 1,
-  });
+  initTestScreen();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -2,19 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { freshHost, settle } from '../../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute, TransparentPageRoute } from '../../toolkit';
+import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
 import { ScreenshotShare, SCREENSHOT_SHARE_TEXT } from './screenshot-share';
 
 beforeEach(() => {
   freshHost();
-  ScreenUtil.init({
-    width: 375,
-    height: 667,
-    devicePixelRatio: 2,
-    paddingTop: 0,
-    paddingBottom: 0,
-    textScaleFactor: 1,
-  });
+  initTestScreen({ height: 667 });
 });
 afterEach(() => ScreenUtil.resetForTests());
 

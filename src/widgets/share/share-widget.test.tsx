@@ -1,18 +1,12 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { freshHost, settle } from '../../test-support/host';
+import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
 import { ShareWidget } from './share-widget';
 
 beforeEach(() => {
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    devicePixelRatio: 2.5,
-    paddingTop: 0,
-    paddingBottom: 0,
-    textScaleFactor: 1,
-  });
+  initTestScreen({ devicePixelRatio: 2.5 });
 });
 afterEach(() => ScreenUtil.resetForTests());
 

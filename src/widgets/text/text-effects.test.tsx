@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
 
 const widths = new Map<string, number>();
@@ -11,14 +12,7 @@ const { TextThemeData } = await import('./text-theme');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ScreenUtil.init({
-    width: 375,
-    height: 812,
-    devicePixelRatio: 2,
-    paddingTop: 0,
-    paddingBottom: 0,
-    textScaleFactor: 1,
-  });
+  initTestScreen();
 });
 afterEach(() => {
   vi.useRealTimers();
