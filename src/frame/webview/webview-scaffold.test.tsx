@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { freshHost } from '../../test-support/host';
+import { openOverHome } from '../../test-support/navigator';
 import type { DevHost } from '../../../devhost';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import type { NavigatorState } from '../../toolkit';
 import { GlintWebviewPlugin, WEBVIEW_CHANNEL } from './glint-webview-plugin';
 import { WebviewScaffold } from './webview-scaffold';
 
@@ -34,26 +35,17 @@ afterEach(() => {
 const calls = (m: string) => host.callsOf(WEBVIEW_CHANNEL, m);
 
 function open(): NavigatorState {
-  const nav = new NavigatorState();
-  render(<NavigatorView navigator={nav} />);
-  act(() => void nav.push(new PageRoute(() => <div>home</div>, { name: 'home' })));
-  act(
-    () =>
-      void nav.push(
-        new PageRoute(
-          () => (
-            <WebviewScaffold
-              appBar={<header>服务协议</header>}
-              url="https://example.test/terms"
-              cookies={{ p_uin: '1' }}
-              cookieDomain="https://example.test"
-            />
-          ),
-          { name: 'web' },
-        ),
-      ),
+  return openOverHome(
+    () => (
+      <WebviewScaffold
+        appBar={<header>服务协议</header>}
+        url="https://example.test/terms"
+        cookies={{ p_uin: '1' }}
+        cookieDomain="https://example.test"
+      />
+    ),
+    'web',
   );
-  return nav;
 }
 
 test('launched hidden once over the placeholder; two moves 100 ms apart give one resize 250 ms later', async () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { freshHost, settle } from '../../test-support/host';
+import { openOverHome } from '../../test-support/navigator';
 import type { DevHost } from '../../../devhost';
 import { GlintWebviewPlugin, WEBVIEW_CHANNEL } from '../../frame/webview/glint-webview-plugin';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import type { NavigatorState } from '../../toolkit';
 import { CommonWebView } from './common-web-view';
 
 let host: DevHost;
@@ -14,18 +15,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(): NavigatorState {
-  const nav = new NavigatorState();
-  render(<NavigatorView navigator={nav} />);
-  act(() => void nav.push(new PageRoute(() => <div>home</div>, { name: 'home' })));
-  act(
-    () =>
-      void nav.push(
-        new PageRoute(() => <CommonWebView webTitle="服务协议" url="https://example.test/terms" />, {
-          name: 'CommonWebView',
-        }),
-      ),
+  return openOverHome(
+    () => <CommonWebView webTitle="服务协议" url="https://example.test/terms" />,
+    'CommonWebView',
   );
-  return nav;
 }
 
 it.each([
