@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { RouteHelper } from '../frame';
-import { freshHost } from '../test-support/host';
 import { UserEntity } from '../users';
 import { AccountAndSaftyPage } from './account-and-safty-page';
 import { privacyPolicyUrl, userAgreementUrl } from './account-links';
-import { resetAccountForTests, showRoot } from './test-support';
+import { freshAccountEachTest, showRoot } from './test-support';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  freshHost();
-  resetAccountForTests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshAccountEachTest();
 
 test.each([
   ['服务协议', 'CommonWebView', { webTitle: '服务协议', url: userAgreementUrl() }],

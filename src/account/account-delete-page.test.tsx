@@ -1,25 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DevHost } from '../../devhost';
-import { RouteHelper, ToastUtil } from '../frame';
+import { describe, expect, test, vi } from 'vitest';
+import { RouteHelper } from '../frame';
 import { NetworkModule, NetworkResponse, TicketManager } from '../net';
-import { freshHost } from '../test-support/host';
 import { UserEntity } from '../users';
 import { AccountAndSaftyPage } from './account-and-safty-page';
-import { press, resetAccountForTests, showRoot, toastsOf } from './test-support';
+import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
-let host: DevHost;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  host = freshHost().host;
-  resetAccountForTests();
-  ToastUtil.resetForTests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const t = freshAccountEachTest();
 
 /** The account page opened from the main page for a signed-in user; HTTP answered by `reply`. */
 async function openDeletion(reply: (path: string) => NetworkResponse) {
@@ -62,7 +49,7 @@ describe('account deletion', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(paths).toEqual(['/user/deleteAccount', '/logout']);
     expect(names()).toEqual(['/loginPage']);
-    expect(toastsOf(host)).toEqual(['账号已注销。']);
+    expect(toastsOf(t.host)).toEqual(['账号已注销。']);
   });
 
   test.each([
@@ -77,7 +64,7 @@ describe('account deletion', () => {
     await press('注销账号');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(names()).toEqual(['/loginPage']);
-    expect(toastsOf(host)).toEqual(['账号注销失败。']);
+    expect(toastsOf(t.host)).toEqual(['账号注销失败。']);
   });
 
   test('neither a tap outside nor cancelling deletes; back and "取消" leave the deletion page open', async () => {

@@ -1,25 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DevHost } from '../../devhost';
-import { ToastUtil } from '../frame';
+import { describe, expect, test, vi } from 'vitest';
 import { SessionState } from '../net';
-import { freshHost } from '../test-support/host';
 import { LoginHelper } from './login-helper';
-import { press, resetAccountForTests, showRoot, toastsOf } from './test-support';
+import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
-let host: DevHost;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  host = freshHost().host;
-  resetAccountForTests();
-  ToastUtil.resetForTests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const t = freshAccountEachTest();
 
 function buttonsOpacity(): string {
   return (document.querySelector('[data-part="buttons"]') as HTMLElement).style.opacity;
@@ -30,31 +16,31 @@ describe('login page', () => {
     showRoot('/loginPage');
     const login = vi.spyOn(LoginHelper, 'login').mockResolvedValue(false);
     await press('Lumo登录');
-    expect(toastsOf(host)).toEqual(['请阅读并同意用户协议和隐私政策']);
-    expect(host.callsOf(LOGIN, 'lumologin')).toHaveLength(0);
+    expect(toastsOf(t.host)).toEqual(['请阅读并同意用户协议和隐私政策']);
+    expect(t.host.callsOf(LOGIN, 'lumologin')).toHaveLength(0);
 
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
-    host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(host.callsOf(LOGIN, 'lumologin')).toHaveLength(1);
+    expect(t.host.callsOf(LOGIN, 'lumologin')).toHaveLength(1);
     expect(login).toHaveBeenCalledWith('lumo', { access_token: 'tok-1', id: 'demo-lumo' });
-    const reports = host.callsOf('com.corvane.glint.plugins/dataReport', 'report').map((c) => c.args);
+    const reports = t.host.callsOf('com.corvane.glint.plugins/dataReport', 'report').map((c) => c.args);
     expect(reports).toEqual([
       expect.objectContaining({ domain: 'login', module: 'login_page', action: 'lumo' }),
     ]);
     // A failure without a message leaves the toast to the page.
-    expect(toastsOf(host)).toContain('账号登录异常');
+    expect(toastsOf(t.host)).toContain('账号登录异常');
   });
 
   test('a cancelled host login shows nothing', async () => {
     showRoot('/loginPage');
     const login = vi.spyOn(LoginHelper, 'login');
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
-    host.script(LOGIN, 'kivvologin', { value: { errCode: -2 } });
+    t.host.script(LOGIN, 'kivvologin', { value: { errCode: -2 } });
     await press('Kivvo登录');
     expect(login).not.toHaveBeenCalled();
-    expect(toastsOf(host)).toEqual([]);
+    expect(toastsOf(t.host)).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -62,7 +48,7 @@ describe('login page', () => {
     const { names } = showRoot('/loginPage');
     vi.spyOn(LoginHelper, 'login').mockResolvedValue(true);
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
-    host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(['/main']);

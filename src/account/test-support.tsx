@@ -1,9 +1,10 @@
 // Test helpers: a root navigator with the login page and a stand-in main page, fresh login state.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { RouteHelper } from '../frame';
 import { TicketManager } from '../net';
+import { freshHost } from '../test-support/host';
 import { NavigatorState, NavigatorView } from '../toolkit';
 import { ImageCacheManager } from '../widgets';
 import { LoginAPI } from './login-api';
@@ -25,6 +26,29 @@ export function resetAccountForTests(): void {
   UpgradeAPI.resetForTests();
   TicketManager.resetForTests();
   resetLoginPageForTests();
+}
+
+/**
+ * Each test of the file on fake timers with a fresh host and fresh login state; mocks and real
+ * timers come back after it. `host` is the running test's host.
+ */
+export function freshAccountEachTest(): { readonly host: DevHost } {
+  let host: DevHost | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = freshHost().host;
+    resetAccountForTests();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+  return {
+    get host() {
+      if (!host) throw new Error('the host is made in beforeEach');
+      return host;
+    },
+  };
 }
 
 /** The root navigator on screen, opened at `initial`, attached to the route helper. */
