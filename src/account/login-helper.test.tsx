@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppConf, AppConfig, AppState, ErrorHandler, Log, PushAPI, RouteChannelManager } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
@@ -7,25 +7,13 @@ import { NetworkModule, SessionState, SocketClient, TicketManager } from '../net
 import { useFakeSockets } from '../net/socket/test-support';
 import { PayAPI } from '../pay';
 import { create, wallet } from '../schema';
-import type { DevHost } from '../../devhost';
-import { freshHost } from '../test-support/host';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
-import { resetAccountForTests, showRoot } from './test-support';
+import { freshAccountEachTest, showRoot } from './test-support';
 
-let host: DevHost;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  host = freshHost().host;
-  resetAccountForTests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  SocketClient.resetForTests();
-  vi.useRealTimers();
-});
+const t = freshAccountEachTest();
+afterEach(() => SocketClient.resetForTests());
 
 const TEARDOWN = [
   'LiveSafeChecker.stop',
@@ -104,7 +92,7 @@ describe('logout', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     const order = ['login#logout', 'log#unstall', 'exception#setUserID', 'push#delAccount', 'imsdk#logout'];
     const P = 'com.corvane.glint.plugins/';
-    const heard = host.calls
+    const heard = t.host.calls
       .map((c) => `${c.channel.slice(P.length)}#${c.method}`)
       .filter((c) => order.includes(c));
     expect(heard).toEqual(order);
