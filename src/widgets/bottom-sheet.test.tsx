@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AnimationController } from './animation-controller';
+import { AnimationController } from './motion';
 import { SheetDragController, showAdjustableBottomSheet } from './bottom-sheet';
 import { showNavigator } from './test-nav';
 
@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('SheetDragController', () => {
   function shown() {
-    const c = new AnimationController(200, 1);
+    const c = new AnimationController(200, { value: 1 });
     const closing = vi.fn();
     return { c, closing, drag: new SheetDragController(c, closing) };
   }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PopupRoute, useListenable, type NavigatorState } from '../toolkit';
-import { AnimationController } from './animation-controller';
+import { AnimationController } from './motion';
 import { css, type ColorValue } from './theme';
 
 /** The sheet may grow to this share of the available height. */

@@ -90,6 +90,7 @@ export {
   SRTWeenItem,
   getCurve,
   decodeDescription,
+  AnimationController,
   FrameTicker,
   GainScoreLayer,
   GameScoreController,
@@ -99,6 +100,7 @@ export {
   AnimateImage,
   type SRAnimateWidgetProps,
   type Placeholders,
+  type AnimationStatus,
 } from './motion';
 export {
   MarqueeText,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { RouteHelper } from '../frame/route/route-helper';
 import { PopupRoute, useListenable, type NavigatorState, type Route } from '../toolkit';
-import { AnimationController } from './animation-controller';
+import { AnimationController } from './motion';
 import { insetsCss, resetButton, type Insets } from './layout';
 import { Spinner } from './spinner';
 import { Colors, css, type ColorValue } from './theme';

@@ -1,26 +1,34 @@
 // A value from 0 to 1 driven by frame ticks, with the four statuses of a run. A pass always ends
 // on a frame after the one it started in, so a zero-length pass that restarts itself cannot spin.
+import { ChangeNotifier } from '../../toolkit';
+import { decelerate, linear, type Curve } from './curves';
 import { FrameTicker } from './frame-ticker';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-export class AnimationController {
-  private _value = 0;
+export class AnimationController extends ChangeNotifier {
+  private _value: number;
   private _status: AnimationStatus = 'dismissed';
-  private _listeners = new Set<() => void>();
   private _statusListeners = new Set<(s: AnimationStatus) => void>();
   private _stopTicking: (() => void) | null = null;
-  private _disposed = false;
+  private _onEnd: (() => void) | null = null;
 
   constructor(
     private _duration: number,
     opts: { value?: number } = {},
   ) {
+    super();
     this._value = opts.value ?? 0;
   }
 
   get value(): number {
     return this._value;
+  }
+
+  /** Jumps to `v`, held to 0..1, stopping any run; the status stays. */
+  set value(v: number) {
+    this.stop();
+    this._setValue(Math.max(0, Math.min(1, v)));
   }
 
   get status(): AnimationStatus {
@@ -29,6 +37,11 @@ export class AnimationController {
 
   get isAnimating(): boolean {
     return this._stopTicking !== null;
+  }
+
+  /** Running towards 0 (a dismissal under way). */
+  get isReversing(): boolean {
+    return this.isAnimating && this._status === 'reverse';
   }
 
   get duration(): number {
@@ -40,11 +53,6 @@ export class AnimationController {
     this._duration = ms;
   }
 
-  addListener(fn: () => void): () => void {
-    this._listeners.add(fn);
-    return () => this._listeners.delete(fn);
-  }
-
   addStatusListener(fn: (s: AnimationStatus) => void): () => void {
     this._statusListeners.add(fn);
     return () => this._statusListeners.delete(fn);
@@ -52,18 +60,29 @@ export class AnimationController {
 
   forward(from?: number): void {
     if (from !== undefined) this._setValue(from, true);
-    this._run(1, 'forward', 'completed');
+    this._run(1);
   }
 
   reverse(from?: number): void {
     if (from !== undefined) this._setValue(from, true);
-    this._run(0, 'reverse', 'dismissed');
+    this._run(0);
+  }
+
+  /**
+   * Runs to an end at `velocity` units per second (negative: towards 0), slowing down, and never
+   * for longer than the duration; `onEnd` runs when it gets there, not when it is stopped.
+   */
+  fling(velocity: number, onEnd?: () => void): void {
+    const target = velocity < 0 ? 0 : 1;
+    const speed = Math.max(Math.abs(velocity), 1);
+    const ms = Math.min(this._duration, (Math.abs(target - this._value) / speed) * 1000);
+    this._run(target, ms, decelerate, onEnd);
   }
 
   /** Runs from 0 to 1 again and again until stopped. */
   repeat(): void {
     this.stop();
-    if (this._disposed) return;
+    if (this.isDisposed) return;
     this._setStatus('forward');
     let last = FrameTicker.now();
     this._stopTicking = FrameTicker.add((now) => {
@@ -77,6 +96,7 @@ export class AnimationController {
   stop(): void {
     this._stopTicking?.();
     this._stopTicking = null;
+    this._onEnd = null;
   }
 
   reset(): void {
@@ -85,31 +105,31 @@ export class AnimationController {
     this._setStatus('dismissed');
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stop();
-    this._disposed = true;
-    this._listeners.clear();
     this._statusListeners.clear();
+    super.dispose();
   }
 
-  get isDisposed(): boolean {
-    return this._disposed;
-  }
-
-  private _run(target: number, running: AnimationStatus, done: AnimationStatus): void {
+  /** Without `ms` the pass takes the duration's share of the distance left. */
+  private _run(target: 0 | 1, ms?: number, curve: Curve = linear, onEnd?: () => void): void {
     this.stop();
-    if (this._disposed) return;
+    if (this.isDisposed) return;
     const start = this._value;
     const began = FrameTicker.now();
+    const running: AnimationStatus = target === 1 ? 'forward' : 'reverse';
     this._setStatus(running);
-    if (this._disposed || this._status !== running) return;
+    if (this.isDisposed || this._status !== running) return;
+    this._onEnd = onEnd ?? null;
     this._stopTicking = FrameTicker.add((now) => {
-      const span = this._duration * Math.abs(target - start);
+      const span = ms ?? this._duration * Math.abs(target - start);
       const f = span <= 0 ? 1 : Math.min(1, (now - began) / span);
-      this._setValue(start + (target - start) * f);
+      this._setValue(start + (target - start) * curve(f));
       if (f >= 1) {
+        const end = this._onEnd;
         this.stop();
-        this._setStatus(done);
+        this._setStatus(target === 1 ? 'completed' : 'dismissed');
+        end?.();
       }
     });
   }
@@ -117,7 +137,7 @@ export class AnimationController {
   private _setValue(v: number, always = false): void {
     if (v === this._value && !always) return;
     this._value = v;
-    for (const fn of [...this._listeners]) fn();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   private _setStatus(s: AnimationStatus): void {

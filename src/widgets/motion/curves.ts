@@ -4,6 +4,9 @@ export type Curve = (t: number) => number;
 
 export const linear: Curve = (t) => t;
 
+/** Starts at full speed and slows to a stop. */
+export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
+
 /** The cubic timing curve with control points (x1, y1) and (x2, y2); y may overshoot. */
 export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, m: number) =>
