@@ -8,9 +8,11 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { SoloGamePage } from './solo-game-page';
 import { loadHome } from './solo-game-view-model';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
+import type { UserEntity } from '../users';
 
 let server: FakeSoloServer;
 let audio: FakeAudio;
+let user: UserEntity;
 let reports: string[];
 let nav: NavigatorState;
 
@@ -53,7 +55,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
   reports = [];
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
-  ({ server, audio } = freshSolo());
+  ({ server, audio, user } = freshSolo());
   server
     .answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }))
     .answer('single.checkAnswer', (req) => ({
@@ -134,6 +136,24 @@ describe('solo game page', () => {
     expect(document.querySelector('[data-mission="2"]')).not.toBeNull();
     expect(reports.filter((r) => r === 'view#settlepage#all')).toHaveLength(1);
     expect(reports.filter((r) => r === 'view#single_gamewindowpage#guidance')).toHaveLength(2);
+  });
+
+  it('a new opening reports the right result of the same level again, once', async () => {
+    const settled = () => reports.filter((r) => r === 'view#settlepage#all');
+    await openPage();
+    fireEvent.click(rightTitle());
+    await pass();
+    expect(settled()).toHaveLength(1);
+    await act(async () => void nav.pop());
+    await pass();
+    // The server still has the player on that level.
+    user.gameInfo.currentMission = 1;
+    await openPage();
+    expect(document.querySelector('[data-mission="1"]')).not.toBeNull();
+    fireEvent.click(rightTitle());
+    await pass();
+    expect(document.querySelector('[data-result="right"]')).not.toBeNull();
+    expect(settled()).toHaveLength(2);
   });
 
   it('after a failed replay the replay button works again', async () => {
