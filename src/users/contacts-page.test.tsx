@@ -4,6 +4,7 @@ import { AppState, DataReport } from '../frame';
 import { code } from '../schema';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { settle } from '../test-support/host';
+import { assetImage } from '../widgets';
 import { ContactsPageViewModel } from './contacts-page-view-model';
 import { RelationTab, type RelationTabId } from './relation-tab';
 import { ContactsPageWidget } from './contacts-page';
@@ -124,6 +125,22 @@ describe('a contact row', () => {
     expect(button().textContent).toBe('关注');
   });
 
+  it('a new fan followed from the fans tab carries no new-fan mark in the subscriptions tab', async () => {
+    server.answer('relation.getListCount', { reply: { subsCount: 0, fansCount: 1, fansIncrCount: 1 } });
+    server.answer('relation.getFansList', { reply: { entity: fans(1) } });
+    server.answer('relation.getSubsTotal', { reply: { entity: [] } });
+    server.answer('relation.operation', { reply: {} });
+    await openPage('100', RelationTab.RIGHT);
+    const row = () => document.querySelector('[data-part="contact-row"][data-uid="200"]') as HTMLElement;
+    expect(row().getAttribute('data-new')).toBe('1');
+    await tap(within(row()).getByRole('button', { name: /关注/ }));
+    await tap(tabs()[0]);
+    expect(tabs()[0].getAttribute('aria-selected')).toBe('true');
+    expect(rows()).toHaveLength(1);
+    expect(row().getAttribute('data-new')).toBeNull();
+    expect(within(row()).queryByAltText('新粉丝')).toBeNull();
+  });
+
   it('draws an entry without a user id as a placeholder, and the own row without buttons', async () => {
     server.answer('relation.getFansList', {
       reply: { entity: [{ uid: '', relation: 2 }, { uid: '100', relation: 3 }, ...fans(1)] },
@@ -131,6 +148,11 @@ describe('a contact row', () => {
     await openPage('300', RelationTab.RIGHT);
     const [empty, self, other] = rows() as HTMLElement[];
     expect(within(empty).queryAllByRole('button')).toHaveLength(0);
+    // The default avatar and an empty name.
+    expect(Array.from(empty.querySelectorAll('img'), (i) => i.getAttribute('src'))).toEqual([
+      assetImage('images/default_avatar.png'),
+    ]);
+    expect(empty.textContent).toBe('');
     expect(
       within(self)
         .getAllByRole('button')
