@@ -7,7 +7,7 @@ import { access, code, create, leaderboard } from '../../schema';
 import { RankListPBAPI2 } from './rank-list-api';
 import { RankListViewModel } from './rank-list-view-model';
 
-type Call = { friendType: leaderboard.FriendType; start: number };
+type Call = { friendType: leaderboard.FriendType; start: number; count: number };
 type Answer = {
   entries?: string[];
   self?: [string, number];
@@ -75,9 +75,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
-    (_b, _s, _n, _m, friendType, _v, startAt) =>
+    (_b, _s, _n, _m, friendType, _v, startAt, count) =>
       new Promise((resolve, reject) => {
-        calls.push({ friendType, start: startAt });
+        calls.push({ friendType, start: startAt, count });
         pending.push((a) => (a.throws ? reject(new Error('boom')) : resolve(responseOf(a))));
       }),
   );
@@ -98,7 +98,7 @@ describe('relations', () => {
   ])('a %s player starts on %s', (type, relation, friendType) => {
     start(type);
     expect(vm.rankListState.relation).toBe(relation);
-    expect(calls).toEqual([{ friendType, start: 0 }]);
+    expect(calls).toEqual([{ friendType, start: 0, count: 20 }]);
   });
 
   it('switching back shows the cached list at once, without a request', async () => {
@@ -136,11 +136,15 @@ describe('pages', () => {
     start(LoginType.Kivvo);
     await answer({ entries: uids(0, 20) });
     scrollPastEnd(20);
-    expect(calls.at(-1)).toEqual({ friendType: leaderboard.FriendType.FriendType_None, start: 20 });
+    expect(calls.at(-1)).toEqual({
+      friendType: leaderboard.FriendType.FriendType_None,
+      start: 20,
+      count: 20,
+    });
     await answer({ entries: ['u3', '', 'u20', 'u21'] });
     expect(shown()).toHaveLength(22);
     scrollPastEnd(25);
-    expect(calls.at(-1)?.start).toBe(22);
+    expect(calls.at(-1)).toMatchObject({ start: 22, count: 20 });
   });
 
   it.each([
