@@ -1,9 +1,25 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { CropperProps } from 'react-easy-crop';
 import { freshHost } from '../../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { ImageCropper } from './image-cropper';
 import { ImageUtil, type DrawingCanvas } from './image-util';
+
+// jsdom lays nothing out, so the area a player moves the frame to is handed in through the
+// cropper's own completion callback; the real cropper still draws.
+const cropper = vi.hoisted(() => ({ props: null as CropperProps | null }));
+vi.mock('react-easy-crop', async (importOriginal) => {
+  const real = await importOriginal<typeof import('react-easy-crop')>();
+  const Real = real.default;
+  return {
+    ...real,
+    default: (props: CropperProps) => {
+      cropper.props = props;
+      return <Real {...props} />;
+    },
+  };
+});
 
 const original = ImageUtil.createCanvas;
 let draws: unknown[][];
@@ -80,6 +96,18 @@ test('"完成" hands back a square JPEG of the chosen area and closes the page',
   expect(dw).toBe(dh);
   expect(sw).toBeGreaterThan(0);
   await waitFor(() => expect(nav.top?.settings.name).toBe('profile'));
+});
+
+test('"完成" crops the area the frame was moved to', async () => {
+  const files: File[] = [];
+  open((f) => files.push(f));
+  const pixels = { x: 100, y: 50, width: 200, height: 200 };
+  act(() => cropper.props!.onCropComplete!({ x: 10, y: 6.25, width: 20, height: 25 }, pixels));
+  const img = document.querySelector('[data-page="ImageCropper"] img');
+  fireEvent.click(screen.getByText('完成'));
+  await waitFor(() => expect(files).toHaveLength(1));
+  expect(draws).toEqual([[img, 100, 50, 200, 200, 0, 0, 200, 200]]);
+  expect(files[0].type).toBe('image/jpeg');
 });
 
 test('the return button cancels', async () => {
