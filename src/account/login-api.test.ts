@@ -3,7 +3,7 @@ import { NetworkModule, NetworkResponse, SocketClient, SocketResponse, ErrorSock
 import { access, account, create } from '../schema';
 import { freshHost, settle } from '../test-support/host';
 import type { DevHost } from '../../devhost';
-import { LoginAPI } from './login-api';
+import { LoginAPI, authText } from './login-api';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
 let host: DevHost;
@@ -39,9 +39,19 @@ describe('lumoLogin', () => {
       { access_token: 'tok-123', id: 'x', extra: 1 },
       { access_token: 'tok-123', id: 'x', extra: 1 },
     ],
-  ])('reply %j gives %j', async (reply, expected) => {
+    [
+      { access_token: 'lumo-access-token-9', id: 'x', code: 'lumo-auth-code-77' },
+      { access_token: 'lumo-access-token-9', id: 'x', code: 'lumo-auth-code-77' },
+    ],
+    [{ access_token: '', code: 'lumo-auth-code-77' }, null],
+  ])('reply %j gives %j and leaves no secret in the log', async (reply, expected) => {
     host.script(LOGIN, 'lumologin', { value: reply });
     await expect(LoginAPI.instance.lumoLogin()).resolves.toEqual(expected);
+    await settle();
+    const logs = logLines();
+    for (const secret of ['tok-123', 'lumo-access-token-9', 'lumo-auth-code-77']) {
+      expect(logs).not.toContain(secret);
+    }
   });
 
   test('a host that refuses fails the call', async () => {
@@ -74,6 +84,34 @@ describe('kivvoLogin', () => {
     expect(logs).toContain('kivvoLogin result');
     expect(logs).not.toContain('secret-auth-code-42');
     expect(logs).not.toContain('acc-token-1');
+  });
+});
+
+describe('authText', () => {
+  test.each([
+    [
+      'a token reply',
+      { access_token: 'acc-token-1', id: 'open-1', expire: 7200 },
+      '{"access_token":"acc*n-1","id":"open-1","expire":7200}',
+    ],
+    [
+      'an auth code; errCode stays readable',
+      { errCode: -2, code: 'secret-auth-code-42' },
+      '{"errCode":-2,"code":"sec*-42"}',
+    ],
+    [
+      'every secret-looking key, whatever its case',
+      { accessToken: 'abcdefgh', AuthCode: 'abcdefgh', usersig: 'abcdefgh', client_secret: 'abcdefgh' },
+      '{"accessToken":"abc*fgh","AuthCode":"abc*fgh","usersig":"abc*fgh","client_secret":"abc*fgh"}',
+    ],
+    [
+      'a short or numeric secret',
+      { code: 'abc', refresh_token: 123456789 },
+      '{"code":"*","refresh_token":"123*789"}',
+    ],
+    ['no map', null, 'null'],
+  ])('%s', (_name, data, shown) => {
+    expect(authText(data)).toBe(shown);
   });
 });
 

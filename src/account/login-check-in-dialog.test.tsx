@@ -62,7 +62,11 @@ describe('check-in dialog', () => {
     await press('领取');
     expect(document.querySelector('[data-part="fly-coin"]')?.textContent).toBe(`+${coins}`);
     expect(onReceive).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(450));
+    // The tap was 50 ms ago; the coin flies for 500 ms before the day is received.
+    await act(() => vi.advanceTimersByTimeAsync(449));
+    expect(onReceive).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onReceive).toHaveBeenCalledOnce();
     expect(onReceive).toHaveBeenCalledWith(days);
   });
 

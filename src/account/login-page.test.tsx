@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { SessionState } from '../net';
+import { NetworkModule, NetworkResponse, SessionState } from '../net';
 import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
@@ -52,6 +52,41 @@ describe('login page', () => {
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(['/main']);
+  });
+
+  test.each([
+    [
+      'Lumo登录',
+      'lumologin',
+      { access_token: 'lumo-access-token-9', id: 'demo-lumo', code: 'lumo-auth-code-77' },
+      {},
+      '-- loginWithLumoAuth AuthData: {*}',
+      ['lumo-access-token-9', 'lumo-auth-code-77'],
+    ],
+    [
+      'Kivvo登录',
+      'kivvologin',
+      { code: 'kivvo-auth-code-42' },
+      { access_token: 'kivvo-access-token-8', id: 'open-1', refresh_token: 'kivvo-refresh-5' },
+      '-- loginWithKivvoAuth authData: {*}',
+      ['kivvo-auth-code-42', 'kivvo-access-token-8', 'kivvo-refresh-5'],
+    ],
+  ])('%s logs the auth data hidden whole', async (button, method, reply, token, line, secrets) => {
+    showRoot('/loginPage');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(LoginHelper, 'login').mockResolvedValue(false);
+    vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(new NetworkResponse(token, 200, 'OK', 0, ''));
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    t.host.script(LOGIN, method, { value: reply });
+    await press(button);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(LoginHelper.login).toHaveBeenCalledOnce();
+    const logs = t.host
+      .callsOf('com.corvane.glint.plugins/log')
+      .map((c) => String(c.args))
+      .join('\n');
+    expect(logs).toContain(line);
+    for (const secret of secrets) expect(logs).not.toContain(secret);
   });
 
   test('the Kivvo button only when it was found installed', () => {
