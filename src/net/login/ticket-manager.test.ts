@@ -117,6 +117,24 @@ describe('stored session', () => {
     expect((await control<unknown[]>('requests', { path: '/logout' })).length).toBe(1);
   });
 
+  // Tests run without the build setting, so the salt is its fallback word.
+  test.each([
+    ['', ticketSalt()],
+    ['imei-2', 'imei-2'],
+  ])('device id %j scrambles the stored session with %j', async (imei, key) => {
+    t = freshHost({ imei });
+    TicketManager.resetForTests();
+    pointAtServer();
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    await ticket.login('lumo', { id: 'demo-lumo' });
+    const token = ticket.sessionToken!;
+    const stored = (await KvStore.getInstance()).getString(KEY_SESSION_TOKEN)!;
+    expect(stored).toBe(scramble(token, key));
+    expect(unscramble(stored, 'imei-1')).not.toBe(token);
+    expect((await reload()).sessionToken).toBe(token);
+  });
+
   test('a damaged stored session is discarded', async () => {
     const store = await KvStore.getInstance();
     await store.setString(KEY_USER_ID, 'u');

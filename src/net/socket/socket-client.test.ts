@@ -138,15 +138,27 @@ describe('requests and replies', () => {
     });
   });
 
-  test('a failed reply goes to the error handler, not the parser', async () => {
+  test.each([
+    ['a named code', 101, 'poor'],
+    // Decoding leaves an unnamed number out of the field, so the head alone reads as success.
+    ['a number no ErrorCode member carries', 777, 'new rule'],
+  ])('a failed reply with %s goes to the error handler, not the parser', async (_name, raw, msg) => {
     const c = SocketClient.instance;
     const { parser, onReply } = balanceParser();
     const onError = vi.fn();
     c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
-    sockets[0].reply(1, 'wallet.getBalance', { code: 101, msg: 'poor' });
+    const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
+    sockets[0].reply(1, 'wallet.getBalance', { code: raw, msg, body });
     await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(onReply).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(ErrorSocketType.response, expect.objectContaining({ code: 101 }));
+    expect(onError).toHaveBeenCalledOnce();
+    const [type, head] = onError.mock.calls[0];
+    expect(type).toBe(ErrorSocketType.response);
+    expect(ErrorInfo.objectFrom(type, head)).toEqual(new ErrorInfo(raw, msg, ErrorSocketType.response));
+    expect(reports).toContainEqual(
+      expect.objectContaining({ type: 'ErrorSocketType.response', code: String(raw) }),
+    );
     expect(logout).not.toHaveBeenCalled();
   });
 
@@ -226,6 +238,12 @@ describe('awaited requests', () => {
       ErrorSocketType.response,
     ],
     ['a failed reply', { code: 101, msg: 'poor' }, false, ErrorSocketType.response],
+    [
+      'a reply with an unnamed code',
+      { code: 777, body: bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 3 }) },
+      false,
+      ErrorSocketType.response,
+    ],
     ['an unreadable reply', { body: new Uint8Array([0x08]) }, false, ErrorSocketType.parseError],
   ])('%s completes the promise', async (_name, reply, ok, kind) => {
     const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
