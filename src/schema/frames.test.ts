@@ -95,6 +95,50 @@ describe('frame messages: decoding the server side', () => {
   });
 });
 
+describe('frame messages: golden bytes the server sends', () => {
+  // Written out by hand: tag = field << 3 | wire type; 0 varint, 2 length-delimited.
+  const userGetUserInfo = '75 73 65 72 2e 67 65 74 55 73 65 72 49 6e 66 6f';
+  const rspHead = [
+    '08 09', // seq 9
+    '10 fc ff ff ff ff ff ff ff ff 01', // code -4, a ten-byte varint
+    '1a 06 e5 a4 b1 e6 95 88', // msg "失效" in UTF-8
+    `22 10 ${userGetUserInfo}`, // cmd
+  ].join(' ');
+  const response = `0a 27 ${rspHead} 12 03 01 02 03`;
+  const pushHead = [
+    '0a 08 67 61 6d 65 2e 65 6e 64', // cmd "game.end"
+    '10 80 d0 95 ff bc 31', // timestamp 1700000000000
+    '1a 02 70 31', // pushId "p1"
+  ].join(' ');
+  const pushFrame = `0a 15 ${pushHead} 12 14 ${hex(data20)}`;
+
+  it('a DownStream of type 1 carrying a Response with head and body', () => {
+    const bytes = `08 01 12 2e ${response}`;
+    const down = decode(access.DownStreamSchema, fromHex(bytes));
+    expect(down.type).toBe(1);
+    expect(hex(down.data)).toBe(response);
+    const r = decode(access.ResponseSchema, down.data);
+    expect(r.head).toMatchObject({
+      seq: 9,
+      code: ErrorCode.TOKEN_INVALID,
+      msg: '失效',
+      cmd: 'user.getUserInfo',
+    });
+    expect(Array.from(r.body)).toEqual([1, 2, 3]);
+    expect(hex(encode(access.DownStreamSchema, down))).toBe(bytes);
+  });
+
+  it('a DownStream of type 2 carrying a Push with head and body', () => {
+    const bytes = `08 02 12 2d ${pushFrame}`;
+    const down = decode(access.DownStreamSchema, fromHex(bytes));
+    expect(down.type).toBe(2);
+    const p = decode(access.PushSchema, down.data);
+    expect(p.head).toMatchObject({ cmd: 'game.end', timestamp: 1700000000000n, pushId: 'p1' });
+    expect(Array.from(p.body)).toEqual(Array.from(data20));
+    expect(hex(encode(access.DownStreamSchema, down))).toBe(bytes);
+  });
+});
+
 describe('replyCode', () => {
   const head = (bytes: string) => decode(access.RspHeadSchema, fromHex(bytes));
   const cases: Array<[string, string, { ok: boolean; code: number; name?: string }]> = [
