@@ -24,6 +24,7 @@ export class UserEntity extends EventEmitter {
   readonly wallet?: WalletEntity;
   readonly gameInfo: GameInfoEntity;
   state: UserLoadState = 'none';
+  private readonly _networkListeners: EmitterListener[] = [];
 
   constructor(uid: string, isSelf = false, autoFetch = false) {
     super();
@@ -38,10 +39,18 @@ export class UserEntity extends EventEmitter {
     }
     this.relation = new Relation(uid, first);
     const network = UserNetwork.instance;
-    network.on(`update:${uid}`, null, (e) => this._applyUserInfo(e.eventData as user.GetUserInfoRsp));
-    network.on('updateWallet:self', null, (e) => {
-      this.wallet?.parseFromBalance(e.eventData as Parameters<WalletEntity['parseFromBalance']>[0]);
-    });
+    this._networkListeners.push(
+      network.on(`update:${uid}`, null, (e) => this._applyUserInfo(e.eventData as user.GetUserInfoRsp)),
+    );
+    // Balance replies are the current user's; only the record holding the wallet applies them.
+    const wallet = this.wallet;
+    if (wallet) {
+      this._networkListeners.push(
+        network.on('updateWallet:self', null, (e) => {
+          wallet.parseFromBalance(e.eventData as Parameters<WalletEntity['parseFromBalance']>[0]);
+        }),
+      );
+    }
     if (autoFetch) void this.update(false);
   }
 
@@ -124,6 +133,12 @@ export class UserEntity extends EventEmitter {
     const listener = this.on(eventName, context, callback);
     listener.isOnce = true;
     return listener;
+  }
+
+  /** Called when the repository drops the record: it stops hearing the user network. */
+  dispose(): void {
+    for (const l of this._networkListeners) l.cancel();
+    this._networkListeners.length = 0;
   }
 
   override toString(): string {

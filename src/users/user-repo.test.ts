@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshUsers, type FakeGameServer } from './test-support';
+import { UserNetwork } from './user-network';
 import { UserRepo } from './user-repo';
 
 let server: FakeGameServer;
@@ -28,5 +29,21 @@ describe('UserRepo', () => {
     UserRepo.instance.clear();
     expect(UserRepo.instance.getUserFromCache('100')).toBeNull();
     expect(UserRepo.instance.getUser('100', true, false)!.wallet).toBeDefined();
+  });
+
+  it('stops the dropped records hearing the user network on clear; only the wallet holder hears balances', () => {
+    const network = UserNetwork.instance;
+    const self = UserRepo.instance.getUser('100', true, false)!;
+    const other = UserRepo.instance.getUser('7', false, false)!;
+    expect([network.hasListeners('update:100'), network.hasListeners('update:7')]).toEqual([true, true]);
+    UserRepo.instance.clear();
+    UserRepo.instance.getUser('7', false, false);
+    expect(network.hasListeners('updateWallet:self')).toBe(false);
+    expect([network.hasListeners('update:100'), network.hasListeners('update:7')]).toEqual([false, true]);
+    const heard: string[] = [];
+    self.on('update', null, () => heard.push('self'));
+    other.on('update', null, () => heard.push('other'));
+    network.emit('update:7', null, { baseInfo: { nickname: 'n', avatar: '', gender: '', city: '' } });
+    expect([heard, other.state]).toEqual([[], 'init']);
   });
 });

@@ -56,6 +56,7 @@ export class UserRepo {
   }
 
   clear(): void {
+    for (const u of this.users.values()) u.dispose();
     this.users.clear();
     UserNetwork.instance.clear();
   }
