@@ -7,8 +7,18 @@ export function maskToken(token: string | null | undefined): string {
   return `${token.slice(0, 3)}*${token.slice(-3)}`;
 }
 
+// The one list of secret key names, for free-form lines and for the keys of data maps.
 const SECRET_KEYS =
-  'token|access_token|accessToken|session_token|sessionToken|sonro-session-token|usig|sig|sign|signature|userSig|usersig|authData|auth_data|auth_code|authCode|refresh_token|refreshToken|password|secret';
+  'token|access_token|accessToken|session_token|sessionToken|sonro-session-token|usig|sig|sign|signature|userSig|usersig|userSign|authData|auth_data|auth_code|authCode|refresh_token|refreshToken|password|secret|openid';
+
+// A map key is also secret when its name holds one of these parts (client_secret, authInfo).
+// The message log text in src/schema keeps its own copy of these parts: it may not import the frame.
+const SECRET_KEY = new RegExp(`^(?:${SECRET_KEYS})$|token|sig|secret|password|auth|openid`, 'i');
+
+/** Whether a map key names a secret, in any case. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
 
 // key=value, "key":"value", key: value — the value runs to a delimiter.
 const PAIR = new RegExp(`(["']?)\\b(${SECRET_KEYS})\\1(\\s*[:=]\\s*)(["']?)([^"'&,;\\s{}\\[\\]]+)`, 'gi');

@@ -5,7 +5,7 @@ import { TicketManager } from '../login/ticket-manager';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import { HttpUtils } from './http-utils';
 import { NetworkModule, NetworkParams, NetworkResponse, ServiceResponse } from './network-module';
-import { PrettyHttpLogger } from './pretty-http-logger';
+import { PrettyHttpLogger, REDACTED, redact } from './pretty-http-logger';
 import { resetHttp, scriptHttp } from './test-support';
 
 let events: Array<[string, Record<string, string> | undefined]>;
@@ -233,6 +233,30 @@ describe('request logger', () => {
     fn(new PrettyHttpLogger((l) => out.push(l)));
     return out;
   }
+
+  test('a long value is cut only after its secrets are masked', () => {
+    const long = 'T'.repeat(240);
+    const out = printed((l) => {
+      l._printPrettyMap({
+        usig: long,
+        link: `https://cdn.test/a.mp3?x=1&token=${long}`,
+        note: 'n'.repeat(300),
+      });
+      l._printBlock(`${'p'.repeat(190)}&sign=${long}`);
+    }).join('\n');
+    expect(out).not.toContain('TTTTTT');
+    expect(out).toContain('usig: "TTT*TTT"');
+    expect(out).toContain('token=TTT*TTT');
+    expect(out).toContain('&sign=TTT*');
+    expect(
+      redact({ usig: 'u', client_secret: 's', userSign: 'g', result: { sessionToken: 't' } }, false),
+    ).toEqual({
+      usig: REDACTED,
+      client_secret: REDACTED,
+      userSign: REDACTED,
+      result: { sessionToken: REDACTED },
+    });
+  });
 
   test('a map body is a bracketed tree; small lists stay on one line', () => {
     const out = printed((l) => l._printPrettyMap({ ret: 0, msg: 'ok', medals: [] }));

@@ -7,11 +7,10 @@ import {
   type HttpResponse,
 } from './http-failure';
 import type { HttpInterceptor } from './http-utils';
+import { isSecretKey, scrubSecrets } from '../../frame';
 
 export const REDACTED = '<redacted>';
 const MAX_WIDTH = 200;
-const SECRET_HEADER = 'sonro-session-token';
-const SECRET_ENTRIES = new Set(['session_token', 'access_token', 'authData']);
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +31,7 @@ export function redact(value: unknown, isRequest: boolean): unknown {
   if (!isMap(value)) return value;
   const out: Json = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = SECRET_ENTRIES.has(k) || (isRequest && k === 'code') ? REDACTED : redact(v, isRequest);
+    out[k] = isSecretKey(k) || (isRequest && k === 'code') ? REDACTED : redact(v, isRequest);
   }
   return out;
 }
@@ -58,7 +57,7 @@ function redactHeaders(headers: unknown): Json {
       : isMap(headers)
         ? { ...headers }
         : {};
-  for (const k of Object.keys(plain)) if (k.toLowerCase() === SECRET_HEADER) plain[k] = REDACTED;
+  for (const k of Object.keys(plain)) if (isSecretKey(k)) plain[k] = REDACTED;
   return plain;
 }
 
@@ -164,7 +163,9 @@ export class PrettyHttpLogger implements HttpInterceptor {
     this._printLine();
   }
 
-  _printBlock(text: string): void {
+  // A secret cut across two lines is no longer seen by the log's masking.
+  _printBlock(raw: string): void {
+    const text = scrubSecrets(raw);
     for (let i = 0; i < text.length; i += MAX_WIDTH) this._print(`║ ${text.slice(i, i + MAX_WIDTH)}`);
   }
 
@@ -237,7 +238,9 @@ export class PrettyHttpLogger implements HttpInterceptor {
         const msg = textOf(value).replace(/\r?\n|\r/g, '');
         const width = MAX_WIDTH - inner.length;
         if (msg.length + inner.length > width) {
-          for (let i = 0; i < msg.length; i += width) this._print(`║${inner} ${msg.slice(i, i + width)}`);
+          // The cut lines lose the key, so the pair is masked whole first.
+          const pair = scrubSecrets(`${key}: ${msg}`);
+          for (let i = 0; i < pair.length; i += width) this._print(`║${inner} ${pair.slice(i, i + width)}`);
         } else {
           this._print(`║${inner} ${key}: ${msg}${last ? '' : ','}`);
         }
