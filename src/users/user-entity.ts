@@ -25,6 +25,7 @@ export class UserEntity extends EventEmitter {
   readonly gameInfo: GameInfoEntity;
   state: UserLoadState = 'none';
   private readonly _networkListeners: EmitterListener[] = [];
+  private readonly _fullUpdateTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(uid: string, isSelf = false, autoFetch = false) {
     super();
@@ -121,8 +122,29 @@ export class UserEntity extends EventEmitter {
     callback: (event: EmitterEvent, context: unknown) => void,
   ): EmitterListener {
     const listener = super.on(eventName, context, callback);
-    if (this.isReady) setTimeout(() => this.emit('update', this, Properties.all()), 0);
-    return listener;
+    if (!this.isReady) return listener;
+    const timer = setTimeout(() => {
+      this._fullUpdateTimers.delete(timer);
+      this.emit('update', this, Properties.all());
+    }, 0);
+    this._fullUpdateTimers.add(timer);
+    // A view that goes away before the next turn takes its full update with it.
+    return {
+      eventName: listener.eventName,
+      context: listener.context,
+      callback: listener.callback,
+      get isOnce() {
+        return listener.isOnce;
+      },
+      set isOnce(v: boolean) {
+        listener.isOnce = v;
+      },
+      cancel: () => {
+        clearTimeout(timer);
+        this._fullUpdateTimers.delete(timer);
+        listener.cancel();
+      },
+    };
   }
 
   override once(
@@ -139,6 +161,8 @@ export class UserEntity extends EventEmitter {
   dispose(): void {
     for (const l of this._networkListeners) l.cancel();
     this._networkListeners.length = 0;
+    for (const t of this._fullUpdateTimers) clearTimeout(t);
+    this._fullUpdateTimers.clear();
   }
 
   override toString(): string {
