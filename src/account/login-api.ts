@@ -1,5 +1,5 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../host';
-import { Log, maskToken } from '../frame';
+import { Log, isSecretKey, maskToken } from '../frame';
 import { NetworkModule, SocketClient } from '../net';
 import { account, create, replyCode } from '../schema';
 
@@ -29,12 +29,12 @@ function wholeSeconds(authData: AuthData, key: string): bigint {
   throw new TypeError(`auth data "${key}" is not a whole number`);
 }
 
-/** A reply map as a log line shows it: tokens and codes masked. */
+/** A reply map as a log line shows it: secrets and the authorisation "code" masked. */
 export function authText(data: unknown): string {
   if (!isMap(data)) return String(data);
   const shown: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(data)) {
-    shown[k] = /token|code|sig|secret/i.test(k) && k !== 'errCode' ? maskToken(String(v)) : v;
+    shown[k] = isSecretKey(k) || k === 'code' ? maskToken(String(v)) : v;
   }
   return JSON.stringify(shown);
 }

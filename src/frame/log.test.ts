@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { ErrorHandler } from './error-handler';
 import { Log } from './log';
-import { maskToken } from './mask';
+import { isSecretKey, maskToken } from './mask';
 
 let t: TestHost;
 beforeEach(() => {
@@ -48,4 +48,20 @@ test('a silent error report makes no line and no host call', async () => {
   await settle();
   const reports = t.host.callsOf('com.corvane.glint.plugins/exception', 'reportException');
   expect(reports.map((r) => r.args)).toEqual([{ message: 'TravoError - boom', stack: 'null' }]);
+});
+
+test('map keys: every secret name the message log text hides is a secret key here too', () => {
+  const secret = [
+    'usig',
+    'sig',
+    'userSign',
+    'accessToken',
+    'openid',
+    'client_secret',
+    'AuthCode',
+    'authInfo',
+  ];
+  const plain = ['uid', 'id', 'expire', 'errCode', 'code', 'cmd', 'seq'];
+  expect(secret.filter((k) => !isSecretKey(k))).toEqual([]);
+  expect(plain.filter(isSecretKey)).toEqual([]);
 });

@@ -341,6 +341,7 @@ export function values(e: DescEnum): readonly DescEnumValue[] {
 
 // Tokens, signatures and sign-in data never reach a log in the clear (usig, sig,
 // userSign, accessToken, openid today; the pattern also covers names still to come).
+// The frame's key list (src/frame/mask.ts) holds these parts too; schema may not import it.
 const SECRET = /token|sig|sign|secret|password|auth|openid/i;
 
 /** The set fields by name and value, sub-messages nested; secrets masked, bytes by length. */
