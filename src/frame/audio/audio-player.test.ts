@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { freshHost, settle } from '../../test-support/host';
 import type { DevHost } from '../../../devhost';
 import { PLUGIN_PREFIX } from '../../host';
+import { GLINT_LOG_TAG } from '../log';
 import { AUDIO_PLAYER_CHANNEL, AudioPlayer, AudioPlayerState, PlayerMode } from './audio-player';
 
 let host: DevHost;
@@ -11,7 +12,12 @@ beforeEach(() => {
   AudioPlayer.logEnabled = true;
 });
 
-const logs = () => host.callsOf(PLUGIN_PREFIX + 'log', 'i').map((c) => String(c.args));
+const tagged = () => host.callsOf(PLUGIN_PREFIX + 'log', 'i').map((c) => String(c.args));
+// The player's lines, without the log's tag.
+const logs = () =>
+  tagged()
+    .filter((l) => l.startsWith(GLINT_LOG_TAG))
+    .map((l) => l.slice(GLINT_LOG_TAG.length));
 
 test('commands carry the player id and mode name; the state follows successful replies', async () => {
   const p = new AudioPlayer({ mode: PlayerMode.LOW_LATENCY });
@@ -68,4 +74,18 @@ test('host reports reach the named player; an error report stops it first', asyn
     releaseMode: 'ReleaseMode.LOOP',
     cacheDir: 'glint-tmp/AudioCache',
   });
+});
+
+test('player lines go through the log: tagged, secrets masked, nothing while logging is off', async () => {
+  const p = new AudioPlayer();
+  host.script(AUDIO_PLAYER_CHANNEL, 'stop', { error: 'x', message: 'token=abcdef123456' });
+  await p.stop();
+  await p.init('ReleaseMode.STOP');
+  AudioPlayer.logEnabled = false;
+  await p.stop();
+  await settle();
+  expect(tagged()).toEqual([
+    `${GLINT_LOG_TAG}audioplayer invoke stop Error:[ x, token=abc*456, null]`,
+    `${GLINT_LOG_TAG}audioplayer init. cacheDir: glint-tmp/AudioCache, releaseMode: ReleaseMode.STOP`,
+  ]);
 });

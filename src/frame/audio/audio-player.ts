@@ -1,7 +1,8 @@
 // One native player of the host, known to it by a player id. All players share one method
 // channel; the host's reports come back on it and are routed by player id.
-import { MethodChannel, PLUGIN_PREFIX, PlatformException } from '../../host';
+import { MethodChannel, PlatformException } from '../../host';
 import { StreamController, type Stream, type Subscription } from '../../toolkit';
+import { Log } from '../log';
 import { TEMP_DIR } from './file-store';
 import { listenHostCalls } from './host-calls';
 
@@ -62,7 +63,6 @@ export class AudioPlayer {
   static logEnabled = false;
   private static _channel: MethodChannel | null = null;
   private static _incoming: Subscription | null = null;
-  private static _logChannel: MethodChannel | null = null;
 
   readonly playerId: string;
   readonly mode: PlayerMode;
@@ -148,7 +148,7 @@ export class AudioPlayer {
 
   async init(releaseMode: string): Promise<void> {
     const cacheDir = await AudioPlayer.getCacheDir();
-    console.log(`audioplayer init. cacheDir: ${cacheDir}, releaseMode: ${releaseMode}`);
+    Log.i(`audioplayer init. cacheDir: ${cacheDir}, releaseMode: ${releaseMode}`);
     await this._invokeMethod('init', { releaseMode, cacheDir });
   }
 
@@ -241,10 +241,7 @@ export class AudioPlayer {
 
   private static _log(message: string): void {
     if (!AudioPlayer.logEnabled) return;
-    if (!AudioPlayer._logChannel) AudioPlayer._logChannel = new MethodChannel(PLUGIN_PREFIX + 'log');
-    AudioPlayer._logChannel
-      .invokeMethod('i', message)
-      .catch((e) => console.log(`audioplayer _log Error ${String(e)}`));
+    Log.i(message);
   }
 
   /** Tests only. */
