@@ -165,6 +165,11 @@ export class ValueStream<T> implements Stream<T> {
     this._ctrl.add(value);
   }
 
+  /** Ends the stream for its listeners; adding after it throws. */
+  close(): void {
+    this._ctrl.close();
+  }
+
   listen(onData: (value: T) => void, handlers?: Omit<StreamListener<T>, 'onData'>): Subscription {
     const sub = this._ctrl.stream.listen(onData, handlers);
     if (this._has) {

@@ -6,7 +6,9 @@ import { LiveSdkInitialization, type LiveSdkState } from '../../live_room';
 import { NetworkModule, NetworkResponse } from '../../net';
 import { PayAPI } from '../../pay';
 import { CheckInRepo, LiveWhiteListRepo } from '../../users';
+import { StreamController } from '../../toolkit';
 import { LiveCardRoomInfo, LiveListAPI } from '../live/live-list-api';
+import { setMainPageMessaging } from './main-messaging';
 import { BIZ_CACHE_KEY, SonroMainViewModel } from './sonro-main-view-model';
 
 type Reply = { status?: number; data?: Record<string, unknown>; delayMs?: number };
@@ -237,5 +239,42 @@ describe('check-in, music and guide flags', () => {
     await flush();
     expect(again.showedRaceGuideFlag).toBe(true);
     again.dispose();
+  });
+});
+
+describe('dispose', () => {
+  it('stops following the unread count and ends the streams it owns', async () => {
+    const conversations = StreamController.broadcast<number>();
+    const badge: number[] = [];
+    setMainPageMessaging({
+      conversationUpdateStream: conversations.stream,
+      setBadgeNumber: (n) => badge.push(n),
+      initAndLogin: () => Promise.resolve(),
+      listenNewMessage() {},
+      listenNewConversation() {},
+      startFollowList() {},
+    });
+    try {
+      const m = newVm();
+      const unread = collect(m.unRead);
+      const ended: string[] = [];
+      const owned = {
+        banner: m.bannerStream,
+        entrance: m.entranceStream,
+        live: m.liveStream,
+        online: m.hundredOnlineCountStream,
+        unread: m.unRead,
+      };
+      for (const [name, s] of Object.entries(owned)) s.listen(() => {}, { onDone: () => ended.push(name) });
+      conversations.add(3);
+      await flush();
+      m.dispose();
+      conversations.add(5);
+      await flush();
+      expect([unread, badge, conversations.hasListener]).toEqual([[3], [3], false]);
+      expect(ended.sort()).toEqual(['banner', 'entrance', 'live', 'online', 'unread']);
+    } finally {
+      setMainPageMessaging(null);
+    }
   });
 });

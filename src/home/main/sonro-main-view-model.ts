@@ -156,7 +156,7 @@ export class SonroMainViewModel extends ViewModelBase {
     im.startFollowList();
   }
 
-  /** Outlives dispose on purpose: the icon's badge keeps following the unread count. */
+  /** Each main page's view model follows the unread count, for the page and the icon's badge. */
   listenUnReadMessage(): void {
     const im = mainPageMessaging();
     this._unReadSub =
@@ -185,7 +185,15 @@ export class SonroMainViewModel extends ViewModelBase {
     Log.i('-- SonroMainPage dispose');
     this.stopBGM().catch((e) => Log.e(`SonroMainViewModel stopBGM error ${String(e)}`));
     this._closed = true;
+    this._banner.close();
+    this._entrance.close();
+    this._live.close();
+    this._hundredOnlineCount.close();
     LiveSdkInitialization.stateNotifier.removeListener(this._onLiveSdkStateChange);
+    // The next main page's view model takes the unread count over.
+    this._unReadSub?.cancel();
+    this._unReadSub = null;
+    this._unRead.close();
   }
 
   /** A clock that went backwards allows the refresh. */

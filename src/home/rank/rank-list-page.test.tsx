@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { imageCacheWithoutIndex } from '../test-support';
 import { LoginType } from '../../account';
-import { AppState } from '../../frame';
+import { AppState, Log } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { RankList } from './rank-list';
 import { RankListPBAPI2 } from './rank-list-api';
 import { RankListPageNew, selfBadge } from './rank-list-page';
@@ -97,6 +97,27 @@ describe('rank-list page', () => {
     fireEvent.click(screen.getByText('好友榜'));
     expect(badges()).toEqual(['1']);
     expect(RankListPBAPI2.getRankList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('closing the page', () => {
+  it('releases its notifiers, and a reply that comes later is dropped quietly', async () => {
+    const answer = vi.mocked(RankListPBAPI2.getRankList).getMockImplementation()!;
+    vi.mocked(RankListPBAPI2.getRankList).mockImplementation(async (...args) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      return answer(...args);
+    });
+    pages[0] = { entries: [['u1', 3]] };
+    const disposed = vi.spyOn(ChangeNotifier.prototype, 'dispose');
+    const errors = vi.spyOn(Log, 'e');
+    const nav = await open(LoginType.Kivvo);
+    nav.pop();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    const kinds = disposed.mock.contexts.map((c) => (c as object).constructor.name);
+    expect(kinds).toEqual(expect.arrayContaining(['RankListState', 'ValueNotifier', 'SelfRankState']));
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('fetchRankList'))).toEqual([]);
   });
 });
 

@@ -49,6 +49,7 @@ export class RankListViewModel extends ViewModelBase {
     lumo: { list: [], selfRank: undefined, isEnd: false, loading: false },
     all: { list: [], selfRank: undefined, isEnd: false, loading: false },
   };
+  private _disposed = false;
   private readonly _onScroll = () => {
     if (!this.scrollController.isOverscrolledPastEnd) return;
     console.log('滑动到了底部');
@@ -140,8 +141,12 @@ export class RankListViewModel extends ViewModelBase {
   }
 
   dispose(): void {
+    this._disposed = true;
     this.scrollController.removeListener(this._onScroll);
     this.scrollController.dispose();
+    this.rankListState.dispose();
+    this.rankListNotifier.dispose();
+    this.selfRankState.dispose();
   }
 
   private async _onRefresh(): Promise<void> {
@@ -164,6 +169,8 @@ export class RankListViewModel extends ViewModelBase {
         start,
         RANK_PAGE_SIZE,
       );
+      // The page went away while the request was out.
+      if (this._disposed) return;
       if (relation !== this.rankListState.relation) {
         Log.i(`--fetchRankList reply for ${relation} dropped, ${this.rankListState.relation} is shown`);
         return;
