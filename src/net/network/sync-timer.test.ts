@@ -59,7 +59,7 @@ describe('sync timer', () => {
     t.cancel();
   });
 
-  test('cancel before the first tick: nothing runs; reset after cancel: exactly one more sync', async () => {
+  test('cancel before the first tick: nothing runs; a reset after cancel arms nothing', async () => {
     const onSync = vi.fn(async () => {});
     const t = new SyncTimer(onSync, 3);
     t.start();
@@ -68,8 +68,14 @@ describe('sync timer', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(onSync).not.toHaveBeenCalled();
     t.reset();
+    expect(t.isRunning()).toBe(false);
     await vi.advanceTimersByTimeAsync(20_000);
+    expect(onSync).not.toHaveBeenCalled();
+    t.start();
+    t.reset();
+    await vi.advanceTimersByTimeAsync(3000);
     expect(onSync).toHaveBeenCalledTimes(1);
+    t.cancel();
   });
 
   test('a failed sync is logged and the next tick still comes; without onSync ticks do nothing', async () => {

@@ -1,4 +1,5 @@
 import { Log } from '../../frame';
+import { Timer } from '../../toolkit';
 
 /**
  * Runs a state sync `syncTime` seconds after it was started or reset, waits for it, then
@@ -6,7 +7,7 @@ import { Log } from '../../frame';
  * only after a whole interval of silence.
  */
 export class SyncTimer {
-  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _timer: Timer | null = null;
   private _isCancel = false;
 
   constructor(
@@ -20,15 +21,17 @@ export class SyncTimer {
     this._schedule();
   }
 
+  // A push after cancel (the page is gone) must not bring the sync back.
   reset(): void {
     Log.i('SyncTimer reset');
+    if (this._isCancel) return;
     this._schedule();
   }
 
   cancel(): void {
     this._isCancel = true;
     Log.i('SyncTimer cancel');
-    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer?.cancel();
     this._timer = null;
   }
 
@@ -38,8 +41,8 @@ export class SyncTimer {
   }
 
   private _schedule(): void {
-    if (this._timer !== null) clearTimeout(this._timer);
-    this._timer = setTimeout(() => void this._tick(), this.syncTime * 1000);
+    this._timer?.cancel();
+    this._timer = Timer.run(this.syncTime * 1000, () => void this._tick());
   }
 
   private async _tick(): Promise<void> {
