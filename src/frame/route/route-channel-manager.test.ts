@@ -256,6 +256,17 @@ describe('handlers', () => {
     expect(names()).toEqual(['/main']);
   });
 
+  test('a "main" link still waiting at logout pops nothing', () => {
+    vi.useFakeTimers();
+    manager().loadAllHandler();
+    manager().handleURLSchema('sonro://speedrace/');
+    manager().handleURLSchema('sonro://main/');
+    manager().unloadAllHandler();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(200);
+    expect(names()).toEqual(['/main', 'RacingListPage']);
+  });
+
   test('"main" with no main page on the stack pops nothing', () => {
     vi.useFakeTimers();
     nav = new NavigatorState();

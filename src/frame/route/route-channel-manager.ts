@@ -27,6 +27,8 @@ export type RouteArgs = Record<string, string | undefined>;
 export interface RouteChannelListener {
   readonly pageKeys: readonly string[];
   didRouteReady(pageKey: string, args: RouteArgs): void;
+  /** Drops what the handler still has pending; called when it is unloaded. */
+  dispose?(): void;
 }
 
 export interface SchemeLink {
@@ -157,6 +159,7 @@ export class RouteChannelManager {
 
   /** Handlers go; held links and the game-page registry stay. */
   unloadAllHandler(): void {
+    for (const h of new Set(this.routeListeners.values())) h.dispose?.();
     this.routeListeners.clear();
   }
 

@@ -162,8 +162,10 @@ export class RouteHandlerLiveRoom implements RouteChannelListener {
 
 export class RouteHandlerMain implements RouteChannelListener {
   readonly pageKeys = ['main'];
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   didRouteReady(_pageKey: string, args: RouteArgs): void {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
       if (refusedInGame('RouteHandlerMain')) return;
       if (args.stayOrigin === '1') return;
       const nav = RouteHelper.navigator;
@@ -176,6 +178,13 @@ export class RouteHandlerMain implements RouteChannelListener {
       }
       nav.popUntil((r) => isMain(r.settings.name));
     }, MAIN_LINK_DELAY_MS);
+    this._timers.add(timer);
+  }
+
+  /** A link still waiting when the handlers are unloaded (logout) is dropped. */
+  dispose(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
   }
 }
 
