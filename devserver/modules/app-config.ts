@@ -10,7 +10,7 @@ export const DEMO_APP_CONFIG = {
   liveGameSyncTime: 3,
   liveRoomPushDurationTime: 1200,
   liveRoomPushTime: 0.5,
-  url_white_list: ['127.0.0.1', 'localhost'],
+  url_white_list: [{ url: '127.0.0.1' }, { url: 'localhost' }],
   webview_schema_white_list: ['sonro://'],
   logReportUpload: '',
   logReportDomain: '',

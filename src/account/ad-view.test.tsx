@@ -16,7 +16,7 @@ let host: DevHost;
 beforeEach(() => {
   vi.useFakeTimers();
   host = freshHost().host;
-  AppConf.setForTests({ url_white_list: ['act.sonrova.com'] });
+  AppConf.setForTests({ url_white_list: [{ url: 'act.sonrova.com' }] });
   stubImageCache();
 });
 afterEach(() => {
@@ -62,6 +62,13 @@ describe('advert banner', () => {
     ['not an address', false],
   ])('%s may receive the identity: %s', (url, ok) => {
     expect(mayReceiveIdentity(url)).toBe(ok);
+  });
+
+  test("the list is read in the web route handler's shape: entries are maps, not plain names", () => {
+    AppConf.setForTests({ url_white_list: ['act.sonrova.com'] });
+    expect(mayReceiveIdentity('https://act.sonrova.com/p')).toBe(false);
+    AppConf.setForTests({ url_white_list: [{ url: '*.sonrova.com' }] });
+    expect(mayReceiveIdentity('https://act.sonrova.com/p')).toBe(true);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppConf, AppState, DataReport, Log, RouteHelper } from '../frame';
+import { AppState, DataReport, Log, RouteHelper, isInWhiteList } from '../frame';
 import { ErrorInfo, SocketClient, type SocketResponse } from '../net';
 import { ad, code, create } from '../schema';
 import { CachedNetworkImage, TextThemeData, assetImage, css, useScreenUtil } from '../widgets';
@@ -18,30 +18,17 @@ export class ADAPI {
 }
 
 /**
- * Whether an advert's page may receive the player's identity: https only, to a host on the
- * configured white list ("url_white_list"), compared exactly.
+ * Whether an advert's page may receive the player's identity: https only, to a host the web
+ * route handler's white list ("url_white_list") lets open.
  */
-export function mayReceiveIdentity(
-  address: string,
-  whiteList: readonly unknown[] = readWhiteList(),
-): boolean {
+export function mayReceiveIdentity(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  if (url.protocol !== 'https:') return false;
-  return whiteList.some((h) => typeof h === 'string' && h.toLowerCase() === url.hostname.toLowerCase());
-}
-
-function readWhiteList(): unknown[] {
-  try {
-    return AppConf.getList('url_white_list') ?? [];
-  } catch (e) {
-    Log.e(`ADView url_white_list error=${String(e)}`);
-    return [];
-  }
+  return url.protocol === 'https:' && isInWhiteList(address);
 }
 
 /** A picture that cannot be had draws nothing; the banner still opens its page. */
