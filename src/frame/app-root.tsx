@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LoginPageNew } from '../account';
 import { SonroMainPage } from '../home';
 import { HundredGroupUpPage } from '../hundred';
@@ -8,7 +8,6 @@ import { AppConfig } from './app-config';
 import { ParseServerProvider, UserStateProvider } from './providers';
 import { useBackAction } from './route/back-action';
 import { PageTrace } from './route/page-trace';
-import { registerHandlersWithMainPage } from './route/route-channel-manager';
 import { RouteHelper } from './route/route-helper';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
@@ -29,7 +28,6 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
 export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string; kivvoInstalled: boolean }) {
   const [nav] = useState(() => createRootNavigator(initialRoute, kivvoInstalled));
   useBackAction();
-  useEffect(() => registerHandlersWithMainPage(nav), [nav]);
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
       <UserStateProvider value={AppState.userState}>

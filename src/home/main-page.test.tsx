@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../test-support/host';
 import { imageCacheWithoutIndex } from './test-support';
 import { UpgradeAPI } from '../account';
-import { AppConf, AppState, AudioPlayerHelper, DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import {
+  AppConf,
+  AppState,
+  AudioPlayerHelper,
+  DataReport,
+  RouteChannelManager,
+  RouteHelper,
+  ToastUtil,
+} from '../frame';
 import { UserStateProvider } from '../frame/providers';
 import { LiveSdkInitialization } from '../live_room';
 import { NetworkModule, NetworkResponse } from '../net';
@@ -171,5 +179,49 @@ describe('main page', () => {
     expect(document.querySelector('[data-role="game-mode-unavailable"]')).not.toBeNull();
     expect(document.querySelector('[data-role="banner"]')).toBeNull();
     expect(document.querySelector('[data-role="top-bar"]')).not.toBeNull();
+  });
+});
+
+describe('scheme-link handlers', () => {
+  it('links wait on the login page, open once the main page has drawn, and wait again after logout', async () => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    nav = new NavigatorState({
+      observers: [AppState.routeObserver],
+      namedRoutes: { '/loginPage': () => <div />, '/main': () => <SonroMainPage /> },
+    });
+    void nav.pushNamed('/loginPage');
+    RouteHelper.attach(nav);
+    render(
+      <UserStateProvider value={AppState.userState}>
+        <NavigatorView navigator={nav} />
+      </UserStateProvider>,
+    );
+    const names = () => nav.routes.map((r) => r.settings.name);
+    const manager = RouteChannelManager.instance;
+    manager.handleURLSchema('sonro://im/');
+    await tick(100);
+    expect(names()).toEqual(['/loginPage']);
+
+    await act(async () => {
+      void nav.pushReplacement(nav.routeNamed('/main')!);
+    });
+    expect(manager.hasHandlers).toBe(false);
+    await tick(100);
+    expect(names()).toEqual(['/main', 'ConversationListPage']);
+
+    // Logout: the login page becomes the only page, then the handlers go.
+    await act(async () => {
+      void nav.pushAndRemoveUntil(nav.routeNamed('/loginPage')!, () => false);
+    });
+    manager.unloadAllHandler();
+    await tick(100);
+    manager.handleURLSchema('sonro://singleplay/');
+    expect(names()).toEqual(['/loginPage']);
+
+    await act(async () => {
+      void nav.pushReplacement(nav.routeNamed('/main')!);
+    });
+    await tick(100);
+    expect(names()).toEqual(['/main', 'SoloGamePage']);
   });
 });

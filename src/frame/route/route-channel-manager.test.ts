@@ -4,7 +4,7 @@ import { sendSchemeLink } from '../../../devhost';
 import { NavigatorState, PageRoute } from '../../toolkit';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
 import { AppConf } from '../app-conf';
-import { RouteChannelManager, parseSchemeLink, registerHandlersWithMainPage } from './route-channel-manager';
+import { RouteChannelManager, parseSchemeLink } from './route-channel-manager';
 import { IN_GAME_TOAST, isInWhiteList } from './route-handlers';
 import { RouteHelper } from './route-helper';
 
@@ -102,38 +102,6 @@ describe('scheme links', () => {
     manager().loadAllHandler();
     expect(manager().jumpToRouteUrl(link, { webTitle: 'T' })).toBe(answer);
     expect(names()).toEqual(stack.length ? stack : ['/main']);
-  });
-});
-
-describe('handlers follow the main page', () => {
-  test('links wait on the login page, open once the main page has drawn, and wait again after logout', () => {
-    vi.useFakeTimers();
-    nav = new NavigatorState({
-      namedRoutes: { '/loginPage': () => null, '/main': () => null },
-    });
-    void nav.pushNamed('/loginPage');
-    RouteHelper.attach(nav);
-    const release = registerHandlersWithMainPage(nav);
-    manager().handleURLSchema('sonro://im/');
-    vi.runAllTimers();
-    expect(names()).toEqual(['/loginPage']);
-
-    void nav.pushReplacement(nav.routeNamed('/main')!);
-    expect(manager().hasHandlers).toBe(false);
-    vi.runAllTimers();
-    expect(names()).toEqual(['/main', 'ConversationListPage']);
-
-    // Logout: the login page becomes the only page, then the handlers go.
-    void nav.pushAndRemoveUntil(nav.routeNamed('/loginPage')!, () => false);
-    manager().unloadAllHandler();
-    vi.runAllTimers();
-    manager().handleURLSchema('sonro://singleplay/');
-    expect(names()).toEqual(['/loginPage']);
-
-    void nav.pushReplacement(nav.routeNamed('/main')!);
-    vi.runAllTimers();
-    expect(names()).toEqual(['/main', 'SoloGamePage']);
-    release();
   });
 });
 

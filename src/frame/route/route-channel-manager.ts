@@ -1,5 +1,5 @@
 import { EventChannel, PLUGIN_PREFIX } from '../../host';
-import type { NavigatorState, Route, Subscription } from '../../toolkit';
+import type { Subscription } from '../../toolkit';
 import { DataReport } from '../data-report';
 import { Log } from '../log';
 import {
@@ -210,29 +210,4 @@ export class RouteChannelManager {
     RouteChannelManager._instance?._subscription?.cancel();
     RouteChannelManager._instance = null;
   }
-}
-
-const isMainPage = (r: Route) => r.settings.name === '/main' || r.settings.name === 'SonroMainPage';
-
-/**
- * Scheme-link handlers follow the main page: they are registered once a main page is on the
- * stack and has drawn, so links wait for a signed-in player (logout unregisters them). Returns
- * the release of the watch.
- */
-export function registerHandlersWithMainPage(nav: NavigatorState): () => void {
-  const manager = RouteChannelManager.instance;
-  let pending: ReturnType<typeof setTimeout> | null = null;
-  const check = () => {
-    if (pending !== null || manager.hasHandlers || !nav.routes.some(isMainPage)) return;
-    pending = setTimeout(() => {
-      pending = null;
-      if (!manager.hasHandlers && nav.routes.some(isMainPage)) manager.loadAllHandler();
-    }, 0);
-  };
-  nav.addListener(check);
-  check();
-  return () => {
-    nav.removeListener(check);
-    if (pending !== null) clearTimeout(pending);
-  };
 }
