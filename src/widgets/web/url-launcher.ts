@@ -5,7 +5,15 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-const BLOCKED = new Set(['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'about:']);
+/** Schemes that never leave the page, whatever a list says. */
+export const BLOCKED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript:',
+  'data:',
+  'file:',
+  'blob:',
+  'vbscript:',
+  'about:',
+]);
 
 function scheme(url: string): string | null {
   try {
@@ -19,7 +27,7 @@ function scheme(url: string): string | null {
 export const browserUrlLauncher: UrlLauncher = {
   async canLaunch(url) {
     const s = scheme(url);
-    return s !== null && !BLOCKED.has(s) && typeof window !== 'undefined';
+    return s !== null && !BLOCKED_SCHEMES.has(s) && typeof window !== 'undefined';
   },
   async launch(url) {
     if (!(await browserUrlLauncher.canLaunch(url))) return false;

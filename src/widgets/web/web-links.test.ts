@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame/log';
 import { WebLinkHandler } from './web-link-handler';
+import { browserUrlLauncher } from './url-launcher';
 import { decideWebLink, isInWhiteList } from './web-links';
 
 describe('webview white list', () => {
@@ -11,6 +12,8 @@ describe('webview white list', () => {
     ['tel:10086', true],
     ['sms:5', false],
     ['https://pay.example.com/a', true],
+    ['https://pay.example.com:8443/a', true],
+    ['https://a.help.example.com:8443/x', true],
     ['https://pay.example.com.evil.test/a', false],
     ['https://evil.test/https://pay.example.com', false],
     ['http://pay.example.com/', false],
@@ -32,6 +35,24 @@ describe('webview white list', () => {
     expect(isInWhiteList('javascript:alert(1)', ['javascript:'])).toBe(false);
     expect(isInWhiteList('data:text/html,x', ['data:'])).toBe(false);
     expect(isInWhiteList('file:///etc/passwd', ['file://'])).toBe(false);
+  });
+
+  it('the white list and the launcher refuse the same schemes', async () => {
+    vi.stubGlobal('window', {});
+    const samples = {
+      'javascript:': 'javascript:alert(1)',
+      'data:': 'data:text/html,x',
+      'file:': 'file:///etc/passwd',
+      'blob:': 'blob:https://a.test/1',
+      'vbscript:': 'vbscript:x',
+      'about:': 'about:blank',
+    } as Record<string, string>;
+    for (const [scheme, link] of Object.entries(samples)) {
+      expect(isInWhiteList(link, [scheme])).toBe(false);
+      expect(await browserUrlLauncher.canLaunch(link)).toBe(false);
+    }
+    expect(await browserUrlLauncher.canLaunch('tel:1')).toBe(true);
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -2,11 +2,10 @@
 // pages on the white list; other links leave for an outside app only when the list allows them.
 // Links are parsed, and scheme and host are compared exactly (or, for "*.host", dot-bounded).
 
+import { BLOCKED_SCHEMES } from './url-launcher';
+
 export const SONRO_SCHEME = 'sonro://';
 export const WEBVIEW_SCHEMA_WHITE_LIST = 'webview_schema_white_list';
-
-/** Schemes that never leave the page, whatever a list says. */
-const NEVER = new Set(['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'about:']);
 
 export function isSonroSchema(link: string | null | undefined): boolean {
   return !!link && link.startsWith(SONRO_SCHEME);
@@ -28,7 +27,8 @@ function entryAllows(entry: string, url: URL): boolean {
   if (scheme !== url.protocol) return false;
   const host = (m[3] ?? '').toLowerCase();
   if (host === '') return true;
-  const linkHost = url.host.toLowerCase();
+  // Entries name hosts, as the frame's web white list does: the link's port does not count.
+  const linkHost = url.hostname.toLowerCase();
   if (host.startsWith('*.')) {
     const parent = host.slice(2);
     return parent !== '' && linkHost.endsWith('.' + parent);
@@ -43,7 +43,7 @@ export function isInWhiteList(
 ): boolean {
   if (!link || !list || list.length === 0) return false;
   const url = parse(link);
-  if (!url || NEVER.has(url.protocol)) return false;
+  if (!url || BLOCKED_SCHEMES.has(url.protocol)) return false;
   return list.some((e) => typeof e === 'string' && entryAllows(e, url));
 }
 
