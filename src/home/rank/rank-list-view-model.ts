@@ -4,7 +4,7 @@ import { ErrorInfo } from '../../net';
 import { create, leaderboard, replyCode } from '../../schema';
 import { ChangeNotifier, ValueNotifier } from '../../toolkit';
 import { RankListPBAPI2 } from './rank-list-api';
-import { ScrollController } from './scroll-controller';
+import { onPulledPastEnd, ScrollController } from './scroll-controller';
 import { SelfRankState } from './self-rank-state';
 
 export type Relation = 'lumo' | 'all';
@@ -50,15 +50,11 @@ export class RankListViewModel extends ViewModelBase {
     all: { list: [], selfRank: undefined, isEnd: false, loading: false },
   };
   private _disposed = false;
-  private readonly _onScroll = () => {
-    if (!this.scrollController.isOverscrolledPastEnd) return;
-    console.log('滑动到了底部');
-    void this._onRefresh();
-  };
+  private readonly _stopLoadMore: () => void;
 
   constructor() {
     super();
-    this.scrollController.addListener(this._onScroll);
+    this._stopLoadMore = onPulledPastEnd(this.scrollController, () => void this._onRefresh());
     void this.getRankingListFirstPage();
   }
 
@@ -142,7 +138,7 @@ export class RankListViewModel extends ViewModelBase {
 
   dispose(): void {
     this._disposed = true;
-    this.scrollController.removeListener(this._onScroll);
+    this._stopLoadMore();
     this.scrollController.dispose();
     this.rankListState.dispose();
     this.rankListNotifier.dispose();

@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Log } from '../../frame';
 import { RankList } from './rank-list';
 
 function list(onLoadMore?: () => void): HTMLElement {
@@ -23,6 +24,7 @@ describe('RankList', () => {
 
   it('asks for more on every scroll change while pulled 20 px or more past its end', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = vi.spyOn(Log, 'd');
     const more = vi.fn();
     const box = list(more);
     fireEvent.wheel(box, { deltaY: 15 });
@@ -33,6 +35,8 @@ describe('RankList', () => {
     fireEvent.scroll(box);
     fireEvent.wheel(box, { deltaY: 10 });
     expect(more).toHaveBeenCalledTimes(2);
+    expect(logged.mock.calls).toEqual([['滑动到了底部'], ['滑动到了底部']]);
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('never asks without a load-more action', () => {

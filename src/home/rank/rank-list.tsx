@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollController } from './scroll-controller';
+import { onPulledPastEnd, ScrollController } from './scroll-controller';
 import { useOverscroll } from './use-overscroll';
 
 type Builder = (index: number) => ReactNode;
@@ -22,13 +22,7 @@ export function RankList({ itemCount, onLoadMore, separatorBuilder, itemBuilder 
   useOverscroll(box, controller);
   useEffect(() => {
     if (!hasLoadMore) return;
-    const listener = () => {
-      if (!controller.isOverscrolledPastEnd) return;
-      console.log('滑动到了底部');
-      latest.current?.();
-    };
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
+    return onPulledPastEnd(controller, () => latest.current?.());
   }, [controller, hasLoadMore]);
   return (
     <div ref={box} data-widget="RankList" style={{ overflowY: 'auto', maxHeight: '100%' }}>

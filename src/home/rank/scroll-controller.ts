@@ -1,3 +1,4 @@
+import { Log } from '../../frame';
 import { ChangeNotifier } from '../../toolkit';
 
 /** Past the end by this much (an over-scroll) a list asks for more rows. */
@@ -21,4 +22,18 @@ export class ScrollController extends ChangeNotifier {
   get isOverscrolledPastEnd(): boolean {
     return this.offset >= this.maxScrollExtent + LOAD_MORE_OVERSCROLL;
   }
+}
+
+/**
+ * Calls `loadMore` on every scroll change while the list is pulled past its end (the owner
+ * guards against repeats); returns the removal.
+ */
+export function onPulledPastEnd(controller: ScrollController, loadMore: () => void): () => void {
+  const listener = () => {
+    if (!controller.isOverscrolledPastEnd) return;
+    Log.d('滑动到了底部');
+    loadMore();
+  };
+  controller.addListener(listener);
+  return () => controller.removeListener(listener);
 }
