@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { Log } from './log';
+import { buildVar } from './build-vars';
 
 /** The kinds of share target. */
 export enum JUMPTYPE {
@@ -31,12 +32,7 @@ export interface ShareData {
  * configuration GLINT_SHARE_LANDING_URL; an https address whose path is "/".
  */
 export function shareLandingUrl(): string {
-  let configured: string | undefined;
-  try {
-    configured = (import.meta as unknown as { env?: Record<string, string | undefined> }).env
-      ?.GLINT_SHARE_LANDING_URL;
-  } catch {}
-  return configured || 'https://share.sonrova.example/';
+  return buildVar('GLINT_SHARE_LANDING_URL') ?? 'https://share.sonrova.example/';
 }
 
 export class QrUtils {

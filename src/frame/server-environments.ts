@@ -3,6 +3,7 @@
 // GLINT_ACCOUNT_URL, each optionally per environment with the suffix _TEST, _PRERELEASE or
 // _DEVELOP. Unset, an address is this page's own origin (a local build served by devserver),
 // non-release environments under "/env/<key>" so the local server can tell them apart.
+import { buildVars, pageOrigin, type BuildVars } from './build-vars';
 
 export interface ServerEnvironment {
   key: string;
@@ -22,31 +23,16 @@ export interface LiveEnvironment {
   color: string;
 }
 
-type EnvVars = Record<string, string | undefined>;
-
-function buildVars(): EnvVars {
-  try {
-    return (import.meta as unknown as { env?: EnvVars }).env ?? {};
-  } catch {
-    return {};
-  }
-}
-
-function origin(): string {
-  const loc = (globalThis as { location?: { origin?: string } }).location;
-  return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1';
-}
-
 function trimSlash(s: string): string {
   return s.replace(/\/+$/, '');
 }
 
-function address(vars: EnvVars, name: string, key: string, fallbackTo?: string): string {
+function address(vars: BuildVars, name: string, key: string, fallbackTo?: string): string {
   const suffix = key === 'release' ? '' : `_${key.toUpperCase()}`;
   const own = vars[`${name}${suffix}`];
   if (own) return trimSlash(own);
   if (fallbackTo !== undefined) return fallbackTo;
-  const base = vars[name] ? trimSlash(vars[name] as string) : origin();
+  const base = vars[name] ? trimSlash(vars[name] as string) : pageOrigin();
   return key === 'release' ? base : `${base}/env/${key}`;
 }
 
@@ -65,7 +51,7 @@ const META: ReadonlyArray<
   { key: 'develop', name: '开发环境', color: '#FFEB3B', imsdkAppId: 5928047716, pennorRelease: false },
 ];
 
-export function buildServerEnvironments(vars: EnvVars = buildVars()): ServerEnvironment[] {
+export function buildServerEnvironments(vars: BuildVars = buildVars()): ServerEnvironment[] {
   const releaseAccount = address(vars, 'GLINT_ACCOUNT_URL', 'release');
   return META.map((m) => {
     const host = address(vars, 'GLINT_SERVER_URL', m.key);

@@ -8,6 +8,7 @@ import { CryptoUtil } from '../format';
 import { Log } from '../log';
 import { RouteHelper } from '../route/route-helper';
 import { CommonWebView } from '../../widgets';
+import { buildVars, type BuildVars as Vars } from '../build-vars';
 
 export const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
 export const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';
@@ -37,11 +38,6 @@ const EVIDENCE = [
   'file_evidence',
   'audio_evidence',
 ] as const;
-
-type Vars = Record<string, string | undefined>;
-function buildVars(): Vars {
-  return (import.meta as unknown as { env?: Vars }).env ?? {};
-}
 
 // Shared with the report service, which encrypts the report key with it. Build configuration
 // (GLINT_REPORT_KEY); unset, the value agreed with the service.

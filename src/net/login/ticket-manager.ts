@@ -2,6 +2,7 @@ import { KvStore } from '../../host';
 import { AppConfig, AppState, Log, maskToken } from '../../frame';
 import { Completer } from '../../toolkit';
 import { NetworkModule } from '../network/network-module';
+import { buildVars, type BuildVars } from '../../frame/build-vars';
 
 /** The outcome of a login or a session check. */
 export enum SessionState {
@@ -25,18 +26,8 @@ export const KEY_AUTH_DATA = 'key_auth_data';
 
 const TAG = '--Ticket';
 
-type EnvVars = Record<string, string | undefined>;
-
-function buildVars(): EnvVars {
-  try {
-    return (import.meta as unknown as { env?: EnvVars }).env ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** The word that scrambles the stored session when the device has no identifier (GLINT_TICKET_SALT). */
-export function ticketSalt(vars: EnvVars = buildVars()): string {
+export function ticketSalt(vars: BuildVars = buildVars()): string {
   return vars.GLINT_TICKET_SALT || 'glint';
 }
 
