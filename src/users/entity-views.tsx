@@ -1,11 +1,11 @@
 // Views bound to the observable records: each listens to its record's "update" and redraws,
 // and cancels its listener when it goes away.
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../frame';
 import { css, CustomCircleImage, type ColorValue, type Insets } from '../widgets';
-import type { Properties } from './properties';
 import type { UserEntity } from './user-entity';
 import { UserRepo } from './user-repo';
+import { useRecordUpdates } from './use-record-updates';
 import type { WalletEntity } from './wallet-entity';
 
 const NO_RECORD = 'uid or user is null!';
@@ -16,21 +16,6 @@ function recordOf(uid: string | undefined, user: UserEntity | undefined | null):
   return record;
 }
 
-/** Calls `onUpdate` with each "update" of the record while the view is shown. */
-function useUpdates(record: { on: UserEntity['on'] } | null, onUpdate: (props: Properties) => void): void {
-  useEffect(() => {
-    if (!record) return;
-    const listener = record.on('update', null, (e) => onUpdate(e.eventData as Properties));
-    return () => listener.cancel();
-    // The callback is the view's own; the record decides the subscription.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record]);
-}
-
-function useRedraw(): () => void {
-  return useReducer((n: number) => n + 1, 0)[1];
-}
-
 interface UserRef {
   uid?: string;
   user?: UserEntity | null;
@@ -38,7 +23,7 @@ interface UserRef {
 
 function useBoundField(record: UserEntity | null, name: 'avatar' | 'nickname'): string {
   const [value, setValue] = useState(() => record?.[name] ?? '');
-  useUpdates(record, (p) => {
+  useRecordUpdates(record, (p) => {
     if (p.contains(name)) setValue(record![name]);
   });
   return value;
@@ -123,8 +108,7 @@ function UserEntityView({
   builder,
   placeholder,
 }: UserEntityWidgetProps & { record: UserEntity | null }) {
-  const redraw = useRedraw();
-  useUpdates(record, redraw);
+  useRecordUpdates(record);
   return <>{record ? builder(record) : (placeholder ?? null)}</>;
 }
 
@@ -141,8 +125,7 @@ export interface WalletEntityWidgetProps {
 }
 
 function WalletEntityView({ wallet, builder }: WalletEntityWidgetProps) {
-  const redraw = useRedraw();
-  useUpdates(wallet ?? null, redraw);
+  useRecordUpdates(wallet);
   return <>{wallet ? builder(wallet) : null}</>;
 }
 

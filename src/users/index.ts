@@ -32,6 +32,7 @@ export {
   type UserEntityWidgetProps,
   type WalletEntityWidgetProps,
 } from './entity-views';
+export { useRecordUpdates } from './use-record-updates';
 export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
 export {
   ContactsPageWidget,

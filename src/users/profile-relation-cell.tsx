@@ -1,4 +1,3 @@
-import { useEffect, useReducer } from 'react';
 import { Log, RouteHelper } from '../frame';
 import { useNavigator } from '../toolkit';
 import { assetImage, CustomCircleImage } from '../widgets';
@@ -8,6 +7,7 @@ import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
 import { RelationOp } from './relation';
 import { showUnfollowSheet, UNFOLLOW_PICKED } from './unfollow-sheet';
+import { useRecordUpdates } from './use-record-updates';
 
 export interface ProfileRelationCellProps {
   relationModel: ContactsRelationModel;
@@ -45,13 +45,8 @@ export function ProfileRelationCell({
   onClickRelationStatusBtn,
 }: ProfileRelationCellProps) {
   const nav = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const relation = entry.relation;
-  useEffect(() => {
-    if (!relation) return;
-    const listener = relation.on('update', null, redraw);
-    return () => listener.cancel();
-  }, [relation]);
+  const redraw = useRecordUpdates(relation);
 
   const uid = entry.uid;
   const isNew = entry.scence === ContactsRelationScence.Fans && entry.isNewer;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Log, StringUtils } from '../frame';
 import { PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, PayPanel } from '../pay';
 import { assetImage, css, PressEffectWidget } from '../widgets';
-import type { Properties } from './properties';
+import { useRecordUpdates } from './use-record-updates';
 import type { WalletEntity } from './wallet-entity';
 
 export type WalletKind = 'coin' | 'diamond' | 'reviveCard';
@@ -67,13 +67,11 @@ export function WalletWidget({
   const [amount, setAmount] = useState(() => amountOf(wallet, kind));
   useEffect(() => {
     setAmount(amountOf(wallet, kind));
-    const listener = wallet.on('update', null, (e) => {
-      const props = e.eventData as Properties;
-      Log.d(`WalletWidget on update: ${props}`);
-      if (props.contains(kind)) setAmount(amountOf(wallet, kind));
-    });
-    return () => listener.cancel();
   }, [wallet, kind]);
+  useRecordUpdates(wallet, (props) => {
+    Log.d(`WalletWidget on update: ${props}`);
+    if (props.contains(kind)) setAmount(amountOf(wallet, kind));
+  });
   const light = look === 1;
   const bar = (
     <span

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 import { DataReport, Log, RouteHelper, ToastUtil, useStreamSnapshot, useUserState } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
-import type { GameInfoEntity } from '../../users';
+import { useRecordUpdates } from '../../users';
 import { assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
 import { BattleMatchPage, HundredEntrance, PKSortEntrance, RacingListPage, SoloGamePage } from '../pages';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
@@ -23,16 +23,6 @@ export function entryOf(entrance: BizMap | null | undefined, key: string): Entry
     if (typeof x === 'string') entry[k] = x;
   }
   return entry;
-}
-
-/** Redraws when the game record changes (the levels passed). */
-function useGameInfoUpdates(record: GameInfoEntity | undefined): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!record) return;
-    const listener = record.on('update', null, () => redraw());
-    return () => listener.cancel();
-  }, [record]);
 }
 
 function report(event: string, params?: Record<string, string>): void {
@@ -348,7 +338,7 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
 function SoloTile({ width, a }: { width: number; a: GameModeActions }) {
   const userState = useUserState();
   const user = userState.selfUser;
-  useGameInfoUpdates(user?.gameInfo);
+  useRecordUpdates(user?.gameInfo);
   const u = width - 17;
   const mission = user?.gameInfo.currentMission;
   const passed = mission ? Math.max(0, mission - 1) : 0;
