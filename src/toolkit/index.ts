@@ -8,7 +8,7 @@ export {
   type Listenable,
   type Listener,
 } from './notifier';
-export { Timer, delay } from './timer';
+export { Timer, Timers, delay } from './timer';
 export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
 export { createProvider } from './provide';
 export { Overlay, OverlayView, type OverlayEntry } from './overlay';

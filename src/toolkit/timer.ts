@@ -48,3 +48,24 @@ export class Timer {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** The pending one-shot timers of one owner, cancelled together when it goes away. */
+export class Timers {
+  private readonly _pending = new Set<Timer>();
+
+  /** Runs `fn` after `ms` unless `cancelAll` comes first. */
+  after(ms: number, fn: () => void): Timer {
+    const t = Timer.run(ms, () => {
+      this._pending.delete(t);
+      fn();
+    });
+    this._pending.add(t);
+    return t;
+  }
+
+  /** Cancels every pending timer; the group can still take new ones. */
+  cancelAll(): void {
+    for (const t of this._pending) t.cancel();
+    this._pending.clear();
+  }
+}
