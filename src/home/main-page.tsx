@@ -11,7 +11,7 @@ import {
   usePageLifecycle,
 } from '../frame';
 import { LiveSdkInitialization } from '../live_room';
-import { Timer, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
+import { Timers, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
 import { CheckInRepo, type UserEntity } from '../users';
 import { assetImage, ScreenUtil, showGeneralDialog, useScreenUtil, YYDialog } from '../widgets';
 import { Banner, LiveSection } from './main/banner-and-live';
@@ -41,7 +41,7 @@ class MainPageState {
   lastBackPressTime: number | null = null;
   entranceData: BizMap = {};
   guideDialog: Promise<string | undefined> | null = null;
-  readonly timers = new Set<Timer>();
+  readonly timers = new Timers();
   disposed = false;
 
   constructor() {
@@ -53,17 +53,14 @@ class MainPageState {
 
   /** Runs after `ms` unless the page is gone by then. */
   later(ms: number, fn: () => void): void {
-    const t = Timer.run(ms, () => {
-      this.timers.delete(t);
+    this.timers.after(ms, () => {
       if (!this.disposed) fn();
     });
-    this.timers.add(t);
   }
 
   dispose(): void {
     this.disposed = true;
-    for (const t of this.timers) t.cancel();
-    this.timers.clear();
+    this.timers.cancelAll();
     this.viewModel.dispose();
   }
 

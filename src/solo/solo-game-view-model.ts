@@ -5,7 +5,7 @@ import type { Mission } from '../home';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
 import { create, single } from '../schema';
-import { StreamController, Timer, type Stream } from '../toolkit';
+import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import type { UserEntity } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
@@ -103,7 +103,7 @@ export class SoloGameViewModel extends ViewModelBase {
   private readonly _showLoading = new StreamController<boolean>();
 
   private _disposed = false;
-  private readonly _timers = new Set<Timer>();
+  private readonly _timers = new Timers();
   /** Balance and level updates of right answers still waiting for their delay. */
   private readonly _pendingUpdates = new Map<Timer, () => void>();
 
@@ -134,12 +134,10 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   private _after(ms: number, run: () => void): Timer {
-    const t = Timer.run(ms, () => {
-      this._timers.delete(t);
+    const t = this._timers.after(ms, () => {
       this._pendingUpdates.delete(t);
       run();
     });
-    this._timers.add(t);
     return t;
   }
 
@@ -482,8 +480,7 @@ export class SoloGameViewModel extends ViewModelBase {
     this._disposed = true;
     // The wallet and the game record outlive the page: their updates are applied now.
     const pending = [...this._pendingUpdates.values()];
-    for (const t of this._timers) t.cancel();
-    this._timers.clear();
+    this._timers.cancelAll();
     this._pendingUpdates.clear();
     for (const apply of pending) apply();
     this._missionUpdate.close();

@@ -1,5 +1,6 @@
 // One tween of a description on its own clock: waits for its start time, runs its passes,
 // loops or bounces, and rests where the description says.
+import { Timers } from '../../toolkit';
 import { AnimationController, type AnimationStatus } from './animation-controller';
 import { getCurve } from './curves';
 import type { SRTWeenItem } from './sr-tween';
@@ -7,7 +8,7 @@ import type { SRTWeenItem } from './sr-tween';
 export class TweenTrack {
   readonly controller: AnimationController;
   private _counter = 0;
-  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _timers = new Timers();
   private _released = false;
 
   constructor(
@@ -33,8 +34,7 @@ export class TweenTrack {
 
   /** Stops where it is, keeping its value. */
   stop(): void {
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
+    this._timers.cancelAll();
     this.controller.stop();
   }
 
@@ -53,11 +53,9 @@ export class TweenTrack {
       fn();
       return;
     }
-    const t = setTimeout(() => {
-      this._timers.delete(t);
+    this._timers.after(ms, () => {
       if (!this._released) fn();
-    }, ms);
-    this._timers.add(t);
+    });
   }
 
   private _onStatus(status: AnimationStatus): void {

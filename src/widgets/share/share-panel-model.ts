@@ -3,7 +3,7 @@
 import { ErrorHandler } from '../../frame/error-handler';
 import { Log } from '../../frame/log';
 import { ToastUtil } from '../../frame/toast-util';
-import { ChangeNotifier } from '../../toolkit';
+import { ChangeNotifier, Timers } from '../../toolkit';
 import { Share, SHARE_TAPPED } from './share';
 import { ALBUM_CHANNEL, filterShareChannels, sharePictureTo } from './share-channels';
 
@@ -32,7 +32,7 @@ export class SharePanelModel extends ChangeNotifier {
   channels: number[] = [];
   /** The file of the last picture saved, and the bytes it holds. */
   private _saved: { path: string; bytes: Uint8Array } | null = null;
-  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _timers = new Timers();
   private _gone = false;
 
   constructor(
@@ -76,12 +76,10 @@ export class SharePanelModel extends ChangeNotifier {
     }
     Log.i(`share channel ${channel} result=${String(result)}`);
     if (this._gone) return;
-    const t = setTimeout(() => {
-      this._timers.delete(t);
+    this._timers.after(SHARE_RESULT_DELAY_MS, () => {
       if (this._gone) return;
       this._report(channel, result);
-    }, SHARE_RESULT_DELAY_MS);
-    this._timers.add(t);
+    });
   }
 
   /**
@@ -115,7 +113,6 @@ export class SharePanelModel extends ChangeNotifier {
   /** The panel went away: pending results are dropped. */
   close(): void {
     this._gone = true;
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
+    this._timers.cancelAll();
   }
 }
