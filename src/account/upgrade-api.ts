@@ -1,5 +1,5 @@
 import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../host';
-import { AppConfig, AppSetting, Log } from '../frame';
+import { AppConfig, AppSetting, DateUtil, Log } from '../frame';
 import { NetworkModule, NetworkParams, PARAM_HTTP_METHOD, ServiceResponse } from '../net';
 import { YYDialog } from '../widgets';
 
@@ -40,11 +40,7 @@ export function compareVersions(a: string, b: string): number {
 
 /** Whether two times fall on different calendar days, in local time. */
 export function isOverOneDay(stored: Date, now: Date): boolean {
-  return (
-    stored.getFullYear() !== now.getFullYear() ||
-    stored.getMonth() !== now.getMonth() ||
-    stored.getDate() !== now.getDate()
-  );
+  return !DateUtil.isSameDay(stored, now);
 }
 
 /** The check for a newer version, its red dot and its dialog; one instance per process. */

@@ -1,12 +1,8 @@
-import { AppState, Log, ToastUtil } from '../frame';
+import { AppState, DateUtil, Log, ToastUtil } from '../frame';
 import { code, create, user } from '../schema';
 import { headText, sendGameRequest } from './game-request';
 
 const CYCLE_DAYS = 7;
-
-function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
 
 /** Whether the daily check-in is due, and the check-in itself. */
 export class CheckInRepo {
@@ -25,7 +21,7 @@ export class CheckInRepo {
     if (this.checkInDone) return false;
     const now = new Date();
     const last = AppState.currentUser?.gameInfo.lastCheckInDate;
-    if (last && sameLocalDay(last, now)) {
+    if (last && DateUtil.isSameDay(last, now)) {
       Log.i(
         `--CheckInRepo 上次签到和这次签到时间一样 lastCheckInDate:${last.toString()} now:${now.toString()}`,
       );

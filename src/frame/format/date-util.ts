@@ -76,12 +76,13 @@ export class DateUtil {
   static isToday(ms: number | bigint, _opts?: { isUtc?: boolean }): boolean {
     const v = toMs(ms);
     if (v === 0) return false;
-    const t = new Date(v);
-    const now = new Date(Date.now());
+    return DateUtil.isSameDay(new Date(v), new Date(Date.now()));
+  }
+
+  /** Whether two instants fall on the same calendar day, in local time. */
+  static isSameDay(a: Date, b: Date): boolean {
     return (
-      t.getFullYear() === now.getFullYear() &&
-      t.getMonth() === now.getMonth() &&
-      t.getDate() === now.getDate()
+      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
     );
   }
 
