@@ -1,5 +1,4 @@
 import { KvStore } from '../host';
-import { NetworkModule } from '../net';
 import { Log } from './log';
 
 export const APP_CONF_CACHE_KEY = 'cloud_appconf_v1.1';
@@ -9,8 +8,16 @@ function isMap(v: unknown): v is Record<string, unknown> {
 }
 
 /** The application configuration handed out by the application server, cached between runs. */
+/** The application server's answer to the configuration request. */
+export interface AppConfReply {
+  statusCode: number;
+  data: unknown;
+}
+
 export class AppConf {
   private static _conf: Record<string, unknown> = {};
+  /** Asks the application server for the configuration; the shell sets it. */
+  static source: (() => Promise<AppConfReply>) | null = null;
 
   static async fetch(): Promise<void> {
     const store = await KvStore.getInstance();
@@ -27,7 +34,8 @@ export class AppConf {
     }
     let res;
     try {
-      res = await NetworkModule.sendPackage('/app/getConfig', {});
+      if (!AppConf.source) throw new Error('no configuration source');
+      res = await AppConf.source();
     } catch (e) {
       Log.e(`--getAppConf error=${String(e)}`);
       return;

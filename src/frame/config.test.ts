@@ -8,6 +8,10 @@ import { buildServerEnvironments } from './server-environments';
 import { Log } from './log';
 import { KvStore } from '../host';
 import { NetworkModule, NetworkResponse } from '../net';
+import { wireApp } from '../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 let t: TestHost;
 beforeEach(() => {

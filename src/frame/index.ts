@@ -1,5 +1,4 @@
-// First: pages of other subsystems are defined while this index may still be loading.
-export { definePage, type PageComponent } from './route/page';
+export { definePage, lazyPage, type PageComponent } from './route/page';
 export { AppState } from './app-state';
 export { AppSetting, SETTING_ITEMS } from './app-setting';
 export { AppConfig } from './app-config';
@@ -22,19 +21,25 @@ export {
 } from './route/route-channel-manager';
 export { IN_GAME_TOAST, isInWhiteList } from './route/route-handlers';
 export { useBackAction } from './route/back-action';
-export { placeholderPage, type PlaceholderPageProps } from './placeholder-page';
 export {
-  ScreenshotChannelManager,
-  useScreenshotShare,
-  type ScreenshotChannelListener,
-} from './screenshot-channel-manager';
+  registerRoutes,
+  lazyRoutes,
+  routeElement,
+  openRoute,
+  openWebPage,
+  type RouteTable,
+  type RouteName,
+  type RouteEntries,
+  type LinkPageArgs,
+  type LinkParams,
+  type OpenRouteOptions,
+} from './route/route-table';
 export { QrUtils, JUMPTYPE, shareLandingUrl, type ShareData } from './qr-code';
 export { ConnectivityHelper, ConnectivityResult } from './connectivity-helper';
 export { usePageLifecycle, type PageLifecycle } from './page-lifecycle';
 export {
   ViewModelBase,
   ViewModelContainer,
-  VmStreamBuilder,
   DisposeChangeNotifier,
   ProtobufException,
   useStreamSnapshot,
@@ -48,11 +53,8 @@ export {
   type ToastGravity,
   type ToastLength,
 } from './toast-util';
-export { useParseServer, useUserState } from './providers';
+export { useParseServer, ParseServerProvider } from './providers';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
-export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
-export { Reporter, type ReportUserParams, type ReportMessage } from './report';
-export { openTestPage, TestPageEntry } from './dev';
-export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
+export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';

@@ -12,14 +12,16 @@ import {
   RouteHelper,
   ToastUtil,
 } from '../frame';
-import { UserStateProvider } from '../frame/providers';
-import { LiveSdkInitialization } from '../live_room';
+import { LiveSdkInitialization, LiveCardRoomInfo, LiveListAPI } from '../live_room';
 import { NetworkModule, NetworkResponse } from '../net';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
-import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
-import { LiveCardRoomInfo, LiveListAPI } from './live/live-list-api';
 import { SonroMainPage } from './main-page';
+import { wireApp } from '../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 let host: DevHost;
 let nav: NavigatorState;
@@ -41,7 +43,7 @@ async function showMainPage(): Promise<void> {
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
   render(
-    <UserStateProvider value={AppState.userState}>
+    <UserStateProvider value={AppUser.userState}>
       <NavigatorView navigator={nav} />
     </UserStateProvider>,
   );
@@ -57,7 +59,7 @@ beforeEach(() => {
   ToastUtil.resetForTests();
   host.handle('com.corvane.glint.plugins/util', 'exitApp', () => true);
   AppState.setCurrentUserId('10001');
-  AppState.userState.setUser(UserRepo.instance.getUser('10001', true, false));
+  AppUser.userState.setUser(UserRepo.instance.getUser('10001', true, false));
   biz = { banner: { startTime: 0, endTime: Date.now() + 60_000, imgUrl: 'https://x/b.png' }, entrance: {} };
   vi.spyOn(NetworkModule, 'sendPackage').mockImplementation(async (path: string) => {
     const data = path === '/app/bizConfig' ? biz : { count: 25 };
@@ -192,7 +194,7 @@ describe('scheme-link handlers', () => {
     void nav.pushNamed('/loginPage');
     RouteHelper.attach(nav);
     render(
-      <UserStateProvider value={AppState.userState}>
+      <UserStateProvider value={AppUser.userState}>
         <NavigatorView navigator={nav} />
       </UserStateProvider>,
     );

@@ -1,3 +1,7 @@
+import type { RouteEntries } from '../frame';
+import { SoloGamePage } from './solo-game-page';
+
+export const routes: RouteEntries = { SoloGamePage };
 export { SoloGamePage, INTRODUCTION_DELAY_MS } from './solo-game-page';
 export {
   SoloGameViewModel,

@@ -9,9 +9,9 @@ import {
   usePageLifecycle,
 } from '../frame';
 import type { Mission } from '../home';
-import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
+import { PayPanel, PAY_PANEL_EXCHANGE, WalletWidget } from '../pay';
 import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
-import { UserRepo, WalletWidget } from '../users';
+import { UserRepo } from '../users';
 import {
   css,
   PageTitleWidget,

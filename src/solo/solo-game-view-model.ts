@@ -1,4 +1,4 @@
-import { AppState, AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
+import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
 // By path: the route pages load this page while the frame's index is still loading.
 import { ViewModelBase } from '../frame/view-model';
 import type { Mission } from '../home';
@@ -8,6 +8,7 @@ import { create, single } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import type { UserEntity } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
+import { AppUser } from '../users';
 
 export const SOLO_PAGE_KEY = 'singleplay';
 export const SOLO_PAGE_VALUE = 'soloplay';
@@ -147,7 +148,7 @@ export class SoloGameViewModel extends ViewModelBase {
 
   async initData(): Promise<void> {
     RouteChannelManager.instance.inGamePages.set(SOLO_PAGE_KEY, SOLO_PAGE_VALUE);
-    this.user = AppState.userState.selfUser;
+    this.user = AppUser.userState.selfUser;
     const wallet = this.user?.wallet;
     if (wallet) {
       this.walletListener = wallet.on('update', null, () => this._put(this._coinUpdate, wallet.coin));

@@ -86,6 +86,7 @@ export {
   SRAnimateController,
   SRAnimateWidgetState,
   SRSmoothStreamBuilder,
+  VmStreamBuilder,
   SRTweenObject,
   SRTWeenItem,
   getCurve,
@@ -123,6 +124,7 @@ export {
   ScreenshotShare,
   type ShareWidgetProps,
   type ScreenshotShareProps,
+  setInstalledAppsCheck,
 } from './share';
 export { CommonWebView, type CommonWebViewProps } from './web';
 export { ImageCacheManager, type ImageCacheOptions } from './image-cache/image-cache-manager';
@@ -148,3 +150,10 @@ export {
 export { WidgetGalleryPage } from './gallery/gallery-page';
 export { gallerySections } from './gallery/sections';
 export { GalleryItem, GalleryRow, type GallerySection } from './gallery/gallery-section';
+export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
+export { Reporter, type ReportUserParams, type ReportMessage } from './report';
+export {
+  ScreenshotChannelManager,
+  useScreenshotShare,
+  type ScreenshotChannelListener,
+} from './share/screenshot-channel-manager';

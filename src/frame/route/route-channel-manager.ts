@@ -16,7 +16,7 @@ import {
   RouteHandlerSpeedRace,
   RouteHandlerWeb,
 } from './route-handlers';
-import { openWebPage } from './route-pages';
+import { openWebPage } from './route-table';
 
 export const SCHEME_PREFIX = 'sonro://';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { LoginType } from '../../account';
 import { AppConf, AppState } from '../../frame';
-import { UserRepo } from '../../users';
+import { UserRepo, AppUser, LoginType } from '../../users';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import { SonroMainConfig } from './sonro-main-config';
 import { SpecialListData } from './special-list-data';
+import { SpecialListCache } from '..';
 
 beforeEach(() => freshHost());
 afterEach(() => AppConf.setForTests({}));
@@ -76,18 +76,18 @@ describe('SonroMainConfig', () => {
 describe('SpecialListData.toMarqueeStr', () => {
   it('names the cached first-placed player, else says nobody is listed', () => {
     AppState.setCurrentUserId('me');
-    AppState.loginType = LoginType.Kivvo;
+    AppUser.loginType = LoginType.Kivvo;
     UserRepo.resetForTests();
     const n = UserRepo.instance.getUser('n1', false, false)!;
     n.nickname = 'N';
-    AppState.pkListCache.topUsers.set('a', { userRank: { uid: 'n1' } as never });
+    SpecialListCache.current.topUsers.set('a', { userRank: { uid: 'n1' } as never });
     const data = new SpecialListData();
     data.setSpecialList([
       { albumId: 'a', specialName: 'A' },
       { albumId: 'b', specialName: 'B' },
     ]);
     expect(data.toMarqueeStr()).toBe('【A专场】N第一名  【B专场】暂无玩家上榜  ');
-    AppState.loginType = LoginType.Lumo;
+    AppUser.loginType = LoginType.Lumo;
     expect(data.toMarqueeStr()).toContain('暂无好友上榜');
     expect(new SpecialListData().toMarqueeStr()).toBe('');
   });

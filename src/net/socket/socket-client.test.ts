@@ -9,6 +9,10 @@ import { SocketClient } from './socket-client';
 import { ErrorInfo } from './socket-response';
 import { SocketHelper } from './socket-helper';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 let sockets: FakeSocket[];
 let reports: Array<Record<string, string> | undefined>;

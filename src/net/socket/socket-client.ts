@@ -16,7 +16,7 @@ import {
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
 import { Completer, Timer } from '../../toolkit';
-import { SessionState, TicketManager } from '../login/ticket-manager';
+import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   BufferParser,
   ErrorSocketType,
@@ -88,6 +88,8 @@ export class SocketClient {
   private static _instance: SocketClient | null = null;
   /** Tests and the bench replace the transport. */
   static socketFactory: GameSocketFactory = (url, options) => io(url, options);
+  /** Told of a forced logout with the text the login page shows; the shell sets it. */
+  static onForcedLogout: ((toState: SessionResult) => void) | null = null;
 
   readonly id = nextClientId++;
   private _socket: GameSocket | null = null;
@@ -207,10 +209,9 @@ export class SocketClient {
     if (this._loggedOut) return;
     this._loggedOut = true;
     const text = `${msg ? msg : LOGOUT_TEXT}(${errorCode})`;
-    // Loaded when needed: the login subsystem itself builds on this one.
-    void import('../../account').then(({ LoginHelper }) =>
-      LoginHelper.logout({ toState: [SessionState.INVALID, text] }),
-    );
+    const onForcedLogout = SocketClient.onForcedLogout;
+    if (onForcedLogout) onForcedLogout([SessionState.INVALID, text]);
+    else log(`, forced logout with no one to tell: ${text}`);
   }
 
   private _destroy(): void {

@@ -9,6 +9,10 @@ import { SessionState, TicketManager } from '../login/ticket-manager';
 import { NetworkModule } from '../network/network-module';
 import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
 import { SocketClient } from './socket-client';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 const dev = localDevServer();
 const { control } = dev;

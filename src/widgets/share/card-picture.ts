@@ -9,7 +9,7 @@ export const SHARE_BACKGROUND = 'images/share_background.png';
 export async function drawSharePicture(card: HTMLElement): Promise<Uint8Array> {
   const canvas = await toCanvas(card, { pixelRatio: CARD_RENDER_PIXEL_RATIO });
   // Loaded on use: the frame's picture module reads our asset lookup through the widgets' index.
-  const { ImageUtil } = await import('../../frame/image/image-util');
+  const { ImageUtil } = await import('../image/image-util');
   const png = await ImageUtil.imageOverlayWithTargetPath(canvas, SHARE_BACKGROUND, SHARE_PICTURE);
   if (!png) throw new Error('the share picture could not be composed');
   return png;

@@ -14,10 +14,11 @@ export type InstalledCheck = () => Promise<Record<string, unknown> | null>;
 
 export const SHARE_RESULT_DELAY_MS = 1000;
 
-async function loginInstalledCheck(): Promise<Record<string, unknown> | null> {
-  // Loaded on use: the login service sits above the shared components.
-  const { LoginAPI } = await import('../../account');
-  return LoginAPI.instance.getAppInstalledForAll();
+let installedApps: InstalledCheck = async () => null;
+
+/** The installed-apps question panels ask unless told otherwise; the shell sets the login one. */
+export function setInstalledAppsCheck(check: InstalledCheck): void {
+  installedApps = check;
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -39,7 +40,7 @@ export class SharePanelModel extends ChangeNotifier {
     private readonly _asked: readonly number[] | null | undefined,
     private readonly _imageProvider: ImageProvider,
     private readonly _callback: ShareCallback | null = null,
-    private readonly _installed: InstalledCheck = loginInstalledCheck,
+    private readonly _installed: InstalledCheck = installedApps,
   ) {
     super();
   }

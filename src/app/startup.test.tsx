@@ -26,7 +26,7 @@ test('a stored environment is selected again', async () => {
   t.storage.setItem('kv:env_server', '"test"');
   t.storage.setItem('devhost:liveTestEnv', '1');
   await startupBody();
-  const { AppState } = await import('./app-state');
+  const { AppState } = await import('../frame/app-state');
   expect(AppState.parseServerNotifier.groupValue).toBe('test');
   expect(AppState.parseServerNotifier.livesdkGroupValue).toBe('test');
 });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { sendScreenshot } from '../../devhost';
-import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
-import { freshHost, settle, type TestHost } from '../test-support/host';
-import { initTestScreen } from '../test-support/screen';
-import { definePage } from './route/page';
-import { JUMPTYPE, QrUtils, shareLandingUrl } from './qr-code';
+import { sendScreenshot } from '../../../devhost';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { freshHost, settle, type TestHost } from '../../test-support/host';
+import { initTestScreen } from '../../test-support/screen';
+import { definePage } from '../../frame/route/page';
+import { JUMPTYPE, QrUtils, shareLandingUrl } from '../../frame/qr-code';
 import { ScreenshotChannelManager, useScreenshotShare } from './screenshot-channel-manager';
 
 let t: TestHost;

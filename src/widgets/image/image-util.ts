@@ -1,5 +1,5 @@
 // Picture composition for share cards and the square crop of a photo, on a canvas.
-import { assetImage } from '../../widgets';
+import { assetImage } from '../assets';
 
 /** A decoded picture: anything a canvas can draw, with its size in pixels. */
 export type Picture = CanvasImageSource & { width: number; height: number };

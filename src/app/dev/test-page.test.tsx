@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { freshHost, settle } from '../../test-support/host';
 import { KvStore } from '../../host';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
-import { AppConfig } from '../app-config';
-import { AppState } from '../app-state';
-import { RouteHelper } from '../route/route-helper';
+import { AppConfig } from '../../frame/app-config';
+import { AppState } from '../../frame/app-state';
+import { RouteHelper } from '../../frame/route/route-helper';
 import { openTestPage, TestPageEntry } from '.';
+import { wireApp } from '../wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 let nav: NavigatorState;
 async function start(buildConfig: Record<string, unknown>): Promise<void> {

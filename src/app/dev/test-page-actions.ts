@@ -1,9 +1,9 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
 import { black_user_check, create, decode, encode, liveGame, wallet } from '../../schema';
-import { AppState } from '../app-state';
-import { Log } from '../log';
-import { ToastUtil } from '../toast-util';
+import { AppState } from '../../frame/app-state';
+import { Log } from '../../frame/log';
+import { ToastUtil } from '../../frame/toast-util';
 
 /** Nothing of a test's failure reaches the page. */
 export function run(label: string, action: () => unknown): void {

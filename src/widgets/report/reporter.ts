@@ -2,13 +2,13 @@
 // to the outside report service, where the player completes the report.
 import { createElement } from 'react';
 import { ecb } from '@noble/ciphers/aes.js';
-import { AppConfig } from '../app-config';
-import { AppState } from '../app-state';
-import { CryptoUtil } from '../format';
-import { Log } from '../log';
-import { RouteHelper } from '../route/route-helper';
-import { CommonWebView } from '../../widgets';
-import { buildVars, type BuildVars as Vars } from '../build-vars';
+import { AppConfig } from '../../frame/app-config';
+import { AppState } from '../../frame/app-state';
+import { CryptoUtil } from '../../frame/format';
+import { Log } from '../../frame/log';
+import { RouteHelper } from '../../frame/route/route-helper';
+import { CommonWebView } from '../web/common-web-view';
+import { buildVars, type BuildVars as Vars } from '../../frame/build-vars';
 
 export const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
 export const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';

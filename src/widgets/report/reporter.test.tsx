@@ -5,10 +5,10 @@ import { freshHost } from '../../test-support/host';
 import type { DevHost } from '../../../devhost';
 import { PLUGIN_PREFIX } from '../../host';
 import { NavigatorState, PageRoute } from '../../toolkit';
-import { AppConfig } from '../app-config';
-import { CryptoUtil } from '../format';
-import { RouteHelper } from '../route/route-helper';
-import type { CommonWebViewProps } from '../../widgets';
+import { AppConfig } from '../../frame/app-config';
+import { CryptoUtil } from '../../frame/format';
+import { RouteHelper } from '../../frame/route/route-helper';
+import type { CommonWebViewProps } from '../web/common-web-view';
 import { Reporter, reportSettings, type KeyAnswer } from './reporter';
 
 const TEST_URL = 'https://report.test.example';

@@ -1,4 +1,4 @@
-import { definePage, type PageComponent } from './route/page';
+import { definePage, type PageComponent } from '../frame/route/page';
 
 export type PlaceholderParams = Record<string, string | number | null | undefined>;
 

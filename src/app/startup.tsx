@@ -4,17 +4,18 @@ import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
 import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { AppLifecycle } from '../toolkit';
-import { AppConfig } from './app-config';
-import { AppSetting } from './app-setting';
-import { AppState } from './app-state';
-import { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, liveClientType } from './build-ids';
-import { ConnectivityHelper } from './connectivity-helper';
-import { ErrorHandler } from './error-handler';
-import { Log, setToolkitErrorHook, toolkitError } from './log';
-import { ENV_SERVER_KEY } from './parse-server-notifier';
-import { RouteChannelManager } from './route/route-channel-manager';
-import { ScreenshotChannelManager } from './screenshot-channel-manager';
+import { AppConfig } from '../frame/app-config';
+import { AppSetting } from '../frame/app-setting';
+import { AppState } from '../frame/app-state';
+import { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, liveClientType } from '../frame/build-ids';
+import { ConnectivityHelper } from '../frame/connectivity-helper';
+import { ErrorHandler } from '../frame/error-handler';
+import { Log, setToolkitErrorHook, toolkitError } from '../frame/log';
+import { ENV_SERVER_KEY } from '../frame/parse-server-notifier';
+import { RouteChannelManager } from '../frame/route/route-channel-manager';
+import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-manager';
 import { AppRoot } from './app-root';
+import { wireApp } from './wiring';
 
 export interface StartupResult {
   initialRoute: '/main' | '/loginPage';
@@ -23,6 +24,7 @@ export interface StartupResult {
 
 /** Everything before the first frame, in order; any failure ends on the blank error screen. */
 export async function startupBody(): Promise<StartupResult> {
+  wireApp();
   Log.init();
   await AppSetting.init();
   RouteChannelManager.instance.init();

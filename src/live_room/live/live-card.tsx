@@ -1,8 +1,7 @@
-import { DataReport, RouteHelper } from '../../frame';
+import { DataReport, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import { AvatarWidget } from '../../users';
 import { assetImage, MarqueeText } from '../../widgets';
-import { LiveRoomPage } from '../pages';
 import { LivePageUtils, type LiveCardRoomInfo, type LiveUserInfo } from './live-list-api';
 
 export enum LiveCardSource {
@@ -149,12 +148,13 @@ export function LiveCard({
   const onTap = () => {
     const room = viewModel.roomInfo;
     if (!room) return;
-    void RouteHelper.routerPush(
-      nav,
-      <LiveRoomPage
-        routeKey="liveroom"
-        params={{ roomId: room.roomId, programId: room.programId, hostId: room.hostUid, source: 'live_card' }}
-      />,
+    void openRoute(
+      'LiveRoomPage',
+      {
+        routeKey: 'liveroom',
+        params: { roomId: room.roomId, programId: room.programId, hostId: room.hostUid, source: 'live_card' },
+      },
+      { nav },
     );
     if (source === LiveCardSource.MainPage) DataReport.reportEvent('click#homepage#live').catch(() => {});
     else

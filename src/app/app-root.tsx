@@ -3,12 +3,13 @@ import { LoginPageNew } from '../account';
 import { SonroMainPage } from '../home';
 import { HundredGroupUpPage } from '../hundred';
 import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
-import { AppState } from './app-state';
-import { AppConfig } from './app-config';
-import { ParseServerProvider, UserStateProvider } from './providers';
-import { useBackAction } from './route/back-action';
-import { PageTrace } from './route/page-trace';
-import { RouteHelper } from './route/route-helper';
+import { AppState } from '../frame/app-state';
+import { AppConfig } from '../frame/app-config';
+import { ParseServerProvider } from '../frame/providers';
+import { useBackAction } from '../frame/route/back-action';
+import { PageTrace } from '../frame/route/page-trace';
+import { RouteHelper } from '../frame/route/route-helper';
+import { AppUser, UserStateProvider } from '../users';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
   const nav = new NavigatorState({
@@ -30,7 +31,7 @@ export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string
   useBackAction();
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
-      <UserStateProvider value={AppState.userState}>
+      <UserStateProvider value={AppUser.userState}>
         <div className="app-root" lang="zh-Hans-CN" title={AppConfig.appName}>
           <NavigatorView navigator={nav} />
           <OverlayView />

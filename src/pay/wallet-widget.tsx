@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Log, StringUtils } from '../frame';
-import { PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, PayPanel } from '../pay';
+import { PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, PayPanel } from './pay-panel';
 import { assetImage, css, PressEffectWidget } from '../widgets';
-import { useRecordUpdates } from './use-record-updates';
-import type { WalletEntity } from './wallet-entity';
+import { useRecordUpdates, type WalletEntity } from '../users';
 
 export type WalletKind = 'coin' | 'diamond' | 'reviveCard';
 

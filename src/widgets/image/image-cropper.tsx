@@ -2,9 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useNavigator } from '../../toolkit';
-import { PageTitleWidget, PressEffectWidget, Spinner } from '../../widgets';
-import { Log } from '../log';
-import { definePage } from '../route/page';
+import { PageTitleWidget } from '../page-frame';
+import { PressEffectWidget } from '../press';
+import { Spinner } from '../spinner';
+import { Log } from '../../frame/log';
+import { definePage } from '../../frame/route/page';
 import { ImageUtil } from './image-util';
 import styles from './image-cropper.module.css';
 

@@ -1,11 +1,15 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { imageCacheWithoutIndex } from '../test-support';
+import { imageCacheWithoutIndex } from '../../home/test-support';
 import { DataReport } from '../../frame';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { LiveCard, LiveCardSource, LiveCardViewModel } from './live-card';
 import { LiveCardRoomInfo, LivePageUtils, LiveUserInfo } from './live-list-api';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 function room(users: string[], onlineNum = 3): LiveCardRoomInfo {
   return Object.assign(new LiveCardRoomInfo(), {

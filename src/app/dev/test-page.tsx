@@ -3,7 +3,6 @@
 // test. Reached only through openTestPage, which refuses production builds.
 import { createElement, useEffect, useState } from 'react';
 import { KvStore } from '../../host';
-import { LoginType } from '../../account';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
 import { useListenable, useNavigator } from '../../toolkit';
 import {
@@ -14,17 +13,18 @@ import {
   WidgetGalleryPage,
   YYDialog,
 } from '../../widgets';
-import { AppConfig } from '../app-config';
-import { AppState } from '../app-state';
-import { Log } from '../log';
-import { QrUtils, shareLandingUrl } from '../qr-code';
-import { definePage } from '../route/page';
-import { RouteHelper } from '../route/route-helper';
-import { LIVE_ENVIRONMENTS, serverEnvironments } from '../server-environments';
-import { ToastUtil } from '../toast-util';
+import { AppConfig } from '../../frame/app-config';
+import { AppState } from '../../frame/app-state';
+import { Log } from '../../frame/log';
+import { QrUtils, shareLandingUrl } from '../../frame/qr-code';
+import { definePage } from '../../frame/route/page';
+import { RouteHelper } from '../../frame/route/route-helper';
+import { LIVE_ENVIRONMENTS, serverEnvironments } from '../../frame/server-environments';
+import { ToastUtil } from '../../frame/toast-util';
 import { FPSToast } from './fps-toast';
 import * as t from './test-page-actions';
 import styles from './test-page.module.css';
+import { AppUser, LoginType } from '../../users';
 
 export const DEBUG_KEY = 'debug';
 const RESTART_TOAST = '重启App后生效！';
@@ -35,7 +35,7 @@ export function webTestAddress(): string {
 }
 
 async function copyIds(): Promise<void> {
-  const text = `uid: ${AppState.currentUserId}, liveUid: ${AppState.currentLiveUid}`;
+  const text = `uid: ${AppState.currentUserId}, liveUid: ${AppUser.currentLiveUid}`;
   await navigator.clipboard.writeText(text);
   ToastUtil.info('uid已复制到剪贴板');
 }
@@ -61,9 +61,9 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
 }
 
 function IdentityRow() {
-  useListenable(AppState.userState);
-  const user = AppState.currentUser;
-  const login = AppState.loginType === LoginType.Lumo ? 'Lumo' : 'Kivvo';
+  useListenable(AppUser.userState);
+  const user = AppUser.currentUser;
+  const login = AppUser.loginType === LoginType.Lumo ? 'Lumo' : 'Kivvo';
   return (
     <div className={styles.row}>
       <button type="button" data-part="identity" onClick={() => t.run('copy', copyIds)}>
@@ -76,7 +76,7 @@ function IdentityRow() {
 function LiveRow() {
   useListenable(LiveSdkInitialization.stateNotifier);
   const state = LiveSdkInitialization.state;
-  const user = AppState.currentUser;
+  const user = AppUser.currentUser;
   if (state === 'LOGIN') {
     return (
       <div className={styles.row}>

@@ -1,9 +1,9 @@
 // The store's rating prompt on iOS, shown to a user for whom the game server has counted none.
-import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../../host';
-import { create, user } from '../../schema';
-import { AppState } from '../app-state';
-import { isIOS } from '../build-ids';
-import { Log } from '../log';
+import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../host';
+import { create, user } from '../schema';
+import { isIOS } from '../frame/build-ids';
+import { Log } from '../frame/log';
+import { AppUser } from './app-user';
 
 export const APPSTORE_CHANNEL = PLUGIN_PREFIX + 'appstore';
 export const DEBUG_APPLE_STORE_KEY = 'debugAppleStore';
@@ -22,7 +22,7 @@ export class AppleStore {
     const store = await KvStore.getInstance();
     const debug = store.getBool(DEBUG_APPLE_STORE_KEY) ?? false;
     if (!AppleStore.isIOS()) return;
-    const me = AppState.currentUser;
+    const me = AppUser.currentUser;
     if (!me) {
       Log.e('AppleStore, showCommentAlertIfNeed: failed currentUser is null');
       return;
@@ -43,7 +43,7 @@ export class AppleStore {
   static async setExposed(): Promise<void> {
     try {
       // Loaded on use: the network layer itself depends on the frame.
-      const { SocketClient } = await import('../../net');
+      const { SocketClient } = await import('../net');
       const client = await SocketClient.getInstance();
       const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
       if (r.isSuccess) Log.e('AppleStore, setExposed succeed');

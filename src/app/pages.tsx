@@ -1,0 +1,45 @@
+// The page table: every route the features open by name, and the page that answers it. A built
+// subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
+import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { openOwnContactsPage } from '../users';
+import { CommonWebView } from '../widgets';
+import { placeholderPage } from './placeholder-page';
+
+// Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
+const ConversationListStandIn = placeholderPage('ConversationListPage');
+const ConversationListPage = definePage('ConversationListPage', (props: LinkPageArgs) => (
+  <>
+    <ConversationListStandIn {...props} />
+    <button
+      type="button"
+      style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
+      onClick={() => openOwnContactsPage()}
+    >
+      联络簿
+    </button>
+  </>
+));
+
+const standIns: RouteEntries = {
+  BattleMatchPage: placeholderPage('BattleMatchPage'),
+  ConversationListPage,
+  HundredEntrance: placeholderPage('HundredEntrance'),
+  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
+  InviteEntry: placeholderPage('InviteEntry'),
+  InviteGroupMain: placeholderPage('InviteGroupMain'),
+  LivePage: placeholderPage('LivePage'),
+  LiveRoomPage: placeholderPage('LiveRoomPage'),
+  MessageListPage: placeholderPage('MessageListPage'),
+  PKSortEntrance: placeholderPage('PKSortEntrance'),
+  ProfilePage: placeholderPage('ProfilePage'),
+  RacingListPage: placeholderPage('RacingListPage'),
+};
+
+/** Registers every page by its route name. Each game's code loads when its page first opens. */
+export function registerPages(): void {
+  registerRoutes({
+    ...standIns,
+    CommonWebView,
+    ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+  });
+}
