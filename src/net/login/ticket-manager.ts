@@ -1,8 +1,7 @@
 import { KvStore } from '../../host';
-import { AppConfig, AppState, Log, maskToken } from '../../frame';
+import { AppConfig, AppState, Log, maskToken, buildVars, type BuildVars } from '../../frame';
 import { Completer } from '../../toolkit';
-import { NetworkModule } from '../network/network-module';
-import { buildVars, type BuildVars } from '../../frame/build-vars';
+import { NetworkModule, setSessionTokenSource } from '../network/network-module';
 
 /** The outcome of a login or a session check. */
 export enum SessionState {
@@ -82,7 +81,10 @@ export class TicketManager {
   authPlatform: string | null = null;
   authData: AuthMap | null = null;
 
-  private constructor() {}
+  private constructor() {
+    // Requests to the application server carry this store's session token.
+    setSessionTokenSource(() => this.sessionToken);
+  }
 
   static get instance(): TicketManager {
     if (!TicketManager._instance) TicketManager._instance = new TicketManager();

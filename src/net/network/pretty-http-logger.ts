@@ -5,8 +5,8 @@ import {
   type HttpFailure,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpInterceptor,
 } from './http-failure';
-import type { HttpInterceptor } from './http-utils';
 import { isSecretKey, scrubSecrets } from '../../frame';
 
 export const REDACTED = '<redacted>';

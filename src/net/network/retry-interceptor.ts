@@ -7,8 +7,8 @@ import {
   fullUrl,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpInterceptor,
 } from './http-failure';
-import type { HttpInterceptor } from './http-utils';
 
 export const RETRY_EXTRA_KEY = 'cache_retry_request';
 
