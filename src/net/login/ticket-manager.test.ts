@@ -76,7 +76,11 @@ describe('stored session', () => {
     expect(await again.checkSession()).toEqual([SessionState.VALID, '']);
     const logged = info.mock.calls.map(([m]) => m).join('\n');
     expect(logged).not.toContain(token);
-    expect(logged).toContain(`token=${token.slice(0, 3)}*${token.slice(-3)}`);
+    expect(logged).toContain(`token=${token.slice(0, 3)}${'*'.repeat(token.length - 6)}${token.slice(-3)}`);
+    // The device identifier keys the scrambling: neither the start-up line nor a header shows it.
+    expect(logged).toContain('load config getImei: *');
+    expect(logged).toContain('sonro-imei: <redacted>');
+    expect(logged).not.toContain('imei-1');
   });
 
   test.each([

@@ -244,9 +244,9 @@ describe('request logger', () => {
       });
       l._printBlock(`${'p'.repeat(190)}&sign=${long}`);
     }).join('\n');
-    expect(out).not.toContain('TTTTTT');
-    expect(out).toContain('usig: "TTT*TTT"');
-    expect(out).toContain('token=TTT*TTT');
+    expect(out).not.toContain('TTTT');
+    expect(out).toContain('usig: "TTT***');
+    expect(out).toContain('token=TTT***');
     expect(out).toContain('&sign=TTT*');
     expect(
       redact({ usig: 'u', client_secret: 's', userSign: 'g', result: { sessionToken: 't' } }, false),

@@ -7,9 +7,9 @@ import {
   type HttpResponse,
 } from './http-failure';
 import type { HttpInterceptor } from './http-utils';
-import { isSecretKey, scrubSecrets } from '../../frame';
+import { isSecretKey, REDACTED, scrubSecrets } from '../../frame';
 
-export const REDACTED = '<redacted>';
+export { REDACTED };
 const MAX_WIDTH = 200;
 
 type Json = Record<string, unknown>;
