@@ -83,6 +83,16 @@ describe('stored session', () => {
     expect(logged).not.toContain('imei-1');
   });
 
+  test('a failed device-id answer is forgotten: the next load asks again and succeeds', async () => {
+    t.host.script('com.corvane.glint.plugins/config', 'getImei', { error: 'busy' });
+    const ticket = TicketManager.instance;
+    await expect(ticket.init()).rejects.toThrow();
+    t.host.script('com.corvane.glint.plugins/config', 'getImei', { value: { imei: 'imei-1' } });
+    await ticket.init();
+    expect(await ticket.login('lumo', { id: 'demo-lumo' })).toEqual([SessionState.VALID, '']);
+    expect((await reload()).sessionToken).toBe(ticket.sessionToken);
+  });
+
   test.each([
     ['account-ban', SessionState.BANNED, '你的账号已被封禁'],
     ['account-expire', SessionState.INVALID, '登录已过期，请重新登录'],
