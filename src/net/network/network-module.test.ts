@@ -34,9 +34,11 @@ const fails = () => events.filter(([c]) => c === 'tech#network#http_request_fail
 const successes = () => events.filter(([c]) => c === 'tech#network#http_request_success');
 
 describe('retries', () => {
-  test('a transport failure is tried 4 times, one second apart, then reported once with status -1', async () => {
+  const GET = { networkParams: new NetworkParams(0, { param_http_method: 'GET' }) };
+
+  test('a refused connection is tried 4 times, one second apart, then reported once with status -1', async () => {
     vi.useFakeTimers();
-    const seen = scriptHttp({ fail: 'network' });
+    const seen = scriptHttp({ fail: 'refused' });
     const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
     await vi.advanceTimersByTimeAsync(10_000);
     const res = await pending;
@@ -51,17 +53,36 @@ describe('retries', () => {
     expect(retries.map((l) => /remaining tries: (\d)/.exec(l)![1])).toEqual(['2', '1', '0']);
   });
 
-  test('a time-out then success: one retry, one success report with retryTimes 1', async () => {
+  test('a GET time-out then success: one retry, one success report with retryTimes 1', async () => {
     vi.useFakeTimers();
     scriptHttp({ fail: 'timeout' }, { status: 200, data: { ret: 0 } });
-    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
+    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {}, GET);
     await vi.advanceTimersByTimeAsync(2000);
     const res = await pending;
     expect(res.statusCode).toBe(200);
     expect(res.data).toEqual({ ret: 0 });
     expect(successes()).toHaveLength(1);
-    expect(successes()[0][1]).toMatchObject({ retryTimes: '1', method: 'POST' });
+    expect(successes()[0][1]).toMatchObject({ retryTimes: '1', method: 'GET' });
     expect(fails()).toHaveLength(0);
+  });
+
+  // A POST the server may have performed is sent once; so is anything carrying a one-shot code.
+  test.each([
+    ['POST', 'timeout', {}, 1],
+    ['POST', 'network', {}, 1],
+    ['POST', 'refused', {}, 4],
+    ['GET', 'network', {}, 4],
+    ['POST', 'refused', { code: 'one-shot' }, 1],
+    ['GET', 'timeout', { code: 'one-shot' }, 1],
+  ] as const)('%s after %s with %j is sent %i time(s)', async (method, fail, params, sends) => {
+    vi.useFakeTimers();
+    const seen = scriptHttp({ fail });
+    const pending = NetworkModule.sendPackage('/user/login', params, {
+      networkParams: new NetworkParams(0, { param_http_method: method }),
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await pending).statusCode).toBe(-1);
+    expect(seen).toHaveLength(sends);
   });
 
   test.each([
@@ -87,7 +108,7 @@ describe('retries', () => {
   test('a time-out followed by status 500 gives a reply without status carrying that failure', async () => {
     vi.useFakeTimers();
     scriptHttp({ fail: 'timeout' }, { status: 500, data: { ret: 1 } });
-    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
+    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {}, GET);
     await vi.advanceTimersByTimeAsync(2000);
     const res = await pending;
     expect(res.statusCode).toBe(-1);
