@@ -300,6 +300,40 @@ describe('request logger', () => {
     expect(kv[0]).toBe('╟ h: ');
   });
 
+  // The exchange is the caller's; the log gets a bounded, masked account of it.
+  test.each([
+    [
+      '2,000 levels deep',
+      () => Array.from({ length: 2000 }).reduce<unknown>((inner) => ({ inner }), { ok: 1 }),
+    ],
+    ['24 MB in one text', () => ({ blob: 'x'.repeat(24_000_000) })],
+    [
+      'a list of 200,000 entries',
+      () => ({ list: Array.from({ length: 200_000 }, (_, i) => ({ i, token: `t-${i}-abcdef` })) }),
+    ],
+  ])('a reply %s reaches the caller; its log block stays bounded', async (_name, reply) => {
+    const data = reply();
+    scriptHttp({ status: 200, data });
+    const res = await NetworkModule.sendPackage('/medal/getAllMedals', {});
+    expect(res.statusCode).toBe(200);
+    expect(res.data).toBe(data);
+    expect(lines.length).toBeLessThan(1000);
+    expect(lines.join('\n')).toMatch(/<nested deeper than \d+>|the rest is left out/);
+    expect(lines.join('\n')).not.toContain('-abcdef');
+  });
+
+  test('a logger that fails writes one line and the exchange goes on', async () => {
+    const data = {
+      get boom(): never {
+        throw new Error('unreadable');
+      },
+    };
+    scriptHttp({ status: 200, data });
+    const res = await NetworkModule.sendPackage('/medal/getAllMedals', {});
+    expect(res.statusCode).toBe(200);
+    expect(lines).toContain('http logger error: Error: unreadable');
+  });
+
   test('a failure record is a DEFAULT failure when a hook yields something else', () => {
     const f = new HttpFailure({} as never, HttpFailureKind.RECEIVE_TIMEOUT, undefined, 'x', 'slow');
     expect(String(f)).toBe('HttpFailure [HttpFailureKind.RECEIVE_TIMEOUT]: slow');
