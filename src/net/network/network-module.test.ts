@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppState, DataReport, Log } from '../../frame';
+import { AppState, DataReport, Log, REDACTED } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import { HttpUtils } from './http-utils';
 import { NetworkModule, NetworkParams, NetworkResponse, ServiceResponse } from './network-module';
-import { PrettyHttpLogger, REDACTED, redact } from './pretty-http-logger';
+import { PrettyHttpLogger, redact } from './pretty-http-logger';
 import { resetHttp, scriptHttp } from './test-support';
 
 let events: Array<[string, Record<string, string> | undefined]>;

@@ -9,7 +9,6 @@ import {
 import type { HttpInterceptor } from './http-utils';
 import { isSecretKey, REDACTED, scrubSecrets } from '../../frame';
 
-export { REDACTED };
 const MAX_WIDTH = 200;
 // A block never takes the log over: deeper values and later lines are left out, and said so.
 const MAX_DEPTH = 16;
