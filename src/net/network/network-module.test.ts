@@ -71,6 +71,7 @@ describe('retries', () => {
     ['POST', 'timeout', {}, 1],
     ['POST', 'network', {}, 1],
     ['POST', 'refused', {}, 4],
+    ['POST', 'reset-unsent', {}, 4],
     ['GET', 'network', {}, 4],
     ['POST', 'refused', { code: 'one-shot' }, 1],
     ['GET', 'timeout', { code: 'one-shot' }, 1],
