@@ -6,7 +6,7 @@ export { AppConf } from './app-conf';
 export { ParseServerNotifier, ENV_SERVER_KEY } from './parse-server-notifier';
 export { serverEnvironments, LIVE_ENVIRONMENTS, type ServerEnvironment } from './server-environments';
 export { Log, GLINT_LOG_TAG, setToolkitErrorHook, toolkitError } from './log';
-export { isSecretKey, maskToken, scrubSecrets } from './mask';
+export { isSecretKey, maskToken, REDACTED, scrubSecrets } from './mask';
 export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
 export { MethodAPI, EventAPI, PlatformResultModel } from './bridge/method-api';

@@ -91,7 +91,7 @@ export class TicketManager {
     return TicketManager._instance;
   }
 
-  /** Loads the stored session once; later calls share the first load. */
+  /** Loads the stored session once; later calls share the first load. A failed load is forgotten. */
   init(): Promise<void> {
     if (this._initCompleter) return this._initCompleter.promise;
     const completer = new Completer<void>();
@@ -104,6 +104,8 @@ export class TicketManager {
         await this._loadSession();
         completer.complete();
       } catch (e) {
+        // A host that failed to answer once may answer the next time: let that call try again.
+        if (this._initCompleter === completer) this._initCompleter = null;
         completer.completeError(e);
       }
     })();
