@@ -25,8 +25,22 @@ export type StreamOpen = (emit: (data: unknown) => void, args: unknown, host: De
 
 type OpenStream = { channel: string; emit: (d: unknown) => void; close?: () => void };
 
+type ToHost =
+  | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
+  | { kind: 'post'; channel: string; method: string; args: unknown }
+  | { kind: 'listen'; id: number; channel: string; args: unknown }
+  | { kind: 'cancel'; id: number };
+
+/** How many calls the record keeps by default: a long session must not grow it forever. */
+export const DEFAULT_CALL_LIMIT = 10_000;
+
 export class DevHost implements HostPort {
+  /** The calls received, oldest first: at least the newest `callLimit`. */
   readonly calls: HostCall[] = [];
+  /** Tests that need a longer record raise it. */
+  callLimit = DEFAULT_CALL_LIMIT;
+  private _outbox: unknown[] = [];
+  private _flushQueued = false;
   private readonly _handlers = new Map<string, MethodHandler>();
   private readonly _scripted = new Map<string, MethodHandler>();
   private readonly _streamOpeners = new Map<string, StreamOpen>();
@@ -94,27 +108,58 @@ export class DevHost implements HostPort {
   }
 
   postMessage(text: string): void {
-    const msg = JSON.parse(text) as
-      | { kind: 'call'; id: number; channel: string; method: string; args: unknown }
-      | { kind: 'listen'; id: number; channel: string; args: unknown }
-      | { kind: 'cancel'; id: number };
-    if (msg.kind === 'call') void this._call(msg.id, msg.channel, msg.method, decodeValue(msg.args));
-    else if (msg.kind === 'listen') this._listen(msg.id, msg.channel, decodeValue(msg.args));
-    else this._cancel(msg.id);
+    const parsed = JSON.parse(text) as ToHost | ToHost[];
+    for (const msg of Array.isArray(parsed) ? parsed : [parsed]) {
+      if (msg.kind === 'call') void this._call(msg.id, msg.channel, msg.method, decodeValue(msg.args));
+      else if (msg.kind === 'post') this._post(msg.channel, msg.method, decodeValue(msg.args));
+      else if (msg.kind === 'listen') this._listen(msg.id, msg.channel, decodeValue(msg.args));
+      else this._cancel(msg.id);
+    }
   }
 
+  private _record(channel: string, method: string, args: unknown): void {
+    const calls = this.calls;
+    calls.push({ channel, method, args, at: Date.now() });
+    // Trimmed in steps, not per call, so recording stays cheap.
+    if (calls.length >= this.callLimit + (this.callLimit >> 2))
+      calls.splice(0, calls.length - this.callLimit);
+  }
+
+  // Answers ready by the end of a task travel back as one batch, as a real bridge's do.
   private _send(obj: unknown): void {
-    const r = this._receiver;
-    if (!r) return;
-    const text = JSON.stringify(obj);
-    // The host answers asynchronously, as a real bridge does.
-    setTimeout(() => r(text), 0);
+    if (!this._receiver) return;
+    this._outbox.push(obj);
+    if (this._flushQueued) return;
+    this._flushQueued = true;
+    setTimeout(() => {
+      this._flushQueued = false;
+      const batch = this._outbox;
+      this._outbox = [];
+      this._receiver?.(JSON.stringify(batch));
+    }, 0);
+  }
+
+  private _handler(channel: string, method: string): MethodHandler | undefined {
+    const key = `${channel}#${method}`;
+    return this._scripted.get(key) ?? this._handlers.get(key);
+  }
+
+  private _post(channel: string, method: string, args: unknown): void {
+    this._record(channel, method, args);
+    const handler = this._handler(channel, method);
+    if (!handler) return;
+    try {
+      const result = handler(args, this) as { catch?: unknown } | undefined;
+      if (result && typeof result.catch === 'function') (result as Promise<unknown>).catch(() => {});
+    } catch {
+      // Nobody reads the answer, so nobody hears the failure either.
+    }
   }
 
   private async _call(id: number, channel: string, method: string, args: unknown): Promise<void> {
-    this.calls.push({ channel, method, args, at: Date.now() });
+    this._record(channel, method, args);
     const key = `${channel}#${method}`;
-    const handler = this._scripted.get(key) ?? this._handlers.get(key);
+    const handler = this._handler(channel, method);
     if (!handler) {
       this._send({
         kind: 'reply',
@@ -139,7 +184,7 @@ export class DevHost implements HostPort {
   }
 
   private _listen(id: number, channel: string, args: unknown): void {
-    this.calls.push({ channel, method: 'listen', args, at: Date.now() });
+    this._record(channel, 'listen', args);
     const stream: OpenStream = {
       channel,
       emit: (data) => this._send({ kind: 'event', id, data: encodeValue(data ?? null, 'standard') }),

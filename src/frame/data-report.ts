@@ -32,17 +32,15 @@ export class DataReport {
     if (module !== DataReport._lastModule && DataReport._lastModule !== '')
       DataReport._fromPage = DataReport._lastModule;
     if (DataReport._fromPage !== '') p.from_page = DataReport._fromPage;
-    DataReport.channel
-      .invokeMethod('report', {
-        uid,
-        domain,
-        module,
-        action,
-        params: p,
-        isRealTime: true,
-        channel: AppConfig.buildConfig.KUAChannel ?? '',
-      })
-      .catch(() => {});
+    DataReport.channel.post('report', {
+      uid,
+      domain,
+      module,
+      action,
+      params: p,
+      isRealTime: true,
+      channel: AppConfig.buildConfig.KUAChannel ?? '',
+    });
     Log.i(
       `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${JSON.stringify(p)}, isRealTime:true`,
     );

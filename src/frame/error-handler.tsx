@@ -20,13 +20,11 @@ export class ErrorHandler {
     const line = `Uncaught error, type :${type} , exception : ${errorText} , stack : ${stackText}`;
     console.error(line);
     Log.e(line);
-    ErrorHandler.channel
-      .invokeMethod('reportException', { message: `${type} - ${errorText}`, stack: stackText })
-      .catch(() => {});
+    ErrorHandler.channel.post('reportException', { message: `${type} - ${errorText}`, stack: stackText });
   }
 
   static setUserID(userId: string): void {
-    ErrorHandler.channel.invokeMethod('setUserID', { userId }).catch(() => {});
+    ErrorHandler.channel.post('setUserID', { userId });
   }
 
   /** A blank white area in place of a screen part that failed. */

@@ -19,7 +19,7 @@ export class Log {
   }
 
   private static _send(method: string, arg?: unknown): void {
-    Log.channel.invokeMethod(method, arg).catch(() => {});
+    Log.channel.post(method, arg);
   }
 
   private static _write(level: Level, message: string): void {

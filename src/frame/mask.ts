@@ -30,17 +30,19 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-// key=value, "key":"value", key: value — the value runs to a delimiter.
-const PAIR = new RegExp(`(["']?)\\b(${SECRET_KEYS})\\1(\\s*[:=]\\s*)(["']?)([^"'&,;\\s{}\\[\\]]+)`, 'gi');
-
-// Authorisation data is a map: hidden whole.
-const AUTH_MAP = /(["']?\b(?:authData|auth_data)\b["']?\s*[:=]\s*)\{[^}]*\}/gi;
+// One pass over a line: an authorisation map is hidden whole; otherwise key=value,
+// "key":"value", key: value — the value runs to a delimiter.
+const SCRUB = new RegExp(
+  `(["']?\\b(?:authData|auth_data)\\b["']?\\s*[:=]\\s*)\\{[^}]*\\}` +
+    `|(["']?)\\b(${SECRET_KEYS})\\2(\\s*[:=]\\s*)(["']?)([^"'&,;\\s{}\\[\\]]+)`,
+  'gi',
+);
 
 /** Masks the values of secret-looking keys in a free-form line. */
 export function scrubSecrets(line: string): string {
-  return line
-    .replace(AUTH_MAP, '$1{*}')
-    .replace(PAIR, (_m, q1: string, key: string, sep: string, q2: string, value: string) => {
-      return `${q1}${key}${q1}${sep}${q2}${maskToken(value)}`;
-    });
+  return line.replace(
+    SCRUB,
+    (_m, mapHead: string | undefined, q1: string, key: string, sep: string, q2: string, value: string) =>
+      mapHead !== undefined ? `${mapHead}{*}` : `${q1}${key}${q1}${sep}${q2}${maskToken(value)}`,
+  );
 }

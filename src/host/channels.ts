@@ -95,6 +95,20 @@ export class MethodChannel {
       sendToHost({ kind: 'call', id, channel: this.name, method, codec: this.codec, args: encoded });
     });
   }
+
+  /**
+   * Calls a method whose answer nobody reads (log lines, reports): the host sends no reply, so
+   * there is nothing to wait for and nothing to fail. Order among all calls is kept.
+   */
+  post(method: string, args?: unknown): void {
+    let encoded: unknown;
+    try {
+      encoded = encodeValue(args ?? null, this.codec, `${this.name}.${method}`);
+    } catch {
+      return;
+    }
+    sendToHost({ kind: 'post', channel: this.name, method, codec: this.codec, args: encoded });
+  }
 }
 
 /** A stream of events from the host; opened with the first listener, closed with the last. */

@@ -1,10 +1,14 @@
 // The one connection between the page and the phone app. The host injects `window.glintHost`
 // (see docs/host-bridge.md); in a plain browser devhost installs one before start-up.
+//
+// Messages are batched: everything sent in one run of the page's script travels as one JSON
+// array, posted when that run ends (a microtask), and the host answers with arrays too. Each
+// message keeps its own id, order and answer; only the number of bridge crossings changes.
 
 export interface HostPort {
-  /** Sends one JSON text to the host. */
+  /** Sends one JSON text to the host: an array of messages. */
   postMessage(message: string): void;
-  /** Registers the page's receiver for JSON texts from the host. */
+  /** Registers the page's receiver for JSON texts from the host: arrays of messages. */
   setReceiver(receiver: (message: string) => void): void;
 }
 
@@ -22,9 +26,11 @@ export type CallMessage = {
   codec: string;
   args: unknown;
 };
+/** A call whose answer nobody reads: it has no id and the host sends no reply. */
+export type PostMessage = { kind: 'post'; channel: string; method: string; codec: string; args: unknown };
 export type ListenMessage = { kind: 'listen'; id: number; channel: string; codec: string; args: unknown };
 export type CancelMessage = { kind: 'cancel'; id: number };
-export type ToHost = CallMessage | ListenMessage | CancelMessage;
+export type ToHost = CallMessage | PostMessage | ListenMessage | CancelMessage;
 
 export type ReplyMessage =
   | { kind: 'reply'; id: number; ok: true; result: unknown }
@@ -42,6 +48,16 @@ export type FromHost = ReplyMessage | EventMessage;
 
 let port: HostPort | null = null;
 const receivers = new Set<(msg: FromHost) => void>();
+let outbox: ToHost[] = [];
+let flushQueued = false;
+
+function deliver(msg: unknown): void {
+  if (!msg || typeof msg !== 'object' || typeof (msg as { id?: unknown }).id !== 'number') {
+    console.error('[host] dropped a message of unknown shape');
+    return;
+  }
+  for (const r of receivers) r(msg as FromHost);
+}
 
 function hostPort(): HostPort | null {
   if (port) return port;
@@ -49,30 +65,41 @@ function hostPort(): HostPort | null {
   if (!candidate) return null;
   port = candidate;
   port.setReceiver((text) => {
-    let msg: FromHost;
+    let parsed: unknown;
     try {
-      msg = JSON.parse(text) as FromHost;
+      parsed = JSON.parse(text);
     } catch {
       console.error('[host] dropped a message that is not JSON');
       return;
     }
-    if (!msg || typeof msg !== 'object' || typeof (msg as { id?: unknown }).id !== 'number') {
-      console.error('[host] dropped a message of unknown shape');
-      return;
-    }
-    for (const r of receivers) r(msg);
+    // A host may still answer with one bare message.
+    if (Array.isArray(parsed)) for (const m of parsed) deliver(m);
+    else deliver(parsed);
   });
   return port;
+}
+
+function flush(): void {
+  flushQueued = false;
+  const batch = outbox;
+  outbox = [];
+  if (batch.length === 0 || !port) return;
+  port.postMessage(JSON.stringify(batch));
 }
 
 export function hasHost(): boolean {
   return hostPort() !== null;
 }
 
+/** Queues a message for the host; false when there is no host. */
 export function sendToHost(msg: ToHost): boolean {
-  const p = hostPort();
-  if (!p) return false;
-  p.postMessage(JSON.stringify(msg));
+  if (!hostPort()) return false;
+  outbox.push(msg);
+  if (!flushQueued) {
+    flushQueued = true;
+    // A promise job, not a timer: fake timers in tests must not hold messages back.
+    void Promise.resolve().then(flush);
+  }
   return true;
 }
 
@@ -89,6 +116,8 @@ export function nextMessageId(): number {
 
 /** Tests only: forget the cached port so a new one can be installed. */
 export function resetHostPortForTests(): void {
+  // Messages already queued still reach the host they were sent to.
+  flush();
   port = null;
   receivers.clear();
 }

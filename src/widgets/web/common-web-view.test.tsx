@@ -27,6 +27,8 @@ it.each([
 ])('%s closes the native view, then the page pops', async (_n, back) => {
   const nav = open();
   expect(screen.getByText('服务协议')).toBeTruthy();
+  // Calls made while opening reach the host first (they travel in a batch).
+  await act(() => settle());
   const order: string[] = [];
   const close = host.callsOf(WEBVIEW_CHANNEL, 'close').length;
   // What the host had been told by the time the page left the stack.
