@@ -9,8 +9,13 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
+    rolldownOptions: {
+      output: {
+        // The UI runtime changes less often than our code: its own chunk stays cached.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
       onwarn(warning, warn) {
         // Some modules are imported on first use to break import cycles, not to split chunks.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;

@@ -1,23 +1,12 @@
 // One browser test's world: a devserver serving the built app, and a phone-sized Chromium page.
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
+import { PHONE_CONTEXT, chromiumPath, devserverControl } from './shared';
 
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {}
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 export interface AppHarness {
   server: DevServer;
@@ -46,12 +35,7 @@ export async function startApp(): Promise<AppHarness> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   const harness: AppHarness = {
@@ -68,14 +52,7 @@ export async function startApp(): Promise<AppHarness> {
       await page.locator('[data-page="TestPage"]').getByRole('button', { name: '组件画廊' }).click();
       await page.waitForSelector('[data-route="WidgetGalleryPage"]');
     },
-    async control<T>(name: string, body: unknown = {}) {
-      const res = await fetch(`${server.url}/__control/${name}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return (await res.json()) as T;
-    },
+    control: <T>(name: string, body: unknown = {}) => devserverControl<T>(server.url, name, body),
     async screenshot(name: string) {
       mkdirSync('test-results/screenshots', { recursive: true });
       const path = `test-results/screenshots/${name}.png`;

@@ -60,6 +60,8 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await solo.getByRole('button', { name: '排行榜' }).first().click();
   const rank = page.locator('[data-route="RankListPageNew"]');
   await rank.waitFor();
+  // The page's code arrives just after its route.
+  await rank.locator('[data-role="relation-tab"]').first().waitFor();
   // A Lumo player starts on the friends ranking.
   expect(await rank.locator('[data-role="relation-tab"]').allTextContents()).toEqual(['好友榜', '全局榜']);
   await expect

@@ -55,8 +55,7 @@ export function register(host: DevHost): void {
 
 declare global {
   // Browser tests reach the networking layer of the running app through this.
-  var glintTestModules:
-    (() => Promise<[typeof import('../../src/net'), typeof import('../../src/schema')]>) | undefined;
+  var glintTestModules: (() => Promise<(typeof import('../test-modules'))['testModules']>) | undefined;
 }
 
-globalThis.glintTestModules = () => Promise.all([import('../../src/net'), import('../../src/schema')]);
+globalThis.glintTestModules = () => import('../test-modules').then((m) => m.testModules);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DataReport, Log, RouteHelper, isInWhiteList } from '../frame';
-import { ErrorInfo, SocketClient, type SocketResponse } from '../net';
+import { ErrorInfo, gameSocket, type SocketResponse } from '../net';
 import { ad, code, create } from '../schema';
 import { CachedNetworkImage, TextThemeData, assetImage, css, useScreenUtil } from '../widgets';
 import { webViewPage } from './account-links';
@@ -12,7 +12,7 @@ export class ADAPI {
     bizType: ad.ADBizType,
     gameResult: ad.ADGameResult,
   ): Promise<SocketResponse<ad.GetADInfoRsp>> {
-    const client = await SocketClient.getInstance();
+    const client = await gameSocket();
     return client.sendMessageSync('ad.getADInfo', create(ad.GetADInfoReqSchema, { bizType, gameResult }));
   }
 }

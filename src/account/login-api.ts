@@ -1,6 +1,6 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../host';
 import { Log, isSecretKey, maskToken } from '../frame';
-import { NetworkModule, SocketClient } from '../net';
+import { NetworkModule, gameSocket } from '../net';
 import { account, create, replyCode } from '../schema';
 
 /** A messenger's authorisation data: "access_token" and "id", for Kivvo "login_time" and "expire". */
@@ -100,7 +100,7 @@ export class LoginAPI {
     }
     let response;
     try {
-      const client = await SocketClient.getInstance();
+      const client = await gameSocket();
       response = await client.sendMessageSync(
         'account.refreshToken',
         create(account.RefreshTokenReqSchema, { type: account.RefreshTokenReq_TokenType.KIVVO }),

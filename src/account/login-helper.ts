@@ -11,8 +11,9 @@ import {
 import {
   NetworkModule,
   SessionState,
-  SocketClient,
   TicketManager,
+  destroyGameSocket,
+  gameSocket,
   type AuthMap,
   type SessionResult,
 } from '../net';
@@ -161,7 +162,7 @@ export class LoginHelper {
   ): Promise<SessionResult> {
     TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
     setGameSender(async (cmd, reqSchema, req, rspSchema) =>
-      (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema),
+      (await gameSocket()).sendMessageSync(cmd, req, rspSchema, reqSchema),
     );
     try {
       return await run(TicketManager.instance);
@@ -237,7 +238,7 @@ export class LoginHelper {
     step('ErrorHandler.setUserID', () => ErrorHandler.setUserID(''));
     step('PushAPI.delAccount', () => PushAPI.delAccount());
     step('NetworkModule.reset', () => NetworkModule.reset());
-    step('SocketClient.destroy', () => SocketClient.destroy());
+    step('SocketClient.destroy', () => destroyGameSocket());
     step('UserRepo.clear', () => UserRepo.instance.clear());
     LoginHelper._logoutSlot('afterUserRepo');
     step('CheckInRepo.reset', () => CheckInRepo.instance.reset());

@@ -1,10 +1,23 @@
 import { useState } from 'react';
 import { LoginPageNew } from '../account';
-import { SonroMainPage } from '../home';
-import { HundredGroupUpPage } from '../hundred';
 import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
-import { AppState, AppConfig, ParseServerProvider, useBackAction, PageTrace, RouteHelper } from '../frame';
+import {
+  AppState,
+  AppConfig,
+  ParseServerProvider,
+  useBackAction,
+  PageTrace,
+  RouteHelper,
+  lazyPage,
+} from '../frame';
 import { AppUser, UserStateProvider } from '../users';
+
+// The main page and the games load when first shown: a signed-out start draws only the login page.
+const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
+const HundredGroupUpPage = lazyPage(
+  'HundredGroupUpPage',
+  async () => (await import('../hundred')).HundredGroupUpPage,
+);
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
   const nav = new NavigatorState({

@@ -1,7 +1,6 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
 import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
-import { routes as homeRoutes } from '../home';
 import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
@@ -59,7 +58,7 @@ export function registerPages(): void {
   registerRoutes({
     ...standIns,
     CommonWebView,
-    ...homeRoutes,
+    ...lazyRoutes(['RankListPageNew'], () => import('../home')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
   });
 }

@@ -2,10 +2,9 @@
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, ParseServerNotifier } from '../frame';
-import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
-import { NetworkModule, SocketClient } from '../net';
+import { NetworkModule, setForcedLogoutHandler } from '../net';
 import { PayAPI } from '../pay';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
@@ -27,7 +26,9 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   {
     at: 'afterUser',
     name: 'SpecialListCache.init',
-    run: () => {
+    run: async () => {
+      // The main page's code: loaded here, once signed in, not before the first page.
+      const { SpecialListCache } = await import('../home');
       const cache = new SpecialListCache();
       void cache.init();
       SpecialListCache.current = cache;
@@ -53,7 +54,7 @@ export function wireApp(): void {
     await LiveSdkApi.setTestEnv(test);
   };
   // The forced logout starts in the same task as the refusal that causes it.
-  SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
+  setForcedLogoutHandler((toState) => void LoginHelper.logout({ toState }));
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
 }

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { Log } from './log';
 import { buildVar } from './build-vars';
 
@@ -49,6 +48,8 @@ export class QrUtils {
    */
   static async generateQrCodeImage(text: string, size: number): Promise<Uint8Array | null> {
     try {
+      // Loaded with the first code drawn: share pages only.
+      const QRCode = (await import('qrcode')).default;
       const dataUrl = await QRCode.toDataURL(text, {
         errorCorrectionLevel: 'L',
         margin: 0,

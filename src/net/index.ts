@@ -5,6 +5,7 @@
  * Game server (one connection, created and connecting on first use):
  *
  *   const client = await SocketClient.getInstance();            // or SocketClient.instance
+ *   const client = await gameSocket();   // the same, for code on the first page: loads the client's code
  *   const r = await client.sendMessageSync('single.getMission', create(single.GetMissionReqSchema, {...}));
  *   if (r.isSuccess) use(r.message!);                           // always resolves, within 5 s
  *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
@@ -52,6 +53,7 @@ export {
   type SocketErrorHandler,
 } from './socket/buffer-parser';
 export { SocketResponse, ErrorInfo } from './socket/socket-response';
+export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export { SocketHelper, type HelperCallbacks } from './socket/socket-helper';
 export {
   NetworkModule,

@@ -3,7 +3,7 @@ import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../host';
 import { create, user } from '../schema';
 import { isIOS, Log } from '../frame';
 import { AppUser } from './app-user';
-import { SocketClient } from '../net';
+import { gameSocket } from '../net';
 
 export const APPSTORE_CHANNEL = PLUGIN_PREFIX + 'appstore';
 export const DEBUG_APPLE_STORE_KEY = 'debugAppleStore';
@@ -42,7 +42,7 @@ export class AppleStore {
   /** Tells the game server the prompt was shown; never fails. */
   static async setExposed(): Promise<void> {
     try {
-      const client = await SocketClient.getInstance();
+      const client = await gameSocket();
       const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
       if (r.isSuccess) Log.e('AppleStore, setExposed succeed');
       else Log.e('AppleStore, setExposed failed');

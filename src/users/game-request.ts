@@ -2,7 +2,7 @@
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { access as accessPb, toLogText, type access } from '../schema';
-import { SocketClient } from '../net';
+import { gameSocket } from '../net';
 
 export interface GameResponse<T> {
   readonly isSuccess: boolean;
@@ -19,7 +19,7 @@ export type GameSender = <Q extends DescMessage, R extends DescMessage>(
 
 // The game-server connection; tests put their own server in its place.
 const socketSender: GameSender = async (cmd, reqSchema, req, rspSchema) => {
-  return (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema);
+  return (await gameSocket()).sendMessageSync(cmd, req, rspSchema, reqSchema);
 };
 
 let sender: GameSender = socketSender;

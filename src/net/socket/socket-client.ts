@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import {
   access,
   code,
@@ -25,24 +25,17 @@ import {
   type RspHead,
   type SocketErrorHandler,
 } from './buffer-parser';
+import { LazySocket, type GameSocket } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
+import { socketSlot } from './socket-slot';
 import { SocketResponse } from './socket-response';
+
+export type { GameSocket };
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
 const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
-
-/** What the client needs of a Socket.IO socket; tests hand in their own. */
-export interface GameSocket {
-  readonly connected: boolean;
-  readonly active: boolean;
-  on(event: string, handler: (...args: any[]) => void): unknown;
-  emit(event: string, ...args: any[]): unknown;
-  connect(): unknown;
-  disconnect(): unknown;
-  removeAllListeners(): unknown;
-}
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
 
@@ -87,9 +80,14 @@ let nextClientId = 1;
 export class SocketClient {
   private static _instance: SocketClient | null = null;
   /** Tests and the bench replace the transport. */
-  static socketFactory: GameSocketFactory = (url, options) => io(url, options);
+  static socketFactory: GameSocketFactory = (url, options) => new LazySocket(url, options);
   /** Told of a forced logout with the text the login page shows; the shell sets it. */
-  static onForcedLogout: ((toState: SessionResult) => void) | null = null;
+  static get onForcedLogout(): ((toState: SessionResult) => void) | null {
+    return socketSlot.onForcedLogout;
+  }
+  static set onForcedLogout(handler: ((toState: SessionResult) => void) | null) {
+    socketSlot.onForcedLogout = handler;
+  }
 
   readonly id = nextClientId++;
   private _socket: GameSocket | null = null;
@@ -492,8 +490,11 @@ export class SocketClient {
   static resetForTests(): void {
     SocketClient._instance?._destroy();
     SocketClient._instance = null;
-    SocketClient.socketFactory = (url, options) => io(url, options);
+    SocketClient.socketFactory = (url, options) => new LazySocket(url, options);
   }
 }
 
 let nextCompleterId = 1;
+
+// Once this code is loaded, a logout ends the client through the slot.
+socketSlot.destroy = () => SocketClient.destroy();

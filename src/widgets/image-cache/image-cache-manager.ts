@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { Log } from '../../frame';
 import { CacheIndex } from './cache-index';
@@ -64,7 +64,8 @@ export class ImageCacheManager {
   /** The app's cache: sql.js from the bundled wasm, Cache Storage and IndexedDB when the browser has them. */
   static get instance(): ImageCacheManager {
     ImageCacheManager._instance ??= new ImageCacheManager({
-      openSql: () => initSqlJs({ locateFile: () => wasmUrl }),
+      // SQLite's code loads with the first image that needs the cache, not with the page.
+      openSql: async () => (await import('sql.js')).default({ locateFile: () => wasmUrl }),
       files: typeof caches !== 'undefined' ? new CacheStorageFileStore() : new MemoryFileStore(),
       persistence: typeof indexedDB !== 'undefined' ? new IndexedDbPersistence() : new NoPersistence(),
     });

@@ -1,0 +1,49 @@
+// How soon the first page is drawn: the login page of a fresh start (no session, no cache),
+// in Chromium with the CPU slowed down 4×, timed from navigation start to the first frame
+// after the page's content is in the document. The median of 5 fresh loads is the last line.
+// The build carries the simulated host (a browser has no phone host): its chunk loads before
+// the app starts, so the figure includes it.
+import { median, startBenchApp } from './lib/browser';
+
+const LOADS = 5;
+const SLOWDOWN = 4;
+
+const app = await startBenchApp();
+const times: number[] = [];
+for (let i = 0; i < LOADS; i++) {
+  const page = await app.newPage({ cpuSlowdown: SLOWDOWN });
+  // A text, not a function: the bench's compiler would add helpers the page does not have.
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route="/loginPage"] img, [data-route="/loginPage"] button')) return;
+      observer.disconnect();
+      // The next frame is the one that shows it.
+      requestAnimationFrame(() => (window.firstPageAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(app.server.url + '/');
+  await page.waitForFunction(
+    () => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const at = await page.evaluate(() => (window as unknown as { firstPageAt: number }).firstPageAt);
+  const js = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+  );
+  console.log(
+    `load ${i + 1}: first page drawn at ${at.toFixed(0)} ms (${(js / 1000).toFixed(0)} kB of JS fetched)`,
+  );
+  times.push(at);
+  await page.context().close();
+}
+await app.close();
+console.log(
+  `first page drawn, median of ${LOADS} fresh loads at ${SLOWDOWN}× CPU slowdown: ${median(times).toFixed(0)} ms`,
+);
+process.exit(0);

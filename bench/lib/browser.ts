@@ -1,0 +1,56 @@
+// The browser benches' world: a build of the app served by devserver, and phone-sized Chromium
+// pages, optionally with the CPU slowed down.
+import { rmSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildApp } from '../../scripts/build-app';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { PHONE_CONTEXT, chromiumPath, devserverControl } from '../../e2e/shared';
+
+export interface BenchApp {
+  server: DevServer;
+  browser: Browser;
+  /** A fresh page in a fresh context (no cache, no storage). */
+  newPage(options?: { cpuSlowdown?: number; init?: () => void }): Promise<Page>;
+  control<T = unknown>(name: string, body?: unknown): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** Builds the app with the simulated host (a browser has no phone host) and serves it. */
+export async function startBenchApp(): Promise<BenchApp> {
+  const dir = `.tmp/bench-dist-${process.pid}`;
+  await buildApp(dir);
+  const server = await startDevServer({ port: 0, staticDir: dir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async newPage({ cpuSlowdown = 1 } = {}) {
+      const context = await browser.newContext(PHONE_CONTEXT);
+      const page = await context.newPage();
+      if (cpuSlowdown > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
+      return page;
+    },
+    control: <T>(name: string, body: unknown = {}) => devserverControl<T>(server.url, name, body),
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
