@@ -162,6 +162,38 @@ describe('requests and replies', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['another command for the pending seq', 1, 'wallet.getBill', {}],
+    ['a token error of another command for the pending seq', 1, 'wallet.getBill', { code: -4 }],
+    ['a token error for a seq never sent', 9, 'wallet.getBalance', { code: -4 }],
+  ])('a reply with %s is dropped; the request waits for its own', async (_name, seq, cmd, opts) => {
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    sockets[0].reply(seq, cmd, opts);
+    await frames();
+    expect(onReply).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    sockets[0].reply(1, 'wallet.getBalance');
+    await frames();
+    expect(onReply).toHaveBeenCalledOnce();
+  });
+
+  test('an empty frame is dropped, not read as a push without a command', async () => {
+    const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
+    const c = SocketClient.instance;
+    const all = vi.fn();
+    c.onAllPushMessage(all);
+    const empty = vi.fn();
+    c.onMessage('', new BufferParser(game.MissionPushSchema, empty));
+    sockets[0].fire('message', new Uint8Array(0));
+    await frames();
+    expect([all, empty, reported].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(reports).toEqual([]);
+  });
+
   test('an unreadable reply ends its request with parseError; a throwing callback is only reported', async () => {
     const c = SocketClient.instance;
     const onError = vi.fn();

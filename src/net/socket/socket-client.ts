@@ -98,6 +98,8 @@ export class SocketClient {
   private readonly _parsers = new Map<number, BufferParser<any, any>>();
   private readonly _errorHandlers = new Map<number, SocketErrorHandler>();
   private readonly _timers = new Map<number, Timer>();
+  /** The command of each pending request: a reply must name it too. */
+  private readonly _commands = new Map<number, string>();
   private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
   private readonly _pushIds = new PushIdMemory(PUSH_ID_WINDOW_MS, (id, cmd) =>
     log(`--onMessage type:Push cmd:${cmd}, remove push id ${id}`),
@@ -225,6 +227,7 @@ export class SocketClient {
     this._parsers.clear();
     this._errorHandlers.clear();
     this._timers.clear();
+    this._commands.clear();
     this._pushParsers.clear();
     this._pushIds.clear();
     this._allPushCallback = null;
@@ -279,6 +282,7 @@ export class SocketClient {
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     parser.sendTime = Date.now();
     this._parsers.set(seq, parser);
+    this._commands.set(seq, cmd);
     log(` socket readystate=${this._readyState}`);
     const socket = this._socket;
     if (socket) {
@@ -305,6 +309,7 @@ export class SocketClient {
 
   private _clearRequestCallback(seq: number): void {
     this._parsers.delete(seq);
+    this._commands.delete(seq);
     this._errorHandlers.delete(seq);
     const t = this._timers.get(seq);
     if (t) {
@@ -364,6 +369,11 @@ export class SocketClient {
   // ---------- arriving frames ----------
 
   private _onMessage(bytes: Uint8Array): void {
+    // Empty bytes would decode as a push without a command.
+    if (bytes.length === 0) {
+      Log.w(`${TAG}--onMessage empty frame dropped`);
+      return;
+    }
     const down = decode(access.DownStreamSchema, bytes);
     if (down.type !== 1) {
       this._onPush(decode(access.PushSchema, down.data));
@@ -372,8 +382,10 @@ export class SocketClient {
     const response = decode(access.ResponseSchema, down.data);
     const head = response.head ?? create(access.RspHeadSchema);
     log(`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`);
-    const parser = this._parsers.get(head.seq);
-    const onError = this._errorHandlers.get(head.seq);
+    // Only the reply that names a pending request's seq and command answers it.
+    const pending = this._commands.get(head.seq) === head.cmd;
+    const parser = pending ? this._parsers.get(head.seq) : undefined;
+    const onError = pending ? this._errorHandlers.get(head.seq) : undefined;
     const cost = parser ? Date.now() - parser.sendTime : 0;
     const result = replyCode(head);
     report({
@@ -382,6 +394,10 @@ export class SocketClient {
       code: String(result.code),
       cost: String(cost),
     });
+    if (!pending) {
+      Log.w(`${TAG}--onMessage reply cmd:${head.cmd} seq:${head.seq} answers no pending request, dropped`);
+      return;
+    }
     this._clearRequestCallback(head.seq);
     if (!result.ok) {
       if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
