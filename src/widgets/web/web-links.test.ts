@@ -67,7 +67,7 @@ describe('webview white list', () => {
 
   // A list that names the app's scheme must still not hand the app's links outward.
   it.each(['SONRO://main', ' sonro://main', 'sonro:singleplay', 'so\tnro://main', 'Sonro://main\n'])(
-    'the app link in disguise %j is the app\'s own: routed from a listed page only, never launched',
+    "the app link in disguise %j is the app's own: routed from a listed page only, never launched",
     (link) => {
       const withScheme = [...list, 'sonro://', 'sonro:'];
       expect(decideWebLink(link, 'https://pay.example.com/p', withScheme)).toBe('route');
