@@ -396,6 +396,25 @@ describe('pushes', () => {
     expect(reports.filter((r) => r?.type === 'ErrorSocketType.push')).toHaveLength(2);
   });
 
+  test.each([
+    ['5 s without its reply', () => vi.advanceTimersByTimeAsync(5000), 1],
+    ['a disconnect', async () => sockets[0].fire('disconnect', 'transport close'), 0],
+  ])('an acknowledgement lets go of its reply parser after %s', async (_name, after, timeouts) => {
+    const info = vi.spyOn(Log, 'i');
+    listen();
+    sockets[0].push('game.mission', 'p1');
+    await frames();
+    await after();
+    sockets[0].reply(1, 'push.pushACK');
+    await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(info).not.toHaveBeenCalledWith('SocketIO --onMessage type: push ack successs p1');
+    const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
+    expect(acksTimedOut).toEqual(
+      Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
+    );
+  });
+
   test('a push without id is delivered every time and never acknowledged', async () => {
     const { got } = listen();
     sockets[0].push('game.mission', '', bodyOf(game.MissionPushSchema, { gameId: 'a' }));

@@ -32,6 +32,7 @@ const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
 const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
+const PUSH_ACK = 'push.pushACK';
 
 /** What the client needs of a Socket.IO socket; tests hand in their own. */
 export interface GameSocket {
@@ -171,7 +172,10 @@ export class SocketClient {
     socket.on('message', (data: unknown) => {
       nextTask(() => this._runTask(() => this._onMessage(asBytes(data))));
     });
-    socket.on('disconnect', () => log('--disconnect, ready to reconnect'));
+    socket.on('disconnect', () => {
+      log('--disconnect, ready to reconnect');
+      this._dropPushAcks();
+    });
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
     socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
     socket.on('error', (e: unknown) => this._onErrorEvent(e));
@@ -297,6 +301,11 @@ export class SocketClient {
         Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError)),
       );
     }
+  }
+
+  // An acknowledgement is answered on the connection it went out on, or never.
+  private _dropPushAcks(): void {
+    for (const [seq, cmd] of this._commands) if (cmd === PUSH_ACK) this._clearRequestCallback(seq);
   }
 
   private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler): void {
@@ -468,7 +477,9 @@ export class SocketClient {
     const parser = new BufferParser(push.ACKResultSchema, () =>
       log(`--onMessage type: push ack successs ${pushId}`),
     );
-    this.sendMessage('push.pushACK', ack, parser);
+    this.sendMessage(PUSH_ACK, ack, parser, {
+      onError: (type) => log(`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`),
+    });
   }
 
   /** Adds a listener for a push command; the same parser may be added twice. */
