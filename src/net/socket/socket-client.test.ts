@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
 import { create, game, push, wallet, type DescMessage } from '../../schema';
 import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
@@ -226,6 +227,21 @@ describe('requests and replies', () => {
     expect(reported).toHaveBeenCalledTimes(2);
     expect(reported.mock.calls[0][0]).toBe('TravoError');
     expect(onReply).toHaveBeenCalledOnce();
+  });
+
+  test('a request timed out while the connection is down is taken out of the send buffer', async () => {
+    let socket: Socket | undefined;
+    // Socket.IO's own buffer, on a port where nobody listens.
+    SocketClient.socketFactory = (_url, options) => (socket = io('http://127.0.0.1:1', options));
+    const c = SocketClient.instance;
+    const timedOut = c.sendMessageSync('wallet.getBalance', balanceReq());
+    await vi.advanceTimersByTimeAsync(3000);
+    c.sendMessageSync('wallet.getBalance', balanceReq());
+    expect(socket!.sendBuffer).toHaveLength(2);
+    const later = socket!.sendBuffer[1];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await timedOut).errorType).toBe(ErrorSocketType.timeout);
+    expect(socket!.sendBuffer).toEqual([later]);
   });
 
   test('a request while disconnected asks the socket to connect and is held by it', () => {

@@ -38,6 +38,8 @@ const PUSH_ACK = 'push.pushACK';
 export interface GameSocket {
   readonly connected: boolean;
   readonly active: boolean;
+  /** Socket.IO's frames waiting for the connection. */
+  readonly sendBuffer?: Array<{ data?: unknown }>;
   on(event: string, handler: (...args: any[]) => void): unknown;
   emit(event: string, ...args: any[]): unknown;
   connect(): unknown;
@@ -284,6 +286,7 @@ export class SocketClient {
     });
     const request = create(access.RequestSchema, { head, body: encode(schema, req) });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
+    const frame = encode(access.UpStreamSchema, up);
     parser.sendTime = Date.now();
     this._parsers.set(seq, parser);
     this._commands.set(seq, cmd);
@@ -291,14 +294,14 @@ export class SocketClient {
     const socket = this._socket;
     if (socket) {
       socket.connect();
-      socket.emit('message', encode(access.UpStreamSchema, up));
+      socket.emit('message', frame);
     }
     const onError = options.onError;
     if (onError) {
       this._errorHandlers.set(seq, onError);
       this._timers.set(
         seq,
-        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError)),
+        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame)),
       );
     }
   }
@@ -308,12 +311,22 @@ export class SocketClient {
     for (const [seq, cmd] of this._commands) if (cmd === PUSH_ACK) this._clearRequestCallback(seq);
   }
 
-  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler): void {
+  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler, frame: Uint8Array): void {
     report({ type: errorSocketTypeText(ErrorSocketType.timeout), cmd });
     const head = create(access.RspHeadSchema, { cmd, seq, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
     Log.w(`${TAG} socket timeout readystate=${this._readyState}`);
+    this._takeBackUnsent(cmd, seq, frame);
     this._clearRequestCallback(seq);
     onError(ErrorSocketType.timeout, head);
+  }
+
+  // A request reported as failed must not reach the server after the next connect.
+  private _takeBackUnsent(cmd: string, seq: number, frame: Uint8Array): void {
+    const buffer = this._socket?.sendBuffer;
+    const at = buffer?.findIndex((p) => Array.isArray(p.data) && p.data[1] === frame) ?? -1;
+    if (!buffer || at < 0) return;
+    buffer.splice(at, 1);
+    log(` socket timeout cmd:${cmd} seq:${seq} taken back unsent`);
   }
 
   private _clearRequestCallback(seq: number): void {
