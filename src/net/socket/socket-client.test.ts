@@ -74,6 +74,47 @@ describe('connection', () => {
     expect(sockets[1].requests()[0].head).toMatchObject({ seq: 1, uid: 'u2' });
   });
 
+  test.each([
+    ['the server ended the session', 'io server disconnect', 1],
+    ['the transport closed (Socket.IO reconnects by itself)', 'transport close', 0],
+  ])(
+    'a disconnect because %s (%s): connects again after the back-off %i time(s)',
+    async (_name, reason, n) => {
+      void SocketClient.instance;
+      sockets[0].fire('disconnect', reason);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sockets[0].connects).toBe(0);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(sockets[0].connects).toBe(n);
+    },
+  );
+
+  test('the back-off grows with each server disconnect and starts again after a connect', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    void SocketClient.instance;
+    const connectsAfter = async (ms: number) => {
+      sockets[0].fire('disconnect', 'io server disconnect');
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      const before = sockets[0].connects;
+      await vi.advanceTimersByTimeAsync(1);
+      return sockets[0].connects - before;
+    };
+    expect([await connectsAfter(1000), await connectsAfter(2000), await connectsAfter(4000)]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(await connectsAfter(5000)).toBe(1);
+    sockets[0].fire('connect');
+    expect(await connectsAfter(1000)).toBe(1);
+  });
+
+  test('destroy ends a reconnection still waiting', async () => {
+    void SocketClient.instance;
+    sockets[0].fire('disconnect', 'io server disconnect');
+    SocketClient.destroy();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sockets[0].connects).toBe(0);
+  });
+
   test('a missing session is logged and the connection is tried all the same', () => {
     Object.assign(TicketManager.instance, { uid: null, sessionToken: null });
     const errors = vi.spyOn(Log, 'e');

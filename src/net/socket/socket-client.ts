@@ -40,11 +40,19 @@ export interface GameSocket {
   readonly active: boolean;
   /** Socket.IO's frames waiting for the connection. */
   readonly sendBuffer?: Array<{ data?: unknown }>;
+  /** The reconnection settings of Socket.IO's manager. */
+  readonly io?: ReconnectionSettings;
   on(event: string, handler: (...args: any[]) => void): unknown;
   emit(event: string, ...args: any[]): unknown;
   connect(): unknown;
   disconnect(): unknown;
   removeAllListeners(): unknown;
+}
+
+export interface ReconnectionSettings {
+  reconnectionDelay(): number;
+  reconnectionDelayMax(): number;
+  randomizationFactor(): number;
 }
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
@@ -80,6 +88,15 @@ function asBytes(arg: unknown): Uint8Array {
 const nextTask: (fn: () => void) => void =
   typeof setImmediate === 'function' ? (fn) => void setImmediate(fn) : (fn) => void setTimeout(fn, 0);
 
+/** Socket.IO's back-off: the delay doubles from the first to the longest, spread by the factor. */
+function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: number): number {
+  const first = settings?.reconnectionDelay() ?? 1000;
+  const longest = settings?.reconnectionDelayMax() ?? 5000;
+  const spread = settings?.randomizationFactor() ?? 0.5;
+  const base = Math.min(longest, first * 2 ** attempt);
+  return Math.round(Math.min(longest, base * (1 + spread * (Math.random() * 2 - 1))));
+}
+
 let nextClientId = 1;
 
 /**
@@ -109,6 +126,8 @@ export class SocketClient {
   );
   private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
+  private _reconnect: Timer | null = null;
+  private _serverDisconnects = 0;
 
   private constructor() {}
 
@@ -170,13 +189,17 @@ export class SocketClient {
       extraHeaders: { 'sonro-kua': kua, 'sonro-imei': imei },
     });
     this._socket = socket;
-    socket.on('connect', () => log('--Connect'));
+    socket.on('connect', () => {
+      log('--Connect');
+      this._serverDisconnects = 0;
+    });
     socket.on('message', (data: unknown) => {
       nextTask(() => this._runTask(() => this._onMessage(asBytes(data))));
     });
-    socket.on('disconnect', () => {
+    socket.on('disconnect', (reason: unknown) => {
       log('--disconnect, ready to reconnect');
       this._dropPushAcks();
+      if (reason === 'io server disconnect') this._reconnectLater();
     });
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
     socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
@@ -229,6 +252,8 @@ export class SocketClient {
     }
     // A caller still holding this client must not open the connection again.
     this._socket = null;
+    this._reconnect?.cancel();
+    this._reconnect = null;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
     this._parsers.clear();
     this._errorHandlers.clear();
@@ -304,6 +329,18 @@ export class SocketClient {
         Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame)),
       );
     }
+  }
+
+  // Socket.IO does not come back by itself after the server ended the session; a drop never ends
+  // this client, and the next handshake is where a refusal ("-401:...") is heard.
+  private _reconnectLater(): void {
+    const delay = reconnectDelayMs(this._socket?.io, this._serverDisconnects++);
+    log(`--disconnect by the server, reconnect in ${delay} ms`);
+    this._reconnect?.cancel();
+    this._reconnect = Timer.run(delay, () => {
+      this._reconnect = null;
+      this._socket?.connect();
+    });
   }
 
   // An acknowledgement is answered on the connection it went out on, or never.
