@@ -83,10 +83,12 @@ function asBytes(arg: unknown): Uint8Array {
   throw new TypeError(`a socket message is not bytes: ${typeof arg}`);
 }
 
-// A task of its own for each arriving frame, in arrival order; without the timer clamp where
-// the platform has a direct way.
+// The next task, without the timer clamp where the platform has a direct way.
 const nextTask: (fn: () => void) => void =
   typeof setImmediate === 'function' ? (fn) => void setImmediate(fn) : (fn) => void setTimeout(fn, 0);
+
+// Frames read between two yields: a burst must leave the heartbeat and the page their turns.
+const FRAMES_PER_SLICE = 100;
 
 /** Socket.IO's back-off: the delay doubles from the first to the longest, spread by the factor. */
 function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: number): number {
@@ -127,6 +129,9 @@ export class SocketClient {
   private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
   private _reconnect: Timer | null = null;
+  /** Frames arrived and not yet read, oldest first. */
+  private readonly _arrived: unknown[] = [];
+  private _draining = false;
   private _serverDisconnects = 0;
 
   private constructor() {}
@@ -193,9 +198,7 @@ export class SocketClient {
       log('--Connect');
       this._serverDisconnects = 0;
     });
-    socket.on('message', (data: unknown) => {
-      nextTask(() => this._runTask(() => this._onMessage(asBytes(data))));
-    });
+    socket.on('message', (data: unknown) => this._onArrival(data));
     socket.on('disconnect', (reason: unknown) => {
       log('--disconnect, ready to reconnect');
       this._dropPushAcks();
@@ -204,6 +207,22 @@ export class SocketClient {
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
     socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
     socket.on('error', (e: unknown) => this._onErrorEvent(e));
+  }
+
+  private _onArrival(data: unknown): void {
+    this._arrived.push(data);
+    if (this._draining) return;
+    this._draining = true;
+    nextTask(() => this._drain());
+  }
+
+  // One slice of the queue, each frame read alone and in order, then a yield if more wait.
+  private _drain(): void {
+    for (const data of this._arrived.splice(0, FRAMES_PER_SLICE)) {
+      this._runTask(() => this._onMessage(asBytes(data)));
+    }
+    if (this._arrived.length > 0) nextTask(() => this._drain());
+    else this._draining = false;
   }
 
   private _runTask(task: () => void): void {
@@ -254,6 +273,7 @@ export class SocketClient {
     this._socket = null;
     this._reconnect?.cancel();
     this._reconnect = null;
+    this._arrived.length = 0;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
     this._parsers.clear();
     this._errorHandlers.clear();
