@@ -50,7 +50,15 @@ export {
 } from './toast-util';
 export { useParseServer, useUserState } from './providers';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
-export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
+export {
+  AudioPlayerHelper,
+  AudioPlayer,
+  AudioPlayerState,
+  AudioDownloadHelper,
+  PlayerMode,
+  ReleaseMode,
+  temporaryFileStore,
+} from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
 export { Reporter, type ReportUserParams, type ReportMessage } from './report';

@@ -3,8 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
 import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
+import { NetworkModule } from '../net';
 import { AppLifecycle } from '../toolkit';
 import { AppConfig } from './app-config';
+import { AudioDownloadHelper } from './audio';
 import { AppSetting } from './app-setting';
 import { AppState } from './app-state';
 import { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, liveClientType } from './build-ids';
@@ -24,6 +26,8 @@ export interface StartupResult {
 /** Everything before the first frame, in order; any failure ends on the blank error screen. */
 export async function startupBody(): Promise<StartupResult> {
   Log.init();
+  // Song pre-downloads take the network layer's download into the temporary directory.
+  AudioDownloadHelper.registerDownloader(NetworkModule.download);
   await AppSetting.init();
   RouteChannelManager.instance.init();
   ScreenshotChannelManager.instance.init();

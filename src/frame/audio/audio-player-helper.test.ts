@@ -20,7 +20,7 @@ beforeEach(async () => {
   AudioPlayer.resetForTests();
   AudioPlayerHelper.resetForTests();
   setTemporaryFileStoreForTests(new MemoryFileStore());
-  AudioDownloadHelper.resetForTests({ fetcher: async () => ({ status: -1 }) });
+  AudioDownloadHelper.resetForTests({ downloader: async () => ({ statusCode: -1 }) });
   assetReads = [];
   AudioPlayerHelper.setAudioCacheForTests(
     new AudioCache({
