@@ -22,7 +22,12 @@ export {
 } from './route/route-channel-manager';
 export { IN_GAME_TOAST, isInWhiteList } from './route/route-handlers';
 export { useBackAction } from './route/back-action';
-export { placeholderPage, type PlaceholderPageProps } from './placeholder-page';
+export {
+  placeholderPage,
+  setPlaceholderTitleBar,
+  type PlaceholderPageProps,
+  type PlaceholderTitleBar,
+} from './placeholder-page';
 export {
   ScreenshotChannelManager,
   useScreenshotShare,

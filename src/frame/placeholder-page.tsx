@@ -1,4 +1,15 @@
+import type { ReactNode } from 'react';
 import { definePage, type PageComponent } from './route/page';
+
+/** Draws a stand-in's title bar (with its return button) around the page's name. */
+export type PlaceholderTitleBar = (title: string) => ReactNode;
+
+// Start-up hands in the screens' own title bar; until then the name stands alone.
+let titleBar: PlaceholderTitleBar = (title) => <h1>{title}</h1>;
+
+export function setPlaceholderTitleBar(bar: PlaceholderTitleBar): void {
+  titleBar = bar;
+}
 
 export type PlaceholderParams = Record<string, string | number | null | undefined>;
 
@@ -17,7 +28,12 @@ export function placeholderPage(pageName: string): PageComponent<PlaceholderPage
     const shown = Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== '');
     return (
       <div className="placeholder-page" data-page={pageName} data-route-key={routeKey}>
-        <h1>{pageName}</h1>
+        <div
+          data-part="title-bar"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)' }}
+        >
+          {titleBar(pageName)}
+        </div>
         <p className="placeholder-key">{routeKey}</p>
         {shown.length > 0 && (
           <dl

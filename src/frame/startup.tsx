@@ -4,6 +4,7 @@ import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
 import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { NetworkModule } from '../net';
+import { PageTitleWidget } from '../widgets';
 import { AppLifecycle } from '../toolkit';
 import { AppConfig } from './app-config';
 import { AudioDownloadHelper } from './audio';
@@ -12,6 +13,7 @@ import { AppState } from './app-state';
 import { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, liveClientType } from './build-ids';
 import { ConnectivityHelper } from './connectivity-helper';
 import { ErrorHandler } from './error-handler';
+import { setPlaceholderTitleBar } from './placeholder-page';
 import { Log, setToolkitErrorHook, toolkitError } from './log';
 import { ENV_SERVER_KEY } from './parse-server-notifier';
 import { RouteChannelManager } from './route/route-channel-manager';
@@ -28,6 +30,12 @@ export async function startupBody(): Promise<StartupResult> {
   Log.init();
   // Song pre-downloads take the network layer's download into the temporary directory.
   AudioDownloadHelper.registerDownloader(NetworkModule.download);
+  // Stand-in pages wear the screens' title bar, so every page has its way back.
+  setPlaceholderTitleBar((title) => (
+    <PageTitleWidget
+      child={<b style={{ flex: 1, textAlign: 'center', fontSize: 20, color: '#fff' }}>{title}</b>}
+    />
+  ));
   await AppSetting.init();
   RouteChannelManager.instance.init();
   ScreenshotChannelManager.instance.init();
