@@ -104,6 +104,21 @@ describe('main page', () => {
     expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
   });
 
+  it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
+    await showMainPage();
+    expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
+    AppState.pkListCache.specialList.push({ albumId: 'a1', specialName: '华语' });
+    try {
+      // Coming back to the page refreshes it from the cache.
+      nav.push(new PageRoute(() => <div />, { name: 'other' }));
+      nav.pop();
+      await tick(2000);
+      expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toContain('【华语专场】');
+    } finally {
+      AppState.pkListCache.specialList.length = 0;
+    }
+  });
+
   it('hides the live section while the live platform is not signed in', async () => {
     LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
     await showMainPage();
