@@ -9,7 +9,6 @@ import { TextThemeData } from './text/text-theme';
 import { Colors, css } from './theme';
 import { showGeneralDialog, YYDialog } from './yy-dialog';
 
-/** White text with a thick coloured outline behind it. */
 /** The title tag's width: at least 80, else 28 per character. */
 export function tipTitleWidth(title: string): number {
   return Math.max(80, 28 * [...title].length);
