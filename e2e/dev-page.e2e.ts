@@ -11,7 +11,7 @@ afterAll(async () => {
 
 type Handshake = { uid: string; env: string };
 
-test('the developer page switches the server environment and the app reconnects to it', async () => {
+test('the developer page stores the server environment; the open connection stays until a restart', async () => {
   const { page } = app;
   const { uid } = await seedSession(app, '10002');
   await app.control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 }, times: 50 });
@@ -42,7 +42,16 @@ test('the developer page switches the server environment and the app reconnects 
 
   await menu.selectOption('test');
   await page.getByText('重启App后生效！').first().waitFor();
-  expect(await joined('test')).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"test"');
   await app.screenshot('dev-page-test-environment');
+  // The game connection opened at start keeps its server: no new handshake, still one socket.
+  await new Promise((r) => setTimeout(r, 1500));
+  const handshakes = await app.control<Handshake[]>('socket-connections');
+  expect(handshakes.filter((h) => h.uid === uid).map((h) => h.env)).toEqual(['release']);
+  expect((await app.control<{ connected: number }>('socket-count')).connected).toBe(1);
+
+  // A restart takes the stored choice.
+  await page.reload();
+  await page.waitForSelector('[data-route="/main"]');
+  expect(await joined('test')).toBe(true);
 });

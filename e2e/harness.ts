@@ -142,3 +142,18 @@ export async function seedSession(
 async function markCheckedInToday(app: AppHarness, uid: string): Promise<void> {
   await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
 }
+
+/** Elements matching `inner` that stick out of their closest ancestor matching `outer`, by CSS pixels. */
+export function overflowing(page: Page, inner: string, outer: string): Promise<string[]> {
+  return page.evaluate(
+    ([inner, outer]) =>
+      [...document.querySelectorAll(inner)].flatMap((el) => {
+        const box = el.getBoundingClientRect();
+        const o = el.parentElement?.closest(outer)?.getBoundingClientRect();
+        if (!o) return [`${inner}: no ${outer} around it`];
+        const out = box.left < o.left - 0.5 || box.right > o.right + 0.5 || box.top < o.top - 0.5;
+        return out ? [`${el.outerHTML.slice(0, 80)} outside ${outer}`] : [];
+      }),
+    [inner, outer] as const,
+  );
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signInWithLumo, startApp, type AppHarness } from './harness';
+import { overflowing, signInWithLumo, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -37,12 +37,21 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await checkIn.waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('main-page-check-in');
+  // Every day cell stands on the card's face, the third column too.
+  expect(await overflowing(page, '[data-part="day"]', '[data-part="face"]')).toEqual([]);
   await checkIn.getByRole('button', { name: /领取/ }).first().click();
   await checkIn.waitFor({ state: 'detached' });
   const checkIns = await app.control<Array<{ cmd: string }>>('socket-requests', { cmd: 'user.checkIn' });
   expect(checkIns).toHaveLength(1);
   await page.waitForTimeout(300);
   await app.screenshot('main-page');
+  // The team tile's description wraps before its picture; no empty marquee pill on the 1V1 tile.
+  const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
+  const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
+  expect(desc!.x + desc!.width).toBeLessThanOrEqual(picture!.x + 0.5);
+  for (const pill of await main.locator('[data-role="pk-marquee"]').all()) {
+    expect((await pill.textContent())?.trim()).not.toBe('');
+  }
   expect(await page.evaluate(() => localStorage.getItem('kv:cloud_biz_data_v1'))).toContain('demo-banner-1');
 });
 

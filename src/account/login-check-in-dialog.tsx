@@ -163,12 +163,18 @@ export function LoginCheckInDialog({
           alt="每日签到"
           style={{ position: 'absolute', width: 232, top: -100, left: (271 - 232) / 2 }}
         />
-        {colors.map((_, i) => (
-          <DayTitle key={i} index={i} colors={colors} />
-        ))}
-        {Array.from({ length: marks }, (_, i) => (
-          <DayMask key={i} index={i} />
-        ))}
+        {/* Cells stand on the card's face, which ends its thickness before the card's edge. */}
+        <div
+          data-part="face"
+          style={{ position: 'absolute', left: 0, top: 0, width: 271 - 8, height: 443 - 8 }}
+        >
+          {colors.map((_, i) => (
+            <DayTitle key={i} index={i} colors={colors} />
+          ))}
+          {Array.from({ length: marks }, (_, i) => (
+            <DayMask key={i} index={i} />
+          ))}
+        </div>
         <CheckInButton hasCheckedIn={hasCheckedIn} onReceive={receive} />
         {coinFlying && (
           <div

@@ -18,6 +18,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
+import { SpecialListCache } from './models';
 import { wireApp } from '../app/wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
@@ -104,6 +105,21 @@ describe('main page', () => {
     expect(document.querySelectorAll('[data-role="live-card"]')).toHaveLength(3);
     expect(screen.getByText('更多')).toBeTruthy();
     expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
+  });
+
+  it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
+    await showMainPage();
+    expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
+    SpecialListCache.current.specialList.push({ albumId: 'a1', specialName: '华语' });
+    try {
+      // Coming back to the page refreshes it from the cache.
+      nav.push(new PageRoute(() => <div />, { name: 'other' }));
+      nav.pop();
+      await tick(2000);
+      expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toContain('【华语专场】');
+    } finally {
+      SpecialListCache.current.specialList.length = 0;
+    }
   });
 
   it('hides the live section while the live platform is not signed in', async () => {

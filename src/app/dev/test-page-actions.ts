@@ -125,11 +125,3 @@ function pickPicture(): Promise<File | null> {
     input.click();
   });
 }
-
-/** Switches the game-server connection to the environment just chosen. */
-export async function reconnectToSelectedServer(): Promise<void> {
-  if (!SocketClient.exists) return;
-  Log.i(`TestPage reconnect to ${AppState.parseServerNotifier.socketUrl}`);
-  SocketClient.destroy();
-  await SocketClient.getInstance();
-}

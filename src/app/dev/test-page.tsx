@@ -151,12 +151,11 @@ function ServerEnvironmentMenu() {
       part="server-env"
       choices={serverEnvironments().map((e) => ({ key: e.key, label: `Sonro${e.name}`, color: e.color }))}
       selected={() => notifier.groupValue}
-      onChoose={async (key) => {
-        // The toast comes at once; the switch of the connection follows the stored choice.
+      onChoose={(key) => {
+        // The open game connection keeps its address; the choice takes effect at the next start.
         const done = notifier.update(key);
         ToastUtil.info(RESTART_TOAST);
-        await done;
-        await t.reconnectToSelectedServer();
+        return done;
       }}
     />
   );
