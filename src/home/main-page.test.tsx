@@ -11,6 +11,7 @@ import {
   RouteChannelManager,
   RouteHelper,
   ToastUtil,
+  useBackAction,
 } from '../frame';
 import { UserStateProvider } from '../frame/providers';
 import { LiveSdkInitialization } from '../live_room';
@@ -37,11 +38,19 @@ async function tick(ms = 0): Promise<void> {
   });
 }
 
+/** The root's one back-key listener. */
+function BackKey(): null {
+  useBackAction();
+  return null;
+}
+
 async function showMainPage(): Promise<void> {
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  RouteHelper.attach(nav);
   nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
   render(
     <UserStateProvider value={AppState.userState}>
+      <BackKey />
       <NavigatorView navigator={nav} />
     </UserStateProvider>,
   );
@@ -126,6 +135,16 @@ describe('main page', () => {
     expect(
       vi.mocked(ToastUtil.info).mock.calls.filter((c) => c[0] === '再次点击返回，退出应用'),
     ).toHaveLength(leaves ? 1 : 2);
+  });
+
+  it('a back press over another page pops only that page', async () => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    await showMainPage();
+    act(() => void nav.push(new PageRoute(() => <div />, { name: 'other' })));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await tick();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+    expect(ToastUtil.info).not.toHaveBeenCalledWith('再次点击返回，退出应用');
   });
 
   it('keeps the team battle closed at 19:59 with the hours as a toast, and opens it at 20:00', async () => {
