@@ -4,7 +4,7 @@ import { ViewModelBase } from '../frame/view-model';
 import type { Mission } from '../home';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
-import { create, single } from '../schema';
+import { create, replyCode, single } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import type { UserEntity } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
@@ -496,5 +496,5 @@ export class SoloGameViewModel extends ViewModelBase {
 
 function headText(r: SocketResponse<unknown>): string {
   const h = r.head;
-  return h ? `{seq: ${h.seq}, code: ${h.code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
+  return h ? `{seq: ${h.seq}, code: ${replyCode(h).code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
 }

@@ -2,7 +2,7 @@ import { AppSetting, AppState, Log, ProtobufException } from '../frame';
 import { KvStore } from '../host';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { code, create, relation, replyCode, toLogText } from '../schema';
-import { headText, sendGameRequest, type GameResponse } from './game-request';
+import { headCode, headText, sendGameRequest, type GameResponse } from './game-request';
 
 const CONF_CACHE_KEY = 'contacts_relation_conf';
 const FANS_NONIUS_KEY = 'contacts_fans_nonius';
@@ -17,7 +17,7 @@ function now(): string {
 
 // A reply without a head still reports a failure code.
 function codeOf(res: GameResponse<unknown>): number {
-  return res.head ? replyCode(res.head).code : code.ErrorCode.EXCEPTION;
+  return headCode(res.head) ?? code.ErrorCode.EXCEPTION;
 }
 
 /** Relation requests and the relation caches kept in the key-value store. */

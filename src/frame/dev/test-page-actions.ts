@@ -1,6 +1,6 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
-import { black_user_check, create, decode, encode, liveGame, wallet } from '../../schema';
+import { black_user_check, create, decode, encode, liveGame, replyCode, wallet } from '../../schema';
 import { AppState } from '../app-state';
 import { Log } from '../log';
 import { ToastUtil } from '../toast-util';
@@ -111,7 +111,7 @@ export async function banCheck(): Promise<void> {
     create(black_user_check.BlackUserCheckReqSchema, {}),
   );
   if (!r.head) return;
-  console.log('TestPage 封号查询', `${r.head.code} ${r.head.msg} ${String(r.message)}`);
+  console.log('TestPage 封号查询', `${replyCode(r.head).code} ${r.head.msg} ${String(r.message)}`);
 }
 
 export async function uploadTest(): Promise<void> {
