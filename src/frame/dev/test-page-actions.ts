@@ -119,7 +119,12 @@ export async function uploadTest(): Promise<void> {
   if (!file) return;
   Log.d(`uploadTest, local path:${file.name}`);
   const { UploadTask } = await import('../../account');
-  void new UploadTask(file.name).upload().catch(() => {});
+  // The task reads the picked file through its address; the fragment keeps the name's extension.
+  const address = URL.createObjectURL(file);
+  void new UploadTask(`${address}#${encodeURIComponent(file.name)}`)
+    .upload()
+    .catch(() => {})
+    .finally(() => URL.revokeObjectURL(address));
 }
 
 function pickPicture(): Promise<File | null> {
