@@ -85,6 +85,8 @@ function textOf(v: unknown, what: string): string | undefined {
 export class SoloGameViewModel extends ViewModelBase {
   isAnswering = false;
   introductionPending = false;
+  /** The rules were put off this visit: the clip starts once the page is back on screen. */
+  private _startOnResume = false;
   replayCount = 0n;
   playedSoloGame: boolean | undefined = undefined;
   continuousRight = true;
@@ -154,7 +156,8 @@ export class SoloGameViewModel extends ViewModelBase {
       this._put(this._coinUpdate, wallet.coin);
     }
     const intro = await this.getSoloIntroductionData();
-    this.introductionPending = intro === 'false';
+    // A first visit (nothing stored) shows the rules, whose "开始游戏" starts the clip.
+    this.introductionPending = intro === undefined || intro === 'false';
     this.loadCacheConfig().catch((e: unknown) => Log.e(`sologame, loadCacheConfig error=${String(e)}`));
     void this.firstMission();
   }
@@ -248,7 +251,14 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   startGame(): void {
+    // A level still on its way starts its clip when it arrives.
+    this.introductionPending = false;
     if (this.mission) void this._audio.playSong(this.mission.file ?? '');
+  }
+
+  /** The page covered before its rules showed: they wait for the next visit, the clip for the page. */
+  putOffIntroduction(): void {
+    this._startOnResume = true;
   }
 
   async nextMission(): Promise<void> {
@@ -280,7 +290,12 @@ export class SoloGameViewModel extends ViewModelBase {
     this.isAnswering = true;
     this._put(this._showLoading, true);
     const option = m.options.find((o) => o.text === text);
+    const wasChecked = option?.checked ?? false;
     if (option) option.checked = true;
+    // A pick the server never judged is not kept: the player may tap it again.
+    const unpick = () => {
+      if (option) option.checked = wasChecked;
+    };
     const num = m.missionNum ?? 0;
     let r: SocketResponse<single.CheckAnswerRsp>;
     try {
@@ -292,6 +307,7 @@ export class SoloGameViewModel extends ViewModelBase {
     } catch (e) {
       Log.e(`sologame, answer error=${String(e)}`);
       ToastUtil.warning(TOAST_ANSWER_THROWN);
+      unpick();
       this.isAnswering = false;
       this._put(this._showLoading, false);
       return false;
@@ -324,6 +340,7 @@ export class SoloGameViewModel extends ViewModelBase {
       this._put(this._missionUpdate, m);
     } else {
       ToastUtil.warning(`出错了: ${r.head?.msg ?? ''}`);
+      unpick();
     }
     this.isAnswering = false;
   }
@@ -472,6 +489,11 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   onResume(): void {
+    if (this._startOnResume) {
+      this._startOnResume = false;
+      this.startGame();
+      return;
+    }
     void this._audio.resumeSong();
   }
 
