@@ -185,7 +185,7 @@ describe('main page', () => {
       ablum_name: '',
       friend_num: '0',
     });
-    fireEvent.pointerUp(document.querySelector('[data-role="guide-close"]')!);
+    fireEvent.click(document.querySelector('[data-role="guide-close"]')!);
     await tick(300);
     expect(guides()).toBe(0);
     await playSolo();
