@@ -3,12 +3,7 @@ export { LoginHelper } from './login-helper';
 export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { LoginPageNew } from './login-page';
 export { LoginViewModel } from './login-view-model';
-export {
-  LoginCheckInDialog,
-  gainCoin,
-  DAY_REWARDS,
-  type LoginCheckInDialogProps,
-} from './login-check-in-dialog';
+export { LoginCheckInDialog, gainCoin, type LoginCheckInDialogProps } from './login-check-in-dialog';
 export { ADView, ADAPI, mayReceiveIdentity, type ADViewProps } from './ad-view';
 export { UpgradeAPI, compareVersions } from './upgrade-api';
 export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
