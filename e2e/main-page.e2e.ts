@@ -2,8 +2,13 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
+// The app's own error lines over the whole session.
+const errorLines: string[] = [];
 beforeAll(async () => {
   app = await startApp();
+  app.page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('[sonro-glint]')) errorLines.push(m.text());
+  });
 });
 afterAll(async () => {
   await app?.close();
@@ -116,4 +121,8 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   expect(
     await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
   ).toEqual(['/main']);
+});
+
+test('a normal session writes no error lines: progress goes out as information', () => {
+  expect(errorLines).toEqual([]);
 });

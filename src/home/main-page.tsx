@@ -97,7 +97,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   };
 
   const showCheckInDialog = (user: UserEntity | null) => {
-    Log.e('准备展示签到逻辑');
+    Log.i('准备展示签到逻辑');
     page.later(DIALOG_DELAY_MS, () => {
       DataReport.reportEvent('view#task_page#all').catch(() => {});
       void showGeneralDialog(

@@ -39,7 +39,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<MessageShape<R>>,
     onSuccess?: (rsp: MessageShape<R>) => void,
   ): Promise<void> {
-    Log.e(`${name} uid ${uid} 当前时间：${now()}`);
+    Log.i(`${name} uid ${uid} 当前时间：${now()}`);
     let res: GameResponse<MessageShape<R>>;
     try {
       res = await send();
@@ -48,7 +48,7 @@ export class ContactsRelationRepo {
       throw e;
     }
     if (res.isSuccess && res.message) {
-      Log.e(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
+      Log.i(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
       onSuccess?.(res.message);
       callback(uid, res.message, codeOf(res));
     } else {
@@ -62,7 +62,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<relation.getRelationRsp>,
   ): Promise<void> {
     if (uid === undefined) {
-      Log.e(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
+      Log.i(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
       return;
     }
     await this._callbackRequest(

@@ -46,7 +46,7 @@ export class AppleStore {
       const { SocketClient } = await import('../../net');
       const client = await SocketClient.getInstance();
       const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
-      if (r.isSuccess) Log.e('AppleStore, setExposed succeed');
+      if (r.isSuccess) Log.i('AppleStore, setExposed succeed');
       else Log.e('AppleStore, setExposed failed');
     } catch (e) {
       Log.e(`AppleStore, setExposed ex=${String(e)}`);
