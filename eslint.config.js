@@ -3,26 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Libraries sit behind one module of ours: socket.io-client and axios only in net/,
-// the host only through host/ (devhost is the host itself).
-const boundaries = {
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [
-        { name: 'socket.io-client', message: 'Use the socket client in src/net.' },
-        { name: 'axios', message: 'Use the HTTP client in src/net.' },
-      ],
-      patterns: [
-        {
-          group: ['**/devhost/**', '../../devhost/*'],
-          message: 'The app reaches the host only through src/host.',
-        },
-      ],
-    },
-  ],
-};
-
+// Import boundaries (layers, libraries, the host) live in .dependency-cruiser.cjs.
 export default tseslint.config(
   {
     ignores: ['dist/**', '.tmp/**', 'test-results/**', 'node_modules/**', 'src/schema/gen/**', 'coverage/**'],
@@ -41,5 +22,5 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/net/**', 'src/main.tsx'], rules: boundaries },
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

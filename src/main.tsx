@@ -1,5 +1,5 @@
 import './styles/global.css';
-import { main } from './frame/startup';
+import { main } from './app/startup';
 
 async function boot() {
   // A local build carries the simulated phone host; a production build leaves it out.

@@ -7,5 +7,5 @@ declare global {
 }
 
 export function register(_host: DevHost): void {
-  globalThis.glintOpenTestPage = () => import('../../src/frame/dev').then((m) => m.openTestPage());
+  globalThis.glintOpenTestPage = () => import('../../src/app/dev').then((m) => m.openTestPage());
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
-import { AppConf, AppState, RouteHelper } from '../frame';
+import { AppConf, RouteHelper } from '../frame';
 import { ErrorSocketType, SocketResponse } from '../net';
 import { access, ad, create } from '../schema';
 import { freshHost } from '../test-support/host';
-import { UserEntity } from '../users';
+import { UserEntity, AppUser } from '../users';
 import { ADAPI, ADView, mayReceiveIdentity } from './ad-view';
-import { LoginType } from './login-type';
+import { LoginType } from '../users/login-type';
 import { stubImageCache } from './test-support';
 
 let host: DevHost;
@@ -79,8 +79,8 @@ describe('advert banner', () => {
     'a tap opens the page with cookies and reports mood and result (%i, %i)',
     async (biz, result, mood, gr) => {
       const user = new UserEntity('10001');
-      AppState.userState.setUser(user);
-      AppState.loginType = LoginType.Lumo;
+      AppUser.userState.setUser(user);
+      AppUser.loginType = LoginType.Lumo;
       const ask = advert('https://act.sonrova.com/p');
       const push = await showBanner(biz, result);
       expect(ask).toHaveBeenCalledWith(biz, result);

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AppState, DataReport, Log, RouteHelper, isInWhiteList } from '../frame';
+import { DataReport, Log, RouteHelper, isInWhiteList } from '../frame';
 import { ErrorInfo, SocketClient, type SocketResponse } from '../net';
 import { ad, code, create } from '../schema';
 import { CachedNetworkImage, TextThemeData, assetImage, css, useScreenUtil } from '../widgets';
 import { webViewPage } from './account-links';
-import { loginTypeText } from './login-type';
+import { AppUser, loginTypeText } from '../users';
 
 /** The advert requests of the result pages. */
 export class ADAPI {
@@ -91,10 +91,10 @@ export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
   const { adInfo, userSign, isLocked } = state;
 
   const getCookie = (): Record<string, string> => ({
-    uid: AppState.userState.selfUser?.uid ?? '',
+    uid: AppUser.userState.selfUser?.uid ?? '',
     uSig: userSign,
     adName: adInfo.adName,
-    loginType: loginTypeText(AppState.loginType),
+    loginType: loginTypeText(AppUser.loginType),
   });
 
   const onTap = () => {

@@ -1,6 +1,5 @@
 export { LoginAPI, authText, type AuthData, type RenewalResult } from './login-api';
-export { LoginHelper } from './login-helper';
-export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
+export { LoginHelper, type SessionInfo, type SessionStep, type LogoutSlot } from './login-helper';
 export { LoginPageNew } from './login-page';
 export { LoginViewModel } from './login-view-model';
 export { LoginCheckInDialog, gainCoin, type LoginCheckInDialogProps } from './login-check-in-dialog';

@@ -7,7 +7,7 @@ import { NetworkModule, SessionState, SocketClient, TicketManager, type SessionR
 import { useFakeSockets } from '../net/socket/test-support';
 import { PayAPI } from '../pay';
 import { create, wallet } from '../schema';
-import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser } from '../users';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, showRoot } from './test-support';
@@ -184,7 +184,7 @@ describe('sign-in', () => {
 
   test('a user record that cannot load ends the login after the ban check, before push, payment and live', async () => {
     session('lumo');
-    vi.spyOn(AppState, 'updateUserFromServer').mockResolvedValue(false);
+    vi.spyOn(AppUser, 'updateUserFromServer').mockResolvedValue(false);
     const ban = vi.spyOn(LiveSafeChecker, 'start');
     const push = vi.spyOn(PushAPI, 'bindAccount');
     const pay = vi.spyOn(PayAPI, 'initPay');
@@ -202,7 +202,7 @@ describe('sign-in', () => {
   test('a ban found by the ban check leaves the notice to the ban check', async () => {
     session('kivvo');
     vi.spyOn(LiveSafeChecker, 'stateLogin', 'get').mockReturnValue({ banned: true, banText: '封禁' });
-    const user = vi.spyOn(AppState, 'updateUserFromServer');
+    const user = vi.spyOn(AppUser, 'updateUserFromServer');
     const result = LoginHelper.autoLogin();
     await vi.advanceTimersByTimeAsync(10);
     await expect(result).resolves.toBe(false);
@@ -220,8 +220,8 @@ describe('sign-in', () => {
     vi.spyOn(ErrorHandler, 'setUserID').mockImplementation(rec('ErrorHandler.setUserID'));
     vi.spyOn(AppState, 'setCurrentUserId').mockImplementation(rec('AppState.setCurrentUserId'));
     vi.spyOn(LiveSafeChecker, 'start').mockImplementation(async () => rec('LiveSafeChecker.start')());
-    vi.spyOn(AppState, 'updateUserFromServer').mockImplementation(async () => {
-      order.push('AppState.updateUserFromServer');
+    vi.spyOn(AppUser, 'updateUserFromServer').mockImplementation(async () => {
+      order.push('AppUser.updateUserFromServer');
       return true;
     });
     vi.spyOn(PushAPI, 'bindAccount').mockImplementation(async () => rec('PushAPI.bindAccount')());
@@ -235,12 +235,12 @@ describe('sign-in', () => {
       'ErrorHandler.setUserID',
       'AppState.setCurrentUserId',
       'LiveSafeChecker.start',
-      'AppState.updateUserFromServer',
+      'AppUser.updateUserFromServer',
       'PushAPI.bindAccount',
       'PayAPI.initPay',
       'LiveSdkInitialization.login',
     ]);
-    expect(AppState.loginType).toBe('Kivvo');
+    expect(AppUser.loginType).toBe('Kivvo');
     expect(LiveSdkInitialization.login).toHaveBeenCalledWith('kivvo', 'session-token-10001', '10001');
     expect(LoginHelper.state.value).toEqual([SessionState.VALID, '']);
   });

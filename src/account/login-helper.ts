@@ -8,8 +8,6 @@ import {
   RouteChannelManager,
   RouteHelper,
 } from '../frame';
-import { ImsdkImpl } from '../im';
-import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
 import {
   NetworkModule,
   SessionState,
@@ -18,28 +16,53 @@ import {
   type AuthMap,
   type SessionResult,
 } from '../net';
-import { PayAPI } from '../pay';
-import { SpecialListCache } from '../pk';
 import { delay } from '../toolkit';
-import { CheckInRepo, LiveWhiteListRepo, UserRepo, setGameSender } from '../users';
+import {
+  CheckInRepo,
+  LiveWhiteListRepo,
+  UserRepo,
+  setGameSender,
+  AppUser,
+  loginTypeOfPlatform,
+} from '../users';
 import { LoginAPI } from './login-api';
-import { loginTypeOfPlatform } from './login-type';
 import { SessionNotice } from './session-notice';
 
 export const LOGIN_ROUTE = '/loginPage';
 const LOGOUT_DELAY_MS = 500;
 
-function isBanned(): boolean {
-  return LiveSafeChecker.stateLogin?.banned === true;
+/** Who signed in, as the session's services are told. */
+export interface SessionInfo {
+  uid: string;
+  platform: string;
+  sessionToken: string;
 }
 
-/** Runs one teardown step; a step that fails, now or later, only leaves a log line. */
-function step(name: string, fn: () => unknown): void {
+/** Where a service's step runs in the login sequence and in the fixed teardown order. */
+export type LogoutSlot = 'first' | 'afterUserRepo' | 'afterUserRepos' | 'afterRouteHandlers';
+
+/**
+ * A per-user service's part of the session, plugged in by the application shell. A step before
+ * the user record is awaited, and false refuses the session; `refusedWithNotice` tells that the
+ * refusal publishes its own notice (a ban). Every other step is not waited for.
+ */
+export type SessionStep =
+  | {
+      at: 'beforeUser';
+      name: string;
+      run(session: SessionInfo): Promise<boolean> | boolean;
+      refusedWithNotice?(): boolean;
+    }
+  | { at: 'afterUser'; name: string; run(session: SessionInfo): unknown }
+  | { at: LogoutSlot; name: string; run(): unknown };
+
+/** Runs one step without waiting; a step that fails, now or later, only leaves a log line. */
+function step(name: string, fn: () => unknown, phase = 'logout'): void {
   try {
     const r = fn();
-    if (r instanceof Promise) r.catch((e) => Log.e(`--logout|${name} error=${String(e)}`));
+    if (r instanceof Promise) r.catch((e) => Log.e(`--${phase}|${name} error=${String(e)}`));
   } catch (e) {
-    Log.e(`--logout|${name} error=${String(e)}`);
+    Log.e(`--${phase}|${name} error=${String(e)}`);
   }
 }
 
@@ -63,6 +86,20 @@ export class LoginHelper {
   private static _logout: Promise<boolean> | null = null;
   /** The notice the running logout publishes: the one of the latest call. */
   private static _logoutState: SessionResult = [SessionState.ERROR, ''];
+  private static _steps: readonly SessionStep[] = [];
+
+  /** The per-user services' steps, in their order within each place. */
+  static setSessionSteps(steps: readonly SessionStep[]): void {
+    LoginHelper._steps = steps;
+  }
+
+  private static _refusedWithNotice(): boolean {
+    return LoginHelper._steps.some((s) => s.at === 'beforeUser' && s.refusedWithNotice?.() === true);
+  }
+
+  private static _logoutSlot(slot: LogoutSlot): void {
+    for (const s of LoginHelper._steps) if (s.at === slot) step(s.name, () => s.run());
+  }
 
   /** The outcome of the last login, start-up check or logout, which the login page shows. */
   static get state(): SessionNotice {
@@ -143,7 +180,7 @@ export class LoginHelper {
     if (pair[0] === SessionState.VALID && !(await LoginHelper._onLogin())) {
       Log.e('--login|onLogin return false');
       // The ban check's own logout publishes the ban.
-      if (isBanned()) return false;
+      if (LoginHelper._refusedWithNotice()) return false;
       pair = [SessionState.ERROR, ''];
     }
     Log.i(`--login|result ${pair[0]} ${pair[1]}`);
@@ -163,7 +200,7 @@ export class LoginHelper {
       return false;
     }
     try {
-      AppState.loginType = type;
+      AppUser.loginType = type;
       await AppConf.fetch();
       Log.install(
         uid,
@@ -173,15 +210,20 @@ export class LoginHelper {
       ErrorHandler.setUserID(uid);
       await AppConfig.initImei();
       AppState.setCurrentUserId(uid);
-      await LiveSafeChecker.start();
-      if (isBanned()) return false;
-      if (!(await AppState.updateUserFromServer(true))) return false;
+      const session: SessionInfo = {
+        uid,
+        platform,
+        get sessionToken() {
+          return ticket.sessionToken ?? '';
+        },
+      };
+      for (const s of LoginHelper._steps) {
+        if (s.at === 'beforeUser' && !(await s.run(session))) return false;
+      }
+      if (!(await AppUser.updateUserFromServer(true))) return false;
       PushAPI.bindAccount(uid).catch((e) => Log.e(`--login|bindAccount error=${String(e)}`));
-      void PayAPI.initPay().catch((e) => Log.e(`--login|initPay error=${String(e)}`));
-      const cache = new SpecialListCache();
-      void cache.init();
-      AppState.pkListCache = cache;
-      LiveSdkInitialization.login(platform, ticket.sessionToken ?? '', uid);
+      for (const s of LoginHelper._steps)
+        if (s.at === 'afterUser') step(s.name, () => s.run(session), 'login');
       return true;
     } catch (e) {
       Log.e(`--login|onLogin error=${String(e)}`);
@@ -192,22 +234,21 @@ export class LoginHelper {
   /** Tears every per-user service down in order, waiting for none of them. */
   private static _onLogout(): boolean {
     Log.i('--logout|onLogout start');
-    step('LiveSafeChecker.stop', () => LiveSafeChecker.stop());
-    step('LiveSdkInitialization.logout', () => LiveSdkInitialization.logout());
+    LoginHelper._logoutSlot('first');
     step('LoginAPI.logout', () => LoginAPI.instance.logout());
-    step('AppState.reset', () => AppState.reset());
+    step('AppState.reset', () => AppUser.reset());
     step('Log.unstall', () => Log.unstall());
     step('ErrorHandler.setUserID', () => ErrorHandler.setUserID(''));
     step('PushAPI.delAccount', () => PushAPI.delAccount());
     step('NetworkModule.reset', () => NetworkModule.reset());
     step('SocketClient.destroy', () => SocketClient.destroy());
     step('UserRepo.clear', () => UserRepo.instance.clear());
-    step('IMSDK.logout', () => ImsdkImpl.getSDK().logout());
+    LoginHelper._logoutSlot('afterUserRepo');
     step('CheckInRepo.reset', () => CheckInRepo.instance.reset());
     step('LiveWhiteListRepo.reset', () => LiveWhiteListRepo.instance.reset());
-    step('LiveRoomRepo.exitRoom', () => LiveRoomRepo.exitRoom());
+    LoginHelper._logoutSlot('afterUserRepos');
     step('RouteChannelManager.unloadAllHandler', () => RouteChannelManager.instance.unloadAllHandler());
-    step('PayAPI.destroy', () => PayAPI.destroy());
+    LoginHelper._logoutSlot('afterRouteHandlers');
     step('TicketManager.logout', () => TicketManager.instance.logout());
     return true;
   }

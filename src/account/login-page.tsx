@@ -4,8 +4,8 @@ import { useNavigator } from '../toolkit';
 import { Colors, RoundCheckBox, SuperCube, assetImage, css, useScreenUtil } from '../widgets';
 import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { LoginNoticeLayer } from './login-notice';
-import { KIVVO, LUMO, type LoginPlatform } from './login-type';
 import { LoginViewModel } from './login-view-model';
+import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
 export const AGREEMENT_WARNING = '请阅读并同意用户协议和隐私政策';
 const APPEAR_DELAY_MS = 500;

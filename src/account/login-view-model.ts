@@ -3,7 +3,7 @@ import type { NavigatorState } from '../toolkit';
 import { DialogUtils } from '../widgets';
 import { LoginAPI, authText, type AuthData } from './login-api';
 import { LoginHelper } from './login-helper';
-import { KIVVO, LUMO, type LoginPlatform } from './login-type';
+import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
 export const MAIN_ROUTE = '/main';
 

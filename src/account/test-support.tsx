@@ -11,6 +11,7 @@ import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { LoginPageNew, resetLoginPageForTests } from './login-page';
 import { UpgradeAPI } from './upgrade-api';
+import { wireApp } from '../app/wiring';
 
 /** Pictures never arrive: the file cache's database stays out of component tests. */
 export function stubImageCache(): void {
@@ -20,6 +21,7 @@ export function stubImageCache(): void {
 }
 
 export function resetAccountForTests(): void {
+  wireApp();
   stubImageCache();
   LoginHelper.resetForTests();
   LoginAPI.resetForTests();

@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { AppState } from './app-state';
 import { DataReport } from './data-report';
-import { UserEntity } from '../users';
+import { UserEntity, AppUser } from '../users';
 
 let t: TestHost;
 beforeEach(() => {
@@ -21,7 +21,7 @@ test.each(['a#b', 'a#b#c#d', 'plain'])('event code %s is refused', async (code) 
 test('reports carry the user id, the channel and the page before the current one', async () => {
   await DataReport.reportEvent('view#homepage#all');
   AppState.setCurrentUserId('u42');
-  AppState.userState.setUser(new UserEntity('u42', true));
+  AppUser.userState.setUser(new UserEntity('u42', true));
   await DataReport.reportEvent('click#1v1_homepage#theme_item', { k: 'v' });
   await DataReport.reportEvent('click#1v1_homepage#start');
   await DataReport.reportEvent('tech##socket');

@@ -17,7 +17,7 @@ export class DataReport {
   static async reportEvent(eventCode: string, params?: Record<string, string>): Promise<void> {
     const parts = eventCode.split('#');
     if (parts.length !== 3) throw new Error('eventCode format error');
-    const uid = AppState.userState.selfUser ? (AppState.currentUserId ?? '') : '';
+    const uid = AppState.selfUserLoaded ? (AppState.currentUserId ?? '') : '';
     DataReport.report(uid, parts[0], parts[1], parts[2], params);
   }
 

@@ -1,13 +1,12 @@
-// First: pages of other subsystems are defined while this index may still be loading.
-export { definePage, type PageComponent } from './route/page';
+export { definePage, lazyPage, type PageComponent } from './route/page';
 export { AppState } from './app-state';
 export { AppSetting, SETTING_ITEMS } from './app-setting';
 export { AppConfig } from './app-config';
 export { AppConf } from './app-conf';
 export { ParseServerNotifier, ENV_SERVER_KEY } from './parse-server-notifier';
 export { serverEnvironments, LIVE_ENVIRONMENTS, type ServerEnvironment } from './server-environments';
-export { Log, GLINT_LOG_TAG } from './log';
-export { isSecretKey, maskToken, scrubSecrets } from './mask';
+export { Log, GLINT_LOG_TAG, setToolkitErrorHook, toolkitError } from './log';
+export { isSecretKey, maskToken, REDACTED, scrubSecrets } from './mask';
 export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
 export { MethodAPI, EventAPI, PlatformResultModel } from './bridge/method-api';
@@ -22,19 +21,25 @@ export {
 } from './route/route-channel-manager';
 export { IN_GAME_TOAST, isInWhiteList } from './route/route-handlers';
 export { useBackAction } from './route/back-action';
-export { placeholderPage, type PlaceholderPageProps } from './placeholder-page';
 export {
-  ScreenshotChannelManager,
-  useScreenshotShare,
-  type ScreenshotChannelListener,
-} from './screenshot-channel-manager';
+  registerRoutes,
+  lazyRoutes,
+  routeElement,
+  openRoute,
+  openWebPage,
+  type RouteTable,
+  type RouteName,
+  type RouteEntries,
+  type LinkPageArgs,
+  type LinkParams,
+  type OpenRouteOptions,
+} from './route/route-table';
 export { QrUtils, JUMPTYPE, shareLandingUrl, type ShareData } from './qr-code';
 export { ConnectivityHelper, ConnectivityResult } from './connectivity-helper';
 export { usePageLifecycle, type PageLifecycle } from './page-lifecycle';
 export {
   ViewModelBase,
   ViewModelContainer,
-  VmStreamBuilder,
   DisposeChangeNotifier,
   ProtobufException,
   useStreamSnapshot,
@@ -48,11 +53,10 @@ export {
   type ToastGravity,
   type ToastLength,
 } from './toast-util';
-export { useParseServer, useUserState } from './providers';
+export { useParseServer, ParseServerProvider } from './providers';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
-export { PermissionUtils, PushAPI, ReserveAPI, AppleStore, type ReserveRequest } from './permission';
-export { Reporter, type ReportUserParams, type ReportMessage } from './report';
-export { openTestPage, TestPageEntry } from './dev';
-export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
+export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
+export { buildVars, buildVar, pageOrigin, type BuildVars } from './build-vars';
+export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';

@@ -1,6 +1,5 @@
 import { KvStore } from '../host';
 import { ChangeNotifier } from '../toolkit';
-import { LiveSdkApi } from '../live_room';
 import { Log } from './log';
 import { serverEnvironments } from './server-environments';
 
@@ -8,6 +7,8 @@ export const ENV_SERVER_KEY = 'env_server';
 
 /** The selected server and live environments and the addresses that go with them. */
 export class ParseServerNotifier extends ChangeNotifier {
+  /** Points the live platform at its test or release servers; the shell sets it. */
+  static liveEnvironment: ((test: boolean) => Promise<void>) | null = null;
   groupValue = 'release';
   livesdkGroupValue = 'release';
   parseServer: string;
@@ -46,7 +47,7 @@ export class ParseServerNotifier extends ChangeNotifier {
 
   async updateLive(key: string): Promise<void> {
     this.livesdkGroupValue = key;
-    await LiveSdkApi.setTestEnv(key === 'test');
+    await ParseServerNotifier.liveEnvironment?.(key === 'test');
     this.notifyListeners();
   }
 }

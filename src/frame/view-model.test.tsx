@@ -1,13 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { StreamController } from '../toolkit';
-import {
-  DisposeChangeNotifier,
-  ProtobufException,
-  ViewModelBase,
-  ViewModelContainer,
-  VmStreamBuilder,
-} from './view-model';
+import { render } from '@testing-library/react';
+import { DisposeChangeNotifier, ProtobufException, ViewModelBase, ViewModelContainer } from './view-model';
 
 class CountingViewModel extends ViewModelBase {
   disposed = 0;
@@ -23,22 +16,6 @@ describe('view-model bases', () => {
     rerender(<ViewModelContainer viewModel={vm}>child again</ViewModelContainer>);
     expect(vm.disposed).toBe(0);
     unmount();
-    expect(vm.disposed).toBe(1);
-  });
-
-  test('a stream section shows an empty box until data arrives, then the builder', async () => {
-    const vm = new CountingViewModel();
-    const ctrl = StreamController.broadcast<number>();
-    const builder = vi.fn(({ data }: { data?: number }) => <span>value {data}</span>);
-    const { container, unmount } = render(
-      <VmStreamBuilder viewModel={vm} stream={ctrl.stream} builder={builder} />,
-    );
-    expect(container.querySelector('.vm-empty')).toBeTruthy();
-    expect(builder).not.toHaveBeenCalled();
-    await act(async () => ctrl.add(7));
-    expect(screen.getByText('value 7')).toBeTruthy();
-    unmount();
-    expect(ctrl.hasListener).toBe(false);
     expect(vm.disposed).toBe(1);
   });
 

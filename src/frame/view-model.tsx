@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, type Stream } from '../toolkit';
-// By path: the widgets' index leads back to the frame.
-import { SRSmoothStreamBuilder } from '../widgets/motion/sr-smooth-stream-builder';
 
 /** The base of view models that a `ViewModelContainer` owns. */
 export abstract class ViewModelBase {
@@ -36,31 +34,6 @@ export function useStreamSnapshot<T>(stream: Stream<T>): StreamSnapshot<T> {
     return () => sub.cancel();
   }, [stream]);
   return snapshot;
-}
-
-const NO_DATA: unique symbol = Symbol('no data');
-
-/** A page section rebuilt from a view model's stream, owning the view model. */
-export function VmStreamBuilder<VM extends ViewModelBase, T>({
-  viewModel,
-  stream,
-  builder,
-}: {
-  viewModel: VM;
-  stream: Stream<T>;
-  builder: (snapshot: StreamSnapshot<T>) => ReactNode;
-}) {
-  return (
-    <ViewModelContainer viewModel={viewModel}>
-      <SRSmoothStreamBuilder<T | typeof NO_DATA>
-        stream={stream}
-        initialData={NO_DATA}
-        builder={(data) =>
-          data === NO_DATA ? <div className="vm-empty" /> : builder({ hasData: true, data })
-        }
-      />
-    </ViewModelContainer>
-  );
 }
 
 /** A change notifier that falls silent once disposed, so late replies notify no one. */

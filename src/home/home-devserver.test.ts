@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
-import { LoginType } from '../account';
 import { AppState, AudioPlayerHelper } from '../frame';
 import { SocketClient } from '../net';
 import { LiveSdkInitialization } from '../live_room';
 import { SonroMainViewModel } from './main/sonro-main-view-model';
 import { RankListViewModel } from './rank/rank-list-view-model';
+import { AppUser, LoginType } from '../users';
 
 const dev = localDevServer();
 
@@ -39,7 +39,7 @@ describe('against the local servers', () => {
   });
 
   it('pages the all-players ranking by 20 to its end, and serves the friends from their own list', async () => {
-    AppState.loginType = LoginType.Kivvo;
+    AppUser.loginType = LoginType.Kivvo;
     const vm = new RankListViewModel();
     await vi.waitFor(() => expect(vm.rankListNotifier.value).toHaveLength(20));
     expect(vm.selfRankState.selfRank?.uid).toBe(AppState.currentUserId);

@@ -1,4 +1,13 @@
-export { UserState } from './user-state';
+import type { RouteEntries } from '../frame';
+import { RankListPageNew } from './rank/rank-list-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    RankListPageNew: Record<string, never>;
+  }
+}
+
+export const routes: RouteEntries = { RankListPageNew };
 export { SonroMainPage } from './main-page';
 export {
   Song,
@@ -10,6 +19,9 @@ export {
   BattleNewRoom,
   NewRoomStatus,
   DEFAULT_QUESTION,
+  SpecialListCache,
+  type SpecialModel,
+  type SpecialTopUser,
 } from './models';
 export { SonroMainConfig } from './main/sonro-main-config';
 export { SpecialListData } from './main/special-list-data';
@@ -21,12 +33,4 @@ export { SelfRankState } from './rank/self-rank-state';
 export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';
 export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
 export { RankList, type RankListProps } from './rank/rank-list';
-export { LiveCard, LiveCardViewModel, LiveCardCircleHead, LiveCardSource } from './live/live-card';
-export {
-  LiveListAPI,
-  LiveCardRoomInfo,
-  LiveUserInfo,
-  LivePageUtils,
-  LIVE_LIST_CMD,
-} from './live/live-list-api';
 export { showCustomDialog } from './widgets/custom-dialog';

@@ -13,14 +13,16 @@ import {
   ToastUtil,
   useBackAction,
 } from '../frame';
-import { UserStateProvider } from '../frame/providers';
-import { LiveSdkInitialization } from '../live_room';
+import { LiveSdkInitialization, LiveCardRoomInfo, LiveListAPI } from '../live_room';
 import { NetworkModule, NetworkResponse } from '../net';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
-import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../users';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
-import { LiveCardRoomInfo, LiveListAPI } from './live/live-list-api';
 import { SonroMainPage } from './main-page';
+import { wireApp } from '../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 let host: DevHost;
 let nav: NavigatorState;
@@ -49,7 +51,7 @@ async function showMainPage(): Promise<void> {
   RouteHelper.attach(nav);
   nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
   render(
-    <UserStateProvider value={AppState.userState}>
+    <UserStateProvider value={AppUser.userState}>
       <BackKey />
       <NavigatorView navigator={nav} />
     </UserStateProvider>,
@@ -66,7 +68,7 @@ beforeEach(() => {
   ToastUtil.resetForTests();
   host.handle('com.corvane.glint.plugins/util', 'exitApp', () => true);
   AppState.setCurrentUserId('10001');
-  AppState.userState.setUser(UserRepo.instance.getUser('10001', true, false));
+  AppUser.userState.setUser(UserRepo.instance.getUser('10001', true, false));
   biz = { banner: { startTime: 0, endTime: Date.now() + 60_000, imgUrl: 'https://x/b.png' }, entrance: {} };
   vi.spyOn(NetworkModule, 'sendPackage').mockImplementation(async (path: string) => {
     const data = path === '/app/bizConfig' ? biz : { count: 25 };
@@ -192,6 +194,22 @@ describe('main page', () => {
     expect(guides()).toBe(0);
   });
 
+  it.each([
+    ['within the hours', '23:59', ['/main', 'HundredEntrance']],
+    ['outside them', '00:00', ['/main']],
+  ])('a tap on the lifted tile %s closes the guide and acts as the page tile', async (_, close, routes) => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    AppConf.setForTests({ hundred: { enable: 1, open_time: '00:00', close_time: close } });
+    await showMainPage();
+    fireEvent.click(document.querySelector('[data-mode="single"] button')!);
+    nav.pop();
+    await tick(800);
+    fireEvent.click(document.querySelector('[data-role="solo-guide"] [data-mode="hundred"] button')!);
+    await tick(300);
+    expect(document.querySelectorAll('[data-role="solo-guide"]')).toHaveLength(0);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
+
   it('leaves out a section whose server data is malformed, and keeps the page', async () => {
     biz = { banner: { startTime: 0, endTime: Date.now() + 60_000, imgUrl: 7 }, entrance: { racing: 'x' } };
     await showMainPage();
@@ -211,7 +229,7 @@ describe('scheme-link handlers', () => {
     void nav.pushNamed('/loginPage');
     RouteHelper.attach(nav);
     render(
-      <UserStateProvider value={AppState.userState}>
+      <UserStateProvider value={AppUser.userState}>
         <NavigatorView navigator={nav} />
       </UserStateProvider>,
     );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoginCheckInDialog, UpgradeAPI } from '../account';
 import {
-  AppState,
   DataReport,
   definePage,
   Log,
@@ -12,7 +11,7 @@ import {
 } from '../frame';
 import { LiveSdkInitialization } from '../live_room';
 import { Timers, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
-import { CheckInRepo, type UserEntity } from '../users';
+import { CheckInRepo, type UserEntity, AppUser } from '../users';
 import { assetImage, ScreenUtil, showGeneralDialog, useScreenUtil, YYDialog } from '../widgets';
 import { Banner, LiveSection } from './main/banner-and-live';
 import { GameMode, type GameModeActions } from './main/game-mode';
@@ -127,7 +126,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
     }
     const can = vm.checkInEveryDay();
     Log.i(`准备进入每日签到逻辑 打印uiIsCanCheckIn:${can}`);
-    if (can) showCheckInDialog(AppState.userState.selfUser);
+    if (can) showCheckInDialog(AppUser.userState.selfUser);
   };
 
   const actions: GameModeActions = {

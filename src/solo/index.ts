@@ -1,3 +1,13 @@
+import type { LinkPageArgs, RouteEntries } from '../frame';
+import { SoloGamePage } from './solo-game-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    SoloGamePage: LinkPageArgs;
+  }
+}
+
+export const routes: RouteEntries = { SoloGamePage };
 export { SoloGamePage, INTRODUCTION_DELAY_MS } from './solo-game-page';
 export {
   SoloGameViewModel,

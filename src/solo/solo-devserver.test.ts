@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
 import { SocketClient } from '../net';
-import { setGameSender, UserRepo } from '../users';
+import { setGameSender, UserRepo, AppUser } from '../users';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
@@ -27,7 +27,7 @@ describe('the solo ladder on the local game server', () => {
     fakeAudio();
     const uid = AppState.currentUserId!;
     const self = await UserRepo.instance.getUser(uid, true, false)!.update(true);
-    AppState.userState.setUser(self);
+    AppUser.userState.setUser(self);
     const levels = await control<Array<{ title: string; options: string[] }>>('solo-levels');
     expect(levels).toHaveLength(30);
     expect(levels.every((l) => new Set(l.options).size === 4 && l.options.includes(l.title))).toBe(true);

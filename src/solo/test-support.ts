@@ -4,7 +4,7 @@ import { AppState, AudioPlayerHelper } from '../frame';
 import { ErrorSocketType, SocketClient, SocketResponse } from '../net';
 import { access, code, create, game, single } from '../schema';
 import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo, type UserEntity } from '../users';
+import { setGameSender, UserRepo, type UserEntity, AppUser } from '../users';
 
 export type SoloCmd = 'single.getMission' | 'single.checkAnswer' | 'single.getTips' | 'single.replay';
 
@@ -121,7 +121,7 @@ export function freshSolo({ level = 1, coin = 100, status = 'none' } = {}): {
   user.wallet!.coin = BigInt(coin);
   user.gameInfo.currentMission = level;
   user.gameInfo.currentMissionStatus = status;
-  AppState.userState.setUser(user);
+  AppUser.userState.setUser(user);
   return { server: new FakeSoloServer().install(), audio: fakeAudio(), user };
 }
 

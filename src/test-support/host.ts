@@ -8,7 +8,7 @@ import { AppState } from '../frame/app-state';
 import { DataReport } from '../frame/data-report';
 import { RouteHelper } from '../frame/route/route-helper';
 import { RouteChannelManager } from '../frame/route/route-channel-manager';
-import { ScreenshotChannelManager } from '../frame/screenshot-channel-manager';
+import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-manager';
 import { ConnectivityHelper } from '../frame/connectivity-helper';
 import { FastClickUtil, ToastUtil } from '../frame/toast-util';
 import { MemoryStorage } from './memory-storage';

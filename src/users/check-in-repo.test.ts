@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, ToastUtil } from '../frame';
+import { ToastUtil } from '../frame';
 import { code } from '../schema';
 import { CheckInRepo } from './check-in-repo';
 import { LiveWhiteListRepo } from './live-white-list-repo';
 import { freshUsers, type FakeGameServer } from './test-support';
 import { UserRepo } from './user-repo';
+import { AppUser } from './app-user';
 
 let server: FakeGameServer;
 beforeEach(() => {
   vi.useFakeTimers();
   server = freshUsers('100');
   server.answer('wallet.getBalance', 'hang');
-  AppState.userState.setUser(UserRepo.instance.getUser('100', true, false));
+  AppUser.userState.setUser(UserRepo.instance.getUser('100', true, false));
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-const self = () => AppState.currentUser!;
+const self = () => AppUser.currentUser!;
 const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min);
 
 describe('canCheckIn', () => {

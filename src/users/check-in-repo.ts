@@ -1,6 +1,7 @@
-import { AppState, DateUtil, Log, ToastUtil } from '../frame';
+import { DateUtil, Log, ToastUtil } from '../frame';
 import { code, create, user } from '../schema';
 import { headCode, headText, sendGameRequest } from './game-request';
+import { AppUser } from './app-user';
 
 const CYCLE_DAYS = 7;
 
@@ -20,7 +21,7 @@ export class CheckInRepo {
   canCheckIn(): boolean {
     if (this.checkInDone) return false;
     const now = new Date();
-    const last = AppState.currentUser?.gameInfo.lastCheckInDate;
+    const last = AppUser.currentUser?.gameInfo.lastCheckInDate;
     if (last && DateUtil.isSameDay(last, now)) {
       Log.i(
         `--CheckInRepo 上次签到和这次签到时间一样 lastCheckInDate:${last.toString()} now:${now.toString()}`,
@@ -40,7 +41,7 @@ export class CheckInRepo {
         user.CheckInRspSchema,
       );
       if (res.isSuccess && res.message) {
-        const self = AppState.currentUser;
+        const self = AppUser.currentUser;
         if (self?.wallet) self.wallet.coin = BigInt(res.message.coins);
         if (self) {
           const days = (self.gameInfo.checkInDays ?? 0) + 1;

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayPanel } from '../pay';
 import { AvatarWidget, NicknameWidget, UserEntityWidget } from './entity-views';
 import { freshUsers } from './test-support';
 import { UserRepo } from './user-repo';
-import { WalletWidget } from './wallet-widget';
 
 beforeEach(() => {
   const server = freshUsers('100');
@@ -53,30 +51,5 @@ describe('views bound to a user record', () => {
     );
     expect(document.querySelector('img')!.getAttribute('src')).toMatch(/default_avatar/);
     expect(screen.getByText('—')).toBeTruthy();
-  });
-});
-
-describe('the wallet bar', () => {
-  it('a diamond bar ignores a coin change and shows its own', () => {
-    const wallet = UserRepo.instance.getUser('100')!.wallet!;
-    render(<WalletWidget kind="diamond" wallet={wallet} />);
-    act(() => {
-      wallet.coin = 5000n;
-    });
-    expect(screen.getByText('0', { exact: false }).textContent).toBe(' 0 ');
-    act(() => {
-      wallet.diamond = 12_345;
-    });
-    expect(screen.getByText(/1\.2W/).textContent).toBe(' 1.2W ');
-  });
-
-  it('its tap actions open the payment panel for top-up or exchange with their source', () => {
-    const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
-    WalletWidget.getChargeClickListener(2)();
-    WalletWidget.getExchangeCoinListener(9)();
-    expect(show.mock.calls).toEqual([
-      [1, { from: 2 }],
-      [2, { from: 9 }],
-    ]);
   });
 });

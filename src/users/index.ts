@@ -34,7 +34,6 @@ export {
   type WalletEntityWidgetProps,
 } from './entity-views';
 export { useRecordUpdates } from './use-record-updates';
-export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
 export {
   ContactsPageWidget,
   CONTACTS_TITLE,
@@ -42,6 +41,13 @@ export {
   type ContactsPageWidgetProps,
 } from './contacts-page';
 export { ProfileRelationTab, type ProfileRelationTabProps } from './profile-relation-tab';
-export { ProfileRelationCell, type ProfileRelationCellProps } from './profile-relation-cell';
-export { setContactPages, MESSAGE_FROM_CONTACTS, type ContactPages } from './contact-pages';
+export {
+  ProfileRelationCell,
+  MESSAGE_FROM_CONTACTS,
+  type ProfileRelationCellProps,
+} from './profile-relation-cell';
 export { RelationTab, type RelationTabId } from './relation-tab';
+export { UserState, UserStateProvider, useUserState } from './user-state';
+export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
+export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
+export { AppUser } from './app-user';

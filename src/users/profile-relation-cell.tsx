@@ -1,7 +1,6 @@
-import { Log, RouteHelper } from '../frame';
+import { openRoute } from '../frame';
 import { useNavigator } from '../toolkit';
 import { assetImage, CustomCircleImage } from '../widgets';
-import { contactPages, MESSAGE_FROM_CONTACTS } from './contact-pages';
 import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
 import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
@@ -16,6 +15,8 @@ export interface ProfileRelationCellProps {
 }
 
 const AVATAR_BORDER = '2px solid #000';
+/** Where the chat page was opened from; the contacts page is 3. */
+export const MESSAGE_FROM_CONTACTS = 3;
 
 /** Not followed by the current user: 0 or 2. */
 const notFollowed = (value: number | undefined) => value === 0 || value === 2;
@@ -64,11 +65,12 @@ export function ProfileRelationCell({
     );
   }
 
-  const push = (page: Parameters<typeof RouteHelper.routerPush>[1]) => {
-    if (!nav) return;
-    RouteHelper.routerPush(nav, page).catch((e: unknown) =>
-      Log.e(`ProfileRelationCell open page: ${String(e)}`),
-    );
+  const openProfile = () => {
+    if (nav) void openRoute('ProfilePage', { routeKey: 'profile', params: { uid } }, { nav });
+  };
+  const openChat = () => {
+    const params = { uid: entry.getUserEntity()?.uid, from: MESSAGE_FROM_CONTACTS };
+    if (nav) void openRoute('MessageListPage', { routeKey: 'im', params }, { nav });
   };
 
   const onRelationTap = () => {
@@ -88,12 +90,7 @@ export function ProfileRelationCell({
   const value = relation?.value;
   return (
     <div className={rowClass} data-part="contact-row" data-uid={uid} data-new={isNew ? '1' : undefined}>
-      <button
-        type="button"
-        className={styles.avatar}
-        aria-label="查看资料"
-        onClick={() => push(contactPages().profilePage(uid))}
-      >
+      <button type="button" className={styles.avatar} aria-label="查看资料" onClick={openProfile}>
         <AvatarWidget uid={uid} size={50} border={AVATAR_BORDER} />
         {isNew && (
           <img
@@ -107,12 +104,7 @@ export function ProfileRelationCell({
       <NicknameWidget uid={uid} className={styles.nickname} maxLines={1} />
       {!entry.isSelf && (
         <>
-          <button
-            type="button"
-            className={styles.message}
-            aria-label="发消息"
-            onClick={() => push(contactPages().messageListPage(entry.getUserEntity(), MESSAGE_FROM_CONTACTS))}
-          >
+          <button type="button" className={styles.message} aria-label="发消息" onClick={openChat}>
             <img
               src={assetImage('images/send_msg_icon.png')}
               alt=""

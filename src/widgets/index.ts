@@ -86,6 +86,7 @@ export {
   SRAnimateController,
   SRAnimateWidgetState,
   SRSmoothStreamBuilder,
+  VmStreamBuilder,
   SRTweenObject,
   SRTWeenItem,
   getCurve,
@@ -123,8 +124,14 @@ export {
   ScreenshotShare,
   type ShareWidgetProps,
   type ScreenshotShareProps,
+  setInstalledAppsCheck,
 } from './share';
 export { CommonWebView, type CommonWebViewProps } from './web';
+declare module '../frame' {
+  interface RouteTable {
+    CommonWebView: { url: string; webTitle: string };
+  }
+}
 export { ImageCacheManager, type ImageCacheOptions } from './image-cache/image-cache-manager';
 export { CacheIndex, type CacheObject } from './image-cache/cache-index';
 export { CacheStorageFileStore, MemoryFileStore, type FileStore } from './image-cache/file-store';
@@ -148,3 +155,10 @@ export {
 export { WidgetGalleryPage } from './gallery/gallery-page';
 export { gallerySections } from './gallery/sections';
 export { GalleryItem, GalleryRow, type GallerySection } from './gallery/gallery-section';
+export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
+export { Reporter, type ReportUserParams, type ReportMessage } from './report';
+export {
+  ScreenshotChannelManager,
+  useScreenshotShare,
+  type ScreenshotChannelListener,
+} from './share/screenshot-channel-manager';

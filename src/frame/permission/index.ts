@@ -1,4 +1,3 @@
 export { PermissionUtils, PERMISSION_CHANNEL, PERMISSION_GRANTED } from './permission-utils';
 export { PushAPI, PUSH_CHANNEL } from './push-api';
 export { ReserveAPI, type ReserveRequest } from './reserve-api';
-export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';

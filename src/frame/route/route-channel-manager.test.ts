@@ -7,6 +7,10 @@ import { AppConf } from '../app-conf';
 import { RouteChannelManager, parseSchemeLink } from './route-channel-manager';
 import { IN_GAME_TOAST, isInWhiteList } from './route-handlers';
 import { RouteHelper } from './route-helper';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 const P = 'com.corvane.glint.plugins/';
 let t: TestHost;

@@ -6,29 +6,19 @@ import { AppConf } from '../app-conf';
 import { AppState } from '../app-state';
 import { Log } from '../log';
 import { showHostToast, ToastUtil, TOAST_BACKGROUND, TOAST_FONT_SIZE } from '../toast-util';
-import { RouteChannelManager, type RouteArgs, type RouteChannelListener } from './route-channel-manager';
+import type { InGamePages, RouteArgs, RouteChannelListener } from './route-listener';
 import { RouteHelper } from './route-helper';
-import {
-  BattleMatchPage,
-  ConversationListPage,
-  HundredEntrance,
-  HundredGroupUpPage,
-  InviteGroupMain,
-  LiveRoomPage,
-  PKSortEntrance,
-  ProfilePage,
-  RacingListPage,
-  SoloGamePage,
-  openPage,
-  openWebPage,
-} from './route-pages';
+import { openRoute, openWebPage } from './route-table';
 
 export const IN_GAME_TOAST = '当前正在游戏进行中哦';
 const MAIN_LINK_DELAY_MS = 200;
 
+// The manager that made the handlers: it knows which game pages are open.
+let games: InGamePages = { inGamePages: new Map(), isNowInGame: () => false };
+
 /** Refuses, with the toast, while a game page is open. */
 function refusedInGame(handler: string): boolean {
-  if (!RouteChannelManager.instance.isNowInGame()) return false;
+  if (!games.isNowInGame()) return false;
   ToastUtil.warning(IN_GAME_TOAST, { toastLength: 'long' });
   Log.e(`${handler}, in game now, do not hanlde schema`);
   return true;
@@ -76,12 +66,10 @@ export class RouteHandlerBattle implements RouteChannelListener {
   didRouteReady(pageKey: string, args: RouteArgs): void {
     if (refusedInGame('RouteHandlerBattle')) return;
     if (!wellFormed('RouteHandlerBattle', args, { groupId: 'id', matchKey: 'id' })) return;
-    openPage(
-      <BattleMatchPage
-        routeKey={pageKey}
-        params={{ groupId: present(args.groupId), matchKey: present(args.matchKey) }}
-      />,
-    );
+    void openRoute('BattleMatchPage', {
+      routeKey: pageKey,
+      params: { groupId: present(args.groupId), matchKey: present(args.matchKey) },
+    });
   }
 }
 
@@ -90,22 +78,20 @@ export class RouteHandlerHundred implements RouteChannelListener {
   didRouteReady(pageKey: string, args: RouteArgs): void {
     Log.i(`RouteHandlerHundred, pageKey = ${pageKey}`);
     if (pageKey === 'hundredentrance') {
-      openPage(<HundredEntrance routeKey={pageKey} />, { replace: args.replace === 'true' });
+      void openRoute('HundredEntrance', { routeKey: pageKey }, { replace: args.replace === 'true' });
     } else if (pageKey === 'hundredroom') {
       if (refusedInGame('RouteHandlerHundred')) return;
       const forms = { modeId: 'id', groupId: 'id', matchKey: 'id', inviteUid: 'uid' } as const;
       if (!wellFormed('RouteHandlerHundred', args, forms)) return;
-      openPage(
-        <HundredGroupUpPage
-          routeKey={pageKey}
-          params={{
-            modeId: args.modeId ?? 'dev',
-            groupId: args.groupId,
-            matchKey: args.matchKey,
-            inviteUid: args.inviteUid,
-          }}
-        />,
-      );
+      void openRoute('HundredGroupUpPage', {
+        routeKey: pageKey,
+        params: {
+          modeId: args.modeId ?? 'dev',
+          groupId: args.groupId,
+          matchKey: args.matchKey,
+          inviteUid: args.inviteUid,
+        },
+      });
     }
   }
 }
@@ -114,7 +100,7 @@ export class RouteHandlerIM implements RouteChannelListener {
   readonly pageKeys = ['im'];
   didRouteReady(pageKey: string): void {
     if (refusedInGame('RouteHandlerIM')) return;
-    openPage(<ConversationListPage routeKey={pageKey} />);
+    void openRoute('ConversationListPage', { routeKey: pageKey });
   }
 }
 
@@ -133,30 +119,26 @@ export class RouteHandlerInvitePK implements RouteChannelListener {
     }
     Log.i(`RouteHandlerInvitePK, groupType = ${type ?? 'null'} from value = ${value ?? 'null'}`);
     Log.i(`RouteHandlerInvitePK, groupId = ${args.groupId ?? 'null'}`);
-    openPage(
-      <InviteGroupMain
-        routeKey={pageKey}
-        params={{ groupType: type, groupId: args.groupId, inviteUid: args.inviteUid }}
-      />,
-    );
+    void openRoute('InviteGroupMain', {
+      routeKey: pageKey,
+      params: { groupType: type, groupId: args.groupId, inviteUid: args.inviteUid },
+    });
   }
 }
 
 export class RouteHandlerLiveRoom implements RouteChannelListener {
   readonly pageKeys = ['liveroom'];
   didRouteReady(pageKey: string, args: RouteArgs): void {
-    if (RouteChannelManager.instance.inGamePages.has('liveroom')) {
+    if (games.inGamePages.has('liveroom')) {
       Log.i('已在直播间内，不跳转');
       return;
     }
     if (!args.roomId) return;
     if (!wellFormed('RouteHandlerLiveRoom', args, { roomId: 'int', programId: 'id' })) return;
-    openPage(
-      <LiveRoomPage
-        routeKey={pageKey}
-        params={{ roomId: Number(args.roomId), programId: args.programId, hostId: '', source: '' }}
-      />,
-    );
+    void openRoute('LiveRoomPage', {
+      routeKey: pageKey,
+      params: { roomId: Number(args.roomId), programId: args.programId, hostId: '', source: '' },
+    });
   }
 }
 
@@ -192,7 +174,7 @@ export class RouteHandlerMultiplay implements RouteChannelListener {
   readonly pageKeys = ['multiplay'];
   didRouteReady(pageKey: string): void {
     if (refusedInGame('RouteHandlerMultiplay')) return;
-    openPage(<BattleMatchPage routeKey={pageKey} />);
+    void openRoute('BattleMatchPage', { routeKey: pageKey });
   }
 }
 
@@ -203,7 +185,7 @@ export class RouteHandlerPK implements RouteChannelListener {
     const pageType = args.pagetype;
     if (!pageType) return;
     if (pageType === '0') {
-      openPage(<PKSortEntrance routeKey={pageKey} />);
+      void openRoute('PKSortEntrance', { routeKey: pageKey });
     } else if (pageType === '1') {
       if (!args.specialID) {
         ToastUtil.info('PK专场ID错误');
@@ -211,7 +193,7 @@ export class RouteHandlerPK implements RouteChannelListener {
         return;
       }
       if (!wellFormed('RouteHandlerPK', args, { specialID: 'id' })) return;
-      openPage(<PKSortEntrance routeKey={pageKey} params={{ specialId: args.specialID }} />);
+      void openRoute('PKSortEntrance', { routeKey: pageKey, params: { specialId: args.specialID } });
     } else {
       Log.e(`RouteHandlerPK, unknown pagetype ${JSON.stringify(pageType)}, nothing opened`);
     }
@@ -222,7 +204,7 @@ export class RouteHandlerProfile implements RouteChannelListener {
   readonly pageKeys = ['profile'];
   didRouteReady(pageKey: string): void {
     if (refusedInGame('RouteHandlerProfile')) return;
-    openPage(<ProfilePage routeKey={pageKey} params={{ uid: AppState.currentUserId }} />);
+    void openRoute('ProfilePage', { routeKey: pageKey, params: { uid: AppState.currentUserId } });
   }
 }
 
@@ -230,7 +212,7 @@ export class RouteHandlerSingleplay implements RouteChannelListener {
   readonly pageKeys = ['singleplay'];
   didRouteReady(pageKey: string): void {
     if (refusedInGame('RouteHandlerSingleplay')) return;
-    openPage(<SoloGamePage routeKey={pageKey} />);
+    void openRoute('SoloGamePage', { routeKey: pageKey });
   }
 }
 
@@ -238,7 +220,7 @@ export class RouteHandlerSpeedRace implements RouteChannelListener {
   readonly pageKeys = ['speedrace'];
   didRouteReady(pageKey: string): void {
     if (refusedInGame('RouteHandlerSpeedRace')) return;
-    openPage(<RacingListPage routeKey={pageKey} />);
+    void openRoute('RacingListPage', { routeKey: pageKey });
   }
 }
 
@@ -299,4 +281,23 @@ export class RouteHandlerWeb implements RouteChannelListener {
     }
     openWebPage(link, '');
   }
+}
+
+/** One handler per feature, asking `manager` whether a game page is open. */
+export function createRouteHandlers(manager: InGamePages): RouteChannelListener[] {
+  games = manager;
+  return [
+    new RouteHandlerBattle(),
+    new RouteHandlerMain(),
+    new RouteHandlerWeb(),
+    new RouteHandlerProfile(),
+    new RouteHandlerMultiplay(),
+    new RouteHandlerSingleplay(),
+    new RouteHandlerSpeedRace(),
+    new RouteHandlerPK(),
+    new RouteHandlerInvitePK(),
+    new RouteHandlerHundred(),
+    new RouteHandlerIM(),
+    new RouteHandlerLiveRoom(),
+  ];
 }

@@ -1,9 +1,8 @@
-import { DataReport, Log, RouteChannelManager, RouteHelper, ToastUtil, useStreamSnapshot } from '../../frame';
+import { DataReport, Log, RouteChannelManager, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import { assetImage, ScreenUtil } from '../../widgets';
-import { LiveCard, LiveCardSource, LiveCardViewModel } from '../live/live-card';
-import { LivePage } from '../pages';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
+import { LiveCard, LiveCardSource, LiveCardViewModel } from '../../live_room';
 
 const LIVE_CARD_RATIO = 0.7357142857142858;
 const LIVE_SLOTS = 3;
@@ -93,7 +92,7 @@ export function LiveSection({ viewModel }: { viewModel: SonroMainViewModel }) {
   const list = snapshot.data?.liveList;
   if (!list || list.length === 0) return null;
   const onMore = () => {
-    void RouteHelper.routerPush(nav, <LivePage routeKey="livelist" />);
+    void openRoute('LivePage', { routeKey: 'livelist' }, { nav });
     DataReport.reportEvent('click#homepage#live_more').catch(() => {});
   };
   return (

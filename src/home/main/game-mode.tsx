@@ -1,9 +1,8 @@
 import { type ReactNode, type RefObject } from 'react';
-import { DataReport, Log, RouteHelper, ToastUtil, useStreamSnapshot, useUserState } from '../../frame';
+import { DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
-import { useRecordUpdates } from '../../users';
+import { useRecordUpdates, useUserState } from '../../users';
 import { assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
-import { BattleMatchPage, HundredEntrance, PKSortEntrance, RacingListPage, SoloGamePage } from '../pages';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import type { SonroMainConfig } from './sonro-main-config';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
@@ -57,14 +56,14 @@ export function onClickHundredModeEntrance(a: GameModeActions): void {
   report('click#homepage#survival');
   openWithinHours(a.config.hundredOpenTime, a.config.hundredCloseTime, true, () => {
     a.closeGuide();
-    void RouteHelper.routerPush(a.nav, <HundredEntrance routeKey="hundredentrance" />);
+    void openRoute('HundredEntrance', { routeKey: 'hundredentrance' }, { nav: a.nav });
   });
 }
 
 function onClickBattle(a: GameModeActions): void {
   report('click#homepage#multiplayer');
   openWithinHours(a.config.battleOpenTime, a.config.battleCloseTime, false, () => {
-    void RouteHelper.routerPush(a.nav, <BattleMatchPage routeKey="multiplay" />);
+    void openRoute('BattleMatchPage', { routeKey: 'multiplay' }, { nav: a.nav });
   });
 }
 
@@ -72,7 +71,7 @@ function onClickSingle(a: GameModeActions): void {
   a.viewModel.configOpenedSoloPageFlag();
   report('click#homepage#single');
   report('click#startpage#all_start_game', { mood: '4', ablum_id: '', ablum_name: '', friend_num: '0' });
-  void RouteHelper.routerPush(a.nav, <SoloGamePage routeKey="singleplay" />);
+  void openRoute('SoloGamePage', { routeKey: 'singleplay' }, { nav: a.nav });
 }
 
 const descStyle = {
@@ -296,7 +295,7 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
       illustration={['images/main/illustration_pk.png', 301, 219]}
       onPressed={() => {
         report('click#homepage#1v1pk');
-        void RouteHelper.routerPush(a.nav, <PKSortEntrance routeKey="pk" />);
+        void openRoute('PKSortEntrance', { routeKey: 'pk' }, { nav: a.nav });
       }}
     >
       <div
@@ -434,7 +433,7 @@ export function GameMode({
           inset={6.5}
           onPressed={() => {
             report('click#homepage#limited_time');
-            void RouteHelper.routerPush(a.nav, <RacingListPage routeKey="speedrace" />);
+            void openRoute('RacingListPage', { routeKey: 'speedrace' }, { nav: a.nav });
           }}
         >
           <img

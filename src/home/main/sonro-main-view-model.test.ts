@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { AppSetting, AppState, AudioPlayerHelper, DataReport } from '../../frame';
+import { AppSetting, AudioPlayerHelper, DataReport } from '../../frame';
 import { KvStore } from '../../host';
-import { LiveSdkInitialization, type LiveSdkState } from '../../live_room';
+import { LiveSdkInitialization, type LiveSdkState, LiveCardRoomInfo, LiveListAPI } from '../../live_room';
 import { NetworkModule, NetworkResponse } from '../../net';
 import { PayAPI } from '../../pay';
-import { CheckInRepo, LiveWhiteListRepo } from '../../users';
+import { CheckInRepo, LiveWhiteListRepo, AppUser } from '../../users';
 import { StreamController } from '../../toolkit';
-import { LiveCardRoomInfo, LiveListAPI } from '../live/live-list-api';
 import { setMainPageMessaging } from './main-messaging';
 import { BIZ_CACHE_KEY, SonroMainViewModel } from './sonro-main-view-model';
 
@@ -52,7 +51,7 @@ beforeEach(async () => {
   });
   vi.spyOn(AudioPlayerHelper.prototype, 'playBgm').mockResolvedValue();
   vi.spyOn(AudioPlayerHelper.prototype, 'stopBgm').mockResolvedValue();
-  vi.spyOn(AppState, 'updateUserFromServer').mockResolvedValue(true);
+  vi.spyOn(AppUser, 'updateUserFromServer').mockResolvedValue(true);
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
   vi.spyOn(LiveWhiteListRepo.instance, 'getMainListEntranceStatus').mockResolvedValue(true);
   setLiveState('INIT');
@@ -76,7 +75,7 @@ describe('refresh throttle', () => {
     await m.refreshData();
     await m.refreshData();
     expect(sent.sort()).toEqual(['/app/bizConfig', '/hundred/getOnlineCount']);
-    expect(AppState.updateUserFromServer).toHaveBeenCalledTimes(1);
+    expect(AppUser.updateUserFromServer).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(59_999);
     await m.refreshData();
     expect(sent).toHaveLength(2);

@@ -1,14 +1,14 @@
 import { AppSetting, AppState, AudioPlayerHelper, DataReport, Log, ViewModelBase } from '../../frame';
 import { KvStore } from '../../host';
-import { LiveSdkInitialization } from '../../live_room';
+import { LiveSdkInitialization, LiveListAPI, type LiveCardRoomInfo } from '../../live_room';
 import { NetworkModule } from '../../net';
 import { PayAPI } from '../../pay';
 import { ValueStream, type Subscription } from '../../toolkit';
-import { CheckInRepo, LiveWhiteListRepo, UserRepo } from '../../users';
-import { LiveListAPI, type LiveCardRoomInfo } from '../live/live-list-api';
+import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser } from '../../users';
 import { mainPageMessaging } from './main-messaging';
 import { SonroMainConfig } from './sonro-main-config';
 import { SpecialListData } from './special-list-data';
+import { SpecialListCache } from '../models';
 
 export const BIZ_CACHE_KEY = 'cloud_biz_data_v1';
 export const RACE_GUIDE_FLAG_KEY = 'kAlreadyShowedRaceGuideFlagKey';
@@ -105,11 +105,11 @@ export class SonroMainViewModel extends ViewModelBase {
     const pending: Promise<unknown>[] = [];
     if (refreshUser && this._refreshAllowed('refreshUser')) {
       pending.push(
-        AppState.updateUserFromServer(true).finally(() => this.sonroMainConfig.updateFromAppConf()),
+        AppUser.updateUserFromServer(true).finally(() => this.sonroMainConfig.updateFromAppConf()),
       );
     }
     this.sonroMainConfig.updateFromAppConf();
-    const specials = AppState.pkListCache.specialList;
+    const specials = SpecialListCache.current.specialList;
     if (specials.length > 0) this.specialListData.setSpecialList(specials);
     if (refreshBizConfig && this._refreshAllowed('refreshBizConfig')) pending.push(this._loadBizData());
     if (refreshHundredOnlineCount && this._refreshAllowed('refreshHundredOnlineCount')) {

@@ -1,8 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
-import { AppState } from '../../frame';
-import { LoginType } from '../../account';
-import type { SpecialModel } from '../../pk';
-import { UserRepo } from '../../users';
+import { UserRepo, AppUser, LoginType } from '../../users';
+import { SpecialListCache, type SpecialModel } from '../models';
 
 /** The one-against-one specials behind the marquee of the entrance tile. */
 export class SpecialListData extends ChangeNotifier {
@@ -21,7 +19,7 @@ export class SpecialListData extends ChangeNotifier {
 
   /** Each special with its first-placed player, read from the caches only. */
   toMarqueeStr(): string {
-    const topUsers = AppState.pkListCache.topUsers;
+    const topUsers = SpecialListCache.current.topUsers;
     let text = '';
     for (const special of this.specialList) {
       text += `【${special.specialName}专场】`;
@@ -30,7 +28,7 @@ export class SpecialListData extends ChangeNotifier {
       if (user && user.nickname) {
         text += `${user.nickname}第一名`;
       } else {
-        text += `暂无${AppState.loginType === LoginType.Lumo ? '好友' : '玩家'}上榜`;
+        text += `暂无${AppUser.loginType === LoginType.Lumo ? '好友' : '玩家'}上榜`;
       }
       text += '  ';
     }

@@ -1,18 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  AppState,
-  DataReport,
-  Log,
-  RouteHelper,
-  ToastUtil,
-  useStreamSnapshot,
-  useUserState,
-} from '../../frame';
-import { ProfilePage, ConversationListPage, InviteEntry } from '../pages';
+import { AppState, DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
-import { AvatarWidget, NicknameWidget, UserRepo, WalletWidget, type UserEntity } from '../../users';
+import { AvatarWidget, NicknameWidget, UserRepo, type UserEntity, AppUser, useUserState } from '../../users';
 import { assetImage, PressEffectWidget, ScreenUtil, useScreenUtil } from '../../widgets';
 import type { SonroMainViewModel } from './sonro-main-view-model';
+import { WalletWidget } from '../../pay';
 
 const COMPACT_BELOW = 360;
 const LONG_PRESS_MS = 500;
@@ -153,13 +145,10 @@ export function TopBar({
   const onHeadClick = () => {
     Log.i('--SonroMainPage headClick');
     report('click#homepage#avatar');
-    void RouteHelper.routerPush(
-      nav,
-      <ProfilePage routeKey="profile" params={{ uid: AppState.currentUserId }} />,
-    );
+    void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: AppState.currentUserId } }, { nav });
   };
   const onHeadLongClick = async () => {
-    const text = `uid: ${AppState.currentUserId}, nickname: ${user.nickname ?? 'null'}, liveUid: ${AppState.currentLiveUid}`;
+    const text = `uid: ${AppState.currentUserId}, nickname: ${user.nickname ?? 'null'}, liveUid: ${AppUser.currentLiveUid}`;
     try {
       await navigator.clipboard.writeText(text);
     } catch (e) {
@@ -197,7 +186,7 @@ export function TopBar({
         label="好友PK"
         onTap={() => {
           report('view#friendPK_modepage#all');
-          void RouteHelper.routerPush(nav, <InviteEntry routeKey="friendroom" />);
+          void openRoute('InviteEntry', { routeKey: 'friendroom' }, { nav });
           report('click#homepage#friendroom');
         }}
       >
@@ -208,7 +197,7 @@ export function TopBar({
         label="通讯站"
         onTap={() => {
           report('click#homepage#message');
-          void RouteHelper.routerPush(nav, <ConversationListPage routeKey="im" />);
+          void openRoute('ConversationListPage', { routeKey: 'im' }, { nav });
         }}
       >
         <MessageIcon viewModel={viewModel} />

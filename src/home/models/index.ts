@@ -4,3 +4,4 @@ export { MissionModel } from './mission-model';
 export { QuickMessage } from './quick-message';
 export { BattleNewRoom, NewRoomStatus } from './battle-new-room';
 export { DEFAULT_QUESTION } from './question-text';
+export { SpecialListCache, type SpecialModel, type SpecialTopUser } from './special-list-cache';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { imageCacheWithoutIndex } from '../test-support';
-import { LoginType } from '../../account';
-import { AppState, Log } from '../../frame';
+import { Log } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { RankList } from './rank-list';
 import { RankListPBAPI2 } from './rank-list-api';
 import { RankListPageNew, selfBadge } from './rank-list-page';
+import { AppUser, LoginType } from '../../users';
 
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
 
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 async function open(loginType: LoginType): Promise<NavigatorState> {
-  AppState.loginType = loginType;
+  AppUser.loginType = loginType;
   const nav = new NavigatorState();
   nav.push(new PageRoute(() => <div />, { name: '/main' }));
   nav.push(new PageRoute(() => <RankListPageNew />, { name: 'RankListPageNew' }));

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoginType } from '../../account';
-import { AppState, definePage, JUMPTYPE, Log, RouteHelper, useScreenshotShare } from '../../frame';
+import { definePage, JUMPTYPE, Log, openRoute } from '../../frame';
 import type { leaderboard } from '../../schema';
 import { useListenable, useNavigator, useValue } from '../../toolkit';
-import { AvatarWidget, NicknameWidget } from '../../users';
+import { AvatarWidget, NicknameWidget, AppUser, LoginType } from '../../users';
 import {
   css,
   PageTitleWidget,
@@ -13,8 +12,8 @@ import {
   SimpleNoPaddingButton,
   SuperCube,
   useScreenUtil,
+  useScreenshotShare,
 } from '../../widgets';
-import { ProfilePage } from '../pages';
 import { RankListViewModel, type RankListState, type Relation } from './rank-list-view-model';
 import { useOverscroll } from './use-overscroll';
 
@@ -41,7 +40,7 @@ export function emptyText(relation: Relation): string {
 }
 
 function openProfile(nav: ReturnType<typeof useNavigator>, uid: string): void {
-  void RouteHelper.routerPush(nav, <ProfilePage routeKey="profile" params={{ uid }} />);
+  void openRoute('ProfilePage', { routeKey: 'profile', params: { uid } }, { nav });
 }
 
 function ModeTab({ onTap, selected }: { onTap: () => void; selected: string }) {
@@ -111,7 +110,7 @@ export function RelationTab({
   );
   const r = `${h / 2}px`;
   const tabs =
-    AppState.loginType === LoginType.Lumo
+    AppUser.loginType === LoginType.Lumo
       ? [
           tab('好友榜', selectedTab === 'lumo', onLeftCallback, `${r} 0 0 ${r}`),
           <span key="divider" style={{ width: bw, alignSelf: 'stretch', background: '#000' }} />,

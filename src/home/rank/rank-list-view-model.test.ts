@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { LoginType } from '../../account';
-import { AppState, ToastUtil } from '../../frame';
+import { ToastUtil } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, code, create, leaderboard } from '../../schema';
 import { RankListPBAPI2 } from './rank-list-api';
 import { RankListViewModel } from './rank-list-view-model';
+import { AppUser, LoginType } from '../../users';
 
 type Call = { friendType: leaderboard.FriendType; start: number; count: number };
 type Answer = {
@@ -59,7 +59,7 @@ async function settle(): Promise<void> {
 let vm: RankListViewModel;
 
 function start(loginType: LoginType): RankListViewModel {
-  AppState.loginType = loginType;
+  AppUser.loginType = loginType;
   vm = new RankListViewModel();
   return vm;
 }

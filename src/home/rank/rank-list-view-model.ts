@@ -1,11 +1,11 @@
-import { LoginType } from '../../account';
-import { AppState, Log, ToastUtil, ViewModelBase } from '../../frame';
+import { Log, ToastUtil, ViewModelBase } from '../../frame';
 import { ErrorInfo } from '../../net';
 import { create, leaderboard, replyCode } from '../../schema';
 import { ChangeNotifier, ValueNotifier } from '../../toolkit';
 import { RankListPBAPI2 } from './rank-list-api';
 import { onPulledPastEnd, ScrollController } from './scroll-controller';
 import { SelfRankState } from './self-rank-state';
+import { AppUser, LoginType } from '../../users';
 
 export type Relation = 'lumo' | 'all';
 export const RANK_PAGE_SIZE = 20;
@@ -14,7 +14,7 @@ const FRIENDS_FAILED_CODE = 100030;
 /** The selected rank mode (only "single") and relation. */
 export class RankListState extends ChangeNotifier {
   mode = 'single';
-  relation: Relation = AppState.loginType === LoginType.Lumo ? 'lumo' : 'all';
+  relation: Relation = AppUser.loginType === LoginType.Lumo ? 'lumo' : 'all';
 
   setMode(_mode: string): void {
     this.mode = 'single';

@@ -159,6 +159,7 @@ export class NavigatorState extends ChangeNotifier {
     route._complete(result as never);
     setTimeout(() => {
       route._detached = true;
+      for (const o of this._observers) o.didDispose?.(route);
     }, ROUTE_DISPOSE_MS);
   }
 }

@@ -22,3 +22,4 @@ export { loadAnimationText, setAnimationTextForTests } from './anim-assets';
 export { GainScoreLayer, GameScoreController, GameScoreData, GainScoreLayerState } from './gain-score-layer';
 export { AutoNumberWidget, countDights, rollingDigits } from './auto-number-widget';
 export { AnimateImage, getTextureBody, ANIMATE_IMAGE_CHANNEL } from './animate-image';
+export { VmStreamBuilder } from './vm-stream-builder';

@@ -2,6 +2,7 @@ export { Share, ShareItem, ShareType, ShareResult, SHARE_TAPPED, SHARE_CHANNEL }
 export { DEFAULT_SHARE_CHANNELS, filterShareChannels, shareIcon } from './share-channels';
 export {
   SharePanelModel,
+  setInstalledAppsCheck,
   type ImageProvider,
   type ShareCallback,
   type InstalledCheck,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { ScreenshotSharePicture } from './screenshot-share';
-import { ImageLoader, ImageUtil } from '../../frame/image/image-util';
+import { ImageLoader, ImageUtil } from '../image/image-util';
 import { drawSharePicture, SHARE_BACKGROUND } from './card-picture';
 import { screenshotCardLayout, CARD_RENDER_PIXEL_RATIO } from './screenshot-share-layout';
 

@@ -1,8 +1,6 @@
 // What the share panel does apart from drawing: the installed-app check, and each tap's
 // picture, file and share.
-import { ErrorHandler } from '../../frame/error-handler';
-import { Log } from '../../frame/log';
-import { ToastUtil } from '../../frame/toast-util';
+import { ErrorHandler, Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, Timers } from '../../toolkit';
 import { Share, SHARE_TAPPED } from './share';
 import { ALBUM_CHANNEL, filterShareChannels, sharePictureTo } from './share-channels';
@@ -14,10 +12,11 @@ export type InstalledCheck = () => Promise<Record<string, unknown> | null>;
 
 export const SHARE_RESULT_DELAY_MS = 1000;
 
-async function loginInstalledCheck(): Promise<Record<string, unknown> | null> {
-  // Loaded on use: the login service sits above the shared components.
-  const { LoginAPI } = await import('../../account');
-  return LoginAPI.instance.getAppInstalledForAll();
+let installedApps: InstalledCheck = async () => null;
+
+/** The installed-apps question panels ask unless told otherwise; the shell sets the login one. */
+export function setInstalledAppsCheck(check: InstalledCheck): void {
+  installedApps = check;
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -39,7 +38,7 @@ export class SharePanelModel extends ChangeNotifier {
     private readonly _asked: readonly number[] | null | undefined,
     private readonly _imageProvider: ImageProvider,
     private readonly _callback: ShareCallback | null = null,
-    private readonly _installed: InstalledCheck = loginInstalledCheck,
+    private readonly _installed: InstalledCheck = installedApps,
   ) {
     super();
   }

@@ -6,6 +6,10 @@ import { Share, SHARE_CHANNEL, ShareItem, ShareType, shareFileStamp } from './sh
 import { filterShareChannels } from './share-channels';
 import { SharePanelModel } from './share-panel-model';
 import { ScreenshotSharePicture } from './screenshot-share';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 const ALL = { lumo: true, kivvo: true, quillo: true };
 

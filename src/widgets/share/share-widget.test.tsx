@@ -4,6 +4,10 @@ import { freshHost, settle } from '../../test-support/host';
 import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
 import { ShareWidget } from './share-widget';
+import { wireApp } from '../../app/wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
 
 beforeEach(() => {
   initTestScreen({ devicePixelRatio: 2.5 });

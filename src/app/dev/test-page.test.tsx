@@ -1,0 +1,58 @@
+import { beforeEach, expect, test } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { freshHost, settle } from '../../test-support/host';
+import { KvStore } from '../../host';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppConfig } from '../../frame/app-config';
+import { AppState } from '../../frame/app-state';
+import { RouteHelper } from '../../frame/route/route-helper';
+import { openTestPage, TestPageEntry } from '.';
+import { wireApp } from '../wiring';
+
+// The shell's registrations: pages by route name and the upward notices.
+wireApp();
+
+let nav: NavigatorState;
+async function start(buildConfig: Record<string, unknown>): Promise<void> {
+  freshHost({ buildConfig });
+  await AppConfig.init();
+  nav = new NavigatorState();
+  void nav.push(new PageRoute(() => <div>settings</div>, { name: 'settings' }));
+  RouteHelper.attach(nav);
+  render(<NavigatorView navigator={nav} />);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+test.each([
+  ['isProduction 1', { isProduction: 1 }],
+  ['isProduction absent', { isProduction: undefined }],
+])('a production build (%s) offers no way to the page', async (_name, config) => {
+  await start(config);
+  expect(AppState.isProduction).toBe(true);
+  const { container } = render(<TestPageEntry />);
+  expect(container.innerHTML).toBe('');
+  expect(await openTestPage()).toBe(false);
+  expect(nav.top?.settings.name).toBe('settings');
+});
+
+test('a test build opens the page; choosing "develop" stores it and asks for a restart', async () => {
+  await start({ isProduction: 0 });
+  await (await KvStore.getInstance()).setBool('debug', true);
+  fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
+  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'));
+  await act(() => settle());
+  expect(screen.getByText('Kivvo登录 userId: null')).toBeTruthy();
+  expect(screen.getByText('VersionCode: 100', { exact: false })).toBeTruthy();
+
+  const menu = document.querySelector('[data-part="server-env"]') as HTMLSelectElement;
+  expect(menu.value).toBe('release');
+  fireEvent.change(menu, { target: { value: 'develop' } });
+  await act(() => settle());
+  expect((await KvStore.getInstance()).getString('env_server')).toBe('develop');
+  expect(AppState.parseServerNotifier.socketUrl).toMatch(/\/env\/develop$/);
+  expect(menu.value).toBe('develop');
+  expect(screen.getAllByText('重启App后生效！').length).toBeGreaterThan(0);
+});

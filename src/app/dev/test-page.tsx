@@ -1,0 +1,281 @@
+// The developer page of pre-release builds: who is signed in, the server and live-platform
+// environments, the build's identification, the stored debug flag, and one button per service
+// test. Reached only through openTestPage, which refuses production builds.
+import { createElement, useEffect, useState } from 'react';
+import { KvStore } from '../../host';
+import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
+import { useListenable, useNavigator } from '../../toolkit';
+import {
+  CommonWebView,
+  CustomSwitch,
+  ScreenUtil,
+  ShareWidget,
+  WidgetGalleryPage,
+  YYDialog,
+} from '../../widgets';
+import {
+  AppConfig,
+  AppState,
+  Log,
+  QrUtils,
+  shareLandingUrl,
+  definePage,
+  RouteHelper,
+  LIVE_ENVIRONMENTS,
+  serverEnvironments,
+  ToastUtil,
+} from '../../frame';
+import { FPSToast } from './fps-toast';
+import * as t from './test-page-actions';
+import styles from './test-page.module.css';
+import { AppUser, LoginType } from '../../users';
+
+export const DEBUG_KEY = 'debug';
+const RESTART_TOAST = '重启App后生效！';
+
+/** The product's web page host with "?schema=" and the app scheme, as the share links have it. */
+export function webTestAddress(): string {
+  return `${new URL('/', shareLandingUrl()).href}?schema=${encodeURIComponent('kivvo://')}&callupLoad=true`;
+}
+
+async function copyIds(): Promise<void> {
+  const text = `uid: ${AppState.currentUserId}, liveUid: ${AppUser.currentLiveUid}`;
+  await navigator.clipboard.writeText(text);
+  ToastUtil.info('uid已复制到剪贴板');
+}
+
+function webpTest(nav: ReturnType<typeof useNavigator>): void {
+  const dialog = YYDialog.build(nav);
+  dialog.barrierDismissible = false;
+  dialog.backDismissible = false;
+  dialog.barrierColor = 0xaa000000;
+  dialog.backgroundColor = 0x00000000;
+  const close = () => {
+    if (!dialog.isShowing) return;
+    Log.i('用户点击使得奖励动画消失');
+    dialog.dismiss();
+  };
+  // The hundred-player game's reward dialog is not in this build: its title and number stand in.
+  dialog.addPart(
+    <button type="button" data-part="webp-test" onClick={close} style={{ padding: 24, fontSize: 18 }}>
+      descTitle 10
+    </button>,
+  );
+  dialog.show();
+}
+
+function IdentityRow() {
+  useListenable(AppUser.userState);
+  const user = AppUser.currentUser;
+  const login = AppUser.loginType === LoginType.Lumo ? 'Lumo' : 'Kivvo';
+  return (
+    <div className={styles.row}>
+      <button type="button" data-part="identity" onClick={() => t.run('copy', copyIds)}>
+        {`${login}登录 userId: ${user ? user.uid : 'null'}`}
+      </button>
+    </div>
+  );
+}
+
+function LiveRow() {
+  useListenable(LiveSdkInitialization.stateNotifier);
+  const state = LiveSdkInitialization.state;
+  const user = AppUser.currentUser;
+  if (state === 'LOGIN') {
+    return (
+      <div className={styles.row}>
+        <button type="button" data-part="live-uid" onClick={() => t.run('copy', copyIds)}>
+          {`liveUid: ${user ? (user.liveUid ?? 0n).toString() : 'null'}`}
+        </button>
+      </div>
+    );
+  }
+  const failed = state === 'INIT_FAIL' || state === 'LOGIN_FAIL';
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        data-part="live-state"
+        disabled={!failed}
+        onClick={() => LiveSdkInitialization.retry()}
+      >{`直播登录: ${liveSdkStateText(state)}`}</button>
+    </div>
+  );
+}
+
+interface EnvChoice {
+  key: string;
+  label: string;
+  color: string;
+}
+
+/** One environment drop-down; it follows the environment notifier. */
+function EnvironmentMenu({
+  part,
+  choices,
+  selected,
+  onChoose,
+}: {
+  part: string;
+  choices: readonly EnvChoice[];
+  selected: () => string;
+  onChoose: (key: string) => Promise<void>;
+}) {
+  useListenable(AppState.parseServerNotifier);
+  const value = selected();
+  return (
+    <div className={styles.row}>
+      <select
+        data-part={part}
+        value={value}
+        style={{ color: choices.find((c) => c.key === value)?.color }}
+        onChange={(e) => {
+          const key = e.target.value;
+          t.run(part, () => onChoose(key));
+        }}
+      >
+        {choices.map((c) => (
+          <option key={c.key} value={c.key} style={{ color: c.color }}>
+            {c.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+function ServerEnvironmentMenu() {
+  const notifier = AppState.parseServerNotifier;
+  return (
+    <EnvironmentMenu
+      part="server-env"
+      choices={serverEnvironments().map((e) => ({ key: e.key, label: `Sonro${e.name}`, color: e.color }))}
+      selected={() => notifier.groupValue}
+      onChoose={async (key) => {
+        // The toast comes at once; the switch of the connection follows the stored choice.
+        const done = notifier.update(key);
+        ToastUtil.info(RESTART_TOAST);
+        await done;
+        await t.reconnectToSelectedServer();
+      }}
+    />
+  );
+}
+
+function LiveEnvironmentMenu() {
+  const notifier = AppState.parseServerNotifier;
+  return (
+    <EnvironmentMenu
+      part="live-env"
+      choices={LIVE_ENVIRONMENTS.map((e) => ({ key: e.key, label: e.name, color: e.color }))}
+      selected={() => notifier.livesdkGroupValue}
+      onChoose={async (key) => {
+        await notifier.updateLive(key);
+        ToastUtil.info(RESTART_TOAST);
+      }}
+    />
+  );
+}
+
+export const TestPage = definePage('TestPage', function TestPage() {
+  const nav = useNavigator();
+  const [qrImage, setQrImage] = useState<Uint8Array | null>(null);
+  const [debugEnabled, setDebugEnabled] = useState(false);
+  const [store, setStore] = useState<KvStore | null>(null);
+  Log.d('TestPage build');
+
+  useEffect(() => {
+    let mounted = true;
+    t.run('initData', async () => {
+      const bytes = await QrUtils.generateQrCodeImage(
+        shareLandingUrl(),
+        ScreenUtil.getInstance().setHeight(272),
+      );
+      if (!mounted) return;
+      setQrImage(bytes);
+      const kv = await KvStore.getInstance();
+      if (!mounted) return;
+      setStore(kv);
+      setDebugEnabled(kv.getBool(DEBUG_KEY) ?? false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const buttons: Array<[string, () => unknown]> = [
+    ['测试UserRepo', t.testUserRepo],
+    ['iOS捞日志/主动上报', () => Log.show()],
+    ['iOS性能调试页面', () => FPSToast.show('60')],
+    ['!!拉取排行榜列表Test!!', () => t.rankTests('leaderboard')],
+    ['!!拉取排行榜Test!!', () => t.rankTests('rank')],
+    ['!!上报竞速游戏结果Test!!', () => t.rankTests('race')],
+    ['!!请求某个用户在专场用的最好成绩!!', () => t.rankTests('best')],
+    [
+      '!!webview测试!!',
+      () =>
+        RouteHelper.routerPush(
+          nav,
+          createElement(CommonWebView, { webTitle: '服务协议', url: webTestAddress() }),
+        ),
+    ],
+    ['!!上传图片test!!', t.uploadTest],
+    ['!安全审核test!!', () => {}],
+    ['!初始化SDK!!', () => t.notYet('!初始化SDK!!', 'the payment plug-in')],
+    ['!充值面板!!', () => t.notYet('!充值面板!!', 'the top-up panel')],
+    ['!支付测试!!', () => t.notYet('!支付测试!!', 'store payment')],
+    ['!进入钱包界面!!', () => t.notYet('!进入钱包界面!!', 'the wallet page')],
+    ['!拉取流水!!', t.billTest],
+    ['!查询余额!!', t.balanceTest],
+    ['!一触即发：10->100!!', t.exchangeTest],
+    ['!直播房间测试!!', () => {}],
+    ['!直播抢麦游戏接口测试!!', t.qxrApiTest],
+    ['!!QXR测试!!', () => {}],
+    ['!!开播测试!!', () => t.notYet('!!开播测试!!', 'the start-live page')],
+    ['!!进房测试!!', () => t.notYet('!!进房测试!!', 'the room-number entry page')],
+    ['!!webp测试!!', () => webpTest(nav)],
+    ['封号查询', t.banCheck],
+    // The shared components' gallery is reached from here only.
+    ['组件画廊', () => RouteHelper.routerPush(nav, createElement(WidgetGalleryPage))],
+  ];
+
+  return (
+    <div className={styles.page} data-page="TestPage">
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => nav.pop()}>
+        ‹
+      </button>
+      <IdentityRow />
+      <LiveRow />
+      <ServerEnvironmentMenu />
+      <LiveEnvironmentMenu />
+      <div className={styles.center} data-part="build">
+        {`KUA: ${AppConfig.getKUA()}\n\nVersionCode: ${String(AppConfig.buildConfig.versionCode ?? '0')}`}
+      </div>
+      <div className={styles.row} data-part="debug">
+        <CustomSwitch
+          key={String(debugEnabled)}
+          value={debugEnabled}
+          onChanged={(v) => {
+            // Before the store is at hand a change is kept on screen only.
+            if (store) void store.setBool(DEBUG_KEY, v);
+            setDebugEnabled(v);
+          }}
+        />
+      </div>
+      {buttons.map(([label, action]) => (
+        <button key={label} type="button" className={styles.button} onClick={() => t.run(label, action)}>
+          {label}
+        </button>
+      ))}
+      {qrImage && qrImage.length > 0 ? (
+        <div className={styles.share} data-part="share">
+          <ShareWidget
+            imageProvider={async () => qrImage}
+            itemSize={ScreenUtil.getInstance().setHeight(100)}
+            shareCallback={() => {}}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,65 @@
+// The page table: every route the features open by name, and the page that answers it. A built
+// subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
+import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { routes as homeRoutes } from '../home';
+import { openOwnContactsPage } from '../users';
+import { CommonWebView } from '../widgets';
+import { placeholderPage } from './placeholder-page';
+
+// Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
+const ConversationListStandIn = placeholderPage('ConversationListPage');
+const ConversationListPage = definePage('ConversationListPage', (props: LinkPageArgs) => (
+  <>
+    <ConversationListStandIn {...props} />
+    <button
+      type="button"
+      style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
+      onClick={() => openOwnContactsPage()}
+    >
+      联络簿
+    </button>
+  </>
+));
+
+// Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
+declare module '../frame' {
+  interface RouteTable {
+    PKSortEntrance: LinkPageArgs;
+    HundredEntrance: LinkPageArgs;
+    HundredGroupUpPage: LinkPageArgs;
+    BattleMatchPage: LinkPageArgs;
+    InviteEntry: LinkPageArgs;
+    InviteGroupMain: LinkPageArgs;
+    RacingListPage: LinkPageArgs;
+    LivePage: LinkPageArgs;
+    LiveRoomPage: LinkPageArgs;
+    ConversationListPage: LinkPageArgs;
+    MessageListPage: LinkPageArgs;
+    ProfilePage: LinkPageArgs;
+  }
+}
+
+const standIns: RouteEntries = {
+  BattleMatchPage: placeholderPage('BattleMatchPage'),
+  ConversationListPage,
+  HundredEntrance: placeholderPage('HundredEntrance'),
+  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
+  InviteEntry: placeholderPage('InviteEntry'),
+  InviteGroupMain: placeholderPage('InviteGroupMain'),
+  LivePage: placeholderPage('LivePage'),
+  LiveRoomPage: placeholderPage('LiveRoomPage'),
+  MessageListPage: placeholderPage('MessageListPage'),
+  PKSortEntrance: placeholderPage('PKSortEntrance'),
+  ProfilePage: placeholderPage('ProfilePage'),
+  RacingListPage: placeholderPage('RacingListPage'),
+};
+
+/** Registers every page by its route name. Each game's code loads when its page first opens. */
+export function registerPages(): void {
+  registerRoutes({
+    ...standIns,
+    CommonWebView,
+    ...homeRoutes,
+    ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+  });
+}

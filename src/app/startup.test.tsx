@@ -1,0 +1,71 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { freshHost, settle, type TestHost } from '../test-support/host';
+import { LoginHelper } from '../account';
+import { main, startupBody } from './startup';
+
+let t: TestHost;
+beforeEach(() => {
+  t = freshHost();
+  vi.restoreAllMocks();
+});
+
+const keysRead = (storage: Storage) => {
+  const spy = vi.spyOn(storage, 'getItem');
+  return () => spy.mock.calls.map((c) => c[0]);
+};
+
+test('with no stored environment, release is selected and stored; login page without a session', async () => {
+  const result = await startupBody();
+  expect(result).toEqual({ initialRoute: '/loginPage', kivvoInstalled: true });
+  expect(t.storage.getItem('kv:env_server')).toBe('"release"');
+  expect(t.host.callsOf('com.corvane.glint.plugins/liveSdk', 'setTestEnv')[0].args).toBe(false);
+});
+
+test('a stored environment is selected again', async () => {
+  t.storage.setItem('kv:env_server', '"test"');
+  t.storage.setItem('devhost:liveTestEnv', '1');
+  await startupBody();
+  const { AppState } = await import('../frame/app-state');
+  expect(AppState.parseServerNotifier.groupValue).toBe('test');
+  expect(AppState.parseServerNotifier.livesdkGroupValue).toBe('test');
+});
+
+test('a production build never reads or writes env_server and never switches the live SDK', async () => {
+  t.host.state.buildConfig = { isProduction: 1 };
+  const reads = keysRead(t.storage);
+  const writes = vi.spyOn(t.storage, 'setItem');
+  await startupBody();
+  expect(reads()).not.toContain('kv:env_server');
+  expect(writes.mock.calls.map((c) => c[0])).not.toContain('kv:env_server');
+  expect(t.host.callsOf('com.corvane.glint.plugins/liveSdk', 'setTestEnv')).toEqual([]);
+});
+
+test('no connection opens the login page without checking the session', async () => {
+  const auto = vi.spyOn(LoginHelper, 'autoLogin').mockResolvedValue(true);
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  expect((await startupBody()).initialRoute).toBe('/loginPage');
+  expect(auto).not.toHaveBeenCalled();
+});
+
+test('a session check that throws ends on the blank error screen with a RunAppError report', async () => {
+  vi.spyOn(LoginHelper, 'autoLogin').mockRejectedValue(new Error('store broken'));
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  await main(container);
+  await waitFor(() => expect(screen.getByTestId('error-screen')).toBeTruthy());
+  await settle();
+  const reports = t.host.callsOf('com.corvane.glint.plugins/exception', 'reportException');
+  expect(reports).toHaveLength(1);
+  expect((reports[0].args as { message: string }).message).toBe('RunAppError - Error: store broken');
+  expect(container.querySelector('.navigator')).toBeNull();
+});
+
+test('a valid session starts the root on the main page', async () => {
+  vi.spyOn(LoginHelper, 'autoLogin').mockResolvedValue(true);
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  await main(container);
+  await waitFor(() => expect(container.querySelector('[data-route="/main"]')).toBeTruthy());
+});

@@ -1,0 +1,125 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { KvStore } from '../host';
+import { LoginAPI, LoginHelper } from '../account';
+import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
+import { AppLifecycle } from '../toolkit';
+import {
+  AppConfig,
+  AppSetting,
+  AppState,
+  LIVE_APP_ID,
+  OPEN_SDK_APP_ID,
+  QXR_APP_ID,
+  liveClientType,
+  ConnectivityHelper,
+  ErrorHandler,
+  Log,
+  setToolkitErrorHook,
+  toolkitError,
+  ENV_SERVER_KEY,
+  RouteChannelManager,
+} from '../frame';
+import { ScreenshotChannelManager } from '../widgets';
+import { AppRoot } from './app-root';
+import { wireApp } from './wiring';
+
+export interface StartupResult {
+  initialRoute: '/main' | '/loginPage';
+  kivvoInstalled: boolean;
+}
+
+/** Everything before the first frame, in order; any failure ends on the blank error screen. */
+export async function startupBody(): Promise<StartupResult> {
+  wireApp();
+  Log.init();
+  await AppSetting.init();
+  RouteChannelManager.instance.init();
+  ScreenshotChannelManager.instance.init();
+  await AppConfig.init();
+  LiveSdkInitialization.init(LIVE_APP_ID, liveClientType(), OPEN_SDK_APP_ID, QXR_APP_ID);
+  if (AppState.isProduction) {
+    Log.i('start releaseServer');
+  } else {
+    const store = await KvStore.getInstance();
+    const key = store.getString(ENV_SERVER_KEY) ?? 'release';
+    const notifier = AppState.parseServerNotifier;
+    await notifier.update(key);
+    const testEnv = await LiveSdkApi.getTestEnv();
+    await notifier.updateLive(testEnv ? 'test' : 'release');
+    Log.i(
+      `parseServer: ${notifier.parseServer}, parseServer groupValue: ${notifier.groupValue}, livesdk env: ${notifier.livesdkGroupValue}`,
+    );
+  }
+  const kivvoInstalled = await LoginAPI.instance.getKivvoInstalled();
+  const connectivity = await ConnectivityHelper.getInstance().checkConnectivity();
+  if (connectivity === 'none') return { initialRoute: '/loginPage', kivvoInstalled };
+  const ok = await LoginHelper.autoLogin();
+  return { initialRoute: ok === true ? '/main' : '/loginPage', kivvoInstalled };
+}
+
+/** Shows the blank screen in place of a part that failed to draw, and hands the error on. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    toolkitError(error, info.componentStack ?? undefined);
+  }
+  override render() {
+    return this.state.failed ? ErrorHandler.getErrorWidget() : this.props.children;
+  }
+}
+
+async function lockPortrait(): Promise<void> {
+  const orientation = (globalThis as { screen?: { orientation?: { lock?: (o: string) => Promise<void> } } })
+    .screen?.orientation;
+  try {
+    await orientation?.lock?.('portrait-primary');
+  } catch {
+    // Browsers refuse outside full screen; the layout is portrait anyway.
+  }
+}
+
+let zoneInstalled = false;
+function installErrorZone(): void {
+  if (zoneInstalled || typeof window === 'undefined') return;
+  zoneInstalled = true;
+  window.addEventListener('error', (e) =>
+    ErrorHandler.reportError('TravoError', e.error ?? e.message, e.error?.stack),
+  );
+  window.addEventListener('unhandledrejection', (e) =>
+    ErrorHandler.reportError('TravoError', e.reason, (e.reason as { stack?: string } | null)?.stack),
+  );
+}
+
+/** The entry: error hooks first, then the start-up body; returns once the body has started. */
+export function main(container: HTMLElement): Promise<void> {
+  setToolkitErrorHook((error, stack, silent) => ErrorHandler.reportError('GlintError', error, stack, silent));
+  installErrorZone();
+  let root: Root | null = null;
+  const run = async () => {
+    let result: StartupResult;
+    try {
+      result = await startupBody();
+      await lockPortrait();
+    } catch (e) {
+      root = createRoot(container);
+      root.render(ErrorHandler.getErrorWidget(e));
+      ErrorHandler.reportError('RunAppError', e, (e as { stack?: string })?.stack);
+      return;
+    }
+    Log.i('runApp: root starts');
+    root = createRoot(container);
+    root.render(
+      <ErrorBoundary>
+        <AppRoot initialRoute={result.initialRoute} kivvoInstalled={result.kivvoInstalled} />
+      </ErrorBoundary>,
+    );
+    AppLifecycle.start();
+    AppLifecycle.addObserver(ConnectivityHelper.getInstance().widgetsBindingObserver);
+  };
+  void run();
+  return Promise.resolve();
+}

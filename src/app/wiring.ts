@@ -1,0 +1,59 @@
+// The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
+// never imports what stands above it.
+import { LoginAPI, LoginHelper, type SessionStep } from '../account';
+import { AppConf, ParseServerNotifier } from '../frame';
+import { SpecialListCache } from '../home';
+import { ImsdkImpl } from '../im';
+import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
+import { NetworkModule, SocketClient } from '../net';
+import { PayAPI } from '../pay';
+import { setInstalledAppsCheck } from '../widgets';
+import { registerPages } from './pages';
+
+const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
+
+/** The per-user services' steps in the session, in the order they run at each place. */
+export const SESSION_STEPS: readonly SessionStep[] = [
+  {
+    at: 'beforeUser',
+    name: 'LiveSafeChecker.start',
+    run: async () => {
+      await LiveSafeChecker.start();
+      return !isBanned();
+    },
+    refusedWithNotice: isBanned,
+  },
+  { at: 'afterUser', name: 'initPay', run: () => PayAPI.initPay() },
+  {
+    at: 'afterUser',
+    name: 'SpecialListCache.init',
+    run: () => {
+      const cache = new SpecialListCache();
+      void cache.init();
+      SpecialListCache.current = cache;
+    },
+  },
+  {
+    at: 'afterUser',
+    name: 'LiveSdkInitialization.login',
+    run: (s) => LiveSdkInitialization.login(s.platform, s.sessionToken, s.uid),
+  },
+  { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
+  { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
+  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => ImsdkImpl.getSDK().logout() },
+  { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
+  { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
+];
+
+/** Sets every registration once, before anything else of the start-up runs. */
+export function wireApp(): void {
+  registerPages();
+  AppConf.source = () => NetworkModule.sendPackage('/app/getConfig', {});
+  ParseServerNotifier.liveEnvironment = async (test) => {
+    await LiveSdkApi.setTestEnv(test);
+  };
+  // The forced logout starts in the same task as the refusal that causes it.
+  SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
+  setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
+  LoginHelper.setSessionSteps(SESSION_STEPS);
+}

@@ -1,1 +1,0 @@
-export { SpecialListCache, type SpecialModel, type SpecialTopUser } from './special-list-cache';
