@@ -55,3 +55,26 @@ test('the developer page stores the server environment; the open connection stay
   await page.waitForSelector('[data-route="/main"]');
   expect(await joined('test')).toBe(true);
 });
+
+test('the developer page uploads the very picture that was picked', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  await page.waitForSelector('[data-route="/main"]');
+  expect(await page.evaluate(() => globalThis.glintOpenTestPage!())).toBe(true);
+  const testPage = page.locator('[data-page="TestPage"]');
+  await testPage.waitFor();
+  const bytes = Buffer.from('a small picture, honestly');
+  const chooser = page.waitForEvent('filechooser');
+  await testPage.getByText('!!上传图片test!!').click();
+  await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: bytes });
+  type Upload = { name: string; length: number };
+  let uploads: Upload[] = [];
+  for (let i = 0; i < 100 && uploads.length === 0; i++) {
+    uploads = await app.control<Upload[]>('uploads');
+    if (uploads.length === 0) await new Promise((r) => setTimeout(r, 100));
+  }
+  expect(uploads).toEqual([
+    { host: expect.any(String), name: expect.stringMatching(/^[0-9a-f]{32}\.png$/), length: bytes.length },
+  ]);
+});

@@ -19,6 +19,21 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Whether the app at `url` is the production build: React's development build brings `jsxDEV`
+ * into every chunk with markup, the entry's included.
+ */
+export async function servesProductionBuild(url: string): Promise<boolean> {
+  const html = await (await fetch(`${url}/`)).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no script in the page at ${url}`);
+  for (const src of scripts) {
+    const code = await (await fetch(new URL(src, `${url}/`))).text();
+    if (code.includes('jsxDEV')) return false;
+  }
+  return true;
+}
+
 export interface AppHarness {
   server: DevServer;
   browser: Browser;

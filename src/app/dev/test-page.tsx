@@ -52,7 +52,7 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
   dialog.backgroundColor = 0x00000000;
   const close = () => {
     if (!dialog.isShowing) return;
-    Log.e('用户点击使得奖励动画消失');
+    Log.i('用户点击使得奖励动画消失');
     dialog.dismiss();
   };
   // The hundred-player game's reward dialog is not in this build: its title and number stand in.
