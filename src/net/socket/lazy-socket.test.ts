@@ -45,3 +45,18 @@ test('a socket closed while loading counts as closed and is closed once loaded',
   await f.io;
   expect(f.log).toEqual(['io ws://x', 'removeAllListeners', 'disconnect']);
 });
+
+test('a frame taken back from the send buffer while loading is never sent', async () => {
+  const f = fakeIo();
+  const s = new LazySocket('ws://x', {}, f.io);
+  s.emit('message', 'a');
+  s.emit('message', 'b');
+  const buffer = s.sendBuffer!;
+  buffer.splice(
+    buffer.findIndex((p) => Array.isArray(p.data) && p.data[1] === 'a'),
+    1,
+  );
+  f.load();
+  await f.io;
+  expect(f.log).toEqual(['io ws://x', 'emit message b']);
+});

@@ -4,6 +4,10 @@ import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 export interface GameSocket {
   readonly connected: boolean;
   readonly active: boolean;
+  /** Socket.IO's frames waiting for the connection. */
+  readonly sendBuffer?: Array<{ data?: unknown }>;
+  /** The reconnection settings of Socket.IO's manager. */
+  readonly io?: ReconnectionSettings;
   on(event: string, handler: (...args: any[]) => void): unknown;
   emit(event: string, ...args: any[]): unknown;
   connect(): unknown;
@@ -11,23 +15,31 @@ export interface GameSocket {
   removeAllListeners(): unknown;
 }
 
-type Io = typeof import('socket.io-client').io;
+export interface ReconnectionSettings {
+  reconnectionDelay(): number;
+  reconnectionDelayMax(): number;
+  randomizationFactor(): number;
+}
+
+type Io = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
 let ioLoad: Promise<Io> | null = null;
 
 /** Socket.IO's client code, loaded once on first use rather than with the first page. */
 export function loadIo(): Promise<Io> {
-  ioLoad ??= import('socket.io-client').then((m) => m.io);
+  ioLoad ??= import('socket.io-client').then((m) => m.io as unknown as Io);
   return ioLoad;
 }
 
 /**
  * A Socket.IO socket whose code is still loading. Until it is there the socket counts as
- * connecting; handlers and calls made meanwhile are applied, in order, to the real socket, and
- * frames emitted meanwhile wait in its send buffer as they would before any connection.
+ * connecting; handlers and calls made meanwhile reach the real socket in order, and frames
+ * emitted meanwhile wait in a send buffer of the same shape as Socket.IO's, so a frame taken
+ * back from it is never sent.
  */
 export class LazySocket implements GameSocket {
   private _real: GameSocket | null = null;
   private _ops: Array<(s: GameSocket) => void> = [];
+  private readonly _buffer: Array<{ data: unknown[] }> = [];
   private _dropped = false;
 
   constructor(url: string, options: Partial<ManagerOptions & SocketOptions>, io: Promise<Io> = loadIo()) {
@@ -53,13 +65,32 @@ export class LazySocket implements GameSocket {
     return this._real ? this._real.active : !this._dropped;
   }
 
+  get sendBuffer(): Array<{ data?: unknown }> | undefined {
+    return this._real ? this._real.sendBuffer : this._buffer;
+  }
+
+  get io(): ReconnectionSettings | undefined {
+    return this._real?.io;
+  }
+
   on(event: string, handler: (...args: any[]) => void): this {
     this._do((s) => s.on(event, handler));
     return this;
   }
 
   emit(event: string, ...args: any[]): this {
-    this._do((s) => s.emit(event, ...args));
+    if (this._real) {
+      this._real.emit(event, ...args);
+      return this;
+    }
+    const packet = { data: [event, ...args] };
+    this._buffer.push(packet);
+    this._ops.push((s) => {
+      const at = this._buffer.indexOf(packet);
+      if (at < 0) return;
+      this._buffer.splice(at, 1);
+      s.emit(event, ...args);
+    });
     return this;
   }
 
