@@ -4,9 +4,9 @@ import { inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
-import { PHONE_CONTEXT, chromiumPath, devserverControl } from './shared';
+import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
 
-export { chromiumPath };
+export { chromiumPath, signInWithLumo };
 
 /**
  * Whether the app at `url` is the production build: React's development build brings `jsxDEV`
@@ -80,17 +80,6 @@ export async function startApp(): Promise<AppHarness> {
     },
   };
   return harness;
-}
-
-/** From the login page: ticks the agreement box once the buttons have faded in, then signs in with Lumo. */
-export async function signInWithLumo(page: Page): Promise<void> {
-  await page.waitForSelector('[data-route="/loginPage"]');
-  await page.waitForFunction(() => {
-    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
-    return !!block && getComputedStyle(block).opacity === '1';
-  });
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Lumo登录' }).click();
 }
 
 export interface SeededSession {

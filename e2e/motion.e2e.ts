@@ -24,14 +24,10 @@ async function shot(selector: string, name: string): Promise<void> {
 test('the gallery shows a moving marquee, a running tween and a score pop-up that holds taps', async () => {
   const page = app.page;
 
-  // The marquee's first copy moves left.
-  const marquee = '[data-gallery-item="marquee"] [data-widget="MarqueeText"]';
-  await page.locator(marquee).scrollIntoViewIfNeeded();
-  const copyX = () =>
-    page.$eval(marquee, (el) => {
-      const t = (el.children[1] as HTMLElement).style.transform;
-      return Number(/translateX\((-?[\d.]+)px\)/.exec(t)?.[1] ?? NaN);
-    });
+  // The marquee's strip of copies moves left (a compositor animation: its computed transform).
+  await page.locator('[data-gallery-item="marquee"]').scrollIntoViewIfNeeded();
+  const marquee = '[data-gallery-item="marquee"] [data-part="marquee-strip"]';
+  const copyX = () => page.$eval(marquee, (el) => new DOMMatrix(getComputedStyle(el).transform).m41);
   const x0 = await copyX();
   await page.waitForTimeout(500);
   const x1 = await copyX();

@@ -2,6 +2,7 @@
 // the phone they look like, and devserver's control API.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -35,4 +36,15 @@ export async function devserverControl<T = unknown>(
     body: JSON.stringify(body),
   });
   return (await res.json()) as T;
+}
+
+/** From the login page: ticks the agreement box once the buttons have faded in, then signs in with Lumo. */
+export async function signInWithLumo(page: Page): Promise<void> {
+  await page.waitForSelector('[data-route="/loginPage"]');
+  await page.waitForFunction(() => {
+    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
+    return !!block && getComputedStyle(block).opacity === '1';
+  });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Lumo登录' }).click();
 }

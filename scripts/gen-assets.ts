@@ -310,6 +310,9 @@ function glyphFor(name: string): string {
   return GLYPHS.note;
 }
 
+/** Animated pictures whose motion the page draws (main page: the live badge's pulse). */
+const MOVED_BY_PAGE = new Set(['main/ani_live_icon.webp']);
+
 function badge(name: string, animate = false): string {
   const p = palFor(name);
   const spin = animate
@@ -465,7 +468,8 @@ function avatar(name: string): string {
 function classify(name: string): string {
   const base = name.replace(/\.(png|webp|gif|jpg)$/, '');
   const last = base.split('/').pop()!;
-  const animated = /\.(webp|gif)$/.test(name);
+  // The page moves some pictures itself, as compositor animations: those are drawn still.
+  const animated = /\.(webp|gif)$/.test(name) && !MOVED_BY_PAGE.has(name);
   if (WORDS[base] || WORDS[last]) return banner(base, WORDS[base] ?? WORDS[last], animated);
   const brand = /(share_icon_|share_)(lumo|kivvo|quillo|pebblo|ripplo|local)$/.exec(base);
   if (brand) return platform(brand[2]);

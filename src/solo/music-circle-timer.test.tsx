@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MusicCircleTimer } from './music-circle-timer';
 
 const filled = () => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow'));
+const ring = () => document.querySelector<SVGElement>('[data-part="ring"]')!.style;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-  });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -21,15 +20,14 @@ async function pass(ms: number): Promise<void> {
 }
 
 describe('music circle timer', () => {
-  it('waits for its delay, then fills once over its duration; new props do not restart it', async () => {
+  it('fills once as one animation after its delay; new props do not restart it', async () => {
     const { rerender } = render(<MusicCircleTimer duration={1000} delay={2000} size={65} />);
-    await pass(1990);
+    expect([ring().animationDuration, ring().animationDelay]).toEqual(['1000ms', '2000ms']);
+    await pass(2990);
     expect(filled()).toBe(0);
-    await pass(520);
-    expect(filled()).toBeGreaterThan(40);
-    expect(filled()).toBeLessThan(60);
     rerender(<MusicCircleTimer duration={10_000} delay={0} size={65} />);
-    await pass(600);
+    expect([ring().animationDuration, ring().animationDelay]).toEqual(['1000ms', '2000ms']);
+    await pass(10);
     expect(filled()).toBe(100);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Log } from '../frame';
-import { CircularProgressWidget, FrameTicker } from '../widgets';
+import { css } from '../widgets';
+import styles from './music-circle-timer.module.css';
 
 export interface MusicCircleTimerProps {
   /** Milliseconds the ring takes to fill. */
@@ -10,39 +11,54 @@ export interface MusicCircleTimerProps {
   size: number;
 }
 
+const STROKE = 5;
+const COLOR = 0xff48c2a0;
+
 /**
- * A ring that fills once over `duration` after `delay`. Told once: later props do not restart
- * it; give it a new key for a new countdown.
+ * A ring that fills once, clockwise from the top, over `duration` after `delay`. Told once:
+ * later props do not restart it; give it a new key for a new countdown. The fill is a CSS
+ * animation; the progress bar's value is told when it starts and when it is full.
  */
 export function MusicCircleTimer({ duration, delay, size }: MusicCircleTimerProps) {
-  const [value, setValue] = useState(0);
-  const [timing] = useState(() => ({ duration, delay }));
+  const [timing] = useState(() => ({ duration: Math.max(0, duration), delay: Math.max(0, delay) }));
+  const [full, setFull] = useState(false);
   useEffect(() => {
     Log.i('Music initState');
-    let stopTicking: (() => void) | null = null;
-    const t = setTimeout(() => {
-      if (timing.duration <= 0) return setValue(1);
-      const start = FrameTicker.now();
-      stopTicking = FrameTicker.add((now) => {
-        const v = Math.min(1, (now - start) / timing.duration);
-        setValue(v);
-        if (v >= 1) {
-          stopTicking?.();
-          stopTicking = null;
-        }
-      });
-    }, timing.delay);
-    return () => {
-      clearTimeout(t);
-      stopTicking?.();
-    };
+    const t = setTimeout(() => setFull(true), timing.delay + timing.duration);
+    return () => clearTimeout(t);
   }, [timing]);
+  const c = size / 2;
+  const r = c - STROKE / 2;
   return (
     <div
       data-widget="MusicCircleTimer"
       style={{ display: 'flex', justifyContent: 'center', borderRadius: 80 }}
     >
-      <CircularProgressWidget value={value} radius={size / 2} stokeWidth={5} progressColor={0xff48c2a0} />
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={full ? 100 : 0}
+        style={{ overflow: 'visible' }}
+      >
+        <circle
+          className={styles.arc}
+          data-part="ring"
+          cx={c}
+          cy={c}
+          r={r}
+          pathLength={100}
+          transform={`rotate(-90 ${c} ${c})`}
+          fill="none"
+          stroke={css(COLOR)}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          style={{ animationDuration: `${timing.duration}ms`, animationDelay: `${timing.delay}ms` }}
+        />
+      </svg>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useNavigator } from '../../toolkit';
 import { assetImage, ScreenUtil } from '../../widgets';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
 import { LiveCard, LiveCardSource, LiveCardViewModel } from '../../live_room';
+import liveIcon from './live-icon.module.css';
 
 const LIVE_CARD_RATIO = 0.7357142857142858;
 const LIVE_SLOTS = 3;
@@ -100,7 +101,12 @@ export function LiveSection({ viewModel }: { viewModel: SonroMainViewModel }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>正在直播</span>
         <span style={{ width: 3 }} />
-        <img src={assetImage('images/main/ani_live_icon.webp')} alt="" style={{ width: 27, height: 15 }} />
+        <img
+          src={assetImage('images/main/ani_live_icon.webp')}
+          alt=""
+          className={liveIcon.pulse}
+          style={{ width: 27, height: 15 }}
+        />
         <span style={{ flex: 1 }} />
         {list.length > LIVE_SLOTS && (
           <button

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimationController } from '../motion';
-import { marqueeCopies, marqueeCycleMs, marqueeMaxCopies } from './marquee';
+import { marqueeCycleMs, marqueeMaxCopies } from './marquee';
 import { measureText } from './measure';
 
 export interface MarqueeTextProps {
@@ -16,46 +15,18 @@ export interface MarqueeTextProps {
 }
 
 /**
- * One line of text scrolling endlessly from right to left. The copies are moved by writing
- * their style on each frame; React renders again only when the text's or the box's size changes.
+ * One line of text scrolling endlessly from right to left. The copies sit side by side on one
+ * strip, one text and gap apart, and the strip slides one such step per cycle as a compositor
+ * animation (transform only): no script runs per frame, and React renders again only when the
+ * text's or the box's size changes.
  */
 export function MarqueeText({ data, style, speed, gap, className, width }: MarqueeTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const copies = useRef<(HTMLSpanElement | null)[]>([]);
-  const ctrl = useRef<AnimationController | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const slide = useRef<Animation | null>(null);
   const [size, setSize] = useState({ text: 0, box: 0 });
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
   const styleKey = JSON.stringify(style ?? {});
-
-  const paint = () => {
-    const c = ctrl.current;
-    const { text, box: w } = sizeRef.current;
-    const xs = marqueeCopies(text, w, gap, c ? c.value : 0);
-    copies.current.forEach((el, i) => {
-      if (!el) return;
-      if (i < xs.length) {
-        el.style.transform = `translateX(${xs[i]}px)`;
-        el.style.visibility = 'visible';
-      } else {
-        el.style.visibility = 'hidden';
-      }
-    });
-  };
-  const paintRef = useRef(paint);
-  paintRef.current = paint;
-
-  // One repeating controller for the life of the view.
-  useLayoutEffect(() => {
-    const c = new AnimationController(0);
-    ctrl.current = c;
-    c.addListener(() => paintRef.current());
-    c.repeat();
-    return () => {
-      c.dispose();
-      ctrl.current = null;
-    };
-  }, []);
+  const step = size.text + gap;
 
   // The text is measured again whenever what it shows or how it looks changes.
   useLayoutEffect(() => {
@@ -75,9 +46,24 @@ export function MarqueeText({ data, style, speed, gap, className, width }: Marqu
 
   // A new size changes the pace only; the scroll goes on from where it is.
   useLayoutEffect(() => {
-    if (ctrl.current) ctrl.current.duration = marqueeCycleMs(size.text, gap, speed);
-    paintRef.current();
-  }, [size, gap, speed]);
+    const el = strip.current;
+    const cycle = marqueeCycleMs(size.text, gap, speed);
+    const old = slide.current;
+    const timing = old?.effect?.getComputedTiming();
+    const progress = typeof timing?.progress === 'number' ? timing.progress : 0;
+    old?.cancel();
+    slide.current = null;
+    // Nothing moves before the text is measured.
+    if (!el || size.text <= 0 || cycle <= 0 || typeof el.animate !== 'function') return;
+    const a = el.animate([{ transform: 'translateX(0px)' }, { transform: `translateX(${-step}px)` }], {
+      duration: cycle,
+      iterations: Infinity,
+    });
+    a.currentTime = progress * cycle;
+    slide.current = a;
+  }, [size, gap, speed, step]);
+
+  useLayoutEffect(() => () => slide.current?.cancel(), []);
 
   const count = marqueeMaxCopies(size.text, size.box, gap);
   const lineStyle: CSSProperties = { ...style, whiteSpace: 'pre', display: 'inline-block' };
@@ -91,18 +77,21 @@ export function MarqueeText({ data, style, speed, gap, className, width }: Marqu
       <span aria-hidden style={{ ...lineStyle, visibility: 'hidden' }}>
         {data}
       </span>
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          ref={(el) => {
-            copies.current[i] = el;
-          }}
-          aria-hidden={i > 0 ? true : undefined}
-          style={{ ...lineStyle, position: 'absolute', left: 0, top: 0, willChange: 'transform' }}
-        >
-          {data}
-        </span>
-      ))}
+      <div
+        ref={strip}
+        data-part="marquee-strip"
+        style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform' }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <span
+            key={i}
+            aria-hidden={i > 0 ? true : undefined}
+            style={{ ...lineStyle, position: 'absolute', left: i * (step > 0 ? step : 0), top: 0 }}
+          >
+            {data}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimationController } from '../motion';
 
 export const NOTICE_CYCLE_MS = 3000;
 
@@ -19,7 +18,16 @@ export interface NoticeVecWidgetProps {
   className?: string;
 }
 
-/** Short texts shown one after another in one place, each sliding up in, staying and out. */
+// One run as keyframes: noticeFrame is linear between these points.
+const RUN_KEYFRAMES: Keyframe[] = [0, 0.1, 0.9, 1].map((offset) => {
+  const f = noticeFrame(offset);
+  return { offset, opacity: f.opacity, transform: `translateY(${f.shift * 100}%)` };
+});
+
+/**
+ * Short texts shown one after another in one place, each sliding up in, staying and out. Each
+ * run is a compositor animation (opacity and transform); a timer moves to the next text.
+ */
 export function NoticeVecWidget({ texts, style, className }: NoticeVecWidgetProps) {
   const [index, setIndex] = useState(0);
   const line = useRef<HTMLDivElement>(null);
@@ -27,26 +35,21 @@ export function NoticeVecWidget({ texts, style, className }: NoticeVecWidgetProp
   countRef.current = texts.length;
 
   useLayoutEffect(() => {
-    const c = new AnimationController(NOTICE_CYCLE_MS);
-    const paint = () => {
+    let run: Animation | null = null;
+    const start = () => {
+      run?.cancel();
       const el = line.current;
-      if (!el) return;
-      const f = noticeFrame(c.value);
-      el.style.opacity = String(f.opacity);
-      el.style.transform = `translateY(${f.shift * 100}%)`;
+      run = el && typeof el.animate === 'function' ? el.animate(RUN_KEYFRAMES, NOTICE_CYCLE_MS) : null;
     };
-    c.addListener(paint);
-    c.addStatusListener((s) => {
-      if (s === 'completed') {
-        setIndex((i) => (countRef.current > 0 ? (i + 1) % countRef.current : 0));
-        c.forward(0);
-      } else if (s === 'dismissed') {
-        c.forward();
-      }
-    });
-    paint();
-    c.forward();
-    return () => c.dispose();
+    start();
+    const timer = setInterval(() => {
+      setIndex((i) => (countRef.current > 0 ? (i + 1) % countRef.current : 0));
+      start();
+    }, NOTICE_CYCLE_MS);
+    return () => {
+      clearInterval(timer);
+      run?.cancel();
+    };
   }, []);
 
   const text = texts.length > 0 ? texts[index % texts.length] : '';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
@@ -19,24 +19,62 @@ afterEach(() => {
   ScreenUtil.resetForTests();
 });
 
-const x = (el: Element) =>
-  parseFloat(/translateX\((-?[\d.]+)px\)/.exec((el as HTMLElement).style.transform)![1]);
+// The browser runs the scroll; here the animations asked for are recorded.
+type Run = {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+  currentTime: number;
+};
+let runs: Run[] = [];
+beforeEach(() => {
+  runs = [];
+  // jsdom has no animations of its own.
+  Element.prototype.animate = function (keyframes, options) {
+    const run: Run = {
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      cancelled: false,
+      currentTime: 0,
+    };
+    runs.push(run);
+    return {
+      set currentTime(t: number) {
+        run.currentTime = t;
+      },
+      // A quarter of the way through its cycle whenever asked.
+      effect: { getComputedTiming: () => ({ progress: 0.25 }) },
+      cancel: () => (run.cancelled = true),
+    } as unknown as Animation;
+  };
+});
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).animate;
+});
 
-it('a 260-pixel text with a 20-pixel gap scrolls 280 px in 7 s; a colour change keeps its pace and place', async () => {
+it('a 260-pixel text with a 20-pixel gap scrolls 280 px in 7 s; a colour change keeps its pace and place', () => {
   widths.set('long song name', 260);
-  const view = (color: string) => (
-    <MarqueeText data="long song name" style={{ color }} speed={40} gap={20} width={200} />
+  const view = (color: string, gap = 20) => (
+    <MarqueeText data="long song name" style={{ color }} speed={40} gap={gap} width={200} />
   );
   const { container, rerender } = render(view('red'));
-  const first = () => container.querySelectorAll('[data-widget="MarqueeText"] > span')[1];
-  await act(() => vi.advanceTimersByTimeAsync(1750));
-  expect(x(first())).toBeCloseTo(-70, -1);
+  const live = () => runs.filter((r) => !r.cancelled);
+  expect(live().map((r) => [r.keyframes, r.options])).toEqual([
+    [
+      [{ transform: 'translateX(0px)' }, { transform: 'translateX(-280px)' }],
+      { duration: 7000, iterations: Infinity },
+    ],
+  ]);
+  // The copies stand one text and gap apart on the moving strip.
+  const copies = container.querySelectorAll<HTMLElement>('[data-part="marquee-strip"] > span');
+  expect([...copies].map((c) => c.style.left)).toEqual(['0px', '280px']);
   rerender(view('blue'));
-  await act(() => vi.advanceTimersByTimeAsync(1750));
-  expect(x(first())).toBeCloseTo(-140, -1);
-  await act(() => vi.advanceTimersByTimeAsync(3500 + 200));
-  // A full cycle later the text is back near the start.
-  expect(x(first())).toBeGreaterThan(-20);
+  expect(runs).toHaveLength(1);
+  // A new gap changes the pace; the scroll goes on from where it was.
+  rerender(view('blue', 40));
+  expect(live().map((r) => [r.keyframes[1], r.options.duration, r.currentTime])).toEqual([
+    [{ transform: 'translateX(-300px)' }, 7500, 0.25 * 7500],
+  ]);
 });
 
 it('the shadowed outline is shifted by the scaled shadow width; outlines are 9 design units', () => {
