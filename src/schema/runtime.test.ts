@@ -32,6 +32,7 @@ import {
   ad,
   type DescMessage,
 } from './index';
+import { toBinary } from '@bufbuild/protobuf';
 import { fromHex, hex } from './test-support';
 
 describe('presence', () => {
@@ -271,5 +272,20 @@ describe('text form for logs', () => {
     }
     const head = decode(access.RspHeadSchema, fromHex('10 fc ff ff ff ff ff ff ff ff 01 28 01'));
     expect(toLogText(access.RspHeadSchema, head)).toBe('access.RspHead {code: TOKEN_INVALID, (1 unknown)}');
+  });
+});
+
+describe('encoding into a reused writer', () => {
+  it('gives each call bytes of its own, the same as the library writes, even after a refused write', () => {
+    const big = create(access.ReqHeadSchema, { uid: '1'.repeat(300), seq: 1, cmd: 'a.b' });
+    const small = create(access.ReqHeadSchema, { seq: 2, cmd: 'c' });
+    const first = encode(access.ReqHeadSchema, big);
+    const second = encode(access.ReqHeadSchema, small);
+    expect(hex(second)).toBe(hex(toBinary(access.ReqHeadSchema, small)));
+    expect(hex(first)).toBe(hex(toBinary(access.ReqHeadSchema, big)));
+    // A value out of range is refused half-way; nothing of it reaches the next encoding.
+    const wrong = create(access.ReqHeadSchema, { cmd: 'x', seq: 2 ** 40 });
+    expect(() => encode(access.ReqHeadSchema, wrong)).toThrow();
+    expect(hex(encode(access.ReqHeadSchema, small))).toBe(hex(second));
   });
 });

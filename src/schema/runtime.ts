@@ -13,7 +13,6 @@ import {
   isFieldSet,
   mergeFromBinary,
   ScalarType,
-  toBinary,
   type DescEnum,
   type DescEnumValue,
   type DescField,
@@ -147,12 +146,26 @@ export function clear<D extends DescMessage>(schema: D, msg: MessageShape<D>, na
 
 /** The instance in the binary wire format; set fields in tag order, then unknown fields. */
 export function encode<D extends DescMessage>(schema: D, msg: MessageShape<D>): Uint8Array {
-  if (!hasRequired(schema)) return toBinary(schema, msg);
-  // protobuf-es refuses to encode an unset required field; ours are never checked.
-  const w = new BinaryWriter();
-  writeMessage(w, schema, msg);
-  return w.finish();
+  // Our own writer pass (protobuf-es refuses to encode an unset required field; ours are never
+  // checked), into a reused writer: its buffer grows once to the largest message and stays,
+  // where each toBinary call would allocate and grow a new one.
+  const w = (writers[depth] ??= new BinaryWriter());
+  depth++;
+  try {
+    writeMessage(w, schema, msg);
+    return w.finish();
+  } catch (e) {
+    // A write refused half-way (a value out of range) must not leave bytes for the next one.
+    w.finish();
+    throw e;
+  } finally {
+    depth--;
+  }
 }
+
+// One writer per nesting depth (an encode never calls another today, but stays safe if it does).
+const writers: BinaryWriter[] = [];
+let depth = 0;
 
 /**
  * A new instance decoded from bytes. Bytes that are not a valid encoding (a truncated
@@ -203,29 +216,6 @@ export function mergeMessage<D extends DescMessage>(
 ): void {
   assertWritable(schema, target);
   mergeFromBinary(schema, target, encode(schema, source));
-}
-
-const requiredCache = new WeakMap<DescMessage, boolean>();
-
-// Whether a message holds a required field at any depth; looked up on every encode.
-function hasRequired(schema: DescMessage): boolean {
-  let result = requiredCache.get(schema);
-  if (result === undefined) {
-    result = findRequired(schema, new Set());
-    requiredCache.set(schema, result);
-  }
-  return result;
-}
-
-function findRequired(schema: DescMessage, seen: Set<DescMessage>): boolean {
-  if (seen.has(schema)) return false;
-  seen.add(schema);
-  return schema.fields.some(
-    (f) =>
-      f.presence === 3 /* LEGACY_REQUIRED */ ||
-      ((f.fieldKind === 'message' || (f.fieldKind === 'list' && f.listKind === 'message')) &&
-        findRequired(f.message, seen)),
-  );
 }
 
 const sortedFields = new WeakMap<DescMessage, DescField[]>();
