@@ -38,8 +38,12 @@ const SCRUB = new RegExp(
   'gi',
 );
 
+// Every secret key name holds one of these: a line without any is left as it is at once.
+const MAYBE_SECRET = /token|sig|secret|password|auth|openid|imei/i;
+
 /** Masks the values of secret-looking keys in a free-form line. */
 export function scrubSecrets(line: string): string {
+  if (!MAYBE_SECRET.test(line)) return line;
   return line.replace(
     SCRUB,
     (_m, mapHead: string | undefined, q1: string, key: string, sep: string, q2: string, value: string) =>

@@ -91,3 +91,13 @@ test('a value the codec refuses fails its own call only; a refused post is dropp
   await tick();
   expect(host.batches.flat().map((m) => m.method)).toEqual(['ok']);
 });
+
+test('the host gets each value as it was when the call was made', async () => {
+  const ch = new MethodChannel('c', 'json');
+  const params = { page: 'a', list: [1] };
+  ch.post('report', params);
+  params.page = 'b';
+  params.list.push(2);
+  await tick();
+  expect(host.batches[0][0].args).toEqual({ page: 'a', list: [1] });
+});

@@ -37,13 +37,35 @@ export function encodeValue(value: unknown, codec: ChannelCodec, path = 'value')
     if (codec === 'json') throw new CodecError(`${path}: a 64-bit integer cannot travel on a json channel`);
     return { $bigint: value.toString() } satisfies Tagged;
   }
-  if (Array.isArray(value)) return value.map((v, i) => encodeValue(v, codec, `${path}[${i}]`));
-  if (typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      if (v !== undefined) out[k] = encodeValue(v, codec, `${path}.${k}`);
+  // Plain JSON values come back as they are: only what needs a tag (or an absent entry to
+  // leave out) makes a copy, so the common log line or report is checked, not rebuilt.
+  if (Array.isArray(value)) {
+    let out: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      const e = encodeValue(v, codec, `${path}[${i}]`);
+      if (e !== v && out === null) out = value.slice(0, i);
+      out?.push(e);
     }
-    return out;
+    return out ?? value;
+  }
+  if (typeof value === 'object') {
+    const obj = value as Record<string, unknown>;
+    const proto = Object.getPrototypeOf(obj) as unknown;
+    // Anything but a plain object travels as its own enumerable fields, copied.
+    let out: Record<string, unknown> | null = proto === Object.prototype || proto === null ? null : {};
+    const keys = Object.keys(obj);
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i];
+      const v = obj[k];
+      const e = v === undefined ? undefined : encodeValue(v, codec, `${path}.${k}`);
+      if (e !== v && out === null) {
+        out = {};
+        for (let j = 0; j < i; j++) out[keys[j]] = obj[keys[j]];
+      }
+      if (out !== null && e !== undefined) out[k] = e;
+    }
+    return out ?? value;
   }
   throw new CodecError(`${path}: a ${typeof value} cannot cross the bridge`);
 }

@@ -48,7 +48,9 @@ export type FromHost = ReplyMessage | EventMessage;
 
 let port: HostPort | null = null;
 const receivers = new Set<(msg: FromHost) => void>();
-let outbox: ToHost[] = [];
+// Each message as JSON text, made when it is sent: a value changed afterwards is not what
+// the host gets.
+let outbox: string[] = [];
 let flushQueued = false;
 
 function deliver(msg: unknown): void {
@@ -84,7 +86,7 @@ function flush(): void {
   const batch = outbox;
   outbox = [];
   if (batch.length === 0 || !port) return;
-  port.postMessage(JSON.stringify(batch));
+  port.postMessage(`[${batch.join(',')}]`);
 }
 
 export function hasHost(): boolean {
@@ -94,7 +96,7 @@ export function hasHost(): boolean {
 /** Queues a message for the host; false when there is no host. */
 export function sendToHost(msg: ToHost): boolean {
   if (!hostPort()) return false;
-  outbox.push(msg);
+  outbox.push(JSON.stringify(msg));
   if (!flushQueued) {
     flushQueued = true;
     // A promise job, not a timer: fake timers in tests must not hold messages back.
