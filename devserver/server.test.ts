@@ -33,3 +33,21 @@ test.each([
   expect(res.headers.get('content-type') ?? '').toContain(type);
   expect(await res.text()).not.toContain('secret');
 });
+
+test('its records keep the newest entries and never much more than their limit', async () => {
+  const small = await startDevServer({ port: 0, quiet: true, recordLimit: 8 });
+  try {
+    const list: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      small.ctx.record(list, i);
+      expect(list.length).toBeLessThanOrEqual(10);
+    }
+    expect(list.length).toBeGreaterThanOrEqual(8);
+    expect(list).toEqual(list.map((_, i) => 100 - list.length + i));
+    small.ctx.http('GET', '/ping', () => ({ json: 'pong' }));
+    for (let i = 0; i < 30; i++) await fetch(`${small.url}/ping`);
+    expect(small.ctx.requests.length).toBeLessThanOrEqual(10);
+  } finally {
+    await small.close();
+  }
+});

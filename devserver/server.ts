@@ -56,8 +56,13 @@ export interface DevServerContext {
   /** Demo data any module may read and change; rebuilt by reset. */
   readonly data: Record<string, any>;
   readonly requests: RecordedRequest[];
+  /** Adds to one of the server's records, keeping at least its newest `recordLimit` entries. */
+  record<T>(list: T[], entry: T): void;
   io(): IoServer;
 }
+
+/** How many entries each record keeps by default: a long `npm start` must not grow them forever. */
+export const DEFAULT_RECORD_LIMIT = 10_000;
 
 export interface DevServer {
   readonly url: string;
@@ -73,6 +78,8 @@ export interface DevServerOptions {
   /** The built app to serve (dist/); none serves no files. */
   staticDir?: string;
   quiet?: boolean;
+  /** Entries each record (requests, acknowledgements, handshakes) keeps at least; tests may raise it. */
+  recordLimit?: number;
 }
 
 const MIME: Record<string, string> = {
@@ -163,6 +170,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let io: IoServer | null = null;
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
 
+  const recordLimit = options.recordLimit ?? DEFAULT_RECORD_LIMIT;
   const ctx: DevServerContext = {
     http: (method, path, handler) => routes.set(`${method.toUpperCase()} ${path}`, handler),
     control: (name, handler) => controls.set(name, handler),
@@ -171,6 +179,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     onReset: (h) => resetHandlers.push(h),
     data,
     requests,
+    record: (list, entry) => {
+      list.push(entry);
+      // Trimmed in steps, not per entry, so recording stays cheap.
+      if (list.length >= recordLimit + (recordLimit >> 2)) list.splice(0, list.length - recordLimit);
+    },
     io: () => {
       if (!io) throw new Error('devserver is not listening');
       return io;
@@ -250,7 +263,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = (req.method ?? 'GET').toUpperCase();
     const handler = routes.get(`${method} ${rest}`);
     if (handler || scripted.has(rest)) {
-      requests.push({ method, path: rest, env, headers: { ...req.headers }, body, at: Date.now() });
+      ctx.record(requests, { method, path: rest, env, headers: { ...req.headers }, body, at: Date.now() });
       const s = scripted.get(rest);
       if (s) {
         if (--s.times <= 0) scripted.delete(rest);

@@ -209,7 +209,12 @@ export function scriptFrom(b: Record<string, any>, schema: DescMessage | undefin
   };
 }
 
-async function answer(st: State, call: GameCall, req: access.Request): Promise<Uint8Array | null> {
+async function answer(
+  ctx: DevServerContext,
+  st: State,
+  call: GameCall,
+  req: access.Request,
+): Promise<Uint8Array | null> {
   const head = req.head ?? create(access.ReqHeadSchema);
   const cmd = head.cmd;
   const pair = gameCommand(cmd);
@@ -224,7 +229,7 @@ async function answer(st: State, call: GameCall, req: access.Request): Promise<U
   }
   if (cmd === 'push.pushACK') {
     const ack = decode(pair!.request, req.body) as unknown as { pushId: string };
-    st.acks.push({ pushId: ack.pushId, uid: call.uid, at: Date.now() });
+    ctx.record(st.acks, { pushId: ack.pushId, uid: call.uid, at: Date.now() });
     return replyFrame(head.seq, cmd, 0, '', new Uint8Array(0));
   }
   const handler = st.handlers.get(cmd);
@@ -264,7 +269,7 @@ export function register(ctx: DevServerContext): void {
     const q = socket.handshake.query;
     const h = socket.handshake.headers;
     // A browser cannot set handshake headers; the client sends them in the query as well.
-    st.handshakes.push({
+    ctx.record(st.handshakes, {
       uid: text(q.uid),
       token: text(q.token),
       kua: text(h['sonro-kua'] ?? q['sonro-kua']),
@@ -294,7 +299,7 @@ export function register(ctx: DevServerContext): void {
         return;
       }
       const head = req.head ?? create(access.ReqHeadSchema);
-      st.requests.push({
+      ctx.record(st.requests, {
         cmd: head.cmd,
         seq: head.seq,
         uid: head.uid,
@@ -305,7 +310,7 @@ export function register(ctx: DevServerContext): void {
         at: Date.now(),
       });
       const call: GameCall = { uid: head.uid, usig: head.usig, seq: head.seq, env, socket, ctx };
-      void answer(st, call, req).then((frame) => {
+      void answer(ctx, st, call, req).then((frame) => {
         if (frame) socket.emit('message', frame);
       });
     });

@@ -84,7 +84,7 @@ export function register(ctx: DevServerContext): void {
     const cmd = String(req.body?.cmd ?? '');
     const timeout = Number(req.body?.timeout ?? 5000);
     const pkg = new Uint8Array(Buffer.from(String(req.body?.pkg ?? ''), 'base64'));
-    st.requests.push({ cmd, timeout, size: pkg.length, at: Date.now() });
+    ctx.record(st.requests, { cmd, timeout, size: pkg.length, at: Date.now() });
     const pair = liveCommand(cmd);
     const script = st.scripts.get(cmd);
     if (script) {
