@@ -7,7 +7,12 @@ import { AppUser, LoginType } from '../users';
 import { PayAPI } from './pay-api';
 
 const CH = 'com.corvane.glint.plugins/pay';
-const AUTH = { id: 'open-7', access_token: 'access-key-123456', login_time: Math.floor(Date.now() / 1000), expire: 7200 };
+const AUTH = {
+  id: 'open-7',
+  access_token: 'access-key-123456',
+  login_time: Math.floor(Date.now() / 1000),
+  expire: 7200,
+};
 let host: DevHost;
 
 function signIn(type: LoginType, system: 'android' | 'ios', auth: Record<string, unknown> | null = AUTH) {
@@ -101,7 +106,14 @@ describe('the store payment bridge', () => {
     expect(PayAPI.payConfig).toEqual({});
     await PayAPI.requestProducts();
     // The next player's plug-in starts with that player's parameters.
-    expect(calls()).toEqual(['initPay', 'requestProducts', 'launchPay', 'requestProducts', 'initPay', 'requestProducts']);
+    expect(calls()).toEqual([
+      'initPay',
+      'requestProducts',
+      'launchPay',
+      'requestProducts',
+      'initPay',
+      'requestProducts',
+    ]);
   });
 
   it('product information that is no JSON map fails and keeps the cache', async () => {

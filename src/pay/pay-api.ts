@@ -87,7 +87,9 @@ export class PayAPI {
   }
 
   /** The product information, from the cache unless `forceUpdate`; "data" is decoded. */
-  static async requestProducts({ forceUpdate = false }: { forceUpdate?: boolean } = {}): Promise<PayAnswer | null> {
+  static async requestProducts({
+    forceUpdate = false,
+  }: { forceUpdate?: boolean } = {}): Promise<PayAnswer | null> {
     if (!PayAPI.hasInit) {
       const init = await PayAPI.initPay();
       if (!PayAPI.hasInit) return init;

@@ -1,0 +1,7 @@
+import { AppState } from '../frame';
+import { UserRepo, type WalletEntity } from '../users';
+
+/** The signed-in player's wallet, or none before a login. */
+export function selfWallet(): WalletEntity | undefined {
+  return UserRepo.instance.getUser(AppState.currentUserId, true)?.wallet;
+}
