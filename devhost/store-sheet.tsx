@@ -31,7 +31,9 @@ export function StoreSheet({ host }: { host: DevHost }) {
   const [pending, setPending] = useState<PendingPurchase | null>(null);
   useEffect(() => watchStore(host, setPending), [host]);
   if (!pending) return null;
-  const what = pending.productId ? `${pending.productId} × ${pending.saveValue}` : `${pending.saveValue} diamonds`;
+  const what = pending.productId
+    ? `${pending.productId} × ${pending.saveValue}`
+    : `${pending.saveValue} diamonds`;
   return (
     <div style={sheet} data-devhost="store" role="dialog" aria-label="devhost store">
       <div>
@@ -39,7 +41,12 @@ export function StoreSheet({ host }: { host: DevHost }) {
       </div>
       <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
         {BUTTONS.map(([outcome, label]) => (
-          <button key={outcome} type="button" data-devhost={`store-${outcome}`} onClick={() => pending.finish(outcome)}>
+          <button
+            key={outcome}
+            type="button"
+            data-devhost={`store-${outcome}`}
+            onClick={() => pending.finish(outcome)}
+          >
             {label}
           </button>
         ))}

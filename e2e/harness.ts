@@ -113,6 +113,8 @@ export interface SeedOptions {
   imei?: string;
   /** Marks today's check-in done, so no check-in dialog covers the pages. */
   checkedInToday?: boolean;
+  /** Stores the messenger authorisation data a login leaves, which store payment needs. */
+  withAuthData?: boolean;
 }
 
 /**
@@ -122,18 +124,23 @@ export interface SeedOptions {
 export async function seedSession(
   app: AppHarness,
   uid: string,
-  { imei = `e2e-imei-${uid}`, checkedInToday = false }: SeedOptions = {},
+  { imei = `e2e-imei-${uid}`, checkedInToday = false, withAuthData = false }: SeedOptions = {},
 ): Promise<SeededSession> {
-  const s = await app.control<{ uid: string; session_token: string }>('account-session', { uid });
+  const s = await app.control<{ uid: string; session_token: string; authData: Record<string, unknown> }>(
+    'account-session',
+    { uid },
+  );
   if (checkedInToday) await markCheckedInToday(app, uid);
+  const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
   await app.page.addInitScript(
-    ([imei, uid, token]) => {
+    ([imei, uid, token, auth]) => {
       localStorage.setItem('devhost:imei', imei);
       localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
       localStorage.setItem('kv:key_session_token', JSON.stringify(token));
       localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
+      if (auth) localStorage.setItem('kv:key_auth_data', JSON.stringify(auth));
     },
-    [imei, s.uid, scramble(s.session_token, imei)],
+    [imei, s.uid, scramble(s.session_token, imei), auth],
   );
   return { uid: s.uid, session_token: s.session_token, imei };
 }

@@ -59,8 +59,12 @@ test.each([
 
 test('the other phone system buys by product id', async () => {
   const ios = { pf: 'lumo-666-iap-sonro' };
-  expect((await buy(896, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.128yuan' })).code).toBe(0);
-  expect((await buy(1, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.9yuan' })).code).toBe(4);
+  expect(
+    (await buy(896, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.128yuan' })).code,
+  ).toBe(0);
+  expect((await buy(1, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.9yuan' })).code).toBe(
+    4,
+  );
   expect((await state()).diamond).toBe(896);
 });
 

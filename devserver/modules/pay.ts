@@ -183,7 +183,11 @@ export function register(ctx: DevServerContext): void {
     return u ? { json: handle(u, body) } : refused;
   };
 
-  ctx.http('POST', '/pay/initPay', withPayer(() => ({ code: 0, msg: 'ok' })));
+  ctx.http(
+    'POST',
+    '/pay/initPay',
+    withPayer(() => ({ code: 0, msg: 'ok' })),
+  );
   ctx.http(
     'POST',
     '/pay/requestProducts',

@@ -142,19 +142,11 @@ function CustomAmountRow({
   const row = { height: 50, borderRadius: 8, background: css(PALE_BLUE), boxSizing: 'border-box' } as const;
   if (!open)
     return (
-      <PressEffectWidget onTap={onOpen} style={{ width: '100%' }}>
-        <span
-          style={{
-            ...row,
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontWeight: 700,
-          }}
-        >
-          自定义金额
-        </span>
+      <PressEffectWidget
+        onTap={onOpen}
+        style={{ ...row, width: '100%', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}
+      >
+        自定义金额
       </PressEffectWidget>
     );
   return (
