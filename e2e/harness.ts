@@ -90,6 +90,23 @@ export async function startApp(): Promise<AppHarness> {
   return harness;
 }
 
+/**
+ * From the main page, the way a tester opens the solo game: its scheme link sent from the devhost
+ * panel; the rules of a first visit are closed. Gives the game page.
+ */
+export async function openSoloGame(page: Page) {
+  await page.locator('[data-route="/main"]').waitFor();
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+  const solo = page.locator('[data-route="SoloGamePage"]');
+  await solo.waitFor();
+  await page.getByText('开始游戏').click();
+  await page.getByText('开始游戏').waitFor({ state: 'detached' });
+  return solo;
+}
+
 /** From the login page: ticks the agreement box once the buttons have faded in, then signs in with Lumo. */
 export async function signInWithLumo(page: Page): Promise<void> {
   await page.waitForSelector('[data-route="/loginPage"]');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -31,16 +31,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await app.control('pay-balance', { uid, diamond: 0, coin: 0 });
   const levels = await app.control<Level[]>('solo-levels');
   await app.open();
-  await page.locator('[data-route="/main"]').waitFor();
-
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
-  const solo = page.locator('[data-route="SoloGamePage"]');
-  await solo.waitFor();
-  await page.getByText('开始游戏').click();
-  await page.getByText('开始游戏').waitFor({ state: 'detached' });
+  const solo = await openSoloGame(page);
 
   // A wrong answer, and no notes for the replay.
   const card = solo.locator('[data-widget="GameContentCard"][data-mission="1"]');
