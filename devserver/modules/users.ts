@@ -10,6 +10,7 @@
 //   users-update    { uid, ...fields of DemoUser }  changes a demo user
 //   users-state     { } -> { users, follows }
 import { code, has, relation } from '../../src/schema';
+import { DAY_REWARDS } from '../../src/users/check-in-rewards';
 import type { DevServerContext } from '../server';
 import { accountOf, DEMO_ACCOUNTS } from './account';
 import { GameError, onGameCommand, sendGamePush } from './game-socket';
@@ -47,7 +48,6 @@ interface UsersData {
 }
 
 const MINUTE = 60_000;
-const CHECK_IN_REWARD = 20;
 const MAX_SUBSCRIPTIONS = 500;
 /** Without a read cursor, fans of the last day count as new. */
 const NEW_FAN_WINDOW_MS = 24 * 60 * MINUTE;
@@ -228,7 +228,7 @@ function registerUserCommands(ctx: DevServerContext): void {
       throw new GameError(code.ErrorCode.ALREADY_CHECK_IN, '今天已经签到过了');
     u.checkInDays = u.checkInDays >= 7 ? 1 : u.checkInDays + 1;
     u.lastCheckInDate = now;
-    u.coin += CHECK_IN_REWARD * u.checkInDays;
+    u.coin += DAY_REWARDS[u.checkInDays - 1];
     return { coins: u.coin };
   });
 
