@@ -36,8 +36,7 @@ export function PanelTitleBar({
 /** "余额: " with both balances; each asks for a fresh balance when shown. */
 export function BalanceLine({ wallet }: { wallet: WalletEntity | undefined }) {
   useEffect(() => {
-    // The second ask comes within the user network's half second and is dropped: one request.
-    void wallet?.update({ needReviveCard: false });
+    // One request serves both balances.
     void wallet?.update({ needReviveCard: false });
   }, [wallet]);
   if (!wallet) return null;

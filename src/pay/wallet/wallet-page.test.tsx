@@ -29,11 +29,10 @@ describe('the wallet page', () => {
     server.answer('wallet.getBalance', { reply: { diamond: { amount: 120 }, musicCoin: 30n } });
     const nav = openOverHome(() => <WalletPage />, 'WalletPage');
     RouteHelper.attach(nav);
-    await flush();
     expect(screen.getByText('钱包')).toBeTruthy();
     expect(screen.getByText('我的钻石')).toBeTruthy();
     expect(screen.getByText('我的音符')).toBeTruthy();
-    expect(balances()).toEqual(['120', '30']);
+    await vi.waitFor(() => expect(balances()).toEqual(['120', '30']));
     expect(server.sentOf('wallet.getBalance')).toHaveLength(1);
     act(() => void (wallet().coin = 400n));
     expect(balances()).toEqual(['120', '400']);

@@ -86,8 +86,7 @@ export function WalletContentWidget({ wallet, kind }: { wallet: WalletEntity; ki
 
 function WalletBody({ wallet }: { wallet: WalletEntity }) {
   useEffect(() => {
-    // One per card; the second comes within the user network's half second and is dropped.
-    void wallet.update({ needReviveCard: false });
+    // One request serves both cards.
     void wallet.update({ needReviveCard: false });
   }, [wallet]);
   return (
