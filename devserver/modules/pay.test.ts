@@ -59,13 +59,17 @@ test.each([
 
 test('the other phone system buys by product id', async () => {
   const ios = { pf: 'lumo-666-iap-sonro' };
+  const info = JSON.parse((await post('/pay/requestProducts', { ...params, ...ios })).data);
+  expect(info.mp_info.buycurrency.firstsave.rule_item[0].present_item[0].num).toBe('42');
+  const six = { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.6yuan' };
+  expect((await buy(42, six)).code).toBe(0);
   expect(
     (await buy(896, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.128yuan' })).code,
   ).toBe(0);
   expect((await buy(1, { ...ios, productId: 'com.corvane.sonroplus.zuanshi.consumable.9yuan' })).code).toBe(
     4,
   );
-  expect((await state()).diamond).toBe(896);
+  expect((await state()).diamond).toBe(84 + 896);
 });
 
 test('an order of another player, a forged key or a refused one credits nothing', async () => {

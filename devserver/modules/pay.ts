@@ -5,8 +5,9 @@
 // devhost's store sheet completed reaches "/pay/launchPay"; the diamonds and the bonus are
 // computed here, credited to that player's wallet and written into the cash bill.
 //
-// Product information per player: the first top-up offer (100 % on 60) until the first
-// purchase, then the standing bonus (10 % on 680).
+// Product information per player and phone system: the first top-up offer (100 % on the 6-yuan
+// product: 60 on Android, 42 elsewhere) until the first purchase, then the standing bonus (10 %
+// on 68 yuan: 680 or 476).
 //
 // Test controls (POST /__control/<name>, JSON):
 //   pay-fail-next  { code, msg? }             the next completed order answers that code, credits nothing
@@ -27,8 +28,17 @@ export const EXCHANGE_CAP = 9999;
 export const DEMO_BILLS = 45;
 const PRICES = [1, 6, 12, 30, 68, 128];
 const NUMS = { and: [10, 60, 120, 300, 680, 1280], ios: [7, 42, 84, 210, 476, 896] };
-const FIRST_OFFER = { num: 60, rate: 100 };
-const STANDING_OFFER = { num: 680, rate: 10 };
+const FIRST_RATE = 100;
+const STANDING_RATE = 10;
+type System = 'and' | 'ios';
+
+/** The offers of a phone system: the first top-up on its 6-yuan product, the bonus on 68 yuan. */
+function offers(system: System) {
+  return {
+    first: { num: NUMS[system][1], rate: FIRST_RATE },
+    standing: { num: NUMS[system][4], rate: STANDING_RATE },
+  };
+}
 const PAY_FOLDER = '/innovate/sonro/pay/';
 
 export interface BillRecord {
@@ -80,14 +90,15 @@ function presents(num: number, rate: number) {
 }
 
 /** The product information of one player, as the payment service answers it. */
-export function productInfo(firstPurchase: boolean): Record<string, unknown> {
+export function productInfo(firstPurchase: boolean, system: System): Record<string, unknown> {
+  const { first, standing } = offers(system);
   return {
     ret: 0,
     first_save_flag: firstPurchase ? 1 : 0,
     mp_info: {
       buycurrency: {
-        firstsave: presents(FIRST_OFFER.num, FIRST_OFFER.rate),
-        uptopresent: presents(STANDING_OFFER.num, STANDING_OFFER.rate),
+        firstsave: presents(first.num, first.rate),
+        uptopresent: presents(standing.num, standing.rate),
       },
     },
   };
@@ -115,6 +126,7 @@ function payer(ctx: DevServerContext, body: PayBody): DemoUser | undefined {
 }
 
 const isAndroidPf = (body: PayBody) => String(body.pf ?? '').includes('-android-');
+const systemOf = (body: PayBody): System => (isAndroidPf(body) ? 'and' : 'ios');
 
 /** The diamonds an order buys: by count on Android (up to the dearest product), else by product id. */
 function orderCount(body: PayBody): number | null {
@@ -125,9 +137,10 @@ function orderCount(body: PayBody): number | null {
   return productList('ios').find((p) => p.productid === body.productId)?.num ?? null;
 }
 
-function credit(ctx: DevServerContext, u: DemoUser, count: number, listed: number[]): number {
+function credit(ctx: DevServerContext, u: DemoUser, count: number, system: System): number {
   const data = dataOf(ctx);
-  const offer = data.purchased.has(u.uid) ? STANDING_OFFER : FIRST_OFFER;
+  const listed = NUMS[system];
+  const offer = data.purchased.has(u.uid) ? offers(system).standing : offers(system).first;
   // The offer's product earns its bonus, and so does a custom amount; other products none.
   const rate = count === offer.num || !listed.includes(count) ? offer.rate : 0;
   const diamonds = withBonus(count, rate);
@@ -152,8 +165,8 @@ function registerPictures(ctx: DevServerContext): void {
   const svg = (path: string, body: string) =>
     ctx.http('GET', PAY_FOLDER + path, () => ({ body, contentType: 'image/svg+xml' }));
   PRICES.forEach((_, i) => svg(`item_bg_${i}.png`, pictureSvg('', 40 + i * 50)));
-  svg(`first_tip_${FIRST_OFFER.rate}.png`, pictureSvg(`首充+${FIRST_OFFER.rate}%`, 0, 112, 40));
-  svg(`mz_tip_${STANDING_OFFER.rate}.png`, pictureSvg(`赠${STANDING_OFFER.rate}%`, 20, 112, 40));
+  svg(`first_tip_${FIRST_RATE}.png`, pictureSvg(`首充+${FIRST_RATE}%`, 0, 112, 40));
+  svg(`mz_tip_${STANDING_RATE}.png`, pictureSvg(`赠${STANDING_RATE}%`, 20, 112, 40));
   for (const [id, text] of [
     ['pay-default', '猜歌嘉年华'],
     ['pay-first', '首充双倍 · 钻石翻倍'],
@@ -191,10 +204,10 @@ export function register(ctx: DevServerContext): void {
   ctx.http(
     'POST',
     '/pay/requestProducts',
-    withPayer((u) => ({
+    withPayer((u, body) => ({
       code: 0,
       msg: 'ok',
-      data: JSON.stringify(productInfo(!dataOf(ctx).purchased.has(u.uid))),
+      data: JSON.stringify(productInfo(!dataOf(ctx).purchased.has(u.uid), systemOf(body))),
     })),
   );
   ctx.http(
@@ -209,7 +222,7 @@ export function register(ctx: DevServerContext): void {
       }
       const count = orderCount(body);
       if (count === null) return { code: 4, msg: 'no such product' };
-      return { code: 0, msg: 'ok', diamonds: credit(ctx, u, count, NUMS[isAndroidPf(body) ? 'and' : 'ios']) };
+      return { code: 0, msg: 'ok', diamonds: credit(ctx, u, count, systemOf(body)) };
     }),
   );
 
