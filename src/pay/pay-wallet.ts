@@ -3,5 +3,5 @@ import { UserRepo, type WalletEntity } from '../users';
 
 /** The signed-in player's wallet, or none before a login. */
 export function selfWallet(): WalletEntity | undefined {
-  return UserRepo.instance.getUser(AppState.currentUserId, true)?.wallet;
+  return UserRepo.instance.getWallet(AppState.currentUserId);
 }
