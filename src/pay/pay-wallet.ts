@@ -3,5 +3,6 @@ import { UserRepo, type WalletEntity } from '../users';
 
 /** The signed-in player's wallet, or none before a login. */
 export function selfWallet(): WalletEntity | undefined {
-  return UserRepo.instance.getWallet(AppState.currentUserId);
+  const uid = AppState.currentUserId;
+  return uid ? UserRepo.instance.getWallet(uid) : undefined;
 }
