@@ -1,3 +1,16 @@
+import type { LinkPageArgs, RouteEntries } from '../frame';
+import { RacingListPage } from './racing-list-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    RacingListPage: LinkPageArgs;
+  }
+}
+
+export const routes: RouteEntries = { RacingListPage };
+export { RacingListPage } from './racing-list-page';
+export { RacingGamePage } from './racing-game-page';
+export { RacingRankList } from './rank/racing-rank-list';
 export { RacingPBAPI } from './racing-pb-api';
 export { SpecialModel as RaceSpecialModel, SpecialListData as RaceSpecialListData } from './special-model';
 export { RacingMissionRepo } from './racing-mission-repo';

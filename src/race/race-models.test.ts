@@ -20,7 +20,9 @@ describe('the race requests', () => {
     expect(server.sent).toEqual([]);
     const r = await RacingPBAPI.getRacingMissionList(0, 60, 's1', '');
     expect(r?.isSuccess).toBe(true);
-    expect(server.sentOf('racing.getRacingMissionList')).toMatchObject([{ page: 0, size: 60, tableName: '' }]);
+    expect(server.sentOf('racing.getRacingMissionList')).toMatchObject([
+      { page: 0, size: 60, tableName: '' },
+    ]);
   });
 
   it('hand back a refusal as the response it is', async () => {
@@ -66,7 +68,9 @@ describe('a race song list', () => {
   });
 
   it('reads its fields from the message', () => {
-    const m = new SpecialModel(create(racing.PBSpecialModelSchema, { specialId: 'a', tableName: 'tb', cost: 5 }));
+    const m = new SpecialModel(
+      create(racing.PBSpecialModelSchema, { specialId: 'a', tableName: 'tb', cost: 5 }),
+    );
     expect(String(m)).toBe('[SpecialModel] specialId = a, specialName = , specialTableName = tb');
   });
 });

@@ -63,7 +63,9 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m, o) => void warnings.push([m, o?.toastLength]));
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
   server
-    .answer('racing.getRacingMissionList', (req) => ({ reply: missionPage(req.page * req.size + 1, req.size) }))
+    .answer('racing.getRacingMissionList', (req) => ({
+      reply: missionPage(req.page * req.size + 1, req.size),
+    }))
     .answer('racing.checkRacingAnswer', (req) => ({
       reply: { isCorrect: req.picking === `歌${req.missionNum}`, rightOption: `歌${req.missionNum}` },
     }))
@@ -90,7 +92,9 @@ describe('the start', () => {
     expect(server.sentOf('racing.getRacingMissionList')).toEqual([]);
     await settle(1);
     expect(countdown).toEqual([3, 2, 1, 0]);
-    expect(server.sentOf('racing.getRacingMissionList')).toMatchObject([{ page: 0, size: 60, specialID: 's1' }]);
+    expect(server.sentOf('racing.getRacingMissionList')).toMatchObject([
+      { page: 0, size: 60, specialID: 's1' },
+    ]);
     expect(vm.totalTime).toBe(60_000);
     expect(vm.perMissionTime).toBe(10_000);
     expect(missions.at(-1)).toMatchObject({ needAnimate: true, missioin: { missionNum: 1 } });
@@ -229,7 +233,14 @@ describe('the end of the race', () => {
     await started({ maxTime: 1 });
     await vm.checkAnswer(rightText());
     await settle(1200);
-    expect(result()).toEqual({ dialogType: 1, allTime: 1, totalNum: 2, rightNum: 1, bestRightNum: 1, totalFens: 0 });
+    expect(result()).toEqual({
+      dialogType: 1,
+      allTime: 1,
+      totalNum: 2,
+      rightNum: 1,
+      bestRightNum: 1,
+      totalFens: 0,
+    });
   });
 
   it('hands out the share record with plain rank numbers and the race link', async () => {
@@ -245,7 +256,9 @@ describe('the end of the race', () => {
       newRank: 5,
       totalFens: 40,
       qrCodeImage: null,
-      qrData: expect.stringMatching(/\?schema=sonro%3A%2F%2FspeedRace%2F%3Fsource%3Dwebsharepage&callupLoad=true$/),
+      qrData: expect.stringMatching(
+        /\?schema=sonro%3A%2F%2FspeedRace%2F%3Fsource%3Dwebsharepage&callupLoad=true$/,
+      ),
     });
   });
 

@@ -228,7 +228,9 @@ export class RacingGameViewModel extends ViewModelBase {
 
   private _startTimer(): void {
     if (this._isGameOver || this._timer) {
-      Log.e(`${TAG}: [_startTimer] can not start timer, isGameOver:${this._isGameOver}, hasTimer:${!!this._timer}`);
+      Log.e(
+        `${TAG}: [_startTimer] can not start timer, isGameOver:${this._isGameOver}, hasTimer:${!!this._timer}`,
+      );
       return;
     }
     Log.e(`${TAG}: [_startTimer] start timer`);
@@ -343,7 +345,9 @@ export class RacingGameViewModel extends ViewModelBase {
     if (this._isGameOver) {
       this._checking = false;
       ToastUtil.warning(TOAST_OVER);
-      Log.i(`${TAG}, [checkAnswerRspSucceed]: game already over, can not answer new question, set _checking false`);
+      Log.i(
+        `${TAG}, [checkAnswerRspSucceed]: game already over, can not answer new question, set _checking false`,
+      );
       return;
     }
     report('click#answerpage#answer_qu_item', {
@@ -387,7 +391,9 @@ export class RacingGameViewModel extends ViewModelBase {
       }
     }
     if (!picked) {
-      Log.i(`${TAG}, [updateAnswerAndRefresUI] _currentOpt is null, text:${text}, rightOption:${rightOption}`);
+      Log.i(
+        `${TAG}, [updateAnswerAndRefresUI] _currentOpt is null, text:${text}, rightOption:${rightOption}`,
+      );
       this.PrintCurrentOptions();
     }
     Log.i(`---------- ${TAG}, [updateAnswerAndRefresUI] refreshMissionUI with animate false`);
@@ -399,11 +405,15 @@ export class RacingGameViewModel extends ViewModelBase {
     this._showLoading.add(false);
     if (this._isGameOver) {
       ToastUtil.warning(TOAST_OVER);
-      Log.i(`${TAG}, [checkAnswerRspFailed]: game already over can not answer new question, set _checking false`);
+      Log.i(
+        `${TAG}, [checkAnswerRspFailed]: game already over can not answer new question, set _checking false`,
+      );
       return;
     }
     ToastUtil.warning(TOAST_ERROR);
-    Log.i(`${TAG}, [checkAnswerRspFailed]: request failed text:${text}, errorCode:${info.code}, errorMsg:${info.message}`);
+    Log.i(
+      `${TAG}, [checkAnswerRspFailed]: request failed text:${text}, errorCode:${info.code}, errorMsg:${info.message}`,
+    );
     this.PrintCurrentOptions();
     Log.i(`${TAG}, [checkAnswerRspFailed]: set _checking false`);
     // The question stays open, so its clocks go on.
@@ -442,7 +452,9 @@ export class RacingGameViewModel extends ViewModelBase {
     this._showLoading.add(true);
     const correctPercent = this.totalNum === 0 ? 0 : this.rightNum / this.totalNum;
     const finish = (record: RaceResultRecord) => {
-      Log.i(`setRaceGameResult ${JSON.stringify({ ...record, oldRank: record.oldRank?.rank, newRank: record.newRank?.rank })}`);
+      Log.i(
+        `setRaceGameResult ${JSON.stringify({ ...record, oldRank: record.oldRank?.rank, newRank: record.newRank?.rank })}`,
+      );
       this._gameResult.add(record);
       report('view#limited_time_settlepage#all');
       this._showLoading.add(false);
@@ -453,7 +465,9 @@ export class RacingGameViewModel extends ViewModelBase {
       correctPercent,
       this.special.specialId ?? '',
       (_info, _req, rsp) => {
-        Log.i(`rank ,average time ${averageTime} correctPersent:${correctPercent} rightAnswerCount:${this.rightNum}`);
+        Log.i(
+          `rank ,average time ${averageTime} correctPersent:${correctPercent} rightAnswerCount:${this.rightNum}`,
+        );
         this.oldRank = rsp.oldRank ?? null;
         this.newRank = rsp.newRank ?? null;
         this.userCount = rsp.userCount;
@@ -508,11 +522,13 @@ export class RacingGameViewModel extends ViewModelBase {
 
   dispose(): void {
     Log.e(`${TAG}: dispose :gameOver`);
+    // A race already over has left the open games; a restarted one may hold the key now.
+    const running = !this._isGameOver;
     this._isGameOver = true;
     this._questionOpen = false;
     this._timers.cancelAll();
     void this._audio.stopSong();
     if (this._timer) this._stopTimer();
-    RouteChannelManager.instance.inGamePages.delete(RACE_PAGE_KEY);
+    if (running) RouteChannelManager.instance.inGamePages.delete(RACE_PAGE_KEY);
   }
 }

@@ -22,7 +22,9 @@ export class RacingMissionRepo {
     Log.i(`RacingMissionRepo, list.length = ${this.missions.length} , list not enough, fetch more`);
     await this.batchFetch();
     if (this.index + 1 >= this.missions.length) {
-      Log.i(`RacingMissionRepo, list.length = ${this.missions.length}, list not enough, fetch done, but not enough too!`);
+      Log.i(
+        `RacingMissionRepo, list.length = ${this.missions.length}, list not enough, fetch done, but not enough too!`,
+      );
       return undefined;
     }
     return this.missions[++this.index];

@@ -8,7 +8,9 @@ type Maybe<T> = T | null | undefined;
 const absent = (...args: unknown[]) => args.some((a) => a === undefined || a === null);
 
 export class RacingPBAPI {
-  static async startRacing(specialID: Maybe<string>): Promise<SocketResponse<racing.StartRacingRsp> | undefined> {
+  static async startRacing(
+    specialID: Maybe<string>,
+  ): Promise<SocketResponse<racing.StartRacingRsp> | undefined> {
     if (absent(specialID)) return undefined;
     const req = create(racing.StartRacingReqSchema, { specialID: specialID! });
     const client = await SocketClient.getInstance();

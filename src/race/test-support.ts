@@ -23,7 +23,9 @@ export function missionPage(first: number, count: number): Record<string, unknow
   return { missionList: Array.from({ length: count }, (_, i) => pbMission(first + i)) };
 }
 
-export function pbSpecial(init: MessageInitShape<typeof racing.PBSpecialModelSchema> = {}): racing.PBSpecialModel {
+export function pbSpecial(
+  init: MessageInitShape<typeof racing.PBSpecialModelSchema> = {},
+): racing.PBSpecialModel {
   return create(racing.PBSpecialModelSchema, {
     specialId: 's1',
     specialName: '华语金曲',
@@ -48,7 +50,11 @@ export function special(init: MessageInitShape<typeof racing.PBSpecialModelSchem
 }
 
 /** A fresh host with a signed-in player holding `coin` notes and a scripted server. */
-export function freshRace({ coin = 100 } = {}): { server: FakeRaceServer; audio: FakeAudio; user: UserEntity } {
+export function freshRace({ coin = 100 } = {}): {
+  server: FakeRaceServer;
+  audio: FakeAudio;
+  user: UserEntity;
+} {
   freshHost();
   UserRepo.resetForTests();
   // The wallet's balance requests go nowhere.

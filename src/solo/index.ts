@@ -26,7 +26,7 @@ export {
   DialogBody,
   type SoloIntroductionDialogProps,
   type DialogBodyProps,
-} from './solo-introduction-dialog';
+} from '../widgets';
 export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
 export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
 export {
