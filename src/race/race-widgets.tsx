@@ -139,7 +139,9 @@ export function TimeProgressWidget({
 function RecordColumn({ value, label }: { value: string; label: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-part="value">{stroked(value, 28)}</span>
+      <span data-part="value" data-value={value}>
+        {stroked(value, 28)}
+      </span>
       <span>{stroked(label, 14)}</span>
     </div>
   );

@@ -93,7 +93,9 @@ function RankListInfo({ oldRank, newRank, bestRightNum, totalFens }: Partial<Rac
 function RecordColumn({ value, size, text }: { value: string; size: number; text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-part="value">{stroked(value, size)}</span>
+      <span data-part="value" data-value={value}>
+        {stroked(value, size)}
+      </span>
       <b style={{ fontSize: 18, color: '#000' }}>{text}</b>
     </div>
   );

@@ -111,7 +111,9 @@ function Qr({ qrData, qrShare }: Pick<RacingShareDialogProps, 'qrData' | 'qrShar
 function ScoreColumn({ value, text }: { value: string; text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-part="value">{stroked(value, 25)}</span>
+      <span data-part="value" data-value={value}>
+        {stroked(value, 25)}
+      </span>
       <b style={{ fontSize: 15, color: '#000' }}>{text}</b>
     </div>
   );
