@@ -28,12 +28,9 @@ export class UserRankInfo {
 
 /** "12题", "3.5s", "87.5%": a row's three values. */
 export function rankValues(r: UserRankInfo): [string, string, string] {
-  const time = r.averageTime ?? 0;
-  const percent =
-    r.correctPersent === undefined || Number.isNaN(r.correctPersent) ? 0 : r.correctPersent * 100;
-  return [
-    `${r.correctCount ?? 0}题`,
-    `${Number.isFinite(time) ? time.toFixed(1) : '0'}s`,
-    `${percent === 0 ? '0' : percent.toFixed(1)}%`,
-  ];
+  const time = r.averageTime;
+  const p = r.correctPersent;
+  const timeText = time === undefined || !Number.isFinite(time) ? '0' : time.toFixed(1);
+  const percentText = p === undefined || Number.isNaN(p) ? '0' : (p * 100).toFixed(1);
+  return [`${r.correctCount ?? 0}题`, `${timeText}s`, `${percentText}%`];
 }
