@@ -25,7 +25,7 @@ test('on the main page a scheme link from the host opens its page; the back acti
 
   const race = page.locator('[data-route="RacingListPage"]');
   await race.waitFor();
-  expect(await race.locator('.placeholder-key').textContent()).toBe('speedrace');
+  await race.locator('[data-page="RacingListPage"]').waitFor();
   expect(await main.isVisible()).toBe(false);
   await app.screenshot('scheme-link-race-page');
 

@@ -201,6 +201,10 @@ function mission(list: RaceList, n: number, env: string) {
   };
 }
 
+function clampShare(v: number): number {
+  return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
+}
+
 function sessionOf(ctx: DevServerContext, call: GameCall, specialId: string): Session {
   const s = dataOf(ctx).sessions.get(call.uid);
   if (!s || s.specialId !== specialId) throw new GameError(code.ErrorCode.EXCEPTION, 'no race is running');
@@ -308,7 +312,9 @@ function registerBoards(ctx: DevServerContext): void {
       uid: call.uid,
       correctCount: s.right,
       averageTime,
-      correctPersent: s.total > 0 ? s.right / s.total : 0,
+      // Misses are decided by the client's clock alone, so its share is taken, but never above
+      // the share of the answers checked here.
+      correctPersent: s.total > 0 ? Math.min(clampShare(req.correctPersent), s.right / s.total) : 0,
     };
     const kept = b.get(call.uid);
     const better =

@@ -145,15 +145,18 @@ function SpecialItem({
         borderRadius={15}
         fontColor={0xff9871ff}
         backColor={0xff6a3ce6}
-        superBackground={
-          <img
-            src={assetImage('images/purple_cube_bg.png')}
-            alt=""
-            style={{ width, height: 136, display: 'block', objectFit: 'fill' }}
-          />
-        }
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: '100%',
+              height: '100%',
+              background: `url(${assetImage('images/purple_cube_bg.png')}) center / 100% 136px no-repeat`,
+            }}
+          >
             {stroked(model.specialName ?? '', su.setSp(58))}
             <div
               style={{
@@ -179,7 +182,7 @@ function SpecialItem({
                 onPressed={() => onPlay(model)}
                 child={
                   <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                    <b style={{ fontSize: 20, color: '#fff' }}>挑战</b>
+                    <b style={{ fontSize: 20, color: '#fff', whiteSpace: 'nowrap' }}>挑战</b>
                     <CoinCountView cost={model.cost} />
                   </span>
                 }

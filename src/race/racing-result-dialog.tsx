@@ -199,7 +199,7 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
             top: 0,
             left: '50%',
             transform: 'translateX(-50%)',
-            ...(best ? { height: 128 } : { width: 126 }),
+            ...(best ? { height: 128, maxWidth: 300, objectFit: 'contain' } : { width: 126 }),
           }}
         />
       </div>
