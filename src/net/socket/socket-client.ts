@@ -514,7 +514,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    Log.e(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    Log.i(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
     this._allPushCallback?.();
     // A copy: listeners added or removed meanwhile take part from the next push on.
     const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
