@@ -208,7 +208,10 @@ export function GameContentCard2({
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-        {customTitle ?? null}
+        {customTitle ? (
+          // Above the record's arm, which may reach up into it.
+          <div style={{ position: 'relative', zIndex: 1, width: '100%' }}>{customTitle}</div>
+        ) : null}
         <div style={{ position: 'relative', width: disc, marginTop: cdTopMargin }}>
           <CDPlayer size={disc} missionNum={mission.missionNum ?? 0} play={play} />
           {gameTime && clock && (
@@ -228,6 +231,8 @@ export function GameContentCard2({
           <div
             data-part="tone-arm"
             style={{
+              // Drawn over the title row in the solo card; taps go through it.
+              pointerEvents: 'none',
               position: 'absolute',
               top: cdPointerTop - cdTopMargin,
               right: cdPointerRight - disc / 4,
