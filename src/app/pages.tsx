@@ -60,5 +60,6 @@ export function registerPages(): void {
     ...homeRoutes,
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });
 }
