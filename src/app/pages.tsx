@@ -29,7 +29,6 @@ declare module '../frame' {
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
@@ -50,7 +49,6 @@ const standIns: RouteEntries = {
   MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
@@ -59,6 +57,8 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...lazyRoutes(['RankListPageNew'], () => import('../home')),
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });
 }
