@@ -15,10 +15,14 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-/** Builds the app with the simulated host (a browser has no phone host) and serves it. */
+/**
+ * Builds the app with the simulated host (a browser has no phone host) and serves it; with
+ * BENCH_DIST set, serves that build instead (to compare with another version).
+ */
 export async function startBenchApp(): Promise<BenchApp> {
-  const dir = `.tmp/bench-dist-${process.pid}`;
-  await buildApp(dir);
+  const given = process.env.BENCH_DIST;
+  const dir = given ?? `.tmp/bench-dist-${process.pid}`;
+  if (!given) await buildApp(dir);
   const server = await startDevServer({ port: 0, staticDir: dir, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -45,7 +49,7 @@ export async function startBenchApp(): Promise<BenchApp> {
     async close() {
       await browser.close();
       await server.close();
-      rmSync(dir, { recursive: true, force: true });
+      if (!given) rmSync(dir, { recursive: true, force: true });
     },
   };
 }
