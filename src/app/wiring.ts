@@ -5,6 +5,7 @@ import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { NetworkModule, setForcedLogoutHandler } from '../net';
+import { PayAPI } from '../pay';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -21,8 +22,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
     },
     refusedWithNotice: isBanned,
   },
-  // Payment's code loads once signed in, not with the first page.
-  { at: 'afterUser', name: 'initPay', run: async () => (await import('../pay')).PayAPI.initPay() },
+  { at: 'afterUser', name: 'initPay', run: () => PayAPI.initPay() },
   {
     at: 'afterUser',
     name: 'SpecialListCache.init',
@@ -43,11 +43,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
   { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => ImsdkImpl.getSDK().logout() },
   { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
-  {
-    at: 'afterRouteHandlers',
-    name: 'PayAPI.destroy',
-    run: async () => (await import('../pay')).PayAPI.destroy(),
-  },
+  { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
 
 /** Sets every registration once, before anything else of the start-up runs. */
