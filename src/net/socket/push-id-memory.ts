@@ -3,8 +3,14 @@
  * accepted, so one map in insertion order and one sweep timer serve any number of ids; a
  * repeat does not extend its window.
  */
+type Entry = { id: string; expires: number; cmd: string };
+
 export class PushIdMemory {
-  private readonly _ids = new Map<string, { expires: number; cmd: string }>();
+  private readonly _ids = new Map<string, Entry>();
+  // The same entries in the order they expire. Sweeping walks this queue from its head: a map
+  // walked from its start after many deletions steps over every deleted slot again.
+  private _queue: Entry[] = [];
+  private _head = 0;
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -24,36 +30,47 @@ export class PushIdMemory {
 
   /** Remembers an id for one window from now. */
   add(id: string, cmd: string): void {
-    this._ids.set(id, { expires: this._now() + this.windowMs, cmd });
+    const entry = { id, expires: this._now() + this.windowMs, cmd };
+    this._ids.set(id, entry);
+    this._queue.push(entry);
     if (this._timer === null) this._arm();
   }
 
   /** Forgets every id whose window has passed. */
   sweep(): void {
     const now = this._now();
-    for (const [id, e] of this._ids) {
-      if (e.expires > now) break;
-      this._ids.delete(id);
-      this._onExpire(id, e.cmd);
+    const q = this._queue;
+    while (this._head < q.length && q[this._head].expires <= now) {
+      const e = q[this._head++];
+      // An id added again later has a newer entry of its own.
+      if (this._ids.get(e.id) !== e) continue;
+      this._ids.delete(e.id);
+      this._onExpire(e.id, e.cmd);
+    }
+    if (this._head > 1024 && this._head * 2 > q.length) {
+      this._queue = q.slice(this._head);
+      this._head = 0;
     }
   }
 
   clear(): void {
     this._ids.clear();
+    this._queue = [];
+    this._head = 0;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
   }
 
   private _arm(): void {
-    const first = this._ids.values().next();
-    if (first.done) return;
+    const first = this._queue[this._head];
+    if (first === undefined) return;
     this._timer = setTimeout(
       () => {
         this._timer = null;
         this.sweep();
         this._arm();
       },
-      Math.max(0, first.value.expires - this._now()),
+      Math.max(0, first.expires - this._now()),
     );
   }
 }
