@@ -54,7 +54,7 @@ for (const at of LONG_S) {
   elapsed = at;
   heaps.push(heapMb());
   console.log(
-    `  ours after ${at} s: ${fmt(ours.pushes - start)} unique pushes, heap ${heaps.at(-1)!.toFixed(1)} MB, host read ${fmt(await ours.hostPosts())} log lines and reports`,
+    `  ours after ${at} s: ${fmt(ours.pushes - start)} unique pushes, ${fmt(ours.rememberedPushIds)} ids remembered, heap ${heaps.at(-1)!.toFixed(1)} MB, host read ${fmt(await ours.hostPosts())} log lines and reports`,
   );
 }
 server.command({ push: false });

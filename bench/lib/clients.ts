@@ -160,6 +160,8 @@ export async function minimalClient(url: string): Promise<BenchClient> {
 export interface OurClient extends BenchClient {
   /** Messages that asked for no answer, as the host thread has read them. */
   hostPosts(): Promise<number>;
+  /** Push ids the client remembers (those of the last 60 s). */
+  readonly rememberedPushIds: number;
   vite: ViteDevServer;
 }
 
@@ -222,6 +224,9 @@ export async function ourClient(url: string): Promise<OurClient> {
         hostThread.once('message', resolve);
         hostThread.postMessage('count');
       }),
+    get rememberedPushIds() {
+      return client.rememberedPushIds as number;
+    },
     vite,
     close: () => {
       net.SocketClient.destroy();

@@ -9,7 +9,7 @@ export class PushIdMemory {
   private readonly _ids = new Map<string, Entry>();
   // The same entries in the order they expire. Sweeping walks this queue from its head: a map
   // walked from its start after many deletions steps over every deleted slot again.
-  private _queue: Entry[] = [];
+  private _queue: Array<Entry | null> = [];
   private _head = 0;
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -40,8 +40,9 @@ export class PushIdMemory {
   sweep(): void {
     const now = this._now();
     const q = this._queue;
-    while (this._head < q.length && q[this._head].expires <= now) {
-      const e = q[this._head++];
+    for (let e = q[this._head]; e && e.expires <= now; e = q[this._head]) {
+      // A passed slot holds nothing, so a forgotten id is garbage at once.
+      q[this._head++] = null;
       // An id added again later has a newer entry of its own.
       if (this._ids.get(e.id) !== e) continue;
       this._ids.delete(e.id);
@@ -63,7 +64,7 @@ export class PushIdMemory {
 
   private _arm(): void {
     const first = this._queue[this._head];
-    if (first === undefined) return;
+    if (!first) return;
     this._timer = setTimeout(
       () => {
         this._timer = null;
