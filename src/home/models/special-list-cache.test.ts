@@ -2,13 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { create, gameBoard, leaderboard } from '../../schema';
 import { rankListItemCache, SpecialListCache, SpecialModel } from './special-list-cache';
 
-const special = (id: string, more: Partial<gameBoard.PKGameMode> = {}) =>
-  SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: id, ...more }));
+const special = (
+  id: string,
+  more: { specialName?: string; tableName?: string; displayName?: string; quickMessages?: string } = {},
+) => SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: id, ...more }));
 const ids = (...list: string[]) => list.map((id) => special(id));
 
 describe('SpecialModel', () => {
   it('reads every field of the game mode, defaults included', () => {
-    const m = special('7', { specialName: '华语', tableName: 't7', displayName: '华语专场', quickMessages: 'a|b' });
+    const m = special('7', {
+      specialName: '华语',
+      tableName: 't7',
+      displayName: '华语专场',
+      quickMessages: 'a|b',
+    });
     expect(m).toMatchObject({
       specialId: '7',
       specialName: '华语',
