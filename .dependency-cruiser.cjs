@@ -29,7 +29,8 @@ const LAYERS = [
   // The application shell: start-up, the root, the page table, the developer page.
   ['app'],
 ];
-const FEATURES = LAYERS.slice(LAYERS.findIndex((l) => l[0] === 'users'), -1).flat();
+// Folders of code (assets and styles are files that anyone may load).
+const FOLDERS = LAYERS.flat().filter((f) => f !== 'assets' && f !== 'styles');
 
 // Tests and their helpers may reach across the house to set a scene.
 const TESTS = '(\\.test\\.tsx?$|/test-support|^src/test-setup|^src/test-support/)';
@@ -56,13 +57,13 @@ module.exports = {
     },
     ...layerRules,
     {
-      name: 'feature-through-index',
-      comment: "A feature reaches another feature only through that feature's index.ts.",
+      name: 'through-index',
+      comment: "A folder of src/ reaches another only through that folder's index.ts.",
       severity: 'error',
-      from: { path: `^src/(${FEATURES.join('|')})/`, pathNot: TESTS },
+      from: { path: `^src/(${FOLDERS.join('|')})/`, pathNot: TESTS },
       to: {
-        path: `^src/(${FEATURES.join('|')})/`,
-        pathNot: ['^src/$1/', `^src/(${FEATURES.join('|')})/index\\.tsx?$`],
+        path: `^src/(${FOLDERS.join('|')})/`,
+        pathNot: ['^src/$1/', `^src/(${FOLDERS.join('|')})/index\\.tsx?$`, '^src/schema/gen/'],
       },
     },
     {

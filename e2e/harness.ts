@@ -90,6 +90,17 @@ export async function startApp(): Promise<AppHarness> {
   return harness;
 }
 
+/** From the login page: ticks the agreement box once the buttons have faded in, then signs in with Lumo. */
+export async function signInWithLumo(page: Page): Promise<void> {
+  await page.waitForSelector('[data-route="/loginPage"]');
+  await page.waitForFunction(() => {
+    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
+    return !!block && getComputedStyle(block).opacity === '1';
+  });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Lumo登录' }).click();
+}
+
 export interface SeededSession {
   uid: string;
   /** The devserver's session token, as it was before it was scrambled into storage. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './harness';
+import { signInWithLumo, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -12,14 +12,7 @@ afterAll(async () => {
 test('a signed-in player lands on the main page with entrances, banner and live cards, and checks in', async () => {
   const { page } = app;
   await app.open();
-  await page.waitForSelector('[data-route="/loginPage"]');
-  const lumo = page.getByRole('button', { name: 'Lumo登录' });
-  await page.waitForFunction(() => {
-    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
-    return !!block && getComputedStyle(block).opacity === '1';
-  });
-  await page.getByRole('checkbox').click();
-  await lumo.click();
+  await signInWithLumo(page);
 
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();

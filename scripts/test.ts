@@ -1,4 +1,4 @@
-// npm test: type check, lint, generated-code freshness, unit and component tests, browser tests.
+// npm test: type check, lint, import layers and cycles, generated-code freshness, unit and component tests, browser tests.
 // Each check counts as one test; the last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -56,6 +56,7 @@ const only = process.argv[2];
 if (!only || only === 'static') {
   check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  check('import layers and cycles', 'npx', ['depcruise', 'src', '--output-type', 'err-long']);
   if (existsSync('scripts/check-gen.ts'))
     check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
 }

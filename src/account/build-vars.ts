@@ -1,1 +1,1 @@
-export { buildVars, type BuildVars as EnvVars } from '../frame/build-vars';
+export { buildVars, type BuildVars as EnvVars } from '../frame';

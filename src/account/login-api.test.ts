@@ -92,22 +92,22 @@ describe('authText', () => {
     [
       'a token reply',
       { access_token: 'acc-token-1', id: 'open-1', expire: 7200 },
-      '{"access_token":"acc*n-1","id":"open-1","expire":7200}',
+      '{"access_token":"ac*******-1","id":"open-1","expire":7200}',
     ],
     [
       'an auth code; errCode stays readable',
       { errCode: -2, code: 'secret-auth-code-42' },
-      '{"errCode":-2,"code":"sec*-42"}',
+      '{"errCode":-2,"code":"sec*************-42"}',
     ],
     [
       'every secret-looking key, whatever its case',
       { accessToken: 'abcdefgh', AuthCode: 'abcdefgh', usersig: 'abcdefgh', client_secret: 'abcdefgh' },
-      '{"accessToken":"abc*fgh","AuthCode":"abc*fgh","usersig":"abc*fgh","client_secret":"abc*fgh"}',
+      '{"accessToken":"ab****gh","AuthCode":"ab****gh","usersig":"ab****gh","client_secret":"ab****gh"}',
     ],
     [
       'a short or numeric secret',
       { code: 'abc', refresh_token: 123456789 },
-      '{"code":"*","refresh_token":"123*789"}',
+      '{"code":"*","refresh_token":"12*****89"}',
     ],
     ['no map', null, 'null'],
   ])('%s', (_name, data, shown) => {

@@ -3,12 +3,7 @@ import { LoginPageNew } from '../account';
 import { SonroMainPage } from '../home';
 import { HundredGroupUpPage } from '../hundred';
 import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
-import { AppState } from '../frame/app-state';
-import { AppConfig } from '../frame/app-config';
-import { ParseServerProvider } from '../frame/providers';
-import { useBackAction } from '../frame/route/back-action';
-import { PageTrace } from '../frame/route/page-trace';
-import { RouteHelper } from '../frame/route/route-helper';
+import { AppState, AppConfig, ParseServerProvider, useBackAction, PageTrace, RouteHelper } from '../frame';
 import { AppUser, UserStateProvider } from '../users';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {

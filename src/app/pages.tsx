@@ -1,6 +1,7 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
 import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { routes as homeRoutes } from '../home';
 import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
@@ -19,6 +20,24 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
     </button>
   </>
 ));
+
+// Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
+declare module '../frame' {
+  interface RouteTable {
+    PKSortEntrance: LinkPageArgs;
+    HundredEntrance: LinkPageArgs;
+    HundredGroupUpPage: LinkPageArgs;
+    BattleMatchPage: LinkPageArgs;
+    InviteEntry: LinkPageArgs;
+    InviteGroupMain: LinkPageArgs;
+    RacingListPage: LinkPageArgs;
+    LivePage: LinkPageArgs;
+    LiveRoomPage: LinkPageArgs;
+    ConversationListPage: LinkPageArgs;
+    MessageListPage: LinkPageArgs;
+    ProfilePage: LinkPageArgs;
+  }
+}
 
 const standIns: RouteEntries = {
   BattleMatchPage: placeholderPage('BattleMatchPage'),
@@ -40,6 +59,7 @@ export function registerPages(): void {
   registerRoutes({
     ...standIns,
     CommonWebView,
+    ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
   });
 }

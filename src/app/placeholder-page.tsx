@@ -1,4 +1,4 @@
-import { definePage, type PageComponent } from '../frame/route/page';
+import { definePage, type PageComponent } from '../frame';
 
 export type PlaceholderParams = Record<string, string | number | null | undefined>;
 

@@ -4,16 +4,23 @@ import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
 import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { AppLifecycle } from '../toolkit';
-import { AppConfig } from '../frame/app-config';
-import { AppSetting } from '../frame/app-setting';
-import { AppState } from '../frame/app-state';
-import { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, liveClientType } from '../frame/build-ids';
-import { ConnectivityHelper } from '../frame/connectivity-helper';
-import { ErrorHandler } from '../frame/error-handler';
-import { Log, setToolkitErrorHook, toolkitError } from '../frame/log';
-import { ENV_SERVER_KEY } from '../frame/parse-server-notifier';
-import { RouteChannelManager } from '../frame/route/route-channel-manager';
-import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-manager';
+import {
+  AppConfig,
+  AppSetting,
+  AppState,
+  LIVE_APP_ID,
+  OPEN_SDK_APP_ID,
+  QXR_APP_ID,
+  liveClientType,
+  ConnectivityHelper,
+  ErrorHandler,
+  Log,
+  setToolkitErrorHook,
+  toolkitError,
+  ENV_SERVER_KEY,
+  RouteChannelManager,
+} from '../frame';
+import { ScreenshotChannelManager } from '../widgets';
 import { AppRoot } from './app-root';
 import { wireApp } from './wiring';
 

@@ -7,17 +7,24 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** The application configuration handed out by the application server, cached between runs. */
 /** The application server's answer to the configuration request. */
 export interface AppConfReply {
   statusCode: number;
   data: unknown;
 }
 
+/** The application configuration handed out by the application server, cached between runs. */
 export class AppConf {
   private static _conf: Record<string, unknown> = {};
   /** Asks the application server for the configuration; the shell sets it. */
   static source: (() => Promise<AppConfReply>) | null = null;
+  // Keys already logged as wrong-typed in the current configuration.
+  private static readonly _reported = new Set<string>();
+
+  private static _replace(conf: Record<string, unknown>): void {
+    AppConf._conf = conf;
+    AppConf._reported.clear();
+  }
 
   static async fetch(): Promise<void> {
     const store = await KvStore.getInstance();
@@ -26,7 +33,7 @@ export class AppConf {
       try {
         const m = JSON.parse(cached) as unknown;
         if (!isMap(m)) throw new TypeError('not a map');
-        AppConf._conf = m;
+        AppConf._replace(m);
         Log.i(`--getAppConf cache ${cached}`);
       } catch (e) {
         Log.e(`appConf get sp cache decode Error ${String(e)}`);
@@ -54,17 +61,28 @@ export class AppConf {
     const next: Record<string, unknown> = {};
     if (isMap(data.wording)) Object.assign(next, data.wording);
     if (isMap(data.appConfig)) Object.assign(next, data.appConfig);
-    AppConf._conf = next;
+    AppConf._replace(next);
     const json = JSON.stringify(next);
     void store.setString(APP_CONF_CACHE_KEY, json);
     Log.i(`--getAppConf ${json}`);
   }
 
+  /**
+   * A value of the wrong type reads as absent, so one bad key cannot stop a sign-in or a page:
+   * it is logged once per configuration, naming the key.
+   */
+  static wrongType(key: string, type: string, v: unknown): undefined {
+    if (AppConf._reported.has(key)) return undefined;
+    AppConf._reported.add(key);
+    const shown = (JSON.stringify(v) ?? String(v)).slice(0, 100);
+    Log.e(`AppConf ${key}: expected ${type}, got ${typeof v} ${shown}; read as absent`);
+    return undefined;
+  }
+
   private static _get<T>(key: string, check: (v: unknown) => boolean, type: string, def?: T): T | undefined {
     const v = AppConf._conf[key];
     if (v === undefined || v === null) return def;
-    if (!check(v))
-      throw new TypeError(`AppConf ${key}: expected ${type}, got ${typeof v} ${JSON.stringify(v)}`);
+    if (!check(v)) return AppConf.wrongType(key, type, v) ?? def;
     return v as T;
   }
 
@@ -91,6 +109,6 @@ export class AppConf {
 
   /** Tests only. */
   static setForTests(conf: Record<string, unknown>): void {
-    AppConf._conf = conf;
+    AppConf._replace(conf);
   }
 }

@@ -1,6 +1,7 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../host';
 import { describe } from './bridge/method-api';
 import { Log } from './log';
+import { maskToken } from './mask';
 
 function asMap(answer: unknown, what: string): Record<string, unknown> {
   if (answer === null || answer === undefined) return {};
@@ -57,7 +58,7 @@ export class AppConfig {
     const imei =
       typeof answer.imei === 'string' ? answer.imei : answer.imei == null ? '' : String(answer.imei);
     AppConfig._imei = imei;
-    Log.i(`load config getImei: ${imei}`);
+    Log.i(`load config getImei: ${maskToken(imei)}`);
     return imei;
   }
 

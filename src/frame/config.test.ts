@@ -150,8 +150,34 @@ describe('cloud configuration', () => {
     expect(AppConf.getInt('a')).toBe(1);
     expect(AppConf.getInt('syncTime', 3)).toBe(3);
     expect(JSON.parse(store.getString('cloud_appconf_v1.1')!)).toEqual({ raceTips: 'c', a: 1 });
-    expect(() => AppConf.getInt('raceTips')).toThrow(TypeError);
     send.mockRestore();
+  });
+
+  test('a wrong-typed value reads as absent, with one line naming its key', () => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    AppConf.setForTests({
+      logReportUpload: 7,
+      syncTime: '3',
+      liveRoomPushTime: 'x',
+      hundred: [],
+      url_white_list: {},
+    });
+    for (let i = 0; i < 2; i++) {
+      expect(AppConf.getString('logReportUpload')).toBeUndefined();
+      expect(AppConf.getInt('syncTime', 3)).toBe(3);
+      expect(AppConf.getDouble('liveRoomPushTime', 0.5)).toBe(0.5);
+      expect(AppConf.getMap('hundred')).toBeUndefined();
+      expect(AppConf.getList('url_white_list')).toBeUndefined();
+    }
+    const logged = errors.mock.calls.map((c) => c[0]);
+    expect(logged).toHaveLength(5);
+    for (const key of ['logReportUpload', 'syncTime', 'liveRoomPushTime', 'hundred', 'url_white_list'])
+      expect(logged.filter((l) => l.startsWith(`AppConf ${key}:`))).toHaveLength(1);
+    // A new configuration is judged afresh.
+    AppConf.setForTests({ logReportUpload: 8 });
+    AppConf.getString('logReportUpload');
+    expect(errors).toHaveBeenCalledTimes(6);
+    errors.mockRestore();
   });
 
   test('a reply that is not JSON, or a damaged cache, changes nothing and is logged', async () => {

@@ -5,8 +5,8 @@ export { AppConfig } from './app-config';
 export { AppConf } from './app-conf';
 export { ParseServerNotifier, ENV_SERVER_KEY } from './parse-server-notifier';
 export { serverEnvironments, LIVE_ENVIRONMENTS, type ServerEnvironment } from './server-environments';
-export { Log, GLINT_LOG_TAG } from './log';
-export { isSecretKey, maskToken, scrubSecrets } from './mask';
+export { Log, GLINT_LOG_TAG, setToolkitErrorHook, toolkitError } from './log';
+export { isSecretKey, maskToken, REDACTED, scrubSecrets } from './mask';
 export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
 export { MethodAPI, EventAPI, PlatformResultModel } from './bridge/method-api';
@@ -58,3 +58,5 @@ export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './for
 export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
+export { buildVars, buildVar, pageOrigin, type BuildVars } from './build-vars';
+export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';

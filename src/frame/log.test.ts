@@ -25,20 +25,33 @@ test('lines carry the tag; information with debugPrint is dropped; errors also r
 });
 
 test.each([
-  ['token=abcdef123456&uid=1', 'token=abc*456&uid=1'],
-  ['{"access_token":"zzzzzzzzzz","id":"7"}', '{"access_token":"zzz*zzz","id":"7"}'],
-  ['usig: s3cr3tvalue', 'usig: s3c*lue'],
+  ['token=abcdef123456&uid=1', 'token=abc******456&uid=1'],
+  ['{"access_token":"zzzzzzzzzz","id":"7"}', '{"access_token":"zz******zz","id":"7"}'],
+  ['usig: s3cr3tvalue', 'usig: s3*******ue'],
   ['authData={openid: x, token: y}', 'authData={*}'],
+  ['sonro-imei: 865432109876543, uid: 1', 'sonro-imei: 865*********543, uid: 1'],
+  ['imei=A1B2C3D4E5', 'imei=A1******E5'],
+  ['token: <redacted>', 'token: <redacted>'],
+  ['token=abc******456', 'token=abc******456'],
 ])('secrets are masked: %s', async (message, expected) => {
   Log.i(message);
   await settle();
   expect(lines('i')).toEqual([`i [sonro-glint]${expected}`]);
 });
 
-test('masking keeps the first and last three characters', () => {
-  expect(maskToken('abcdefgh')).toBe('abc*fgh');
-  expect(maskToken('abc')).toBe('*');
-  expect(maskToken('')).toBe('');
+test.each([
+  ['', ''],
+  ['abc', '*'],
+  ['abcdef', '*'],
+  ['abcdefg', 'a*****g'],
+  ['abcdefghi', 'ab*****hi'],
+  ['abcdefghij', 'ab******ij'],
+  ['abcdefghijkl', 'abc******jkl'],
+  ['<redacted>', '<redacted>'],
+])('masking %j gives %j: one "*" per hidden character, never half shown', (value, masked) => {
+  expect(maskToken(value)).toBe(masked);
+  const shown = [...masked].filter((c) => c !== '*').length;
+  if (value !== '<redacted>') expect(shown * 2).toBeLessThanOrEqual(value.length);
 });
 
 test('a silent error report makes no line and no host call', async () => {
@@ -60,6 +73,8 @@ test('map keys: every secret name the message log text hides is a secret key her
     'client_secret',
     'AuthCode',
     'authInfo',
+    'imei',
+    'sonro-imei',
   ];
   const plain = ['uid', 'id', 'expire', 'errCode', 'code', 'cmd', 'seq'];
   expect(secret.filter((k) => !isSecretKey(k))).toEqual([]);

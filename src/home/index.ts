@@ -1,3 +1,13 @@
+import type { RouteEntries } from '../frame';
+import { RankListPageNew } from './rank/rank-list-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    RankListPageNew: Record<string, never>;
+  }
+}
+
+export const routes: RouteEntries = { RankListPageNew };
 export { SonroMainPage } from './main-page';
 export {
   Song,

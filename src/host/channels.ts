@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '../toolkit/stream';
+import { StreamController, type Stream } from '../toolkit';
 import { decodeValue, encodeValue, type ChannelCodec } from './codec';
 import { hasHost, nextMessageId, onHostMessage, sendToHost, type FromHost } from './transport';
 

@@ -1,6 +1,7 @@
 // The key-value store: keys exactly as the callers name them, values kept with their type so a
 // truth value reads back as a truth value. Backed by localStorage; a value that cannot be read
-// back (written by something else, or damaged) is reported and treated as absent.
+// back (written by something else, or damaged) is reported and treated as absent. A write the
+// storage refuses (quota, private mode) answers false and is kept in memory for this run.
 
 export type KvValue = string | boolean | number | string[];
 
@@ -23,9 +24,18 @@ export class KvStore {
     KvStore._instance = storage ? Promise.resolve(new KvStore(storage)) : null;
   }
 
+  /** Called once per store, at the first write the storage refuses. */
+  static onWriteFailed: (key: string, error: unknown) => void = (key, error) =>
+    console.warn(`[kv] storage refused ${key}; values are kept in memory for this run: ${String(error)}`);
+
+  // Values whose write was refused; they win over what storage holds until written there.
+  private readonly _unsaved = new Map<string, KvValue>();
+  private _writeFailureLogged = false;
+
   constructor(private readonly _storage: Storage) {}
 
   private _read(key: string): KvValue | undefined {
+    if (this._unsaved.has(key)) return this._unsaved.get(key);
     const raw = this._storage.getItem(PREFIX + key);
     if (raw === null) return undefined;
     try {
@@ -79,12 +89,23 @@ export class KvStore {
   }
 
   async remove(key: string): Promise<boolean> {
+    this._unsaved.delete(key);
     this._storage.removeItem(PREFIX + key);
     return true;
   }
 
   private _write(key: string, value: KvValue): boolean {
-    this._storage.setItem(PREFIX + key, JSON.stringify(value));
-    return true;
+    try {
+      this._storage.setItem(PREFIX + key, JSON.stringify(value));
+      this._unsaved.delete(key);
+      return true;
+    } catch (e) {
+      this._unsaved.set(key, value);
+      if (!this._writeFailureLogged) {
+        this._writeFailureLogged = true;
+        KvStore.onWriteFailed(key, e);
+      }
+      return false;
+    }
   }
 }

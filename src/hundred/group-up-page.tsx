@@ -1,4 +1,4 @@
-import { definePage } from '../frame/route/page';
+import { definePage } from '../frame';
 
 export const HundredGroupUpPage = definePage('HundredGroupUpPage', function HundredGroupUpPage() {
   return (

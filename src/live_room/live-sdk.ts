@@ -1,5 +1,4 @@
-import { MethodAPI } from '../frame/bridge/method-api';
-import { Log } from '../frame/log';
+import { MethodAPI, Log } from '../frame';
 import { ChangeNotifier } from '../toolkit';
 
 export type LiveSdkState =

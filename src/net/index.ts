@@ -64,7 +64,8 @@ export {
   type NetworkWrapper,
   type ProgressCallback,
 } from './network/network-module';
-export { HttpUtils, type HttpInterceptor, type FileSink } from './network/http-utils';
+export { HttpUtils, type FileSink } from './network/http-utils';
+export type { HttpInterceptor } from './network/http-failure';
 export { HttpFailure, HttpFailureKind, failureKindText } from './network/http-failure';
 export {
   ProtobufNetwork,

@@ -340,9 +340,9 @@ export function values(e: DescEnum): readonly DescEnumValue[] {
 // ---------- text form for log lines ----------
 
 // Tokens, signatures and sign-in data never reach a log in the clear (usig, sig,
-// userSign, accessToken, openid today; the pattern also covers names still to come).
+// userSign, accessToken, openid, the device's imei today; the pattern also covers names still to come).
 // The frame's key list (src/frame/mask.ts) holds these parts too; schema may not import it.
-const SECRET = /token|sig|sign|secret|password|auth|openid/i;
+const SECRET = /token|sig|sign|secret|password|auth|openid|imei/i;
 
 /** The set fields by name and value, sub-messages nested; secrets masked, bytes by length. */
 export function toLogText<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {

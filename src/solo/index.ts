@@ -1,5 +1,11 @@
-import type { RouteEntries } from '../frame';
+import type { LinkPageArgs, RouteEntries } from '../frame';
 import { SoloGamePage } from './solo-game-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    SoloGamePage: LinkPageArgs;
+  }
+}
 
 export const routes: RouteEntries = { SoloGamePage };
 export { SoloGamePage, INTRODUCTION_DELAY_MS } from './solo-game-page';

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
-import { RankListPBAPI2 } from '../home';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
+import { RankListPBAPI2, routes as homeRoutes } from '../home';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { SoloGamePage } from './solo-game-page';
-import { loadHome } from './solo-game-view-model';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
 import type { UserEntity } from '../users';
 
@@ -45,8 +44,8 @@ async function answerWrong(): Promise<void> {
   await pass();
 }
 
-// The shared models load on first use; loaded once here, they arrive within a turn.
-beforeAll(() => loadHome());
+// The rank list button opens the home subsystem's page by name.
+registerRoutes(homeRoutes);
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -5,8 +5,8 @@ import {
   definePage,
   Log,
   RouteChannelManager,
-  RouteHelper,
   usePageLifecycle,
+  openRoute,
 } from '../frame';
 import type { Mission } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE, WalletWidget } from '../pay';
@@ -23,13 +23,7 @@ import {
 } from '../widgets';
 import { GameContentCard } from './game-content-card';
 import { ResultDialog } from './result-dialog';
-import {
-  loadHome,
-  MissionState,
-  SOLO_PAGE_KEY,
-  SoloGameViewModel,
-  type SoloResult,
-} from './solo-game-view-model';
+import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
 import { SoloIntroductionDialog } from './solo-introduction-dialog';
 
 export const INTRODUCTION_DELAY_MS = 500;
@@ -345,9 +339,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
                 mission={m}
                 onOptionClick={(text) => void viewModel.answer(text)}
                 onRankListClick={() => {
-                  void loadHome().then(({ RankListPageNew }) =>
-                    RouteHelper.routerPush(nav, <RankListPageNew />),
-                  );
+                  void openRoute('RankListPageNew', {}, { nav });
                   report('click#single_gamepage#charts');
                 }}
                 onTipsClick={() => {

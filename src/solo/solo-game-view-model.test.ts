@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import type { Mission } from '../home';
 import { KvStore } from '../host';
 import { code } from '../schema';
-import { loadHome, MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
+import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
 
 let server: FakeSoloServer;
@@ -47,7 +47,6 @@ function setup(opts: Parameters<typeof freshSolo>[0] = {}) {
 }
 
 // The shared models load on first use; loaded once here, they arrive within a turn.
-beforeAll(() => loadHome());
 
 beforeEach(() => {
   vi.useFakeTimers();

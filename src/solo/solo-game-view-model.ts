@@ -1,14 +1,11 @@
-import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
-// By path: the route pages load this page while the frame's index is still loading.
-import { ViewModelBase } from '../frame/view-model';
-import type { Mission } from '../home';
+import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, ViewModelBase } from '../frame';
+import { Mission } from '../home';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
 import { create, single } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
-import type { UserEntity } from '../users';
+import { type UserEntity, AppUser } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
-import { AppUser } from '../users';
 
 export const SOLO_PAGE_KEY = 'singleplay';
 export const SOLO_PAGE_VALUE = 'soloplay';
@@ -59,10 +56,6 @@ const TOAST_FREE_PASS = '重试3次啦，送你过关啦';
 /** A level request: a level, the server's word that there is none, or a failure. */
 export type MissionFetch =
   { kind: 'mission'; mission: Mission } | { kind: 'none' } | { kind: 'failed'; message: string };
-
-// The main page's subsystem opens this page, and the route pages load this one while the frame
-// is still loading: the shared models are taken on first use.
-export const loadHome = () => import('../home');
 
 function shuffled(n: number): number[] {
   const list = Array.from({ length: n }, (_, i) => i);
@@ -197,7 +190,6 @@ export class SoloGameViewModel extends ViewModelBase {
       }
       const pb = r.message?.mission;
       if (!pb) return { kind: 'none' };
-      const { Mission } = await loadHome();
       return { kind: 'mission', mission: Mission.fromPB(pb) };
     } catch (e) {
       Log.e(`sologame, getMissionFromServer error=${String(e)}`);

@@ -1,9 +1,9 @@
 // The store's rating prompt on iOS, shown to a user for whom the game server has counted none.
 import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../host';
 import { create, user } from '../schema';
-import { isIOS } from '../frame/build-ids';
-import { Log } from '../frame/log';
+import { isIOS, Log } from '../frame';
 import { AppUser } from './app-user';
+import { SocketClient } from '../net';
 
 export const APPSTORE_CHANNEL = PLUGIN_PREFIX + 'appstore';
 export const DEBUG_APPLE_STORE_KEY = 'debugAppleStore';
@@ -42,8 +42,6 @@ export class AppleStore {
   /** Tells the game server the prompt was shown; never fails. */
   static async setExposed(): Promise<void> {
     try {
-      // Loaded on use: the network layer itself depends on the frame.
-      const { SocketClient } = await import('../net');
       const client = await SocketClient.getInstance();
       const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
       if (r.isSuccess) Log.e('AppleStore, setExposed succeed');

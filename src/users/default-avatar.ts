@@ -1,4 +1,4 @@
-import { buildVar, pageOrigin } from '../frame/build-vars';
+import { buildVar, pageOrigin } from '../frame';
 const DEFAULT_AVATAR_PATH = '/innovate/sonro/default_avatar.png';
 
 function contentHost(): string {

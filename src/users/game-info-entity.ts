@@ -2,10 +2,9 @@ import type { hmGame, user } from '../schema';
 import { EventEmitter } from '../widgets';
 import { HMHistoryModel, teamModelFrom } from './hm-history-model';
 import { Properties } from './properties';
-import { UserRepo } from './user-repo';
 
-// A teammate's avatar is that member's record's.
-const memberAvatar = (uid: string) => UserRepo.instance.getUser(uid)?.avatar ?? '';
+/** A teammate's avatar: the owner of the records (the user repository) knows it. */
+export type MemberAvatar = (uid: string) => string;
 
 const HISTORY_MIN_ENTRIES = 3;
 
@@ -23,7 +22,10 @@ export class GameInfoEntity extends EventEmitter {
   private _hmHistory: HMHistoryModel[] | null = null;
   appleStoreCommentExposeTimes?: number;
 
-  constructor(readonly uid: string) {
+  constructor(
+    readonly uid: string,
+    private readonly _memberAvatar: MemberAvatar = () => '',
+  ) {
     super();
   }
 
@@ -84,7 +86,7 @@ export class GameInfoEntity extends EventEmitter {
     if (this._hmHistory) return this._hmHistory;
     const list: HMHistoryModel[] = [];
     for (const team of this.hmGameRecord ?? []) {
-      list.push(HMHistoryModel.covertfrom(teamModelFrom(team, memberAvatar), this.uid));
+      list.push(HMHistoryModel.covertfrom(teamModelFrom(team, this._memberAvatar), this.uid));
     }
     if (list.length > 0) while (list.length < HISTORY_MIN_ENTRIES) list.push(new HMHistoryModel());
     this._hmHistory = list;

@@ -2,6 +2,7 @@
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { access as accessPb, toLogText, type access } from '../schema';
+import { SocketClient } from '../net';
 
 export interface GameResponse<T> {
   readonly isSuccess: boolean;
@@ -16,10 +17,8 @@ export type GameSender = <Q extends DescMessage, R extends DescMessage>(
   rspSchema: R,
 ) => Promise<GameResponse<MessageShape<R>>>;
 
-// The game-server connection; tests put their own server in its place. The network layer is
-// loaded on first use: it reaches the login subsystem, which needs the frame, which holds users.
+// The game-server connection; tests put their own server in its place.
 const socketSender: GameSender = async (cmd, reqSchema, req, rspSchema) => {
-  const { SocketClient } = await import('../net');
   return (await SocketClient.getInstance()).sendMessageSync(cmd, req, rspSchema, reqSchema);
 };
 

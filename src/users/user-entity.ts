@@ -1,7 +1,7 @@
 import { AppState, Log } from '../frame';
 import type { user } from '../schema';
 import { EventEmitter, type Event as EmitterEvent, type Listener as EmitterListener } from '../widgets';
-import { GameInfoEntity } from './game-info-entity';
+import { GameInfoEntity, type MemberAvatar } from './game-info-entity';
 import { Properties } from './properties';
 import { Relation, RelationValue } from './relation';
 import { UserNetwork } from './user-network';
@@ -27,12 +27,12 @@ export class UserEntity extends EventEmitter {
   private readonly _networkListeners: EmitterListener[] = [];
   private readonly _fullUpdateTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(uid: string, isSelf = false, autoFetch = false) {
+  constructor(uid: string, isSelf = false, autoFetch = false, memberAvatar?: MemberAvatar) {
     super();
     this.uid = uid;
     this.state = 'init';
     Log.i(`[UserEntity] new uid=${uid} isSelf=${isSelf} autoFetch=${autoFetch}`);
-    this.gameInfo = new GameInfoEntity(uid);
+    this.gameInfo = new GameInfoEntity(uid, memberAvatar);
     let first: number = RelationValue.FOLLOWING;
     if (uid === AppState.currentUserId) {
       this.wallet = new WalletEntity(uid);

@@ -25,7 +25,7 @@ export class UserRepo {
     const cached = this.users.get(uid);
     if (!cached) {
       Log.i(`[UserEntity] getUser uid=${uid} isSelf=${isSelf} autoFetch=${autoFetch} new one`);
-      const created = new UserEntity(uid, isSelf, autoFetch);
+      const created = new UserEntity(uid, isSelf, autoFetch, (m) => this.getUser(m)?.avatar ?? '');
       this.users.set(uid, created);
       return created;
     }

@@ -1,5 +1,6 @@
 import { Log } from '../frame';
 import { SafeReportModel } from './safe-report-model';
+import { NetworkModule } from '../net';
 
 const MODIFY_PATH = '/user/modifySelfUserInfo';
 
@@ -30,8 +31,6 @@ export class UserService {
     try {
       const safe = await new SafeReportModel().initValue();
       Log.i(`safeParams:${safe}`);
-      // Loaded on first use, as the game-server connection is (see game-request).
-      const { NetworkModule } = await import('../net');
       const response = await NetworkModule.sendPackage(MODIFY_PATH, {
         nickname,
         avatorUrl: avatarUrl,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Log } from '../frame/log';
+import { Log } from '../frame';
 import type { NavigatorState } from '../toolkit';
 import { assetImage } from './assets';
 import { RoundCheckBox } from './controls';

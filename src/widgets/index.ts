@@ -127,6 +127,11 @@ export {
   setInstalledAppsCheck,
 } from './share';
 export { CommonWebView, type CommonWebViewProps } from './web';
+declare module '../frame' {
+  interface RouteTable {
+    CommonWebView: { url: string; webTitle: string };
+  }
+}
 export { ImageCacheManager, type ImageCacheOptions } from './image-cache/image-cache-manager';
 export { CacheIndex, type CacheObject } from './image-cache/cache-index';
 export { CacheStorageFileStore, MemoryFileStore, type FileStore } from './image-cache/file-store';

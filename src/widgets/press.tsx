@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Log } from '../frame/log';
+import { Log } from '../frame';
 import { Colors, css, type ColorValue } from './theme';
 import { insetsCss, resetButton, type Insets, type Offset } from './layout';
 import { SRAnimateWidget } from './motion';

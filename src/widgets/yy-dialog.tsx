@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { RouteHelper } from '../frame/route/route-helper';
+import { RouteHelper } from '../frame';
 import { PopupRoute, useListenable, type NavigatorState, type Route } from '../toolkit';
 import { AnimationController } from './motion';
 import { insetsCss, resetButton, type Insets } from './layout';

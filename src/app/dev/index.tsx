@@ -1,8 +1,6 @@
 // The developer page's way in: never in a production build. The page itself loads on demand,
 // so a production bundle carries none of it.
-import { AppState } from '../../frame/app-state';
-import { Log } from '../../frame/log';
-import { RouteHelper } from '../../frame/route/route-helper';
+import { AppState, Log, RouteHelper } from '../../frame';
 
 /** Opens the developer page; false (and nothing opened) in a production build. */
 export async function openTestPage(): Promise<boolean> {

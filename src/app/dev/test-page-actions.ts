@@ -1,9 +1,11 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
-import { black_user_check, create, decode, encode, liveGame, wallet } from '../../schema';
-import { AppState } from '../../frame/app-state';
-import { Log } from '../../frame/log';
-import { ToastUtil } from '../../frame/toast-util';
+import { black_user_check, create, decode, encode, liveGame, wallet, leaderboard } from '../../schema';
+import { AppState, Log, ToastUtil } from '../../frame';
+import { UserNetwork, UserRepo } from '../../users';
+import { RankListPBAPI } from '../../home';
+import { ProtobufNetwork, SocketClient } from '../../net';
+import { UploadTask } from '../../account';
 
 /** Nothing of a test's failure reaches the page. */
 export function run(label: string, action: () => unknown): void {
@@ -30,7 +32,6 @@ export function notYet(label: string, what: string): void {
 }
 
 export async function testUserRepo(): Promise<void> {
-  const { UserRepo } = await import('../../users');
   const entity = UserRepo.instance.getUser(AppState.currentUserId, true);
   if (!entity) return;
   entity.once('update', null, (e) => {
@@ -42,8 +43,6 @@ export async function testUserRepo(): Promise<void> {
 }
 
 export async function rankTests(which: 'leaderboard' | 'rank' | 'race' | 'best'): Promise<void> {
-  const { RankListPBAPI } = await import('../../home');
-  const { leaderboard } = await import('../../schema');
   const ignore = () => {};
   const race = leaderboard.BizType.BizType_Race;
   const none = leaderboard.FriendType.FriendType_None;
@@ -74,13 +73,11 @@ export async function rankTests(which: 'leaderboard' | 'rank' | 'race' | 'best')
 }
 
 export async function billTest(): Promise<void> {
-  const { UserNetwork } = await import('../../users');
   const map = await UserNetwork.instance.getBillReq({ bill: 1 as wallet.BillType, pageSize: 10 });
   console.log('拉取流水为：', map);
 }
 
 export async function balanceTest(): Promise<void> {
-  const { UserNetwork } = await import('../../users');
   const reply = await UserNetwork.instance.getBalance();
   if (!reply) return;
   console.log('余额：', reply);
@@ -88,13 +85,11 @@ export async function balanceTest(): Promise<void> {
 }
 
 export async function exchangeTest(): Promise<void> {
-  const { UserNetwork } = await import('../../users');
   const result = await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 });
   if (result) console.log('余额：', result);
 }
 
 export async function qxrApiTest(): Promise<void> {
-  const { ProtobufNetwork } = await import('../../net');
   const req = create(liveGame.CreateGameReqSchema, { specileID: '专场id' });
   const result = await ProtobufNetwork.instance.sendPackage(
     'zolive.proxy.zrpc.sonro-liveGame-GameService-CreateGame',
@@ -104,7 +99,6 @@ export async function qxrApiTest(): Promise<void> {
 }
 
 export async function banCheck(): Promise<void> {
-  const { SocketClient } = await import('../../net');
   const client = await SocketClient.getInstance();
   const r = await client.sendMessageSync(
     'safe.checkBlackUser',
@@ -118,7 +112,6 @@ export async function uploadTest(): Promise<void> {
   const file = await pickPicture();
   if (!file) return;
   Log.d(`uploadTest, local path:${file.name}`);
-  const { UploadTask } = await import('../../account');
   void new UploadTask(file.name).upload().catch(() => {});
 }
 
@@ -135,7 +128,6 @@ function pickPicture(): Promise<File | null> {
 
 /** Switches the game-server connection to the environment just chosen. */
 export async function reconnectToSelectedServer(): Promise<void> {
-  const { SocketClient } = await import('../../net');
   if (!SocketClient.exists) return;
   Log.i(`TestPage reconnect to ${AppState.parseServerNotifier.socketUrl}`);
   SocketClient.destroy();

@@ -13,14 +13,18 @@ import {
   WidgetGalleryPage,
   YYDialog,
 } from '../../widgets';
-import { AppConfig } from '../../frame/app-config';
-import { AppState } from '../../frame/app-state';
-import { Log } from '../../frame/log';
-import { QrUtils, shareLandingUrl } from '../../frame/qr-code';
-import { definePage } from '../../frame/route/page';
-import { RouteHelper } from '../../frame/route/route-helper';
-import { LIVE_ENVIRONMENTS, serverEnvironments } from '../../frame/server-environments';
-import { ToastUtil } from '../../frame/toast-util';
+import {
+  AppConfig,
+  AppState,
+  Log,
+  QrUtils,
+  shareLandingUrl,
+  definePage,
+  RouteHelper,
+  LIVE_ENVIRONMENTS,
+  serverEnvironments,
+  ToastUtil,
+} from '../../frame';
 import { FPSToast } from './fps-toast';
 import * as t from './test-page-actions';
 import styles from './test-page.module.css';

@@ -85,7 +85,7 @@ test('player lines go through the log: tagged, secrets masked, nothing while log
   await p.stop();
   await settle();
   expect(tagged()).toEqual([
-    `${GLINT_LOG_TAG}audioplayer invoke stop Error:[ x, token=abc*456, null]`,
+    `${GLINT_LOG_TAG}audioplayer invoke stop Error:[ x, token=abc******456, null]`,
     `${GLINT_LOG_TAG}audioplayer init. cacheDir: glint-tmp/AudioCache, releaseMode: ReleaseMode.STOP`,
   ]);
 });

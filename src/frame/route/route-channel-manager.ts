@@ -2,34 +2,12 @@ import { EventChannel, PLUGIN_PREFIX } from '../../host';
 import type { Subscription } from '../../toolkit';
 import { DataReport } from '../data-report';
 import { Log } from '../log';
-import {
-  RouteHandlerBattle,
-  RouteHandlerHundred,
-  RouteHandlerIM,
-  RouteHandlerInvitePK,
-  RouteHandlerLiveRoom,
-  RouteHandlerMain,
-  RouteHandlerMultiplay,
-  RouteHandlerPK,
-  RouteHandlerProfile,
-  RouteHandlerSingleplay,
-  RouteHandlerSpeedRace,
-  RouteHandlerWeb,
-} from './route-handlers';
+import { createRouteHandlers } from './route-handlers';
+import type { RouteArgs, RouteChannelListener } from './route-listener';
 import { openWebPage } from './route-table';
 
 export const SCHEME_PREFIX = 'sonro://';
-
-/** Link arguments: decoded query parameters, with no inherited keys. */
-export type RouteArgs = Record<string, string | undefined>;
-
-/** A route handler: the page keys it takes, and how it opens their page. */
-export interface RouteChannelListener {
-  readonly pageKeys: readonly string[];
-  didRouteReady(pageKey: string, args: RouteArgs): void;
-  /** Drops what the handler still has pending; called when it is unloaded. */
-  dispose?(): void;
-}
+export type { RouteArgs, RouteChannelListener };
 
 export interface SchemeLink {
   pageKey: string;
@@ -140,21 +118,7 @@ export class RouteChannelManager {
 
   loadAllHandler(): void {
     this.unloadAllHandler();
-    for (const h of [
-      new RouteHandlerBattle(),
-      new RouteHandlerMain(),
-      new RouteHandlerWeb(),
-      new RouteHandlerProfile(),
-      new RouteHandlerMultiplay(),
-      new RouteHandlerSingleplay(),
-      new RouteHandlerSpeedRace(),
-      new RouteHandlerPK(),
-      new RouteHandlerInvitePK(),
-      new RouteHandlerHundred(),
-      new RouteHandlerIM(),
-      new RouteHandlerLiveRoom(),
-    ])
-      this.addRouteChannelListener(h);
+    for (const h of createRouteHandlers(this)) this.addRouteChannelListener(h);
   }
 
   /** Handlers go; held links and the game-page registry stay. */

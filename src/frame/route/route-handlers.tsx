@@ -6,16 +6,19 @@ import { AppConf } from '../app-conf';
 import { AppState } from '../app-state';
 import { Log } from '../log';
 import { showHostToast, ToastUtil, TOAST_BACKGROUND, TOAST_FONT_SIZE } from '../toast-util';
-import { RouteChannelManager, type RouteArgs, type RouteChannelListener } from './route-channel-manager';
+import type { InGamePages, RouteArgs, RouteChannelListener } from './route-listener';
 import { RouteHelper } from './route-helper';
 import { openRoute, openWebPage } from './route-table';
 
 export const IN_GAME_TOAST = '当前正在游戏进行中哦';
 const MAIN_LINK_DELAY_MS = 200;
 
+// The manager that made the handlers: it knows which game pages are open.
+let games: InGamePages = { inGamePages: new Map(), isNowInGame: () => false };
+
 /** Refuses, with the toast, while a game page is open. */
 function refusedInGame(handler: string): boolean {
-  if (!RouteChannelManager.instance.isNowInGame()) return false;
+  if (!games.isNowInGame()) return false;
   ToastUtil.warning(IN_GAME_TOAST, { toastLength: 'long' });
   Log.e(`${handler}, in game now, do not hanlde schema`);
   return true;
@@ -126,7 +129,7 @@ export class RouteHandlerInvitePK implements RouteChannelListener {
 export class RouteHandlerLiveRoom implements RouteChannelListener {
   readonly pageKeys = ['liveroom'];
   didRouteReady(pageKey: string, args: RouteArgs): void {
-    if (RouteChannelManager.instance.inGamePages.has('liveroom')) {
+    if (games.inGamePages.has('liveroom')) {
       Log.i('已在直播间内，不跳转');
       return;
     }
@@ -278,4 +281,23 @@ export class RouteHandlerWeb implements RouteChannelListener {
     }
     openWebPage(link, '');
   }
+}
+
+/** One handler per feature, asking `manager` whether a game page is open. */
+export function createRouteHandlers(manager: InGamePages): RouteChannelListener[] {
+  games = manager;
+  return [
+    new RouteHandlerBattle(),
+    new RouteHandlerMain(),
+    new RouteHandlerWeb(),
+    new RouteHandlerProfile(),
+    new RouteHandlerMultiplay(),
+    new RouteHandlerSingleplay(),
+    new RouteHandlerSpeedRace(),
+    new RouteHandlerPK(),
+    new RouteHandlerInvitePK(),
+    new RouteHandlerHundred(),
+    new RouteHandlerIM(),
+    new RouteHandlerLiveRoom(),
+  ];
 }

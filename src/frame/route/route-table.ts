@@ -1,6 +1,5 @@
 // Pages by route name: a feature opens another feature's page through this table, never by
-// importing it. The arguments of every route stand here, one block per subsystem; the pages
-// themselves are registered by the application shell from each feature's `routes`.
+// importing it. The pages are registered by the application shell from each feature's `routes`.
 import { createElement, type ReactElement } from 'react';
 import type { NavigatorState } from '../../toolkit';
 import { Log } from '../log';
@@ -16,32 +15,13 @@ export interface LinkPageArgs {
   params?: LinkParams;
 }
 
-/** Every route's arguments by route name. */
-export interface RouteTable {
-  // widgets
-  CommonWebView: { url: string; webTitle: string };
-  // solo
-  SoloGamePage: LinkPageArgs;
-  // pk
-  PKSortEntrance: LinkPageArgs;
-  // hundred
-  HundredEntrance: LinkPageArgs;
-  HundredGroupUpPage: LinkPageArgs;
-  // battle
-  BattleMatchPage: LinkPageArgs;
-  InviteEntry: LinkPageArgs;
-  InviteGroupMain: LinkPageArgs;
-  // race
-  RacingListPage: LinkPageArgs;
-  // live rooms
-  LivePage: LinkPageArgs;
-  LiveRoomPage: LinkPageArgs;
-  // messaging
-  ConversationListPage: LinkPageArgs;
-  MessageListPage: LinkPageArgs;
-  // profile
-  ProfilePage: LinkPageArgs;
-}
+/**
+ * Every route's arguments by route name. Each layer declares its own routes where it exports
+ * their pages, by augmenting this interface (`declare module '../frame'`), so a subsystem that
+ * lands adds its names without touching the frame.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by augmentation
+export interface RouteTable {}
 
 export type RouteName = keyof RouteTable;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { AppConf, AppState } from '../../frame';
+import { AppConf, AppState, Log } from '../../frame';
 import { UserRepo, AppUser, LoginType } from '../../users';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import { SonroMainConfig } from './sonro-main-config';
@@ -63,14 +63,27 @@ describe('SonroMainConfig', () => {
     expect(c.hundredEnable).toBe(false);
   });
 
-  it('stops at a value of the wrong type, keeping what came before and telling nobody', () => {
-    AppConf.setForTests({ battle_open_time: '10:00', battle_close_time: 5 });
+  it('reads a wrong-typed value as absent, fills in the rest and notifies once', () => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    AppConf.setForTests({
+      battle_open_time: 2000,
+      battle_close_time: '23:00',
+      hundred: { tips: 1, enable: 1 },
+    });
     const c = new SonroMainConfig();
     const heard = vi.fn();
     c.addListener(heard);
-    expect(() => c.updateFromAppConf()).toThrow(TypeError);
-    expect(c.battleOpenTime).toBe('10:00');
-    expect(heard).not.toHaveBeenCalled();
+    c.updateFromAppConf();
+    expect(c.battleTips).toBe('20:00~23:00限时开放');
+    expect(c.hundredTips).toBe('一人吃鸡全队获胜');
+    expect(c.hundredEnable).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    const logged = errors.mock.calls.map((m) => m[0]);
+    expect(logged).toEqual([
+      expect.stringContaining('AppConf battle_open_time:'),
+      expect.stringContaining('AppConf hundred.tips:'),
+    ]);
+    errors.mockRestore();
   });
 });
 

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../toolkit';
 function textOf(block: Record<string, unknown>, key: string): string | undefined {
   const v = block[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`hundred.${key}: expected a text, got ${JSON.stringify(v)}`);
+  if (typeof v !== 'string') return AppConf.wrongType(`hundred.${key}`, 'a text', v);
   return v;
 }
 
@@ -20,10 +20,7 @@ export class SonroMainConfig extends ChangeNotifier {
   hundredCloseTime?: string;
   hundredEnable?: boolean;
 
-  /**
-   * Re-reads every value, then notifies once. A value of the wrong type stops the update
-   * with a type error: the values before it stay and nobody is told.
-   */
+  /** Re-reads every value, then notifies once. A value of the wrong type gets its default. */
   updateFromAppConf(): void {
     const race = AppConf.getString('raceTips');
     this.raceTips = race ? race : '1分钟看你能才对几首歌';

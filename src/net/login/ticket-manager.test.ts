@@ -76,7 +76,21 @@ describe('stored session', () => {
     expect(await again.checkSession()).toEqual([SessionState.VALID, '']);
     const logged = info.mock.calls.map(([m]) => m).join('\n');
     expect(logged).not.toContain(token);
-    expect(logged).toContain(`token=${token.slice(0, 3)}*${token.slice(-3)}`);
+    expect(logged).toContain(`token=${token.slice(0, 3)}${'*'.repeat(token.length - 6)}${token.slice(-3)}`);
+    // The device identifier keys the scrambling: neither the start-up line nor a header shows it.
+    expect(logged).toContain('load config getImei: *');
+    expect(logged).toContain('sonro-imei: <redacted>');
+    expect(logged).not.toContain('imei-1');
+  });
+
+  test('a failed device-id answer is forgotten: the next load asks again and succeeds', async () => {
+    t.host.script('com.corvane.glint.plugins/config', 'getImei', { error: 'busy' });
+    const ticket = TicketManager.instance;
+    await expect(ticket.init()).rejects.toThrow();
+    t.host.script('com.corvane.glint.plugins/config', 'getImei', { value: { imei: 'imei-1' } });
+    await ticket.init();
+    expect(await ticket.login('lumo', { id: 'demo-lumo' })).toEqual([SessionState.VALID, '']);
+    expect((await reload()).sessionToken).toBe(ticket.sessionToken);
   });
 
   test.each([

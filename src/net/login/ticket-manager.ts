@@ -1,8 +1,7 @@
 import { KvStore } from '../../host';
-import { AppConfig, AppState, Log, maskToken } from '../../frame';
+import { AppConfig, AppState, Log, maskToken, buildVars, type BuildVars } from '../../frame';
 import { Completer } from '../../toolkit';
-import { NetworkModule } from '../network/network-module';
-import { buildVars, type BuildVars } from '../../frame/build-vars';
+import { NetworkModule, setSessionTokenSource } from '../network/network-module';
 
 /** The outcome of a login or a session check. */
 export enum SessionState {
@@ -82,14 +81,17 @@ export class TicketManager {
   authPlatform: string | null = null;
   authData: AuthMap | null = null;
 
-  private constructor() {}
+  private constructor() {
+    // Requests to the application server carry this store's session token.
+    setSessionTokenSource(() => this.sessionToken);
+  }
 
   static get instance(): TicketManager {
     if (!TicketManager._instance) TicketManager._instance = new TicketManager();
     return TicketManager._instance;
   }
 
-  /** Loads the stored session once; later calls share the first load. */
+  /** Loads the stored session once; later calls share the first load. A failed load is forgotten. */
   init(): Promise<void> {
     if (this._initCompleter) return this._initCompleter.promise;
     const completer = new Completer<void>();
@@ -102,6 +104,8 @@ export class TicketManager {
         await this._loadSession();
         completer.complete();
       } catch (e) {
+        // A host that failed to answer once may answer the next time: let that call try again.
+        if (this._initCompleter === completer) this._initCompleter = null;
         completer.completeError(e);
       }
     })();

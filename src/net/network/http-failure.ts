@@ -69,3 +69,11 @@ export function extraOf(options: HttpRequestOptions): Record<string, unknown> {
 export function fullUrl(options: HttpRequestOptions): string {
   return axios.getUri(options);
 }
+
+/** One hook set of the client's chain; hooks run in installation order. */
+export interface HttpInterceptor {
+  onRequest?(options: HttpRequestOptions): HttpRequestOptions | Promise<HttpRequestOptions>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  /** A response settles the request; a failure (or nothing) goes on to the next hook. */
+  onError?(failure: HttpFailure): unknown;
+}

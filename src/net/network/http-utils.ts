@@ -4,20 +4,13 @@ import {
   HttpFailure,
   HttpFailureKind,
   isHttpResponse,
+  type HttpInterceptor,
   type HttpRequestOptions,
   type HttpResponse,
 } from './http-failure';
 import { MonitorInterceptor } from './monitor-interceptor';
 import { PrettyHttpLogger } from './pretty-http-logger';
 import { RetryInterceptor, RetryOptions } from './retry-interceptor';
-
-/** One hook set of the client's chain; hooks run in installation order. */
-export interface HttpInterceptor {
-  onRequest?(options: HttpRequestOptions): HttpRequestOptions | Promise<HttpRequestOptions>;
-  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
-  /** A response settles the request; a failure (or nothing) goes on to the next hook. */
-  onError?(failure: HttpFailure): unknown;
-}
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 5_000;

@@ -6,8 +6,8 @@ import {
   type HttpFailure,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpInterceptor,
 } from './http-failure';
-import type { HttpInterceptor } from './http-utils';
 import { RETRY_EXTRA_KEY, RetryOptions } from './retry-interceptor';
 
 export const COST_EXTRA_KEY = 'cache_cost_request';

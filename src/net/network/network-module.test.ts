@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppState, DataReport, Log } from '../../frame';
+import { AppState, DataReport, Log, REDACTED } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import { HttpUtils } from './http-utils';
 import { NetworkModule, NetworkParams, NetworkResponse, ServiceResponse } from './network-module';
-import { PrettyHttpLogger, REDACTED, redact } from './pretty-http-logger';
+import { PrettyHttpLogger, redact } from './pretty-http-logger';
 import { resetHttp, scriptHttp } from './test-support';
 
 let events: Array<[string, Record<string, string> | undefined]>;
@@ -34,9 +34,11 @@ const fails = () => events.filter(([c]) => c === 'tech#network#http_request_fail
 const successes = () => events.filter(([c]) => c === 'tech#network#http_request_success');
 
 describe('retries', () => {
-  test('a transport failure is tried 4 times, one second apart, then reported once with status -1', async () => {
+  const GET = { networkParams: new NetworkParams(0, { param_http_method: 'GET' }) };
+
+  test('a refused connection is tried 4 times, one second apart, then reported once with status -1', async () => {
     vi.useFakeTimers();
-    const seen = scriptHttp({ fail: 'network' });
+    const seen = scriptHttp({ fail: 'refused' });
     const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
     await vi.advanceTimersByTimeAsync(10_000);
     const res = await pending;
@@ -51,17 +53,37 @@ describe('retries', () => {
     expect(retries.map((l) => /remaining tries: (\d)/.exec(l)![1])).toEqual(['2', '1', '0']);
   });
 
-  test('a time-out then success: one retry, one success report with retryTimes 1', async () => {
+  test('a GET time-out then success: one retry, one success report with retryTimes 1', async () => {
     vi.useFakeTimers();
     scriptHttp({ fail: 'timeout' }, { status: 200, data: { ret: 0 } });
-    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
+    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {}, GET);
     await vi.advanceTimersByTimeAsync(2000);
     const res = await pending;
     expect(res.statusCode).toBe(200);
     expect(res.data).toEqual({ ret: 0 });
     expect(successes()).toHaveLength(1);
-    expect(successes()[0][1]).toMatchObject({ retryTimes: '1', method: 'POST' });
+    expect(successes()[0][1]).toMatchObject({ retryTimes: '1', method: 'GET' });
     expect(fails()).toHaveLength(0);
+  });
+
+  // A POST the server may have performed is sent once; so is anything carrying a one-shot code.
+  test.each([
+    ['POST', 'timeout', {}, 1],
+    ['POST', 'network', {}, 1],
+    ['POST', 'refused', {}, 4],
+    ['POST', 'reset-unsent', {}, 4],
+    ['GET', 'network', {}, 4],
+    ['POST', 'refused', { code: 'one-shot' }, 1],
+    ['GET', 'timeout', { code: 'one-shot' }, 1],
+  ] as const)('%s after %s with %j is sent %i time(s)', async (method, fail, params, sends) => {
+    vi.useFakeTimers();
+    const seen = scriptHttp({ fail });
+    const pending = NetworkModule.sendPackage('/user/login', params, {
+      networkParams: new NetworkParams(0, { param_http_method: method }),
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await pending).statusCode).toBe(-1);
+    expect(seen).toHaveLength(sends);
   });
 
   test.each([
@@ -87,7 +109,7 @@ describe('retries', () => {
   test('a time-out followed by status 500 gives a reply without status carrying that failure', async () => {
     vi.useFakeTimers();
     scriptHttp({ fail: 'timeout' }, { status: 500, data: { ret: 1 } });
-    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {});
+    const pending = NetworkModule.sendPackage('/medal/getAllMedals', {}, GET);
     await vi.advanceTimersByTimeAsync(2000);
     const res = await pending;
     expect(res.statusCode).toBe(-1);
@@ -244,9 +266,9 @@ describe('request logger', () => {
       });
       l._printBlock(`${'p'.repeat(190)}&sign=${long}`);
     }).join('\n');
-    expect(out).not.toContain('TTTTTT');
-    expect(out).toContain('usig: "TTT*TTT"');
-    expect(out).toContain('token=TTT*TTT');
+    expect(out).not.toContain('TTTT');
+    expect(out).toContain('usig: "TTT***');
+    expect(out).toContain('token=TTT***');
     expect(out).toContain('&sign=TTT*');
     expect(
       redact({ usig: 'u', client_secret: 's', userSign: 'g', result: { sessionToken: 't' } }, false),
@@ -277,6 +299,40 @@ describe('request logger', () => {
     expect(list[11]).toBe(`║${' '.repeat(13)}11`);
     const kv = printed((l) => l._printKV('h', 'v'.repeat(300)));
     expect(kv[0]).toBe('╟ h: ');
+  });
+
+  // The exchange is the caller's; the log gets a bounded, masked account of it.
+  test.each([
+    [
+      '2,000 levels deep',
+      () => Array.from({ length: 2000 }).reduce<unknown>((inner) => ({ inner }), { ok: 1 }),
+    ],
+    ['24 MB in one text', () => ({ blob: 'x'.repeat(24_000_000) })],
+    [
+      'a list of 200,000 entries',
+      () => ({ list: Array.from({ length: 200_000 }, (_, i) => ({ i, token: `t-${i}-abcdef` })) }),
+    ],
+  ])('a reply %s reaches the caller; its log block stays bounded', async (_name, reply) => {
+    const data = reply();
+    scriptHttp({ status: 200, data });
+    const res = await NetworkModule.sendPackage('/medal/getAllMedals', {});
+    expect(res.statusCode).toBe(200);
+    expect(res.data).toBe(data);
+    expect(lines.length).toBeLessThan(1000);
+    expect(lines.join('\n')).toMatch(/<nested deeper than \d+>|the rest is left out/);
+    expect(lines.join('\n')).not.toContain('-abcdef');
+  });
+
+  test('a logger that fails writes one line and the exchange goes on', async () => {
+    const data = {
+      get boom(): never {
+        throw new Error('unreadable');
+      },
+    };
+    scriptHttp({ status: 200, data });
+    const res = await NetworkModule.sendPackage('/medal/getAllMedals', {});
+    expect(res.statusCode).toBe(200);
+    expect(lines).toContain('http logger error: Error: unreadable');
   });
 
   test('a failure record is a DEFAULT failure when a hook yields something else', () => {

@@ -1,6 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 import { AppState, Log } from '../../frame';
-import { TicketManager } from '../login/ticket-manager';
 import { HttpFailure, type HttpResponse } from './http-failure';
 import { HttpUtils } from './http-utils';
 
@@ -12,6 +11,13 @@ const NO_SESSION_PATHS = new Set(['/user/getKivvoAccessToken', '/app/checkUpdate
 export type ProgressCallback = (received: number, total: number) => void;
 
 /** Which transport a request takes (only HTTP, kind 0) and its per-call settings. */
+let sessionTokenOf: () => string | null = () => null;
+
+/** Where requests find the session token: the ticket store sets it when it is made. */
+export function setSessionTokenSource(source: () => string | null): void {
+  sessionTokenOf = source;
+}
+
 export class NetworkParams {
   constructor(
     readonly kind = 0,
@@ -116,7 +122,7 @@ export class NetworkWrapperHttpImpl implements NetworkWrapper {
   async _getRequestOptions(cmd: string): Promise<AxiosRequestConfig | undefined> {
     if (cmd.startsWith('/')) {
       if (NO_SESSION_PATHS.has(cmd)) return {};
-      const token = TicketManager.instance.sessionToken;
+      const token = sessionTokenOf();
       if (!token) {
         Log.i(`[network_module] empty sessionToken. cmd = ${cmd}`);
         return undefined;

@@ -5,12 +5,15 @@ import {
   type HttpFailure,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpInterceptor,
 } from './http-failure';
-import type { HttpInterceptor } from './http-utils';
-import { isSecretKey, scrubSecrets } from '../../frame';
+import { isSecretKey, REDACTED, scrubSecrets } from '../../frame';
 
-export const REDACTED = '<redacted>';
 const MAX_WIDTH = 200;
+// A block never takes the log over: deeper values and later lines are left out, and said so.
+const MAX_DEPTH = 16;
+const MAX_LINES = 400;
+const TOO_DEEP = `<nested deeper than ${MAX_DEPTH}>`;
 
 type Json = Record<string, unknown>;
 
@@ -26,12 +29,14 @@ function isMap(v: unknown): v is Json {
 }
 
 /** A copy with credentials replaced; request bodies also hide every "code" (an authorisation code). */
-export function redact(value: unknown, isRequest: boolean): unknown {
-  if (Array.isArray(value)) return value.map((v) => redact(v, isRequest));
+export function redact(value: unknown, isRequest: boolean, depth = 0): unknown {
+  const nested = Array.isArray(value) || isMap(value);
+  if (nested && depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => redact(v, isRequest, depth + 1));
   if (!isMap(value)) return value;
   const out: Json = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k) || (isRequest && k === 'code') ? REDACTED : redact(v, isRequest);
+    out[k] = isSecretKey(k) || (isRequest && k === 'code') ? REDACTED : redact(v, isRequest, depth + 1);
   }
   return out;
 }
@@ -62,11 +67,12 @@ function redactHeaders(headers: unknown): Json {
 }
 
 /** The text form of logged values: maps as {k: v, ...}, lists as [a, b], texts unquoted. */
-export function textOf(v: unknown): string {
-  if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
+export function textOf(v: unknown, depth = 0): string {
+  if ((Array.isArray(v) || isMap(v)) && depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(v)) return `[${v.map((x) => textOf(x, depth + 1)).join(', ')}]`;
   if (isMap(v))
     return `{${Object.entries(v)
-      .map(([k, x]) => `${k}: ${textOf(x)}`)
+      .map(([k, x]) => `${k}: ${textOf(x, depth + 1)}`)
       .join(', ')}}`;
   if (v instanceof ArrayBuffer) return `<${v.byteLength} bytes>`;
   if (ArrayBuffer.isView(v)) return `<${v.byteLength} bytes>`;
@@ -79,9 +85,51 @@ export function textOf(v: unknown): string {
 export class PrettyHttpLogger implements HttpInterceptor {
   readonly maxWidth = MAX_WIDTH;
 
-  constructor(private readonly _print: (line: string) => void) {}
+  private _lines = 0;
+  private _cut = false;
+
+  constructor(private readonly _sink: (line: string) => void) {}
+
+  // Each hook prints one block; whatever goes wrong in printing, the exchange goes on.
+  private _block(print: () => void): void {
+    this._lines = 0;
+    this._cut = false;
+    try {
+      print();
+    } catch (e) {
+      this._sink(`http logger error: ${String(e)}`);
+    }
+    if (this._cut) this._sink(`║ … the rest is left out: a block has at most ${MAX_LINES} lines`);
+  }
+
+  private get _full(): boolean {
+    return this._lines >= MAX_LINES;
+  }
+
+  _print(line: string): void {
+    if (this._full) this._cut = true;
+    else {
+      this._lines++;
+      this._sink(line);
+    }
+  }
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
+    this._block(() => this._printRequest(options));
+    return options;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    this._block(() => this._printResponseBlock(response));
+    return response;
+  }
+
+  onError(failure: HttpFailure): HttpFailure {
+    this._block(() => this._printFailure(failure));
+    return failure;
+  }
+
+  private _printRequest(options: HttpRequestOptions): void {
     const method = (options.method ?? 'get').toUpperCase();
     this._printBoxed(`Request ║ ${method} `, fullUrl(options));
     this._printMapAsTable(options.params as Json | undefined, 'Query Parameters');
@@ -104,10 +152,9 @@ export class PrettyHttpLogger implements HttpInterceptor {
       if (isMap(body)) this._printMapAsTable(body, 'Request Body');
       this._printBlock(textOf(body));
     }
-    return options;
   }
 
-  onResponse(response: HttpResponse): HttpResponse {
+  private _printResponseBlock(response: HttpResponse): void {
     const options = response.config;
     const method = (options.method ?? 'get').toUpperCase();
     this._printBoxed(
@@ -120,10 +167,9 @@ export class PrettyHttpLogger implements HttpInterceptor {
     this._printResponse(response);
     this._print('║');
     this._printLine();
-    return response;
   }
 
-  onError(failure: HttpFailure): HttpFailure {
+  private _printFailure(failure: HttpFailure): void {
     const url = fullUrl(failure.requestOptions);
     if (failure.kind === HttpFailureKind.RESPONSE && failure.response) {
       const r = failure.response;
@@ -138,7 +184,6 @@ export class PrettyHttpLogger implements HttpInterceptor {
     } else {
       this._printBoxed(`HttpFailure ║ ${failureKindText(failure.kind)}`, failure.message);
     }
-    return failure;
   }
 
   private _printResponseHeaders(response: HttpResponse): void {
@@ -165,8 +210,15 @@ export class PrettyHttpLogger implements HttpInterceptor {
 
   // A secret cut across two lines is no longer seen by the log's masking.
   _printBlock(raw: string): void {
-    const text = scrubSecrets(raw);
-    for (let i = 0; i < text.length; i += MAX_WIDTH) this._print(`║ ${text.slice(i, i + MAX_WIDTH)}`);
+    this._printCut('║ ', raw, MAX_WIDTH);
+  }
+
+  // Only what can still be printed is masked and cut: a huge text costs no more than its lines.
+  private _printCut(prefix: string, raw: string, width: number): void {
+    const room = Math.max(0, MAX_LINES - this._lines) * width;
+    if (raw.length > room) this._cut = true;
+    const text = scrubSecrets(raw.slice(0, room));
+    for (let i = 0; i < text.length; i += width) this._print(prefix + text.slice(i, i + width));
   }
 
   _printKV(key: string, value: unknown): void {
@@ -217,7 +269,8 @@ export class PrettyHttpLogger implements HttpInterceptor {
     const inner = this._indent(tabs + 1);
     if (tabs === 1 || isListItem) this._print(`║${outer}{`);
     const keys = Object.keys(map);
-    keys.forEach((key, index) => {
+    for (const [index, key] of keys.entries()) {
+      if (this._full) break;
       const last = index === keys.length - 1;
       let value = map[key];
       if (typeof value === 'string') value = `"${value}"`;
@@ -239,18 +292,18 @@ export class PrettyHttpLogger implements HttpInterceptor {
         const width = MAX_WIDTH - inner.length;
         if (msg.length + inner.length > width) {
           // The cut lines lose the key, so the pair is masked whole first.
-          const pair = scrubSecrets(`${key}: ${msg}`);
-          for (let i = 0; i < pair.length; i += width) this._print(`║${inner} ${pair.slice(i, i + width)}`);
+          this._printCut(`║${inner} `, `${key}: ${msg}`, width);
         } else {
           this._print(`║${inner} ${key}: ${msg}${last ? '' : ','}`);
         }
       }
-    });
+    }
     this._print(`║${outer}}${isListItem && !isLast ? ',' : ''}`);
   }
 
   _printList(list: unknown[], { tabs = 1 }: { tabs?: number } = {}): void {
-    list.forEach((element, index) => {
+    for (const [index, element] of list.entries()) {
+      if (this._full) break;
       const last = index === list.length - 1;
       if (isMap(element)) {
         if (this._canFlattenMap(element))
@@ -259,6 +312,6 @@ export class PrettyHttpLogger implements HttpInterceptor {
       } else {
         this._print(`║${this._indent(tabs + 2)} ${textOf(element)}${last ? '' : ','}`);
       }
-    });
+    }
   }
 }

@@ -7,10 +7,40 @@ import {
   fullUrl,
   type HttpRequestOptions,
   type HttpResponse,
+  type HttpInterceptor,
 } from './http-failure';
-import type { HttpInterceptor } from './http-utils';
 
 export const RETRY_EXTRA_KEY = 'cache_retry_request';
+
+// Transport errors that show the request never left this machine: no server can have acted on it.
+const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+function neverSent(failure: HttpFailure): boolean {
+  const cause = failure.cause as { code?: unknown; request?: { writableFinished?: unknown } } | null;
+  const code = cause?.code;
+  if (typeof code !== 'string') return false;
+  if (NOT_SENT_CODES.has(code)) return true;
+  // A reset while the request was still being written: the server never had all of it.
+  return code === 'ECONNRESET' && cause?.request?.writableFinished === false;
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+// An authorisation code is good for one exchange only; a second send of it can only fail.
+function carriesOneShotCode(options: HttpRequestOptions): boolean {
+  let body: unknown = options.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = undefined;
+    }
+  }
+  const has = (m: unknown) => isMap(m) && m.code !== undefined && m.code !== null && m.code !== '';
+  return has(body) || has(options.params);
+}
 
 export type RetryEvaluator = (failure: HttpFailure) => boolean | Promise<boolean>;
 
@@ -22,9 +52,16 @@ export class RetryOptions {
     readonly retryEvaluator: RetryEvaluator = RetryOptions.defaultRetryEvaluator,
   ) {}
 
-  /** Time-outs and other transport failures may be retried; a failed status or a cancel not. */
+  /**
+   * Only what cannot be performed twice by a retry: a GET after any transport failure, another
+   * method only when it never reached the server. A failed status, a cancel and a request
+   * carrying an authorisation code are never retried.
+   */
   static defaultRetryEvaluator(failure: HttpFailure): boolean {
-    return failure.kind !== HttpFailureKind.CANCEL && failure.kind !== HttpFailureKind.RESPONSE;
+    if (failure.kind === HttpFailureKind.CANCEL || failure.kind === HttpFailureKind.RESPONSE) return false;
+    const options = failure.requestOptions;
+    if (carriesOneShotCode(options)) return false;
+    return (options.method ?? 'get').toUpperCase() === 'GET' || neverSent(failure);
   }
 
   static fromExtra(options: HttpRequestOptions): RetryOptions | undefined {

@@ -8,7 +8,7 @@ import axios, {
 import { HttpUtils } from './http-utils';
 
 export type Answer =
-  { status: number; data?: unknown; statusText?: string } | { fail: 'timeout' | 'network' | 'cancel' };
+  { status: number; data?: unknown; statusText?: string } | { fail: 'timeout' | 'network' | 'refused' | 'reset-unsent' | 'cancel' };
 
 export interface SeenRequest {
   method: string;
@@ -35,6 +35,11 @@ export function scriptHttp(...answers: Answer[]): SeenRequest[] {
       if (a.fail === 'timeout')
         throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED, config);
       if (a.fail === 'cancel') throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+      // What the platform's transport reports when nobody listens at the address.
+      if (a.fail === 'refused') throw new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config);
+      // A reset while the request was still being written out.
+      if (a.fail === 'reset-unsent')
+        throw new AxiosError('socket hang up', 'ECONNRESET', config, { writableFinished: false });
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     const response: AxiosResponse = {

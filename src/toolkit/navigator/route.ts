@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Completer } from '../completer';
-import type { NavigatorState } from './navigator';
 
 export interface RouteSettings {
   name?: string;
@@ -8,6 +7,16 @@ export interface RouteSettings {
 }
 
 let nextRouteId = 1;
+
+/** What a route may ask of the navigator that holds it (the navigator's own type builds on routes). */
+export interface RouteNavigator {
+  readonly routes: readonly Route[];
+  readonly top: Route | null;
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  pop<T>(result?: T): boolean;
+  maybePop(): Promise<boolean>;
+  removeRoute<T>(route: Route, result?: T): boolean;
+}
 
 /**
  * A screen on the navigator's stack. Opaque routes hide everything below them; see-through
@@ -25,7 +34,7 @@ export abstract class Route<T = unknown> {
   onWillPop: (() => boolean | Promise<boolean>) | null = null;
 
   private readonly _popped = new Completer<T | undefined>();
-  /** @internal */ _navigator: NavigatorState | null = null;
+  /** @internal */ _navigator: RouteNavigator | null = null;
   /** @internal */ _detached = false;
 
   constructor(settings: RouteSettings = {}) {
@@ -39,7 +48,7 @@ export abstract class Route<T = unknown> {
     return this._popped.promise;
   }
 
-  get navigator(): NavigatorState | null {
+  get navigator(): RouteNavigator | null {
     return this._navigator;
   }
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../frame/route/page';
+import { definePage } from '../../frame';
 import { PageTitleWidget, PageWidget } from '../page-frame';
 import { pageBackground } from '../theme';
 import { gallerySections } from './sections';

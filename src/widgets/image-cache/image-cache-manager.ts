@@ -1,6 +1,6 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { Log } from '../../frame/log';
+import { Log } from '../../frame';
 import { CacheIndex } from './cache-index';
 import { CacheStorageFileStore, MemoryFileStore, type FileStore } from './file-store';
 import { IndexedDbPersistence, NoPersistence, type IndexPersistence } from './index-persistence';

@@ -5,8 +5,7 @@ import { useNavigator } from '../../toolkit';
 import { PageTitleWidget } from '../page-frame';
 import { PressEffectWidget } from '../press';
 import { Spinner } from '../spinner';
-import { Log } from '../../frame/log';
-import { definePage } from '../../frame/route/page';
+import { Log, definePage } from '../../frame';
 import { ImageUtil } from './image-util';
 import styles from './image-cropper.module.css';
 

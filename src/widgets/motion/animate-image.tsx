@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ErrorHandler } from '../../frame/error-handler';
+import { ErrorHandler } from '../../frame';
 import { MethodChannel } from '../../host';
 
 export const ANIMATE_IMAGE_CHANNEL = 'animate_image';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Log } from '../../frame/log';
+import { Log } from '../../frame';
 import { ValueStream } from '../../toolkit';
 import { assetImage } from '../assets';
 import { ScreenUtil } from '../screen-util';

@@ -1,7 +1,6 @@
 // The interpreter of animation descriptions, apart from any view: it holds the five animated
 // properties, loads and starts descriptions, and hands every change to `paint`.
-import { ErrorHandler } from '../../frame/error-handler';
-import { Log } from '../../frame/log';
+import { ErrorHandler, Log } from '../../frame';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '../../toolkit';
 import { loadAnimationText } from './anim-assets';
 import { decodeDescription, type Placeholders, type SRTweenObject } from './sr-tween';

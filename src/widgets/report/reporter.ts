@@ -2,13 +2,17 @@
 // to the outside report service, where the player completes the report.
 import { createElement } from 'react';
 import { ecb } from '@noble/ciphers/aes.js';
-import { AppConfig } from '../../frame/app-config';
-import { AppState } from '../../frame/app-state';
-import { CryptoUtil } from '../../frame/format';
-import { Log } from '../../frame/log';
-import { RouteHelper } from '../../frame/route/route-helper';
+import {
+  AppConfig,
+  AppState,
+  CryptoUtil,
+  Log,
+  RouteHelper,
+  buildVars,
+  type BuildVars as Vars,
+} from '../../frame';
 import { CommonWebView } from '../web/common-web-view';
-import { buildVars, type BuildVars as Vars } from '../../frame/build-vars';
+import { HttpUtils } from '../../net';
 
 export const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
 export const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';
@@ -72,13 +76,10 @@ export interface KeyAnswer {
 }
 export type KeyFetcher = (url: string) => Promise<KeyAnswer | undefined>;
 
-// The network layer depends on the frame; it is loaded when a report is made.
-let httpUtils: { get(url: string): Promise<KeyAnswer | undefined> } | null = null;
+// Made when the first report is.
+let httpUtils: HttpUtils | null = null;
 const fetchKeyOverHttp: KeyFetcher = async (url) => {
-  if (!httpUtils) {
-    const { HttpUtils } = await import('../../net');
-    httpUtils = new HttpUtils();
-  }
+  httpUtils ??= new HttpUtils();
   return httpUtils.get(url);
 };
 

@@ -2,14 +2,13 @@
 // laid on the stretched share background at 1600 × 2400.
 import { toCanvas } from 'html-to-image';
 import { CARD_RENDER_PIXEL_RATIO, SHARE_PICTURE } from './screenshot-share-layout';
+import { ImageUtil } from '../image/image-util';
 
 export const SHARE_BACKGROUND = 'images/share_background.png';
 
 /** Draws the card's view and composes it on the share background; fails when either step does. */
 export async function drawSharePicture(card: HTMLElement): Promise<Uint8Array> {
   const canvas = await toCanvas(card, { pixelRatio: CARD_RENDER_PIXEL_RATIO });
-  // Loaded on use: the frame's picture module reads our asset lookup through the widgets' index.
-  const { ImageUtil } = await import('../image/image-util');
   const png = await ImageUtil.imageOverlayWithTargetPath(canvas, SHARE_BACKGROUND, SHARE_PICTURE);
   if (!png) throw new Error('the share picture could not be composed');
   return png;

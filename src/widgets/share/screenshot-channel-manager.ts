@@ -1,11 +1,9 @@
 import { createElement, useEffect } from 'react';
 import { EventChannel, PLUGIN_PREFIX } from '../../host';
 import { TransparentPageRoute, useRoute, type Route, type Subscription } from '../../toolkit';
-// By path: the widgets' index leads back to the frame.
 import { ScreenUtil } from '../screen-util';
 import { ScreenshotShare } from './screenshot-share';
-import { Log } from '../../frame/log';
-import { QrUtils, type JUMPTYPE, type ShareData } from '../../frame/qr-code';
+import { Log, QrUtils, type JUMPTYPE, type ShareData } from '../../frame';
 
 /** A page that offers a share card when the player takes a screenshot of it. */
 export interface ScreenshotChannelListener {

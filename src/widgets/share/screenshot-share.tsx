@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-// Frame modules by path: the frame's index leads back here through the screenshot service.
-import { Log } from '../../frame/log';
-import { QrUtils } from '../../frame/qr-code';
-import { definePage } from '../../frame/route/page';
+import { Log, QrUtils, definePage } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import { assetImage } from '../assets';
 import { PressEffectWidget } from '../press';

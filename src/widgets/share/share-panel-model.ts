@@ -1,8 +1,6 @@
 // What the share panel does apart from drawing: the installed-app check, and each tap's
 // picture, file and share.
-import { ErrorHandler } from '../../frame/error-handler';
-import { Log } from '../../frame/log';
-import { ToastUtil } from '../../frame/toast-util';
+import { ErrorHandler, Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, Timers } from '../../toolkit';
 import { Share, SHARE_TAPPED } from './share';
 import { ALBUM_CHANNEL, filterShareChannels, sharePictureTo } from './share-channels';

@@ -1,5 +1,5 @@
 // The one way into the host's share service, and the picture file a share hands it.
-import { Log } from '../../frame/log';
+import { Log } from '../../frame';
 import { MethodChannel, PLUGIN_PREFIX } from '../../host';
 
 export const SHARE_CHANNEL = PLUGIN_PREFIX + 'share';

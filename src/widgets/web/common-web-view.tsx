@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AppConf } from '../../frame/app-conf';
-import { Log } from '../../frame/log';
-import { definePage } from '../../frame/route/page';
-import { RouteChannelManager } from '../../frame/route/route-channel-manager';
-import { GlintWebviewPlugin, WebviewScaffold } from '../../frame/webview';
+import {
+  AppConf,
+  Log,
+  definePage,
+  RouteChannelManager,
+  GlintWebviewPlugin,
+  WebviewScaffold,
+} from '../../frame';
 import { useNavigator, useRoute } from '../../toolkit';
 import { browserUrlLauncher, type UrlLauncher } from './url-launcher';
 import { WebLinkHandler } from './web-link-handler';

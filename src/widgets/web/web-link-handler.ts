@@ -1,5 +1,5 @@
 // The web page's watcher of the links its content tries to open and of its load states.
-import { Log } from '../../frame/log';
+import { Log } from '../../frame';
 import { decideWebLink } from './web-links';
 import type { UrlLauncher } from './url-launcher';
 

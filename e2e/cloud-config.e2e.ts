@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DEMO_APP_CONFIG, DEMO_WORDING } from '../devserver/modules/app-config';
+import { signInWithLumo, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('a cloud configuration with wrong-typed values still signs in to the whole main page', async () => {
+  const { page } = app;
+  const appConfig = {
+    ...DEMO_APP_CONFIG,
+    logReportUpload: 42,
+    battle_open_time: 2000,
+    hundred: { ...DEMO_APP_CONFIG.hundred, tips: 7 },
+  };
+  await app.control('script-http', {
+    path: '/sonro/app/getConfig',
+    json: { code: 0, msg: 'ok', data: { appConfig, wording: DEMO_WORDING } },
+    times: 10,
+  });
+  await app.open();
+  await signInWithLumo(page);
+
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  await main.locator('[data-role="top-bar"] [data-role="nickname"]').waitFor();
+  await main.locator('[data-role="wallet-row"]').waitFor();
+  for (const mode of ['hundred', '1v1', 'racing', 'single', 'battle']) {
+    await main.locator(`[data-mode="${mode}"]`).waitFor();
+  }
+  await main.locator('[data-role="banner"] img').waitFor();
+  await expect.poll(() => main.locator('[data-role="live-card"]').count(), { timeout: 5000 }).toBe(3);
+
+  const errors = await page.evaluate(() =>
+    globalThis
+      .devhost!.calls.filter((c) => c.channel === 'com.corvane.glint.plugins/log' && c.method === 'e')
+      .map((c) => JSON.stringify(c.args)),
+  );
+  for (const key of ['logReportUpload', 'battle_open_time', 'hundred.tips'])
+    expect(errors.filter((l) => l.includes(`AppConf ${key}:`))).toHaveLength(1);
+});
