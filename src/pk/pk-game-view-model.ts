@@ -6,8 +6,8 @@ import {
   Log,
   RouteChannelManager,
   ToastUtil,
+  ViewModelBase,
 } from '../frame';
-import { ViewModelBase } from '../frame/view-model';
 import { LoadingState, Song, type SpecialModel } from '../home';
 import {
   BufferParser,

@@ -162,3 +162,14 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
+export {
+  SoloIntroductionDialog,
+  DialogTitle,
+  DialogBody,
+  ShotCutMsgDialog,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+  type SoloIntroductionDialogProps,
+  type DialogBodyProps,
+} from './game';
