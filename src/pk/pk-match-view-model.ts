@@ -1,4 +1,12 @@
-import { AppConf, AudioPlayerHelper, AppState, Log, RouteChannelManager, ToastUtil , DisposeChangeNotifier } from '../frame';
+import {
+  AppConf,
+  AudioPlayerHelper,
+  AppState,
+  Log,
+  RouteChannelManager,
+  ToastUtil,
+  DisposeChangeNotifier,
+} from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../home';
 import { BufferParser, SocketClient, SyncTimer, type PushHead, type RspHead } from '../net';
 import { code, create, match, type DescMessage } from '../schema';

@@ -11,7 +11,9 @@ let opened: SpecialModel[];
 let warnings: string[];
 let modes: string[];
 
-const modeList = () => ({ reply: { gameModes: modes.map((id) => ({ specialId: id, specialName: `n${id}` })) } });
+const modeList = () => ({
+  reply: { gameModes: modes.map((id) => ({ specialId: id, specialName: `n${id}` })) },
+});
 
 function setup(loginType = LoginType.Lumo): void {
   ({ server } = freshPk(loginType));
@@ -72,7 +74,9 @@ describe('song lists and first-placed players', () => {
   ])('reopening %s: asks the given number of first players', async (_name, later, next, gap, asked) => {
     await openEntrance();
     server.sent.length = 0;
-    vi.spyOn(AppConf, 'getInt').mockImplementation((key) => (key === 'topOneFetchGapSeconds' ? gap : undefined));
+    vi.spyOn(AppConf, 'getInt').mockImplementation((key) =>
+      key === 'topOneFetchGapSeconds' ? gap : undefined,
+    );
     vi.setSystemTime(Date.now() + later);
     modes = next;
     await openEntrance();
@@ -90,7 +94,9 @@ describe('song lists and first-placed players', () => {
   it('a player not signed in through the messenger asks everyone', async () => {
     setup(LoginType.Kivvo);
     await openEntrance();
-    expect(server.sentOf('leaderboard.getTopUsers')[0].friendType).toBe(leaderboard.FriendType.FriendType_None);
+    expect(server.sentOf('leaderboard.getTopUsers')[0].friendType).toBe(
+      leaderboard.FriendType.FriendType_None,
+    );
   });
 });
 

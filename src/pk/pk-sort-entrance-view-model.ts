@@ -1,4 +1,4 @@
-import { AppConf, DataReport, Log, ToastUtil , ViewModelBase } from '../frame';
+import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
 import {
   LoadingState,
   RankListPBAPI2,
