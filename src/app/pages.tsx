@@ -24,7 +24,6 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
   interface RouteTable {
-    PKSortEntrance: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
     BattleMatchPage: LinkPageArgs;
@@ -49,7 +48,6 @@ const standIns: RouteEntries = {
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
-  PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
   RacingListPage: placeholderPage('RacingListPage'),
 };
@@ -60,6 +58,7 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
   });
 }

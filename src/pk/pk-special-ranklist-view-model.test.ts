@@ -71,11 +71,11 @@ describe('tabs and pages', () => {
         : { reply: { userRankList: [...rows('b', ''), { uid: 'me', rank: 3 }], isEnd: true } },
     );
     expect(events).toContain('view#1v1_gamelist#friend');
-    vm.getRankListNextPage();
+    await vm.getRankListNextPage();
     await flush();
     expect(asked()[1]).toMatchObject({ start: 2, count: 20 });
     expect(shown()).toEqual(['a', 'b', 'me']);
-    vm.getRankListNextPage();
+    await vm.getRankListNextPage();
     await flush();
     expect(asked()).toHaveLength(2);
   });

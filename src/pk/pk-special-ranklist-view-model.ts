@@ -98,13 +98,14 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
     await this._fetchRankList({ start: 0, isLumoFriend: this._selectedIsFriendType });
   }
 
-  getRankListNextPage(): void {
+  /** Starts the next page; the promise tells when its reply was handled, whatever it was. */
+  getRankListNextPage(): Promise<void> {
     const friends = this._selectedIsFriendType;
     const ended = friends ? this.friendIsEnd : this.allIsEnd;
     const list = friends ? this.friendRankList : this.allRankList;
-    if (ended || list.length === 0) return;
+    if (ended || list.length === 0) return Promise.resolve();
     this.loadingState.loadingStatus = 1;
-    void this._fetchRankList({ start: list.length, isLumoFriend: friends });
+    return this._fetchRankList({ start: list.length, isLumoFriend: friends });
   }
 
   private async _fetchRankList({
