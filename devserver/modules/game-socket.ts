@@ -125,6 +125,14 @@ export function onGameCommand<C extends GameCommand>(
   stateOf(ctx).handlers.set(cmd, handler);
 }
 
+/** The handler a command has now, so a later module can take over part of it. */
+export function gameCommandHandler<C extends GameCommand>(
+  ctx: DevServerContext,
+  cmd: C,
+): GameHandler<C> | undefined {
+  return stateOf(ctx).handlers.get(cmd) as GameHandler<C> | undefined;
+}
+
 export interface PushSpec {
   cmd: string;
   /** The push message's fields, or its bytes. */
