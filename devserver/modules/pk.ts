@@ -21,6 +21,7 @@
 import { code, leaderboard } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, gameCommandHandler, onGameCommand, sendGamePush, type GameHandler } from './game-socket';
+import { friendsOf } from './home';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf, type DemoUser } from './users';
 
@@ -165,16 +166,6 @@ function pkPlayers(ctx: DevServerContext): string[] {
     if (template && !users.has(uid)) users.set(uid, { ...template, uid, nickname: `对战玩家${i + 1}` });
   }
   return uids;
-}
-
-function friendsOf(ctx: DevServerContext, uid: string): string[] {
-  const follows = (ctx.data.users as { follows: Array<{ follower: string; followee: string }> }).follows;
-  const set = new Set([uid]);
-  for (const f of follows) {
-    if (f.follower === uid) set.add(f.followee);
-    if (f.followee === uid) set.add(f.follower);
-  }
-  return [...set];
 }
 
 /** A deterministic score per player, list and board; the player is ranked only on the all-time board. */
