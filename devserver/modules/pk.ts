@@ -515,7 +515,7 @@ export function register(ctx: DevServerContext): void {
       rival: { answers: ['right', 'wrong'], delayMs: 1500, messages: ['好难', '', '冲呀'] },
       questions: 5,
       tickMs: 1000,
-      startDelayMs: 3500,
+      startDelayMs: 3800,
       withheld: new Set(),
       matchings: new Map(),
       games: new Map(),

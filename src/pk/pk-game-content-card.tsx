@@ -94,6 +94,7 @@ function SelectRow({
         style={{ margin: '8px 18.5px 0' }}
       >
         <SuperCube
+          width={ScreenUtil.screenWidth - 124 - 6 - 37 - 5}
           height={60}
           tickness={5}
           borderRadius={10}
@@ -372,7 +373,9 @@ function Panel({
             position: 'absolute',
             [outer]: 0,
             top: 0,
-            ...(left ? { height: 545.5 } : { width: 120.5 }),
+            width: 78,
+            height: 541.5,
+            objectFit: 'fill',
           }}
         />
         <div style={{ position: 'absolute', top: 10, [inner]: 11.5 }}>
@@ -424,7 +427,7 @@ export function PKGameContentCard({
     >
       <SRAnimateWidget
         jsonPath="assets/animation/pk_main_content.json"
-        style={{ display: 'block', position: 'relative' }}
+        style={{ display: 'block', position: 'relative', paddingTop: 80 }}
       >
         <div
           style={{
@@ -442,7 +445,7 @@ export function PKGameContentCard({
         <div
           data-part="question-card"
           style={{
-            margin: '80px 62px 40px',
+            margin: '0 62px 40px',
             height: 466,
             boxSizing: 'border-box',
             background: css(0xff9871ff),
@@ -469,13 +472,13 @@ export function PKGameContentCard({
             >
               <SRAnimateWidget
                 jsonPath="assets/animation/pk_question_title.json"
-                style={{ position: 'absolute', inset: 0 }}
+                style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
               >
                 <span data-part="question">{song.getQuestion()}</span>
               </SRAnimateWidget>
               <SRAnimateWidget
                 jsonPath="assets/animation/pk_question_index.json"
-                style={{ position: 'absolute', inset: 0 }}
+                style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
               >
                 <span data-part="label">{questionLabel(index, total)}</span>
               </SRAnimateWidget>

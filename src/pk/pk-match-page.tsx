@@ -184,16 +184,17 @@ export const PKMatchPage = definePage(
       matched && persons.length >= 2 ? (persons.find((p) => p.uid !== viewModel.currentUid) ?? null) : null;
     const rest = ScreenUtil.getInstance().setWidth(200);
     const panel = (side: 'left' | 'right') => ({
-      position: 'relative' as const,
-      height: 160,
+      position: 'absolute' as const,
+      top: side === 'left' ? 0 : 230,
+      left: side === 'left' ? -rest : rest,
       width: '100%',
+      height: 170,
       display: 'flex',
       alignItems: 'center',
       justifyContent: side === 'left' ? 'flex-end' : 'flex-start',
-      background: `url(${assetImage(side === 'left' ? 'images/pk_left_big.png' : 'images/pk_right_big.png')}) center / 100% 100% no-repeat`,
-      marginLeft: side === 'left' ? -rest : rest,
-      padding: side === 'left' ? '0 24px 0 0' : '0 0 0 24px',
       boxSizing: 'border-box' as const,
+      padding: side === 'left' ? `0 ${rest + 24}px 0 0` : `0 0 0 ${rest + 24}px`,
+      background: `url(${assetImage(side === 'left' ? 'images/pk_left_big.png' : 'images/pk_right_big.png')}) center / 100% 100% no-repeat`,
     });
 
     return (
@@ -206,27 +207,46 @@ export const PKMatchPage = definePage(
           titleWidget={<PageTitleWidget isNeedReturn={false} />}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-              <div style={{ position: 'relative', width: '100%', marginTop: 40 }}>
-                <div ref={left} style={{ ...panel('left'), paddingRight: rest + 24 }}>
+              <div
+                style={{
+                  position: 'relative',
+                  width: '100%',
+                  height: 420,
+                  marginTop: 30,
+                  overflow: 'hidden',
+                  flex: 'none',
+                }}
+              >
+                <div ref={left} style={panel('left')}>
                   <Badge user={viewModel.userState.selfUser} />
                 </div>
-                <div style={{ height: 120, display: 'flex', justifyContent: 'center' }}>
+                <div
+                  style={{
+                    position: 'absolute',
+                    top: 170,
+                    left: 0,
+                    right: 0,
+                    height: 60,
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
                   {matched && (
                     <img
                       key={pictureKey}
                       src={assetImage('images/match_successful.webp')}
                       alt="匹配成功"
-                      style={{ height: 120 }}
+                      style={{ height: 60 }}
                     />
                   )}
                 </div>
-                <div ref={right} style={{ ...panel('right'), paddingLeft: rest + 24 }}>
+                <div ref={right} style={panel('right')}>
                   <Badge user={rival} />
                 </div>
                 <div
                   style={{
                     position: 'absolute',
-                    top: 150,
+                    top: 140,
                     left: 0,
                     right: 0,
                     display: 'flex',

@@ -82,7 +82,9 @@ function TopPlayerBar({ special }: { special: SpecialModel }) {
       />
       <span style={{ width: 1, height: 16, background: css(0xffffffff) }} />
       <img src={assetImage('images/score.png')} alt="" style={{ height: 20 }} />
-      <span style={{ color: css(0xfffbc808), fontFamily: 'Score-Numbers' }}>{item.scoreText ?? '0'}</span>
+      <span data-part="top-score" style={{ color: css(0xfffbc808), fontFamily: 'Score-Numbers' }}>
+        {item.scoreText ?? '0'}
+      </span>
     </div>
   );
 }
@@ -131,13 +133,14 @@ function SpecialListArea({
           height={120}
           borderRadius={16}
           tickness={6}
+          fontColor={0xff9871ff}
           justOneClick={false}
           label={s.specialName}
           superBackground={
             <img
               src={assetImage('images/purple_cube_bg_shot.png')}
               alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+              style={{ width: 328, height: 114, objectFit: 'fill' }}
             />
           }
           onPressed={() => onTap(s)}
