@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataReport, ToastUtil } from '../frame';
+import { SpecialListCache, SpecialModel } from '../home';
+import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
+import { code, create, gameBoard } from '../schema';
+import { PageRoute } from '../toolkit';
+import { LoginType, type UserEntity } from '../users';
+import { showNavigator } from '../widgets/test-nav';
+import { PKFrom } from './pk-from';
+import { PKGameWidget } from './pk-game-page';
+import { PKMatchPage } from './pk-match-page';
+import { PKSortEntrance } from './pk-sort-entrance';
+import { PKSpecialRankListPage } from './pk-special-rank-list-page';
+import { flush, freshPk, type FakePkServer } from './test-support';
+
+let server: FakePkServer;
+let me: UserEntity;
+let rival: UserEntity;
+const special = SpecialModel.fromPKGameMode(
+  create(gameBoard.PKGameModeSchema, { specialId: 'a', specialName: '华语金曲', cost: 20 }),
+);
+
+async function tick(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await flush();
+  });
+}
+
+function setup(loginType = LoginType.Lumo) {
+  ({ server, me, rival } = freshPk(loginType));
+  SpecialListCache.resetForTests();
+  server.answer('gameBoard.getPKList', {
+    reply: {
+      gameModes: [
+        { specialId: 'a', specialName: '华语金曲' },
+        { specialId: 'b', specialName: '冷门宝藏' },
+      ],
+    },
+  });
+  server.answer('leaderboard.getTopUsers', (req) => ({
+    reply: { userRank: req.specialID === 'a' ? [{ uid: 'rv', score: 88 }] : [] },
+  }));
+  server.answer('leaderboard.getRankList', {
+    reply: {
+      userRankList: [{ uid: 'rv', rank: 1, score: 12.5 }],
+      selfRank: { uid: 'me', rank: 1000, score: 12.5 },
+    },
+  });
+  server.answer('leaderboard.getLeaderboardList', { reply: { leaderboardList: [] } });
+}
+
+function openPage(page: React.ReactNode, name: string) {
+  const shown = showNavigator(<div>home</div>);
+  shown.nav.push(new PageRoute(() => <div />, { name: 'PKSortEntrance' }));
+  act(() => void shown.nav.push(new PageRoute(() => page, { name })));
+  return shown;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(DataReport, 'reportEvent').mockResolvedValue(undefined as never);
+  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('entrance', () => {
+  it.each([
+    [LoginType.Lumo, '本周暂无好友上榜'],
+    [LoginType.Kivvo, '本周暂无玩家上榜'],
+  ])('an unranked list reads for login %s: %s', async (login, text) => {
+    setup(login);
+    openPage(<PKSortEntrance routeKey="pk" />, 'PKSortEntrance');
+    await tick(300);
+    await tick(0);
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getByText('88')).toBeTruthy();
+  });
+
+  it('a linked song list opens its rank page once, without click reports', async () => {
+    setup();
+    const { nav } = openPage(<PKSortEntrance routeKey="pk" params={{ specialId: 'b' }} />, 'PKSortEntrance');
+    await tick(300);
+    await tick(300);
+    expect(nav.top?.settings.name).toBe('PKSpecialRankListPage');
+    act(() => void nav.pop());
+    await tick(1000);
+    expect(nav.top?.settings.name).not.toBe('PKSpecialRankListPage');
+    expect(vi.mocked(DataReport.reportEvent).mock.calls.map((c) => c[0])).not.toContain(
+      'click#1v1_homepage#theme_item',
+    );
+  });
+});
+
+describe('rank page', () => {
+  it.each([
+    [LoginType.Lumo, ['好友榜', '全局榜']],
+    [LoginType.Kivvo, ['全局榜']],
+  ])('login %s shows the tabs %j, and rank 1000 reads 999+', async (login, tabs) => {
+    setup(login);
+    openPage(<PKSpecialRankListPage special={special} />, 'PKSpecialRankListPage');
+    await tick(0);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+    expect(document.querySelector('[data-part="self-rank"] [data-part="place"]')?.textContent).toBe('999+');
+    expect(document.querySelector('[data-part="rank-row"] [data-part="score"]')?.textContent).toBe('13');
+    expect(document.querySelector('[data-part="self-rank"] [data-part="score"]')?.textContent).toBe('12');
+  });
+
+  it('notes short: the dialog, and "立即兑换" hides it and opens the exchange panel from 8', async () => {
+    setup();
+    server.answer('user.checkWallet', { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH });
+    const pay = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    openPage(<PKSpecialRankListPage special={special} />, 'PKSpecialRankListPage');
+    await tick(0);
+    fireEvent.click(screen.getByRole('button', { name: '开始比赛' }));
+    await tick(0);
+    expect(screen.getByText('你的音符不足，无法开始游戏')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '立即兑换' }).click());
+    await tick(0);
+    expect(screen.queryByText('你的音符不足，无法开始游戏')).toBeNull();
+    expect(pay).toHaveBeenCalledWith(PAY_PANEL_EXCHANGE, { from: 8 });
+  });
+});
+
+describe('matching page', () => {
+  it('tips change every 1.5 s and "取消匹配" returns to the entrance at once', async () => {
+    setup();
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+    const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
+    await tick(0);
+    const tip = () => document.querySelector('[data-part="tip"]')?.textContent;
+    expect(tip()).toBe('获得的越多，专场排名越高。');
+    await tick(1500);
+    expect(tip()).toBe('每局游戏都会消耗');
+    await tick(3000);
+    expect(tip()).toBe('获得的越多，专场排名越高。');
+    fireEvent.click(screen.getByRole('button', { name: '取消匹配' }));
+    await tick(0);
+    expect(nav.top?.settings.name).toBe('PKSortEntrance');
+    expect(server.sentOf('match.cancelPKMatch')).toHaveLength(1);
+  });
+});
+
+describe('game page', () => {
+  it('refuses back, drops taps during the title pause and sends the same tap after it', async () => {
+    setup();
+    const { nav } = openPage(
+      <PKGameWidget
+        gameId="g1"
+        special={special}
+        members={[me, rival]}
+        currentUid="me"
+        from={PKFrom.FROM_MATCH}
+      />,
+      'PKGameWidget',
+    );
+    await tick(0);
+    server.push('game.mission', {
+      gameId: 'g1',
+      totalMissionNum: 3,
+      mission: { missionIndex: 0, file: 'x', options: ['a', 'b'] },
+    });
+    await tick(0);
+    expect(screen.getByText('第1题')).toBeTruthy();
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.top?.settings.name).toBe('PKGameWidget');
+    const row = () => screen.getByRole('button', { name: 'b' });
+    fireEvent.click(row());
+    await tick(0);
+    expect(server.sentOf('game.selectOption')).toHaveLength(0);
+    await tick(2500);
+    fireEvent.click(row());
+    await tick(0);
+    expect(server.sentOf('game.selectOption')).toEqual([
+      expect.objectContaining({ missionIndex: 0, optionIndex: 1 }),
+    ]);
+  });
+});
