@@ -105,4 +105,11 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.waitFor({ state: 'detached' });
   const after = await app.control<PkState>('pk-state', { uid });
   expect(after.coin).toBe(state.coin + 100);
+
+  // The main page's marquee names the first-placed players the entrance fetched.
+  await entrance.getByRole('button', { name: '返回' }).first().click();
+  await entrance.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => main.locator('[data-mode="1v1"]').textContent(), { timeout: 5000 })
+    .toContain('【华语金曲专场】');
 });
