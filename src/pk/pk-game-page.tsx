@@ -15,7 +15,7 @@ import { PKGameContentCard } from './pk-game-content-card';
 import type { PKFrom } from './pk-from';
 import { PKGameViewModel } from './pk-game-view-model';
 import { PKOverPage } from './pk-over-page';
-import { LoadingLayer, popToNamed, report } from './pk-parts';
+import { LoadingLayer, popToNamed, replacePage, report } from './pk-parts';
 
 export interface PKGameWidgetProps {
   gameId: string;
@@ -78,7 +78,9 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
             popToNamed(nav, 'PKSortEntrance');
             return;
           }
-          void nav.pushReplacement(
+          replacePage(
+            nav,
+            route,
             new AnimationRoute(<PKOverPage currentUser={me} rival={rival} special={special} from={from} />),
           );
         },

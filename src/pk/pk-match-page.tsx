@@ -16,7 +16,7 @@ import {
 import { PKFrom } from './pk-from';
 import { PKGameWidget } from './pk-game-page';
 import { PKMatchViewModel } from './pk-match-view-model';
-import { genderIcon, PkAvatar, popToNamed } from './pk-parts';
+import { genderIcon, PkAvatar, popToNamed, replacePage } from './pk-parts';
 
 const TIPS_MS = 1500;
 const REFRESH_MS = 3500;
@@ -112,7 +112,9 @@ export const PKMatchPage = definePage(
         new PKMatchViewModel(
           {
             openGame: (gameId, s, members, currentUid) =>
-              void nav.pushReplacement(
+              replacePage(
+                nav,
+                route,
                 new AnimationRoute(
                   <PKGameWidget
                     gameId={gameId}

@@ -5,7 +5,8 @@ import { SpecialListCache, SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
 import { PageRoute } from '../toolkit';
-import { LoginType, type UserEntity } from '../users';
+import { ServiceResponse } from '../net';
+import { LoginType, MedalService, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
 import { PKFrom } from './pk-from';
 import { PKGameWidget } from './pk-game-page';
@@ -179,4 +180,51 @@ describe('game page', () => {
       expect.objectContaining({ missionIndex: 0, optionIndex: 1 }),
     ]);
   });
+
+  it.each([
+    ['its own', '冲呀|稳住', '稳住'],
+    ['blank ones', '   ', '花Q'],
+  ])(
+    'the quick messages of a song list with %s; a message chosen after the end is not sent',
+    async (_n, own, chip) => {
+      setup();
+      const list = SpecialModel.fromPKGameMode(
+        create(gameBoard.PKGameModeSchema, { specialId: 'a', quickMessages: own }),
+      );
+      const { nav } = openPage(
+        <PKGameWidget
+          gameId="g1"
+          special={list}
+          members={[me, rival]}
+          currentUid="me"
+          from={PKFrom.FROM_MATCH}
+        />,
+        'PKGameWidget',
+      );
+      await tick(0);
+      server.push('game.mission', {
+        gameId: 'g1',
+        totalMissionNum: 3,
+        mission: { missionIndex: 0, file: 'x', options: ['a'] },
+      });
+      await tick(0);
+      fireEvent.click(screen.getByRole('button', { name: '快捷' }));
+      await tick(200);
+      const chips = [...document.querySelectorAll<HTMLElement>('[data-part="chip"]')];
+      fireEvent.click(chips.find((c) => c.textContent === chip)!);
+      await tick(0);
+      expect(server.sentOf('game.sendMsg')).toEqual([expect.objectContaining({ gameId: 'g1', msg: chip })]);
+      expect(document.querySelector('[data-part="talk"]')?.textContent).toBe(chip);
+      await tick(2000);
+      expect(document.querySelector('[data-part="talk"]')).toBeNull();
+      // The game ends while the dialog is open: the dialog goes with the game page, nothing is sent.
+      vi.spyOn(MedalService, 'getNewMedals').mockResolvedValue(new ServiceResponse());
+      fireEvent.click(screen.getByRole('button', { name: '快捷' }));
+      await tick(200);
+      server.push('game.end', { gameId: 'g1', userGameInfos: [] });
+      await tick(0);
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKOverPage']);
+      expect(server.sentOf('game.sendMsg')).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // Small pieces the one-against-one pages share.
-import type { NavigatorState } from '../toolkit';
+import type { NavigatorState, Route } from '../toolkit';
 import { DataReport, Log } from '../frame';
 import type { SpecialModel } from '../home';
 import type { ReactNode } from 'react';
@@ -141,4 +141,10 @@ export function ResultCard({ width, height, child }: { width: number; height: nu
       child={child}
     />
   );
+}
+
+/** Puts `next` in the place of `page`, closing first any dialog open over it. */
+export function replacePage(nav: NavigatorState, page: Route | null, next: Route): void {
+  if (page && nav.routes.includes(page)) nav.popUntil((r) => r === page);
+  void nav.pushReplacement(next);
 }
