@@ -4,6 +4,7 @@ import type { Song } from '../home';
 import { useListenable } from '../toolkit';
 import {
   assetImage,
+  CardSwitcher,
   css,
   GlintAutoText,
   ScreenUtil,
@@ -22,6 +23,7 @@ const RED = 0xffff6464;
 const GREEN = 0xff48c2a0;
 const DARK_GREEN = 0xff117f60;
 const SCORE_TRACK = 350;
+const QUESTION_SWITCH_MS = 300;
 
 /** "第1题" … and "最后一题，积分x2" for the last question. */
 export function questionLabel(missionIndex: number, total: number): string {
@@ -454,49 +456,47 @@ export function PKGameContentCard({
             overflow: 'hidden',
           }}
         >
-          <div
-            key={index}
-            className={styles.questionIn}
-            style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-          >
-            <div style={{ height: 115.5, flex: 'none' }} />
-            <div
-              style={{
-                position: 'relative',
-                height: 28,
-                marginBottom: 14.5,
-                textAlign: 'center',
-                fontWeight: 700,
-                fontSize: 19,
-              }}
-            >
-              <SRAnimateWidget
-                jsonPath="assets/animation/pk_question_title.json"
-                style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
+          <CardSwitcher cardKey={String(index)} duration={QUESTION_SWITCH_MS}>
+            <div style={{ display: 'flex', flexDirection: 'column', height: 460 }}>
+              <div style={{ height: 115.5, flex: 'none' }} />
+              <div
+                style={{
+                  position: 'relative',
+                  height: 28,
+                  marginBottom: 14.5,
+                  textAlign: 'center',
+                  fontWeight: 700,
+                  fontSize: 19,
+                }}
               >
-                <span data-part="question">{song.getQuestion()}</span>
-              </SRAnimateWidget>
-              <SRAnimateWidget
-                jsonPath="assets/animation/pk_question_index.json"
-                style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
-              >
-                <span data-part="label">{questionLabel(index, total)}</span>
-              </SRAnimateWidget>
+                <SRAnimateWidget
+                  jsonPath="assets/animation/pk_question_title.json"
+                  style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
+                >
+                  <span data-part="question">{song.getQuestion()}</span>
+                </SRAnimateWidget>
+                <SRAnimateWidget
+                  jsonPath="assets/animation/pk_question_index.json"
+                  style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
+                >
+                  <span data-part="label">{questionLabel(index, total)}</span>
+                </SRAnimateWidget>
+              </div>
+              <div style={{ flex: 1 }}>
+                {[0, 1, 2, 3].map((k) => (
+                  <SelectRow
+                    key={k}
+                    song={song}
+                    optionIndex={k}
+                    onSelect={onSelect}
+                    game={pkGameInfo}
+                    status={missionStatus}
+                  />
+                ))}
+              </div>
+              <div style={{ height: tall ? 30 : 10, flex: 'none' }} />
             </div>
-            <div style={{ flex: 1 }}>
-              {[0, 1, 2, 3].map((k) => (
-                <SelectRow
-                  key={k}
-                  song={song}
-                  optionIndex={k}
-                  onSelect={onSelect}
-                  game={pkGameInfo}
-                  status={missionStatus}
-                />
-              ))}
-            </div>
-            <div style={{ height: tall ? 30 : 10, flex: 'none' }} />
-          </div>
+          </CardSwitcher>
         </div>
       </SRAnimateWidget>
       <Panel
