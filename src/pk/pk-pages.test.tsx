@@ -97,6 +97,23 @@ describe('entrance', () => {
   });
 });
 
+describe('entrance rules', () => {
+  it('the rules name the first song list\'s cost and "我知道了" closes them', async () => {
+    setup();
+    server.answer('gameBoard.getPKList', { reply: { gameModes: [{ specialId: 'a', cost: 30 }] } });
+    const { nav } = openPage(<PKSortEntrance routeKey="pk" />, 'PKSortEntrance');
+    await tick(300);
+    fireEvent.click(screen.getByRole('button', { name: '玩法说明' }));
+    await tick(200);
+    expect(
+      screen.getByText('每次开启比赛，消耗30音符，获胜+100音符，失败不得音符，平局+50音符'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await tick(200);
+    expect(nav.top?.settings.name).toBe('PKSortEntrance');
+  });
+});
+
 describe('rank page', () => {
   it.each([
     [LoginType.Lumo, ['好友榜', '全局榜']],
@@ -128,7 +145,7 @@ describe('rank page', () => {
 });
 
 describe('matching page', () => {
-  it('tips change every 1.5 s and "取消匹配" returns to the entrance at once', async () => {
+  it('tips change every 1.5 s; two matched players turn the look without a countdown', async () => {
     setup();
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
     const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
@@ -139,6 +156,20 @@ describe('matching page', () => {
     expect(tip()).toBe('每局游戏都会消耗');
     await tick(3000);
     expect(tip()).toBe('获得的越多，专场排名越高。');
+    // Two players named by a matching push: the matched look at the next rebuild, no countdown.
+    server.push('match.pushMatching', { uIds: ['me', 'rv'] });
+    await tick(1500);
+    expect(document.querySelector('[data-page="PKMatchPage"]')?.getAttribute('data-matched')).toBe('true');
+    expect(screen.queryByRole('button', { name: '取消匹配' })).toBeNull();
+    await tick(5000);
+    expect(nav.top?.settings.name).toBe('PKMatchPage');
+  });
+
+  it('"取消匹配" returns to the entrance at once', async () => {
+    setup();
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+    const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
+    await tick(0);
     fireEvent.click(screen.getByRole('button', { name: '取消匹配' }));
     await tick(0);
     expect(nav.top?.settings.name).toBe('PKSortEntrance');
