@@ -126,7 +126,7 @@ export function onGameCommand<C extends GameCommand>(
   stateOf(ctx).handlers.set(cmd, handler);
 }
 
-/** The handler a command has now, so a later module can take over part of it. */
+/** The handler now answering a command, so a later module can answer part of it and pass on the rest. */
 export function gameCommandHandler<C extends GameCommand>(
   ctx: DevServerContext,
   cmd: C,

@@ -29,7 +29,6 @@ declare module '../frame' {
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
@@ -49,7 +48,6 @@ const standIns: RouteEntries = {
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
@@ -59,6 +57,8 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });
 }

@@ -18,8 +18,7 @@ export {
   type SoloResult,
   type MissionFetch,
 } from './solo-game-view-model';
-export { GameContentCard, type GameContentCardProps } from './game-content-card';
-export { GameContentCard2, type GameContentCard2Props } from './game-content-card2';
+export { GameContentCard, soloOptionLook, type GameContentCardProps } from './game-content-card';
 export { ResultDialog, type ResultDialogProps } from './result-dialog';
 export {
   SoloIntroductionDialog,

@@ -58,6 +58,13 @@ export {
   type TipDialogProps,
 } from './dialog-utils';
 export {
+  SoloIntroductionDialog,
+  DialogTitle,
+  DialogBody,
+  type SoloIntroductionDialogProps,
+  type DialogBodyProps,
+} from './solo-introduction-dialog';
+export {
   PageWidget,
   PageOverlayWidget,
   PageTitleWidget,
@@ -163,14 +170,4 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
-export {
-  SoloIntroductionDialog,
-  DialogTitle,
-  DialogBody,
-  ShotCutMsgDialog,
-  showShotCutMsgDialog,
-  defaultMessageList,
-  quickMessages,
-  type SoloIntroductionDialogProps,
-  type DialogBodyProps,
-} from './game';
+export { ShotCutMsgDialog, showShotCutMsgDialog, defaultMessageList, quickMessages } from './game';

@@ -1,11 +1,4 @@
 export {
-  SoloIntroductionDialog,
-  DialogTitle,
-  DialogBody,
-  type SoloIntroductionDialogProps,
-  type DialogBodyProps,
-} from './solo-introduction-dialog';
-export {
   ShotCutMsgDialog,
   showShotCutMsgDialog,
   defaultMessageList,

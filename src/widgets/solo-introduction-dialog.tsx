@@ -1,6 +1,6 @@
-import { assetImage } from '../assets';
-import { SuperCube } from '../press';
-import { css } from '../theme';
+import { assetImage } from './assets';
+import { SuperCube } from './press';
+import { css } from './theme';
 
 const DIM = 0xaa000000;
 
