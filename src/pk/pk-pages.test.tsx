@@ -144,6 +144,45 @@ describe('rank page', () => {
   });
 });
 
+describe('leaderboard chooser', () => {
+  it("lists the boards with the player's place; another board reloads with its version, the current one only closes", async () => {
+    setup();
+    server.answer('leaderboard.getLeaderboardList', {
+      reply: {
+        leaderboardList: [
+          {
+            leaderboard: { version: 3n, startTime: 30n, displayName: '本周排行榜' },
+            selfRank: { uid: 'me', rank: 1000 },
+          },
+          {
+            leaderboard: { version: 2n, startTime: 20n, displayName: '上周排行榜' },
+            selfRank: { uid: 'me', rank: 0 },
+          },
+        ],
+      },
+    });
+    openPage(<PKSpecialRankListPage special={special} />, 'PKSpecialRankListPage');
+    await tick(0);
+    const chooser = () => document.querySelector('[data-widget="RankTypeList"]');
+    fireEvent.click(screen.getByRole('button', { name: '排行榜' }));
+    await tick(200);
+    expect(chooser()?.querySelector('[data-part="board-current"]')?.textContent).toBe('本周排行榜第999+名');
+    fireEvent.click(chooser()!.querySelector<HTMLElement>('[data-part="board-current"]')!);
+    await tick(200);
+    expect(chooser()).toBeNull();
+    expect(server.sentOf('leaderboard.getRankList')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '排行榜' }));
+    await tick(200);
+    fireEvent.click(screen.getByRole('button', { name: '上周排行榜' }));
+    await tick(200);
+    expect(chooser()).toBeNull();
+    expect(server.sentOf('leaderboard.getRankList').at(-1)).toMatchObject({ version: 2n, start: 0 });
+    const name = document.querySelector('[data-part="board-name"]')?.textContent;
+    expect(name).toContain('上周排行榜');
+    expect(name).not.toContain('本周');
+  });
+});
+
 describe('matching page', () => {
   it('tips change every 1.5 s; two matched players turn the look without a countdown', async () => {
     setup();
