@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataReport, definePage, registerRoutes } from '../frame';
+import { DataReport, definePage, QrUtils, registerRoutes } from '../frame';
 import { SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, game, gameBoard } from '../schema';
@@ -10,7 +10,7 @@ import { showNavigator } from '../widgets/test-nav';
 import { PKFrom } from './pk-from';
 import { PKGameMember, PKGame } from './pk-game-records';
 import { PKOverPage, isTallScreen } from './pk-over-page';
-import { shareIdOf } from './pk-over-share-page';
+import { shareIdOf, sharePicture } from './pk-over-share-page';
 import { PageRoute } from '../toolkit';
 import { freshPk, type FakePkServer } from './test-support';
 
@@ -138,5 +138,21 @@ describe('the ways on', () => {
       expect.arrayContaining(['click#1v1_gamelist#play', 'click#startpage#all_start_game']),
     );
     expect(nav.routes.map((r) => r.settings.name)).not.toContain('PKOverPage');
+  });
+});
+
+describe('the share picture', () => {
+  it('is drawn once and kept; a failed drawing gives the QR code and is tried again next time', async () => {
+    const qr = vi.spyOn(QrUtils, 'generateQrCodeImage').mockResolvedValue(new Uint8Array([9]));
+    const kept = { current: null as Uint8Array | null };
+    const failing = vi.fn(async () => {
+      throw new Error('no canvas');
+    });
+    expect(await sharePicture(kept, failing, 'sonro://pk')).toEqual(new Uint8Array([9]));
+    expect(qr).toHaveBeenCalledWith('sonro://pk', 280 / ScreenUtil.pixelRatio);
+    const draw = vi.fn(async () => new Uint8Array([1, 2]));
+    expect(await sharePicture(kept, draw, 'sonro://pk')).toEqual(new Uint8Array([1, 2]));
+    expect(await sharePicture(kept, draw, 'sonro://pk')).toEqual(new Uint8Array([1, 2]));
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 });

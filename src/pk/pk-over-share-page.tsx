@@ -19,6 +19,28 @@ const CARD_HEIGHT = 400;
 const CAPTURE_PIXEL_RATIO = 3;
 const SHARE_SIZE = { width: 800, height: 900 };
 
+/**
+ * The share picture: made once from the card and kept; when the card cannot be drawn, the QR
+ * code of the link alone, not kept, so the next channel tries the card again.
+ */
+export async function sharePicture(
+  kept: { current: Uint8Array | null },
+  draw: () => Promise<Uint8Array | null>,
+  qrShare: string,
+): Promise<Uint8Array> {
+  if (kept.current) return kept.current;
+  try {
+    const png = await draw();
+    if (!png) throw new Error('the share picture could not be composed');
+    kept.current = png;
+    return png;
+  } catch (e) {
+    Log.e(`PKOverSharePage picture: ${String(e)}`);
+    const qr = await QrUtils.generateQrCodeImage(qrShare, 280 / ScreenUtil.pixelRatio);
+    return qr ?? new Uint8Array();
+  }
+}
+
 /** The reported "share_id" of a share channel. */
 export function shareIdOf(channel: number): string {
   switch (channel) {
@@ -157,26 +179,17 @@ export function PKOverSharePage({
   const cardWidth = ScreenUtil.screenWidth - 30;
   const outcome = outcomeOf(meUser, pkUser);
 
-  const createPicture = async (): Promise<Uint8Array> => {
-    if (picture.current) return picture.current;
-    try {
-      const el = boundary.current;
-      if (!el) throw new Error('the card is not shown');
-      const canvas = await toCanvas(el, { pixelRatio: CAPTURE_PIXEL_RATIO });
-      const png = await ImageUtil.imageOverlayWithTargetPath(
-        canvas,
-        'images/bg_pic_share_pk.png',
-        SHARE_SIZE,
-      );
-      if (!png) throw new Error('the share picture could not be composed');
-      picture.current = png;
-      return png;
-    } catch (e) {
-      Log.e(`PKOverSharePage picture: ${String(e)}`);
-      const qr = await QrUtils.generateQrCodeImage(qrShare, 280 / ScreenUtil.pixelRatio);
-      return qr ?? new Uint8Array();
-    }
-  };
+  const createPicture = () =>
+    sharePicture(
+      picture,
+      async () => {
+        const el = boundary.current;
+        if (!el) throw new Error('the card is not shown');
+        const canvas = await toCanvas(el, { pixelRatio: CAPTURE_PIXEL_RATIO });
+        return ImageUtil.imageOverlayWithTargetPath(canvas, 'images/bg_pic_share_pk.png', SHARE_SIZE);
+      },
+      qrShare,
+    );
 
   Log.i(`PKOverSharePage scores ${meUser.gameInfo.totalScore} : ${pkUser.gameInfo.totalScore}`);
   return (
