@@ -458,21 +458,23 @@ export const PKOverPage = definePage(
           <ResultCard
             width={cardWidth}
             height={cardHeight}
+            over={
+              <img
+                data-part="outcome"
+                src={assetImage(look.picture)}
+                alt=""
+                style={{
+                  position: 'absolute',
+                  width: s.setWidth(look.width),
+                  top: look.top(s),
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  pointerEvents: 'none',
+                }}
+              />
+            }
             child={
               <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                <img
-                  data-part="outcome"
-                  src={assetImage(look.picture)}
-                  alt=""
-                  style={{
-                    position: 'absolute',
-                    width: s.setWidth(look.width),
-                    top: look.top(s),
-                    left: '50%',
-                    transform: 'translateX(-50%)',
-                    pointerEvents: 'none',
-                  }}
-                />
                 <div
                   style={{
                     position: 'absolute',

@@ -207,21 +207,23 @@ export function PKOverSharePage({
           <ResultCard
             width={cardWidth - 20}
             height={CARD_HEIGHT}
+            over={
+              <img
+                data-part="outcome"
+                data-outcome={outcome}
+                src={assetImage(OUTCOME_PICTURE[outcome])}
+                alt=""
+                style={{
+                  position: 'absolute',
+                  width: 120,
+                  top: -65,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                }}
+              />
+            }
             child={
               <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                <img
-                  data-part="outcome"
-                  data-outcome={outcome}
-                  src={assetImage(OUTCOME_PICTURE[outcome])}
-                  alt=""
-                  style={{
-                    position: 'absolute',
-                    width: 120,
-                    top: -65,
-                    left: '50%',
-                    transform: 'translateX(-50%)',
-                  }}
-                />
                 <div
                   style={{
                     position: 'absolute',

@@ -122,24 +122,38 @@ export function reportStartGame(special: SpecialModel): void {
 }
 
 /** The purple result card of the game-over page and the share card. */
-export function ResultCard({ width, height, child }: { width: number; height: number; child: ReactNode }) {
+export function ResultCard({
+  width,
+  height,
+  child,
+  over,
+}: {
+  width: number;
+  height: number;
+  child: ReactNode;
+  /** Drawn over the card, unclipped: it may reach beyond the card's edges. */
+  over?: ReactNode;
+}) {
   return (
-    <SuperCube
-      width={width}
-      height={height}
-      tickness={10}
-      borderRadius={13}
-      fontColor={0xff9871ff}
-      backColor={0xff4b23c8}
-      superBackground={
-        <img
-          src={assetImage('images/purple_cube_bg_pk_over.png')}
-          alt=""
-          style={{ width: width - 2, height: height - 6 }}
-        />
-      }
-      child={child}
-    />
+    <div style={{ position: 'relative', width, height, flex: 'none' }}>
+      <SuperCube
+        width={width}
+        height={height}
+        tickness={10}
+        borderRadius={13}
+        fontColor={0xff9871ff}
+        backColor={0xff4b23c8}
+        superBackground={
+          <img
+            src={assetImage('images/purple_cube_bg_pk_over.png')}
+            alt=""
+            style={{ width: width - 2, height: height - 6 }}
+          />
+        }
+        child={child}
+      />
+      {over}
+    </div>
   );
 }
 
