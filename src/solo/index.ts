@@ -27,7 +27,7 @@ export {
   DialogBody,
   type SoloIntroductionDialogProps,
   type DialogBodyProps,
-} from './solo-introduction-dialog';
+} from '../widgets';
 export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
 export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
 export {
@@ -35,4 +35,4 @@ export {
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
-} from './shot-cut-msg-dialog';
+} from '../widgets';

@@ -19,12 +19,12 @@ import {
   showGeneralDialog,
   Spinner,
   SRSmoothStreamBuilder,
+  SoloIntroductionDialog,
   TipDialog,
 } from '../widgets';
 import { GameContentCard } from './game-content-card';
 import { ResultDialog } from './result-dialog';
 import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
-import { SoloIntroductionDialog } from './solo-introduction-dialog';
 
 export const INTRODUCTION_DELAY_MS = 500;
 const CARD_SWITCH_MS = 500;
