@@ -27,7 +27,6 @@ declare module '../frame' {
     PKSortEntrance: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
     RacingListPage: LinkPageArgs;
@@ -40,7 +39,6 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
@@ -60,6 +58,8 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['BattleMatchPage'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
   });
 }

@@ -8,7 +8,8 @@ import { freshHost } from '../test-support/host';
 import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
 
 /** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
-export type Answer = { reply?: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'hang';
+export type Answer =
+  { reply?: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'hang';
 
 export interface Sent {
   cmd: string;
@@ -44,8 +45,10 @@ export class FakeBattleClient {
   }
 
   private _head(cmd: string, a: Answer): RspHead {
-    if (a === 'timeout') return create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-    if (typeof a === 'object' && 'code' in a) return create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
+    if (a === 'timeout')
+      return create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+    if (typeof a === 'object' && 'code' in a)
+      return create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
     return create(access.RspHeadSchema, { cmd });
   }
 
@@ -84,7 +87,10 @@ export class FakeBattleClient {
       this._push.set(cmd, [...(this._push.get(cmd) ?? []), parser]);
     },
     removeOnMessage: (cmd: string, parser: BufferParser<any, any>) => {
-      this._push.set(cmd, (this._push.get(cmd) ?? []).filter((p) => p !== parser));
+      this._push.set(
+        cmd,
+        (this._push.get(cmd) ?? []).filter((p) => p !== parser),
+      );
     },
     removeAllOnMessage: (cmd: string) => {
       this._push.set(cmd, []);

@@ -14,7 +14,9 @@ describe('BattleGame', () => {
 
   it('starts with empty records in the given order, before the first question', () => {
     const g = BattleGame.fromMember('g1', users('a', 'b', 'c'));
-    expect(g.members.map((m) => [m.user.uid, m.gameInfo.uid, m.gameInfo.totalScore, m.gameInfo.maxCombo])).toEqual([
+    expect(
+      g.members.map((m) => [m.user.uid, m.gameInfo.uid, m.gameInfo.totalScore, m.gameInfo.maxCombo]),
+    ).toEqual([
       ['a', '', 0, 0],
       ['b', '', 0, 0],
       ['c', '', 0, 0],
@@ -32,8 +34,16 @@ describe('BattleGame', () => {
   it('takes the id, the question and the end flag from a reply without records', () => {
     const g = BattleGame.fromMember('g1', users('a'));
     g.updateGameInfo(info('a', 5));
-    g.updatefromResponse('g2', create(game.GetGameInfoRspSchema, { currentMission: { missionIndex: 3 }, gameEnd: true }));
-    expect([g.gameId, g.currentMissionIndex, g.isGameOver, g.members[0].gameInfo.totalScore]).toEqual(['g2', 3, true, 5]);
+    g.updatefromResponse(
+      'g2',
+      create(game.GetGameInfoRspSchema, { currentMission: { missionIndex: 3 }, gameEnd: true }),
+    );
+    expect([g.gameId, g.currentMissionIndex, g.isGameOver, g.members[0].gameInfo.totalScore]).toEqual([
+      'g2',
+      3,
+      true,
+      5,
+    ]);
     g.updatefromResponse('g2', create(game.GetGameInfoRspSchema, {}));
     expect(g.currentMissionIndex).toBe(0);
   });

@@ -21,7 +21,10 @@ export class BattleGame {
   ) {}
 
   static fromMember(gameId: string, persons: readonly UserEntity[]): BattleGame {
-    return new BattleGame(gameId, persons.map((u) => new BattleGameMember(u)));
+    return new BattleGame(
+      gameId,
+      persons.map((u) => new BattleGameMember(u)),
+    );
   }
 
   updatefromResponse(gameId: string, rsp: game.GetGameInfoRsp): void {

@@ -25,13 +25,21 @@ describe('BattleGroup', () => {
   });
 
   it('seats the owner first whenever he was added', () => {
-    const g = group('o', [['b', true], ['c', false], ['o', true]]);
+    const g = group('o', [
+      ['b', true],
+      ['c', false],
+      ['o', true],
+    ]);
     expect(g.getAllPersonUIds()).toEqual(['o', 'b', 'c']);
     expect(g.getAllPersonsInfo().map((u) => u.uid)).toEqual(['o', 'b', 'c']);
   });
 
-  it('clears every flag but the owner\'s', () => {
-    const g = group('o', [['o', true], ['b', true], ['c', true]]);
+  it("clears every flag but the owner's", () => {
+    const g = group('o', [
+      ['o', true],
+      ['b', true],
+      ['c', true],
+    ]);
     g.cleanAllReady();
     expect(g.persons.map((p) => p.isReady)).toEqual([true, false, false]);
     expect(g.isAllReady()).toBe(false);
@@ -49,10 +57,26 @@ describe('BattleGroup', () => {
 
   it.each([
     ['drops the owner: the first listed becomes a ready owner', ['b', 'c'], 'b', ['b', 'c'], [true, false]],
-    ['swaps a member, same count: nothing changes', ['o', 'd', 'c'], 'o', ['o', 'b', 'c'], [true, true, false]],
-    ['adds a member: kept flags, the newcomer unready', ['o', 'b', 'c', 'd'], 'o', ['o', 'b', 'c', 'd'], [true, true, false, false]],
+    [
+      'swaps a member, same count: nothing changes',
+      ['o', 'd', 'c'],
+      'o',
+      ['o', 'b', 'c'],
+      [true, true, false],
+    ],
+    [
+      'adds a member: kept flags, the newcomer unready',
+      ['o', 'b', 'c', 'd'],
+      'o',
+      ['o', 'b', 'c', 'd'],
+      [true, true, false, false],
+    ],
   ])('a member-list push that %s', async (_name, uids, owner, seated, flags) => {
-    const g = group('o', [['o', true], ['b', true], ['c', false]]);
+    const g = group('o', [
+      ['o', true],
+      ['b', true],
+      ['c', false],
+    ]);
     await g.updateGroupPersonsInfo(uids);
     expect(g.ownerId).toBe(owner);
     expect(g.getAllPersonUIds()).toEqual(seated);
@@ -61,7 +85,10 @@ describe('BattleGroup', () => {
   });
 
   it('merges a description: unlisted members stay, listed flags are overwritten', async () => {
-    const g = group('o', [['o', true], ['b', true]]);
+    const g = group('o', [
+      ['o', true],
+      ['b', true],
+    ]);
     const info = create(match.GroupInfoSchema, {
       groupId: 'g1',
       ownerId: 'o',

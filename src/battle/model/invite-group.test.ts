@@ -24,17 +24,54 @@ describe('InviteGroup', () => {
   });
 
   it.each([
-    ['a PK room seats owner and guest', PK, 'a', [['a', false], ['b', true]], ['a:Ready/Owner', 'b:Ready/Player']],
+    [
+      'a PK room seats owner and guest',
+      PK,
+      'a',
+      [
+        ['a', false],
+        ['b', true],
+      ],
+      ['a:Ready/Owner', 'b:Ready/Player'],
+    ],
     [
       'a battle room fills four seats in the server order, the owner listed last',
       Battle,
       'd',
-      [['a', false], ['b', true], ['c', false], ['d', false]],
-      ['a:UnReady/Player', 'b:Ready/Player', 'c:UnReady/Player', 'd:Ready/Owner', '-:Empty/Player', '-:Empty/Player'],
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+        ['d', false],
+      ],
+      [
+        'a:UnReady/Player',
+        'b:Ready/Player',
+        'c:UnReady/Player',
+        'd:Ready/Owner',
+        '-:Empty/Player',
+        '-:Empty/Player',
+      ],
     ],
-    ['a PK room seats two of three', PK, 'a', [['a', true], ['b', true], ['c', true]], ['a:Ready/Owner', 'b:Ready/Player']],
+    [
+      'a PK room seats two of three',
+      PK,
+      'a',
+      [
+        ['a', true],
+        ['b', true],
+        ['c', true],
+      ],
+      ['a:Ready/Owner', 'b:Ready/Player'],
+    ],
   ] as const)('%s', async (_name, type, owner, persons, expected) => {
-    const g = await InviteGroup.from(info(type, owner, persons.map((p) => [...p] as [string, boolean])));
+    const g = await InviteGroup.from(
+      info(
+        type,
+        owner,
+        persons.map((p) => [...p] as [string, boolean]),
+      ),
+    );
     expect(seats(g)).toEqual(expected);
     expect(g.members.map((m) => m.uid)).toEqual(persons.map((p) => p[0]));
   });
@@ -50,8 +87,14 @@ describe('InviteGroup', () => {
     expect(seats(g)).toEqual(['-:Empty/Player', '-:Empty/Player']);
   });
 
-  it('a member change drops a departed guest\'s mark and moves the others up', async () => {
-    const g = await InviteGroup.from(info(Battle, 'a', [['a', true], ['b', true], ['c', true]]));
+  it("a member change drops a departed guest's mark and moves the others up", async () => {
+    const g = await InviteGroup.from(
+      info(Battle, 'a', [
+        ['a', true],
+        ['b', true],
+        ['c', true],
+      ]),
+    );
     const array = g.seatInfos;
     await g.updateGroupMembers(['a', 'c']);
     expect(g.readyMembers).toEqual(['a', 'c']);
@@ -61,7 +104,12 @@ describe('InviteGroup', () => {
   });
 
   it('cleanAllReady answers at once but leaves the seats until the next layout', async () => {
-    const g = await InviteGroup.from(info(PK, 'a', [['a', true], ['b', true]]));
+    const g = await InviteGroup.from(
+      info(PK, 'a', [
+        ['a', true],
+        ['b', true],
+      ]),
+    );
     g.cleanAllReady();
     expect(g.isReady('b')).toBe(false);
     expect(g.seatInfos![1].seatStatus).toBe(HMSeatStatus.Ready);
