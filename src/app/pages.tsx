@@ -25,6 +25,7 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
+    PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
@@ -47,6 +48,7 @@ const standIns: RouteEntries = {
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
+  PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
   RacingListPage: placeholderPage('RacingListPage'),

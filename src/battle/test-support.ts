@@ -108,12 +108,12 @@ export class FakeBattleClient {
 
 export function fakeAudio() {
   const audio = {
-    playSong: vi.fn(async () => {}),
+    playSong: vi.fn(async (_url: string) => {}),
     stopSong: vi.fn(async () => {}),
     pauseSong: vi.fn(async () => {}),
     resumeSong: vi.fn(async () => {}),
-    playTone: vi.fn(async () => {}),
-    preLoadSong: vi.fn(async () => {}),
+    playTone: vi.fn(async (_name: string) => {}),
+    preLoadSong: vi.fn(async (_url: string) => {}),
   };
   vi.spyOn(AudioPlayerHelper, 'instance', 'get').mockReturnValue(audio as unknown as AudioPlayerHelper);
   return audio;

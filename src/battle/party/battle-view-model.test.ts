@@ -29,7 +29,7 @@ function make(): BattleViewModel {
 }
 
 function resultPageProps(): { members: BattleGameMember[]; sourcePage: string } {
-  return nav.pushReplacement.mock.calls[0][0].build().props.children.props;
+  return (nav.pushReplacement.mock.calls[0] as unknown as [{ build(): any }])[0].build().props.children.props;
 }
 
 beforeEach(() => {
@@ -38,7 +38,7 @@ beforeEach(() => {
   server = b.server;
   audio = b.audio;
   AppConf.setForTests({});
-  nav = { pop: vi.fn(), pushReplacement: vi.fn(() => Promise.resolve(undefined)) };
+  nav = { pop: vi.fn(), pushReplacement: vi.fn((_route: unknown) => Promise.resolve(undefined)) };
   // No current question yet: the battle starts from the pushes.
   server.answer('game.getGameInfo', { reply: {} });
 });
