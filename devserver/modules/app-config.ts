@@ -7,6 +7,7 @@ export const DEMO_APP_CONFIG = {
   hundred_time: 10,
   hundred_max_time: 12,
   battle_time: 10,
+  battle_cost: 50,
   liveGameSyncTime: 3,
   liveRoomPushDurationTime: 1200,
   liveRoomPushTime: 0.5,
