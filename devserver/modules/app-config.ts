@@ -8,6 +8,8 @@ export const DEMO_APP_CONFIG = {
   hundred_max_time: 12,
   battle_time: 10,
   battle_cost: 50,
+  battle_open_time: '00:00',
+  battle_close_time: '24:00',
   liveGameSyncTime: 3,
   liveRoomPushDurationTime: 1200,
   liveRoomPushTime: 0.5,

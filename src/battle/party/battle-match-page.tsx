@@ -383,6 +383,8 @@ export const BattleMatchPage = definePage(
         ? false
         : (!!vm.battleGroup && vm.battleGroup.persons.length < vm.room.persons.length) || !vm.isAllReady;
     const mainVisible = !success && (!matching || owner);
+    // An owner always "has a team" by that test, so alone the label follows the members here.
+    const teamed = (vm.battleGroup?.persons.length ?? 0) >= 2;
     const mainText = !owner ? (
       <b style={{ fontSize: 19 }}>{vm.isReady ? '取消准备' : '准备'}</b>
     ) : matching ? (
@@ -391,7 +393,7 @@ export const BattleMatchPage = definePage(
       </div>
     ) : (
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <b style={{ fontSize: 19 }}>{vm.isTeamHasOtherMember ? '开始游戏' : '快速匹配'}</b>
+        <b style={{ fontSize: 19 }}>{teamed ? '开始游戏' : '快速匹配'}</b>
         <CostBadge />
       </span>
     );
