@@ -8,20 +8,12 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../../frame';
-import { BufferParser, SocketClient, type ErrorSocketType, type PushHead, type RspHead } from '../../net';
-import {
-  create,
-  pvpMatch,
-  toLogText,
-  access,
-  type DescMessage,
-  type GameCommand,
-  type GameRequest,
-  type MessageShape,
-} from '../../schema';
+import { BufferParser, SocketClient, type PushHead, type RspHead } from '../../net';
+import { access, create, pvpMatch, toLogText } from '../../schema';
 import { Timer, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
+import { sendRequest } from '../battle-request';
 import { InviteGroup } from '../model/invite-group';
 import { BattleMainPage } from '../party/battle-main-page';
 import { inAppLink, shareLogoUrl, transferLink } from '../party/battle-links';
@@ -148,17 +140,6 @@ export class InviteGroupViewModel extends ViewModelBase {
     this._closeTimers.add(t);
   }
 
-  private async _send<C extends GameCommand, D extends DescMessage>(
-    cmd: C,
-    req: GameRequest<C>,
-    rsp: D,
-    onReply: (m: MessageShape<D>) => void,
-    onError: (type: ErrorSocketType, head: RspHead) => void,
-  ): Promise<void> {
-    const client = await SocketClient.getInstance();
-    client.sendMessage(cmd, req, new BufferParser<D, RspHead>(rsp, (m) => onReply(m)), { onError });
-  }
-
   // ---- start-up
 
   async init(): Promise<void> {
@@ -181,7 +162,7 @@ export class InviteGroupViewModel extends ViewModelBase {
   createGroup(callback: (ok: boolean) => void): void {
     const special = this.currentSpecial;
     if (!special) return;
-    void this._send(
+    void sendRequest(
       'pvpMatch.createGroup',
       create(pvpMatch.CreateGroupReqSchema, { type: this.groupType, specialId: special.specialId ?? '' }),
       pvpMatch.CreateGroupRspSchema,
@@ -210,7 +191,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     const groupId = this.groupId;
     if (!groupId) return;
     log(` enterGroup groupId = ${groupId}; inviteUid = ${this.inviteUid ?? ''}`);
-    await this._send(
+    await sendRequest(
       'pvpMatch.enterGroup',
       create(pvpMatch.EnterGroupReqSchema, { groupId }),
       pvpMatch.EnterGroupRspSchema,
@@ -238,7 +219,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     log(` refreshGroupInfo groupId ${this.groupId}; groupIsNull = ${this.group === null}`);
     const groupId = this.groupId;
     if (!groupId || !this.group) return;
-    void this._send(
+    void sendRequest(
       'pvpMatch.getGroupInfo',
       create(pvpMatch.GetGroupInfoReqSchema, { groupId }),
       pvpMatch.GetGroupInfoRspSchema,
@@ -329,7 +310,7 @@ export class InviteGroupViewModel extends ViewModelBase {
   readyGroup(isReady: boolean): void {
     const groupId = this.groupId;
     if (!groupId || !this.group) return;
-    void this._send(
+    void sendRequest(
       'pvpMatch.readyGroup',
       create(pvpMatch.ReadyGroupReqSchema, { groupId, isReady }),
       pvpMatch.ReadyGroupRspSchema,
@@ -346,7 +327,7 @@ export class InviteGroupViewModel extends ViewModelBase {
 
   kickUserFromGroup(user: UserEntity): void {
     if (!this.groupId) return;
-    void this._send(
+    void sendRequest(
       'pvpMatch.kickOutGroup',
       create(pvpMatch.KickOutGroupReqSchema, { groupId: this.groupId, kickOutId: user.uid }),
       pvpMatch.KickOutGroupRspSchema,
@@ -361,7 +342,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     const req = create(pvpMatch.ExitGroupReqSchema, { groupId: this.groupId ?? '' });
     this.groupId = null;
     this.group = null;
-    void this._send(
+    void sendRequest(
       'pvpMatch.exitGroup',
       req,
       pvpMatch.ExitGroupRspSchema,
@@ -380,7 +361,7 @@ export class InviteGroupViewModel extends ViewModelBase {
       this._select(special);
       return;
     }
-    void this._send(
+    void sendRequest(
       'pvpMatch.switchSpecial',
       create(pvpMatch.SwitchSpecialReqSchema, { groupId: this.groupId, specialId: special.specialId ?? '' }),
       pvpMatch.SwitchSpecialRspSchema,
@@ -413,7 +394,7 @@ export class InviteGroupViewModel extends ViewModelBase {
       ToastUtil.warning('还有队员未准备');
       return;
     }
-    void this._send(
+    void sendRequest(
       'pvpMatch.startGame',
       create(pvpMatch.StartGameReqSchema, { groupId: this.groupId ?? '' }),
       pvpMatch.StartGameRspSchema,

@@ -10,6 +10,7 @@ import {
   ToastUtil,
 } from '../../frame';
 import { BattleNewRoom, NewRoomStatus } from '../../home';
+import { sendRequest } from '../battle-request';
 import {
   BufferParser,
   SocketClient,
@@ -165,19 +166,16 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
   }
 
-  private async _send<C extends GameCommand, D extends DescMessage>(
+  private _send<C extends GameCommand, D extends DescMessage>(
     cmd: C,
     req: GameRequest<C>,
     rsp: D,
     onReply: (m: MessageShape<D>) => void,
     onError: (type: ErrorSocketType, head: RspHead) => void,
   ): Promise<void> {
-    const client = await SocketClient.getInstance();
-    client.sendMessage(cmd, req, new BufferParser<D, RspHead>(rsp, (m) => onReply(m)), {
-      onError: (type, head) => {
-        Log.e(`BattleMatch ${cmd} error ${type} code=${head.code} msg=${head.msg}`);
-        onError(type, head);
-      },
+    return sendRequest(cmd, req, rsp, onReply, (type, head) => {
+      Log.e(`BattleMatch ${cmd} error ${type} code=${head.code} msg=${head.msg}`);
+      onError(type, head);
     });
   }
 
