@@ -25,11 +25,9 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
+    PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
@@ -39,15 +37,13 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
+  PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
@@ -59,6 +55,8 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });

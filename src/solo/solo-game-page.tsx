@@ -20,6 +20,7 @@ import {
   Spinner,
   SoloIntroductionDialog,
   SRSmoothStreamBuilder,
+  SoloIntroductionDialog,
   TipDialog,
 } from '../widgets';
 import { GameContentCard } from './game-content-card';
