@@ -26,9 +26,6 @@ declare module '../frame' {
   interface RouteTable {
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
@@ -38,12 +35,9 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
@@ -58,6 +52,8 @@ export function registerPages(): void {
     ...homeRoutes,
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });

@@ -170,4 +170,9 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
-export { ShotCutMsgDialog, showShotCutMsgDialog, defaultMessageList, quickMessages } from './game';
+export {
+  ShotCutMsgDialog,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+} from './shot-cut-msg-dialog';

@@ -1,6 +1,0 @@
-export {
-  ShotCutMsgDialog,
-  showShotCutMsgDialog,
-  defaultMessageList,
-  quickMessages,
-} from './shot-cut-msg-dialog';
