@@ -31,7 +31,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     .poll(() => entrance.locator('[data-part="top-player"] [data-part="top-score"]').count(), {
       timeout: 8000,
     })
-    .toBe(3);
+    .toBeGreaterThanOrEqual(3);
   await entrance.getByRole('button', { name: '冷门宝藏' }).getByText('本周暂无好友上榜').waitFor();
   await page.waitForTimeout(1300);
   await app.screenshot('pk-entrance');

@@ -3,7 +3,9 @@
 // wallet check before a game ("user.checkWallet", 402 when the notes fall short of the cost),
 // matching ("match.*" with its pushes), a simulated rival, the game ("game.*": questions, the
 // clock, the rival's answers and quick messages, server scores, the end paying +100/+50 notes),
-// and "/medal/getNewMedals" with a medal after the first win.
+// and "/medal/getNewMedals" with a medal after the first win. The song lists of the friends'
+// rooms (another module's) are listed after ours; game and room-query requests that are not of
+// a one-against-one game go on to the module that answered them before.
 //
 // Scores: 100 a right answer, doubled on the last question; the combo counts right answers in a
 // row. A question ends when both have answered or the clock reaches 0.
@@ -18,9 +20,16 @@
 //   pk-state   { uid } -> { coin, games: [{ gameId, questions: [{ title, options }], scores }] }
 //   pk-cancel-match { uid }  the server ends a running matching ("match.pushCancelMatch")
 // Failing or delaying any command, code 100030 included, is socket-script's (game-socket.ts).
-import { code, leaderboard } from '../../src/schema';
+import { code, leaderboard, type GameCommand, type GameRequest } from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { GameError, gameCommandHandler, onGameCommand, sendGamePush, type GameHandler } from './game-socket';
+import {
+  GameError,
+  gameCommandHandler,
+  onGameCommand,
+  sendGamePush,
+  type GameCall,
+  type GameHandler,
+} from './game-socket';
 import { friendsOf } from './home';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf, type DemoUser } from './users';
@@ -59,7 +68,7 @@ const SONG_LISTS: readonly SongList[] = [
   },
   {
     specialId: 'pk-classic',
-    specialName: '经典老歌',
+    specialName: '粤语经典',
     displayName: '',
     tableName: 'classic',
     cost: 30,
@@ -129,6 +138,7 @@ interface Matching {
 }
 
 interface PkData {
+  others: SongList[];
   rival: { answers: Answer[]; delayMs: number; messages: string[] };
   questions: number;
   tickMs: number;
@@ -179,8 +189,9 @@ function ranking(ctx: DevServerContext, list: SongList, board: number, uids: str
     .map((r, i) => ({ uid: r.uid, rank: i + 1, score: r.score }));
 }
 
-function listOf(specialId: string): SongList | undefined {
-  return SONG_LISTS.find((l) => l.specialId === specialId);
+/** Ours, then those another module lists (the friends' rooms'), learnt from its song-list replies. */
+function listOf(ctx: DevServerContext, specialId: string): SongList | undefined {
+  return [...SONG_LISTS, ...dataOf(ctx).others].find((l) => l.specialId === specialId);
 }
 
 function boardIndex(version: bigint): number {
@@ -195,13 +206,28 @@ function selfRow(rows: Array<{ uid: string; rank: number; score: number }>, uid:
   return board === 2 ? { uid, rank: 1000, score: 12.5 } : { uid, rank: 0, score: 0 };
 }
 
+/** Answers the requests `ours` picks; the handler that was there before answers the rest. */
+function passOn<C extends GameCommand>(
+  ctx: DevServerContext,
+  cmd: C,
+  ours: (req: GameRequest<C>, call: GameCall) => boolean,
+  handler: GameHandler<C>,
+): void {
+  const other = gameCommandHandler(ctx, cmd);
+  onGameCommand(ctx, cmd, (req, call) => {
+    if (ours(req, call) || !other) return handler(req, call);
+    return other(req, call);
+  });
+}
+
 /** Keeps the handler that was there for every other biz type. */
 function forPk<
   C extends 'leaderboard.getRankList' | 'leaderboard.getTopUsers' | 'leaderboard.getLeaderboardList',
 >(ctx: DevServerContext, cmd: C, handler: GameHandler<C>): void {
   const other = gameCommandHandler(ctx, cmd);
   onGameCommand(ctx, cmd, (req, call) => {
-    if (req.bizType === leaderboard.BizType.BizType_PK && listOf(req.specialID)) return handler(req, call);
+    if (req.bizType === leaderboard.BizType.BizType_PK && listOf(ctx, req.specialID))
+      return handler(req, call);
     if (!other) throw new GameError(code.ErrorCode.CMD_INVALID, `no ${cmd}`);
     return other(req, call);
   });
@@ -209,7 +235,7 @@ function forPk<
 
 function registerLeaderboards(ctx: DevServerContext): void {
   forPk(ctx, 'leaderboard.getRankList', (req, call) => {
-    const list = listOf(req.specialID)!;
+    const list = listOf(ctx, req.specialID)!;
     const board = boardIndex(req.version);
     const uids =
       req.friendType === leaderboard.FriendType.FriendType_Lumo
@@ -225,7 +251,7 @@ function registerLeaderboards(ctx: DevServerContext): void {
   });
 
   forPk(ctx, 'leaderboard.getTopUsers', (req, call) => {
-    const list = listOf(req.specialID)!;
+    const list = listOf(ctx, req.specialID)!;
     const uids =
       req.friendType === leaderboard.FriendType.FriendType_Lumo
         ? friendsOf(ctx, call.uid)
@@ -235,7 +261,7 @@ function registerLeaderboards(ctx: DevServerContext): void {
   });
 
   forPk(ctx, 'leaderboard.getLeaderboardList', (req, call) => {
-    const list = listOf(req.specialID)!;
+    const list = listOf(ctx, req.specialID)!;
     const all = [...usersMap(ctx).keys(), ...pkPlayers(ctx)];
     const now = BigInt(Date.now());
     return {
@@ -429,7 +455,7 @@ function gameOf(ctx: DevServerContext, gameId: string, uid: string): Game {
 function registerMatching(ctx: DevServerContext): void {
   onGameCommand(ctx, 'user.checkWallet', (req, call) => {
     const u = need(ctx, call.uid);
-    const list = listOf(req.gameModeId);
+    const list = listOf(ctx, req.gameModeId);
     if (!list) throw new GameError(code.ErrorCode.EXCEPTION, `no song list ${req.gameModeId}`);
     if (u.coin < list.cost) throw new GameError(code.ErrorCode.MATCH_COIN_NO_ENOUGH, 'coin not enough');
     return {};
@@ -437,7 +463,7 @@ function registerMatching(ctx: DevServerContext): void {
 
   onGameCommand(ctx, 'match.startPKMatch', (req, call) => {
     const u = need(ctx, call.uid);
-    const list = listOf(req.specialId);
+    const list = listOf(ctx, req.specialId);
     if (!list) throw new GameError(code.ErrorCode.EXCEPTION, `no song list ${req.specialId}`);
     if (u.coin < list.cost) throw new GameError(code.ErrorCode.MATCH_COIN_NO_ENOUGH, 'coin not enough');
     u.coin -= list.cost;
@@ -462,48 +488,68 @@ function registerMatching(ctx: DevServerContext): void {
     return {};
   });
 
-  onGameCommand(ctx, 'match.queryMatchInfo', (_req, call) => {
-    const m = dataOf(ctx).matchings.get(call.uid);
-    const g = m?.gameId ? dataOf(ctx).games.get(m.gameId) : undefined;
-    return g
-      ? { matchSuccess: true, uIds: g.players, gameId: g.gameId }
-      : { matchSuccess: false, uIds: m ? [call.uid] : [] };
-  });
+  passOn(
+    ctx,
+    'match.queryMatchInfo',
+    (req) => req.type === 'pk',
+    (_req, call) => {
+      const m = dataOf(ctx).matchings.get(call.uid);
+      const g = m?.gameId ? dataOf(ctx).games.get(m.gameId) : undefined;
+      return g
+        ? { matchSuccess: true, uIds: g.players, gameId: g.gameId }
+        : { matchSuccess: false, uIds: m ? [call.uid] : [] };
+    },
+  );
 }
 
 function registerGame(ctx: DevServerContext): void {
-  onGameCommand(ctx, 'game.selectOption', (req, call) => {
-    const g = gameOf(ctx, req.gameId, call.uid);
-    if (req.missionIndex !== g.index || g.answered.has(call.uid) || g.time <= 0)
-      return { valid: false, msg: 'not the running question' };
-    const { correct, info } = score(g, call.uid, req.optionIndex);
-    if (g.answered.size >= 2) finishQuestion(ctx, g, g.index);
-    return {
-      valid: true,
-      correct,
-      correctIndex: g.questions[g.index].correctIndex,
-      userGameInfo: info,
-      msg: '',
-    };
-  });
+  passOn(
+    ctx,
+    'game.selectOption',
+    (req) => dataOf(ctx).games.has(req.gameId),
+    (req, call) => {
+      const g = gameOf(ctx, req.gameId, call.uid);
+      if (req.missionIndex !== g.index || g.answered.has(call.uid) || g.time <= 0)
+        return { valid: false, msg: 'not the running question' };
+      const { correct, info } = score(g, call.uid, req.optionIndex);
+      if (g.answered.size >= 2) finishQuestion(ctx, g, g.index);
+      return {
+        valid: true,
+        correct,
+        correctIndex: g.questions[g.index].correctIndex,
+        userGameInfo: info,
+        msg: '',
+      };
+    },
+  );
 
-  onGameCommand(ctx, 'game.sendMsg', (req, call) => {
-    gameOf(ctx, req.gameId, call.uid);
-    return {};
-  });
+  passOn(
+    ctx,
+    'game.sendMsg',
+    (req) => dataOf(ctx).games.has(req.gameId),
+    (req, call) => {
+      gameOf(ctx, req.gameId, call.uid);
+      return {};
+    },
+  );
 
-  onGameCommand(ctx, 'game.getGameInfo', (req, call) => {
-    const g = dataOf(ctx).games.get(req.gameId);
-    if (!g || !g.players.includes(call.uid))
-      throw new GameError(code.ErrorCode.EXCEPTION, `no game ${req.gameId}`);
-    return {
-      currentMission: g.index >= 0 ? missionOf(g, g.index) : undefined,
-      time: g.time,
-      gameEnd: g.ended,
-      userGameInfos: gameInfo(g),
-      totalMissionNum: g.questions.length,
-    };
-  });
+  passOn(
+    ctx,
+    'game.getGameInfo',
+    (req) => dataOf(ctx).games.has(req.gameId),
+    (req, call) => {
+      const g = dataOf(ctx).games.get(req.gameId);
+      if (!g || !g.players.includes(call.uid))
+        throw new GameError(code.ErrorCode.EXCEPTION, `no game ${req.gameId}`);
+      return {
+        currentMission: g.index >= 0 ? missionOf(g, g.index) : undefined,
+        time: g.time,
+        gameEnd: g.ended,
+        userGameInfos: gameInfo(g),
+        totalMissionNum: g.questions.length,
+      };
+    },
+  );
 }
 
 export function register(ctx: DevServerContext): void {
@@ -512,6 +558,7 @@ export function register(ctx: DevServerContext): void {
     for (const g of old?.games.values() ?? []) for (const t of g.timers) clearTimeout(t);
     for (const m of old?.matchings.values() ?? []) for (const t of m.timers) clearTimeout(t);
     ctx.data.pk = {
+      others: [],
       rival: { answers: ['right', 'wrong'], delayMs: 1500, messages: ['好难', '', '冲呀'] },
       questions: 5,
       tickMs: 1000,
@@ -525,9 +572,23 @@ export function register(ctx: DevServerContext): void {
     } satisfies PkData;
   });
 
-  onGameCommand(ctx, 'gameBoard.getPKList', () => ({
-    gameModes: SONG_LISTS.map(({ unranked: _u, ...mode }) => mode),
-  }));
+  const otherLists = gameCommandHandler(ctx, 'gameBoard.getPKList');
+  onGameCommand(ctx, 'gameBoard.getPKList', async (req, call) => {
+    const theirs = otherLists ? await otherLists(req, call) : undefined;
+    const more = theirs && !(theirs instanceof Uint8Array) ? (theirs.gameModes ?? []) : [];
+    const d = dataOf(ctx);
+    d.others = more
+      .filter((m) => m.specialId && !SONG_LISTS.some((l) => l.specialId === m.specialId))
+      .map((m) => ({
+        specialId: m.specialId ?? '',
+        specialName: m.specialName ?? '',
+        displayName: m.displayName ?? '',
+        tableName: m.tableName ?? '',
+        cost: m.cost ?? 0,
+        quickMessages: m.quickMessages ?? '',
+      }));
+    return { gameModes: [...SONG_LISTS.map(({ unranked: _u, ...mode }) => mode), ...d.others] };
+  });
   registerLeaderboards(ctx);
   registerMatching(ctx);
   registerGame(ctx);
