@@ -32,7 +32,6 @@ declare module '../frame' {
     InviteGroupMain: LinkPageArgs;
     RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -47,7 +46,6 @@ const standIns: RouteEntries = {
   InviteEntry: placeholderPage('InviteEntry'),
   InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
@@ -61,5 +59,6 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }

@@ -59,7 +59,11 @@ export class LiveRoomRepo {
     isAnchor: boolean,
   ): Promise<LiveRoomInfo> {
     Log.i(`enterRoom ${roomId} ${programId}`);
-    const room = await withTimeout('enterRoom', LiveRoomAPI.enterRoom(roomId, '0', programId, isAnchor), ROOM_CALL_TIMEOUT_MS);
+    const room = await withTimeout(
+      'enterRoom',
+      LiveRoomAPI.enterRoom(roomId, '0', programId, isAnchor),
+      ROOM_CALL_TIMEOUT_MS,
+    );
     LiveRoomRepo._room = room;
     try {
       const anchor = await withTimeout('getAnchorInfo', LiveRoomAPI.getAnchorInfo(), ROOM_CALL_TIMEOUT_MS);
@@ -98,7 +102,9 @@ export class LiveRoomRepo {
     LiveRoomRepo._room = null;
     LiveRoomRepo._anchor = null;
     LiveRoomRepo.fansCount = 0;
-    const ms = ConnectivityHelper.getInstance().isConnected() ? ROOM_CALL_TIMEOUT_MS : OFFLINE_EXIT_TIMEOUT_MS;
+    const ms = ConnectivityHelper.getInstance().isConnected()
+      ? ROOM_CALL_TIMEOUT_MS
+      : OFFLINE_EXIT_TIMEOUT_MS;
     await withTimeout('exitRoom', LiveRoomAPI.exitRoom(id), ms);
   }
 

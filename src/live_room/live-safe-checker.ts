@@ -73,7 +73,10 @@ export class LiveSafeChecker {
       LiveSafeChecker._stateLogin = { banned: true, banText: rsp.beatReason };
       LiveSafeChecker._onCheckBanLogin(LiveSafeChecker._stateLogin);
     }
-    LiveSafeChecker._interval = Math.max(rsp ? rsp.delayTime : LiveSafeChecker._interval, MIN_CHECK_INTERVAL_S);
+    LiveSafeChecker._interval = Math.max(
+      rsp ? rsp.delayTime : LiveSafeChecker._interval,
+      MIN_CHECK_INTERVAL_S,
+    );
     if (LiveSafeChecker._stopped) return;
     LiveSafeChecker._timer?.cancel();
     LiveSafeChecker._timer = Timer.run(LiveSafeChecker._interval * 1000, () => void LiveSafeChecker._run());

@@ -95,17 +95,20 @@ describe('LiveSdkInitialization', () => {
     expect(Sdk.state).toBe('LOGIN');
   });
 
-  test.each(['init', 'login', 'logout'])('a failing host %s counts as a failed answer, never a hang', async (method) => {
-    t.host.script(CH, method, { error: 'boom' });
-    if (method !== 'init') t.host.script(CH, 'init', { value: true });
-    if (method === 'logout') t.host.script(CH, 'login', { value: 5 });
-    Sdk.init('1400', 16578, 1, 1);
-    if (method !== 'init') Sdk.login('lumo', 'tok', '10001');
-    await settle();
-    if (method === 'logout') Sdk.logout();
-    await settle();
-    expect(Sdk.state).toBe({ init: 'INIT_FAIL', login: 'LOGIN_FAIL', logout: 'INIT' }[method]);
-  });
+  test.each(['init', 'login', 'logout'])(
+    'a failing host %s counts as a failed answer, never a hang',
+    async (method) => {
+      t.host.script(CH, method, { error: 'boom' });
+      if (method !== 'init') t.host.script(CH, 'init', { value: true });
+      if (method === 'logout') t.host.script(CH, 'login', { value: 5 });
+      Sdk.init('1400', 16578, 1, 1);
+      if (method !== 'init') Sdk.login('lumo', 'tok', '10001');
+      await settle();
+      if (method === 'logout') Sdk.logout();
+      await settle();
+      expect(Sdk.state).toBe({ init: 'INIT_FAIL', login: 'LOGIN_FAIL', logout: 'INIT' }[method]);
+    },
+  );
 
   test('a second init is ignored unless the first failed', async () => {
     t.host.script(CH, 'init', { error: 'boom' });

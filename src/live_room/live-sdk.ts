@@ -26,7 +26,12 @@ export class LiveSdkStateNotifier extends ChangeNotifier {
 
 /** The host module "liveSdk"; a failing host call fails the future, nothing is caught here. */
 export class LiveSdkApi {
-  static async init(appid: string, clientType: number, openSdkAppid: number, qxrAppid: number): Promise<boolean> {
+  static async init(
+    appid: string,
+    clientType: number,
+    openSdkAppid: number,
+    qxrAppid: number,
+  ): Promise<boolean> {
     await MethodAPI.call('liveSdk', 'init', { appid, qxrAppid, clientType, openSdkAppid });
     return true;
   }
@@ -63,8 +68,12 @@ type Pending = 'INIT' | 'LOGIN' | null;
 export class LiveSdkInitialization {
   static readonly stateNotifier = new LiveSdkStateNotifier();
   private static _pendingState: Pending = null;
-  private static _params: { appid: string; clientType: number; openSdkAppid: number; qxrAppid: number } | null =
-    null;
+  private static _params: {
+    appid: string;
+    clientType: number;
+    openSdkAppid: number;
+    qxrAppid: number;
+  } | null = null;
   private static platform = '';
   private static userId: string | null = null;
   private static sessionToken = '';

@@ -3,7 +3,12 @@ import { LiveRoomInfo, LiveUserId } from '../model/live-records';
 
 /** The host's room engine ("live_room"): one call each, nothing caught or retried here. */
 export class LiveRoomAPI {
-  static async enterRoom(roomId: number, source: string, sessionId: string, isAnchor: boolean): Promise<LiveRoomInfo> {
+  static async enterRoom(
+    roomId: number,
+    source: string,
+    sessionId: string,
+    isAnchor: boolean,
+  ): Promise<LiveRoomInfo> {
     const answer = await MethodAPI.call('live_room', 'enterRoom', { roomId, source, sessionId, isAnchor });
     return LiveRoomInfo.fromJson(answer);
   }

@@ -26,10 +26,19 @@ function truthOrNothing(v: unknown, what: string): boolean | undefined {
  */
 export class LiveRoomAdminAPI {
   static queryForbiddenUserList(anchorUid: string, roomId: number, start: number): Promise<unknown> {
-    return MethodAPI.call('live_room_admin', 'queryForbiddenUserList', { anchorUid, roomId, start, count: 20 });
+    return MethodAPI.call('live_room_admin', 'queryForbiddenUserList', {
+      anchorUid,
+      roomId,
+      start,
+      count: 20,
+    });
   }
 
-  static async queryIsForbidden(uid: string, anchorUid: string, roomId: number): Promise<boolean | undefined> {
+  static async queryIsForbidden(
+    uid: string,
+    anchorUid: string,
+    roomId: number,
+  ): Promise<boolean | undefined> {
     const v = await MethodAPI.call('live_room_admin', 'queryIsForbidden', { uid, anchorUid, roomId });
     return truthOrNothing(v, 'queryIsForbidden');
   }

@@ -76,12 +76,11 @@ describe('LiveRoomPushAPI', () => {
     Push.registerBizPush(4, vi.fn());
     Push.clear();
     await settle();
-    expect(hostCalls().filter((c) => c.startsWith('uninit')).sort()).toEqual([
-      'uninit 163',
-      'uninit 166',
-      'uninit 200',
-      'uninit 33',
-    ]);
+    expect(
+      hostCalls()
+        .filter((c) => c.startsWith('uninit'))
+        .sort(),
+    ).toEqual(['uninit 163', 'uninit 166', 'uninit 200', 'uninit 33']);
     expect(t.host.isListening(EVENT)).toBe(false);
   });
 });

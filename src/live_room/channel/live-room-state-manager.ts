@@ -66,7 +66,8 @@ export class LiveRoomStateManager {
     this._timer = null;
     this._dialog?.dismiss();
     this._dialog = null;
-    if (this._connectivity) ConnectivityHelper.getInstance().removeConnectivityChangeListener(this._connectivity);
+    if (this._connectivity)
+      ConnectivityHelper.getInstance().removeConnectivityChangeListener(this._connectivity);
     this._connectivity = null;
     this._listeners = [];
     this._roomId = null;
@@ -111,7 +112,10 @@ export class LiveRoomStateManager {
       const roomId = this._roomId;
       if (roomId === null) return;
       try {
-        const status = await LiveRoomAPI.queryLiveStatus(roomId, String(LiveSdkInitialization.currentLiveUid));
+        const status = await LiveRoomAPI.queryLiveStatus(
+          roomId,
+          String(LiveSdkInitialization.currentLiveUid),
+        );
         Log.i(`LiveRoomStateChangeListener queryLiveStatus when restored: ${status}`);
         if (status === 2) this._tell('EndLive', false);
       } catch (e) {

@@ -77,7 +77,8 @@ export class LiveChatRepository {
     const i = this._listeners.indexOf(l);
     if (i < 0) Log.e(`${String(l.name || l)} not exist`);
     else this._listeners.splice(i, 1);
-    if (i >= 0 && this._listeners.length === 0) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+    if (i >= 0 && this._listeners.length === 0)
+      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
   }
 
   clear(): void {

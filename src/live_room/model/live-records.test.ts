@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { EndLiveResultInfo, ForbiddenLiveUserId, LiveRoomInfo, LiveUserId, StartLiveInfo } from './live-records';
+import {
+  EndLiveResultInfo,
+  ForbiddenLiveUserId,
+  LiveRoomInfo,
+  LiveUserId,
+  StartLiveInfo,
+} from './live-records';
 
 describe('room records', () => {
   test('an empty map reads into absent fields and writes every key as null', () => {

@@ -12,7 +12,10 @@ export class LiveRoomConfigPBApi {
     fetchOption: pb.CommonConfigUpdateOption,
   ): Promise<pb.RoomCommonConfig> {
     const req = create(pb.RoomCommonConfigGetReqSchema, { roomId, fetchOption });
-    const r = await ProtobufNetwork.instance.sendPackage(FETCH_ROOM_INFO_CMD, encode(pb.RoomCommonConfigGetReqSchema, req));
+    const r = await ProtobufNetwork.instance.sendPackage(
+      FETCH_ROOM_INFO_CMD,
+      encode(pb.RoomCommonConfigGetReqSchema, req),
+    );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
     const rsp = decode(pb.RoomCommonConfigGetRspSchema, r.data ?? new Uint8Array(0));
     if (rsp.code !== 0) throw new ProtobufException(rsp.code, 'FetchRoomInfo refused');
@@ -25,7 +28,10 @@ export class LiveRoomConfigPBApi {
     updateOption: pb.CommonConfigUpdateOption,
   ): Promise<pb.RoomCommonConfigSetRsp> {
     const req = create(pb.RoomCommonConfigSetReqSchema, { roomId, commonConfig, updateOption });
-    const r = await ProtobufNetwork.instance.sendPackage(UPDATE_ROOM_INFO_CMD, encode(pb.RoomCommonConfigSetReqSchema, req));
+    const r = await ProtobufNetwork.instance.sendPackage(
+      UPDATE_ROOM_INFO_CMD,
+      encode(pb.RoomCommonConfigSetReqSchema, req),
+    );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
     const rsp = decode(pb.RoomCommonConfigSetRspSchema, r.data ?? new Uint8Array(0));
     // A refusal inside the reply is a failure too, not a write that went through.
