@@ -187,6 +187,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
       <div
         ref={scrollRef}
         data-role="chat-list"
+        data-lines={lines.length}
         onScroll={onScrollChange}
         onWheel={takeHold}
         onTouchStart={takeHold}
