@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Log } from '../frame';
 import { useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
@@ -177,10 +177,13 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     autoScrolling.current = false;
   }, []);
 
-  const tap = (bizUserId: string | undefined, sdk: string | number | undefined) =>
-    onTapUser
-      ? () => onTapUser(new LiveUserId(sdk === undefined ? undefined : String(sdk), bizUserId))
-      : undefined;
+  const tap = useCallback<Tap>(
+    (bizUserId, sdk) =>
+      onTapUser
+        ? () => onTapUser(new LiveUserId(sdk === undefined ? undefined : String(sdk), bizUserId))
+        : undefined,
+    [onTapUser],
+  );
 
   return (
     <div data-role="chat-room" style={{ position: 'relative', height: '100%', minHeight: 0 }}>
@@ -283,7 +286,16 @@ function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap
   );
 }
 
-function MessageLine({ m, vm, tap }: { m: MessageData; vm: ChatRoomViewModel; tap: Tap }) {
+// A line draws again only when it or the tap handler changes, not on every new line.
+const MessageLine = memo(function MessageLine({
+  m,
+  vm,
+  tap,
+}: {
+  m: MessageData;
+  vm: ChatRoomViewModel;
+  tap: Tap;
+}) {
   switch (m.type) {
     case 'CHAT':
       return (
@@ -350,4 +362,4 @@ function MessageLine({ m, vm, tap }: { m: MessageData; vm: ChatRoomViewModel; ta
     default:
       return <div />;
   }
-}
+});
