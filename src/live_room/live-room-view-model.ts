@@ -89,7 +89,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
         throw e;
       }
       this.enterStatus.value = 1;
-      Log.e(`${TAG}EnterRoom succeed${this._ids()}`);
+      Log.i(`${TAG}EnterRoom succeed${this._ids()}`);
     } catch (e) {
       Log.e(`${TAG}EnterRoom failed ${String(e)}${this._ids()}`);
       if (this._disposed) return;
@@ -134,7 +134,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       const me = BigInt(LiveSdkInitialization.currentLiveUid);
       if (ev.eventType !== 5 || !ev.toUids.includes(me)) return;
       const message = ev.serverMessage?.message;
-      Log.e(`${TAG}_onPushData ${message ?? null}`);
+      Log.i(`${TAG}_onPushData ${message ?? null}`);
       if (message) this._notice(message);
     }
   };
@@ -145,7 +145,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
 
   liveRoomStateDidChange(state: LIVE_ROOM_STATE, isSelf: boolean): void {
     if (state !== 'EndLive' || isSelf) return;
-    Log.e(`${TAG}Audience receive end live notification.`);
+    Log.i(`${TAG}Audience receive end live notification.`);
     void this.exitRoom(false);
   }
 
@@ -155,7 +155,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       if (this.parts?.isSeated?.()) this.parts.getOffStage?.();
       await LiveRoomRepo.exitRoom(this.roomId);
       void this._removeAnchorStartLiveInfoCache();
-      Log.e(`${TAG}ExitRoom succeed${this._ids()}`);
+      Log.i(`${TAG}ExitRoom succeed${this._ids()}`);
     } catch (e) {
       Log.e(`${TAG}ExitRoom failed ${String(e)}${this._ids()}`);
       ToastUtil.warning('退房失败');
@@ -205,7 +205,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     if (!this.isAnchor) return;
     const kv = await KvStore.getInstance();
     void kv.remove(`start_live_info_key_${LiveSdkInitialization.currentLiveUid}`);
-    Log.e(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
+    Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
   }
 
   dispose(): void {
