@@ -17,6 +17,7 @@
 // Test controls (POST /__control/<name>, JSON):
 //   live-sdk-push  { roomId, cmd, body? (JSON), bodyBase64?, uid? }  an SDK push (33, 99, 128, 200)
 //   live-biz-push  { roomId, bizCmd, body?, bodyBase64?, uid? }      a business push in envelope 163
+//   live-gift      { roomId, uid, giftNum=1, giftName }  that user sends the host a gift
 //   live-end       { roomId }                  the host leaves: the live has ended
 //   live-mute      { roomId, uid, muted=true } the host bans (or unbans) that user from the chat
 //   live-punish    { roomId, uid?, type, extinfo? }                  a punishment push (99)
@@ -211,6 +212,19 @@ function chatPush(room: Room, v: Viewer, text: string): void {
   });
 }
 
+function giftPush(room: Room, from: Viewer, giftNum: number, giftName = '小心心'): void {
+  push(room, {
+    gift: {
+      fromUid: String(from.liveUid),
+      toUid: String(room.host.liveUid),
+      roomId: room.roomId,
+      giftNum,
+      timestamp: Date.now(),
+      giftInfo: { giftId: 1, giftName },
+    },
+  });
+}
+
 function bizPush(room: Room, bizCmd: number, data: Uint8Array, uid?: string): void {
   const env = create(push_head.ExtDataSchema, { cmd: bizCmd, data });
   push(room, { cmd: 163, data: b64(encode(push_head.ExtDataSchema, env)) }, uid);
@@ -268,17 +282,7 @@ function startSimulation(ctx: DevServerContext, room: Room): void {
     });
   const gift = () =>
     later(room, 6000 + r() * 6000, () => {
-      const from = room.sims.size ? pick() : room.host;
-      push(room, {
-        gift: {
-          fromUid: String(from.liveUid),
-          toUid: String(room.host.liveUid),
-          roomId: room.roomId,
-          giftNum: 1 + Math.floor(r() * 3),
-          timestamp: Date.now(),
-          giftInfo: { giftId: 1, giftName: '小心心' },
-        },
-      });
+      giftPush(room, room.sims.size ? pick() : room.host, 1 + Math.floor(r() * 3));
       gift();
     });
   churn();
@@ -609,6 +613,12 @@ export function register(ctx: DevServerContext): void {
       jsonBody(BIZ_PUSH_SCHEMAS[b.bizCmd], b.body, b.bodyBase64) ?? new Uint8Array(0),
       b.uid,
     );
+    return { ok: true };
+  });
+  ctx.control('live-gift', (b: { roomId: number; uid: string; giftNum?: number; giftName?: string }) => {
+    const room = needRoom(b.roomId);
+    const from = everyone(room).find((v) => v.uid === b.uid) ?? ensureSimUser(ctx, 0);
+    giftPush(room, from, b.giftNum ?? 1, b.giftName);
     return { ok: true };
   });
   ctx.control('live-end', (b: { roomId: number }) => {
