@@ -15,7 +15,8 @@ export { LiveSafeChecker, type BanState } from './live-safe-checker';
 export { LiveRoomRepo } from './live-room-repo';
 export { LiveRoomAPI } from './channel/live-room-api';
 export { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
-export { LiveRoomMemberAPI, LiveRoomAdminAPI } from './channel/live-room-member-api';
+export { LiveRoomMemberAPI, LiveRoomAdminAPI, type MemberPage } from './channel/live-room-member-api';
+export { LiveRoomUtils } from './util/live-room-utils';
 export {
   LiveRoomStateManager,
   type LIVE_ROOM_STATE,

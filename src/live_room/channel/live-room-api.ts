@@ -1,8 +1,27 @@
 import { MethodAPI } from '../../frame';
-import { LiveRoomInfo, LiveUserId } from '../model/live-records';
+import { EndLiveResultInfo, LiveRoomInfo, LiveUserId, StartLiveInfo } from '../model/live-records';
 
 /** The host's room engine ("live_room"): one call each, nothing caught or retried here. */
 export class LiveRoomAPI {
+  static async prepareLive(): Promise<StartLiveInfo> {
+    return StartLiveInfo.fromJson(await MethodAPI.call('live_room', 'prepareLive', { roomType: 0 }));
+  }
+
+  static async startLive(liveInfo: StartLiveInfo): Promise<StartLiveInfo> {
+    return StartLiveInfo.fromJson(
+      await MethodAPI.call('live_room', 'startLive', { liveInfo: liveInfo.toJson() }),
+    );
+  }
+
+  static async endLive(roomId: number): Promise<EndLiveResultInfo> {
+    return EndLiveResultInfo.fromJson(await MethodAPI.call('live_room', 'endLive', { roomId }));
+  }
+
+  /** The host shows its own identity check to the anchor; nothing waits for it. */
+  static verifyAnchorInfo(): void {
+    void MethodAPI.call('live_room', 'verifyAnchorInfo', {}).catch(() => {});
+  }
+
   static async enterRoom(
     roomId: number,
     source: string,

@@ -1,8 +1,33 @@
-import { MethodAPI } from '../../frame';
+import { AppState, DataReport, MethodAPI } from '../../frame';
+import { Reporter } from '../../widgets';
+import { LiveRoomRepo } from '../live-room-repo';
 import { LiveUserId } from '../model/live-records';
 
 /** The room's audience and id translation ("live_room_member"). */
+export interface MemberPage {
+  list: LiveUserId[];
+  finished?: boolean;
+  totalNum?: number;
+}
+
 export class LiveRoomMemberAPI {
+  static async fetchMemberList(roomId: number, page: number): Promise<MemberPage> {
+    const v = await MethodAPI.call('live_room_member', 'fetchMemberList', { roomId, page });
+    const m = (v ?? {}) as Record<string, unknown>;
+    if (!Array.isArray(m.list)) throw new TypeError('fetchMemberList answered no "list"');
+    const finished = m.finished ?? undefined;
+    const totalNum = m.totalNum ?? undefined;
+    if (finished !== undefined && typeof finished !== 'boolean')
+      throw new TypeError('"finished" must be a truth value');
+    if (totalNum !== undefined && !Number.isInteger(totalNum))
+      throw new TypeError('"totalNum" must be an integer');
+    return {
+      list: m.list.map((e) => LiveUserId.fromJson(e)),
+      finished,
+      totalNum: totalNum as number | undefined,
+    };
+  }
+
   static async getBizUid(sdkUid: string): Promise<LiveUserId> {
     return LiveUserId.fromJson(await MethodAPI.call('live_room_member', 'getBizUid', { sdkUid }));
   }
@@ -57,5 +82,19 @@ export class LiveRoomAdminAPI {
       menuId: 0,
     });
     return truthOrNothing(v, 'setForbidden');
+  }
+
+  /** Opens the abuse report about a user of the room; relation 0 when unknown. */
+  static report(otherUid: string, relation: number): void {
+    const uid = AppState.currentUserId ?? '';
+    void Reporter.openReportWebview(uid, Reporter.createReportParams({ uid, otherUid, relation })).catch(
+      () => {},
+    );
+    const roomId = LiveRoomRepo.currentRoomId;
+    void DataReport.reportEvent('click#viewer_livepage#report', {
+      room_id: roomId === null ? '' : String(roomId),
+      host_id: LiveRoomRepo.anchor?.bizUserId ?? '',
+      uid,
+    }).catch(() => {});
   }
 }
