@@ -27,6 +27,12 @@ test('a toast slides in after 50 ms, starts leaving at 2.55 s and is gone at 6.0
   expect(statuses()).toEqual([]);
 });
 
+test('before the main page was built nothing shows and the refusal is logged', () => {
+  LiveToast.ready = false;
+  act(() => LiveToast.showError('错'));
+  expect(statuses()).toEqual([]);
+});
+
 test('each kind shows its own icon', () => {
   act(() => LiveToast.showError('错'));
   act(() => LiveToast.showInfo('信'));

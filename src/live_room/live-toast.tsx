@@ -14,8 +14,8 @@ export class LiveToast {
   status: LiveToastStatus = 'initial';
   private _entry: OverlayEntry | null = null;
   private static readonly _timers = new Timers();
-  /** Whether a page that hosts toasts has been built; none is shown before. */
-  static ready = true;
+  /** Set once the main page has been built; no toast is shown before. */
+  static ready = false;
 
   constructor(
     readonly message: string,
