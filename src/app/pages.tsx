@@ -59,6 +59,7 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }
