@@ -30,7 +30,6 @@ declare module '../frame' {
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
@@ -49,7 +48,6 @@ const standIns: RouteEntries = {
   MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
@@ -58,6 +56,7 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
