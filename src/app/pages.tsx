@@ -29,7 +29,6 @@ declare module '../frame' {
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -41,7 +40,6 @@ const standIns: RouteEntries = {
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
@@ -59,5 +57,6 @@ export function registerPages(): void {
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }
