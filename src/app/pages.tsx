@@ -27,7 +27,6 @@ declare module '../frame' {
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -39,7 +38,6 @@ const standIns: RouteEntries = {
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
@@ -56,5 +54,6 @@ export function registerPages(): void {
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }
