@@ -1,2 +1,10 @@
 export { HundredGroupUpPage } from './group-up-page';
-export { HMGameModel, HMTeamModel, HMTeamMemberModel } from './hm-game-model';
+export {
+  HMGameModel,
+  HMTeamModel,
+  HMTeamMemberModel,
+  HMMissonModel,
+  HMFollowUser,
+  HMStatusInfo,
+} from './model/hm-game-model';
+export { HundredEntranceModel } from './model/hundred-entrance-model';
