@@ -26,6 +26,10 @@ interface Pending {
   onError?: (type: ErrorSocketType, head: RspHead) => void;
 }
 
+// Kept before a test fakes the timers: replies come in a real later task, apart from the game's
+// own (faked) timers.
+const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(globalThis);
+
 export class FakeHundredServer {
   readonly sent: Array<{ cmd: string; req: any }> = [];
   readonly listeners = new Map<string, BufferParser<any, any>[]>();
@@ -86,10 +90,10 @@ export class FakeHundredServer {
         this.sent.push({ cmd, req });
         const p: Pending = { cmd, req, parser, onError: options?.onError };
         // Replies come in a later task, as from the network.
-        setTimeout(() => {
+        realImmediate(() => {
           if (this.holdReplies) this.held.push(p);
           else this._reply(p);
-        }, 0);
+        });
       },
     };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
@@ -159,9 +163,10 @@ export function freshHundred({ reviveCard = 2 } = {}): { server: FakeHundredServ
 
 /** Everything queued, the server's replies included. */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-  else await new Promise((r) => setTimeout(r, 0));
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await new Promise<void>((r) => realImmediate(r));
+  }
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
