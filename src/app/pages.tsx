@@ -26,7 +26,6 @@ declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
-    HundredGroupUpPage: LinkPageArgs;
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
@@ -43,7 +42,6 @@ const standIns: RouteEntries = {
   BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
-  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   InviteEntry: placeholderPage('InviteEntry'),
   InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
@@ -54,6 +52,17 @@ const standIns: RouteEntries = {
   RacingListPage: placeholderPage('RacingListPage'),
 };
 
+// The hundred-player game's title bar shows views of the solo game, which stands above it.
+async function loadHundred() {
+  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
+  hundred.setTitleBarParts({
+    MusicCircleTimer: solo.MusicCircleTimer,
+    TopBarRevival: solo.TopBarRevival,
+    TopBarBonus: solo.TopBarBonus,
+  });
+  return hundred;
+}
+
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
 export function registerPages(): void {
   registerRoutes({
@@ -61,5 +70,6 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
   });
 }

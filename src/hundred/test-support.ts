@@ -7,7 +7,8 @@ import { access, code, create, hmGame, type DescMessage } from '../schema';
 import { freshHost } from '../test-support/host';
 import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
 
-export type HundredCmd = 'hmGame.getGameInfo' | 'hmGame.selectOption' | 'hmGame.sendMsg' | 'hmGame.sendFollowMe';
+export type HundredCmd =
+  'hmGame.getGameInfo' | 'hmGame.selectOption' | 'hmGame.sendMsg' | 'hmGame.sendFollowMe';
 
 /** A reply body, a refusal with a code, or no answer at all. */
 export type HundredAnswer = { reply: Record<string, unknown> } | { code: number } | 'silent';
@@ -71,7 +72,10 @@ export class FakeHundredServer {
     const a = (this._answers.get(p.cmd) ?? (() => ({ reply: {} })))(p.req);
     if (a === 'silent') return;
     if ('code' in a) {
-      p.onError?.(ErrorSocketType.response, create(access.RspHeadSchema, { cmd: p.cmd, code: a.code, msg: 'refused' }));
+      p.onError?.(
+        ErrorSocketType.response,
+        create(access.RspHeadSchema, { cmd: p.cmd, code: a.code, msg: 'refused' }),
+      );
       return;
     }
     p.parser.deliver(create(REPLIES[p.cmd], a.reply as never), create(access.RspHeadSchema, { cmd: p.cmd }));
@@ -86,7 +90,14 @@ export class FakeHundredServer {
       },
       removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
       onAllPushMessage: () => {},
-      sendMessage: (cmd: HundredCmd, req: any, parser: BufferParser<any, RspHead>, options?: { onError?: Pending['onError'] }) => {
+      // Other features' requests (the advert under the end cards) wait for ever.
+      sendMessageSync: () => new Promise(() => {}),
+      sendMessage: (
+        cmd: HundredCmd,
+        req: any,
+        parser: BufferParser<any, RspHead>,
+        options?: { onError?: Pending['onError'] },
+      ) => {
         this.sent.push({ cmd, req });
         const p: Pending = { cmd, req, parser, onError: options?.onError };
         // Replies come in a later task, as from the network.
@@ -141,16 +152,39 @@ export function team(endRounds: number[] = [-1, -1, -1, -1], extra: Partial<hmGa
 }
 
 export function mission(n: number, extra: Record<string, unknown> = {}) {
-  return { url: `/media/h/${n}.wav`, items: [`歌${n}a`, `歌${n}b`, `歌${n}c`, `歌${n}d`], nextUrl: `/media/h/${n + 1}.wav`, roundTime: 12, answer: 1, ...extra };
+  return {
+    url: `/media/h/${n}.wav`,
+    items: [`歌${n}a`, `歌${n}b`, `歌${n}c`, `歌${n}d`],
+    nextUrl: `/media/h/${n + 1}.wav`,
+    roundTime: 12,
+    answer: 1,
+    ...extra,
+  };
 }
 
 /** A game-info reply for a game at `missionIndex` in status `gameStatus`. */
-export function gameInfo(missionIndex: number, gameStatus: hmGame.RoundStatus, extra: Record<string, unknown> = {}) {
-  return { myTeam: team(), mission: mission(missionIndex), missionIndex, gameStatus, aliveNum: 100, bonusLevels: [5, 10], ...extra };
+export function gameInfo(
+  missionIndex: number,
+  gameStatus: hmGame.RoundStatus,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    myTeam: team(),
+    mission: mission(missionIndex),
+    missionIndex,
+    gameStatus,
+    aliveNum: 100,
+    bonusLevels: [5, 10],
+    ...extra,
+  };
 }
 
 /** A fresh host with the player signed in, holding `reviveCard` revive cards. */
-export function freshHundred({ reviveCard = 2 } = {}): { server: FakeHundredServer; audio: FakeAudio; user: UserEntity } {
+export function freshHundred({ reviveCard = 2 } = {}): {
+  server: FakeHundredServer;
+  audio: FakeAudio;
+  user: UserEntity;
+} {
   freshHost();
   UserRepo.resetForTests();
   setGameSender(() => new Promise(() => {}));

@@ -4,7 +4,17 @@ import { code, hmGame } from '../../schema';
 import type { UserEntity } from '../../users';
 import type { HMGameModel } from '../model/hm-game-model';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, gameInfo, ME, MATES, mission, team, type FakeAudio, type FakeHundredServer } from '../test-support';
+import {
+  flush,
+  freshHundred,
+  gameInfo,
+  ME,
+  MATES,
+  mission,
+  team,
+  type FakeAudio,
+  type FakeHundredServer,
+} from '../test-support';
 import { DEFAULT_QUICK_MESSAGES, HundredGameViewModel, type QuickMessage } from './hundred-game-view-model';
 
 const G = 'g1';
@@ -22,7 +32,10 @@ let reports: string[];
 const last = () => games[games.length - 1];
 const S = hmGame.RoundStatus;
 
-async function open(first = gameInfo(0, S.Ing, { timeLeft: 12 }), entrance: HundredEntranceModel | null = null) {
+async function open(
+  first = gameInfo(0, S.Ing, { timeLeft: 12 }),
+  entrance: HundredEntranceModel | null = null,
+) {
   server.answer('hmGame.getGameInfo', { reply: first });
   vm = new HundredGameViewModel(null, G, entrance);
   games = [];
@@ -47,7 +60,12 @@ async function hostSettled() {
 
 const push = {
   start: (missionIndex: number, extra = {}) =>
-    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, { gameId: G, missionIndex, mission: mission(missionIndex), ...extra }),
+    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, {
+      gameId: G,
+      missionIndex,
+      mission: mission(missionIndex),
+      ...extra,
+    }),
   count: (missionIndex: number, extra: Record<string, unknown> = {}) =>
     server.push('hmGame.roundCount', hmGame.RoundCountPushSchema, {
       gameId: G,
@@ -61,11 +79,23 @@ const push = {
       ...extra,
     }),
   next: (missionIndex: number, extra = {}) =>
-    server.push('hmGame.roundNext', hmGame.RoundNextPushSchema, { gameId: G, missionIndex, nextRoundTime: 10, ...extra }),
-  over: (body: Record<string, unknown>) => server.push('hmGame.gameOver', hmGame.GameOverPushSchema, { gameId: G, ...body }),
-  roundOver: (body: Record<string, unknown>) => server.push('hmGame.roundOver', hmGame.RoundOverPushSchema, { gameId: G, ...body }),
+    server.push('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+      gameId: G,
+      missionIndex,
+      nextRoundTime: 10,
+      ...extra,
+    }),
+  over: (body: Record<string, unknown>) =>
+    server.push('hmGame.gameOver', hmGame.GameOverPushSchema, { gameId: G, ...body }),
+  roundOver: (body: Record<string, unknown>) =>
+    server.push('hmGame.roundOver', hmGame.RoundOverPushSchema, { gameId: G, ...body }),
   select: (uid: string, missionIndex: number, optionIndex: number) =>
-    server.push('hmGame.optionSelect', hmGame.SelectEventPushSchema, { gameId: G, uid, missionIndex, optionIndex }),
+    server.push('hmGame.optionSelect', hmGame.SelectEventPushSchema, {
+      gameId: G,
+      uid,
+      missionIndex,
+      optionIndex,
+    }),
 };
 
 beforeEach(() => {
@@ -142,7 +172,13 @@ describe('a round', () => {
     await open();
     push.count(0);
     await flush();
-    expect(last()).toMatchObject({ status: 'count', nativeStatus: 'countresult', aliveNum: 80, answer: 1, recordList: [5, 60, 10, 5] });
+    expect(last()).toMatchObject({
+      status: 'count',
+      nativeStatus: 'countresult',
+      aliveNum: 80,
+      answer: 1,
+      recordList: [5, 60, 10, 5],
+    });
     expect(last().mission.getQuestion()).toBe('本轮未作答人数:3，复活人数:2');
     expect(audio.playTone).toHaveBeenCalledWith('success.mp3');
     await vi.advanceTimersByTimeAsync(4000);
@@ -295,7 +331,9 @@ describe('the end', () => {
 
   it('a round over with everybody out ends lost, with the own member found by user id', async () => {
     await open();
-    push.roundOver({ team: { teamId: 't1', ranking: 7, members: [MATES[0], ME].map((uid) => ({ uid, endRound: 0 })) } });
+    push.roundOver({
+      team: { teamId: 't1', ranking: 7, members: [MATES[0], ME].map((uid) => ({ uid, endRound: 0 })) },
+    });
     await flush();
     expect(last()).toMatchObject({ status: 'over' });
     expect(last().myTeam).toMatchObject({ teamDead: true, ranking: 7, ownerIndex: 1 });
@@ -308,7 +346,9 @@ describe('answering', () => {
     await open();
     await vm.selectItem(2);
     await flush();
-    expect(server.sentOf('hmGame.selectOption')).toEqual([expect.objectContaining({ gameId: G, teamId: 't1', missionIndex: 0, optionIndex: 2 })]);
+    expect(server.sentOf('hmGame.selectOption')).toEqual([
+      expect.objectContaining({ gameId: G, teamId: 't1', missionIndex: 0, optionIndex: 2 }),
+    ]);
     expect(last().owner).toMatchObject({ select: 2, round: 0 });
     await vm.selectItem(3);
     await flush();
@@ -429,7 +469,7 @@ describe('team talk', () => {
     expect(vm.getQuickMessages()).toBe(list);
   });
 
-  it('an own quick message shows at once; a mate\'s arrives by push', async () => {
+  it("an own quick message shows at once; a mate's arrives by push", async () => {
     await open();
     vm.sendMsg('冲');
     await flush();
@@ -443,7 +483,8 @@ describe('team talk', () => {
 
   it('follow-me marks stay 2 s after the latest push of the mate', async () => {
     await open();
-    const follow = (uid: string) => server.push('hmGame.followMe', hmGame.FollowMePushSchema, { gameId: G, fromUid: uid });
+    const follow = (uid: string) =>
+      server.push('hmGame.followMe', hmGame.FollowMePushSchema, { gameId: G, fromUid: uid });
     follow(MATES[0]);
     await vi.advanceTimersByTimeAsync(1500);
     follow(MATES[0]);

@@ -67,7 +67,6 @@ export interface QuickMessage {
   time: number;
 }
 
-
 /** The answer seconds T and the lead-in M − T before the count-down, from the configuration. */
 export function hundredTimes(): { T: number; M: number } {
   return { T: AppConf.getInt('hundred_time', 10) ?? 10, M: AppConf.getInt('hundred_max_time', 12) ?? 12 };
@@ -338,7 +337,9 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   gameUpdateStatus(): void {
     const g = this.hmGame;
-    console.debug(`时间:${new Date().toLocaleString()} gameStatus:${g.status}队伍死亡状态:${g.myTeam.teamDead}`);
+    console.debug(
+      `时间:${new Date().toLocaleString()} gameStatus:${g.status}队伍死亡状态:${g.myTeam.teamDead}`,
+    );
     switch (g.status) {
       case 'over':
         this.calculateTeamAlive();
@@ -574,7 +575,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   setGameShowTips(game: HMGameModel): void {
     if (game.status === 'count' || game.status === 'next') {
       const s = this._decideWatching(game);
-      let tip = s === 'watching' ? this.watchingWording : s === 'in' ? this.successWording : this.failedWording;
+      let tip =
+        s === 'watching' ? this.watchingWording : s === 'in' ? this.successWording : this.failedWording;
       if (game.myTeam.teamDead) tip = this.failedWording;
       if (game.nativeStatus === 'countresult' || game.nativeStatus === 'aliveNum') {
         tip = `本轮未作答人数:${game.noAnswerNum}，复活人数:${game.reliveNum}`;
@@ -632,7 +634,9 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (!this.gameId) return;
     void this.repo.followMe(this.gameId, this.hmGame.myTeam.teamId ?? '', (ok) => {
       if (!ok) return;
-      this.gameUpdateFollowMePush(create(hmGame.FollowMePushSchema, { gameId: this.gameId, fromUid: selfUid() ?? '' }));
+      this.gameUpdateFollowMePush(
+        create(hmGame.FollowMePushSchema, { gameId: this.gameId, fromUid: selfUid() ?? '' }),
+      );
     });
   }
 
@@ -696,7 +700,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       return;
     }
     const steps = from - to;
-    const stepMs = ALIVE_STEP_MS * steps > ALIVE_FALL_MAX_MS ? Math.floor(ALIVE_FALL_MAX_MS / steps) : ALIVE_STEP_MS;
+    const stepMs =
+      ALIVE_STEP_MS * steps > ALIVE_FALL_MAX_MS ? Math.floor(ALIVE_FALL_MAX_MS / steps) : ALIVE_STEP_MS;
     this.aliveTimer = Timer.periodic(stepMs, (t) => {
       const value = from - t.tick;
       if (value <= to) t.cancel();
@@ -815,4 +820,3 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (state === 'paused') this._dismissBonus();
   }
 }
-

@@ -35,7 +35,9 @@ export function ShotCutMsgDialog({
   };
   const choose = (text: string) => {
     report(
-      isWatching ? 'click#survival_spectatorpage#shortcut_talktext' : 'click#survival_gamepage#shortcut_talktext',
+      isWatching
+        ? 'click#survival_spectatorpage#shortcut_talktext'
+        : 'click#survival_gamepage#shortcut_talktext',
     );
     viewModel.setShowShotcutDialog(false);
     close(text);
@@ -43,7 +45,14 @@ export function ShotCutMsgDialog({
   return (
     <div
       data-widget="HundredShotCutMsgDialog"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
     >
       <div
         data-part="panel"
@@ -112,7 +121,13 @@ export function showHundredShotCutMsgDialog(
   return showGeneralDialog<string>(
     nav,
     (close) => <ShotCutMsgDialog isWatching={isWatching} viewModel={viewModel} close={close} />,
-    { barrierDismissible: true, barrierColor: 0x01ffffff, gravity: 'bottom', duration: 150, name: 'ShotCutMsgDialog' },
+    {
+      barrierDismissible: true,
+      barrierColor: 0x01ffffff,
+      gravity: 'bottom',
+      duration: 150,
+      name: 'ShotCutMsgDialog',
+    },
   );
 }
 
@@ -126,8 +141,20 @@ function BonusArtwork({ title, value, decoration }: { title: string; value: stri
   const u = ScreenUtil.screenWidth / 750;
   return (
     <div style={{ position: 'relative', width: 613 * u, height: 880 * u }}>
-      <img src={assetImage('images/hundred_bonus_bg.png')} alt="" style={{ position: 'absolute', inset: 0, width: 613 * u, height: '100%' }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img
+        src={assetImage('images/hundred_bonus_bg.png')}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: 613 * u, height: '100%' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <div data-part="title" style={{ marginBottom: 45 * u }}>
           {TextThemeData.stroke(
             { text: title, style: { color: '#fff', fontSize: 22, fontWeight: 700, fontFamily: 'Monospace' } },
@@ -135,12 +162,35 @@ function BonusArtwork({ title, value, decoration }: { title: string; value: stri
           )}
         </div>
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 400 * u, marginLeft: 45 * u, marginRight: 65 * u }}>
-          <img src={assetImage('images/hundred_bonus_music.png')} alt="" style={{ width: 131 * u, height: 137 * u }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            marginTop: 400 * u,
+            marginLeft: 45 * u,
+            marginRight: 65 * u,
+          }}
+        >
+          <img
+            src={assetImage('images/hundred_bonus_music.png')}
+            alt=""
+            style={{ width: 131 * u, height: 137 * u }}
+          />
           <span data-part="value">
             {TextThemeData.strokeShadow(
-              { text: value, style: { color: css(0xfffbc808), fontSize: 65, fontWeight: 700, fontFamily: 'Score-Numbers' } },
+              {
+                text: value,
+                style: { color: css(0xfffbc808), fontSize: 65, fontWeight: 700, fontFamily: 'Score-Numbers' },
+              },
               { strokeWidth: 12, shadowWidth: 16 },
             )}
           </span>
@@ -151,7 +201,15 @@ function BonusArtwork({ title, value, decoration }: { title: string; value: stri
   );
 }
 
-function BonusFrame({ onTap, children, name }: { onTap?: (() => void) | null; children: ReactNode; name: string }) {
+function BonusFrame({
+  onTap,
+  children,
+  name,
+}: {
+  onTap?: (() => void) | null;
+  children: ReactNode;
+  name: string;
+}) {
   const u = ScreenUtil.screenWidth / 750;
   return (
     <div
@@ -178,7 +236,14 @@ export function HundredBonusDialog({ title, value, onTap }: BonusDialogProps) {
             key={Date.now()}
             src={assetImage('images/hundred_bouns_decoration.webp')}
             alt=""
-            style={{ position: 'absolute', left: 0, top: 0, width: 613 * u, height: '100%', pointerEvents: 'none' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: 613 * u,
+              height: '100%',
+              pointerEvents: 'none',
+            }}
           />
         }
       />

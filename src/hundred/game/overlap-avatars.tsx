@@ -24,7 +24,13 @@ export function OverlapAvatars({
         <div
           key={i}
           data-part="avatar"
-          style={{ position: 'absolute', right: i * STEP, top: '50%', transform: 'translateY(-50%)', zIndex: i }}
+          style={{
+            position: 'absolute',
+            right: i * STEP,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            zIndex: i,
+          }}
         >
           <CustomCircleImage size={AVATAR} url={url} border="3px solid #000" />
           {above?.(i)}

@@ -8,7 +8,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const teamOf = (endRounds: number[], extra = {}) => HMTeamModel.from(create(hmGame.HMTeamSchema, team(endRounds, extra) as never));
+const teamOf = (endRounds: number[], extra = {}) =>
+  HMTeamModel.from(create(hmGame.HMTeamSchema, team(endRounds, extra) as never));
 
 function picked(t: HMTeamModel, uid: string, select: number, round: number, nickName = `n${uid}`) {
   const m = t.getTeamMemberModel(uid)!;
@@ -20,9 +21,18 @@ function picked(t: HMTeamModel, uid: string, select: number, round: number, nick
 
 describe('game records', () => {
   it('builds a game from the game-info reply', () => {
-    const rsp = create(hmGame.GetHMGameInfoRspSchema, gameInfo(3, hmGame.RoundStatus.Count, { timeLeft: 4, recordBlock: [1, 2, 3, 4] }) as never);
+    const rsp = create(
+      hmGame.GetHMGameInfoRspSchema,
+      gameInfo(3, hmGame.RoundStatus.Count, { timeLeft: 4, recordBlock: [1, 2, 3, 4] }) as never,
+    );
     const g = HMGameModel.from(rsp);
-    expect(g).toMatchObject({ missionIndex: 3, status: 'count', aliveNum: 100, bonusLevels: [5, 10], recordList: [1, 2, 3, 4] });
+    expect(g).toMatchObject({
+      missionIndex: 3,
+      status: 'count',
+      aliveNum: 100,
+      bonusLevels: [5, 10],
+      recordList: [1, 2, 3, 4],
+    });
     expect(g.mission).toMatchObject({ url: '/media/h/3.wav', roundTime: 12, roundTimeLeft: 4 });
     expect(g.myTeam.members.map((m) => m.uId)).toEqual([ME, ...MATES]);
     expect(g.myTeam.ownerIndex).toBeUndefined();
@@ -43,10 +53,18 @@ describe('game records', () => {
     picked(older, ME, 2, 1);
     picked(older, MATES[0], 3, 1);
     const reordered = HMTeamModel.from(
-      create(hmGame.HMTeamSchema, { teamId: 't1', members: [MATES[0], ME, MATES[2], 'new'].map((uid) => ({ uid, endRound: -1 })) }),
+      create(hmGame.HMTeamSchema, {
+        teamId: 't1',
+        members: [MATES[0], ME, MATES[2], 'new'].map((uid) => ({ uid, endRound: -1 })),
+      }),
     );
     const merged = HMTeamModel.merge(reordered, older);
-    expect(merged.getTeamMemberModel(ME)).toMatchObject({ select: 2, round: 1, nickName: `n${ME}`, avatar: `a${ME}` });
+    expect(merged.getTeamMemberModel(ME)).toMatchObject({
+      select: 2,
+      round: 1,
+      nickName: `n${ME}`,
+      avatar: `a${ME}`,
+    });
     expect(merged.getTeamMemberModel(MATES[0])).toMatchObject({ select: 3, round: 1 });
     expect(merged.getTeamMemberModel('new')!.select).toBeUndefined();
     // The owner index is carried on; the caller sets it again from the signed-in user.
@@ -76,9 +94,16 @@ describe('game records', () => {
     older.statusINGLock = true;
     older.noAnswerNum = 7;
     older.mission.lastRoundTime = 12;
-    const newer = HMGameModel.from(create(hmGame.GetHMGameInfoRspSchema, gameInfo(1, hmGame.RoundStatus.Next) as never));
+    const newer = HMGameModel.from(
+      create(hmGame.GetHMGameInfoRspSchema, gameInfo(1, hmGame.RoundStatus.Next) as never),
+    );
     const g = HMGameModel.merge(newer, older);
-    expect(g).toMatchObject({ nativeStatus: 'aliveNum', statusINGLock: true, noAnswerNum: 7, status: 'next' });
+    expect(g).toMatchObject({
+      nativeStatus: 'aliveNum',
+      statusINGLock: true,
+      noAnswerNum: 7,
+      status: 'next',
+    });
     expect(g.mission.lastRoundTime).toBe(12);
   });
 

@@ -7,14 +7,7 @@ import { UserRepo } from '../../users';
 
 export type HMStatus = 'prepare' | 'ing' | 'count' | 'next' | 'over';
 export type HMNativeStatus =
-  | 'countresult'
-  | 'aliveNum'
-  | 'nextthree'
-  | 'nexttwo'
-  | 'nextone'
-  | 'win'
-  | 'failed'
-  | '';
+  'countresult' | 'aliveNum' | 'nextthree' | 'nexttwo' | 'nextone' | 'win' | 'failed' | '';
 
 const STATUS_OF: Record<hmGame.RoundStatus, HMStatus> = {
   [hmGame.RoundStatus.Ing]: 'ing',

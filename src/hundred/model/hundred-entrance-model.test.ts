@@ -50,7 +50,14 @@ describe('entrance window', () => {
       des: 'd',
     });
     const e = await HundredEntranceModel.fromHMGameMode(mode);
-    expect(e).toMatchObject({ modeId: 'm1', name: '晚场', timeForShow: '20:00-21:00', quickMessages: '冲|稳', playNum: 0, isReserved: false });
+    expect(e).toMatchObject({
+      modeId: 'm1',
+      name: '晚场',
+      timeForShow: '20:00-21:00',
+      quickMessages: '冲|稳',
+      playNum: 0,
+      isReserved: false,
+    });
     expect(e.toString()).toContain('HundredEntranceModel{id: undefined, isOpen: ');
   });
 });

@@ -1,13 +1,14 @@
 // The last screen of a won game: the team's total coins and each member's count and coins.
 import { useEffect, useState } from 'react';
 import { ADView } from '../../account';
-import { AppState, definePage, ViewModelBase } from '../../frame';
+import { definePage, ViewModelBase } from '../../frame';
 import { ad } from '../../schema';
 import { StreamController, useNavigator, type Stream } from '../../toolkit';
-import { assetImage, css, CustomCircleImage, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } from '../../widgets';
+import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } from '../../widgets';
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
-import { openMiniProfile, orderedMembers } from './mini-profile';
+import { MemberAvatar, MemberName } from './member-face';
+import { orderedMembers } from './mini-profile';
 
 export class HundredGameVictoryViewModel extends ViewModelBase {
   private readonly _team = new StreamController<HMTeamModel | null>();
@@ -63,24 +64,40 @@ function Pill({ value, big }: { value: number; big: boolean }) {
 }
 
 function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) {
-  const isSelf = m.uId === AppState.currentUserId;
   return (
-    <div data-part="member-row" data-uid={m.uId} style={{ margin: '5px 0', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+    <div
+      data-part="member-row"
+      data-uid={m.uId}
+      style={{ margin: '5px 0', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}
+    >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <div style={{ position: 'relative' }}>
-          {m.endRound === -1 && (
-            <img data-part="crown" src={assetImage('images/hundred_crown.png')} alt="" style={{ position: 'absolute', height: 23, top: -16, left: '50%', transform: 'translateX(-50%)' }} />
-          )}
-          <CustomCircleImage size={35} url={m.avatar ?? ''} border="3px solid #000" onTap={() => openMiniProfile(m.uId)} alt={m.nickName ?? ''} />
-          {!isSelf && (
-            <img key={`avatar_wave-${Date.now()}`} data-part="wave" src={assetImage('images/avatar_wave.webp')} alt="" style={{ position: 'absolute', width: 14, right: -8, top: -8 }} />
-          )}
-        </div>
+        <MemberAvatar
+          m={m}
+          wave={14}
+          above={
+            m.endRound === -1 && (
+              <img
+                data-part="crown"
+                src={assetImage('images/hundred_crown.png')}
+                alt=""
+                style={{
+                  position: 'absolute',
+                  height: 23,
+                  top: -16,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                }}
+              />
+            )
+          }
+        />
         <div style={{ width: 11 }} />
-        <div style={{ width: 90, fontSize: 17, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.nickName ?? ''}</div>
+        <MemberName m={m} width={90} />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <span data-part="answered" style={{ fontSize: 20, fontWeight: 700 }}>{answered}</span>
+        <span data-part="answered" style={{ fontSize: 20, fontWeight: 700 }}>
+          {answered}
+        </span>
         <span style={{ fontSize: 10, fontWeight: 700 }}>题</span>
         <div style={{ width: 30 }} />
         <Pill value={m.gain ?? 0} big={false} />
@@ -91,7 +108,15 @@ function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) 
 
 export const HundredGameVictoryPage = definePage(
   'HundredGameVictoryPage',
-  function HundredGameVictoryPage({ team, missionIndex, modeId }: { team: HMTeamModel | null; missionIndex: number; modeId: string }) {
+  function HundredGameVictoryPage({
+    team,
+    missionIndex,
+    modeId,
+  }: {
+    team: HMTeamModel | null;
+    missionIndex: number;
+    modeId: string;
+  }) {
     const nav = useNavigator();
     const [viewModel] = useState(() => new HundredGameVictoryViewModel(team));
     const [shown, setShown] = useState<HMTeamModel | null>(null);
@@ -108,18 +133,50 @@ export const HundredGameVictoryPage = definePage(
     const answered = (m: HMTeamMemberModel) => (m.endRound === -1 ? missionIndex + 1 : m.endRound);
     const members = shown && shown.members.length > 0 ? orderedMembers(shown.members, answered) : [];
     const back = () => {
-      nav.popUntil((r) => r.settings.name === 'HundredGroupUpPage' || r.settings.name === '/HundredGroupUpPage' || nav.routes.length <= 1);
+      nav.popUntil(
+        (r) =>
+          r.settings.name === 'HundredGroupUpPage' ||
+          r.settings.name === '/HundredGroupUpPage' ||
+          nav.routes.length <= 1,
+      );
       report('click#survival_gameoverpage#back');
     };
     return (
-      <div data-page="HundredGameVictoryPage" style={{ position: 'absolute', inset: 0, background: css(0xff9871ff) }}>
+      <div
+        data-page="HundredGameVictoryPage"
+        style={{ position: 'absolute', inset: 0, background: css(0xff9871ff) }}
+      >
         <PageWidget
           child={
-            <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: su.setHeight(36), boxSizing: 'border-box' }}>
+            <div
+              style={{
+                position: 'relative',
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                paddingBottom: su.setHeight(36),
+                boxSizing: 'border-box',
+              }}
+            >
               <div style={{ height: top }} />
               <div style={{ position: 'relative' }}>
-                <div style={{ position: 'absolute', top: -188, left: 0, width: su.setWidth(664), display: 'flex', justifyContent: 'center' }}>
-                  <img key={Date.now()} src={assetImage('images/hundred_game_victory.gif')} alt="" style={{ width: ScreenUtil.screenWidth }} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    top: -188,
+                    left: 0,
+                    width: su.setWidth(664),
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <img
+                    key={Date.now()}
+                    src={assetImage('images/hundred_game_victory.gif')}
+                    alt=""
+                    style={{ width: ScreenUtil.screenWidth }}
+                  />
                 </div>
                 <SuperCube
                   width={su.setWidth(664)}
@@ -128,13 +185,26 @@ export const HundredGameVictoryPage = definePage(
                   backColor={0xfff2980c}
                   tickness={10}
                   borderRadius={16}
-                  superBackground={<img src={assetImage('images/hundred_reward_bg.png')} alt="" style={{ width: su.setWidth(654), height: 355 }} />}
+                  superBackground={
+                    <img
+                      src={assetImage('images/hundred_reward_bg.png')}
+                      alt=""
+                      style={{ width: su.setWidth(654), height: 355 }}
+                    />
+                  }
                   child={
                     shown && members.length > 0 ? (
-                      <div data-part="team-grade" style={{ padding: '0 20px', width: su.setWidth(664), boxSizing: 'border-box' }}>
+                      <div
+                        data-part="team-grade"
+                        style={{ padding: '0 20px', width: su.setWidth(664), boxSizing: 'border-box' }}
+                      >
                         <div style={{ height: 20 }} />
                         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                          <img src={assetImage('images/hundred_total_reward_text.png')} alt="总奖励" style={{ width: 147 }} />
+                          <img
+                            src={assetImage('images/hundred_total_reward_text.png')}
+                            alt="总奖励"
+                            style={{ width: 147 }}
+                          />
                           <Pill value={teamTotal(shown)} big />
                         </div>
                         <div style={{ height: 20 }} />
@@ -147,7 +217,11 @@ export const HundredGameVictoryPage = definePage(
                 />
               </div>
               <div style={{ flex: 1 }} />
-              <ADView ablumID={modeId} bizType={ad.ADBizType.ADBizType_HMResult} gameResult={ad.ADGameResult.ADGameResult_Win} />
+              <ADView
+                ablumID={modeId}
+                bizType={ad.ADBizType.ADBizType_HMResult}
+                gameResult={ad.ADGameResult.ADGameResult_Win}
+              />
             </div>
           }
         />

@@ -7,7 +7,12 @@ export function openMiniProfile(uid: string): void {
 }
 
 /** Members ordered for the end screens: by nickname, then (stably) by the count, highest first. */
-export function orderedMembers<T extends { nickName?: string }>(members: readonly T[], count: (m: T) => number): T[] {
-  const byName = [...members].sort((a, b) => ((a.nickName ?? '') < (b.nickName ?? '') ? -1 : (a.nickName ?? '') > (b.nickName ?? '') ? 1 : 0));
+export function orderedMembers<T extends { nickName?: string }>(
+  members: readonly T[],
+  count: (m: T) => number,
+): T[] {
+  const byName = [...members].sort((a, b) =>
+    (a.nickName ?? '') < (b.nickName ?? '') ? -1 : (a.nickName ?? '') > (b.nickName ?? '') ? 1 : 0,
+  );
   return byName.sort((a, b) => count(b) - count(a));
 }

@@ -16,7 +16,17 @@ beforeEach(() => {
 
 function handlers(): HundredGamePushHandlers & Record<string, ReturnType<typeof vi.fn>> {
   const h = {} as Record<string, ReturnType<typeof vi.fn>>;
-  for (const n of ['roundStart', 'roundCount', 'roundNext', 'roundOver', 'gameOver', 'optionSelect', 'followMe', 'msgPush']) h[n] = vi.fn();
+  for (const n of [
+    'roundStart',
+    'roundCount',
+    'roundNext',
+    'roundOver',
+    'gameOver',
+    'optionSelect',
+    'followMe',
+    'msgPush',
+  ])
+    h[n] = vi.fn();
   return h as never;
 }
 
@@ -38,8 +48,14 @@ describe('pushes', () => {
   it('never logs the right answer of a round', async () => {
     const repo = new HundredGameRepo();
     await repo.listenSocketEvent(handlers());
-    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, { gameId: 'g', missionIndex: 0, mission: mission(0, { answer: 3, items: ['甲'] }) });
-    server.answer('hmGame.getGameInfo', { reply: gameInfo(0, hmGame.RoundStatus.Ing, { mission: mission(0, { answer: 3 }) }) });
+    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, {
+      gameId: 'g',
+      missionIndex: 0,
+      mission: mission(0, { answer: 3, items: ['甲'] }),
+    });
+    server.answer('hmGame.getGameInfo', {
+      reply: gameInfo(0, hmGame.RoundStatus.Ing, { mission: mission(0, { answer: 3 }) }),
+    });
     await repo.getHMGameInfo('g', () => {});
     await flush();
     const logged = lines.filter((l) => l.includes('roundStart') || l.includes('getHMGameInfo gameid'));
@@ -68,7 +84,10 @@ describe('requests', () => {
     const refused = vi.fn();
     await repo.getHMGameInfo('g', refused);
     await flush();
-    expect(refused).toHaveBeenCalledWith(null, expect.objectContaining({ code: code.ErrorCode.GAME_NO_EXITS }));
+    expect(refused).toHaveBeenCalledWith(
+      null,
+      expect.objectContaining({ code: code.ErrorCode.GAME_NO_EXITS }),
+    );
   });
 
   it('sends an answer with the game, team, question and option, and reports its code', async () => {
@@ -77,7 +96,9 @@ describe('requests', () => {
     const cb = vi.fn();
     await repo.selectHMOption('g', 't1', 2, 3, cb);
     await flush();
-    expect(server.sentOf('hmGame.selectOption')).toMatchObject([{ gameId: 'g', teamId: 't1', missionIndex: 2, optionIndex: 3 }]);
+    expect(server.sentOf('hmGame.selectOption')).toMatchObject([
+      { gameId: 'g', teamId: 't1', missionIndex: 2, optionIndex: 3 },
+    ]);
     expect(cb).toHaveBeenCalledWith(false, code.ErrorCode.GAME_HAS_SELECT);
   });
 

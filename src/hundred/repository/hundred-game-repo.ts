@@ -2,7 +2,16 @@
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
 import { BufferParser, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
-import { access, clear, clone, create, hmGame, toLogText, type DescMessage, type MessageShape } from '../../schema';
+import {
+  access,
+  clear,
+  clone,
+  create,
+  hmGame,
+  toLogText,
+  type DescMessage,
+  type MessageShape,
+} from '../../schema';
 import { HMGameModel } from '../model/hm-game-model';
 
 const nowText = () => new Date().toLocaleString();
