@@ -21,6 +21,7 @@
 //   hundred-push    { cmd, drop=false, delayMs=0, times=1 }   the next pushes of cmd
 //   hundred-end     { gameId?, win=true }   ends the game: the player's team wins, or another team
 //   hundred-games   { } -> [gameId]
+import { seeded } from '../../src/assets/audio/synth';
 import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand, sendGamePush } from './game-socket';
@@ -103,18 +104,11 @@ function dataOf(ctx: DevServerContext): HundredData {
   return ctx.data.hundred as HundredData;
 }
 
-/** A small seeded generator: the same game id plays the same game. */
-function seeded(text: string): () => number {
+/** The same game id plays the same game. */
+function seededBy(text: string): () => number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seeded(h);
 }
 
 function defaultScript(): HundredScript {
@@ -180,7 +174,7 @@ function newGame(ctx: DevServerContext, id: string, player: string): Game {
     id,
     player,
     script,
-    rng: seeded(id),
+    rng: seededBy(id),
     status: 'prepare',
     missionIndex: 0,
     roundTime: roundTimeOf(0),
