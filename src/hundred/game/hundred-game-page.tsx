@@ -23,6 +23,8 @@ import { HundredTitleBarWidget } from './hundred-title-bar';
 import { report } from './report';
 
 const FORCE_EXIT_MS = 5000;
+// An animated area fills its place: the animation box is an inline box of its content's size.
+const FILL = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** The exit question; resolves true when the player leaves. "确认" only closes the dialog. */
 export async function showTipDialog(nav: NavigatorState): Promise<boolean> {
@@ -159,7 +161,7 @@ export const HundredGamePage = definePage(
     if (game) {
       top = (
         <div style={{ flex: 34, minHeight: 0 }}>
-          <SRAnimateWidget jsonPath="assets/animation/hundred_titlebar.json" style={{ height: '100%' }}>
+          <SRAnimateWidget jsonPath="assets/animation/hundred_titlebar.json" style={FILL}>
             <HundredTitleBarWidget
               hmGame={game}
               gameTime={viewModel.gameTime}
@@ -189,7 +191,7 @@ export const HundredGamePage = definePage(
             <div style={{ position: 'absolute', inset: 0 }}>
               <SRAnimateWidget
                 jsonPath="assets/animation/humdred_count_question.json"
-                style={{ height: '100%' }}
+                style={FILL}
               >
                 {card(false)}
               </SRAnimateWidget>
@@ -197,7 +199,7 @@ export const HundredGamePage = definePage(
             <div style={{ position: 'absolute', inset: 0 }}>
               <SRAnimateWidget
                 jsonPath="assets/animation/humdred_count_result.json"
-                style={{ height: '100%' }}
+                style={FILL}
               >
                 <HundredGameSettleCard hmGame={game} />
               </SRAnimateWidget>
@@ -237,7 +239,7 @@ export const HundredGamePage = definePage(
           {bottomShown && (
             <div style={{ flex: 27, minHeight: 0 }}>
               {game && game.myTeam.members.length > 0 && (
-                <SRAnimateWidget jsonPath="assets/animation/hundred_team.json" style={{ height: '100%' }}>
+                <SRAnimateWidget jsonPath="assets/animation/hundred_team.json" style={FILL}>
                   <HundredTeamWidget hmGame={game} viewModel={viewModel} latestMessage={message} />
                 </SRAnimateWidget>
               )}

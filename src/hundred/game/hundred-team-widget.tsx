@@ -170,7 +170,16 @@ export function HundredTeamWidget({
             alt=""
             style={{ height: 28, display: 'block' }}
           />
-          <span style={{ position: 'absolute', left: 20, top: 5, fontSize: 14, fontWeight: 700 }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 20,
+              top: 5,
+              fontSize: 14,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+            }}
+          >
             跟我选
           </span>
         </button>

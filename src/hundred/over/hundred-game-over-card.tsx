@@ -183,7 +183,7 @@ function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: 
             <img
               src={assetImage('images/hundred_game_over_bg.png')}
               alt=""
-              style={{ width: '100%', height: '100%' }}
+              style={{ display: 'block', width: su.setWidth(664), height: su.setHeight(568) }}
             />
           }
           child={

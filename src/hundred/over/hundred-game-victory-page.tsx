@@ -147,6 +147,8 @@ export const HundredGameVictoryPage = definePage(
         style={{ position: 'absolute', inset: 0, background: css(0xff9871ff) }}
       >
         <PageWidget
+          // The title bar with its return button lies over the content instead.
+          titleWidget={<></>}
           child={
             <div
               style={{
