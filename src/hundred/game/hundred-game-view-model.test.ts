@@ -446,6 +446,16 @@ describe('alive count', () => {
     expect(alive).toHaveLength(steps);
   });
 
+  it('the fall and the answer tick go on their own streams, not as new records', async () => {
+    await open();
+    const records = games.length;
+    vm.animateReduceAlive(100, 40);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(alive).toHaveLength(60);
+    expect(ticks.length).toBeGreaterThan(4);
+    expect(games.length).toBe(records);
+  });
+
   it.each([
     [30, 30],
     [30, 34],

@@ -137,12 +137,17 @@ function Countdown({ game, gameTime }: { game: HMGameModel; gameTime: Stream<num
       </div>
     </div>
   );
-  return current <= 3 ? (
-    <SRAnimateWidget key={`cd-${game.missionIndex}`} jsonPath="assets/animation/hundred_countdown_321.json">
+  // One wrapper for the whole count-down, so the ring keeps running when the last three seconds'
+  // animation takes over.
+  return (
+    <SRAnimateWidget
+      key={`cd-${game.missionIndex}`}
+      jsonPath={
+        current <= 3 ? 'assets/animation/hundred_countdown_321.json' : 'assets/animation/hundred_still.json'
+      }
+    >
       {body}
     </SRAnimateWidget>
-  ) : (
-    body
   );
 }
 
