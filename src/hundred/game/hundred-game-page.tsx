@@ -189,18 +189,12 @@ export const HundredGamePage = definePage(
         middle = (
           <div style={{ position: 'relative', height: '100%' }}>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <SRAnimateWidget
-                jsonPath="assets/animation/humdred_count_question.json"
-                style={FILL}
-              >
+              <SRAnimateWidget jsonPath="assets/animation/humdred_count_question.json" style={FILL}>
                 {card(false)}
               </SRAnimateWidget>
             </div>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <SRAnimateWidget
-                jsonPath="assets/animation/humdred_count_result.json"
-                style={FILL}
-              >
+              <SRAnimateWidget jsonPath="assets/animation/humdred_count_result.json" style={FILL}>
                 <HundredGameSettleCard hmGame={game} />
               </SRAnimateWidget>
             </div>
