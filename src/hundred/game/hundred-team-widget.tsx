@@ -16,7 +16,8 @@ export function memberStatus(m: HMTeamMemberModel, missionIndex: number): { text
   return { text: '准备作答', opacity: 0.8 };
 }
 
-const STATUS_WIDTH = [200, 200, 100, 80];
+// By the number of members; 70 for four.
+const STATUS_WIDTH = [200, 100, 80];
 
 function Member({
   m,
