@@ -6,6 +6,7 @@ import { AudioDownloadHelper } from '../src/frame/audio/audio-download-helper';
 import { AUDIO_PLAYER_CHANNEL, AudioPlayer } from '../src/frame/audio/audio-player';
 import { AudioPlayerHelper } from '../src/frame/audio/audio-player-helper';
 import { MemoryFileStore, setTemporaryFileStoreForTests } from '../src/frame/audio/file-store';
+import { NetworkModule } from '../src/net/network/network-module';
 import { resolveAudioSource } from './channels/audio';
 
 let server: DevServer;
@@ -22,6 +23,7 @@ function fresh() {
   AudioPlayer.resetForTests();
   AudioPlayerHelper.resetForTests();
   AudioDownloadHelper.resetForTests();
+  AudioDownloadHelper.registerDownloader(NetworkModule.download);
   return host;
 }
 

@@ -8,7 +8,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { join, extname, resolve, dirname } from 'node:path';
+import { join, extname, resolve, dirname, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Server as IoServer, type Socket } from 'socket.io';
 
@@ -117,6 +117,23 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => res(Buffer.concat(chunks)));
     req.on('error', rej);
   });
+}
+
+/** The file an address names inside `dir`; null when the address leads out of it. */
+function staticFile(dir: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = join(dir, decoded);
+  return file === dir || file.startsWith(dir + sep) ? file : null;
+}
+
+/** A page of the app (its last segment has no extension), not a file it loads. */
+function isPageAddress(pathname: string): boolean {
+  return !pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
 }
 
 function send(res: ServerResponse, reply: HttpReply): void {
@@ -252,10 +269,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     if (staticDir && method === 'GET') {
-      let file = join(staticDir, decodeURIComponent(url.pathname));
-      if (!file.startsWith(staticDir)) return send(res, { status: 403, body: 'forbidden' });
-      if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticDir, 'index.html');
-      if (existsSync(file)) {
+      let file = staticFile(staticDir, url.pathname);
+      if (file === null) return send(res, { status: 403, body: 'forbidden' });
+      // Only a page address falls back to the app; a missing asset (an old chunk, an icon) is a 404.
+      if (!existsSync(file) || statSync(file).isDirectory()) {
+        file = isPageAddress(url.pathname) ? join(staticDir, 'index.html') : null;
+      }
+      if (file && existsSync(file)) {
         return send(res, {
           body: readFileSync(file),
           contentType: MIME[extname(file)] ?? 'application/octet-stream',

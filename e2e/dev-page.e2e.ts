@@ -11,7 +11,7 @@ afterAll(async () => {
 
 type Handshake = { uid: string; env: string };
 
-test('the developer page switches the server environment and the app reconnects to it', async () => {
+test('the developer page stores the server environment; the open connection stays until a restart', async () => {
   const { page } = app;
   const { uid } = await seedSession(app, '10002');
   await app.control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 }, times: 50 });
@@ -42,7 +42,39 @@ test('the developer page switches the server environment and the app reconnects 
 
   await menu.selectOption('test');
   await page.getByText('重启App后生效！').first().waitFor();
-  expect(await joined('test')).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"test"');
   await app.screenshot('dev-page-test-environment');
+  // The game connection opened at start keeps its server: no new handshake, still one socket.
+  await new Promise((r) => setTimeout(r, 1500));
+  const handshakes = await app.control<Handshake[]>('socket-connections');
+  expect(handshakes.filter((h) => h.uid === uid).map((h) => h.env)).toEqual(['release']);
+  expect((await app.control<{ connected: number }>('socket-count')).connected).toBe(1);
+
+  // A restart takes the stored choice.
+  await page.reload();
+  await page.waitForSelector('[data-route="/main"]');
+  expect(await joined('test')).toBe(true);
+});
+
+test('the developer page uploads the very picture that was picked', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  await page.waitForSelector('[data-route="/main"]');
+  expect(await page.evaluate(() => globalThis.glintOpenTestPage!())).toBe(true);
+  const testPage = page.locator('[data-page="TestPage"]');
+  await testPage.waitFor();
+  const bytes = Buffer.from('a small picture, honestly');
+  const chooser = page.waitForEvent('filechooser');
+  await testPage.getByText('!!上传图片test!!').click();
+  await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: bytes });
+  type Upload = { name: string; length: number };
+  let uploads: Upload[] = [];
+  for (let i = 0; i < 100 && uploads.length === 0; i++) {
+    uploads = await app.control<Upload[]>('uploads');
+    if (uploads.length === 0) await new Promise((r) => setTimeout(r, 100));
+  }
+  expect(uploads).toEqual([
+    { host: expect.any(String), name: expect.stringMatching(/^[0-9a-f]{32}\.png$/), length: bytes.length },
+  ]);
 });

@@ -19,6 +19,21 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Whether the app at `url` is the production build: React's development build brings `jsxDEV`
+ * into every chunk with markup, the entry's included.
+ */
+export async function servesProductionBuild(url: string): Promise<boolean> {
+  const html = await (await fetch(`${url}/`)).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no script in the page at ${url}`);
+  for (const src of scripts) {
+    const code = await (await fetch(new URL(src, `${url}/`))).text();
+    if (code.includes('jsxDEV')) return false;
+  }
+  return true;
+}
+
 export interface AppHarness {
   server: DevServer;
   browser: Browser;
@@ -141,4 +156,19 @@ export async function seedSession(
 /** The demo user has checked in today (one day in a row). */
 async function markCheckedInToday(app: AppHarness, uid: string): Promise<void> {
   await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
+}
+
+/** Elements matching `inner` that stick out of their closest ancestor matching `outer`, by CSS pixels. */
+export function overflowing(page: Page, inner: string, outer: string): Promise<string[]> {
+  return page.evaluate(
+    ([inner, outer]) =>
+      [...document.querySelectorAll(inner)].flatMap((el) => {
+        const box = el.getBoundingClientRect();
+        const o = el.parentElement?.closest(outer)?.getBoundingClientRect();
+        if (!o) return [`${inner}: no ${outer} around it`];
+        const out = box.left < o.left - 0.5 || box.right > o.right + 0.5 || box.top < o.top - 0.5;
+        return out ? [`${el.outerHTML.slice(0, 80)} outside ${outer}`] : [];
+      }),
+    [inner, outer] as const,
+  );
 }

@@ -1,9 +1,14 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signInWithLumo, startApp, type AppHarness } from './harness';
+import { overflowing, signInWithLumo, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
+// The app's own error lines over the whole session.
+const errorLines: string[] = [];
 beforeAll(async () => {
   app = await startApp();
+  app.page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('[sonro-glint]')) errorLines.push(m.text());
+  });
 });
 afterAll(async () => {
   await app?.close();
@@ -37,12 +42,21 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await checkIn.waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('main-page-check-in');
+  // Every day cell stands on the card's face, the third column too.
+  expect(await overflowing(page, '[data-part="day"]', '[data-part="face"]')).toEqual([]);
   await checkIn.getByRole('button', { name: /领取/ }).first().click();
   await checkIn.waitFor({ state: 'detached' });
   const checkIns = await app.control<Array<{ cmd: string }>>('socket-requests', { cmd: 'user.checkIn' });
   expect(checkIns).toHaveLength(1);
   await page.waitForTimeout(300);
   await app.screenshot('main-page');
+  // The team tile's description wraps before its picture; no empty marquee pill on the 1V1 tile.
+  const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
+  const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
+  expect(desc!.x + desc!.width).toBeLessThanOrEqual(picture!.x + 0.5);
+  for (const pill of await main.locator('[data-role="pk-marquee"]').all()) {
+    expect((await pill.textContent())?.trim()).not.toBe('');
+  }
   expect(await page.evaluate(() => localStorage.getItem('kv:cloud_biz_data_v1'))).toContain('demo-banner-1');
 });
 
@@ -70,4 +84,47 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(20);
   await page.waitForTimeout(1300);
   await app.screenshot('rank-list');
+});
+
+test('back from the first solo game, the guide lies over the screen; closing it taps nothing else', async () => {
+  const { page } = app;
+  // Out of the rank list and the solo game, back to the main page.
+  await page.keyboard.press('Escape');
+  await page.locator('[data-route="RankListPageNew"]').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await page.locator('[data-route="SoloGamePage"]').waitFor({ state: 'detached' });
+  const guide = page.locator('[data-role="solo-guide"]');
+  await guide.waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('main-page-solo-guide');
+  const view = page.viewportSize()!;
+  const close = (await guide.locator('[data-role="guide-close"]').boundingBox())!;
+  expect(close.x).toBeGreaterThan(view.width / 2);
+  expect(close.y).toBeLessThan(view.height / 4);
+  const slogan = (await guide.getByText('来试试紧张刺激的吃鸡模式！').boundingBox())!;
+  expect(slogan.width).toBeGreaterThan(view.width / 2);
+  expect(slogan.y + slogan.height).toBeLessThan(view.height);
+  // The lifted tile stands where the page's own one is.
+  const lifted = (await guide.locator('[data-mode="hundred"]').boundingBox())!;
+  const own = (await page.locator('[data-route="/main"] [data-mode="hundred"]').boundingBox())!;
+  expect(Math.abs(lifted.y - own.y)).toBeLessThan(2);
+
+  await page.evaluate(() => {
+    const w = window as unknown as { leakedClicks: number };
+    w.leakedClicks = 0;
+    document.addEventListener('click', (e) => {
+      if (!(e.target as Element).closest('[data-role="solo-guide"]')) w.leakedClicks++;
+    });
+  });
+  await guide.locator('[data-role="guide-close"]').tap();
+  await guide.waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => (window as unknown as { leakedClicks: number }).leakedClicks)).toBe(0);
+  expect(
+    await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+  ).toEqual(['/main']);
+});
+
+test('a normal session writes no error lines: progress goes out as information', () => {
+  expect(errorLines).toEqual([]);
 });

@@ -1,13 +1,17 @@
 // `npm start` as a person runs it: it builds, serves the app on loopback and prints the address.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from './harness';
+import { chromiumPath, servesProductionBuild } from './harness';
 
+// A folder of its own: a person's running npm start keeps serving dist/ untouched.
+const outDir = `.tmp/start-dist-${process.pid}`;
 let child: ChildProcess | null = null;
 afterAll(() => {
   // npm runs the server in a child of its own: end the whole group.
   if (child?.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
 });
 
 function address(proc: ChildProcess): Promise<string> {
@@ -31,11 +35,13 @@ function address(proc: ChildProcess): Promise<string> {
 
 test('npm start serves the app; a phone-sized browser shows the first page start-up decided', async () => {
   child = spawn('npm', ['start'], {
-    env: { ...process.env, GLINT_PORT: '0' },
+    // The inherited NODE_ENV ("test") must not change what is built.
+    env: { ...process.env, GLINT_PORT: '0', GLINT_OUT_DIR: outDir },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
   const url = await address(child);
+  expect(await servesProductionBuild(url)).toBe(true);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],

@@ -33,6 +33,14 @@ test('on the main page a scheme link from the host opens its page; the back acti
   await race.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);
 
+  // A stand-in page has the title bar: its name once, and a return button that closes it.
+  await page.click('[data-devhost="send-link"]');
+  await race.waitFor();
+  expect(await page.getByText('RacingListPage', { exact: true }).count()).toBe(1);
+  await race.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
+  await race.waitFor({ state: 'detached' });
+  expect(await main.isVisible()).toBe(true);
+
   // The back key never closes the last page.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(100);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { overflowing, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -47,6 +47,8 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await option(1, levels[0].title).click();
   await solo.locator('[data-result="right"]').waitFor();
   await app.screenshot('solo-result-right');
+  // "BINGO!" stays within its card.
+  expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
   await press('下一关');
 
   // Level 2: wrong, replayed, then right.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './harness';
+import { servesProductionBuild, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -19,4 +19,8 @@ test('a fresh start shows the login page decided by start-up', async () => {
   );
   expect(calls).toContain('com.corvane.glint.plugins/config#getConfig');
   expect(calls).toContain('com.corvane.glint.plugins/liveSdk#init');
+});
+
+test('the browser tests run the production build players get', async () => {
+  expect(await servesProductionBuild(app.server.url)).toBe(true);
 });

@@ -45,7 +45,7 @@ const WORDS: Record<string, string> = {
   screenshot_share_hm_title: '100 BATTLE',
   'live/pic_sing_game_title': 'SING!',
   title_hundred_entrance: '100 BATTLE',
-  login_text: 'GLINT',
+  login_text: 'SONROVA',
   race_text: 'RACE',
   hundred_total_reward_text: 'TOTAL PRIZE',
   VS: 'VS',
@@ -99,7 +99,6 @@ const WORDS: Record<string, string> = {
   solo_ranklist: 'RANK',
   pk_enter: 'PK',
   im_enter: 'CHAT',
-  red_button: 'GO',
   prompt: 'TIP',
   prompt_2: 'TIP',
   pk_tips: 'TIP',
@@ -146,8 +145,10 @@ function grad(id: string, [a, b]: Pal, vertical = true): string {
   return `<linearGradient id="${id}" ${dir}><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
 }
 
-function svg(w: number, h: number, body: string, defs = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`;
+/** `stretch`: pictures the screens stretch to their box fill it instead of sitting centred in it. */
+function svg(w: number, h: number, body: string, defs = '', stretch = false): string {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${aspect}>${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`;
 }
 
 /** White strokes with a black outline: the cartoon line of every glyph. */
@@ -329,13 +330,13 @@ function background(name: string, w: number, h: number): string {
   for (let i = 0; i < 18; i++) {
     const x = (h0 * (i + 3) * 37) % w;
     const y = (h0 * (i + 7) * 53) % h;
-    const r = 3 + ((h0 >> i) % 9);
-    dots += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.08 + ((h0 >> (i + 2)) % 10) / 60}"/>`;
+    const r = 3 + ((h0 >>> i) % 9);
+    dots += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.08 + ((h0 >>> (i + 2)) % 10) / 60}"/>`;
   }
   let notes = '';
   for (let i = 0; i < 4; i++) {
-    const x = ((h0 >> (i * 3)) % (w - 80)) + 20;
-    const y = ((h0 >> (i * 4)) % (h - 80)) + 20;
+    const x = ((h0 >>> (i * 3)) % (w - 80)) + 20;
+    const y = ((h0 >>> (i * 4)) % (h - 80)) + 20;
     notes += `<g transform="translate(${x} ${y}) scale(.6)" opacity=".18">${GLYPHS.note}</g>`;
   }
   return svg(
@@ -344,7 +345,20 @@ function background(name: string, w: number, h: number): string {
     `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${dots}${notes}`,
     grad('g', [p[1], PAL.night[0]]) +
       `<radialGradient id="shine" cx=".3" cy=".1" r=".9"><stop offset="0" stop-color="#fff" stop-opacity=".18"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`,
+    true,
   );
+}
+
+/** A light decoration for under text: a few pale notes, nothing that competes with the words. */
+function faintNotes(name: string, w: number, h: number): string {
+  const h0 = hash(name);
+  let notes = '';
+  for (let i = 0; i < 5; i++) {
+    const x = ((h0 >>> (i * 3)) % (w - 120)) + 20;
+    const y = ((h0 >>> (i * 5)) % (h - 120)) + 20;
+    notes += `<g transform="translate(${x} ${y}) scale(.9)" opacity=".1">${GLYPHS.note}</g>`;
+  }
+  return svg(w, h, notes);
 }
 
 function cube(name: string, w: number, h: number, text = ''): string {
@@ -355,6 +369,7 @@ function cube(name: string, w: number, h: number, text = ''): string {
     h,
     `<rect x="${t}" y="${t}" width="${w - t - 3}" height="${h - t - 3}" rx="24" fill="${p[1]}" stroke="#000" stroke-width="5"/><rect x="3" y="3" width="${w - t - 6}" height="${h - t - 6}" rx="24" fill="url(#g)" stroke="#000" stroke-width="5"/><rect x="18" y="12" width="${(w - t) * 0.5}" height="10" rx="5" fill="#fff" opacity=".4"/>${text ? word(text, (w - t) / 2, (h - t) / 2, Math.min(64, h / 3)) : ''}`,
     grad('g', p),
+    true,
   );
 }
 
@@ -455,8 +470,9 @@ function classify(name: string): string {
   const brand = /(share_icon_|share_)(lumo|kivvo|quillo|pebblo|ripplo|local)$/.exec(base);
   if (brand) return platform(brand[2]);
   if (/default_avatar|correct_over_avastar|wrong_over_avastar/.test(base)) return avatar(base);
+  if (base === 'dialog_bg') return faintNotes(base, 750, 400);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg|waiting_match/.test(base))
-    return cube(base, 480, /list_item/.test(base) ? 160 : 300);
+    return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
   if (
     /illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays|medal_cover/.test(
       base,

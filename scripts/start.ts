@@ -2,9 +2,11 @@
 import { buildApp } from './build-app';
 import { startDevServer } from '../devserver/server';
 
-await buildApp('dist');
+// GLINT_OUT_DIR lets a test run its own npm start without rebuilding the dist/ a person is served.
+const outDir = process.env.GLINT_OUT_DIR || 'dist';
+await buildApp(outDir);
 const port = Number(process.env.GLINT_PORT ?? 5180);
-const server = await startDevServer({ port, staticDir: 'dist', quiet: true });
+const server = await startDevServer({ port, staticDir: outDir, quiet: true });
 console.log(`Sonrova is running at ${server.url}/  (open it in a phone-sized window; Ctrl+C stops)`);
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

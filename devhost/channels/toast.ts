@@ -30,7 +30,9 @@ function show(args: ToastArgs): void {
     args.gravity === 'top' ? 'top: 12%;' : args.gravity === 'center' ? 'top: 50%;' : 'bottom: 12%;';
   el.style.cssText =
     `position: fixed; left: 50%; ${place} transform: translate(-50%, -50%); z-index: 2147483000;` +
-    `max-width: 80vw; padding: 8px 16px; border-radius: 8px; pointer-events: none; text-align: center;` +
+    // Sized to its text up to 80% of the screen, so a line breaks between words, not inside one.
+    `width: max-content; max-width: 80vw; box-sizing: border-box; overflow-wrap: break-word;` +
+    `padding: 8px 16px; border-radius: 8px; pointer-events: none; text-align: center;` +
     `background: ${argb(args.backgroundColor, 'rgba(0,0,0,.67)')}; color: ${argb(args.textColor, '#fff')};` +
     `font-size: ${args.fontSize ?? 16}px;`;
   document.body.appendChild(el);

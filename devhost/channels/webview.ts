@@ -28,14 +28,6 @@ function place(frame: HTMLIFrameElement, r: Rect | undefined): void {
   s.height = `${r.height}px`;
 }
 
-function sameOrigin(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
 export function register(host: DevHost): void {
   let frame: HTMLIFrameElement | null = null;
   const call = (method: string, args: Record<string, unknown> = {}) =>
@@ -66,21 +58,12 @@ export function register(host: DevHost): void {
     f.style.visibility = a.hidden ? 'hidden' : 'visible';
     place(f, a.rect as Rect | undefined);
     const url = String(a.url);
+    // Scripts and forms only: a listed page of our own origin must not reach the app's storage.
+    // The page's document is out of reach then, so the view reports the address it was given.
+    f.setAttribute('sandbox', 'allow-scripts allow-forms');
     f.addEventListener('load', () => {
-      const doc = sameOrigin(f);
-      const at = doc?.location.href ?? url;
-      call('onUrlChanged', { url: at });
-      call('onState', { type: 'finishLoad', url: at, navigationType: 0 });
-      // Links the view does not load itself (the app's scheme and the like) go to the app.
-      doc?.addEventListener('click', (e) => {
-        const link = (e.target as Element | null)?.closest?.('a');
-        if (!link) return;
-        const href = link.getAttribute('href') ?? '';
-        if (/^[a-z][a-z0-9+.-]*:/i.test(href) && !/^https?:/i.test(href)) {
-          e.preventDefault();
-          call('onLocalURL', { schemaURL: href });
-        }
-      });
+      call('onUrlChanged', { url });
+      call('onState', { type: 'finishLoad', url, navigationType: 0 });
     });
     call('onState', { type: 'startLoad', url, navigationType: 0 });
     f.src = url;
@@ -103,10 +86,6 @@ export function register(host: DevHost): void {
     }
     return null;
   });
-  host.handle(CH, 'eval', (a: { code: string }) => {
-    const doc = frame ? sameOrigin(frame) : null;
-    if (!doc) return null;
-    if (a.code === 'document.cookie') return doc.cookie;
-    return null;
-  });
+  // The sandboxed page runs in an origin of its own: nothing of it can be read from here.
+  host.handle(CH, 'eval', () => null);
 }

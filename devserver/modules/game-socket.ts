@@ -22,6 +22,7 @@
 //   socket-reject   { error: "-401:token expired", times=1 }  refuses the next connections
 //   socket-error    { error: "-409:", uid? }  a socket "error" event on open connections
 //   socket-restart  drops every connection (clients reconnect by themselves)
+//   socket-disconnect { uid? }  the server ends the Socket.IO session ("io server disconnect")
 //   socket-acks     { } -> [{ pushId, uid, at }]
 //   socket-requests { cmd? } -> [{ cmd, seq, uid, usig, kua, imei, env, at }]
 //   socket-connections { } -> [{ uid, token, kua, imei, env, at }]
@@ -326,20 +327,23 @@ export function register(ctx: DevServerContext): void {
     st.rejects.push({ error: b.error, times: b.times ?? 1 });
     return { ok: true };
   });
-  ctx.control('socket-error', (b: { error: string; uid?: string }) => {
-    let n = 0;
-    for (const c of st.conns) {
-      if (b.uid !== undefined && c.uid !== b.uid) continue;
-      c.socket.emit('error', b.error);
-      n++;
-    }
-    return { sent: n };
-  });
+  // The open connections, or one user's; answers how many.
+  const eachConn = (uid: string | undefined, fn: (c: Conn) => void) => {
+    const chosen = [...st.conns].filter((c) => uid === undefined || c.uid === uid);
+    chosen.forEach(fn);
+    return { sent: chosen.length };
+  };
+  ctx.control('socket-error', (b: { error: string; uid?: string }) =>
+    eachConn(b.uid, (c) => c.socket.emit('error', b.error)),
+  );
   ctx.control('socket-restart', () => {
     for (const c of [...st.conns]) c.socket.disconnect(true);
     st.conns.clear();
     return { ok: true };
   });
+  ctx.control('socket-disconnect', (b: { uid?: string } | null) =>
+    eachConn(b?.uid, (c) => c.socket.disconnect()),
+  );
   ctx.control('socket-acks', () => st.acks);
   ctx.control('socket-requests', (b: { cmd?: string } | null) =>
     b?.cmd ? st.requests.filter((r) => r.cmd === b.cmd) : st.requests,

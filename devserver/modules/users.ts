@@ -9,6 +9,7 @@
 //   users-update    { uid, ...fields of DemoUser }  changes a demo user
 //   users-state     { } -> { users, follows }
 import { code, has, relation } from '../../src/schema';
+import { DAY_REWARDS } from '../../src/users/check-in-rewards';
 import type { DevServerContext } from '../server';
 import { accountOf, DEMO_ACCOUNTS } from './account';
 import { GameError, onGameCommand, sendGamePush } from './game-socket';
@@ -46,7 +47,6 @@ interface UsersData {
 }
 
 const MINUTE = 60_000;
-const CHECK_IN_REWARD = 20;
 const NOTES_PER_DIAMOND = 10;
 const MAX_SUBSCRIPTIONS = 500;
 /** Without a read cursor, fans of the last day count as new. */
@@ -228,7 +228,7 @@ function registerUserCommands(ctx: DevServerContext): void {
       throw new GameError(code.ErrorCode.ALREADY_CHECK_IN, '今天已经签到过了');
     u.checkInDays = u.checkInDays >= 7 ? 1 : u.checkInDays + 1;
     u.lastCheckInDate = now;
-    u.coin += CHECK_IN_REWARD * u.checkInDays;
+    u.coin += DAY_REWARDS[u.checkInDays - 1];
     return { coins: u.coin };
   });
 
@@ -250,7 +250,7 @@ function registerWalletCommands(ctx: DevServerContext): void {
 
   onGameCommand(ctx, 'wallet.getBill', (req) => {
     const bills = [
-      { title: '每日签到', time: BigInt(Date.now() - 60 * MINUTE), amount: 20 },
+      { title: '每日签到', time: BigInt(Date.now() - 60 * MINUTE), amount: DAY_REWARDS[0] },
       { title: '钻石兑换音符', time: BigInt(Date.now() - 600 * MINUTE), amount: 100 },
     ];
     const p = page(bills, req.pageSize, req.pageCtx);

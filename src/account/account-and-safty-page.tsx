@@ -42,9 +42,13 @@ export function AccountSaftyPageBizWidget({ user }: { user: UserEntity }) {
           <PressEffectWidget
             onTap={() => cell.open(nav)}
             label={cell.label}
-            style={{ display: 'block', width: '100%' }}
+            // A grid stretches the pressable's content to the row, so the arrow sits at its end.
+            style={{ display: 'grid', width: '100%' }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', padding: '10px 16px' }}>
+            <div
+              data-part="cell"
+              style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '10px 16px' }}
+            >
               <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: '#000' }}>{cell.label}</span>
               <img src={assetImage('images/dextrad.png')} alt="" style={{ height: screen.setHeight(35) }} />
             </div>

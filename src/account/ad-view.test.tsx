@@ -67,8 +67,11 @@ describe('advert banner', () => {
   test("the list is read in the web route handler's shape: entries are maps, not plain names", () => {
     AppConf.setForTests({ url_white_list: ['act.sonrova.com'] });
     expect(mayReceiveIdentity('https://act.sonrova.com/p')).toBe(false);
-    AppConf.setForTests({ url_white_list: [{ url: '*.sonrova.com' }] });
+    AppConf.setForTests({ url_white_list: [{ url: 'act.sonrova.com' }] });
     expect(mayReceiveIdentity('https://act.sonrova.com/p')).toBe(true);
+    // The list names hosts exactly: no sub-domain of a listed host.
+    AppConf.setForTests({ url_white_list: [{ url: 'sonrova.com' }] });
+    expect(mayReceiveIdentity('https://act.sonrova.com/p')).toBe(false);
   });
 
   test.each([

@@ -2,12 +2,7 @@ export { LoginAPI, authText, type AuthData, type RenewalResult } from './login-a
 export { LoginHelper, type SessionInfo, type SessionStep, type LogoutSlot } from './login-helper';
 export { LoginPageNew } from './login-page';
 export { LoginViewModel } from './login-view-model';
-export {
-  LoginCheckInDialog,
-  gainCoin,
-  DAY_REWARDS,
-  type LoginCheckInDialogProps,
-} from './login-check-in-dialog';
+export { LoginCheckInDialog, gainCoin, type LoginCheckInDialogProps } from './login-check-in-dialog';
 export { ADView, ADAPI, mayReceiveIdentity, type ADViewProps } from './ad-view';
 export { UpgradeAPI, compareVersions } from './upgrade-api';
 export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DataReport, Log } from '../frame';
+import { DAY_REWARDS } from '../users';
 import { Colors, SRAnimateWidget, SuperCube, assetImage, css } from '../widgets';
 
 const CYCLE = 7;
@@ -10,8 +11,6 @@ const GREY = 0xffb7b8c3;
 const COIN_ANIMATION = 'assets/animation/solo_coin_change.json';
 const COIN_FLIGHT = { toX: -80, toY: -500 };
 
-/** Each day's coins: days 1–2 50, 3–4 100, 5–6 150, day 7 200. */
-export const DAY_REWARDS = [50, 50, 100, 100, 150, 150, 200] as const;
 const LABELS = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 
 type Place = { top: number; left?: number; right?: number; width: number };
@@ -163,12 +162,18 @@ export function LoginCheckInDialog({
           alt="每日签到"
           style={{ position: 'absolute', width: 232, top: -100, left: (271 - 232) / 2 }}
         />
-        {colors.map((_, i) => (
-          <DayTitle key={i} index={i} colors={colors} />
-        ))}
-        {Array.from({ length: marks }, (_, i) => (
-          <DayMask key={i} index={i} />
-        ))}
+        {/* Cells stand on the card's face, which ends its thickness before the card's edge. */}
+        <div
+          data-part="face"
+          style={{ position: 'absolute', left: 0, top: 0, width: 271 - 8, height: 443 - 8 }}
+        >
+          {colors.map((_, i) => (
+            <DayTitle key={i} index={i} colors={colors} />
+          ))}
+          {Array.from({ length: marks }, (_, i) => (
+            <DayMask key={i} index={i} />
+          ))}
+        </div>
         <CheckInButton hasCheckedIn={hasCheckedIn} onReceive={receive} />
         {coinFlying && (
           <div

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppConf, AppConfig, AppState, ErrorHandler, Log, PushAPI, RouteChannelManager } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
-import { NetworkModule, SessionState, SocketClient, TicketManager } from '../net';
+import { NetworkModule, SessionState, SocketClient, TicketManager, type SessionResult } from '../net';
 import { useFakeSockets } from '../net/socket/test-support';
 import { PayAPI } from '../pay';
 import { create, wallet } from '../schema';
@@ -84,6 +84,21 @@ describe('logout', () => {
     // The same pair again tells nobody.
     LoginHelper.state.value = [SessionState.ERROR, ''];
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a ban during a plain logout', undefined, [SessionState.BANNED, '封号'] as SessionResult],
+    ['a plain logout during a ban', [SessionState.BANNED, '封号'] as SessionResult, undefined],
+  ])('%s: one teardown, and the later notice is published', async (_, first, second) => {
+    showRoot('/main');
+    const order = recordTeardown();
+    const a = LoginHelper.logout({ toState: first });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const b = LoginHelper.logout({ toState: second });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await expect(Promise.all([a, b])).resolves.toEqual([true, true]);
+    expect(order).toEqual(TEARDOWN);
+    expect(LoginHelper.state.value).toEqual(second ?? [SessionState.ERROR, '']);
   });
 
   test('the host hears the teardown in its order, also with no one signed in', async () => {

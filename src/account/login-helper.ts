@@ -84,6 +84,8 @@ function showLoginPage(): void {
 export class LoginHelper {
   private static _state: SessionNotice | null = null;
   private static _logout: Promise<boolean> | null = null;
+  /** The notice the running logout publishes: the one of the latest call. */
+  private static _logoutState: SessionResult = [SessionState.ERROR, ''];
   private static _steps: readonly SessionStep[] = [];
 
   /** The per-user services' steps, in their order within each place. */
@@ -129,16 +131,18 @@ export class LoginHelper {
 
   /**
    * Back to the login page, then, 500 ms later, the session's services torn down and `toState`
-   * published. A logout asked for while one runs joins it.
+   * published. A logout asked for while one runs joins its teardown; its notice, being the
+   * later one, is the one published (a ban during account deletion is still shown).
    */
   static logout({ toState }: { toState?: SessionResult } = {}): Promise<boolean> {
+    LoginHelper._logoutState = toState ?? [SessionState.ERROR, ''];
     if (LoginHelper._logout) return LoginHelper._logout;
     const run = async () => {
       try {
         showLoginPage();
         await delay(LOGOUT_DELAY_MS);
         const done = LoginHelper._onLogout();
-        LoginHelper.state.value = toState ?? [SessionState.ERROR, ''];
+        LoginHelper.state.value = LoginHelper._logoutState;
         return done;
       } finally {
         LoginHelper._logout = null;
@@ -253,5 +257,6 @@ export class LoginHelper {
   static resetForTests(): void {
     LoginHelper._state = null;
     LoginHelper._logout = null;
+    LoginHelper._logoutState = [SessionState.ERROR, ''];
   }
 }

@@ -1,4 +1,5 @@
 import { definePage, type PageComponent } from '../frame';
+import { PageTitleWidget } from '../widgets';
 
 export type PlaceholderParams = Record<string, string | number | null | undefined>;
 
@@ -17,7 +18,15 @@ export function placeholderPage(pageName: string): PageComponent<PlaceholderPage
     const shown = Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== '');
     return (
       <div className="placeholder-page" data-page={pageName} data-route-key={routeKey}>
-        <h1>{pageName}</h1>
+        <div
+          data-part="title-bar"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)' }}
+        >
+          {/* The screens' own title bar, so every stand-in has its way back. */}
+          <PageTitleWidget
+            child={<b style={{ flex: 1, textAlign: 'center', fontSize: 20, color: '#fff' }}>{pageName}</b>}
+          />
+        </div>
         <p className="placeholder-key">{routeKey}</p>
         {shown.length > 0 && (
           <dl

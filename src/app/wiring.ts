@@ -1,7 +1,7 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, ParseServerNotifier } from '../frame';
+import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
 import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
@@ -49,6 +49,8 @@ export const SESSION_STEPS: readonly SessionStep[] = [
 export function wireApp(): void {
   registerPages();
   AppConf.source = () => NetworkModule.sendPackage('/app/getConfig', {});
+  // Song pre-downloads take the network layer's download into the temporary directory.
+  AudioDownloadHelper.registerDownloader(NetworkModule.download);
   ParseServerNotifier.liveEnvironment = async (test) => {
     await LiveSdkApi.setTestEnv(test);
   };

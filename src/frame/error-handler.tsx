@@ -18,7 +18,7 @@ export class ErrorHandler {
     const errorText = errorToText(error);
     const stackText = stack === undefined ? 'null' : String(stack);
     const line = `Uncaught error, type :${type} , exception : ${errorText} , stack : ${stackText}`;
-    console.error(line);
+    // Log.e prints it to the console too, with secrets masked.
     Log.e(line);
     ErrorHandler.channel
       .invokeMethod('reportException', { message: `${type} - ${errorText}`, stack: stackText })

@@ -55,7 +55,15 @@ export {
 } from './toast-util';
 export { useParseServer, ParseServerProvider } from './providers';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
-export { AudioPlayerHelper, AudioPlayer, AudioPlayerState, PlayerMode, ReleaseMode } from './audio';
+export {
+  AudioPlayerHelper,
+  AudioPlayer,
+  AudioPlayerState,
+  AudioDownloadHelper,
+  PlayerMode,
+  ReleaseMode,
+  temporaryFileStore,
+} from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
 export { buildVars, buildVar, pageOrigin, type BuildVars } from './build-vars';

@@ -63,6 +63,15 @@ test('a silent error report makes no line and no host call', async () => {
   expect(reports.map((r) => r.args)).toEqual([{ message: 'TravoError - boom', stack: 'null' }]);
 });
 
+test('an error report reaches the console once, with its secrets masked', () => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError.mockClear();
+  ErrorHandler.reportError('TravoError', 'token=abcdef123456', undefined);
+  expect(consoleError).toHaveBeenCalledOnce();
+  expect(String(consoleError.mock.calls[0][0])).not.toContain('abcdef123456');
+  consoleError.mockRestore();
+});
+
 test('map keys: every secret name the message log text hides is a secret key here too', () => {
   const secret = [
     'usig',

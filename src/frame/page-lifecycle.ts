@@ -29,13 +29,13 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
     const observer: LifecycleObserver = {
       didChangeAppLifecycleState(state) {
         if (state === 'inactive') {
-          Log.e(`${tag}>>进入onPageInactive`);
+          Log.i(`${tag}>>进入onPageInactive`);
           latest.current.onPagePause?.();
         } else if (state === 'paused') {
-          Log.e(`${tag}>>进入onPagePause`);
+          Log.i(`${tag}>>进入onPagePause`);
           latest.current.onPagePause?.();
         } else if (state === 'resumed') {
-          Log.e(`${tag}>>进入onPageResume`);
+          Log.i(`${tag}>>进入onPageResume`);
           latest.current.onPageResume?.();
         }
       },

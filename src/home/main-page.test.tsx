@@ -11,6 +11,7 @@ import {
   RouteChannelManager,
   RouteHelper,
   ToastUtil,
+  useBackAction,
 } from '../frame';
 import { LiveSdkInitialization, LiveCardRoomInfo, LiveListAPI } from '../live_room';
 import { NetworkModule, NetworkResponse } from '../net';
@@ -18,6 +19,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
+import { SpecialListCache } from './models';
 import { wireApp } from '../app/wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
@@ -39,11 +41,19 @@ async function tick(ms = 0): Promise<void> {
   });
 }
 
+/** The root's one back-key listener. */
+function BackKey(): null {
+  useBackAction();
+  return null;
+}
+
 async function showMainPage(): Promise<void> {
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  RouteHelper.attach(nav);
   nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
   render(
     <UserStateProvider value={AppUser.userState}>
+      <BackKey />
       <NavigatorView navigator={nav} />
     </UserStateProvider>,
   );
@@ -106,6 +116,21 @@ describe('main page', () => {
     expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
   });
 
+  it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
+    await showMainPage();
+    expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
+    SpecialListCache.current.specialList.push({ albumId: 'a1', specialName: '华语' });
+    try {
+      // Coming back to the page refreshes it from the cache.
+      nav.push(new PageRoute(() => <div />, { name: 'other' }));
+      nav.pop();
+      await tick(2000);
+      expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toContain('【华语专场】');
+    } finally {
+      SpecialListCache.current.specialList.length = 0;
+    }
+  });
+
   it('hides the live section while the live platform is not signed in', async () => {
     LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
     await showMainPage();
@@ -128,6 +153,16 @@ describe('main page', () => {
     expect(
       vi.mocked(ToastUtil.info).mock.calls.filter((c) => c[0] === '再次点击返回，退出应用'),
     ).toHaveLength(leaves ? 1 : 2);
+  });
+
+  it('a back press over another page pops only that page', async () => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    await showMainPage();
+    act(() => void nav.push(new PageRoute(() => <div />, { name: 'other' })));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await tick();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+    expect(ToastUtil.info).not.toHaveBeenCalledWith('再次点击返回，退出应用');
   });
 
   it('keeps the team battle closed at 19:59 with the hours as a toast, and opens it at 20:00', async () => {
@@ -168,11 +203,27 @@ describe('main page', () => {
       ablum_name: '',
       friend_num: '0',
     });
-    fireEvent.pointerUp(document.querySelector('[data-role="guide-close"]')!);
+    fireEvent.click(document.querySelector('[data-role="guide-close"]')!);
     await tick(300);
     expect(guides()).toBe(0);
     await playSolo();
     expect(guides()).toBe(0);
+  });
+
+  it.each([
+    ['within the hours', '23:59', ['/main', 'HundredEntrance']],
+    ['outside them', '00:00', ['/main']],
+  ])('a tap on the lifted tile %s closes the guide and acts as the page tile', async (_, close, routes) => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    AppConf.setForTests({ hundred: { enable: 1, open_time: '00:00', close_time: close } });
+    await showMainPage();
+    fireEvent.click(document.querySelector('[data-mode="single"] button')!);
+    nav.pop();
+    await tick(800);
+    fireEvent.click(document.querySelector('[data-role="solo-guide"] [data-mode="hundred"] button')!);
+    await tick(300);
+    expect(document.querySelectorAll('[data-role="solo-guide"]')).toHaveLength(0);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(routes);
   });
 
   it('leaves out a section whose server data is malformed, and keeps the page', async () => {

@@ -96,7 +96,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   };
 
   const showCheckInDialog = (user: UserEntity | null) => {
-    Log.e('准备展示签到逻辑');
+    Log.i('准备展示签到逻辑');
     page.later(DIALOG_DELAY_MS, () => {
       DataReport.reportEvent('view#task_page#all').catch(() => {});
       void showGeneralDialog(
@@ -196,15 +196,9 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
       if (go && !nav.canPop) leaveApp();
       return go;
     };
+    // The navigator's back action asks the bottom page too; the double press lives here.
     route.onWillPop = onWillPop;
-    // The bottom page is never popped by the navigator's back action, so it hears the key itself.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented || !route.isCurrent || nav.canPop) return;
-      onWillPop();
-    };
-    window.addEventListener('keydown', onKey);
     return () => {
-      window.removeEventListener('keydown', onKey);
       if (route.onWillPop === onWillPop) route.onWillPop = null;
     };
   }, [route, nav, page]);

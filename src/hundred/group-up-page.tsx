@@ -1,7 +1,8 @@
-// The team room until it is built: it names itself and starts a trial game against the server's
-// simulated players.
+// The team room until it is built: it names itself, like the other stand-ins, and starts a trial
+// game against the server's simulated players.
 import { definePage, openRoute, type LinkPageArgs } from '../frame';
 import { useNavigator } from '../toolkit';
+import { PageTitleWidget } from '../widgets';
 import { HundredEntranceModel } from './model/hundred-entrance-model';
 
 let trials = 0;
@@ -19,7 +20,17 @@ export const HundredGroupUpPage = definePage(
     const modeId = typeof props.params?.modeId === 'string' ? props.params.modeId : 'dev';
     return (
       <div className="placeholder-page" data-page="HundredGroupUpPage" data-route-key={props.routeKey}>
-        <h1>HundredGroupUpPage</h1>
+        <div
+          data-part="title-bar"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)' }}
+        >
+          <PageTitleWidget
+            child={
+              <b style={{ flex: 1, textAlign: 'center', fontSize: 20, color: '#fff' }}>HundredGroupUpPage</b>
+            }
+          />
+        </div>
+        <p className="placeholder-key">{props.routeKey}</p>
         <button
           type="button"
           data-part="trial"

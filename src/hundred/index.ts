@@ -11,7 +11,7 @@ declare module '../frame' {
 }
 
 export const routes: RouteEntries = { HundredGroupUpPage, HundredGamePage };
-export { HundredGroupUpPage, trialGameId } from './group-up-page';
+export { HundredGroupUpPage } from './group-up-page';
 export {
   HMGameModel,
   HMTeamModel,

@@ -139,7 +139,16 @@ function LevelTag({ missionNum }: { missionNum: number }) {
 /** The right variant's reward picture: a new address each time, so it plays from its start. */
 function Bingo() {
   const [src] = useState(() => `${assetImage('images/bingo.webp')}#${Date.now()}-${Math.random()}`);
-  return <img src={src} alt="" height={140} data-part="bingo" />;
+  // Never wider than the card: a wide picture shrinks and keeps its proportions.
+  return (
+    <img
+      src={src}
+      alt=""
+      height={140}
+      data-part="bingo"
+      style={{ maxWidth: '100%', objectFit: 'contain', boxSizing: 'border-box', padding: '0 12px' }}
+    />
+  );
 }
 
 function Content({ isRight }: { isRight: boolean }) {

@@ -85,10 +85,11 @@ describe('solo game page', () => {
     await pass(1);
     expect(screen.getByText('玩法说明')).toBeTruthy();
     expect(kv.getString('saveSoloIntroductionData')).toBe('true');
-    audio.playSong.mockClear();
+    // Nothing plays under the rules; the button starts the clip, once.
+    expect(audio.playSong).not.toHaveBeenCalled();
     await press('开始游戏');
     expect(screen.queryByText('开始游戏')).toBeNull();
-    expect(audio.playSong).toHaveBeenCalledWith('/media/song/1.wav');
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
 
     await act(async () => void nav.pop());
     await openPage();
@@ -106,6 +107,11 @@ describe('solo game page', () => {
     await pass(1000);
     expect(screen.queryByText('玩法说明')).toBeNull();
     expect(kv.getString('saveSoloIntroductionData')).toBeUndefined();
+    // Back on the game, the level's clip starts without the rules.
+    expect(audio.playSong).not.toHaveBeenCalled();
+    await act(async () => void nav.pop());
+    await pass();
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
   });
 
   it('shows the loading indicator until the first level, then the card of that level', async () => {

@@ -211,10 +211,9 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
   useEffect(() => {
     const t = setTimeout(() => {
       void (async () => {
-        // A page opened over this one in the meantime keeps the rules for the next visit.
-        if (route && !route.isCurrent) return;
         if ((await viewModel.getSoloIntroductionData()) !== undefined) return;
-        if (route && !route.isCurrent) return;
+        // A page opened over this one in the meantime keeps the rules for the next visit.
+        if (route && !route.isCurrent) return viewModel.putOffIntroduction();
         // Stored first: the rules show once even when the player leaves without pressing.
         await viewModel.saveSoloIntroductionData();
         showRulesDialog(

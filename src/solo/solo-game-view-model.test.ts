@@ -69,6 +69,8 @@ afterEach(() => {
 describe('the first level', () => {
   it("asks for the level of the player's record, plays it and marks the game page open", async () => {
     setup({ level: 7 });
+    // A returning player: the rules were seen.
+    await (await KvStore.getInstance()).setString('saveSoloIntroductionData', 'true');
     open();
     expect(RouteChannelManager.instance.inGamePages.get('singleplay')).toBe('soloplay');
     await settle();
@@ -80,8 +82,9 @@ describe('the first level', () => {
   });
 
   it.each([
-    ['a level left failed', 'fail', undefined],
+    ['a level left failed', 'fail', 'true'],
     ['the stored introduction flag "false"', 'none', 'false'],
+    ['a first visit, whose rules start the clip', 'none', undefined],
   ])('holds the clip back for %s', async (_what, status, intro) => {
     setup({ status });
     if (intro) await (await KvStore.getInstance()).setString('saveSoloIntroductionData', intro);
@@ -92,6 +95,18 @@ describe('the first level', () => {
     expect(discs).toEqual([]);
     await settle(200);
     expect(discs).toEqual([false]);
+  });
+
+  it('"开始游戏" pressed before the level arrives starts its clip on arrival, once', async () => {
+    server.answer('single.getMission', 'hang');
+    open();
+    await settle();
+    vm.startGame();
+    expect(audio.playSong).not.toHaveBeenCalled();
+    server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
+    server.releaseAll();
+    await settle();
+    expect(audio.playSong).toHaveBeenCalledTimes(1);
   });
 
   it('ends the ladder only when the server answers without a level', async () => {
@@ -206,7 +221,10 @@ describe('answers', () => {
     server.answer('single.checkAnswer', failure);
     open();
     await settle();
-    expect(await vm.answer(wrongTitle())).toBe(result);
+    const picked = wrongTitle();
+    expect(await vm.answer(picked)).toBe(result);
+    // The pick is not kept: the same option can be tapped again.
+    expect(shown().options.find((o) => o.text === picked)!.checked).toBe(false);
     expect(warnings).toEqual([toast]);
     expect(results).toHaveLength(1);
     expect(vm.isAnswering).toBe(false);

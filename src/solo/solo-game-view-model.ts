@@ -2,7 +2,7 @@ import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, Vie
 import { Mission } from '../home';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
-import { create, single } from '../schema';
+import { create, replyCode, single } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import { type UserEntity, AppUser } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
@@ -79,6 +79,8 @@ function textOf(v: unknown, what: string): string | undefined {
 export class SoloGameViewModel extends ViewModelBase {
   isAnswering = false;
   introductionPending = false;
+  /** The rules were put off this visit: the clip starts once the page is back on screen. */
+  private _startOnResume = false;
   replayCount = 0n;
   playedSoloGame: boolean | undefined = undefined;
   continuousRight = true;
@@ -148,7 +150,8 @@ export class SoloGameViewModel extends ViewModelBase {
       this._put(this._coinUpdate, wallet.coin);
     }
     const intro = await this.getSoloIntroductionData();
-    this.introductionPending = intro === 'false';
+    // A first visit (nothing stored) shows the rules, whose "开始游戏" starts the clip.
+    this.introductionPending = intro === undefined || intro === 'false';
     this.loadCacheConfig().catch((e: unknown) => Log.e(`sologame, loadCacheConfig error=${String(e)}`));
     void this.firstMission();
   }
@@ -241,7 +244,14 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   startGame(): void {
+    // A level still on its way starts its clip when it arrives.
+    this.introductionPending = false;
     if (this.mission) void this._audio.playSong(this.mission.file ?? '');
+  }
+
+  /** The page covered before its rules showed: they wait for the next visit, the clip for the page. */
+  putOffIntroduction(): void {
+    this._startOnResume = true;
   }
 
   async nextMission(): Promise<void> {
@@ -273,7 +283,12 @@ export class SoloGameViewModel extends ViewModelBase {
     this.isAnswering = true;
     this._put(this._showLoading, true);
     const option = m.options.find((o) => o.text === text);
+    const wasChecked = option?.checked ?? false;
     if (option) option.checked = true;
+    // A pick the server never judged is not kept: the player may tap it again.
+    const unpick = () => {
+      if (option) option.checked = wasChecked;
+    };
     const num = m.missionNum ?? 0;
     let r: SocketResponse<single.CheckAnswerRsp>;
     try {
@@ -285,6 +300,7 @@ export class SoloGameViewModel extends ViewModelBase {
     } catch (e) {
       Log.e(`sologame, answer error=${String(e)}`);
       ToastUtil.warning(TOAST_ANSWER_THROWN);
+      unpick();
       this.isAnswering = false;
       this._put(this._showLoading, false);
       return false;
@@ -317,6 +333,7 @@ export class SoloGameViewModel extends ViewModelBase {
       this._put(this._missionUpdate, m);
     } else {
       ToastUtil.warning(`出错了: ${r.head?.msg ?? ''}`);
+      unpick();
     }
     this.isAnswering = false;
   }
@@ -465,6 +482,11 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   onResume(): void {
+    if (this._startOnResume) {
+      this._startOnResume = false;
+      this.startGame();
+      return;
+    }
     void this._audio.resumeSong();
   }
 
@@ -489,5 +511,5 @@ export class SoloGameViewModel extends ViewModelBase {
 
 function headText(r: SocketResponse<unknown>): string {
   const h = r.head;
-  return h ? `{seq: ${h.seq}, code: ${h.code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
+  return h ? `{seq: ${h.seq}, code: ${replyCode(h).code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
 }

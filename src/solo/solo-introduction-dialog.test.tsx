@@ -99,4 +99,13 @@ describe('mode introduction dialog', () => {
     const root = container.querySelector<HTMLElement>('[data-widget="SoloIntroductionDialog"]')!;
     expect(root.style.background).toBe(background);
   });
+  it('shows its title on a purple tag with a deep purple side', () => {
+    const { getByText } = render(
+      <SoloIntroductionDialog title="玩法说明" content1="A" action="开始游戏" onCheckConfirm={() => {}} />,
+    );
+    const tag = getByText('玩法说明').closest<HTMLElement>('[data-widget="SuperCube"]')!;
+    const faces = tag.querySelectorAll<HTMLElement>('[data-part="face"]');
+    expect(faces[faces.length - 1].style.background).toBe('rgb(152, 113, 255)');
+    expect(tag.querySelector('path:not([fill="none"])')?.getAttribute('fill')).toBe('rgb(106 60 230)');
+  });
 });

@@ -7,9 +7,12 @@ export function DialogTitle({ title }: { title: string }) {
     <SuperCube
       width={100}
       height={34}
-      tickness={4}
+      fontColor={0xff9871ff}
+      backColor={0xff6a3ce6}
+      tickness={1}
       borderRadius={8}
-      child={<b style={{ fontSize: 15 }}>{title}</b>}
+      justOneClick={false}
+      child={<b style={{ fontSize: 14, fontWeight: 700 }}>{title}</b>}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { DateUtil, Log, ToastUtil } from '../frame';
 import { code, create, user } from '../schema';
-import { headText, sendGameRequest } from './game-request';
+import { headCode, headText, sendGameRequest } from './game-request';
 import { AppUser } from './app-user';
 
 const CYCLE_DAYS = 7;
@@ -50,7 +50,7 @@ export class CheckInRepo {
         }
         this.checkInDone = true;
         Log.i(`--CheckInRepo checkInEveryDay success ${self?.wallet?.coin}`);
-      } else if (res.head?.code === code.ErrorCode.ALREADY_CHECK_IN) {
+      } else if (headCode(res.head) === code.ErrorCode.ALREADY_CHECK_IN) {
         Log.i('--CheckInRepo 签到后台失败');
         ToastUtil.warning('哎呀呀，已经签过了。');
       } else {

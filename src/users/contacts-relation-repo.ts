@@ -2,7 +2,7 @@ import { AppSetting, AppState, Log, ProtobufException } from '../frame';
 import { KvStore } from '../host';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { code, create, relation, replyCode, toLogText } from '../schema';
-import { headText, sendGameRequest, type GameResponse } from './game-request';
+import { headCode, headText, sendGameRequest, type GameResponse } from './game-request';
 
 const CONF_CACHE_KEY = 'contacts_relation_conf';
 const FANS_NONIUS_KEY = 'contacts_fans_nonius';
@@ -17,7 +17,7 @@ function now(): string {
 
 // A reply without a head still reports a failure code.
 function codeOf(res: GameResponse<unknown>): number {
-  return res.head ? replyCode(res.head).code : code.ErrorCode.EXCEPTION;
+  return headCode(res.head) ?? code.ErrorCode.EXCEPTION;
 }
 
 /** Relation requests and the relation caches kept in the key-value store. */
@@ -39,7 +39,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<MessageShape<R>>,
     onSuccess?: (rsp: MessageShape<R>) => void,
   ): Promise<void> {
-    Log.e(`${name} uid ${uid} 当前时间：${now()}`);
+    Log.i(`${name} uid ${uid} 当前时间：${now()}`);
     let res: GameResponse<MessageShape<R>>;
     try {
       res = await send();
@@ -48,7 +48,7 @@ export class ContactsRelationRepo {
       throw e;
     }
     if (res.isSuccess && res.message) {
-      Log.e(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
+      Log.i(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
       onSuccess?.(res.message);
       callback(uid, res.message, codeOf(res));
     } else {
@@ -62,7 +62,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<relation.getRelationRsp>,
   ): Promise<void> {
     if (uid === undefined) {
-      Log.e(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
+      Log.i(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
       return;
     }
     await this._callbackRequest(

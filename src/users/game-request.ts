@@ -1,7 +1,7 @@
 // The one way this subsystem reaches the game server. Records and repositories ask here, so a
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { access as accessPb, toLogText, type access } from '../schema';
+import { access as accessPb, replyCode, toLogText, type access } from '../schema';
 import { SocketClient } from '../net';
 
 export interface GameResponse<T> {
@@ -40,4 +40,9 @@ export function sendGameRequest<Q extends DescMessage, R extends DescMessage>(
 /** A reply head as a log line shows it. */
 export function headText(head: access.RspHead | undefined): string {
   return head ? toLogText(accessPb.RspHeadSchema, head) : 'null';
+}
+
+/** The reply's code as `replyCode` reads it (a number no member names stays a failure); null without a head. */
+export function headCode(head: access.RspHead | undefined): number | null {
+  return head ? replyCode(head).code : null;
 }

@@ -7,6 +7,7 @@ export { UserNetwork, type BillResult, type BalanceFlags } from './user-network'
 export { UserRepo } from './user-repo';
 export { Relation, RelationValue, RelationOp, RELATION_BY_ME, setFollowListRemover } from './relation';
 export { CheckInRepo } from './check-in-repo';
+export { DAY_REWARDS } from './check-in-rewards';
 export { LiveWhiteListRepo } from './live-white-list-repo';
 export { UserService, type ModifyOutcome } from './user-service';
 export { SafeReportModel, setIpAddressLookup, type IpAddressLookup } from './safe-report-model';

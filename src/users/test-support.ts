@@ -1,7 +1,7 @@
 // A stand-in game server for this subsystem's tests: records each request and answers by command.
 import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
 import { AppState } from '../frame';
-import { access, code, create } from '../schema';
+import { access, code, create, decode, encode } from '../schema';
 import { freshHost } from '../test-support/host';
 import { ImageCacheManager } from '../widgets';
 import { CheckInRepo } from './check-in-repo';
@@ -46,7 +46,9 @@ export class FakeGameServer {
         const answer = await handler(req);
         if (answer === 'hang') return new Promise(() => {});
         const rc = answer.code ?? code.ErrorCode.SUCCESS;
-        const head = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
+        // Through the wire format, so a code no member names arrives as the socket delivers it.
+        const sent = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
+        const head = decode(access.RspHeadSchema, encode(access.RspHeadSchema, sent));
         if (rc !== code.ErrorCode.SUCCESS) return { isSuccess: false, head };
         const message = create(rspSchema, (answer.reply ?? {}) as MessageInitShape<R>);
         return { isSuccess: true, head, message };

@@ -92,6 +92,17 @@ describe('replies', () => {
     });
   });
 
+  it('reads a code no member names as the failure it is, in an exchange and a bill page', async () => {
+    const unnamed = 12345;
+    server.answer('wallet.exchangeMusicCoin', { code: unnamed });
+    expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: unnamed });
+    server.answer('wallet.getBill', { code: unnamed });
+    expect(await UserNetwork.instance.getBillReq({ bill: wallet.BillType.BT_CASH })).toEqual({
+      code: unnamed,
+      msg: 'refused',
+    });
+  });
+
   it('answers an exchange with its code and refreshes the balance only after a success', async () => {
     server.answer('wallet.exchangeMusicCoin', { code: code.ErrorCode.WALLET_DIAMOND_BALANCE_NOT_ENOUGH });
     expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 803 });

@@ -1,7 +1,7 @@
 import { Log } from '../frame';
 import { create, user, wallet } from '../schema';
 import { EventEmitter } from '../widgets';
-import { headText, sendGameRequest } from './game-request';
+import { headCode, headText, sendGameRequest } from './game-request';
 
 export type BillResult = { code: 0; data: wallet.GetBillRsp } | { code: number | null; msg: string };
 
@@ -104,7 +104,7 @@ export class UserNetwork extends EventEmitter {
         this.emit('updateWallet:self', null, res.message);
         return res.message;
       }
-      Log.e(`getBalance fail. ${res.head?.code ?? 'null'} ${res.head?.msg ?? 'null'}`);
+      Log.e(`getBalance fail. ${headText(res.head)}`);
       return null;
     } catch (e) {
       Log.e(`getBalance error=${String(e)}`);
@@ -132,7 +132,7 @@ export class UserNetwork extends EventEmitter {
       );
       if (res.isSuccess && res.message) return { code: 0, data: res.message };
       Log.e(`getBill fail ${headText(res.head)}`);
-      return { code: res.head ? res.head.code : null, msg: res.head ? res.head.msg : 'null' };
+      return { code: headCode(res.head), msg: res.head ? res.head.msg : 'null' };
     } catch (e) {
       Log.e(`getBill error=${String(e)}`);
       return { code: -1, msg: `request error: ${String(e)}` };
@@ -149,8 +149,8 @@ export class UserNetwork extends EventEmitter {
       );
       Log.d(`exchangeMusicCoin: ${res.isSuccess}`);
       if (res.isSuccess) void this.getBalance({ needReviveCard: false });
-      if (!res.head) return null;
-      return { code: res.head.code };
+      const rc = headCode(res.head);
+      return rc === null ? null : { code: rc };
     } catch (e) {
       Log.e(`exchangeMusicCoin error=${String(e)}`);
       return null;

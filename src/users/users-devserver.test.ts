@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
+import { CheckInRepo } from './check-in-repo';
+import { DAY_REWARDS } from './check-in-rewards';
 import { ContactsPageViewModel } from './contacts-page-view-model';
 import { setGameSender } from './game-request';
 import { setIpAddressLookup } from './safe-report-model';
@@ -27,6 +29,24 @@ describe('against the local game server', () => {
     expect([self.isReady, self.nickname, self.wallet?.coin]).toEqual([true, '小岚', 300n]);
     await self.wallet!.update();
     expect(self.wallet!.diamond).toBe(12);
+  });
+
+  it.each([
+    [0, 1],
+    [2, 3],
+    [6, 7],
+    [7, 1],
+  ])("after %i days a check-in grants the table's day %i", async (done, day) => {
+    await dev.control('users-update', { uid: '10001', checkInDays: done, lastCheckInDate: 0 });
+    type Demo = { uid: string; coin: number; checkInDays: number };
+    const demo = async () =>
+      (await dev.control<{ users: Demo[] }>('users-state')).users.find((u) => u.uid === '10001')!;
+    const before = (await demo()).coin;
+    CheckInRepo.instance.reset();
+    await CheckInRepo.instance.updateCheckInInfo();
+    const after = await demo();
+    expect(after.checkInDays).toBe(day);
+    expect(after.coin - before).toBe(DAY_REWARDS[day - 1]);
   });
 
   it('counts fans, new fans and follows back a fan', async () => {

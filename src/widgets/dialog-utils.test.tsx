@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DialogUtils, TipDialog, tipTitleWidth } from './dialog-utils';
+import { initTestScreen } from '../test-support/screen';
+import { ScreenUtil } from './screen-util';
+import { Colors, css } from './theme';
 import { showNavigator } from './test-nav';
 import { YYDialog } from './yy-dialog';
 
@@ -53,6 +56,27 @@ describe('createNewTipDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(d.isShowing).toBe(false);
   });
+
+  test.each([
+    [375, '6.5px'],
+    [750, '13px'],
+  ])(
+    'on a %i-wide screen the title is stroked text with an outline of %s (13 design units)',
+    (width, stroke) => {
+      initTestScreen({ width });
+      try {
+        const { nav } = showNavigator();
+        YYDialog._context = nav;
+        act(() => DialogUtils.createNewTipDialog('取消', '确认', '确定离开吗？', null, null, '提示').show());
+        const tag = document.querySelector('[data-part="title-tag"] [data-text-theme="stroke"]')!;
+        const outline = tag.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+        expect(outline.textContent).toBe('提示');
+        expect(outline.style.webkitTextStroke).toBe(`${stroke} ${css(Colors.deepPurple)}`);
+      } finally {
+        ScreenUtil.resetForTests();
+      }
+    },
+  );
 
   test.each([
     ['提示', 80],

@@ -5,42 +5,9 @@ import { assetImage } from './assets';
 import { RoundCheckBox } from './controls';
 import { resetButton } from './layout';
 import { SuperCube } from './press';
-import { Colors, css, type ColorValue } from './theme';
+import { TextThemeData } from './text/text-theme';
+import { Colors, css } from './theme';
 import { showGeneralDialog, YYDialog } from './yy-dialog';
-
-/** White text with a thick coloured outline behind it. */
-function OutlinedText({
-  text,
-  size,
-  strokeWidth,
-  strokeColor,
-  color = Colors.white,
-}: {
-  text: string;
-  size: number;
-  strokeWidth: number;
-  strokeColor: ColorValue;
-  color?: ColorValue;
-}) {
-  const base = { fontSize: size, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
-  return (
-    <span style={{ position: 'relative', display: 'inline-block' }}>
-      <span
-        aria-hidden="true"
-        style={{
-          ...base,
-          position: 'absolute',
-          inset: 0,
-          color: css(strokeColor),
-          WebkitTextStroke: `${strokeWidth}px ${css(strokeColor)}`,
-        }}
-      >
-        {text}
-      </span>
-      <span style={{ ...base, position: 'relative', color: css(color) }}>{text}</span>
-    </span>
-  );
-}
 
 /** The title tag's width: at least 80, else 28 per character. */
 export function tipTitleWidth(title: string): number {
@@ -108,7 +75,14 @@ export function TipPanel({ title, message }: { title: string; message: string })
                 justifyContent: 'center',
               }}
             >
-              <OutlinedText text={title} size={16} strokeWidth={13 / 2} strokeColor={Colors.deepPurple} />
+              {TextThemeData.stroke(
+                {
+                  text: title,
+                  style: { fontSize: 16, fontWeight: 700, color: css(Colors.white) },
+                  softWrap: false,
+                },
+                { color: Colors.deepPurple, strokeWidth: 13 },
+              )}
             </div>
             <img
               src={assetImage('images/tips1.png')}

@@ -145,6 +145,8 @@ interface DialogFrameProps {
   margin: Insets;
   label?: string;
   role?: 'dialog' | 'alertdialog';
+  /** The body is laid out against the whole screen instead of being placed by its own size. */
+  fill?: boolean;
 }
 
 /** One dialog on the screen: the dim barrier and the placed, animated body. */
@@ -172,10 +174,17 @@ function DialogFrame(p: DialogFrameProps) {
   };
   const value = anim.value;
   const [sx, sy] = slideStartOffset(p.gravity, p.gravityAnimationEnable);
+  // A filling body is a screen-sized box itself; a placed one is as large as its content.
+  const fillBox = p.fill ? ({ position: 'absolute', inset: 0 } as const) : null;
   const body = p.animatedFunc ? (
     p.animatedFunc(p.child, { value })
   ) : (
-    <div style={{ transform: `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)` }}>
+    <div
+      style={{
+        ...fillBox,
+        transform: `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)`,
+      }}
+    >
       {p.child}
     </div>
   );
@@ -215,7 +224,13 @@ function DialogFrame(p: DialogFrameProps) {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{body}</div>
+        <div
+          style={
+            fillBox ? { ...fillBox, pointerEvents: 'none' } : { pointerEvents: 'auto', maxWidth: '100%' }
+          }
+        >
+          {body}
+        </div>
       </div>
     </div>
   );
@@ -230,6 +245,8 @@ export interface GeneralDialogOptions {
   label?: string;
   role?: 'dialog' | 'alertdialog';
   name?: string;
+  /** Lay the content out against the whole screen (an overlay), not centred by its size. */
+  fill?: boolean;
 }
 
 /**
@@ -258,6 +275,7 @@ export function showGeneralDialog<T>(
         margin={options.margin ?? 0}
         label={options.label}
         role={options.role}
+        fill={options.fill}
       />
     ),
     { name: options.name ?? 'dialog' },

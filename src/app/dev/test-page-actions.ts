@@ -1,6 +1,6 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
-import { black_user_check, create, decode, encode, liveGame, wallet, leaderboard } from '../../schema';
+import { black_user_check, create, decode, encode, leaderboard, liveGame, replyCode, wallet } from '../../schema';
 import { AppState, Log, ToastUtil } from '../../frame';
 import { UserNetwork, UserRepo } from '../../users';
 import { RankListPBAPI } from '../../home';
@@ -105,14 +105,19 @@ export async function banCheck(): Promise<void> {
     create(black_user_check.BlackUserCheckReqSchema, {}),
   );
   if (!r.head) return;
-  console.log('TestPage 封号查询', `${r.head.code} ${r.head.msg} ${String(r.message)}`);
+  console.log('TestPage 封号查询', `${replyCode(r.head).code} ${r.head.msg} ${String(r.message)}`);
 }
 
 export async function uploadTest(): Promise<void> {
   const file = await pickPicture();
   if (!file) return;
   Log.d(`uploadTest, local path:${file.name}`);
-  void new UploadTask(file.name).upload().catch(() => {});
+  // The task reads the picked file through its address; the fragment keeps the name's extension.
+  const address = URL.createObjectURL(file);
+  void new UploadTask(`${address}#${encodeURIComponent(file.name)}`)
+    .upload()
+    .catch(() => {})
+    .finally(() => URL.revokeObjectURL(address));
 }
 
 function pickPicture(): Promise<File | null> {
@@ -124,12 +129,4 @@ function pickPicture(): Promise<File | null> {
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
   });
-}
-
-/** Switches the game-server connection to the environment just chosen. */
-export async function reconnectToSelectedServer(): Promise<void> {
-  if (!SocketClient.exists) return;
-  Log.i(`TestPage reconnect to ${AppState.parseServerNotifier.socketUrl}`);
-  SocketClient.destroy();
-  await SocketClient.getInstance();
 }

@@ -53,7 +53,7 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
   dialog.backgroundColor = 0x00000000;
   const close = () => {
     if (!dialog.isShowing) return;
-    Log.e('用户点击使得奖励动画消失');
+    Log.i('用户点击使得奖励动画消失');
     dialog.dismiss();
   };
   dialog.addPart(<WebPtestDialog onTap={close} />);
@@ -147,12 +147,11 @@ function ServerEnvironmentMenu() {
       part="server-env"
       choices={serverEnvironments().map((e) => ({ key: e.key, label: `Sonro${e.name}`, color: e.color }))}
       selected={() => notifier.groupValue}
-      onChoose={async (key) => {
-        // The toast comes at once; the switch of the connection follows the stored choice.
+      onChoose={(key) => {
+        // The open game connection keeps its address; the choice takes effect at the next start.
         const done = notifier.update(key);
         ToastUtil.info(RESTART_TOAST);
-        await done;
-        await t.reconnectToSelectedServer();
+        return done;
       }}
     />
   );

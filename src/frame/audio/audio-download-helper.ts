@@ -1,45 +1,27 @@
 // Downloads songs ahead of play into the audio cache folder, where the host's player looks
-// before it streams. A file is kept only after a complete successful answer, and is named by a
-// digest of the whole address, so two addresses never share one file.
+// before it streams. A download is written beside its file ("_downloading") and moved there only
+// after a complete successful answer; files are named by a digest of the whole address, so two
+// addresses never share one file.
 import { Log } from '../log';
 import { AudioPlayer } from './audio-player';
 import { audioCacheFileName, temporaryFileStore, type FileStore } from './file-store';
 
 const TAG = 'AudioDownloadHelper';
+const PART_SUFFIX = '_downloading';
 
-export interface SongDownload {
-  /** HTTP status, or -1 when no answer came. */
-  status: number;
-  bytes?: Uint8Array;
-  type?: string;
-  /** The announced length, when the server sent one. */
-  total?: number;
-}
-
-export type SongFetcher = (url: string) => Promise<SongDownload>;
-
-export const fetchSong: SongFetcher = async (url) => {
-  let res: Response;
-  try {
-    res = await fetch(url);
-  } catch {
-    return { status: -1 };
-  }
-  if (res.status !== 200) return { status: res.status };
-  // A compressed answer announces its compressed length; only a plain one can be checked.
-  const length = res.headers.get('content-encoding') ? null : res.headers.get('content-length');
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  return {
-    status: 200,
-    bytes,
-    type: res.headers.get('content-type') ?? 'application/octet-stream',
-    total: length === null ? undefined : Number(length),
-  };
-};
+/**
+ * Downloads an address into a file of the temporary directory, reporting bytes received and the
+ * announced total (-1 when unknown); status -1 when no answer came. The network layer provides it.
+ */
+export type SongDownloader = (
+  url: string,
+  savePath: string,
+  options: { progressCallback: (received: number, total: number) => void },
+) => Promise<{ statusCode: number }>;
 
 export class AudioDownloadHelper {
   private static _instance: AudioDownloadHelper | null = null;
-  private static _fetcher: SongFetcher = fetchSong;
+  private static _downloader: SongDownloader | null = null;
   private static _files: () => FileStore = temporaryFileStore;
 
   /** Addresses whose request is under way, with the request. */
@@ -60,6 +42,11 @@ export class AudioDownloadHelper {
 
   private get _store(): FileStore {
     return AudioDownloadHelper._files();
+  }
+
+  /** Set at start-up by the shell: the network layer's download into the temporary directory. */
+  static registerDownloader(downloader: SongDownloader): void {
+    AudioDownloadHelper._downloader = downloader;
   }
 
   /** Makes sure the song is in the cache folder; completes when the request has ended. */
@@ -83,23 +70,42 @@ export class AudioDownloadHelper {
       return;
     }
     Log.i(`${TAG}: start download ${audioUrl}`);
+    const download = AudioDownloadHelper._downloader;
+    if (!download) {
+      Log.e(`${TAG} audio download fail. no downloader, audioUrl:${audioUrl}`);
+      return;
+    }
+    const part = path + PART_SUFFIX;
     try {
-      const result = await AudioDownloadHelper._fetcher(audioUrl);
-      if (result.status !== 200 || !result.bytes) {
-        Log.e(`${TAG} audio download fail. code=${result.status}, audioUrl:${audioUrl}`);
+      let received = 0;
+      let total = -1;
+      const result = await download(audioUrl, part, {
+        progressCallback: (r, t) => {
+          received = r;
+          total = t;
+        },
+      });
+      if (result.statusCode !== 200) {
+        Log.e(`${TAG} audio download fail. code=${result.statusCode}, audioUrl:${audioUrl}`);
         return;
       }
-      if (result.total !== undefined && result.bytes.length !== result.total) {
-        Log.e(
-          `${TAG} audio download fail. incomplete ${result.bytes.length}/${result.total}, audioUrl:${audioUrl}`,
-        );
+      // Progress counts the bytes as they travel, so a compressed answer compares like for like.
+      if (total > 0 && received !== total) {
+        Log.e(`${TAG} audio download fail. incomplete ${received}/${total}, audioUrl:${audioUrl}`);
         return;
       }
-      await this._store.write(path, result.bytes, result.type);
+      const file = await this._store.read(part);
+      if (!file) {
+        Log.e(`${TAG} audio download fail. nothing written, audioUrl:${audioUrl}`);
+        return;
+      }
+      await this._store.write(path, file.bytes, file.type);
       Log.i(`${TAG} Audio download success audioUrl:${audioUrl}`);
     } catch (e) {
       await this._store.remove(path).catch(() => {});
       Log.e(`${TAG} audio download error. ${String(e)}`);
+    } finally {
+      await this._store.remove(part).catch(() => {});
     }
   }
 
@@ -120,9 +126,9 @@ export class AudioDownloadHelper {
   }
 
   /** Tests only. */
-  static resetForTests(options: { fetcher?: SongFetcher; files?: () => FileStore } = {}): void {
+  static resetForTests(options: { downloader?: SongDownloader; files?: () => FileStore } = {}): void {
     AudioDownloadHelper._instance = null;
-    AudioDownloadHelper._fetcher = options.fetcher ?? fetchSong;
+    AudioDownloadHelper._downloader = options.downloader ?? null;
     AudioDownloadHelper._files = options.files ?? temporaryFileStore;
   }
 }

@@ -20,7 +20,7 @@ beforeEach(async () => {
   AudioPlayer.resetForTests();
   AudioPlayerHelper.resetForTests();
   setTemporaryFileStoreForTests(new MemoryFileStore());
-  AudioDownloadHelper.resetForTests({ fetcher: async () => ({ status: -1 }) });
+  AudioDownloadHelper.resetForTests({ downloader: async () => ({ statusCode: -1 }) });
   assetReads = [];
   AudioPlayerHelper.setAudioCacheForTests(
     new AudioCache({
@@ -141,6 +141,18 @@ describe('songs and background music', () => {
       ['http://127.0.0.1/a.wav', 'false'],
       ['http://127.0.0.1/b.wav', 'true'],
     ]);
+  });
+
+  test('a ready of the earlier song arriving while the next one is starting does not silence it', async () => {
+    await helper.playSong('http://127.0.0.1/a.wav');
+    host.calls.length = 0;
+    const next = helper.playSong('http://127.0.0.1/b.wav');
+    songEvent('audio.onReady', { url: 'http://127.0.0.1/a.wav', isCache: false });
+    await next;
+    await settle();
+    // Stopping here would forget b and drop its own ready as stale too: the question stays silent.
+    expect(commands()).toEqual(['pause:bgm', 'stop:song', 'play:song']);
+    expect(helper.audioUrl).toBe('http://127.0.0.1/b.wav');
   });
 
   test('a ready while no song is current stops the player', async () => {

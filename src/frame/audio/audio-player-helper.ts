@@ -183,8 +183,9 @@ export class AudioPlayerHelper implements LifecycleObserver {
     this._playStartTimes.delete(e.url);
     if (e.url !== this._audioUrl) {
       Log.w(`${TAG} onAudioReady bug is need play url`);
-      // With a current song, this is a late ready of an earlier one: the host has since been
-      // told to play the current song, which must go on. With none, nothing should be playing.
+      // With a current song, this is a late ready of an earlier one: the host has been or is
+      // about to be told to play the current song, which replaces it. Stopping would forget the
+      // current song and silence it. With none, nothing should be playing.
       if (this._audioUrl === '') void this.stopSong();
     }
   }

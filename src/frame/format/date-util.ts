@@ -98,10 +98,9 @@ export class DateUtil {
     );
   }
 
-  /** Within the last seven days of elapsed time; an instant still to come is not. */
+  /** At most seven days of elapsed time; an instant still to come (a skewed clock) counts as within. */
   static isBetweenAWeek(ms: number | bigint): boolean {
-    const elapsed = Date.now() - toMs(ms);
-    return elapsed >= 0 && elapsed <= WEEK_MS;
+    return Date.now() - toMs(ms) <= WEEK_MS;
   }
 
   static yearIsEqual(a: Date, b: Date): boolean {

@@ -27,8 +27,8 @@ describe('conversation and chat texts, now Wednesday 10 March 2021 15:00', () =>
     ['a Saturday this week', at(2021, 3, 6, 8, 0), '星期六 08:00', '星期六08:00'],
     ['6 days 23 hours ago', at(2021, 3, 3, 16, 0), '星期三 16:00', '星期三16:00'],
     ['7 days 1 hour ago', at(2021, 3, 3, 14, 0), '3月3日 14:00', '3月3日 14:00'],
-    // Still to come, so not "within the week": shown with its date.
-    ['tomorrow', at(2021, 3, 11, 10, 0), '3月11日 10:00', '3月11日 10:00'],
+    // Still to come counts as within the week.
+    ['tomorrow', at(2021, 3, 11, 10, 0), '星期四 10:00', '星期四10:00'],
     ['earlier this year', at(2021, 1, 2, 10, 0), '1月2日 10:00', '1月2日 10:00'],
     ['last year', at(2020, 12, 31, 10, 0), '2020年12月31日', '2020年12月31日 10:00'],
   ])('%s', (_name, instant, row, separator) => {
@@ -50,13 +50,13 @@ describe('conversation and chat texts, now Wednesday 10 March 2021 15:00', () =>
     expect(DateUtil.isYesterday(at(2019, 12, 30), at(2021, 1, 1))).toBe(false);
   });
 
-  test('the week ends at exactly seven days of elapsed time, and does not reach forward', () => {
+  test('the week ends at exactly seven days of elapsed time; the future is within it', () => {
     const n = at(2021, 3, 10, 15, 0).getTime();
     now(new Date(n));
     expect(DateUtil.isBetweenAWeek(n - 604_800_000)).toBe(true);
     expect(DateUtil.isBetweenAWeek(n - 604_800_001)).toBe(false);
     expect(DateUtil.isBetweenAWeek(n)).toBe(true);
-    expect(DateUtil.isBetweenAWeek(n + 1)).toBe(false);
+    expect(DateUtil.isBetweenAWeek(n + 1)).toBe(true);
   });
 });
 

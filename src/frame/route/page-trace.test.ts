@@ -27,11 +27,12 @@ describe('page tracing', () => {
     ]);
   });
 
-  test('a dialog closing over a page is not a new visit', () => {
+  test('a dialog closing over a page reports the page again; opening it does not', () => {
     void nav.push(page('/main'));
     void nav.push(new PopupRoute(() => null));
-    nav.pop();
     expect(reported).toEqual(['view#homepage#all']);
+    nav.pop();
+    expect(reported).toEqual(['view#homepage#all', 'view#homepage#all']);
   });
 
   test('pages above a see-through page are not traced; a replacement always is', () => {

@@ -28,10 +28,9 @@ export class PageTrace implements NavigatorObserver {
     if (!previousRoute || (previousRoute.isPageRoute && previousRoute.opaque)) this.handleRoute(route);
   }
 
-  didPop(route: Route, previousRoute: Route | null): void {
-    // Closing a dialog is not a new visit of the page below.
-    if (route.isPageRoute && previousRoute && previousRoute.isPageRoute && previousRoute.opaque)
-      this.handleRoute(previousRoute);
+  didPop(_route: Route, previousRoute: Route | null): void {
+    // Whatever closed (a page or a dialog), the page now on top is seen again.
+    if (previousRoute && previousRoute.isPageRoute && previousRoute.opaque) this.handleRoute(previousRoute);
   }
 
   didReplace({ newRoute }: { newRoute: Route | null; oldRoute: Route | null }): void {

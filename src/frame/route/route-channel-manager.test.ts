@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { sendSchemeLink } from '../../../devhost';
 import { NavigatorState, PageRoute } from '../../toolkit';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
+import { pvpMatch } from '../../schema';
 import { AppConf } from '../app-conf';
 import { RouteChannelManager, parseSchemeLink } from './route-channel-manager';
 import { IN_GAME_TOAST, isInWhiteList } from './route-handlers';
@@ -142,7 +143,14 @@ describe('handlers', () => {
     ['sonro://pk/?pagetype=0', 'PKSortEntrance', {}],
     ['sonro://pk/?pagetype=1&specialID=s9', 'PKSortEntrance', { specialId: 's9' }],
     ['sonro://hundredroom/?groupId=g2', 'HundredGroupUpPage', { modeId: 'dev', groupId: 'g2' }],
-    ['sonro://invitepk/?groupId=g3&groupType=1&inviteUid=42', 'InviteGroupMain', { groupType: 'Battle' }],
+    [
+      'sonro://invitepk/?groupId=g3&groupType=1&inviteUid=42',
+      'InviteGroupMain',
+      { groupType: pvpMatch.GroupType.Battle, groupId: 'g3' },
+    ],
+    ['sonro://invitepk/?groupType=0', 'InviteGroupMain', { groupType: pvpMatch.GroupType.PK }],
+    // A number that names no group type opens the room with no type.
+    ['sonro://invitepk/?groupId=g4&groupType=7', 'InviteGroupMain', { groupType: undefined, groupId: 'g4' }],
     ['sonro://liveroom/?roomId=1001&programId=p1', 'LiveRoomPage', { roomId: 1001, programId: 'p1' }],
   ])('%s opens %s', (link, page, params) => {
     manager().loadAllHandler();
@@ -154,7 +162,6 @@ describe('handlers', () => {
   test.each([
     'sonro://liveroom/?roomId=12x',
     'sonro://liveroom/?roomId=-3',
-    'sonro://invitepk/?groupType=7',
     'sonro://invitepk/?groupType=one',
     'sonro://newbattleroom/?groupId=%3Cscript%3E',
     'sonro://hundredroom/?inviteUid=1%202',
@@ -166,7 +173,7 @@ describe('handlers', () => {
     manager().handleURLSchema(link);
     expect(names()).toEqual(['/main']);
     await settle();
-    expect(errorLines().some((l) => /malformed argument|no group type|unknown pagetype/.test(l))).toBe(true);
+    expect(errorLines().some((l) => /malformed argument|unknown pagetype/.test(l))).toBe(true);
   });
 
   test('a special PK link without its id shows "PK专场ID错误"', async () => {
@@ -261,9 +268,10 @@ describe('the web handler', () => {
     ['https://evil-h5.sonro.example/', false],
     ['https://h5.sonro.example.evil.test/', false],
     ['https://x.h5.sonro.example/', false],
-    ['https://a.cdn.example/', true],
-    ['https://b.a.cdn.example/', true],
-    ['https://cdn.example/', false],
+    ['https://cdn.example/', true],
+    // No sub-domain matching, whatever the entry looks like.
+    ['https://a.cdn.example/', false],
+    ['https://b.a.cdn.example/', false],
     ['https://xcdn.example/', false],
     ['javascript://h5.sonro.example/%0aalert(1)', false],
     ['file://h5.sonro.example/etc/passwd', false],
@@ -271,7 +279,7 @@ describe('the web handler', () => {
     ['ws://h5.sonro.example/', false],
     ['not an address', false],
   ])('%s passes the white list: %s', (link, passes) => {
-    list('h5.sonro.example', '*.cdn.example', '', 7);
+    list('h5.sonro.example', 'cdn.example', '*.cdn.example', '', 7);
     expect(isInWhiteList(link)).toBe(passes);
   });
 

@@ -112,12 +112,10 @@ export class RouteHandlerInvitePK implements RouteChannelListener {
     const forms = { groupId: 'id', groupType: 'int', inviteUid: 'uid' } as const;
     if (!wellFormed('RouteHandlerInvitePK', args, forms)) return;
     const value = present(args.groupType) === undefined ? undefined : Number(args.groupType);
-    const type = value === undefined ? undefined : pvpMatch.GroupType[value];
-    if (value !== undefined && type === undefined) {
-      Log.e(`RouteHandlerInvitePK, groupType ${value} is no group type, nothing opened`);
-      return;
-    }
-    Log.i(`RouteHandlerInvitePK, groupType = ${type ?? 'null'} from value = ${value ?? 'null'}`);
+    // A number that names no member gives no type; the room opens without one.
+    const name = value === undefined ? undefined : pvpMatch.GroupType[value];
+    const type = name === undefined ? undefined : (value as pvpMatch.GroupType);
+    Log.i(`RouteHandlerInvitePK, groupType = ${name ?? 'null'} from value = ${value ?? 'null'}`);
     Log.i(`RouteHandlerInvitePK, groupId = ${args.groupId ?? 'null'}`);
     void openRoute('InviteGroupMain', {
       routeKey: pageKey,
@@ -226,7 +224,7 @@ export class RouteHandlerSpeedRace implements RouteChannelListener {
 
 /**
  * Whether a web address may open in the in-app web page: http or https only, and a host listed
- * under "url_white_list" exactly, or below an entry written "*.host" (dot-bounded).
+ * under "url_white_list" exactly; a sub-domain of a listed host is not listed.
  */
 export function isInWhiteList(link: string): boolean {
   let list: unknown[] | undefined;
@@ -247,13 +245,7 @@ export function isInWhiteList(link: string): boolean {
   const host = url.hostname.toLowerCase();
   return list.some((entry) => {
     const listed = (entry as { url?: unknown } | null)?.url;
-    if (typeof listed !== 'string' || listed === '') return false;
-    const name = listed.toLowerCase();
-    if (name.startsWith('*.')) {
-      const parent = name.slice(2);
-      return parent !== '' && host.endsWith('.' + parent);
-    }
-    return host === name;
+    return typeof listed === 'string' && listed !== '' && host === listed;
   });
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorState, ROUTE_DISPOSE_MS } from '../../toolkit';
+import { NavigatorState, PopupRoute, ROUTE_DISPOSE_MS } from '../../toolkit';
 import { definePage } from './page';
 import { RouteHelper } from './route-helper';
 
@@ -62,6 +62,19 @@ describe('RouteHelper', () => {
     RouteHelper.popToNamed('/loginPage');
     expect(names()).toEqual(['/loginPage']);
     expect(nav.routes[0]).not.toBe(login);
+  });
+
+  test('pages and dialogs that were popped, removed or replaced are forgotten once disposed', () => {
+    void nav.pushNamed('/main');
+    for (let i = 0; i < 50; i++) {
+      void RouteHelper.routerPushWithOutContext(createElement(Solo));
+      void nav.push(new PopupRoute(() => null, { name: 'dialog' }));
+      void RouteHelper.routerPushReplacementWithOutContext(createElement(Race));
+      nav.removeRoute(nav.routes[1]);
+      nav.pop();
+    }
+    vi.advanceTimersByTime(ROUTE_DISPOSE_MS);
+    expect(RouteHelper.navigatorObserver.routes).toEqual(nav.routes);
   });
 
   test('without a root navigator a push fails its promise, and the back action does nothing', async () => {

@@ -19,6 +19,12 @@ class RouteListObserver implements NavigatorObserver {
     this._routes.splice(i + 1, 0, newRoute);
   }
 
+  // Left routes are forgotten once the navigator lets them go; until then they still count.
+  didDispose(route: Route): void {
+    const i = this._routes.indexOf(route);
+    if (i >= 0) this._routes.splice(i, 1);
+  }
+
   _flush(): void {
     this._routes = this._routes.filter((r) => r.isAttached);
   }

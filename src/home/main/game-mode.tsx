@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
 import { useRecordUpdates, useUserState } from '../../users';
@@ -146,6 +146,7 @@ function Illustration({
     <img
       src={url ? url : builtIn}
       alt=""
+      data-part="illustration"
       draggable={false}
       onError={(e) => {
         if (e.currentTarget.src !== builtIn) e.currentTarget.src = builtIn;
@@ -162,26 +163,26 @@ function Illustration({
   );
 }
 
+/** The dark rounded pill at a wide tile's lower edge (online count, special-list marquee). */
+function tilePill(u: number): CSSProperties {
+  return {
+    position: 'absolute',
+    bottom: (u * 32) / 644,
+    height: (u * 46) / 644,
+    borderRadius: 13,
+    display: 'flex',
+    alignItems: 'center',
+    background: 'rgb(0 0 0 / 0.3)',
+    opacity: 0.8,
+  };
+}
+
 function OnlineCountPill({ viewModel, u }: { viewModel: SonroMainViewModel; u: number }) {
   const snapshot = useStreamSnapshot(viewModel.hundredOnlineCountStream);
   const n = snapshot.data ?? 0;
   if (n <= 0) return null;
   return (
-    <div
-      data-role="online-count"
-      style={{
-        position: 'absolute',
-        left: (u * 25) / 644,
-        bottom: (u * 32) / 644,
-        height: (u * 46) / 644,
-        borderRadius: 13,
-        padding: '0 10px',
-        display: 'flex',
-        alignItems: 'center',
-        background: 'rgb(0 0 0 / 0.3)',
-        opacity: 0.8,
-      }}
-    >
+    <div data-role="online-count" style={{ ...tilePill(u), left: (u * 25) / 644, padding: '0 10px' }}>
       <img src={assetImage('images/main/hundred_count_icon.png')} alt="" style={{ width: 18, height: 14 }} />
       <span style={{ width: 5 }} />
       <span style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}>{n}人在玩</span>
@@ -284,6 +285,7 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
   const specials = a.viewModel.specialListData;
   useListenable(specials);
   const u = width - 17;
+  const marquee = specials.toMarqueeStr();
   return (
     <WideTile
       name="1v1"
@@ -298,38 +300,27 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
         void openRoute('PKSortEntrance', { routeKey: 'pk' }, { nav: a.nav });
       }}
     >
-      <div
-        data-role="pk-marquee"
-        style={{
-          position: 'absolute',
-          bottom: (u * 32) / 644,
-          width: (u * 320) / 644,
-          height: (u * 46) / 644,
-          borderRadius: 13,
-          background: 'rgb(0 0 0 / 0.3)',
-          opacity: 0.8,
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <span style={{ width: 10.5, flex: 'none' }} />
-        <img
-          src={assetImage('images/main/icon_pk_attach.png')}
-          alt=""
-          style={{ width: 14, height: 14, flex: 'none' }}
-        />
-        <span style={{ width: 6, flex: 'none' }} />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <MarqueeText
-            data={specials.toMarqueeStr()}
-            style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}
-            speed={20}
-            gap={10}
+      {/* Until a special list has come there is nothing to run: no empty pill. */}
+      {marquee !== '' && (
+        <div data-role="pk-marquee" style={{ ...tilePill(u), width: (u * 320) / 644, overflow: 'hidden' }}>
+          <span style={{ width: 10.5, flex: 'none' }} />
+          <img
+            src={assetImage('images/main/icon_pk_attach.png')}
+            alt=""
+            style={{ width: 14, height: 14, flex: 'none' }}
           />
-        </span>
-        <span style={{ width: 12.5, flex: 'none' }} />
-      </div>
+          <span style={{ width: 6, flex: 'none' }} />
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <MarqueeText
+              data={marquee}
+              style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}
+              speed={20}
+              gap={10}
+            />
+          </span>
+          <span style={{ width: 12.5, flex: 'none' }} />
+        </div>
+      )}
     </WideTile>
   );
 }
@@ -464,7 +455,10 @@ export function GameMode({
               alt="多人组队"
               style={{ width: (bu * 210) / 316, height: (bu * 60) / 316 }}
             />
-            <div style={descStyle}>{battle.desc ?? ''}</div>
+            {/* The text wraps before the picture at the lower right instead of running under it. */}
+            <div data-part="description" style={{ ...descStyle, marginRight: (bu * 92) / 316 }}>
+              {battle.desc ?? ''}
+            </div>
             <Illustration
               fallback="images/main/illustration_multi.png"
               width={(bu * 92) / 316}

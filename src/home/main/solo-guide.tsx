@@ -1,6 +1,6 @@
 import { ScreenUtil } from '../../widgets';
 import { assetImage } from '../../widgets';
-import { HundredModeEntrance, entryOf, onClickHundredModeEntrance, type GameModeActions } from './game-mode';
+import { HundredModeEntrance, entryOf, type GameModeActions } from './game-mode';
 import type { BizMap } from './sonro-main-view-model';
 
 /** The overlay after the first return from the solo game: the hundred-player tile lifted out. */
@@ -26,7 +26,8 @@ export function SoloGuideOverlay({
         src={assetImage('images/cancel.png')}
         alt="关闭"
         data-role="guide-close"
-        onPointerUp={() => close('back')}
+        // On the click, not the pointer-up: a click that followed would land on the page below.
+        onClick={() => close('back')}
         style={{
           position: 'absolute',
           top: screen.setHeight(40),
@@ -38,10 +39,9 @@ export function SoloGuideOverlay({
       />
       <div
         style={{ position: 'absolute', left: tile.left, top, width, pointerEvents: 'auto' }}
-        onPointerDown={() => {
-          close('back');
-          onClickHundredModeEntrance(actions);
-        }}
+        // The lifted tile's own tap opens the game (and closes the guide); outside the hours it
+        // only tells them, and the guide closes here.
+        onClick={() => close('back')}
       >
         <HundredModeEntrance entry={entryOf(entrance, 'hundred')} width={width} a={actions} marginTop={0} />
       </div>

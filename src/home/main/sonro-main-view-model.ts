@@ -265,11 +265,11 @@ export class SonroMainViewModel extends ViewModelBase {
   }
 
   private async _asyncFetchLiveRoomList(): Promise<void> {
-    Log.e('--asyncFetchLiveRoomList');
+    Log.i('--asyncFetchLiveRoomList');
     try {
       const allowed = await LiveWhiteListRepo.instance.getMainListEntranceStatus();
       if (allowed === false) {
-        Log.e('--asyncFetchLiveRoomList, your are not in whitelist');
+        Log.i('--asyncFetchLiveRoomList, your are not in whitelist');
         return;
       }
       await LiveListAPI.getMainPageLiveList(

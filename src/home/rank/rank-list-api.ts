@@ -134,7 +134,7 @@ export class RankListPBAPI {
     { errorCallback }: ErrorCallbackOption = {},
   ): Promise<void> {
     try {
-      Log.e(
+      Log.i(
         `[RankListPBAPI] setRaceGameResult averageTime:${averageTime}, correctCount:${correctCount}, correctPersent:${correctPersent}, specialID:${specialID}`,
       );
       const req = create(leaderboard.SetRaceGameResultReqSchema, {

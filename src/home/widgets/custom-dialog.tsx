@@ -37,6 +37,6 @@ export function showCustomDialog<T>({
         <div style={{ display: 'contents', pointerEvents: 'auto' }}>{child ?? builder?.(close)}</div>
       </div>
     ),
-    { barrierColor, barrierDismissible, duration: FADE_MS, name: 'customDialog' },
+    { barrierColor, barrierDismissible, duration: FADE_MS, name: 'customDialog', fill: true },
   );
 }

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { AppConfig, Log } from '../../frame';
+import { AppConfig, Log, temporaryFileStore } from '../../frame';
 import {
   HttpFailure,
   HttpFailureKind,
@@ -17,18 +17,11 @@ export const RECEIVE_TIMEOUT_MS = 5_000;
 const RETRIES = 3;
 
 /** Where a download's bytes go, by the path the caller named. */
-export type FileSink = (savePath: string, bytes: Uint8Array) => Promise<void>;
+export type FileSink = (savePath: string, bytes: Uint8Array, type?: string) => Promise<void>;
 
-// Browsers keep downloaded files in Cache Storage, keyed by their path.
-const cacheStorageSink: FileSink = async (savePath, bytes) => {
-  const cachesApi = (globalThis as { caches?: CacheStorage }).caches;
-  if (!cachesApi) return;
-  const cache = await cachesApi.open('glint-files');
-  await cache.put(
-    new Request(`https://files.glint.invalid/${encodeURIComponent(savePath)}`),
-    new Response(bytes.slice().buffer),
-  );
-};
+// Downloads land in the app's temporary directory, the one file store its readers use.
+const temporaryDirectorySink: FileSink = (savePath, bytes, type) =>
+  temporaryFileStore().write(savePath, bytes, type);
 
 function failureOf(error: unknown, fallback: HttpRequestOptions): HttpFailure {
   if (error instanceof HttpFailure) return error;
@@ -53,7 +46,7 @@ export class HttpUtils {
   /** Tests replace the transport; the default is the platform's. */
   static adapter: AxiosAdapter | undefined = undefined;
   /** Where downloads are written. */
-  static fileSink: FileSink = cacheStorageSink;
+  static fileSink: FileSink = temporaryDirectorySink;
 
   readonly baseUrl: string;
   readonly retryCount = RETRIES;
@@ -182,7 +175,8 @@ export class HttpUtils {
                 (response.data as Uint8Array).byteOffset,
                 (response.data as Uint8Array).byteLength,
               );
-        await HttpUtils.fileSink(savePath, bytes);
+        const type = response.headers?.['content-type'];
+        await HttpUtils.fileSink(savePath, bytes, typeof type === 'string' ? type : undefined);
         Log.i(`downloadFile success---------<${bytes.length} bytes>`);
       } else {
         Log.i(`downloadFile success---------${String(response.data)}`);

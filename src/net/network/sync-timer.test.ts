@@ -59,7 +59,7 @@ describe('sync timer', () => {
     t.cancel();
   });
 
-  test('cancel before the first tick: nothing runs; a reset after cancel arms nothing', async () => {
+  test('cancel before the first tick: nothing runs; a reset after cancel syncs exactly once more', async () => {
     const onSync = vi.fn(async () => {});
     const t = new SyncTimer(onSync, 3);
     t.start();
@@ -68,9 +68,13 @@ describe('sync timer', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(onSync).not.toHaveBeenCalled();
     t.reset();
+    expect(t.isRunning()).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(onSync).toHaveBeenCalledTimes(1);
     expect(t.isRunning()).toBe(false);
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(onSync).not.toHaveBeenCalled();
+    expect(onSync).toHaveBeenCalledTimes(1);
+    onSync.mockClear();
     t.start();
     t.reset();
     await vi.advanceTimersByTimeAsync(3000);

@@ -21,10 +21,9 @@ export class SyncTimer {
     this._schedule();
   }
 
-  // A push after cancel (the page is gone) must not bring the sync back.
+  /** Keeps the stopped flag: a reset after cancel syncs once more and arms nothing after it. */
   reset(): void {
     Log.i('SyncTimer reset');
-    if (this._isCancel) return;
     this._schedule();
   }
 

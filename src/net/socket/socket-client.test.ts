@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { create, game, push, wallet, type DescMessage } from '../../schema';
+import { io, type Socket } from 'socket.io-client';
+import { access, create, decode, game, push, wallet, type DescMessage } from '../../schema';
 import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
 import { freshHost } from '../../test-support/host';
@@ -75,6 +76,47 @@ describe('connection', () => {
     expect(b).not.toBe(a);
     b.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
     expect(sockets[1].requests()[0].head).toMatchObject({ seq: 1, uid: 'u2' });
+  });
+
+  test.each([
+    ['the server ended the session', 'io server disconnect', 1],
+    ['the transport closed (Socket.IO reconnects by itself)', 'transport close', 0],
+  ])(
+    'a disconnect because %s (%s): connects again after the back-off %i time(s)',
+    async (_name, reason, n) => {
+      void SocketClient.instance;
+      sockets[0].fire('disconnect', reason);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(sockets[0].connects).toBe(0);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(sockets[0].connects).toBe(n);
+    },
+  );
+
+  test('the back-off grows with each server disconnect and starts again after a connect', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    void SocketClient.instance;
+    const connectsAfter = async (ms: number) => {
+      sockets[0].fire('disconnect', 'io server disconnect');
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      const before = sockets[0].connects;
+      await vi.advanceTimersByTimeAsync(1);
+      return sockets[0].connects - before;
+    };
+    expect([await connectsAfter(1000), await connectsAfter(2000), await connectsAfter(4000)]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(await connectsAfter(5000)).toBe(1);
+    sockets[0].fire('connect');
+    expect(await connectsAfter(1000)).toBe(1);
+  });
+
+  test('destroy ends a reconnection still waiting', async () => {
+    void SocketClient.instance;
+    sockets[0].fire('disconnect', 'io server disconnect');
+    SocketClient.destroy();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sockets[0].connects).toBe(0);
   });
 
   test('a missing session is logged and the connection is tried all the same', () => {
@@ -166,6 +208,38 @@ describe('requests and replies', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['another command for the pending seq', 1, 'wallet.getBill', {}],
+    ['a token error of another command for the pending seq', 1, 'wallet.getBill', { code: -4 }],
+    ['a token error for a seq never sent', 9, 'wallet.getBalance', { code: -4 }],
+  ])('a reply with %s is dropped; the request waits for its own', async (_name, seq, cmd, opts) => {
+    const c = SocketClient.instance;
+    const { parser, onReply } = balanceParser();
+    const onError = vi.fn();
+    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    sockets[0].reply(seq, cmd, opts);
+    await frames();
+    expect(onReply).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    sockets[0].reply(1, 'wallet.getBalance');
+    await frames();
+    expect(onReply).toHaveBeenCalledOnce();
+  });
+
+  test('an empty frame is dropped, not read as a push without a command', async () => {
+    const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
+    const c = SocketClient.instance;
+    const all = vi.fn();
+    c.onAllPushMessage(all);
+    const empty = vi.fn();
+    c.onMessage('', new BufferParser(game.MissionPushSchema, empty));
+    sockets[0].fire('message', new Uint8Array(0));
+    await frames();
+    expect([all, empty, reported].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(reports).toEqual([]);
+  });
+
   test('an unreadable reply ends its request with parseError; a throwing callback is only reported', async () => {
     const c = SocketClient.instance;
     const onError = vi.fn();
@@ -198,6 +272,21 @@ describe('requests and replies', () => {
     expect(reported).toHaveBeenCalledTimes(2);
     expect(reported.mock.calls[0][0]).toBe('TravoError');
     expect(onReply).toHaveBeenCalledOnce();
+  });
+
+  test('a request timed out while the connection is down is taken out of the send buffer', async () => {
+    let socket: Socket | undefined;
+    // Socket.IO's own buffer, on a port where nobody listens.
+    SocketClient.socketFactory = (_url, options) => (socket = io('http://127.0.0.1:1', options));
+    const c = SocketClient.instance;
+    const timedOut = c.sendMessageSync('wallet.getBalance', balanceReq());
+    await vi.advanceTimersByTimeAsync(3000);
+    c.sendMessageSync('wallet.getBalance', balanceReq());
+    expect(socket!.sendBuffer).toHaveLength(2);
+    const later = socket!.sendBuffer[1];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await timedOut).errorType).toBe(ErrorSocketType.timeout);
+    expect(socket!.sendBuffer).toEqual([later]);
   });
 
   test('a request while disconnected asks the socket to connect and is held by it', () => {
@@ -367,6 +456,57 @@ describe('pushes', () => {
     expect(got).toEqual(['g1', 'g1']);
     expect(reports.filter((r) => r?.type === 'ErrorSocketType.push')).toHaveLength(2);
   });
+
+  test.each([
+    ['5 s without its reply', () => vi.advanceTimersByTimeAsync(5000), 1],
+    ['a disconnect', async () => sockets[0].fire('disconnect', 'transport close'), 0],
+  ])('an acknowledgement lets go of its reply parser after %s', async (_name, after, timeouts) => {
+    const info = vi.spyOn(Log, 'i');
+    listen();
+    sockets[0].push('game.mission', 'p1');
+    await frames();
+    await after();
+    sockets[0].reply(1, 'push.pushACK');
+    await frames();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(info).not.toHaveBeenCalledWith('SocketIO --onMessage type: push ack successs p1');
+    const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
+    expect(acksTimedOut).toEqual(
+      Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
+    );
+  });
+
+  test('a burst of 100,000 pushes is read in slices that let other tasks run; each is acknowledged once, in order', async () => {
+    vi.useRealTimers();
+    let answered = 0;
+    // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
+    vi.spyOn(Log, 'i');
+    Object.assign(Log, {
+      e: () => {},
+      i: (m: string) => void (m.includes('push ack successs') && answered++),
+    });
+    DataReport.reportEvent = async () => {};
+    const { got } = listen();
+    const s = sockets[0];
+    // The server answers each acknowledgement as it arrives.
+    s.emit = (_event, frame: Uint8Array) => {
+      s.sent.push(frame);
+      const head = decode(access.RequestSchema, decode(access.UpStreamSchema, frame).data).head!;
+      s.reply(head.seq, head.cmd);
+      return s;
+    };
+    const ids = Array.from({ length: 100_000 }, (_, i) => String(i));
+    for (const id of ids) s.push('game.mission', id, bodyOf(game.MissionPushSchema, { gameId: id }));
+    // Stands for the heartbeat, queued behind the burst.
+    let readBeforeHeartbeat = -1;
+    setImmediate(() => (readBeforeHeartbeat = got.length));
+    // A generous bound: the burst shares the machine with every other test file.
+    await vi.waitFor(() => expect(answered).toBe(ids.length), { timeout: 60_000, interval: 20 });
+    expect(readBeforeHeartbeat).toBeGreaterThan(0);
+    expect(readBeforeHeartbeat).toBeLessThanOrEqual(1000);
+    expect(got).toEqual(ids);
+    expect(acks().map((a) => a.pushId)).toEqual(ids);
+  }, 90_000);
 
   test('a push without id is delivered every time and never acknowledged', async () => {
     const { got } = listen();

@@ -32,16 +32,27 @@ const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
 const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
+const PUSH_ACK = 'push.pushACK';
 
 /** What the client needs of a Socket.IO socket; tests hand in their own. */
 export interface GameSocket {
   readonly connected: boolean;
   readonly active: boolean;
+  /** Socket.IO's frames waiting for the connection. */
+  readonly sendBuffer?: Array<{ data?: unknown }>;
+  /** The reconnection settings of Socket.IO's manager. */
+  readonly io?: ReconnectionSettings;
   on(event: string, handler: (...args: any[]) => void): unknown;
   emit(event: string, ...args: any[]): unknown;
   connect(): unknown;
   disconnect(): unknown;
   removeAllListeners(): unknown;
+}
+
+export interface ReconnectionSettings {
+  reconnectionDelay(): number;
+  reconnectionDelayMax(): number;
+  randomizationFactor(): number;
 }
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
@@ -72,10 +83,21 @@ function asBytes(arg: unknown): Uint8Array {
   throw new TypeError(`a socket message is not bytes: ${typeof arg}`);
 }
 
-// A task of its own for each arriving frame, in arrival order; without the timer clamp where
-// the platform has a direct way.
+// The next task, without the timer clamp where the platform has a direct way.
 const nextTask: (fn: () => void) => void =
   typeof setImmediate === 'function' ? (fn) => void setImmediate(fn) : (fn) => void setTimeout(fn, 0);
+
+// Frames read between two yields: a burst must leave the heartbeat and the page their turns.
+const FRAMES_PER_SLICE = 100;
+
+/** Socket.IO's back-off: the delay doubles from the first to the longest, spread by the factor. */
+function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: number): number {
+  const first = settings?.reconnectionDelay() ?? 1000;
+  const longest = settings?.reconnectionDelayMax() ?? 5000;
+  const spread = settings?.randomizationFactor() ?? 0.5;
+  const base = Math.min(longest, first * 2 ** attempt);
+  return Math.round(Math.min(longest, base * (1 + spread * (Math.random() * 2 - 1))));
+}
 
 let nextClientId = 1;
 
@@ -100,12 +122,19 @@ export class SocketClient {
   private readonly _parsers = new Map<number, BufferParser<any, any>>();
   private readonly _errorHandlers = new Map<number, SocketErrorHandler>();
   private readonly _timers = new Map<number, Timer>();
+  /** The command of each pending request: a reply must name it too. */
+  private readonly _commands = new Map<number, string>();
   private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
   private readonly _pushIds = new PushIdMemory(PUSH_ID_WINDOW_MS, (id, cmd) =>
     log(`--onMessage type:Push cmd:${cmd}, remove push id ${id}`),
   );
   private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
+  private _reconnect: Timer | null = null;
+  /** Frames arrived and not yet read, oldest first. */
+  private readonly _arrived: unknown[] = [];
+  private _draining = false;
+  private _serverDisconnects = 0;
 
   private constructor() {}
 
@@ -167,14 +196,35 @@ export class SocketClient {
       extraHeaders: { 'sonro-kua': kua, 'sonro-imei': imei },
     });
     this._socket = socket;
-    socket.on('connect', () => log('--Connect'));
-    socket.on('message', (data: unknown) => {
-      nextTask(() => this._runTask(() => this._onMessage(asBytes(data))));
+    socket.on('connect', () => {
+      log('--Connect');
+      this._serverDisconnects = 0;
     });
-    socket.on('disconnect', () => log('--disconnect, ready to reconnect'));
+    socket.on('message', (data: unknown) => this._onArrival(data));
+    socket.on('disconnect', (reason: unknown) => {
+      log('--disconnect, ready to reconnect');
+      this._dropPushAcks();
+      if (reason === 'io server disconnect') this._reconnectLater();
+    });
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
     socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
     socket.on('error', (e: unknown) => this._onErrorEvent(e));
+  }
+
+  private _onArrival(data: unknown): void {
+    this._arrived.push(data);
+    if (this._draining) return;
+    this._draining = true;
+    nextTask(() => this._drain());
+  }
+
+  // One slice of the queue, each frame read alone and in order, then a yield if more wait.
+  private _drain(): void {
+    for (const data of this._arrived.splice(0, FRAMES_PER_SLICE)) {
+      this._runTask(() => this._onMessage(asBytes(data)));
+    }
+    if (this._arrived.length > 0) nextTask(() => this._drain());
+    else this._draining = false;
   }
 
   private _runTask(task: () => void): void {
@@ -222,10 +272,14 @@ export class SocketClient {
     }
     // A caller still holding this client must not open the connection again.
     this._socket = null;
+    this._reconnect?.cancel();
+    this._reconnect = null;
+    this._arrived.length = 0;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
     this._parsers.clear();
     this._errorHandlers.clear();
     this._timers.clear();
+    this._commands.clear();
     this._pushParsers.clear();
     this._pushIds.clear();
     this._allPushCallback = null;
@@ -278,34 +332,64 @@ export class SocketClient {
     });
     const request = create(access.RequestSchema, { head, body: encode(schema, req) });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
+    const frame = encode(access.UpStreamSchema, up);
     parser.sendTime = Date.now();
     this._parsers.set(seq, parser);
+    this._commands.set(seq, cmd);
     log(` socket readystate=${this._readyState}`);
     const socket = this._socket;
     if (socket) {
       socket.connect();
-      socket.emit('message', encode(access.UpStreamSchema, up));
+      socket.emit('message', frame);
     }
     const onError = options.onError;
     if (onError) {
       this._errorHandlers.set(seq, onError);
       this._timers.set(
         seq,
-        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError)),
+        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame)),
       );
     }
   }
 
-  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler): void {
+  // Socket.IO does not come back by itself after the server ended the session; a drop never ends
+  // this client, and the next handshake is where a refusal ("-401:...") is heard.
+  private _reconnectLater(): void {
+    const delay = reconnectDelayMs(this._socket?.io, this._serverDisconnects++);
+    log(`--disconnect by the server, reconnect in ${delay} ms`);
+    this._reconnect?.cancel();
+    this._reconnect = Timer.run(delay, () => {
+      this._reconnect = null;
+      this._socket?.connect();
+    });
+  }
+
+  // An acknowledgement is answered on the connection it went out on, or never.
+  private _dropPushAcks(): void {
+    for (const [seq, cmd] of this._commands) if (cmd === PUSH_ACK) this._clearRequestCallback(seq);
+  }
+
+  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler, frame: Uint8Array): void {
     report({ type: errorSocketTypeText(ErrorSocketType.timeout), cmd });
     const head = create(access.RspHeadSchema, { cmd, seq, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
     Log.w(`${TAG} socket timeout readystate=${this._readyState}`);
+    this._takeBackUnsent(cmd, seq, frame);
     this._clearRequestCallback(seq);
     onError(ErrorSocketType.timeout, head);
   }
 
+  // A request reported as failed must not reach the server after the next connect.
+  private _takeBackUnsent(cmd: string, seq: number, frame: Uint8Array): void {
+    const buffer = this._socket?.sendBuffer;
+    const at = buffer?.findIndex((p) => Array.isArray(p.data) && p.data[1] === frame) ?? -1;
+    if (!buffer || at < 0) return;
+    buffer.splice(at, 1);
+    log(` socket timeout cmd:${cmd} seq:${seq} taken back unsent`);
+  }
+
   private _clearRequestCallback(seq: number): void {
     this._parsers.delete(seq);
+    this._commands.delete(seq);
     this._errorHandlers.delete(seq);
     const t = this._timers.get(seq);
     if (t) {
@@ -365,6 +449,11 @@ export class SocketClient {
   // ---------- arriving frames ----------
 
   private _onMessage(bytes: Uint8Array): void {
+    // Empty bytes would decode as a push without a command.
+    if (bytes.length === 0) {
+      Log.w(`${TAG}--onMessage empty frame dropped`);
+      return;
+    }
     const down = decode(access.DownStreamSchema, bytes);
     if (down.type !== 1) {
       this._onPush(decode(access.PushSchema, down.data));
@@ -373,8 +462,10 @@ export class SocketClient {
     const response = decode(access.ResponseSchema, down.data);
     const head = response.head ?? create(access.RspHeadSchema);
     log(`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`);
-    const parser = this._parsers.get(head.seq);
-    const onError = this._errorHandlers.get(head.seq);
+    // Only the reply that names a pending request's seq and command answers it.
+    const pending = this._commands.get(head.seq) === head.cmd;
+    const parser = pending ? this._parsers.get(head.seq) : undefined;
+    const onError = pending ? this._errorHandlers.get(head.seq) : undefined;
     const cost = parser ? Date.now() - parser.sendTime : 0;
     const result = replyCode(head);
     report({
@@ -383,6 +474,10 @@ export class SocketClient {
       code: String(result.code),
       cost: String(cost),
     });
+    if (!pending) {
+      Log.w(`${TAG}--onMessage reply cmd:${head.cmd} seq:${head.seq} answers no pending request, dropped`);
+      return;
+    }
     this._clearRequestCallback(head.seq);
     if (!result.ok) {
       if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
@@ -419,7 +514,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    Log.e(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    Log.i(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
     this._allPushCallback?.();
     // A copy: listeners added or removed meanwhile take part from the next push on.
     const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
@@ -453,7 +548,9 @@ export class SocketClient {
     const parser = new BufferParser(push.ACKResultSchema, () =>
       log(`--onMessage type: push ack successs ${pushId}`),
     );
-    this.sendMessage('push.pushACK', ack, parser);
+    this.sendMessage(PUSH_ACK, ack, parser, {
+      onError: (type) => log(`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`),
+    });
   }
 
   /** Adds a listener for a push command; the same parser may be added twice. */

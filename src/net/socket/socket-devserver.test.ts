@@ -134,6 +134,16 @@ describe('socket client on devserver', () => {
     expect(LoginHelper.state.value[1]).toBe('你的登录状态已失效，请重新登录(-409)');
   });
 
+  test('after the server ends the session the client comes back, and hears the refusal "-401:expired"', async () => {
+    Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
+    void SocketClient.instance;
+    await until(async () => (await control('socket-count')).connected === 1);
+    await control('socket-reject', { error: '-401:expired' });
+    await control('socket-disconnect');
+    await until(() => LoginHelper.state.value[0] === SessionState.INVALID, 8000);
+    expect(LoginHelper.state.value[1]).toBe('expired(-401)');
+  }, 10_000);
+
   test('after a server restart the client reconnects and is answered again', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;

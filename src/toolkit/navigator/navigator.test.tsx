@@ -116,4 +116,23 @@ describe('navigator', () => {
     expect(a.isAttached).toBe(false);
     vi.useRealTimers();
   });
+
+  test.each([
+    [['main'], false, true, ['main']],
+    [['main'], true, false, ['main']],
+    [['main', 'other'], true, true, ['main']],
+    [['main', 'other'], false, true, ['main', 'other']],
+  ])(
+    'the back action asks the top of %j (agrees: %s) and never pops the last',
+    async (names, agrees, handled, left) => {
+      const nav = new NavigatorState();
+      const routes = names.map((n) => page(n));
+      for (const r of routes) void nav.push(r);
+      const asked: string[] = [];
+      for (const r of routes) r.onWillPop = () => (asked.push(r.settings.name!), agrees);
+      expect(await nav.maybePop()).toBe(handled);
+      expect(asked).toEqual([names[names.length - 1]]);
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
+    },
+  );
 });

@@ -85,12 +85,16 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** The back action: asks the top route first; never pops the last route. */
+  /**
+   * The back action: asks the top route first, the last one included (it may keep the back
+   * press for itself); never pops the last route. False when nothing was popped or refused.
+   */
   async maybePop<T>(result?: T): Promise<boolean> {
     const route = this.top;
-    if (!route || !this.canPop) return false;
+    if (!route) return false;
     if (route.onWillPop && !(await route.onWillPop())) return true;
     if (this.top !== route) return true;
+    if (!this.canPop) return false;
     return this.pop(result);
   }
 
@@ -155,6 +159,7 @@ export class NavigatorState extends ChangeNotifier {
     route._complete(result as never);
     setTimeout(() => {
       route._detached = true;
+      for (const o of this._observers) o.didDispose?.(route);
     }, ROUTE_DISPOSE_MS);
   }
 }

@@ -6,6 +6,8 @@ export interface NavigatorObserver {
   didPop?(route: Route, previousRoute: Route | null): void;
   didRemove?(route: Route, previousRoute: Route | null): void;
   didReplace?(args: { newRoute: Route | null; oldRoute: Route | null }): void;
+  /** The navigator has let go of a route that left it (popped, removed or replaced). */
+  didDispose?(route: Route): void;
 }
 
 /** What a route-aware page is told. */

@@ -34,7 +34,7 @@ export class WebLinkHandler {
   }
 
   onStateChanged(url: string | null | undefined, state: string | null): void {
-    Log.e(`_CommonWebViewPageState, onStateChanged: url = ${String(url)}, state = ${String(state)}`);
+    Log.i(`_CommonWebViewPageState, onStateChanged: url = ${String(url)}, state = ${String(state)}`);
     if (url && (state === 'startLoad' || state === 'finishLoad')) this.pageUrl = url;
   }
 

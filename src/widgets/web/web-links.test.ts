@@ -64,6 +64,16 @@ describe('webview white list', () => {
   ])('%s from %s: %s', (link, page, decision) => {
     expect(decideWebLink(link, page, list)).toBe(decision);
   });
+
+  // A list that names the app's scheme must still not hand the app's links outward.
+  it.each(['SONRO://main', ' sonro://main', 'sonro:singleplay', 'so\tnro://main', 'Sonro://main\n'])(
+    "the app link in disguise %j is the app's own: routed from a listed page only, never launched",
+    (link) => {
+      const withScheme = [...list, 'sonro://', 'sonro:'];
+      expect(decideWebLink(link, 'https://pay.example.com/p', withScheme)).toBe('route');
+      expect(decideWebLink(link, 'https://evil.test/p', withScheme)).toBe('notFromListedPage');
+    },
+  );
 });
 
 describe('links from the web content', () => {

@@ -7,16 +7,20 @@ import { BLOCKED_SCHEMES } from './url-launcher';
 export const SONRO_SCHEME = 'sonro://';
 export const WEBVIEW_SCHEMA_WHITE_LIST = 'webview_schema_white_list';
 
-export function isSonroSchema(link: string | null | undefined): boolean {
-  return !!link && link.startsWith(SONRO_SCHEME);
-}
-
 function parse(link: string): URL | null {
   try {
     return new URL(link);
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the link is of the app's scheme as a URL parser reads it: any case, blanks around it
+ * and tabs inside it do not hide it, and neither does a missing "//".
+ */
+export function isSonroSchema(link: string | null | undefined): boolean {
+  return !!link && parse(link)?.protocol === 'sonro:';
 }
 
 /** "scheme:" or "scheme://" allows every link of the scheme; "scheme://host" that host; "scheme://*.host" hosts below it. */

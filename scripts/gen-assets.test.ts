@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+
+const DIR = 'src/assets/images';
+
+function pictures(dir = DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? pictures(join(dir, e.name)) : e.name.endsWith('.svg') ? [join(dir, e.name)] : [],
+  );
+}
+
+test('no drawn picture holds a negative radius or size', () => {
+  const bad = pictures().filter((p) => /\b(r|rx|ry|width|height)="-/.test(readFileSync(p, 'utf8')));
+  expect(bad).toEqual([]);
+});
+
+test.each([
+  'main/main_page_bottom_bg',
+  'main/cube_bg_1v1',
+  'red_button',
+  'purple_cube_bg_pk_over',
+  'hundred_game_over_bg',
+])('%s, which screens stretch to their box, stretches', (name) => {
+  expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain('preserveAspectRatio="none"');
+});
+
+test('the login logo names the app as the page title does', () => {
+  const title = /<title>([^<]+)<\/title>/.exec(readFileSync('index.html', 'utf8'))![1];
+  expect(readFileSync(join(DIR, 'login_text.svg'), 'utf8')).toContain(`>${title.toUpperCase()}</text>`);
+});
