@@ -661,6 +661,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     dialog.backDismissible = false;
     dialog.barrierColor = 0xaa000000;
     dialog.backgroundColor = 0x00000000;
+    dialog.animatedFunc = (child, animation) =>
+      createElement('div', { style: { transform: `scale(${0.5 + 0.5 * animation.value})` } }, child);
     dialog.addPart(
       createElement(HundredBonusDialog, {
         title,
