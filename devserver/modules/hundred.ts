@@ -286,6 +286,8 @@ function matesPlay(ctx: DevServerContext, g: Game, index: number): void {
   const delay = () => (g.script.pace > 0 ? (2500 + g.rng() * 3000) * g.script.pace : 300 + g.rng() * 700);
   const follow = g.script.followMeAt ? within(g.script.followMeAt, index) : g.rng() < 0.3;
   const chat = g.script.chatAt ? within(g.script.chatAt, index) : g.rng() < 0.3;
+  // Drawn now, in a fixed order, so the same game plays the same whatever the pace.
+  const said = CHAT[Math.floor(g.rng() * CHAT.length)];
   mates.forEach((m, k) => {
     const goesOut = outAt(g, m, index);
     const pick = goesOut ? (g.answer + 1 + Math.floor(g.rng() * 3)) % 4 : g.answer;
@@ -296,9 +298,7 @@ function matesPlay(ctx: DevServerContext, g: Game, index: number): void {
       m.round = index;
       push(ctx, g, 'hmGame.optionSelect', { uid: m.uid, missionIndex: index, optionIndex: pick });
       if (k === 0 && follow) push(ctx, g, 'hmGame.followMe', { fromUid: m.uid });
-      if (k === mates.length - 1 && chat) {
-        push(ctx, g, 'hmGame.msgPush', { fromUid: m.uid, msg: CHAT[Math.floor(g.rng() * CHAT.length)] });
-      }
+      if (k === mates.length - 1 && chat) push(ctx, g, 'hmGame.msgPush', { fromUid: m.uid, msg: said });
     });
   });
 }

@@ -119,6 +119,23 @@ describe('the hundred-player game on the local game server', () => {
     vm.dispose();
   });
 
+  it('a dropped round start leaves the client where it was until the next push; a game ended for another team ends lost', async () => {
+    await control('hundred-script', { pace: 0 });
+    const id = 'demo-test-end';
+    const { vm, last, stepTo } = play(id);
+    await vi.waitFor(() => expect(last()?.status).toBe('prepare'));
+    await control('hundred-push', { cmd: 'hmGame.roundStart', drop: true });
+    await control('hundred-step', { gameId: id });
+    expect(await control<State>('hundred-state', { gameId: id })).toMatchObject({ status: 'ing' });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(last().status).toBe('prepare');
+    await stepTo('count');
+    await control('hundred-end', { gameId: id, win: false });
+    await vi.waitFor(() => expect(last()?.status).toBe('over'));
+    expect(vm.successStateNotifier.value).toBe(0);
+    vm.dispose();
+  });
+
   it('answers 505 for a game it does not know', async () => {
     const cb = vi.fn();
     await new HundredGameRepo().getHMGameInfo('no-such-game', cb);
