@@ -83,6 +83,7 @@ afterEach(() => {
 describe('game page', () => {
   it('answers a question: four options, the pick marked, the count-down of the round', async () => {
     await openGame();
+    expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(1);
     expect(status()).toBe('ing');
     expect(all('[data-part="option"]').map((o) => o.getAttribute('data-option'))).toEqual([
       '歌0a',

@@ -112,6 +112,7 @@ export const HundredGamePage = definePage(
       let seq = 0;
       const games = viewModel.currentHMGameInfo.listen((game) => setShown({ game, seq: ++seq }));
       const messages = viewModel.quickMessage.listen(setMessage);
+      viewModel.start();
       return () => {
         games.cancel();
         messages.cancel();

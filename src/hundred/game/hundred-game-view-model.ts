@@ -110,6 +110,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private aliveTimer: Timer | null = null;
   /** The delayed steps (song start, next-round steps, bonus close, alive count, marks). */
   private readonly _later = new Timers();
+  private _started = false;
   private _disposed = false;
 
   private readonly _game = StreamController.broadcast<HMGameModel>();
@@ -129,6 +130,15 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     readonly entrance: HundredEntranceModel | null,
   ) {
     super();
+  }
+
+  /**
+   * Starts the game: separate from construction, because a page may be rendered and thrown away
+   * before it is shown, and a thrown-away view model must not be playing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     AppLifecycle.addObserver(this);
     void this._audio.stopBgm();
     RouteChannelManager.instance.inGamePages.set(IN_GAME_KEY, GAME_ROUTE);
@@ -797,6 +807,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.aliveTimer?.cancel();
     this._later.cancelAll();
     this._dismissBonus();
+    if (!this._started) return;
     AppLifecycle.removeObserver(this);
     RouteChannelManager.instance.inGamePages.delete(IN_GAME_KEY);
   }
