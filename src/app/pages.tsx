@@ -25,11 +25,8 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
+    PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
@@ -39,17 +36,14 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
+  PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 // The hundred-player game's title bar shows views of the solo game, which stands above it.
@@ -69,7 +63,11 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
   });
 }
