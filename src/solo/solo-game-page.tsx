@@ -20,7 +20,6 @@ import {
   Spinner,
   SoloIntroductionDialog,
   SRSmoothStreamBuilder,
-  SoloIntroductionDialog,
   TipDialog,
 } from '../widgets';
 import { GameContentCard } from './game-content-card';

@@ -170,13 +170,6 @@ export {
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
 export {
-  SoloIntroductionDialog,
-  DialogTitle,
-  DialogBody,
-  type SoloIntroductionDialogProps,
-  type DialogBodyProps,
-} from './solo-introduction-dialog';
-export {
   ShotCutMsgDialog,
   showShotCutMsgDialog,
   defaultMessageList,
