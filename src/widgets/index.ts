@@ -171,6 +171,7 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
+  QuickMessageChip,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
