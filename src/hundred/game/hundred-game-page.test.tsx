@@ -228,6 +228,21 @@ describe('game page', () => {
     ]);
   });
 
+  it('a game opened without a team room below leaves to the page it was opened from', async () => {
+    await act(
+      async () => void nav.push(new PageRoute(() => <div>developer page</div>, { name: 'TestPage' })),
+    );
+    await openGame(gameInfo(2, S.Ing, { myTeam: team([0, -1, -1, -1]) }));
+    nav.removeRoute(nav.routes[0]);
+    await pass(400);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['TestPage', 'HundredGamePage']);
+    fireEvent.click(q('[data-part="exit"]')!);
+    await pass();
+    fireEvent.click(screen.getByText('确认'));
+    await pass(500);
+    expect(topRoute()).toBe('TestPage');
+  });
+
   it('a lost game: the fail card orders the team by questions lasted', async () => {
     await openGame(gameInfo(3, S.Ing));
     await sendPush('hmGame.roundOver', hmGame.RoundOverPushSchema, {
