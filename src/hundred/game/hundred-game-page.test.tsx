@@ -2,14 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, ToastUtil } from '../../frame';
 import { hmGame } from '../../schema';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, gameInfo, MATES, team, type FakeHundredServer } from '../test-support';
+import {
+  flush,
+  freshHundred,
+  gameInfo,
+  MATES,
+  team,
+  type FakeAudio,
+  type FakeHundredServer,
+} from '../test-support';
 import { HundredGamePage } from './hundred-game-page';
 
 const G = 'g1';
 const S = hmGame.RoundStatus;
 let server: FakeHundredServer;
+let audio: FakeAudio;
 let nav: NavigatorState;
 let reports: string[];
 
@@ -70,7 +79,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   reports = [];
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
-  ({ server } = freshHundred());
+  ({ server, audio } = freshHundred());
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>room</div>, { name: 'HundredGroupUpPage' }));
   render(<NavigatorView navigator={nav} />);
@@ -180,6 +189,26 @@ describe('game page', () => {
     await pass(1000);
     expect(q('[data-widget="HundredBonusDialog"]')).toBeNull();
     expect(shown('[data-part="next-count"]')).toBe('1');
+  });
+
+  it('the bonus dialog closes when the app goes to the background, and the song pauses', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 80,
+      myTeam: team(),
+    });
+    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+      missionIndex: 0,
+      redPacket: 5,
+      nextRoundTime: 12,
+    });
+    expect(q('[data-widget="HundredBonusDialog"]')).not.toBeNull();
+    await act(async () => AppLifecycle.handle('paused'));
+    await pass(300);
+    expect(q('[data-widget="HundredBonusDialog"]')).toBeNull();
+    expect(audio.pauseSong).toHaveBeenCalled();
+    await act(async () => AppLifecycle.handle('resumed'));
   });
 
   it('leaving a running game asks first; "取消" stays, "确认" returns to the team room', async () => {
