@@ -28,7 +28,6 @@ declare module '../frame' {
     PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -39,7 +38,6 @@ const standIns: RouteEntries = {
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
@@ -69,5 +67,6 @@ export function registerPages(): void {
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }
