@@ -25,7 +25,6 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     HundredEntrance: LinkPageArgs;
-    HundredGroupUpPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
@@ -36,11 +35,21 @@ declare module '../frame' {
 const standIns: RouteEntries = {
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
-  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   LivePage: placeholderPage('LivePage'),
   MessageListPage: placeholderPage('MessageListPage'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
+
+// The hundred-player game's title bar shows views of the solo game, which stands above it.
+async function loadHundred() {
+  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
+  hundred.setTitleBarParts({
+    MusicCircleTimer: solo.MusicCircleTimer,
+    TopBarRevival: solo.TopBarRevival,
+    TopBarBonus: solo.TopBarBonus,
+  });
+  return hundred;
+}
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
 export function registerPages(): void {
@@ -53,6 +62,7 @@ export function registerPages(): void {
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
