@@ -23,14 +23,8 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
   interface RouteTable {
-    PKSortEntrance: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
-    HundredGroupUpPage: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -38,18 +32,23 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
-  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
-  PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
+
+// The hundred-player game's title bar shows views of the solo game, which stands above it.
+async function loadHundred() {
+  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
+  hundred.setTitleBarParts({
+    MusicCircleTimer: solo.MusicCircleTimer,
+    TopBarRevival: solo.TopBarRevival,
+    TopBarBonus: solo.TopBarBonus,
+  });
+  return hundred;
+}
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
 export function registerPages(): void {
@@ -57,8 +56,13 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...lazyRoutes(['RankListPageNew'], () => import('../home')),
+    ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }

@@ -106,6 +106,7 @@ export {
   AutoNumberWidget,
   countDights,
   AnimateImage,
+  CardSwitcher,
   type SRAnimateWidgetProps,
   type Placeholders,
   type AnimationStatus,
@@ -169,3 +170,10 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
+export {
+  ShotCutMsgDialog,
+  QuickMessageChip,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+} from './shot-cut-msg-dialog';
