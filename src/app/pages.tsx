@@ -1,6 +1,7 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
 import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { loadRoutes as loadLiveRoomRoutes } from '../live_room';
 import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
@@ -63,6 +64,6 @@ export function registerPages(): void {
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
+    ...lazyRoutes(['LiveRoomPage'], loadLiveRoomRoutes),
   });
 }

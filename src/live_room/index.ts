@@ -1,5 +1,4 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
-import { LiveRoomPage } from './live-room-page';
 
 declare module '../frame' {
   interface RouteTable {
@@ -7,7 +6,14 @@ declare module '../frame' {
   }
 }
 
-export const routes: RouteEntries = { LiveRoomPage };
+/**
+ * The room page by route name, its code loaded when the page first opens: start-up uses this
+ * subsystem's services, so pages listed here statically would load with the first page.
+ */
+export async function loadRoutes(): Promise<{ routes: RouteEntries }> {
+  const { LiveRoomPage } = await import('./live-room-page');
+  return { routes: { LiveRoomPage } };
+}
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';

@@ -1,6 +1,6 @@
 import { LoginHelper } from '../account';
 import { Log } from '../frame';
-import { SessionState, SocketClient } from '../net';
+import { SessionState, gameSocket } from '../net';
 import { create, black_user_check as pb } from '../schema';
 import { Timer } from '../toolkit';
 
@@ -54,7 +54,7 @@ export class LiveSafeChecker {
     let rsp: pb.BlackUserCheckRsp | undefined;
     let ok = false;
     try {
-      const client = await SocketClient.getInstance();
+      const client = await gameSocket();
       const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
       rsp = r.message;
       ok = r.isSuccess;
