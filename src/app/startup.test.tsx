@@ -67,5 +67,11 @@ test('a valid session starts the root on the main page', async () => {
   const container = document.createElement('div');
   document.body.appendChild(container);
   await main(container);
-  await waitFor(() => expect(container.querySelector('[data-route="/main"]')).toBeTruthy());
+  // The main page's code arrives after its route; the page itself is drawn once it has.
+  await waitFor(
+    () => expect(container.querySelector('[data-route="/main"] [data-page="/main"]')).toBeTruthy(),
+    {
+      timeout: 10_000,
+    },
+  );
 });
