@@ -42,7 +42,8 @@ test('a test build opens the page; choosing "develop" stores it and asks for a r
   await start({ isProduction: 0 });
   await (await KvStore.getInstance()).setBool('debug', true);
   fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
-  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'));
+  // The page's code loads on demand (a large module graph in a test): a longer wait.
+  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'), { timeout: 10_000 });
   await act(() => settle());
   expect(screen.getByText('Kivvo登录 userId: null')).toBeTruthy();
   expect(screen.getByText('VersionCode: 100', { exact: false })).toBeTruthy();
@@ -60,7 +61,8 @@ test('a test build opens the page; choosing "develop" stores it and asks for a r
 test("the reward-dialog test shows the game's bonus layout with its fixed texts, closed by a tap", async () => {
   await start({ isProduction: 0 });
   fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
-  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'));
+  // The page's code loads on demand (a large module graph in a test): a longer wait.
+  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'), { timeout: 10_000 });
   await act(() => settle());
   fireEvent.click(screen.getByText('!!webp测试!!'));
   await act(() => settle());
