@@ -1,12 +1,13 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
+import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
 import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
+import { setIpAddressLookup } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -58,4 +59,6 @@ export function wireApp(): void {
   SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  // A profile change carries the address the host reports; the server checks its own.
+  setIpAddressLookup(() => DeviceInfo.localIp());
 }
