@@ -1,10 +1,20 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
-import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import {
+  definePage,
+  lazyPage,
+  lazyRoutes,
+  registerRoutes,
+  type LinkPageArgs,
+  type RouteEntries,
+} from '../frame';
 import { routes as homeRoutes } from '../home';
 import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
+
+// The developer page, by route for the settings' test row; never opened in production.
+const TestPage = lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage));
 
 // Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
 const ConversationListStandIn = placeholderPage('ConversationListPage');
@@ -35,7 +45,7 @@ declare module '../frame' {
     LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
-    ProfilePage: LinkPageArgs;
+    TestPage: Record<string, never>;
   }
 }
 
@@ -50,7 +60,6 @@ const standIns: RouteEntries = {
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
-  ProfilePage: placeholderPage('ProfilePage'),
   RacingListPage: placeholderPage('RacingListPage'),
 };
 
@@ -62,5 +71,7 @@ export function registerPages(): void {
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['ProfilePage'], () => import('../profile')),
+    TestPage,
   });
 }

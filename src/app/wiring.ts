@@ -7,7 +7,7 @@ import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
-import { setIpAddressLookup } from '../users';
+import { setIpAddressLookup, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -61,4 +61,8 @@ export function wireApp(): void {
   LoginHelper.setSessionSteps(SESSION_STEPS);
   // A profile change carries the address the host reports; the server checks its own.
   setIpAddressLookup(() => DeviceInfo.localIp());
+  // A game's result screen announces new medals through the profile's dialog, loaded on use.
+  setNewMedalsFlow(async (nav, stillShown) =>
+    (await import('../profile')).announceNewMedals(nav, stillShown),
+  );
 }

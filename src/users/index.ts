@@ -51,3 +51,5 @@ export { UserState, UserStateProvider, useUserState } from './user-state';
 export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
 export { AppUser } from './app-user';
+export { showActionSheet, showUnfollowSheet, UNFOLLOW_PICKED, type SheetAction } from './unfollow-sheet';
+export { setNewMedalsFlow, showNewMedals, type NewMedalsFlow } from './new-medals-hook';

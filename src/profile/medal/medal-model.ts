@@ -67,6 +67,7 @@ function text(map: Record<string, unknown>, key: string): string | undefined {
 function integer(map: Record<string, unknown>, key: string): number | undefined {
   const v = map[key];
   if (v === undefined || v === null) return undefined;
-  if (!Number.isInteger(v)) throw new TypeError(`MedalModel: "${key}" is not an integer: ${JSON.stringify(v)}`);
+  if (!Number.isInteger(v))
+    throw new TypeError(`MedalModel: "${key}" is not an integer: ${JSON.stringify(v)}`);
   return v as number;
 }

@@ -3,12 +3,19 @@ import type { ServiceResponse } from '../../net';
 import type { MedalModel } from './medal-model';
 import { MedalService, type AllMedalsData, type MedalDetailsData } from './medal-service';
 
-export type AllMedalsCallback = (data: AllMedalsData | undefined, success: boolean, isNetwork: boolean) => void;
+export type AllMedalsCallback = (
+  data: AllMedalsData | undefined,
+  success: boolean,
+  isNetwork: boolean,
+) => void;
 export type MedalDetailsCallback = (data: MedalDetailsData | undefined, success: boolean) => void;
 export type ProfileMedalsCallback = (data: MedalModel[] | undefined, success: boolean) => void;
 
 // A reply holding a malformed medal fails like a refused one: logged, and the cache stays.
-async function request<T>(name: string, send: () => Promise<ServiceResponse<T>>): Promise<ServiceResponse<T> | null> {
+async function request<T>(
+  name: string,
+  send: () => Promise<ServiceResponse<T>>,
+): Promise<ServiceResponse<T> | null> {
   try {
     return await send();
   } catch (e) {

@@ -23,7 +23,8 @@ function medalList(body: Record<string, unknown>): MedalModel[] {
 function allMedals(body: Record<string, unknown>): AllMedalsData {
   const categories = body.medals;
   if (categories === undefined || categories === null) return body;
-  if (!Array.isArray(categories)) throw new TypeError(`"medals" is not a list: ${JSON.stringify(categories)}`);
+  if (!Array.isArray(categories))
+    throw new TypeError(`"medals" is not a list: ${JSON.stringify(categories)}`);
   for (const cate of categories) {
     if (!cate || typeof cate !== 'object') throw new TypeError(`not a category: ${JSON.stringify(cate)}`);
     const c = cate as Record<string, unknown>;

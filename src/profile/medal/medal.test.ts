@@ -60,7 +60,10 @@ describe('MedalService', () => {
         ret: 0,
         count: 1,
         totalCount: 2,
-        medals: [{ cateId: 'c1', cateName: '对战', medals: [medal({ cateId: 'x' }), medal({ medalId: '8' })] }, { cateId: 'c2' }],
+        medals: [
+          { cateId: 'c1', cateName: '对战', medals: [medal({ cateId: 'x' }), medal({ medalId: '8' })] },
+          { cateId: 'c2' },
+        ],
       }),
     );
     const res = await MedalService.getAllMedals('42');
@@ -82,7 +85,9 @@ describe('MedalService', () => {
 
 describe('MedalRepository', () => {
   it('answers the second fetch from memory first, then from the server', async () => {
-    const send = vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(response({ ret: 0, medals: [medal()] }));
+    const send = vi
+      .spyOn(NetworkModule, 'sendPackage')
+      .mockResolvedValue(response({ ret: 0, medals: [medal()] }));
     const calls: Array<[number | undefined, boolean]> = [];
     const cb = (d: MedalModel[] | undefined, ok: boolean) => calls.push([d?.length, ok]);
     await MedalRepository.instance.fetchProfileMedals('42', cb);
@@ -90,14 +95,22 @@ describe('MedalRepository', () => {
     send.mockResolvedValue(response({ ret: 0, medals: [] }));
     await MedalRepository.instance.fetchProfileMedals('42', cb);
     // An empty answer calls nobody and keeps the earlier list.
-    expect(calls).toEqual([[1, true], [1, true]]);
+    expect(calls).toEqual([
+      [1, true],
+      [1, true],
+    ]);
     send.mockResolvedValue(response(undefined, 500));
     await MedalRepository.instance.fetchProfileMedals('42', cb);
-    expect(calls.slice(2)).toEqual([[1, true], [undefined, false]]);
+    expect(calls.slice(2)).toEqual([
+      [1, true],
+      [undefined, false],
+    ]);
   });
 
   it('delivers the cached map, then the failure, for all medals', async () => {
-    const send = vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(response({ ret: 0, count: 1, medals: [] }));
+    const send = vi
+      .spyOn(NetworkModule, 'sendPackage')
+      .mockResolvedValue(response({ ret: 0, count: 1, medals: [] }));
     await MedalRepository.instance.fetchAllMedals('42');
     send.mockResolvedValue(response({ ret: 3, msg: 'no' }));
     const calls: unknown[][] = [];
@@ -109,7 +122,9 @@ describe('MedalRepository', () => {
   });
 
   it('keys the details by user and medal without separator', async () => {
-    vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(response({ ret: 0, currentLevel: 1, medals: [] }));
+    vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(
+      response({ ret: 0, currentLevel: 1, medals: [] }),
+    );
     const info = vi.spyOn(await import('../../frame').then((m) => m.Log), 'i');
     await MedalRepository.instance.fetchMedalDetails('42', '7', () => {});
     await MedalRepository.instance.fetchMedalDetails('42', '7', () => {});
@@ -117,7 +132,9 @@ describe('MedalRepository', () => {
   });
 
   it('fails a reply holding a medal of the wrong type with a log line, and keeps the cache', async () => {
-    const send = vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(response({ ret: 0, medals: [medal()] }));
+    const send = vi
+      .spyOn(NetworkModule, 'sendPackage')
+      .mockResolvedValue(response({ ret: 0, medals: [medal()] }));
     await MedalRepository.instance.fetchProfileMedals('42', () => {});
     send.mockResolvedValue(response({ ret: 0, medals: [medal({ level: 'high' })] }));
     const err = vi.spyOn(await import('../../frame').then((m) => m.Log), 'e');
