@@ -55,16 +55,16 @@ export const MedalDetailPage = definePage(
               {medal ? (
                 <div className={styles.detailBlock} data-part="detail" data-obtained={obtained ? '1' : '0'}>
                   <div style={{ position: 'relative', width: big, height: big }}>
-                    <CachedNetworkImage
-                      imageUrl={(obtained ? medal.iconUrlBig : medal.iconUrlBigGrey) ?? ''}
-                      alt={medal.name ?? ''}
-                      style={{ width: big, height: big }}
-                    />
                     <img
                       className={styles.shine}
                       src={assetImage('images/medal_shine.webp')}
                       alt=""
                       style={{ width: s.setHeight(700), opacity: obtained ? 1 : 0 }}
+                    />
+                    <CachedNetworkImage
+                      imageUrl={(obtained ? medal.iconUrlBig : medal.iconUrlBigGrey) ?? ''}
+                      alt={medal.name ?? ''}
+                      style={{ width: big, height: big, position: 'relative', zIndex: 1 }}
                     />
                   </div>
                   <div style={{ fontSize: 29, fontWeight: 700 }}>{medal.name}</div>

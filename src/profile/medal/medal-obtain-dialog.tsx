@@ -54,18 +54,22 @@ export function MedalObtainWidget({ name, description, picture, onCollect }: Med
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <div className={styles.stage}>
-                <SRAnimateWidget jsonPath="assets/animation/medal_icon_size.json">
+                <img
+                  src={assetImage('images/medal_shine.webp')}
+                  alt=""
+                  style={{ position: 'absolute', left: 15, top: -35, width: 220, pointerEvents: 'none' }}
+                />
+                <SRAnimateWidget
+                  jsonPath="assets/animation/medal_icon_size.json"
+                  style={{ position: 'relative' }}
+                >
                   <CachedNetworkImage
                     imageUrl={picture ?? ''}
                     alt={name ?? ''}
                     style={{ width: 150, height: 150 }}
                   />
                 </SRAnimateWidget>
-                <img
-                  src={assetImage('images/medal_shine.webp')}
-                  alt=""
-                  style={{ position: 'absolute', left: 15, top: -35, width: 220, pointerEvents: 'none' }}
-                />
+
                 {/* The cover shows only over the medal's square as it moves. */}
                 <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
                   <SRAnimateWidget
