@@ -43,6 +43,7 @@ declare module '../frame' {
     RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
+    LiveRoomStartPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     TestPage: Record<string, never>;
@@ -58,6 +59,7 @@ const standIns: RouteEntries = {
   InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
+  LiveRoomStartPage: placeholderPage('LiveRoomStartPage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   RacingListPage: placeholderPage('RacingListPage'),

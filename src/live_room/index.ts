@@ -9,3 +9,4 @@ export {
   LivePageUtils,
   LIVE_LIST_CMD,
 } from './live/live-list-api';
+export { LiveRoomAPI } from './live-room-api';
