@@ -89,6 +89,11 @@ function liveRooms(count: number, env: string) {
   }));
 }
 
+/** The rooms the live list shows now; the live room module keeps them alive. */
+export function listedLiveRooms(ctx: DevServerContext) {
+  return liveRooms(dataOf(ctx).liveRooms, 'release');
+}
+
 /** The extra players of the ranking become users of the game server, so rows show their names. */
 function ensureRankPlayers(ctx: DevServerContext, n: number): string[] {
   const users = (ctx.data.users as { users: Map<string, DemoUser> } | undefined)?.users;
@@ -183,17 +188,6 @@ function registerLeaderboard(ctx: DevServerContext): void {
     const rank = ranking(ctx, allPlayers(ctx)).find((r) => r.uid === uid);
     if (!rank) throw new GameError(code.ErrorCode.EXCEPTION, `no rank for ${uid}`);
     return { userRank: rank };
-  });
-
-  onGameCommand(ctx, 'leaderboard.setRaceGameResult', (req, call) => {
-    const entry = {
-      uid: call.uid,
-      rank: 3,
-      averageTime: req.averageTime,
-      correctCount: req.correctCount,
-      correctPersent: req.correctPersent,
-    };
-    return { oldRank: { ...entry, rank: 5 }, newRank: entry, userCount: 120 };
   });
 }
 

@@ -75,3 +75,4 @@ export {
   IMAGE_PICKER_CHANNEL,
   type ImageSource,
 } from './device/device-info';
+export { ScreenWakeLock } from './wake-lock';

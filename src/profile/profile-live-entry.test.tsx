@@ -23,7 +23,12 @@ async function tapWith(stored: string | null, status?: number | 'error') {
   if (stored !== null) await store.setString(KEY, stored);
   if (status === 'error')
     globalThis.devhost!.script('com.corvane.glint.plugins/live_room', 'queryLiveStatus', { error: 'boom' });
-  else if (status !== undefined) globalThis.devhost!.state.liveStatus = { 77: status };
+  else if (status !== undefined)
+    globalThis.devhost!.script(
+      'com.corvane.glint.plugins/live_room',
+      'queryLiveStatus',
+      (a: { roomId: number }) => (a.roomId === 77 ? status : 0),
+    );
   const nav = new NavigatorState();
   nav.push(new PageRoute(() => <div>profile</div>, { name: 'ProfilePage' }));
   render(<NavigatorView navigator={nav} />);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { SingleLineDialog } from '../account';
-import { AppState, Log, openRoute, PermissionUtils, ToastUtil, useStreamSnapshot } from '../frame';
+import { AppState, Log, openRoute, PermissionUtils, useStreamSnapshot } from '../frame';
 import { KvStore } from '../host';
-import { LiveRoomAPI, LiveSdkInitialization } from '../live_room';
-import { useListenable, useNavigator, type NavigatorState } from '../toolkit';
+import { LiveRoomAPI, LiveSdkInitWidget, LiveToast } from '../live_room';
+import { useNavigator, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
 import { assetImage, DialogUtils, showGeneralDialog, TouchableHighlight } from '../widgets';
 import type { ProfilePageViewModel } from './profile-page-view-model';
@@ -94,35 +94,40 @@ export function ProfileLiveEntry({ viewModel }: { viewModel: ProfilePageViewMode
   const nav = useNavigator();
   const [stream] = useState(() => viewModel.whiteListStream);
   const snap = useStreamSnapshot(stream);
-  const sdk = useListenable(LiveSdkInitialization.stateNotifier);
-  if (!(snap.hasData && snap.data) || !viewModel.isSelf || sdk.state !== 'LOGIN') return null;
+  if (!(snap.hasData && snap.data) || !viewModel.isSelf) return null;
   const tap = () => {
     if (!nav) return;
     void PermissionUtils.checkAudioRecordPermission(
       showPermissionHint,
       (granted) => {
         if (granted) void onStartLive(nav).catch((e) => Log.e(`StartLive error ${String(e)}`));
-        else ToastUtil.warning(NEED_MICROPHONE);
+        else LiveToast.showError(NEED_MICROPHONE);
       },
       nav,
     );
   };
+  // Only while signed in to the live platform; nothing in any other state.
   return (
-    <TouchableHighlight
-      onTap={tap}
-      label="开播"
-      builder={(status) => (
-        <div
-          className={styles.liveEntry}
-          data-part="live-entry"
-          style={{ background: status === 'touchBegan' ? '#91b5f8' : '#b2cdff' }}
-        >
-          <img
-            src={assetImage('images/live/wanner_begin_live.png')}
-            alt=""
-            style={{ margin: '6px 0', maxHeight: 36 }}
-          />
-        </div>
+    <LiveSdkInitWidget
+      holderBuilder={() => null}
+      builder={() => (
+        <TouchableHighlight
+          onTap={tap}
+          label="开播"
+          builder={(status) => (
+            <div
+              className={styles.liveEntry}
+              data-part="live-entry"
+              style={{ background: status === 'touchBegan' ? '#91b5f8' : '#b2cdff' }}
+            >
+              <img
+                src={assetImage('images/live/wanner_begin_live.png')}
+                alt=""
+                style={{ margin: '6px 0', maxHeight: 36 }}
+              />
+            </div>
+          )}
+        />
       )}
     />
   );
