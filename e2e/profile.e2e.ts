@@ -18,6 +18,7 @@ const demoUser = async (uid: string) =>
 test('own profile, editor, medals and a privacy switch; a guest followed and chatted with', async () => {
   const { page } = app;
   await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('users-update', { uid: '10001', currentMission: 12 });
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 

@@ -97,7 +97,6 @@ export function demoUsers(): DemoUser[] {
       pkWinCount: 7,
       battleMissionCount: 40,
       battleSuccessCount: 31,
-      currentMission: 12,
       hmGameRecord: [
         {
           ranking: 0,
