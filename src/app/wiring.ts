@@ -16,7 +16,7 @@ import {
 import { createStageParts } from '../live_stage';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
-import { setIpAddressLookup, setNewMedalsFlow } from '../users';
+import { setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -95,5 +95,8 @@ export function wireApp(): void {
   // A game's result screen announces new medals through the profile's dialog, loaded on use.
   setNewMedalsFlow(async (nav, stillShown) =>
     (await import('../profile')).announceNewMedals(nav, stillShown),
+  );
+  setMiniProfileOpener(async (nav, uid, type) =>
+    (await import('../profile')).showProfileMiniPage(nav, uid, type),
   );
 }

@@ -52,4 +52,11 @@ export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginP
 export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
 export { AppUser } from './app-user';
 export { showActionSheet, showUnfollowSheet, UNFOLLOW_PICKED, type SheetAction } from './unfollow-sheet';
-export { setNewMedalsFlow, showNewMedals, type NewMedalsFlow } from './new-medals-hook';
+export {
+  setNewMedalsFlow,
+  showNewMedals,
+  setMiniProfileOpener,
+  showMiniProfile,
+  type NewMedalsFlow,
+  type MiniProfileOpener,
+} from './profile-hooks';
