@@ -52,6 +52,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   const list = page.locator('[data-route="MedalListPage"]');
   await expect.poll(() => list.locator('[data-part="summary"]').textContent()).toContain('已获得2/4个成就');
   await list.locator('[data-part="medal-cell"][data-obtained="0"]').first().waitFor();
+  await app.screenshot('medal-list');
   await list.locator('[data-part="medal-cell"][data-obtained="1"]').first().dispatchEvent('pointerup');
   const detail = page.locator('[data-route="MedalDetailPage"]');
   await expect.poll(() => detail.locator('[data-part="level"]').count()).toBe(4);
