@@ -60,3 +60,5 @@ export {
   type NewMedalsFlow,
   type MiniProfileOpener,
 } from './profile-hooks';
+export { MedalService, type MedalModel } from './medal-service';
+export { showObtainDailog } from './medal-obtain-dialog';
