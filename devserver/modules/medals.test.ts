@@ -36,7 +36,7 @@ test('all medals by category, counted, with icons whose variants are served', as
 });
 
 test('details: the current level and every level, obtained or not', async () => {
-  const r = await post('/sonro/medal/getMedalDetails', { userId: '10001', medalId: 'pk_win' });
+  const r = await post('/sonro/medal/getMedalDetails', { userId: '10001', medalId: 'first_pk_win' });
   expect(r.currentLevel).toBe(2);
   expect(r.medals.map((m: any) => [m.level, m.gotTime !== null])).toEqual([
     [1, true],

@@ -24,12 +24,12 @@ interface DemoMedal {
 
 const CATEGORIES: DemoMedal[] = [
   {
-    medalId: 'pk_win',
+    medalId: 'first_pk_win',
     cateId: 'pk',
     cateName: '对战成就',
     color: '#ff9f43',
     levels: [
-      { name: '初露锋芒', description: '1V1对战胜利1场' },
+      { name: '初战告捷', description: '赢得第一场1V1对战' },
       { name: '连战连捷', description: '1V1对战胜利10场' },
       { name: '所向披靡', description: '1V1对战胜利50场' },
       { name: '对战之王', description: '1V1对战胜利100场' },
@@ -160,7 +160,7 @@ export function register(ctx: DevServerContext): void {
           '10001',
           new Map([
             [
-              'pk_win',
+              'first_pk_win',
               new Map([
                 [1, now - 30 * DAY],
                 [2, now - 3 * DAY],
