@@ -2,11 +2,12 @@
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
-import { SpecialListCache } from '../home';
-import { ImsdkImpl } from '../im';
+import { setMainPageMessaging, SpecialListCache } from '../home';
+import { endMessaging, followListHooks, messaging } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
+import { setFollowListHooks } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -40,7 +41,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   },
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
-  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => ImsdkImpl.getSDK().logout() },
+  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },
   { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
   { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
@@ -58,4 +59,6 @@ export function wireApp(): void {
   SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  setMainPageMessaging(messaging);
+  setFollowListHooks(followListHooks);
 }

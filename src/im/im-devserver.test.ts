@@ -1,0 +1,91 @@
+// The messaging session and service against the local game server, through the simulated host.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevHost } from '../../devhost';
+import { ToastUtil } from '../frame';
+import { KvStore } from '../host';
+import { SocketClient } from '../net';
+import { localDevServer } from '../test-support/devserver';
+import { settle } from '../test-support/host';
+import { freshUsers } from '../users/test-support';
+import { setGameSender } from '../users';
+import { IMSDK_CHANNEL } from './imsdk/imsdk';
+import type { VymMessage } from './imsdk/model/records';
+import { ImsdkImpl } from './manager/imsdk-impl';
+
+const dev = localDevServer();
+let host: DevHost;
+
+beforeAll(async () => {
+  freshUsers();
+  setGameSender(null);
+  await dev.signInDemoLumo();
+});
+afterAll(() => SocketClient.destroy());
+beforeEach(async () => {
+  host = globalThis.devhost!;
+  host.state.imServerUrl = dev.url;
+  host.calls.length = 0;
+  ImsdkImpl.resetForTests();
+  ToastUtil.resetForTests();
+  await dev.control('im-sig', { mode: 'ok' });
+});
+
+type ImState = { sigCalls: number; logins: number };
+const state = () => dev.control<ImState>('im-state');
+const logins = () => host.callsOf(IMSDK_CHANNEL, 'login').length;
+
+describe('messaging session', () => {
+  it('signs in with a fresh signature, stores it encrypted, and reuses it without asking again', async () => {
+    await ImsdkImpl.initAndLogin();
+    const stored = (await KvStore.getInstance()).getString('imsdk_sig:10001')!;
+    const issued = (host.callsOf(IMSDK_CHANNEL, 'login')[0].args as { usersig: string }).usersig;
+    expect(stored).toBeTruthy();
+    expect(stored).not.toContain(issued);
+    const before = await state();
+    ImsdkImpl.resetForTests();
+    await ImsdkImpl.initAndLogin();
+    const after = await state();
+    expect([after.sigCalls - before.sigCalls, after.logins - before.logins]).toEqual([0, 1]);
+  });
+
+  it('a rejected stored signature gets one new signature and one more login', async () => {
+    await ImsdkImpl.initAndLogin();
+    await dev.control('im-sig', { mode: 'reject' });
+    const before = await state();
+    const calls = logins();
+    await ImsdkImpl.initAndLogin();
+    const after = await state();
+    expect([after.sigCalls - before.sigCalls, logins() - calls]).toEqual([1, 2]);
+    expect(ToastUtil.lastMsg).toBeNull();
+  });
+
+  it('an empty signature shows the visa error and signs nobody in', async () => {
+    await (await KvStore.getInstance()).remove('imsdk_sig:10001');
+    await dev.control('im-sig', { mode: 'empty' });
+    await ImsdkImpl.initAndLogin();
+    expect([ToastUtil.lastMsg, logins()]).toEqual(['Relay Nook的签证错误', 0]);
+  });
+
+  it('publishes a message sent to the player once, also after a second session start', async () => {
+    await ImsdkImpl.initAndLogin();
+    ImsdkImpl.listenNewMessage();
+    ImsdkImpl.listenNewMessage();
+    const got: VymMessage[] = [];
+    ImsdkImpl.newMessageStream.listen((m) => got.push(m));
+    await settle();
+    await dev.control('im-send', { from: '10005', to: '10001', content: 'hi [/微笑]' });
+    await expect.poll(() => got.length).toBe(1);
+    await settle(20);
+    expect([got.length, got[0].senderUid, got[0].content]).toEqual([1, '10005', 'hi [/微笑]']);
+  });
+
+  it('the server sets the sender and enforces the follow rule', async () => {
+    await ImsdkImpl.initAndLogin();
+    const sdk = ImsdkImpl.getSDK();
+    const refused = await sdk.sendTextMessage({ uid: '10005', content: 'hello' });
+    expect([refused.code !== 0, refused.error]).toEqual([true, '关注后才能发送电波哦']);
+    expect((await sdk.sendTextMessage({ uid: '10002', content: 'hey' })).code).toBe(0);
+    const page = await sdk.getLocalMessages('10002', 50);
+    expect([page.messages[0].senderUid, page.messages[0].content]).toEqual(['10001', 'hey']);
+  });
+});
