@@ -162,3 +162,14 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
+export {
+  EMOJI_NAMES,
+  emojiText,
+  getLumoEmojiImagePath,
+  getLumoEmojiImagePathByCode,
+  splitEmoji,
+  type EmojiPiece,
+} from './chat/emoji';
+export { TextWithLumoEmoji, type TextWithLumoEmojiProps } from './chat/text-with-lumo-emoji';
+export { InputController, laidOutHeight, type IMViewModelBase, type PanelType } from './chat/input-controller';
+export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
