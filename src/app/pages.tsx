@@ -1,25 +1,9 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
-import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
 import { routes as homeRoutes } from '../home';
-import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
-
-// Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
-const ConversationListStandIn = placeholderPage('ConversationListPage');
-const ConversationListPage = definePage('ConversationListPage', (props: LinkPageArgs) => (
-  <>
-    <ConversationListStandIn {...props} />
-    <button
-      type="button"
-      style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
-      onClick={() => openOwnContactsPage()}
-    >
-      联络簿
-    </button>
-  </>
-));
 
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
@@ -33,22 +17,18 @@ declare module '../frame' {
     RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
-    ConversationListPage: LinkPageArgs;
-    MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
   }
 }
 
 const standIns: RouteEntries = {
   BattleMatchPage: placeholderPage('BattleMatchPage'),
-  ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   InviteEntry: placeholderPage('InviteEntry'),
   InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
   LiveRoomPage: placeholderPage('LiveRoomPage'),
-  MessageListPage: placeholderPage('MessageListPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
   RacingListPage: placeholderPage('RacingListPage'),
@@ -61,5 +41,6 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['ConversationListPage', 'MessageListPage'], () => import('../im')),
   });
 }

@@ -7,10 +7,11 @@ import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { settle } from '../test-support/host';
 import { freshUsers } from '../users/test-support';
-import { setGameSender } from '../users';
+import { setGameSender, UserRepo } from '../users';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
 import type { VymMessage } from './imsdk/model/records';
 import { ImsdkImpl } from './manager/imsdk-impl';
+import { MessageListViewModel } from './ovu/message-list-view-model';
 
 const dev = localDevServer();
 let host: DevHost;
@@ -87,5 +88,61 @@ describe('messaging session', () => {
     expect((await sdk.sendTextMessage({ uid: '10002', content: 'hey' })).code).toBe(0);
     const page = await sdk.getLocalMessages('10002', 50);
     expect([page.messages[0].senderUid, page.messages[0].content]).toEqual(['10001', 'hey']);
+  });
+});
+
+describe('chat view model', () => {
+  const chatWith = async (uid: string) => {
+    await ImsdkImpl.initAndLogin();
+    ImsdkImpl.listenNewMessage();
+    const peer = UserRepo.instance.getUser(uid)!;
+    await peer.relation.fetch();
+    const vm = new MessageListViewModel(peer, 1);
+    await vm.ready;
+    vm.setMessageList(await vm.getLocalMessages(false));
+    return vm;
+  };
+
+  it('sends to a friend, shows the answer and reads the conversation', async () => {
+    await dev.control('im-answer', { delayMs: 50 });
+    const vm = await chatWith('10002');
+    expect(await vm.sendMsgCommand('一起玩[/微笑]')).toBe(0);
+    expect([vm.messages[0].senderUid, vm.messages[0].statusType, vm.hasSent]).toEqual(['10001', 2, true]);
+    await expect
+      .poll(() => vm.messages.find((m) => m.content === '收到：一起玩[/微笑] [/微笑]')?.senderUid)
+      .toBe('10002');
+    await expect
+      .poll(async () => {
+        const { conversations } = await dev.control<{ conversations: { peer: string; unreadNum: number }[] }>(
+          'im-state',
+        );
+        return conversations.find((c) => c.peer === '10002')?.unreadNum;
+      })
+      .toBe(0);
+    vm.dispose();
+  });
+
+  it('refuses to send while not following, and marks a send the service refuses', async () => {
+    const stranger = await chatWith('10005');
+    expect(await stranger.sendMsgCommand('hi')).toBe(-1);
+    expect([ToastUtil.lastMsg, stranger.messages.some((m) => m.content === 'hi')]).toEqual([
+      '关注后才能发送电波哦',
+      false,
+    ]);
+    stranger.dispose();
+    await dev.control('im-fail-send', { code: 6014, error: '对方拒收' });
+    const friend = await chatWith('10002');
+    expect(await friend.sendMsgCommand('lost')).toBe(6014);
+    expect([friend.messages[0].statusType, friend.messages[0].customStr]).toEqual([3, '对方拒收']);
+    friend.dispose();
+  });
+
+  it('closing one chat leaves the follow push parsers of other views in place', async () => {
+    const a = await chatWith('10002');
+    const b = await chatWith('10004');
+    a.dispose();
+    await dev.control('socket-push', { cmd: 'relation.subsPush', body: { uid: '10004', op: 1 }, uid: '10001' });
+    await expect.poll(() => b.relation?.value).toBe(3);
+    b.dispose();
   });
 });

@@ -1,3 +1,15 @@
+import type { LinkPageArgs, RouteEntries } from '../frame';
+import { ConversationListPage } from './conversation/conversation-list-page';
+import { MessageListPage, type MessageListPageArgs } from './ovu/message-list-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    ConversationListPage: LinkPageArgs;
+    MessageListPage: MessageListPageArgs;
+  }
+}
+
+export const routes: RouteEntries = { ConversationListPage, MessageListPage };
 export { IMSDK, IMSDK_CHANNEL, type ImEventListener, type SendArgs } from './imsdk/imsdk';
 export {
   VymRsp,
@@ -15,3 +27,11 @@ export { ImsdkImpl, SIG_ERROR_TOAST, DISCONNECTED_TOAST } from './manager/imsdk-
 export { VymConversationManager } from './manager/conversation-manager';
 export { RelationshipChainManager } from './manager/relationship-chain-manager';
 export { messaging, endMessaging, followListHooks } from './manager/messaging';
+export { ConversationListPage, CONVERSATION_LIST_TITLE } from './conversation/conversation-list-page';
+export { StrangerConversationListPage } from './conversation/stranger-conversation-list-page';
+export { ConversationListViewModel } from './conversation/conversation-list-view-model';
+export { StrangerConversationListViewModel } from './conversation/stranger-conversation-list-view-model';
+export { MessageListPage, type MessageListPageArgs } from './ovu/message-list-page';
+export { MessageListViewModel } from './ovu/message-list-view-model';
+export { InviteGameMessage, TextMessage, INVITE_CARDS, UNKNOWN_MESSAGE } from './ovu/message-views';
+export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';
