@@ -1,5 +1,5 @@
 // The main page's data: "/app/bizConfig" (the banner with its time window, the entrance texts,
-// the payment configuration), "/hundred/getOnlineCount", the live list of the live platform,
+// the payment configuration of ./pay.ts), "/hundred/getOnlineCount", the live list of the live platform,
 // and the "leaderboard.*" commands with a demo solo ranking (the demo users and more players,
 // ranked by the levels they passed; the friends ranking is the player, those they follow and
 // those who follow them).
@@ -13,6 +13,7 @@ import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand } from './game-socket';
 import { onLiveCommand } from './live-platform';
+import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -53,7 +54,7 @@ function demoBiz(now: number): Record<string, unknown> {
       single: {},
       battle: { desc: '组队开黑，一起猜歌' },
     },
-    pay: { offerId: 'demo-offer', zoneId: '1' },
+    pay: demoPayConfig(),
   };
 }
 

@@ -225,7 +225,10 @@ describe('sign-in', () => {
       return true;
     });
     vi.spyOn(PushAPI, 'bindAccount').mockImplementation(async () => rec('PushAPI.bindAccount')());
-    vi.spyOn(PayAPI, 'initPay').mockImplementation(async () => rec('PayAPI.initPay')());
+    vi.spyOn(PayAPI, 'initPay').mockImplementation(async () => {
+      rec('PayAPI.initPay')();
+      return null;
+    });
     vi.spyOn(LiveSdkInitialization, 'login').mockImplementation(rec('LiveSdkInitialization.login'));
     const result = LoginHelper.autoLogin();
     await vi.advanceTimersByTimeAsync(10);

@@ -41,6 +41,7 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage'], () => import('../im')),
   });
 }

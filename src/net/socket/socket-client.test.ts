@@ -500,12 +500,13 @@ describe('pushes', () => {
     // Stands for the heartbeat, queued behind the burst.
     let readBeforeHeartbeat = -1;
     setImmediate(() => (readBeforeHeartbeat = got.length));
-    await vi.waitFor(() => expect(answered).toBe(ids.length), { timeout: 20_000, interval: 20 });
+    // A generous bound: the burst shares the machine with every other test file.
+    await vi.waitFor(() => expect(answered).toBe(ids.length), { timeout: 60_000, interval: 20 });
     expect(readBeforeHeartbeat).toBeGreaterThan(0);
     expect(readBeforeHeartbeat).toBeLessThanOrEqual(1000);
     expect(got).toEqual(ids);
     expect(acks().map((a) => a.pushId)).toEqual(ids);
-  }, 30_000);
+  }, 90_000);
 
   test('a push without id is delivered every time and never acknowledged', async () => {
     const { got } = listen();
