@@ -42,6 +42,6 @@ export function registerPages(): void {
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['ConversationListPage', 'MessageListPage'], () => import('../im')),
+    ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),
   });
 }

@@ -1,15 +1,17 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
 import { ConversationListPage } from './conversation/conversation-list-page';
 import { MessageListPage, type MessageListPageArgs } from './ovu/message-list-page';
+import { FriendSeletor, type FriendSeletorArgs } from './share/friend-seletor';
 
 declare module '../frame' {
   interface RouteTable {
     ConversationListPage: LinkPageArgs;
     MessageListPage: MessageListPageArgs;
+    FriendSeletor: FriendSeletorArgs;
   }
 }
 
-export const routes: RouteEntries = { ConversationListPage, MessageListPage };
+export const routes: RouteEntries = { ConversationListPage, MessageListPage, FriendSeletor };
 export { IMSDK, IMSDK_CHANNEL, type ImEventListener, type SendArgs } from './imsdk/imsdk';
 export {
   VymRsp,
@@ -35,3 +37,5 @@ export { MessageListPage, type MessageListPageArgs } from './ovu/message-list-pa
 export { MessageListViewModel } from './ovu/message-list-view-model';
 export { InviteGameMessage, TextMessage, INVITE_CARDS, UNKNOWN_MESSAGE } from './ovu/message-views';
 export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';
+export { FriendSeletor, SELECTOR_TITLE, type FriendSeletorArgs } from './share/friend-seletor';
+export { FriendSelectorViewModel, type FriendItem } from './share/friend-selector-view-model';
