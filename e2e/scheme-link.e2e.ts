@@ -11,8 +11,9 @@ afterAll(async () => {
 
 test('on the main page a scheme link from the host opens its page; the back action returns', async () => {
   const { page } = app;
-  // A stored session of an earlier run, so the app starts on the main page.
-  await seedSession(app, '10001');
+  // A stored session of an earlier run, so the app starts on the main page; checked in today, so
+  // no check-in dialog comes up over the pages this test opens.
+  await seedSession(app, '10001', { checkedInToday: true });
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();

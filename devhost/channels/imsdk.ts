@@ -112,3 +112,19 @@ export function register(host: DevHost): void {
     return null;
   });
 }
+
+declare global {
+  // Browser tests open the friend selector the way a game room does (no room flow needs it here).
+  var glintOpenFriendSelector: ((inviteData: string) => Promise<void>) | undefined;
+}
+
+globalThis.glintOpenFriendSelector = async (inviteData) => {
+  const [frame, widgets] = await Promise.all([import('../../src/frame'), import('../../src/widgets')]);
+  const item = new widgets.ShareItem(
+    widgets.ShareType.LikeUrl,
+    'https://example.invalid/room',
+    '一起来',
+    '来玩',
+  );
+  void frame.openRoute('FriendSeletor', { shareItem: item, inviteData });
+};

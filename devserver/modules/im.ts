@@ -94,7 +94,8 @@ function demoData(): ImData {
     [PLAYER, '10006', 2],
     [ANSWERING_FRIEND, PLAYER, 0],
   ];
-  for (const [owner, peer, n] of unread) views.set(viewKey(owner, peer), { unread: n, clearedUpTo: -1, cursor: 0 });
+  for (const [owner, peer, n] of unread)
+    views.set(viewKey(owner, peer), { unread: n, clearedUpTo: -1, cursor: 0 });
   return {
     sigs: new Map(),
     pairs,
@@ -299,7 +300,7 @@ export function register(ctx: DevServerContext): void {
     const uid = validUser(d, (req.body as { session?: Session })?.session ?? null);
     // A session that is no longer valid ends the poll for good.
     if (!uid) return { json: {} };
-    if (!(d.events.get(uid)?.length)) {
+    if (!d.events.get(uid)?.length) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, PULL_WAIT_MS);
         const list = d.waiting.get(uid) ?? [];

@@ -141,7 +141,11 @@ describe('chat view model', () => {
     const a = await chatWith('10002');
     const b = await chatWith('10004');
     a.dispose();
-    await dev.control('socket-push', { cmd: 'relation.subsPush', body: { uid: '10004', op: 1 }, uid: '10001' });
+    await dev.control('socket-push', {
+      cmd: 'relation.subsPush',
+      body: { uid: '10004', op: 1 },
+      uid: '10001',
+    });
     await expect.poll(() => b.relation?.value).toBe(3);
     b.dispose();
   });

@@ -58,7 +58,13 @@ describe('rows', () => {
     ['push off', { isEnable: false }, [PUSH_REMINDER_PEER, 's1', 'f1']],
     ['push on', { isEnable: true }, ['s1', 'f1']],
     ['no answer', {}, ['s1', 'f1']],
-    ['a failing query', () => { throw new Error('no push service'); }, ['s1', 'f1']],
+    [
+      'a failing query',
+      () => {
+        throw new Error('no push service');
+      },
+      ['s1', 'f1'],
+    ],
   ])('%s: the reminder heads the list only when due', async (_n, push, peers) => {
     const { peers: got } = await rowsOf(push);
     // The stranger entry names the later of two strangers at the same time: s2 is listed after s1.

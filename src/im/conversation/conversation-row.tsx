@@ -90,8 +90,7 @@ export function ConversationRow({ conversation: c, dateLabel, onTap, onDelete }:
   const stranger = c.type === VymConversationType.VYM_Stranger;
   const peer = c.peer ?? '';
   const unread = c.unreadNum ?? 0;
-  const subtitle =
-    c.lastMsg?.type === 1 ? (c.lastMsg.content ?? '') : '[邀请游戏]';
+  const subtitle = c.lastMsg?.type === 1 ? (c.lastMsg.content ?? '') : '[邀请游戏]';
   return (
     <SwipeRow onDelete={stranger ? undefined : onDelete}>
       {(open) => (

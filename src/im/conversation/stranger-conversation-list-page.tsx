@@ -15,7 +15,8 @@ export const StrangerConversationListPage = definePage(
   function StrangerConversationListPage() {
     const nav = useNavigator();
     const [vm] = useState(() => new StrangerConversationListViewModel());
-    const [rows, setRows] = useState<VymConversation[] | null>(null);
+    // The first rows come from the cache at once, before the page listens.
+    const [rows, setRows] = useState<VymConversation[]>(() => vm.currentList);
 
     useEffect(() => {
       const sub = vm.conversationList.listen((list) => setRows(list));
@@ -32,7 +33,7 @@ export const StrangerConversationListPage = definePage(
           onReturnClick={() => RouteHelper.popToNamed('ConversationListPage')}
           child={<span className={styles.title}>{STRANGER_TITLE}</span>}
         />
-        {!rows || rows.length === 0 ? (
+        {rows.length === 0 ? (
           <ConversationEmptyView />
         ) : (
           <ul className={styles.list} role="list">

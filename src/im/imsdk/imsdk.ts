@@ -2,11 +2,7 @@
 // channel, and the host's two event streams handed to the listeners registered here.
 import { Log } from '../../frame';
 import { EventChannel, MethodChannel, PLUGIN_PREFIX } from '../../host';
-import {
-  VymConversationRsp,
-  VymMessageRsp,
-  VymRsp,
-} from './model/records';
+import { VymConversationRsp, VymMessageRsp, VymRsp } from './model/records';
 
 export const IMSDK_CHANNEL = `${PLUGIN_PREFIX}imsdk`;
 const LOG_CHANNEL = new MethodChannel(`${PLUGIN_PREFIX}log`);

@@ -88,7 +88,7 @@ describe('conversation cache', () => {
     expect([cache.allConversations.map((c) => c.peer), totals.length]).toEqual([['f1'], before]);
   });
 
-  it('a logout and a change of user leave nobody the previous player\'s rows or unread total', async () => {
+  it("a logout and a change of user leave nobody the previous player's rows or unread total", async () => {
     const unread: number[] = [];
     messaging.conversationUpdateStream!.listen((n) => unread.push(n));
     answerConversations([conv('f1', 1, 5)]);
@@ -117,7 +117,9 @@ describe('conversation cache', () => {
 describe('follow list', () => {
   it('loads the stored copy, then the server, and stores what the server gave', async () => {
     fresh(['b']);
-    await (await KvStore.getInstance()).setString(
+    await (
+      await KvStore.getInstance()
+    ).setString(
       '100:relation:follows',
       JSON.stringify([{ userId: 'a', timeStamp: 5, isNewer: true }, { userId: 'c' }]),
     );
@@ -150,9 +152,9 @@ describe('follow list', () => {
     server.answer('relation.getSubsTotal', { code: 5 });
     const follows = RelationshipChainManager.instance;
     await settle(10);
-    expect([follows.followersList.length, (await KvStore.getInstance()).getString('100:relation:follows')]).toEqual(
-      [0, undefined],
-    );
+    expect([
+      follows.followersList.length,
+      (await KvStore.getInstance()).getString('100:relation:follows'),
+    ]).toEqual([0, undefined]);
   });
 });
-

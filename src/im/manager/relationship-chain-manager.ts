@@ -27,7 +27,8 @@ export class RelationshipChainManager {
   }
 
   static get instance(): RelationshipChainManager {
-    if (!RelationshipChainManager._instance) RelationshipChainManager._instance = new RelationshipChainManager();
+    if (!RelationshipChainManager._instance)
+      RelationshipChainManager._instance = new RelationshipChainManager();
     return RelationshipChainManager._instance;
   }
 
@@ -98,7 +99,10 @@ export class RelationshipChainManager {
   }
 
   addFollowToList(uid: string, relationValue: number): void {
-    const entity: relationPb.SubsEntity = create(relationPb.SubsEntitySchema, { uid, relation: relationValue });
+    const entity: relationPb.SubsEntity = create(relationPb.SubsEntitySchema, {
+      uid,
+      relation: relationValue,
+    });
     this.followersList.push(ContactsRelationModel.from(entity, ContactsRelationScence.Subscribe));
     this._update.add(this.followersList);
   }

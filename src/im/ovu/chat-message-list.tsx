@@ -147,7 +147,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
         />
       ))}
       {noMore ? (
-        oldest ? <TimeLabel seconds={oldest.timestamp ?? 0} /> : null
+        oldest ? (
+          <TimeLabel seconds={oldest.timestamp ?? 0} />
+        ) : null
       ) : (
         <HistoryEnd onVisible={loadMore} version={page} />
       )}

@@ -36,7 +36,15 @@ export function getPlaceHolder(vm: MessageListViewModel, relation: Relation | nu
   return followsPeer(relation?.value) ? HINT_FOLLOWING : HINT_NOT_FOLLOWING;
 }
 
-function MenuSheet({ nav, route, following }: { nav: NavigatorState; route: PopupRoute<number>; following: boolean }) {
+function MenuSheet({
+  nav,
+  route,
+  following,
+}: {
+  nav: NavigatorState;
+  route: PopupRoute<number>;
+  following: boolean;
+}) {
   const close = (n?: number) => {
     if (route.isCurrent) nav.pop(n);
   };
@@ -53,7 +61,11 @@ function MenuSheet({ nav, route, following }: { nav: NavigatorState; route: Popu
         <button type="button" className={styles.sheetAction} onClick={() => close(3)}>
           举报
         </button>
-        <button type="button" className={`${styles.sheetAction} ${styles.sheetCancel}`} onClick={() => close()}>
+        <button
+          type="button"
+          className={`${styles.sheetAction} ${styles.sheetCancel}`}
+          onClick={() => close()}
+        >
           取消
         </button>
       </div>
@@ -172,48 +184,51 @@ export interface MessageListPageArgs extends LinkPageArgs {
   params?: { uid?: string | number | null; from?: string | number | null };
 }
 
-export const MessageListPage = definePage('MessageListPage', function MessageListPage({ params }: MessageListPageArgs) {
-  const nav = useNavigator();
-  const [vm] = useState(() => {
-    const uid = params?.uid === undefined || params.uid === null ? null : String(params.uid);
-    const from = Number(params?.from ?? 1);
-    return new MessageListViewModel(UserRepo.instance.getUser(uid), Number.isFinite(from) ? from : 1);
-  });
-  const [controller] = useState(() => new InputController(vm));
-  const relation = useLatest(vm.relationStream);
-  const [version, setVersion] = useState(0);
+export const MessageListPage = definePage(
+  'MessageListPage',
+  function MessageListPage({ params }: MessageListPageArgs) {
+    const nav = useNavigator();
+    const [vm] = useState(() => {
+      const uid = params?.uid === undefined || params.uid === null ? null : String(params.uid);
+      const from = Number(params?.from ?? 1);
+      return new MessageListViewModel(UserRepo.instance.getUser(uid), Number.isFinite(from) ? from : 1);
+    });
+    const [controller] = useState(() => new InputController(vm));
+    const relation = useLatest(vm.relationStream);
+    const [version, setVersion] = useState(0);
 
-  useEffect(() => {
-    const sub = vm.msgStream.listen(() => setVersion((v) => v + 1));
-    return () => sub.cancel();
-  }, [vm]);
+    useEffect(() => {
+      const sub = vm.msgStream.listen(() => setVersion((v) => v + 1));
+      return () => sub.cancel();
+    }, [vm]);
 
-  usePageLifecycle(
-    {
-      onPageDestroy: () => {
-        vm.dispose();
-        controller.dispose();
+    usePageLifecycle(
+      {
+        onPageDestroy: () => {
+          vm.dispose();
+          controller.dispose();
+        },
       },
-    },
-    'MessageListPage',
-  );
+      'MessageListPage',
+    );
 
-  return (
-    <div className={styles.page} data-page="MessageListPage" onClick={() => controller.hidePanel()}>
-      <div className={styles.content} style={{ backgroundImage: `url(${assetImage('images/im_bg.png')})` }}>
-        <PageTitleWidget
-          isNeedReturn
-          child={<NicknameWidget user={vm.peer} className={styles.title} maxLines={1} />}
-          isNeedAction
-          actionLabel="更多"
-          actionIcon={<img src={assetImage('images/more.png')} alt="" width={32.5} />}
-          onActionClick={() => void onMoreBtnClick(nav, vm)}
-        />
-        <FollowBar vm={vm} relation={relation} />
-        {vm.peer ? <ChatMessageList vm={vm} version={version} /> : <div className={styles.messages} />}
+    return (
+      <div className={styles.page} data-page="MessageListPage" onClick={() => controller.hidePanel()}>
+        <div className={styles.content} style={{ backgroundImage: `url(${assetImage('images/im_bg.png')})` }}>
+          <PageTitleWidget
+            isNeedReturn
+            child={<NicknameWidget user={vm.peer} className={styles.title} maxLines={1} />}
+            isNeedAction
+            actionLabel="更多"
+            actionIcon={<img src={assetImage('images/more.png')} alt="" width={32.5} />}
+            onActionClick={() => void onMoreBtnClick(nav, vm)}
+          />
+          <FollowBar vm={vm} relation={relation} />
+          {vm.peer ? <ChatMessageList vm={vm} version={version} /> : <div className={styles.messages} />}
+        </div>
+        <InputBar vm={vm} controller={controller} relation={relation} />
+        <PanelArea controller={controller} />
       </div>
-      <InputBar vm={vm} controller={controller} relation={relation} />
-      <PanelArea controller={controller} />
-    </div>
-  );
-});
+    );
+  },
+);

@@ -19,7 +19,8 @@ function show(node: React.ReactNode) {
   act(() => void nav.push(new PageRoute(() => <>{node}</>, { name: 'chat' })));
 }
 
-const msg = (init: Partial<VymMessage>) => new VymMessage({ senderUid: '7', type: 1, content: 'hi', ...init });
+const msg = (init: Partial<VymMessage>) =>
+  new VymMessage({ senderUid: '7', type: 1, content: 'hi', ...init });
 
 describe('message rows', () => {
   it.each([

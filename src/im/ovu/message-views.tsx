@@ -64,7 +64,12 @@ export function TextMessage({ message, me }: { message: VymMessage; me: boolean 
   return (
     <div className={`${styles.bubbleBox}`} data-part="text-message" data-failed={failed || undefined}>
       {failed && (
-        <span className={styles.errorIcon} style={me ? { left: 0 } : { right: 0 }} data-part="send-failed" aria-label="发送失败">
+        <span
+          className={styles.errorIcon}
+          style={me ? { left: 0 } : { right: 0 }}
+          data-part="send-failed"
+          aria-label="发送失败"
+        >
           !
         </span>
       )}

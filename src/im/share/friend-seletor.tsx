@@ -4,7 +4,14 @@ import { LoginAPI } from '../../account';
 import { DataReport, definePage, Log, ToastUtil } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import { AvatarWidget, NicknameWidget } from '../../users';
-import { assetImage, PageTitleWidget, PressEffectWidget, Share, SimpleButton, type ShareItem } from '../../widgets';
+import {
+  assetImage,
+  PageTitleWidget,
+  PressEffectWidget,
+  Share,
+  SimpleButton,
+  type ShareItem,
+} from '../../widgets';
 import { openChat } from '../conversation/conversation-row';
 import { FriendSelectorViewModel, type FriendItem } from './friend-selector-view-model';
 import styles from './friend-selector.module.css';
@@ -131,7 +138,12 @@ export const FriendSeletor = definePage('FriendSeletor', function FriendSeletor(
             >
               <AvatarWidget user={f.user} size={54} border={{ width: 2, color: 0xff000000 }} />
               <NicknameWidget user={f.user} className={`${styles.label} ${styles.nickname}`} maxLines={1} />
-              <InviteBtn vm={vm} uid={f.user.uid} inviteData={args.inviteData} reportParams={args.reportParams} />
+              <InviteBtn
+                vm={vm}
+                uid={f.user.uid}
+                inviteData={args.inviteData}
+                reportParams={args.reportParams}
+              />
             </li>
           ))}
         </ul>

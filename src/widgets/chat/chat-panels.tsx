@@ -15,7 +15,13 @@ export function EmojiIcon({ code, onTap }: { code: number; onTap?: (emoji: strin
       data-emoji={emojiText(code)}
       onClick={() => onTap?.(emojiText(code))}
     >
-      <img src={assetImage(getLumoEmojiImagePathByCode(code))} alt="" width={32} height={32} draggable={false} />
+      <img
+        src={assetImage(getLumoEmojiImagePathByCode(code))}
+        alt=""
+        width={32}
+        height={32}
+        draggable={false}
+      />
     </button>
   );
 }
@@ -54,7 +60,13 @@ export function EmojiPanel({ controller }: { controller: InputController }) {
 }
 
 /** The live room's variant: the same grid, a flat send key and the bottom safe area. */
-export function LiveEmojiPanel({ controller, onMessageSubmit }: { controller: InputController; onMessageSubmit: () => void }) {
+export function LiveEmojiPanel({
+  controller,
+  onMessageSubmit,
+}: {
+  controller: InputController;
+  onMessageSubmit: () => void;
+}) {
   return (
     <div className={styles.emojiPanel} onClick={(e) => e.stopPropagation()}>
       <EmojiGrid controller={controller} />

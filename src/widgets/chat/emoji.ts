@@ -1,5 +1,6 @@
 // Emoji in chat texts are codes: "[", a slash and a short name, "]". Texts keep the codes;
 // only views show the pictures. A code's number is its name's place in this table.
+// prettier-ignore
 export const EMOJI_NAMES: readonly string[] = [
   '/呲牙', '/调皮', '/流汗', '/偷笑', '/再见', '/敲打', '/擦汗', '/猪头', '/玫瑰', '/流泪',
   '/大哭', '/嘘...', '/酷', '/抓狂', '/委屈', '/便便', '/炸弹', '/菜刀', '/可爱', '/色',

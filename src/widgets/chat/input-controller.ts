@@ -21,7 +21,8 @@ let measure: CanvasRenderingContext2D | null | undefined;
 function textWidth(text: string): number {
   if (measure === undefined) {
     const jsdom = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
-    measure = !jsdom && typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+    measure =
+      !jsdom && typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
     if (measure) measure.font = FONT;
   }
   return measure ? measure.measureText(text).width : text.length * 16;
