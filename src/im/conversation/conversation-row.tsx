@@ -52,12 +52,13 @@ function SwipeRow({ onDelete, children }: { onDelete?: () => void; children: (op
         start.current = null;
       }}
       onClickCapture={(e) => {
+        if ((e.target as HTMLElement).closest('[data-part="delete"]')) return;
         // A drag, or a tap on an open row, only moves the row.
-        if (dragged.current || (open && !(e.target as HTMLElement).closest('[data-part="delete"]'))) {
+        if (dragged.current || open) {
           e.stopPropagation();
           if (!dragged.current) setOpen(false);
-          dragged.current = false;
         }
+        dragged.current = false;
       }}
     >
       {open && (
