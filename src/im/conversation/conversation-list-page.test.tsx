@@ -37,9 +37,7 @@ async function open(push: boolean, conversations: unknown[]) {
   const nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
   await act(async () => {
-    void nav.push(
-      new PageRoute(() => <ConversationListPage routeKey="im" />, { name: 'ConversationListPage' }),
-    );
+    void nav.push(new PageRoute(() => <ConversationListPage />, { name: 'ConversationListPage' }));
     await settle(15);
   });
 }
