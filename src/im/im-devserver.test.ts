@@ -137,6 +137,34 @@ describe('chat view model', () => {
     friend.dispose();
   });
 
+  it("keeps out messages of the player's own id and of anyone but the peer", async () => {
+    const vm = await chatWith('10002');
+    const before = vm.messages.length;
+    const push = (senderUid: string, content: string) =>
+      host.emit(`${IMSDK_CHANNEL}.listenMessage`, {
+        code: 0,
+        messages: [{ senderUid, content, type: 1, timestamp: 1 }],
+      });
+    push('10001', 'from another device of mine');
+    push('10005', 'to me, not in this chat');
+    push('10002', 'from the peer');
+    await expect.poll(() => vm.messages.length).toBe(before + 1);
+    await settle(10);
+    expect([vm.messages.length, vm.messages[0].content]).toEqual([before + 1, 'from the peer']);
+    vm.dispose();
+  });
+
+  it('a receiver who does not follow back takes three messages, then the rule answers', async () => {
+    await ImsdkImpl.initAndLogin();
+    const sdk = ImsdkImpl.getSDK();
+    const codes: Array<number | undefined> = [];
+    for (let i = 0; i < 4; i++)
+      codes.push((await sdk.sendTextMessage({ uid: '10004', content: `m${i}` })).code);
+    const refused = await sdk.sendTextMessage({ uid: '10004', content: 'again' });
+    expect(codes.slice(0, 2)).toEqual([0, 0]);
+    expect([refused.code !== 0, refused.error]).toEqual([true, '已超过3条电波，耐心等待Ta的回关吧']);
+  });
+
   it('closing one chat leaves the follow push parsers of other views in place', async () => {
     const a = await chatWith('10002');
     const b = await chatWith('10004');

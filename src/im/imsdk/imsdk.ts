@@ -2,6 +2,7 @@
 // channel, and the host's two event streams handed to the listeners registered here.
 import { Log } from '../../frame';
 import { EventChannel, MethodChannel, PLUGIN_PREFIX } from '../../host';
+import type { Subscription } from '../../toolkit';
 import { VymConversationRsp, VymMessageRsp, VymRsp } from './model/records';
 
 export const IMSDK_CHANNEL = `${PLUGIN_PREFIX}imsdk`;
@@ -24,6 +25,7 @@ export class IMSDK {
   readonly messageListeners: ImEventListener[] = [];
   readonly conversationListeners: ImEventListener[] = [];
   private readonly _channel = new MethodChannel(IMSDK_CHANNEL, 'json');
+  private readonly _subs: Subscription[];
 
   private constructor() {
     const deliver = (listeners: ImEventListener[]) => (event: unknown) => {
@@ -31,12 +33,14 @@ export class IMSDK {
     };
     // A host without messaging ends the stream with an error; that is only logged.
     const onError = (e: unknown) => Log.e(`IMSDK event stream error ${String(e)}`);
-    new EventChannel(`${IMSDK_CHANNEL}.listenMessage`, 'json')
-      .receiveBroadcastStream('listenMessage')
-      .listen(deliver(this.messageListeners), { onError });
-    new EventChannel(`${IMSDK_CHANNEL}.listenConversation`, 'json')
-      .receiveBroadcastStream('listenConversation')
-      .listen(deliver(this.conversationListeners), { onError });
+    this._subs = [
+      new EventChannel(`${IMSDK_CHANNEL}.listenMessage`, 'json')
+        .receiveBroadcastStream('listenMessage')
+        .listen(deliver(this.messageListeners), { onError }),
+      new EventChannel(`${IMSDK_CHANNEL}.listenConversation`, 'json')
+        .receiveBroadcastStream('listenConversation')
+        .listen(deliver(this.conversationListeners), { onError }),
+    ];
   }
 
   /** The single bridge, subscribed to both event streams on first use. */
@@ -47,6 +51,7 @@ export class IMSDK {
 
   /** Tests only. */
   static resetForTests(): void {
+    for (const sub of IMSDK._instance?._subs ?? []) sub.cancel();
     IMSDK._instance = null;
   }
 
