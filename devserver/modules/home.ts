@@ -184,17 +184,6 @@ function registerLeaderboard(ctx: DevServerContext): void {
     if (!rank) throw new GameError(code.ErrorCode.EXCEPTION, `no rank for ${uid}`);
     return { userRank: rank };
   });
-
-  onGameCommand(ctx, 'leaderboard.setRaceGameResult', (req, call) => {
-    const entry = {
-      uid: call.uid,
-      rank: 3,
-      averageTime: req.averageTime,
-      correctCount: req.correctCount,
-      correctPersent: req.correctPersent,
-    };
-    return { oldRank: { ...entry, rank: 5 }, newRank: entry, userCount: 120 };
-  });
 }
 
 export function register(ctx: DevServerContext): void {

@@ -14,7 +14,6 @@ declare module '../frame' {
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -31,7 +30,6 @@ const standIns: RouteEntries = {
   LiveRoomPage: placeholderPage('LiveRoomPage'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
@@ -40,6 +38,7 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),

@@ -58,6 +58,13 @@ export {
   type TipDialogProps,
 } from './dialog-utils';
 export {
+  SoloIntroductionDialog,
+  DialogTitle,
+  DialogBody,
+  type SoloIntroductionDialogProps,
+  type DialogBodyProps,
+} from './solo-introduction-dialog';
+export {
   PageWidget,
   PageOverlayWidget,
   PageTitleWidget,
