@@ -1,7 +1,8 @@
-import type { LinkPageArgs, RouteEntries } from '../frame';
-import { ConversationListPage } from './conversation/conversation-list-page';
-import { MessageListPage, type MessageListPageArgs } from './ovu/message-list-page';
-import { FriendSeletor, type FriendSeletorArgs } from './share/friend-seletor';
+// Messaging. The pages load with their own chunk when one first opens: the shell's wiring
+// imports the session and caches from here, so nothing below pulls a page in.
+import { lazyPage, type LinkPageArgs, type RouteEntries } from '../frame';
+import type { MessageListPageArgs } from './ovu/message-list-page';
+import type { FriendSeletorArgs } from './share/friend-seletor';
 
 declare module '../frame' {
   interface RouteTable {
@@ -11,7 +12,19 @@ declare module '../frame' {
   }
 }
 
-export const routes: RouteEntries = { ConversationListPage, MessageListPage, FriendSeletor };
+export const routes: RouteEntries = {
+  ConversationListPage: lazyPage('ConversationListPage', () =>
+    import('./conversation/conversation-list-page').then((m) => m.ConversationListPage),
+  ),
+  MessageListPage: lazyPage('MessageListPage', () =>
+    import('./ovu/message-list-page').then((m) => m.MessageListPage),
+  ),
+  FriendSeletor: lazyPage('FriendSeletor', () =>
+    import('./share/friend-seletor').then((m) => m.FriendSeletor),
+  ),
+};
+
+export type { MessageListPageArgs, FriendSeletorArgs };
 export { IMSDK, IMSDK_CHANNEL, type ImEventListener, type SendArgs } from './imsdk/imsdk';
 export {
   VymRsp,
@@ -29,13 +42,8 @@ export { ImsdkImpl, SIG_ERROR_TOAST, DISCONNECTED_TOAST } from './manager/imsdk-
 export { VymConversationManager } from './manager/conversation-manager';
 export { RelationshipChainManager } from './manager/relationship-chain-manager';
 export { messaging, endMessaging, followListHooks } from './manager/messaging';
-export { ConversationListPage, CONVERSATION_LIST_TITLE } from './conversation/conversation-list-page';
-export { StrangerConversationListPage } from './conversation/stranger-conversation-list-page';
 export { ConversationListViewModel } from './conversation/conversation-list-view-model';
 export { StrangerConversationListViewModel } from './conversation/stranger-conversation-list-view-model';
-export { MessageListPage, type MessageListPageArgs } from './ovu/message-list-page';
 export { MessageListViewModel } from './ovu/message-list-view-model';
-export { InviteGameMessage, TextMessage, INVITE_CARDS, UNKNOWN_MESSAGE } from './ovu/message-views';
-export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';
-export { FriendSeletor, SELECTOR_TITLE, type FriendSeletorArgs } from './share/friend-seletor';
 export { FriendSelectorViewModel, type FriendItem } from './share/friend-selector-view-model';
+export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';

@@ -77,8 +77,8 @@ export const ConversationListPage = definePage('ConversationListPage', function 
         <ConversationEmptyView />
       ) : (
         <ul className={styles.list} role="list">
-          {rows.map((c, i) => (
-            <li key={`${c.peer ?? ''}#${c.type}#${i}`}>
+          {rows.map((c) => (
+            <li key={`${c.peer ?? ''}#${c.type}`}>
               {c.peer === PUSH_REMINDER_PEER ? (
                 <PushReminder vm={vm} />
               ) : (

@@ -37,8 +37,8 @@ export const StrangerConversationListPage = definePage(
           <ConversationEmptyView />
         ) : (
           <ul className={styles.list} role="list">
-            {rows.map((c, i) => (
-              <li key={`${c.peer ?? ''}#${i}`}>
+            {rows.map((c) => (
+              <li key={c.peer ?? ''}>
                 <ConversationRow
                   conversation={c}
                   dateLabel={vm.getDateContent(c)}
