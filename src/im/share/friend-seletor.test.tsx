@@ -20,14 +20,20 @@ beforeEach(() => {
   host.script(IMSDK_CHANNEL, 'getConversations', { value: { code: 0, conversations: [] } });
 });
 
-async function open() {
+async function open(onShare?: (type: number) => void) {
   const nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
   const item = new ShareItem(ShareType.LikeUrl, 'https://example.invalid', 't', 'd');
   await act(async () => {
     void nav.push(
       new PageRoute(
-        () => <FriendSeletor shareItem={item} inviteData="sonro://newbattleroom/?&source=ovu&groupId=g" />,
+        () => (
+          <FriendSeletor
+            shareItem={item}
+            inviteData="sonro://newbattleroom/?&source=ovu&groupId=g"
+            onShare={onShare}
+          />
+        ),
         {
           name: 'FriendSeletor',
         },
@@ -35,6 +41,7 @@ async function open() {
     );
     await settle(10);
   });
+  return nav;
 }
 
 const tap = async (name: string) =>
@@ -54,4 +61,16 @@ it('"已邀请" only after the service took the invitation; a failure gives the 
   const sent = screen.getByRole('button', { name: '已邀请' }) as HTMLButtonElement;
   expect(sent.disabled).toBe(true);
   expect(host.callsOf(IMSDK_CHANNEL, 'sendCustomMessage').length).toBe(2);
+});
+
+it('without Kivvo the share warns, tells the caller and closes the page all the same', async () => {
+  host.script('com.corvane.glint.plugins/login', 'checkInstalled', { value: { result: 0 } });
+  const shared: number[] = [];
+  const nav = await open((t) => shared.push(t));
+  await act(async () => {
+    fireEvent.click(screen.getByText('邀请Kivvo好友'));
+    await settle();
+  });
+  expect([ToastUtil.lastMsg, shared, nav.routes.length]).toEqual(['未检测到KivvoApp', [3], 0]);
+  expect(host.callsOf('com.corvane.glint.plugins/share', 'shareToKivvo')).toEqual([]);
 });
