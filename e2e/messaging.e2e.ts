@@ -78,4 +78,12 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     type: 4,
     content: 'sonro://newbattleroom/?&source=ovu&groupId=g-e2e',
   });
+
+  // Back on the main page, the unread total of the friends' conversations (林间鹿's one) is its
+  // marker and the app icon's badge.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+  const main = page.locator('[data-route="/main"]');
+  await expect.poll(() => main.isVisible()).toBe(true);
+  await expect.poll(() => main.locator('[data-role="unread-badge"]').textContent()).toBe('1');
+  expect(await page.evaluate(() => globalThis.devhost!.state.imBadge)).toBe(1);
 });
