@@ -180,3 +180,4 @@ export {
 export { TextWithLumoEmoji, type TextWithLumoEmojiProps } from './chat/text-with-lumo-emoji';
 export { InputController, laidOutHeight, type IMViewModelBase, type PanelType } from './chat/input-controller';
 export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { showActionSheet, type SheetAction } from './action-sheet';

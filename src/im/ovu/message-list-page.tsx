@@ -2,7 +2,7 @@
 // peer, the conversation, the input bar and the panel under it.
 import { useEffect, useState } from 'react';
 import { definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
-import { PopupRoute, useListenable, useNavigator, type NavigatorState } from '../../toolkit';
+import { useListenable, useNavigator, type NavigatorState } from '../../toolkit';
 import { NicknameWidget, type Relation, UserRepo } from '../../users';
 import {
   assetImage,
@@ -10,6 +10,7 @@ import {
   InputController,
   KeyboardPanel,
   PageTitleWidget,
+  showActionSheet,
   SimpleButton,
   type PanelType,
 } from '../../widgets';
@@ -36,53 +37,19 @@ export function getPlaceHolder(vm: MessageListViewModel, relation: Relation | nu
   return followsPeer(relation?.value) ? HINT_FOLLOWING : HINT_NOT_FOLLOWING;
 }
 
-function MenuSheet({
-  nav,
-  route,
-  following,
-}: {
-  nav: NavigatorState;
-  route: PopupRoute<number>;
-  following: boolean;
-}) {
-  const close = (n?: number) => {
-    if (route.isCurrent) nav.pop(n);
-  };
-  return (
-    <div className={styles.sheetFrame} role="dialog" aria-modal="true" aria-label="更多">
-      <div className={styles.sheetBarrier} onClick={() => close()} />
-      <div className={styles.sheet}>
-        <button type="button" className={styles.sheetAction} onClick={() => close(1)}>
-          {following ? '取消关注' : '关注'}
-        </button>
-        <button type="button" className={styles.sheetAction} onClick={() => close(2)}>
-          查看Ta的资料
-        </button>
-        <button type="button" className={styles.sheetAction} onClick={() => close(3)}>
-          举报
-        </button>
-        <button
-          type="button"
-          className={`${styles.sheetAction} ${styles.sheetCancel}`}
-          onClick={() => close()}
-        >
-          取消
-        </button>
-      </div>
-    </div>
-  );
-}
-
 async function onMoreBtnClick(nav: NavigatorState, vm: MessageListViewModel): Promise<void> {
   const value = vm.relation?.value ?? 0;
   Log.i(`${TAG} more, relation ${value}`);
   const following = followsPeer(value);
-  const route: PopupRoute<number> = new PopupRoute<number>(
-    () => <MenuSheet nav={nav} route={route} following={following} />,
-    { name: 'MessageMenuSheet' },
-    { barrierDismissible: true },
-  );
-  const picked = await nav.push(route);
+  const picked = await showActionSheet(nav, {
+    name: 'MessageMenuSheet',
+    label: '更多',
+    actions: [
+      { label: following ? '取消关注' : '关注', value: 1 },
+      { label: '查看Ta的资料', value: 2 },
+      { label: '举报', value: 3 },
+    ],
+  });
   if (picked === 1) await vm.subscribePeer(following ? 2 : 1);
   else if (picked === 3) vm.handleReport();
   else if (picked === 2 && vm.peer)
