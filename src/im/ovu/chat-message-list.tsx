@@ -66,7 +66,7 @@ export const MessageRow = memo(function MessageRow({ message, olderTimestamp, se
     </span>
   );
   return (
-    <div data-part="message-row" data-me={me || undefined}>
+    <div className={styles.row} data-part="message-row" data-me={me || undefined}>
       {label && <TimeLabel seconds={t} />}
       <div className={styles.line}>
         <div className={styles.lineRow}>
