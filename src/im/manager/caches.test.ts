@@ -158,3 +158,19 @@ describe('follow list', () => {
     ]).toEqual([0, undefined]);
   });
 });
+
+describe('session streams', () => {
+  it('publishes each message of a push in order, and nothing of a push with a non-zero code', async () => {
+    fresh();
+    ImsdkImpl.listenNewMessage();
+    const got: string[] = [];
+    ImsdkImpl.newMessageStream.listen((m) => got.push(m.content ?? ''));
+    await settle();
+    const msgs = (...c: string[]) => c.map((content) => ({ senderUid: 'p', content, type: 1, timestamp: 1 }));
+    host.emit(`${IMSDK_CHANNEL}.listenMessage`, { code: 5, messages: msgs('x') });
+    host.emit(`${IMSDK_CHANNEL}.listenMessage`, { messages: msgs('y') });
+    host.emit(`${IMSDK_CHANNEL}.listenMessage`, { code: 0, messages: msgs('a', 'b', 'c') });
+    await settle();
+    expect(got).toEqual(['a', 'b', 'c']);
+  });
+});
