@@ -89,6 +89,11 @@ function liveRooms(count: number, env: string) {
   }));
 }
 
+/** The rooms the live list shows now; the live room module keeps them alive. */
+export function listedLiveRooms(ctx: DevServerContext) {
+  return liveRooms(dataOf(ctx).liveRooms, 'release');
+}
+
 /** The extra players of the ranking become users of the game server, so rows show their names. */
 function ensureRankPlayers(ctx: DevServerContext, n: number): string[] {
   const users = (ctx.data.users as { users: Map<string, DemoUser> } | undefined)?.users;
@@ -115,7 +120,7 @@ function levelOf(ctx: DevServerContext, uid: string): number {
   return Math.max(0, (demoUserOf(ctx, uid)?.currentMission ?? 1) - 1);
 }
 
-function friendsOf(ctx: DevServerContext, uid: string): string[] {
+export function friendsOf(ctx: DevServerContext, uid: string): string[] {
   const follows = (ctx.data.users as { follows: Array<{ follower: string; followee: string }> }).follows;
   const set = new Set([uid]);
   for (const f of follows) {

@@ -7,6 +7,9 @@
 // and a receiver who does not follow back takes at most 3 messages and a sender starts at most
 // 5 such conversations in 60 s; a refusal answers the rule's toast as the error.
 //
+// An invitation (a custom message) to one of the battle module's simulated players makes that
+// player follow the link into the room.
+//
 // Demo data (for 10001): friends 10002 (mutual; answers every message within a second, with an
 // emoji) and 10004 (followed, sent an invitation); strangers 10005 and 10006 with history.
 //
@@ -20,6 +23,7 @@
 //   im-state         { } -> { conversations, sigCalls, logins, badge }
 import { randomBytes } from 'node:crypto';
 import type { DevServerContext } from '../server';
+import { followInvite } from './battle';
 import { onGameCommand } from './game-socket';
 import { follows } from './users';
 
@@ -177,6 +181,7 @@ function deliver(ctx: DevServerContext, from: string, to: string, content: strin
   queue(d, to, 'message', { code: 0, messages: [wire(msg)] });
   pushConversation(d, to, from);
   pushConversation(d, from, to);
+  if (type === 4) followInvite(ctx, to, content);
   if (to === ANSWERING_FRIEND && type === 1) {
     const timer = setTimeout(() => {
       d.timers.delete(timer);

@@ -8,27 +8,17 @@ import { placeholderPage } from './placeholder-page';
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
   interface RouteTable {
-    PKSortEntrance: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
   }
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
-  PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
 
@@ -38,9 +28,12 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),
   });
 }

@@ -34,4 +34,4 @@ export {
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
-} from './shot-cut-msg-dialog';
+} from '../widgets';

@@ -106,6 +106,7 @@ export {
   AutoNumberWidget,
   countDights,
   AnimateImage,
+  CardSwitcher,
   type SRAnimateWidgetProps,
   type Placeholders,
   type AnimationStatus,
@@ -169,6 +170,12 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
+export {
+  ShotCutMsgDialog,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+} from './shot-cut-msg-dialog';
 export {
   EMOJI_NAMES,
   emojiText,

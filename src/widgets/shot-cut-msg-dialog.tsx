@@ -1,6 +1,8 @@
 import { DataReport, Log } from '../frame';
 import type { NavigatorState } from '../toolkit';
-import { css, showGeneralDialog, SimpleButton } from '../widgets';
+import { SimpleButton } from './controls';
+import { css } from './theme';
+import { showGeneralDialog } from './yy-dialog';
 
 export const defaultMessageList = '花Q|想开了|多谢晒|溜到飞起|黑人问号|GIAO~';
 
