@@ -68,7 +68,7 @@ export function LiveEmojiPanel({
   onMessageSubmit: () => void;
 }) {
   return (
-    <div className={styles.emojiPanel} onClick={(e) => e.stopPropagation()}>
+    <div className={styles.emojiPanel} data-role="emoji-panel" onClick={(e) => e.stopPropagation()}>
       <EmojiGrid controller={controller} />
       <div className={styles.liveSendRow}>
         <button type="button" className={styles.liveSend} onClick={onMessageSubmit}>

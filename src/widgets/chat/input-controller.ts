@@ -51,7 +51,8 @@ export class InputController {
 
   private _disposed = false;
 
-  constructor(readonly viewModel: IMViewModelBase) {}
+  /** Without a view model the owner sends the text itself (the live room's input does). */
+  constructor(readonly viewModel: IMViewModelBase | null = null) {}
 
   private get _hasFocus(): boolean {
     return !!this.field && typeof document !== 'undefined' && document.activeElement === this.field;
@@ -71,9 +72,13 @@ export class InputController {
     this.showPanel('NONE');
   }
 
+  /** The latest published panel; NONE before any. */
+  get currentPanel(): PanelType {
+    return this.panelTypeStream.hasValue ? this.panelTypeStream.value : 'NONE';
+  }
+
   triggerPanel(): void {
-    const latest = this.panelTypeStream.hasValue ? this.panelTypeStream.value : null;
-    this.showPanel(latest !== 'EMOJI' ? 'EMOJI' : 'NONE');
+    this.showPanel(this.currentPanel !== 'EMOJI' ? 'EMOJI' : 'NONE');
   }
 
   getInputValue(): string {
@@ -82,7 +87,7 @@ export class InputController {
 
   onMessageSubmit(): void {
     const text = this.text.value;
-    if (text !== '') void this.viewModel.sendMsgCommand(text);
+    if (text !== '') void this.viewModel?.sendMsgCommand(text);
     this.setInputValue('');
   }
 
