@@ -9,7 +9,6 @@ import { placeholderPage } from './placeholder-page';
 declare module '../frame' {
   interface RouteTable {
     HundredEntrance: LinkPageArgs;
-    HundredGroupUpPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
   }
@@ -17,10 +16,20 @@ declare module '../frame' {
 
 const standIns: RouteEntries = {
   HundredEntrance: placeholderPage('HundredEntrance'),
-  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
   LivePage: placeholderPage('LivePage'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
+
+// The hundred-player game's title bar shows views of the solo game, which stands above it.
+async function loadHundred() {
+  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
+  hundred.setTitleBarParts({
+    MusicCircleTimer: solo.MusicCircleTimer,
+    TopBarRevival: solo.TopBarRevival,
+    TopBarBonus: solo.TopBarBonus,
+  });
+  return hundred;
+}
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
 export function registerPages(): void {
@@ -32,6 +41,7 @@ export function registerPages(): void {
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),

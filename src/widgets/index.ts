@@ -172,6 +172,7 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
+  QuickMessageChip,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
