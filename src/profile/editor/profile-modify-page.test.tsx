@@ -42,6 +42,8 @@ it.each([
   fireEvent.change(field(), { target: { value: start } });
   fireEvent.change(field(), { target: { value: typed } });
   expect(field().value).toBe(kept);
+  // Host calls travel in a batch at the end of the run.
+  await act(() => settle());
   expect(toasts()).toEqual(['最多只能输入12个字符']);
   expect(saveOpacity()).toBe('1');
 });
