@@ -43,6 +43,7 @@ import type { DevServerContext, HttpReply } from '../server';
 import { accountOf } from './account';
 import { jsonBody } from './game-socket';
 import { listedLiveRooms } from './home';
+import { liveListRooms } from './live-room-admin';
 import { LiveError, onLiveCommand } from './live-platform';
 import { songClip } from './songs';
 import { demoUserOf } from './users';
@@ -144,7 +145,7 @@ function roomOf(ctx: DevServerContext, roomId: number): Room | undefined {
   const d = dataOf(ctx);
   let room = d.rooms.get(roomId);
   if (room) return room;
-  const listed = listedLiveRooms(ctx).find((r) => r.roomId === roomId);
+  const listed = liveListRooms(ctx).find((r) => r.roomId === roomId);
   if (!listed) return undefined;
   room = {
     roomId,

@@ -28,7 +28,6 @@ declare module '../frame' {
     PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
     HundredGroupUpPage: LinkPageArgs;
-    LivePage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -39,7 +38,6 @@ const standIns: RouteEntries = {
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
   HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  LivePage: placeholderPage('LivePage'),
   MessageListPage: placeholderPage('MessageListPage'),
   PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
@@ -57,6 +55,6 @@ export function registerPages(): void {
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
+    ...lazyRoutes(['LiveRoomPage', 'LivePage'], () => import('../live_room')),
   });
 }

@@ -1,13 +1,15 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
+import { LivePage } from './live/live-page';
 import { LiveRoomPage } from './live-room-page';
 
 declare module '../frame' {
   interface RouteTable {
     LiveRoomPage: LinkPageArgs;
+    LivePage: LinkPageArgs;
   }
 }
 
-export const routes: RouteEntries = { LiveRoomPage };
+export const routes: RouteEntries = { LiveRoomPage, LivePage };
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';
@@ -46,5 +48,9 @@ export {
   LiveCardRoomInfo,
   LiveUserInfo,
   LivePageUtils,
+  LiveAttentionListAPI,
+  LiveAttentionUserInfo,
   LIVE_LIST_CMD,
+  type LiveRoomListResult,
 } from './live/live-list-api';
+export { LivePageViewModel } from './live/live-page-view-model';
