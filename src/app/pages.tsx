@@ -55,6 +55,6 @@ export function registerPages(): void {
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['LiveRoomPage', 'LivePage'], () => import('../live_room')),
+    ...lazyRoutes(['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage'], () => import('../live_room')),
   });
 }

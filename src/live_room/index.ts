@@ -1,15 +1,17 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
 import { LivePage } from './live/live-page';
 import { LiveRoomPage } from './live-room-page';
+import { LiveRoomEnterPage } from './start/live-room-enter-page';
 
 declare module '../frame' {
   interface RouteTable {
     LiveRoomPage: LinkPageArgs;
     LivePage: LinkPageArgs;
+    LiveRoomEnterPage: Partial<LinkPageArgs>;
   }
 }
 
-export const routes: RouteEntries = { LiveRoomPage, LivePage };
+export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage };
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';
