@@ -11,6 +11,8 @@ import { onLiveCommand } from './live-platform';
 
 const LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
 const FOLLOW_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
+const REWARD_CMD = 'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+const REWARD_SCORES = [12345, 5200, 880, 66, 10];
 const DEFAULT_ROOMS = 45;
 const MAIN_PAGE_ROOMS = 4;
 const MAX_ROOMS = 200;
@@ -91,6 +93,15 @@ export function register(ctx: DevServerContext): void {
       if (attentionList.length === 50) break;
     }
     return { attentionList, cookie: '', isEnd: true };
+  });
+
+  // The reward ranking: the room's first simulated viewers, with falling scores.
+  onLiveCommand(ctx, REWARD_CMD, (req, c) => {
+    const live = c.data.liveRooms as
+      { rooms: Map<number, { sims: Map<string, { uid: string; liveUid: bigint }> }> } | undefined;
+    const sims = [...(live?.rooms.get(req.roomID)?.sims.values() ?? [])].slice(0, REWARD_SCORES.length);
+    const list = sims.map((v, i) => ({ UID: v.liveUid, clientUID: v.uid, score: BigInt(REWARD_SCORES[i]) }));
+    return { roomID: req.roomID, list, code: 0, playID: req.playID };
   });
 
   ctx.control('live-list', (b: { rooms?: number }) => {

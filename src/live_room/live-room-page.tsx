@@ -11,6 +11,7 @@ import { LiveChatInput } from './live-chat-input';
 import { LiveRoomRepo } from './live-room-repo';
 import { LiveRoomViewModel } from './live-room-view-model';
 import { LiveSdkInitWidget } from './live-sdk-init-widget';
+import { TopOnlineUserIconWidget } from './member/top-online-user-icon-widget';
 import { LiveToast } from './live-toast';
 import { safeImageUrl } from './room-info-view-model';
 import { LiveRoomSlots } from './slots/live-room-slots';
@@ -192,7 +193,12 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
             </span>
           }
         />
-        {Stage && <Stage />}
+        <div style={{ position: 'relative' }}>
+          {Stage && <Stage />}
+          <div style={{ position: 'absolute', top: 0, right: 12 }}>
+            <TopOnlineUserIconWidget roomId={vm.roomId} programId={vm.programId} stage={vm.parts ?? null} />
+          </div>
+        </div>
         <div style={{ height: 8 }} />
         <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
           <ChatRoomWidget viewModel={chat} onTapUser={(u) => vm.parts?.showLiveUserProfile?.(nav, u)} />
