@@ -395,7 +395,8 @@ function roomCall(
         setMuted(room, target, args.isForbidden === true);
         return true;
       }
-      const start = Math.max(0, Number(args.start) || 0);
+      // "start" counts pages of 20, the first being 0.
+      const start = Math.max(0, Number(args.start) || 0) * 20;
       const all = [...room.muted.entries()].map(([sdk, endTime]) => {
         const v = everyone(room).find((x) => String(x.liveUid) === sdk);
         return { sdkUserId: sdk, bizUserId: v?.uid ?? null, endTime };

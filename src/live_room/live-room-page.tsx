@@ -4,8 +4,10 @@ import { useNavigator, useRoute, useValue, type NavigatorState } from '../toolki
 import { assetImage, DialogUtils, PageTitleWidget, showAdjustableBottomSheet, Spinner } from '../widgets';
 import { MUTED_CODE } from './chat-room-view-model';
 import { ChatRoomWidget } from './chat-room-widget';
+import { LiveRoomMoreDialog } from './config/live-room-more-dialog';
 import { InputController } from './chat/input-controller';
 import { LiveRoomEndAudiencePage } from './end/live-room-end-audience-page';
+import { LiveRoomEndLivePage } from './end/live-room-end-live-page';
 import { InputBoardWidget } from './input-board';
 import { LiveChatInput } from './live-chat-input';
 import { LiveRoomRepo } from './live-room-repo';
@@ -66,6 +68,7 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
             n,
             <LiveRoomEndAudiencePage roomId={roomId} anchorUid={anchorUid} />,
           ),
+        anchorEnd: (n, end) => void RouteHelper.routerReplace(n, <LiveRoomEndLivePage {...end} />),
       }),
       controller: new InputController(),
     };
@@ -172,7 +175,14 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
           actionIcon2={<img src={assetImage('images/icon_blue_more.png')} width={28} height={28} alt="" />}
           actionLabel2="更多"
           onActionClick2={() =>
-            void showAdjustableBottomSheet(() => <div data-role="more-sheet" style={{ height: 160 }} />, nav)
+            void showAdjustableBottomSheet(
+              () => <LiveRoomMoreDialog roomInfoViewModel={info} nav={nav} />,
+              nav,
+              {
+                backgroundColor: 0xffffffff,
+                shape: { borderRadius: '16px 16px 0 0' },
+              },
+            )
           }
           isNeedAction3
           actionIcon3={<img src={assetImage('images/solo_ranklist.png')} width={28} height={28} alt="" />}

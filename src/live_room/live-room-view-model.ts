@@ -29,6 +29,15 @@ export type EnterStatus = 0 | 1 | 2;
 export interface LeaveTargets {
   /** The audience's end page, replacing the room page. */
   audienceEnd(nav: NavigatorState, roomId: number, anchorUid: string): void;
+  /** The anchor's end page, replacing the room page. */
+  anchorEnd(nav: NavigatorState, end: AnchorEnd): void;
+}
+
+export interface AnchorEnd {
+  roomId: number;
+  programId: string;
+  fansCountWhenStartPlay: number;
+  exitRoomTips?: string;
 }
 
 /** One visit to a live room: entering, its parts, its pushes, and leaving. */
@@ -151,6 +160,8 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
 
   async exitRoom(manual: boolean, exitRoomTips?: string): Promise<void> {
     const anchorIsMe = LiveRoomRepo.anchorIsMe;
+    // The exit clears the repository's count.
+    const fansCountWhenStartPlay = LiveRoomRepo.fansCount;
     try {
       if (this.parts?.isSeated?.()) this.parts.getOffStage?.();
       await LiveRoomRepo.exitRoom(this.roomId);
@@ -160,20 +171,28 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       Log.e(`${TAG}ExitRoom failed ${String(e)}${this._ids()}`);
       ToastUtil.warning('退房失败');
     }
-    this._onExitRoom(manual, anchorIsMe, exitRoomTips);
+    this._onExitRoom(manual, anchorIsMe, exitRoomTips, fansCountWhenStartPlay);
   }
 
-  private _onExitRoom(manual: boolean, anchorIsMe: boolean, _tips?: string): void {
+  private _onExitRoom(manual: boolean, anchorIsMe: boolean, tips: string | undefined, fans: number): void {
     const nav = this.nav;
     if (!nav) return;
     const online = ConnectivityHelper.getInstance().isConnected();
-    // The anchor's own end page comes with the anchor's step; until then the anchor leaves
-    // like a viewer who closed the room.
     if (!online && (anchorIsMe || !manual)) {
       this._showExitDialog();
       return;
     }
-    if (manual || anchorIsMe) {
+    if (anchorIsMe) {
+      this._popAboveRoom();
+      this.targets.anchorEnd(nav, {
+        roomId: this.roomId,
+        programId: this.programId,
+        fansCountWhenStartPlay: fans,
+        exitRoomTips: tips,
+      });
+      return;
+    }
+    if (manual) {
       this._popRoom();
       return;
     }

@@ -1,7 +1,9 @@
 // The room's reward ranking: the gift contributions of its viewers, from the live platform.
 import { ProtobufNetwork } from '../../net';
-import { contributionlist, create, encode, tryDecode } from '../../schema';
+import { ProtobufException } from '../../frame';
+import { contributionlist, create, encode, profit_list, tryDecode } from '../../schema';
 
+const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
 const CONTRIBUTION_CMD =
   'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
 
@@ -55,5 +57,20 @@ export class RoomRewardAPI {
       rsp.roomID,
       rsp.list.map((e) => LiveContributionInfo.from(e)),
     );
+  }
+
+  /** The gifts the room received during one live; a refusal fails. */
+  static async fetchProfitValue(roomId: number, programId: string): Promise<number> {
+    const req = create(profit_list.FetchProfitListReqSchema, { roomID: roomId, programID: programId });
+    const r = await ProtobufNetwork.instance.sendPackage(
+      PROFIT_CMD,
+      encode(profit_list.FetchProfitListReqSchema, req),
+    );
+    if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
+    const decoded = tryDecode(profit_list.FetchProfitListRspSchema, r.data ?? new Uint8Array(0));
+    if (!decoded.ok) throw new ProtobufException(-1, 'unreadable profit reply');
+    if (decoded.message.code !== 0)
+      throw new ProtobufException(decoded.message.code, 'FetchProfitList refused');
+    return decoded.message.profitValue;
   }
 }

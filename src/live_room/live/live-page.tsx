@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { DataReport, definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
 import { useNavigator, useValue } from '../../toolkit';
 import { NicknameWidget } from '../../users';
-import { assetImage, PageTitleWidget, Spinner } from '../../widgets';
+import { assetImage, Spinner } from '../../widgets';
+import { TitledPage } from '../util/titled-page';
 import { LiveCard, LiveCardCircleHead, LiveCardSource, LiveCardViewModel } from './live-card';
 import { LivePageUtils, type LiveAttentionUserInfo } from './live-list-api';
 import { LivePageViewModel } from './live-page-view-model';
@@ -125,7 +126,6 @@ export interface LivePageProps extends LinkPageArgs {
 }
 
 export const LivePage = definePage('LivePage', function LivePage({ viewModel }: LivePageProps) {
-  const nav = useNavigator();
   const [vm] = useState(() => viewModel ?? new LivePageViewModel());
   const [footer, setFooter] = useState<FooterState>('idle');
   const loading = useRef(false);
@@ -158,34 +158,21 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
   };
 
   return (
-    <div
-      data-page="LivePage"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `#fff url(${assetImage('images/live/live_list_bg.png')}) center / cover no-repeat`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <TitledPage
+      page="LivePage"
+      title="直播"
+      background={`#fff url(${assetImage('images/live/live_list_bg.png')}) center / cover no-repeat`}
+      onScroll={onScroll}
+      scrollPart="live-scroll"
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        <PageTitleWidget
-          isNeedReturn
-          isNeedPlaceHolder
-          onReturnClick={() => nav.pop()}
-          child={<span style={{ fontWeight: 700, fontSize: 18 }}>直播</span>}
-        />
+      <AttentionList vm={vm} />
+      <LiveList vm={vm} />
+      <div
+        data-part="footer"
+        style={{ display: 'flex', justifyContent: 'center', padding: 16, color: '#666', fontSize: 13 }}
+      >
+        {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
       </div>
-      <div data-part="live-scroll" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
-        <AttentionList vm={vm} />
-        <LiveList vm={vm} />
-        <div
-          data-part="footer"
-          style={{ display: 'flex', justifyContent: 'center', padding: 16, color: '#666', fontSize: 13 }}
-        >
-          {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
-        </div>
-      </div>
-    </div>
+    </TitledPage>
   );
 });
