@@ -2,6 +2,8 @@
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
 import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
 import { routes as homeRoutes } from '../home';
+import { openStartLive } from '../live_room';
+import { useNavigator } from '../toolkit';
 import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
@@ -34,6 +36,24 @@ declare module '../frame' {
   }
 }
 
+// Until the profile page lands, its stand-in keeps the profile's start-live entry.
+const ProfileStandIn = placeholderPage('ProfilePage');
+const ProfilePage = definePage('ProfilePage', (props: LinkPageArgs) => {
+  const nav = useNavigator();
+  return (
+    <>
+      <ProfileStandIn {...props} />
+      <button
+        type="button"
+        style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
+        onClick={() => void openStartLive(nav)}
+      >
+        开播
+      </button>
+    </>
+  );
+});
+
 const standIns: RouteEntries = {
   ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
@@ -41,7 +61,7 @@ const standIns: RouteEntries = {
   MessageListPage: placeholderPage('MessageListPage'),
   PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
-  ProfilePage: placeholderPage('ProfilePage'),
+  ProfilePage,
 };
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
@@ -55,6 +75,9 @@ export function registerPages(): void {
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage'], () => import('../live_room')),
+    ...lazyRoutes(
+      ['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'],
+      () => import('../live_room'),
+    ),
   });
 }

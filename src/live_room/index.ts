@@ -2,16 +2,20 @@ import type { LinkPageArgs, RouteEntries } from '../frame';
 import { LivePage } from './live/live-page';
 import { LiveRoomPage } from './live-room-page';
 import { LiveRoomEnterPage } from './start/live-room-enter-page';
+import { LiveRoomStartPage } from './start/live-room-start-page';
 
 declare module '../frame' {
   interface RouteTable {
     LiveRoomPage: LinkPageArgs;
     LivePage: LinkPageArgs;
     LiveRoomEnterPage: Partial<LinkPageArgs>;
+    LiveRoomStartPage: Partial<LinkPageArgs>;
   }
 }
 
-export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage };
+export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage, LiveRoomStartPage };
+
+export { openStartLive } from './start/start-live-entry';
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';

@@ -5,13 +5,14 @@ import { KvStore, PlatformException } from '../../host';
 import { create, live_room_config as pb } from '../../schema';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
-import { AppUser } from '../../users';
+import { LiveSdkInitialization } from '../live-sdk';
 import { LiveRoomAdminAPI } from '../channel/live-room-member-api';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomInfo } from '../model/live-records';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
 import { RoomInfoViewModel } from '../room-info-view-model';
-import { LiveRoomConfigViewModel, startLiveCacheKey } from './live-room-config-page';
+import { startLiveInfoKey } from '../start/live-room-start-view-model';
+import { LiveRoomConfigViewModel } from './live-room-config-page';
 import { LiveRoomForbiddenUserListViewModel } from './live-room-forbidden-user-list';
 import { LiveRoomMoreDialog, roomShareUrl, type Installed } from './live-room-more-dialog';
 import { capNotice, LiveRoomNoticeViewModel, noticeCardHeight } from './live-room-notice';
@@ -150,7 +151,7 @@ describe('settings', () => {
     'an exit failing with %s still replaces the room by the end page; the cache goes only on success',
     async (error, toast) => {
       const kv = await KvStore.getInstance();
-      const key = startLiveCacheKey(AppUser.currentLiveUid);
+      const key = startLiveInfoKey(LiveSdkInitialization.currentLiveUid);
       await kv.setString(key, '{}');
       const exit = vi.spyOn(LiveRoomRepo, 'exitRoom');
       if (error) exit.mockRejectedValue(error);

@@ -7,6 +7,7 @@ import { DialogUtils, Spinner, SuperCube } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 import { RoomRewardAPI } from '../channel/room-reward-api';
 import type { EndLiveResultInfo } from '../model/live-records';
+import { BOTTOM_CENTRE } from '../util/titled-page';
 
 export const EXIT_TIPS_DELAY_MS = 2000;
 
@@ -114,16 +115,7 @@ export const LiveRoomEndLivePage = definePage(
     }, [vm, nav, exitRoomTips]);
 
     const leave = (
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 60,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={BOTTOM_CENTRE}>
         <SuperCube
           width={220}
           height={50}

@@ -2,6 +2,16 @@ import type { ReactNode, UIEvent } from 'react';
 import { useNavigator } from '../../toolkit';
 import { PageTitleWidget } from '../../widgets';
 
+/** A row pinned near the bottom of a page, its content centred. */
+export const BOTTOM_CENTRE = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 60,
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+
 /** A full page under a title bar whose return closes it; the body scrolls. */
 export function TitledPage({
   page,
