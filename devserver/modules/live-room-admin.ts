@@ -5,13 +5,14 @@
 //
 // Test controls (POST /__control/<name>, JSON):
 //   live-list { rooms=45 }   how many rooms the live list holds (0 for an empty list)
-import type { DevServerContext } from '../server';
+import type { DevServerContext, HttpRequest } from '../server';
 import { listedLiveRooms } from './home';
 import { onLiveCommand } from './live-platform';
 
 const LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
 const FOLLOW_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
 const REWARD_CMD = 'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
 const REWARD_SCORES = [12345, 5200, 880, 66, 10];
 const DEFAULT_ROOMS = 45;
 const MAIN_PAGE_ROOMS = 4;
@@ -57,6 +58,28 @@ export function liveListRooms(ctx: DevServerContext): ListedRoom[] {
   return [...lead, ...extra];
 }
 
+const BACKGROUNDS = [
+  ['#2B1B5A', '#6A3CE6'],
+  ['#0F3D3E', '#48C2A0'],
+  ['#5A1B2B', '#E66A3C'],
+  ['#1B2B5A', '#3CA0E6'],
+];
+
+/** The stock room backgrounds, as web addresses of this server (the room engine takes no other). */
+export function liveRoomBackgrounds(req: HttpRequest): string[] {
+  const host = typeof req.headers.host === 'string' ? req.headers.host : 'localhost';
+  const prefix = req.env === 'release' ? '' : `/env/${req.env}`;
+  return BACKGROUNDS.map((_, i) => `http://${host}${prefix}/media/live/bg-${i}.svg`);
+}
+
+function backgroundSvg([from, to]: string[]): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="812" viewBox="0 0 375 812">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="375" height="812" fill="url(#g)"/></svg>`
+  );
+}
+
 function sessionUid(ctx: DevServerContext, session: string): string | undefined {
   const live = ctx.data.liveRooms as { sessions: Map<string, { uid: string }> } | undefined;
   return live?.sessions.get(session)?.uid;
@@ -66,6 +89,13 @@ export function register(ctx: DevServerContext): void {
   ctx.onReset(() => {
     ctx.data.liveList = { rooms: DEFAULT_ROOMS } satisfies ListData;
   });
+
+  BACKGROUNDS.forEach((colours, i) =>
+    ctx.http('GET', `/media/live/bg-${i}.svg`, () => ({
+      body: backgroundSvg(colours),
+      contentType: 'image/svg+xml',
+    })),
+  );
 
   onLiveCommand(ctx, LIST_CMD, (req, c) => {
     // The main page's few cards are home's listed rooms, as home's own controls set them.
@@ -102,6 +132,14 @@ export function register(ctx: DevServerContext): void {
     const sims = [...(live?.rooms.get(req.roomID)?.sims.values() ?? [])].slice(0, REWARD_SCORES.length);
     const list = sims.map((v, i) => ({ UID: v.liveUid, clientUID: v.uid, score: BigInt(REWARD_SCORES[i]) }));
     return { roomID: req.roomID, list, code: 0, playID: req.playID };
+  });
+
+  // The gifts of one live: what the ranking's viewers gave.
+  onLiveCommand(ctx, PROFIT_CMD, (req, c) => {
+    const live = c.data.liveRooms as { rooms: Map<number, { sims: Map<string, unknown> }> } | undefined;
+    const n = Math.min(live?.rooms.get(req.roomID)?.sims.size ?? 0, REWARD_SCORES.length);
+    const profitValue = REWARD_SCORES.slice(0, n).reduce((a, b) => a + b, 0);
+    return { roomID: req.roomID, programID: req.programID, profitValue, code: 0 };
   });
 
   ctx.control('live-list', (b: { rooms?: number }) => {

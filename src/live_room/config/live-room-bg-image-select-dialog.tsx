@@ -39,14 +39,15 @@ export class LiveRoomBGImageSelectViewModel {
     try {
       const config = create(pb.RoomCommonConfigSchema, { bgImageInfo: { selectedImage: url } });
       await LiveRoomConfigPBApi.setRoomCommonConfig(this.roomId, config, bgOption());
+      // The loading dialog is above the sheet: it goes first, then the sheet.
+      loading.dismiss();
       nav.pop();
     } catch (e) {
+      loading.dismiss();
       Log.e(String(e));
       ToastUtil.warning(
         e instanceof ProtobufException ? `修改背景失败：code=${e.code}, msg=${e.message}` : '修改背景失败',
       );
-    } finally {
-      loading.dismiss();
     }
   }
 
