@@ -22,7 +22,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
 
   // The profile's start-live entry opens the start page for a user without a running live.
   await main.locator('[data-role="avatar"]').first().click();
-  await page.locator('[data-route="ProfilePage"]').getByText('开播').click();
+  await page.locator('[data-route="ProfilePage"]').getByLabel('开播').click();
   const start = page.locator('[data-page="LiveRoomStartPage"]');
   await expect.poll(() => start.getByLabel('房间名称').inputValue()).toBe(`直播间${OWN_ROOM}`);
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
@@ -102,7 +102,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   expect(await page.locator('[data-route="LiveRoomPage"]').count()).toBe(0);
 
   // Back on the main page: the live list, one of its rooms, and the room's members.
-  await page.locator('[data-page="ProfilePage"]').getByLabel('返回').click();
+  await page.locator('[data-route="ProfilePage"]').getByLabel('返回').first().click();
   await main.locator('[data-role="live-more"]').click();
   const list = page.locator('[data-page="LivePage"]');
   await expect.poll(() => list.locator('[data-role="live-card"]').count()).toBe(20);

@@ -1,68 +1,35 @@
 // The page table: every route the features open by name, and the page that answers it. A built
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
-import { definePage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
+import { lazyPage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
 import { routes as homeRoutes } from '../home';
-import { openStartLive } from '../live_room';
-import { useNavigator } from '../toolkit';
-import { openOwnContactsPage } from '../users';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
 
-// Until the messaging subsystem's list lands, its stand-in keeps the list's contacts entry.
-const ConversationListStandIn = placeholderPage('ConversationListPage');
-const ConversationListPage = definePage('ConversationListPage', (props: LinkPageArgs) => (
-  <>
-    <ConversationListStandIn {...props} />
-    <button
-      type="button"
-      style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
-      onClick={() => openOwnContactsPage()}
-    >
-      联络簿
-    </button>
-  </>
-));
+// The developer page, by route for the settings' test row; never opened in production.
+const TestPage = lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage));
 
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
   interface RouteTable {
-    PKSortEntrance: LinkPageArgs;
-    PKGameWidget: LinkPageArgs;
     HundredEntrance: LinkPageArgs;
-    HundredGroupUpPage: LinkPageArgs;
-    ConversationListPage: LinkPageArgs;
-    MessageListPage: LinkPageArgs;
-    ProfilePage: LinkPageArgs;
+    TestPage: Record<string, never>;
   }
 }
 
-// Until the profile page lands, its stand-in keeps the profile's start-live entry.
-const ProfileStandIn = placeholderPage('ProfilePage');
-const ProfilePage = definePage('ProfilePage', (props: LinkPageArgs) => {
-  const nav = useNavigator();
-  return (
-    <>
-      <ProfileStandIn {...props} />
-      <button
-        type="button"
-        style={{ position: 'absolute', left: '50%', bottom: 80, transform: 'translateX(-50%)' }}
-        onClick={() => void openStartLive(nav)}
-      >
-        开播
-      </button>
-    </>
-  );
-});
-
 const standIns: RouteEntries = {
-  ConversationListPage,
   HundredEntrance: placeholderPage('HundredEntrance'),
-  HundredGroupUpPage: placeholderPage('HundredGroupUpPage'),
-  MessageListPage: placeholderPage('MessageListPage'),
-  PKGameWidget: placeholderPage('PKGameWidget'),
-  PKSortEntrance: placeholderPage('PKSortEntrance'),
-  ProfilePage,
 };
+
+// The hundred-player game's title bar shows views of the solo game, which stands above it.
+async function loadHundred() {
+  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
+  hundred.setTitleBarParts({
+    MusicCircleTimer: solo.MusicCircleTimer,
+    TopBarRevival: solo.TopBarRevival,
+    TopBarBonus: solo.TopBarBonus,
+  });
+  return hundred;
+}
 
 /** Registers every page by its route name. Each game's code loads when its page first opens. */
 export function registerPages(): void {
@@ -70,14 +37,18 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
-    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(
       ['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'],
       () => import('../live_room'),
     ),
+    ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),
+    ...lazyRoutes(['ProfilePage'], () => import('../profile')),
+    TestPage,
   });
 }

@@ -1,9 +1,9 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
-import { SpecialListCache } from '../home';
-import { ImsdkImpl } from '../im';
+import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
+import { setMainPageMessaging, SpecialListCache } from '../home';
+import { endMessaging, followListHooks, messaging } from '../im';
 import { GiftAPI, openGiftPanel, type GiftListener } from '../live_gift';
 import {
   LiveRoomRepo,
@@ -16,6 +16,7 @@ import {
 import { createStageParts } from '../live_stage';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
+import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -37,9 +38,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
     at: 'afterUser',
     name: 'SpecialListCache.init',
     run: () => {
-      const cache = new SpecialListCache();
-      void cache.init();
-      SpecialListCache.current = cache;
+      SpecialListCache.current = new SpecialListCache();
     },
   },
   {
@@ -49,7 +48,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   },
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
-  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => ImsdkImpl.getSDK().logout() },
+  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },
   { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
   { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
@@ -67,6 +66,8 @@ export function wireApp(): void {
   SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  setMainPageMessaging(messaging);
+  setFollowListHooks(followListHooks);
   // The room page shows the stage and the gifts through its slots.
   LiveRoomSlots.createRoomParts = (ctx) => ({ ...createStageParts(ctx), openGiftPanel });
   const giftListeners = new Map<ChatGiftListener, GiftListener>();
@@ -89,4 +90,13 @@ export function wireApp(): void {
     },
   };
   LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, enable);
+  // A profile change carries the address the host reports; the server checks its own.
+  setIpAddressLookup(() => DeviceInfo.localIp());
+  // A game's result screen announces new medals through the profile's dialog, loaded on use.
+  setNewMedalsFlow(async (nav, stillShown) =>
+    (await import('../profile')).announceNewMedals(nav, stillShown),
+  );
+  setMiniProfileOpener(async (nav, uid, type) =>
+    (await import('../profile')).showProfileMiniPage(nav, uid, type),
+  );
 }

@@ -15,7 +15,6 @@ declare module '../frame' {
 
 export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage, LiveRoomStartPage };
 
-export { openStartLive } from './start/start-live-entry';
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';

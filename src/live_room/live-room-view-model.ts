@@ -2,6 +2,7 @@ import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../fram
 import { KvStore, PlatformException } from '../host';
 import { decode, vexa_audio_room_service as stage, vexa_punish_svr as punish } from '../schema';
 import { ValueNotifier, type NavigatorState } from '../toolkit';
+import { AppUser } from '../users';
 import { DialogUtils } from '../widgets';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import {
@@ -15,6 +16,7 @@ import { LiveSdkInitialization } from './live-sdk';
 import type { LiveRoomInfo } from './model/live-records';
 import { RoomInfoViewModel } from './room-info-view-model';
 import { LiveRoomSlots, type RoomParts } from './slots/live-room-slots';
+import { startLiveInfoKey } from './util/start-live-key';
 import { WakeLock } from './wake-lock';
 
 export const LIVE_ROOM_ROUTE = 'LiveRoomPage';
@@ -223,7 +225,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   private async _removeAnchorStartLiveInfoCache(): Promise<void> {
     if (!this.isAnchor) return;
     const kv = await KvStore.getInstance();
-    void kv.remove(`start_live_info_key_${LiveSdkInitialization.currentLiveUid}`);
+    void kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
     Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
   }
 

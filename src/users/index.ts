@@ -5,7 +5,14 @@ export { GameInfoEntity } from './game-info-entity';
 export { HMHistoryModel, type HMTeamModelLike, type HMTeamMemberLike } from './hm-history-model';
 export { UserNetwork, type BillResult, type BalanceFlags } from './user-network';
 export { UserRepo } from './user-repo';
-export { Relation, RelationValue, RelationOp, RELATION_BY_ME, setFollowListRemover } from './relation';
+export {
+  Relation,
+  RelationValue,
+  RelationOp,
+  RELATION_BY_ME,
+  setFollowListHooks,
+  type FollowListHooks,
+} from './relation';
 export { CheckInRepo } from './check-in-repo';
 export { DAY_REWARDS } from './check-in-rewards';
 export { LiveWhiteListRepo } from './live-white-list-repo';
@@ -51,3 +58,14 @@ export { UserState, UserStateProvider, useUserState } from './user-state';
 export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
 export { AppUser } from './app-user';
+export { showUnfollowSheet, UNFOLLOW_PICKED } from './unfollow-sheet';
+export {
+  setNewMedalsFlow,
+  showNewMedals,
+  setMiniProfileOpener,
+  showMiniProfile,
+  type NewMedalsFlow,
+  type MiniProfileOpener,
+} from './profile-hooks';
+export { MedalService, type MedalModel } from './medal-service';
+export { showObtainDailog } from './medal-obtain-dialog';

@@ -106,6 +106,7 @@ export {
   AutoNumberWidget,
   countDights,
   AnimateImage,
+  CardSwitcher,
   type SRAnimateWidgetProps,
   type Placeholders,
   type AnimationStatus,
@@ -171,7 +172,20 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
+  QuickMessageChip,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
 } from './shot-cut-msg-dialog';
+export {
+  EMOJI_NAMES,
+  emojiText,
+  getLumoEmojiImagePath,
+  getLumoEmojiImagePathByCode,
+  splitEmoji,
+  type EmojiPiece,
+} from './chat/emoji';
+export { TextWithLumoEmoji, type TextWithLumoEmojiProps } from './chat/text-with-lumo-emoji';
+export { InputController, laidOutHeight, type IMViewModelBase, type PanelType } from './chat/input-controller';
+export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { showActionSheet, type SheetAction } from './action-sheet';

@@ -2,15 +2,15 @@
 // the banned users one tap away, and the button that ends the live.
 import { useEffect } from 'react';
 import { DataReport, definePage, Log, RouteHelper, ToastUtil } from '../../frame';
+import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { useNavigator, type NavigatorState } from '../../toolkit';
 import { AnimationRoute, assetImage, DialogUtils, showAdjustableBottomSheet, SuperCube } from '../../widgets';
 import { LiveRoomEndLivePage } from '../end/live-room-end-live-page';
-import { LiveSdkInitialization } from '../live-sdk';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LIVE_ROOM_ROUTE } from '../live-room-view-model';
 import type { LiveRoomInfo } from '../model/live-records';
-import { startLiveInfoKey } from '../start/live-room-start-view-model';
+import { startLiveInfoKey } from '../util/start-live-key';
 import { TitledPage } from '../util/titled-page';
 import { LiveRoomBGImageSelectDialog } from './live-room-bg-image-select-dialog';
 import { LiveRoomForbiddenUserListPage } from './live-room-forbidden-user-list';
@@ -41,7 +41,7 @@ export class LiveRoomConfigViewModel {
 
   async removeAnchorStartLiveInfoCache(roomId: number): Promise<void> {
     const kv = await KvStore.getInstance();
-    await kv.remove(startLiveInfoKey(LiveSdkInitialization.currentLiveUid));
+    await kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
     Log.e(`StartLive, remove START_LIVE_INFO cache, roomid: ${roomId}`);
   }
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, ProtobufException, ToastUtil } from '../../frame';
+import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { create, live_room_config as pb } from '../../schema';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
-import { LiveSdkInitialization } from '../live-sdk';
 import { LiveRoomAdminAPI } from '../channel/live-room-member-api';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomInfo } from '../model/live-records';
@@ -151,7 +151,7 @@ describe('settings', () => {
     'an exit failing with %s still replaces the room by the end page; the cache goes only on success',
     async (error, toast) => {
       const kv = await KvStore.getInstance();
-      const key = startLiveInfoKey(LiveSdkInitialization.currentLiveUid);
+      const key = startLiveInfoKey(AppUser.currentLiveUid);
       await kv.setString(key, '{}');
       const exit = vi.spyOn(LiveRoomRepo, 'exitRoom');
       if (error) exit.mockRejectedValue(error);

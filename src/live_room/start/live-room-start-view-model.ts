@@ -1,4 +1,5 @@
 import { Log, ToastUtil } from '../../frame';
+import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { UploadTask } from '../../account';
 import { create, live_room_config as pb } from '../../schema';
@@ -6,7 +7,6 @@ import { ChangeNotifier, ValueNotifier, type NavigatorState } from '../../toolki
 import { DialogUtils } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 import { withTimeout } from '../live-room-repo';
-import { LiveSdkInitialization } from '../live-sdk';
 import type { StartLiveInfo } from '../model/live-records';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
 
@@ -16,7 +16,8 @@ const PREPARE_ERROR_CODE_AUTH = '1004';
 const PREPARE_ERROR_CODE_PUNISH = '1002';
 const PREPARE_FAILED = '开播申请失败，请重试';
 
-export const startLiveInfoKey = (liveUid: bigint | number) => `start_live_info_key_${liveUid}`;
+export { startLiveInfoKey } from '../util/start-live-key';
+import { startLiveInfoKey } from '../util/start-live-key';
 
 /** What the page opens when the start succeeded, and how it shows the verification. */
 export interface StartLiveTargets {
@@ -137,7 +138,7 @@ export class LiveRoomStartViewModel extends ChangeNotifier {
   async saveStartLiveInfo(roomId: number, programId: string): Promise<void> {
     const kv = await KvStore.getInstance();
     await kv.setString(
-      startLiveInfoKey(LiveSdkInitialization.currentLiveUid),
+      startLiveInfoKey(AppUser.currentLiveUid),
       JSON.stringify({ start_live_info_roomid: roomId ?? 0, start_live_info_programid: programId ?? '' }),
     );
     Log.e(`${TAG}  StartLive, save START_LIVE_INFO, roomid: ${roomId}, programid: ${programId}`);

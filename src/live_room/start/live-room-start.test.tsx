@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../frame';
+import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import { ValueNotifier } from '../../toolkit';
 import { LiveRoomAPI } from '../channel/live-room-api';
-import { LiveSdkInitialization } from '../live-sdk';
 import { StartLiveInfo } from '../model/live-records';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
 import { limitRoomName } from './live-room-start-page';
@@ -90,7 +90,7 @@ describe('LiveRoomStartViewModel', () => {
     const kv = await KvStore.getInstance();
     await vi.waitFor(() =>
       expect(
-        JSON.parse(kv.getString(startLiveInfoKey(LiveSdkInitialization.currentLiveUid)) ?? 'null'),
+        JSON.parse(kv.getString(startLiveInfoKey(AppUser.currentLiveUid)) ?? 'null'),
       ).toEqual({
         start_live_info_roomid: 9,
         start_live_info_programid: 'live-9',
