@@ -15,7 +15,12 @@ import { startLiveInfoKey } from '../start/live-room-start-view-model';
 import { LiveRoomConfigViewModel } from './live-room-config-page';
 import { LiveRoomForbiddenUserListViewModel } from './live-room-forbidden-user-list';
 import { LiveRoomMoreDialog, roomShareUrl, type Installed } from './live-room-more-dialog';
-import { capNotice, LiveRoomNoticeViewModel, noticeCardHeight } from './live-room-notice';
+import {
+  capNotice,
+  LiveRoomNoticeViewModel,
+  noticeCardHeight,
+  showLiveNoticeDialog,
+} from './live-room-notice';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
 import { LiveRoomBGImageSelectViewModel } from './live-room-bg-image-select-dialog';
 
@@ -202,4 +207,22 @@ describe('more dialog', () => {
       info.dispose();
     },
   );
+});
+
+describe('notice dialog', () => {
+  it.each([
+    [false, '', ['知道了']],
+    [true, '今晚唱粤语', ['修改公告', '知道了']],
+  ])('anchor %s with notice %j sees its text and the buttons %j', async (anchor, content, buttons) => {
+    vi.spyOn(LiveRoomRepo, 'anchorIsMe', 'get').mockReturnValue(anchor);
+    vi.spyOn(LiveRoomConfigPBApi, 'getRoomCommonConfig').mockResolvedValue(
+      create(pb.RoomCommonConfigSchema, { noticeInfo: { content } }),
+    );
+    const nav = openOverHome(() => <div>room</div>, 'LiveRoomPage');
+    act(() => void showLiveNoticeDialog(nav, 5001));
+    const text = await screen.findByText(content || '暂无公告', { exact: false });
+    expect(text.getAttribute('data-role')).toBe('notice-text');
+    for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
+    if (!anchor) expect(screen.queryByText('修改公告')).toBeNull();
+  });
 });
