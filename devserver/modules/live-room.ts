@@ -24,6 +24,7 @@
 //   live-flood     { roomId, perSecond, seconds=60 }                 chat lines at that rate
 //   live-quiet     { roomId?, quiet=true }     stops (or restarts) the simulated traffic
 //   live-fail      { method, code, msg?, times=1 }  the next host calls of that method fail
+//   live-members   { roomId, count }          that many simulated viewers now (live-quiet keeps them)
 //   live-state     { roomId } -> { status, members, chat }
 import { randomBytes } from 'node:crypto';
 import {
@@ -723,6 +724,16 @@ export function register(ctx: DevServerContext): void {
   ctx.control('live-fail', (b: { method: string; code: string; msg?: string; times?: number }) => {
     dataOf(ctx).fails.set(b.method, { code: String(b.code), msg: b.msg ?? '', times: b.times ?? 1 });
     return { ok: true };
+  });
+  ctx.control('live-members', (b: { roomId: number; count: number }) => {
+    const room = needRoom(b.roomId);
+    const count = Math.max(0, Math.min(500, Number(b.count) || 0));
+    room.sims.clear();
+    for (let i = 0; i < count; i++) {
+      const v = ensureSimUser(ctx, i);
+      room.sims.set(v.uid, v);
+    }
+    return { members: everyone(room).length };
   });
   ctx.control('live-state', (b: { roomId: number }) => {
     const room = needRoom(b.roomId);
