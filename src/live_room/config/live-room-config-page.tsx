@@ -42,7 +42,7 @@ export class LiveRoomConfigViewModel {
   async removeAnchorStartLiveInfoCache(roomId: number): Promise<void> {
     const kv = await KvStore.getInstance();
     await kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
-    Log.e(`StartLive, remove START_LIVE_INFO cache, roomid: ${roomId}`);
+    Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${roomId}`);
   }
 }
 

@@ -62,14 +62,14 @@ async function createShareItem(info: RoomInfoViewModel): Promise<ShareItem> {
 
 async function reportAnchor(): Promise<void> {
   const anchor = await LiveRoomAPI.getAnchorInfo();
-  Log.e(`${TAG}, on tap report, anchor bizUserId: ${anchor.bizUserId}`);
+  Log.i(`${TAG}, on tap report, anchor bizUserId: ${anchor.bizUserId}`);
   const other = anchor.bizUserId ?? '';
   void ContactsRelationRepo.instance.asyncReqRelation(other, (_uid, rsp, errCode) => {
     if (!rsp || errCode !== code.ErrorCode.SUCCESS) {
       Log.e(`${TAG}, req relation failed, errorCode: ${errCode}`);
       LiveRoomAdminAPI.report(other, 0);
     } else {
-      Log.e(`${TAG}, req relation succeed, relation: ${rsp.relation}`);
+      Log.i(`${TAG}, req relation succeed, relation: ${rsp.relation}`);
       LiveRoomAdminAPI.report(other, rsp.relation);
     }
   });

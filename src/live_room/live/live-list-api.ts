@@ -96,7 +96,7 @@ export class LiveListAPI {
     const rsp = decoded.message;
     const rooms = rsp.liveList.map((r) => LiveCardRoomInfo.from(r));
     onSuccess?.(rooms, rsp.isEnd, rsp.cookie);
-    Log.e(`--fetchLiveList success, ${what} liveList:[${rooms.map((r) => r.roomId).join(', ')}]`);
+    Log.i(`--fetchLiveList success, ${what} liveList:[${rooms.map((r) => r.roomId).join(', ')}]`);
   }
 
   static getLiveList(
@@ -151,7 +151,7 @@ export class LiveAttentionListAPI {
     }
     const list = decoded.message.attentionList.map((u) => LiveAttentionUserInfo.from(u));
     onSuccess?.(list, true, '');
-    Log.e(`--fetchAttentionList success, ${what} attentionList:[${list.map((u) => u.uid).join(', ')}]`);
+    Log.i(`--fetchAttentionList success, ${what} attentionList:[${list.map((u) => u.uid).join(', ')}]`);
   }
 }
 

@@ -163,7 +163,7 @@ function RankBadge({ n }: { n: number }) {
   );
 }
 
-export const onTapSpecialOption = (uid: string | undefined) => Log.e(`点击用户 ${uid ?? ''}`);
+export const onTapSpecialOption = (uid: string | undefined) => Log.i(`点击用户 ${uid ?? ''}`);
 
 function showProfile(stage: StageParts, nav: NavigatorState, user: StageMember) {
   stage?.showLiveUserProfile?.(nav, user);
