@@ -2,7 +2,6 @@
 // subsystem adds its line with its own `routes`; the rest are stand-ins that name their page.
 import { lazyPage, lazyRoutes, registerRoutes, type LinkPageArgs, type RouteEntries } from '../frame';
 import { routes as homeRoutes } from '../home';
-import { loadRoutes as loadLiveRoomRoutes } from '../live_room';
 import { CommonWebView } from '../widgets';
 import { placeholderPage } from './placeholder-page';
 
@@ -13,16 +12,12 @@ const TestPage = lazyPage('TestPage', () => import('./dev/test-page').then((m) =
 declare module '../frame' {
   interface RouteTable {
     HundredEntrance: LinkPageArgs;
-    LivePage: LinkPageArgs;
-    LiveRoomStartPage: LinkPageArgs;
     TestPage: Record<string, never>;
   }
 }
 
 const standIns: RouteEntries = {
   HundredEntrance: placeholderPage('HundredEntrance'),
-  LivePage: placeholderPage('LivePage'),
-  LiveRoomStartPage: placeholderPage('LiveRoomStartPage'),
 };
 
 // The hundred-player game's title bar shows views of the solo game, which stands above it.
@@ -48,7 +43,10 @@ export function registerPages(): void {
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(['LiveRoomPage'], loadLiveRoomRoutes),
+    ...lazyRoutes(
+      ['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'],
+      () => import('../live_room'),
+    ),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['ProfilePage'], () => import('../profile')),
     TestPage,
