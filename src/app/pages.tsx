@@ -25,7 +25,6 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
-    HundredEntrance: LinkPageArgs;
     BattleMatchPage: LinkPageArgs;
     InviteEntry: LinkPageArgs;
     InviteGroupMain: LinkPageArgs;
@@ -41,7 +40,6 @@ declare module '../frame' {
 const standIns: RouteEntries = {
   BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
-  HundredEntrance: placeholderPage('HundredEntrance'),
   InviteEntry: placeholderPage('InviteEntry'),
   InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
@@ -70,6 +68,10 @@ export function registerPages(): void {
     CommonWebView,
     ...homeRoutes,
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
-    ...lazyRoutes(['HundredGroupUpPage', 'HundredGamePage'], loadHundred),
+    ...lazyRoutes(
+      ['HundredEntrance', 'HundredGroupUpPage', 'HundredMatchPage', 'HundredGamePage'],
+      loadHundred,
+    ),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
   });
 }

@@ -56,7 +56,12 @@ describe('HMGroup', () => {
   });
 
   test('ready marks are kept once, taken away, and reseat only the member', async () => {
-    const g = await HMGroup.convertGroupInfo(info('a', [['a', false], ['b', false]]));
+    const g = await HMGroup.convertGroupInfo(
+      info('a', [
+        ['a', false],
+        ['b', false],
+      ]),
+    );
     g.updateReady('b', true);
     g.updateReady('b', true);
     expect(g.readyMembers).toEqual(['b']);
@@ -68,7 +73,14 @@ describe('HMGroup', () => {
   });
 
   test('a member change drops the leavers’ marks, moves the rest up and keeps the old owner id', async () => {
-    const g = await HMGroup.convertGroupInfo(info('a', [['a', true], ['b', true], ['c', true], ['d', false]]));
+    const g = await HMGroup.convertGroupInfo(
+      info('a', [
+        ['a', true],
+        ['b', true],
+        ['c', true],
+        ['d', false],
+      ]),
+    );
     await g.updateGroupMembers(['b', 'c', 'd']);
     expect(g.readyMembers).toEqual(['b', 'c']);
     expect(g.ownerId).toBe('a');
