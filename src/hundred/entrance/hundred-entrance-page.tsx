@@ -59,17 +59,11 @@ function EntranceCard({
   return (
     <div data-part="entrance-card" data-mode={entrance.modeId} style={{ margin: `0 ${w40}px` }}>
       <SuperCube
+        width={ScreenUtil.screenWidth - 2 * w40}
         height={238 * s + 20}
         fontColor={open ? 0xfffbc808 : 0xff9871ff}
         backColor={open ? 0xffd35400 : 0xff8cafff}
-        superBackground={
-          <img
-            src={assetImage(open ? 'images/orange_cube_bg_hundred.png' : 'images/purple_cube_bg_1v1.png')}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'fill' }}
-          />
-        }
-        superFrontend={
+        child={
           <div
             style={{
               display: 'flex',

@@ -205,14 +205,9 @@ function Seats({ vm, group }: { vm: HundredGroupViewModel; group: HMGroup | unde
       <SuperCube
         width={322}
         height={262.5}
-        superBackground={
-          <img
-            src={assetImage('images/match_cube_bg.png')}
-            alt=""
-            style={{ width: '100%', height: '100%' }}
-          />
-        }
-        superFrontend={
+        fontColor={0xffc9b8ff}
+        backColor={0xff6a3ce6}
+        child={
           <div
             style={{
               display: 'grid',
@@ -244,6 +239,7 @@ function BigButton({
       <SuperCube
         width={222}
         height={55}
+        justOneClick={false}
         label={label}
         onPressed={onPressed}
         child={
@@ -427,7 +423,6 @@ export const HundredGroupUpPage = definePage(
                 vm.setLockState(v);
                 setLock(v);
               }}
-              label="不自动匹配队友"
             />
             <b>不自动匹配队友</b>
             <button

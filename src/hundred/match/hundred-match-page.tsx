@@ -215,14 +215,9 @@ export const HundredMatchPage = definePage(
             <SuperCube
               width={260}
               height={150}
-              superBackground={
-                <img
-                  src={assetImage('images/match_cube_bg.png')}
-                  alt=""
-                  style={{ width: '100%', height: '100%' }}
-                />
-              }
-              superFrontend={
+              fontColor={0xffc9b8ff}
+              backColor={0xff6a3ce6}
+              child={
                 <div
                   data-part="alive-num"
                   style={{
@@ -237,7 +232,7 @@ export const HundredMatchPage = definePage(
                     { text: '已加入玩家', style: { color: '#fff', fontWeight: 700, fontSize: 20 } },
                     { strokeWidth: 6 },
                   )}
-                  <span data-part="alive-count">
+                  <span data-part="alive-count" data-count={alive.data ?? 0}>
                     {TextThemeData.stroke(
                       {
                         text: String(alive.data ?? 0),
