@@ -13,6 +13,8 @@ export default defineConfig({
             'devserver/**/*.test.ts',
             'scripts/**/*.test.ts',
           ],
+          // Floods run alone, after the rest (vitest.flood.config.ts).
+          exclude: ['**/node_modules/**', '**/*.flood.test.ts'],
           environment: 'node',
         },
       },

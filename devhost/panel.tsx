@@ -1,11 +1,14 @@
 // A small control panel of the simulated host, in the page's top right corner: send a scheme
-// link, report a screenshot, press the back key. Collapsed until its tab is tapped.
+// link, report a screenshot, press the back key, pick the phone system. Collapsed until its tab
+// is tapped. The store's purchase sheet shows whenever a purchase waits.
 import { useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DevHost } from './devhost';
 import { sendSchemeLink } from './channels/route';
 import { fakeScreenshot, sendScreenshot } from './channels/screenshot';
+import { PLATFORM_KEY } from './channels/core';
 import { LoginOutcomeSection } from './login-panel';
+import { StoreSheet } from './store-sheet';
 
 const PRESET_LINKS = [
   'sonro://speedRace/?source=websharepage',
@@ -63,6 +66,7 @@ export function DevHostPanel({ host }: { host: DevHost }) {
   };
   return (
     <>
+      <StoreSheet host={host} />
       <button type="button" style={tab} data-devhost="toggle" onClick={() => setOpen(!open)}>
         devhost
       </button>
@@ -102,10 +106,41 @@ export function DevHostPanel({ host }: { host: DevHost }) {
             </button>
           </div>
           <LoginOutcomeSection host={host} />
+          <PhoneSystemSelect host={host} />
           {note && <div data-devhost="note">{note}</div>}
         </div>
       )}
     </>
+  );
+}
+
+/** The phone system of the build configuration; the app reads it at its next start. */
+function PhoneSystemSelect({ host }: { host: DevHost }) {
+  const stored = () => {
+    try {
+      return localStorage.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android';
+    } catch {
+      return 'android';
+    }
+  };
+  const [value, setValue] = useState(stored);
+  return (
+    <label style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
+      phone system (next start)
+      <select
+        data-devhost="platform"
+        value={value}
+        onChange={(e) => {
+          const next = e.target.value;
+          localStorage.setItem(PLATFORM_KEY, next);
+          host.state.buildConfig = { ...((host.state.buildConfig as object) ?? {}), platform: next };
+          setValue(next);
+        }}
+      >
+        <option value="android">android</option>
+        <option value="ios">ios</option>
+      </select>
+    </label>
   );
 }
 

@@ -105,6 +105,23 @@ export async function startApp(): Promise<AppHarness> {
   return harness;
 }
 
+/**
+ * From the main page, the way a tester opens the solo game: its scheme link sent from the devhost
+ * panel; the rules of a first visit are closed. Gives the game page.
+ */
+export async function openSoloGame(page: Page) {
+  await page.locator('[data-route="/main"]').waitFor();
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+  const solo = page.locator('[data-route="SoloGamePage"]');
+  await solo.waitFor();
+  await page.getByText('开始游戏').click();
+  await page.getByText('开始游戏').waitFor({ state: 'detached' });
+  return solo;
+}
+
 /** From the login page: ticks the agreement box once the buttons have faded in, then signs in with Lumo. */
 export async function signInWithLumo(page: Page): Promise<void> {
   await page.waitForSelector('[data-route="/loginPage"]');
@@ -128,6 +145,8 @@ export interface SeedOptions {
   imei?: string;
   /** Marks today's check-in done, so no check-in dialog covers the pages. */
   checkedInToday?: boolean;
+  /** Stores the messenger authorisation data a login leaves, which store payment needs. */
+  withAuthData?: boolean;
 }
 
 /**
@@ -137,18 +156,23 @@ export interface SeedOptions {
 export async function seedSession(
   app: AppHarness,
   uid: string,
-  { imei = `e2e-imei-${uid}`, checkedInToday = false }: SeedOptions = {},
+  { imei = `e2e-imei-${uid}`, checkedInToday = false, withAuthData = false }: SeedOptions = {},
 ): Promise<SeededSession> {
-  const s = await app.control<{ uid: string; session_token: string }>('account-session', { uid });
+  const s = await app.control<{ uid: string; session_token: string; authData: Record<string, unknown> }>(
+    'account-session',
+    { uid },
+  );
   if (checkedInToday) await markCheckedInToday(app, uid);
+  const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
   await app.page.addInitScript(
-    ([imei, uid, token]) => {
+    ([imei, uid, token, auth]) => {
       localStorage.setItem('devhost:imei', imei);
       localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
       localStorage.setItem('kv:key_session_token', JSON.stringify(token));
       localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
+      if (auth) localStorage.setItem('kv:key_auth_data', JSON.stringify(auth));
     },
-    [imei, s.uid, scramble(s.session_token, imei)],
+    [imei, s.uid, scramble(s.session_token, imei), auth],
   );
   return { uid: s.uid, session_token: s.session_token, imei };
 }

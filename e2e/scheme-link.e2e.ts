@@ -11,8 +11,9 @@ afterAll(async () => {
 
 test('on the main page a scheme link from the host opens its page; the back action returns', async () => {
   const { page } = app;
-  // A stored session of an earlier run, so the app starts on the main page.
-  await seedSession(app, '10001');
+  // A stored session of an earlier run, so the app starts on the main page; checked in today
+  // already, so no check-in dialog covers the page the link opens.
+  await seedSession(app, '10001', { checkedInToday: true });
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();
@@ -25,7 +26,7 @@ test('on the main page a scheme link from the host opens its page; the back acti
 
   const race = page.locator('[data-route="RacingListPage"]');
   await race.waitFor();
-  expect(await race.locator('.placeholder-key').textContent()).toBe('speedrace');
+  await race.locator('[data-page="RacingListPage"]').waitFor();
   expect(await main.isVisible()).toBe(false);
   await app.screenshot('scheme-link-race-page');
 
@@ -34,11 +35,13 @@ test('on the main page a scheme link from the host opens its page; the back acti
   expect(await main.isVisible()).toBe(true);
 
   // A stand-in page has the title bar: its name once, and a return button that closes it.
+  await page.fill('[data-devhost="link"]', 'sonro://pk/?pagetype=0');
   await page.click('[data-devhost="send-link"]');
-  await race.waitFor();
-  expect(await page.getByText('RacingListPage', { exact: true }).count()).toBe(1);
-  await race.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
-  await race.waitFor({ state: 'detached' });
+  const standIn = page.locator('[data-route="PKSortEntrance"]');
+  await standIn.waitFor();
+  expect(await page.getByText('PKSortEntrance', { exact: true }).count()).toBe(1);
+  await standIn.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
+  await standIn.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);
 
   // The back key never closes the last page.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { overflowing, seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, overflowing, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -22,18 +22,7 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   const levels = await app.control<Level[]>('solo-levels');
   const before = await app.control<{ coin: number }>('solo-state', { uid });
   await app.open();
-  await page.locator('[data-route="/main"]').waitFor();
-
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
-  const solo = page.locator('[data-route="SoloGamePage"]');
-  await solo.waitFor();
-
-  // First visit: the rules, then the game.
-  await page.getByText('开始游戏').click();
-  await page.getByText('开始游戏').waitFor({ state: 'detached' });
+  const solo = await openSoloGame(page);
 
   const card = (n: number) => solo.locator(`[data-widget="GameContentCard"][data-mission="${n}"]`);
   const option = (n: number, text: string) => card(n).locator(`[data-option="${text}"]`);

@@ -408,6 +408,17 @@ function disc(n: number): string {
   );
 }
 
+/** The record player's tone arm: a pivot at the top right, the arm reaching down to the left. */
+function toneArm(): string {
+  return svg(
+    80,
+    150,
+    `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="14" y="124" width="26" height="18" rx="4" transform="rotate(-35 27 133)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
+  );
+}
+
 function platform(key: string): string {
   const [color, letter] = BRANDS[key];
   return svg(
@@ -479,6 +490,7 @@ function classify(name: string): string {
     )
   )
     return illustration(base);
+  if (base === 'cd_player_line') return toneArm();
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);
   if (
     /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg|coin_count_left_bk/.test(

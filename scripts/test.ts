@@ -1,4 +1,4 @@
-// npm test: type check, lint, import layers and cycles, generated-code freshness, unit and component tests, browser tests.
+// npm test: type check, lint, import layers and cycles, generated-code freshness, unit and component tests, flood tests, browser tests.
 // Each check counts as one test; the last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -60,7 +60,10 @@ if (!only || only === 'static') {
   if (existsSync('scripts/check-gen.ts'))
     check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
 }
-if (!only || only === 'unit') vitest('unit and component tests', 'vitest.config.ts', '.tmp/unit.json');
+if (!only || only === 'unit') {
+  vitest('unit and component tests', 'vitest.config.ts', '.tmp/unit.json');
+  vitest('flood tests', 'vitest.flood.config.ts', '.tmp/flood.json');
+}
 if (!only || only === 'e2e') vitest('browser tests', 'vitest.e2e.config.ts', '.tmp/e2e.json');
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

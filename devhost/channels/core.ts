@@ -11,7 +11,21 @@ export const DEFAULT_BUILD_CONFIG = {
   KUAChannel: 'devhost',
   isProduction: 0,
   versionCode: '100',
+  // The phone system: "android" buys by count, "ios" by store product id.
+  platform: 'android',
 };
+
+/** Where the panel keeps the phone system a person picked, for the next start. */
+export const PLATFORM_KEY = 'devhost:platform';
+
+function pickedPlatform(): Record<string, string> {
+  try {
+    const v = (globalThis as { localStorage?: Storage }).localStorage?.getItem(PLATFORM_KEY);
+    return v === 'ios' || v === 'android' ? { platform: v } : {};
+  } catch {
+    return {};
+  }
+}
 
 function deviceId(): string {
   const key = 'devhost:imei';
@@ -27,6 +41,7 @@ function deviceId(): string {
 export function register(host: DevHost): void {
   host.handle(P + 'config', 'getConfig', () => ({
     ...DEFAULT_BUILD_CONFIG,
+    ...pickedPlatform(),
     ...((host.state.buildConfig as object) ?? {}),
   }));
   host.handle(P + 'config', 'getImei', () => ({ imei: (host.state.imei as string) ?? deviceId() }));

@@ -5,7 +5,7 @@ import { DevHostError, type DevHost } from '../devhost';
 
 const CH = 'com.corvane.glint.plugins/network';
 
-function liveServer(host: DevHost): string {
+export function liveServer(host: DevHost): string {
   const own = host.state.liveServerUrl;
   if (typeof own === 'string') return own;
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -28,6 +28,8 @@ export function register(host: DevHost): void {
           cmd,
           pkg: (encodeValue(pkg, 'standard') as { $bytes: string }).$bytes,
           timeout,
+          // Live calls carry the live session the "liveSdk" login got.
+          session: typeof host.state.liveSession === 'string' ? host.state.liveSession : undefined,
         }),
         signal: abort.signal,
       });

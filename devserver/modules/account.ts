@@ -6,7 +6,8 @@
 // Other modules read the signed-in user of a token with `accountOf(ctx, token)`.
 //
 // Test controls (POST /__control/<name>, JSON):
-//   account-session { uid } -> { uid, session_token }   a session without a login
+//   account-session { uid } -> { uid, session_token, authData }   a session without a login,
+//                   with messenger authorisation data ({ id, access_token }) as a login leaves it
 //   account-ban     { uid, banned = true }               "/login" and "/check_token" answer -4
 //   account-expire  { uid }                              its sessions answer -3
 //   account-users   { } -> the demo users
@@ -25,6 +26,8 @@ interface AccountData {
   users: DemoAccount[];
   /** session token -> uid */
   sessions: Map<string, string>;
+  /** messenger access token -> the account it signed in */
+  messengerTokens: Map<string, string>;
   nextUid: number;
 }
 
@@ -57,6 +60,29 @@ export function accountOf(ctx: DevServerContext, token: string): DemoAccount | u
   return uid === undefined ? undefined : userOf(ctx, uid);
 }
 
+/**
+ * The account a messenger's open id and access token belong to, as a login handed them over
+ * (or a Kivvo token this server issued); none when the token is not that open id's.
+ */
+export function accountOfMessenger(
+  ctx: DevServerContext,
+  platform: string,
+  openid: string,
+  accessToken: string,
+): DemoAccount | undefined {
+  if (!openid || !accessToken) return undefined;
+  const data = dataOf(ctx);
+  const uid = data.messengerTokens.get(accessToken);
+  const byLogin = uid === undefined ? undefined : userOf(ctx, uid);
+  const issued = (ctx.data.kivvoTokens as Map<string, string> | undefined)?.get(accessToken);
+  const user =
+    byLogin ??
+    (issued === openid && platform === 'kivvo'
+      ? data.users.find((u) => u.platform === 'kivvo' && u.openid === openid)
+      : undefined);
+  return user && user.platform === platform && user.openid === openid ? user : undefined;
+}
+
 function isMap(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
@@ -66,6 +92,7 @@ export function register(ctx: DevServerContext): void {
     ctx.data.accounts = {
       users: DEMO_ACCOUNTS.map((u) => ({ ...u })),
       sessions: new Map(),
+      messengerTokens: new Map(),
       nextUid: 20001,
     } satisfies AccountData;
   });
@@ -91,6 +118,8 @@ export function register(ctx: DevServerContext): void {
       data.users.push(user);
     }
     if (user.banned) return { json: { code: -4, msg: BANNED_TEXT } };
+    if (typeof map.access_token === 'string' && map.access_token)
+      data.messengerTokens.set(map.access_token, user.uid);
     return {
       json: { code: 0, msg: 'ok', result: { uid: user.uid, session_token: newSession(ctx, user.uid) } },
     };
@@ -111,8 +140,16 @@ export function register(ctx: DevServerContext): void {
   });
 
   ctx.control('account-session', (b: { uid: string }) => {
-    if (!userOf(ctx, b.uid)) throw new Error(`no demo user ${b.uid}`);
-    return { uid: b.uid, session_token: newSession(ctx, b.uid) };
+    const user = userOf(ctx, b.uid);
+    if (!user) throw new Error(`no demo user ${b.uid}`);
+    const accessToken = `${user.platform}-access-${randomBytes(8).toString('hex')}`;
+    dataOf(ctx).messengerTokens.set(accessToken, user.uid);
+    return {
+      uid: b.uid,
+      session_token: newSession(ctx, b.uid),
+      platform: user.platform,
+      authData: { id: user.openid, access_token: accessToken },
+    };
   });
   ctx.control('account-ban', (b: { uid: string; banned?: boolean }) => {
     const user = userOf(ctx, b.uid);

@@ -126,6 +126,14 @@ export function onGameCommand<C extends GameCommand>(
   stateOf(ctx).handlers.set(cmd, handler);
 }
 
+/** The handler now answering a command, so a later module can answer part of it and pass on the rest. */
+export function gameCommandHandler<C extends GameCommand>(
+  ctx: DevServerContext,
+  cmd: C,
+): GameHandler<C> | undefined {
+  return stateOf(ctx).handlers.get(cmd) as GameHandler<C> | undefined;
+}
+
 export interface PushSpec {
   cmd: string;
   /** The push message's fields, or its bytes. */

@@ -1,5 +1,5 @@
 // The main page's data: "/app/bizConfig" (the banner with its time window, the entrance texts,
-// the payment configuration), "/hundred/getOnlineCount", the live list of the live platform,
+// the payment configuration of ./pay.ts), "/hundred/getOnlineCount", the live list of the live platform,
 // and the "leaderboard.*" commands with a demo solo ranking (the demo users and more players,
 // ranked by the levels they passed; the friends ranking is the player, those they follow and
 // those who follow them).
@@ -13,6 +13,7 @@ import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand } from './game-socket';
 import { onLiveCommand } from './live-platform';
+import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -53,7 +54,7 @@ function demoBiz(now: number): Record<string, unknown> {
       single: {},
       battle: { desc: '组队开黑，一起猜歌' },
     },
-    pay: { offerId: 'demo-offer', zoneId: '1' },
+    pay: demoPayConfig(),
   };
 }
 
@@ -86,6 +87,11 @@ function liveRooms(count: number, env: string) {
     userList: members.slice(i % 3, (i % 3) + 1 + (i % 4)).map((uid) => ({ clientUID: uid })),
     programId: `program-${5001 + i}`,
   }));
+}
+
+/** The rooms the live list shows now; the live room module keeps them alive. */
+export function listedLiveRooms(ctx: DevServerContext) {
+  return liveRooms(dataOf(ctx).liveRooms, 'release');
 }
 
 /** The extra players of the ranking become users of the game server, so rows show their names. */
@@ -182,17 +188,6 @@ function registerLeaderboard(ctx: DevServerContext): void {
     const rank = ranking(ctx, allPlayers(ctx)).find((r) => r.uid === uid);
     if (!rank) throw new GameError(code.ErrorCode.EXCEPTION, `no rank for ${uid}`);
     return { userRank: rank };
-  });
-
-  onGameCommand(ctx, 'leaderboard.setRaceGameResult', (req, call) => {
-    const entry = {
-      uid: call.uid,
-      rank: 3,
-      averageTime: req.averageTime,
-      correctCount: req.correctCount,
-      correctPersent: req.correctPersent,
-    };
-    return { oldRank: { ...entry, rank: 5 }, newRank: entry, userCount: 120 };
   });
 }
 

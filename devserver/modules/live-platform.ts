@@ -8,7 +8,9 @@
 //   onLiveCommand(ctx, 'zolive.proxy.zrpc.sonro-liveGame-GameService-CreateGame', (req) => ({ ... }));
 //   throw new LiveError(7, 'room closed');          // a non-zero code
 //
-// A command without a handler answers code 404 and "no such command".
+// A command without a handler answers code 404 and "no such command". The host sends its live
+// session with each call; a handler reads the caller from it (`call.session`), never from the
+// request's own fields.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   live-script   { cmd, times=1, delayMs=0, drop=false, code?, msg?, body? (JSON), bodyBase64? }
@@ -37,9 +39,15 @@ export class LiveError extends Error {
 }
 
 type ReplyInit<C extends LiveCommand> = MessageInitShape<(typeof liveCommands)[C]['reply']>;
+export interface LiveCall {
+  /** The live session the host signed in with ("liveSdk" login); empty when none. */
+  session: string;
+}
+
 export type LiveHandler<C extends LiveCommand> = (
   req: LiveRequest<C>,
   ctx: DevServerContext,
+  call: LiveCall,
 ) => ReplyInit<C> | Uint8Array | void | Promise<ReplyInit<C> | Uint8Array | void>;
 
 interface State {
@@ -82,6 +90,7 @@ export function register(ctx: DevServerContext): void {
 
   ctx.http('POST', '/live/sendPackage', async (req): Promise<HttpReply> => {
     const cmd = String(req.body?.cmd ?? '');
+    const session = typeof req.body?.session === 'string' ? req.body.session : '';
     const timeout = Number(req.body?.timeout ?? 5000);
     const pkg = new Uint8Array(Buffer.from(String(req.body?.pkg ?? ''), 'base64'));
     st.requests.push({ cmd, timeout, size: pkg.length, at: Date.now() });
@@ -104,7 +113,7 @@ export function register(ctx: DevServerContext): void {
       return { json: { code: 404, msg: 'no such command' } };
     }
     try {
-      const result = await handler(decode(pair.request, pkg), ctx);
+      const result = await handler(decode(pair.request, pkg), ctx, { session });
       const body =
         result instanceof Uint8Array
           ? result

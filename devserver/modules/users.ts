@@ -1,7 +1,8 @@
 // Demo users of the game server: profiles, wallets, game records, check-in, live-entrance
 // rights, follow relations and relation settings; and "/user/modifySelfUserInfo" on the
 // application server. The user ids are the account server's demo accounts (./account.ts) and
-// a few more who follow them. Other modules read the users with `demoUserOf(ctx, uid)`.
+// a few more who follow them. Other modules read the users with `demoUserOf(ctx, uid)`. The
+// wallet's bill and exchange are the payment service's (./pay.ts).
 //
 // Test controls (POST /__control/<name>, JSON):
 //   users-follow    { follower, followee, follow = true, minutesAgo = 0 }  adds or drops a follow
@@ -47,7 +48,6 @@ interface UsersData {
 }
 
 const MINUTE = 60_000;
-const NOTES_PER_DIAMOND = 10;
 const MAX_SUBSCRIPTIONS = 500;
 /** Without a read cursor, fans of the last day count as new. */
 const NEW_FAN_WINDOW_MS = 24 * 60 * MINUTE;
@@ -162,8 +162,8 @@ function need(ctx: DevServerContext, uid: string): DemoUser {
   return u;
 }
 
-// A page of a list; the page context is the offset as decimal text.
-function page<T>(
+/** A page of a list; the page context is the offset as decimal text. */
+export function page<T>(
   list: T[],
   pageSize: number,
   pageCtx: Uint8Array,
@@ -246,24 +246,6 @@ function registerWalletCommands(ctx: DevServerContext): void {
       ...(req.needDiamond ? { diamond: { amount: u.diamond } } : {}),
       ...(req.needReviveCard ? { reviveCard: u.reviveCard } : {}),
     };
-  });
-
-  onGameCommand(ctx, 'wallet.getBill', (req) => {
-    const bills = [
-      { title: '每日签到', time: BigInt(Date.now() - 60 * MINUTE), amount: DAY_REWARDS[0] },
-      { title: '钻石兑换音符', time: BigInt(Date.now() - 600 * MINUTE), amount: 100 },
-    ];
-    const p = page(bills, req.pageSize, req.pageCtx);
-    return { record: p.items, hasNext: p.hasNext, pageCtx: p.next };
-  });
-
-  onGameCommand(ctx, 'wallet.exchangeMusicCoin', (req, call) => {
-    const u = need(ctx, call.uid);
-    if (req.diamond <= 0 || req.diamond > u.diamond)
-      throw new GameError(code.ErrorCode.WALLET_DIAMOND_BALANCE_NOT_ENOUGH, '钻石不足');
-    u.diamond -= req.diamond;
-    u.coin += req.diamond * NOTES_PER_DIAMOND;
-    return { billno: `ex-${Date.now()}`, musicCoin: u.coin, diamond: { amount: u.diamond } };
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConf, AppConfig, AppState, ErrorHandler, Log, PushAPI, RouteChannelManager } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
@@ -14,6 +14,8 @@ import { freshAccountEachTest, showRoot } from './test-support';
 
 const t = freshAccountEachTest();
 afterEach(() => SocketClient.resetForTests());
+// The ban check asks the game server; its answers are tested beside it, here it finds no ban.
+beforeEach(() => void vi.spyOn(LiveSafeChecker, 'start').mockResolvedValue());
 
 const TEARDOWN = [
   'LiveSafeChecker.stop',
@@ -225,7 +227,10 @@ describe('sign-in', () => {
       return true;
     });
     vi.spyOn(PushAPI, 'bindAccount').mockImplementation(async () => rec('PushAPI.bindAccount')());
-    vi.spyOn(PayAPI, 'initPay').mockImplementation(async () => rec('PayAPI.initPay')());
+    vi.spyOn(PayAPI, 'initPay').mockImplementation(async () => {
+      rec('PayAPI.initPay')();
+      return null;
+    });
     vi.spyOn(LiveSdkInitialization, 'login').mockImplementation(rec('LiveSdkInitialization.login'));
     const result = LoginHelper.autoLogin();
     await vi.advanceTimersByTimeAsync(10);

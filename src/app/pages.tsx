@@ -25,12 +25,8 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 declare module '../frame' {
   interface RouteTable {
     PKSortEntrance: LinkPageArgs;
-    BattleMatchPage: LinkPageArgs;
-    InviteEntry: LinkPageArgs;
-    InviteGroupMain: LinkPageArgs;
-    RacingListPage: LinkPageArgs;
+    PKGameWidget: LinkPageArgs;
     LivePage: LinkPageArgs;
-    LiveRoomPage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
     ProfilePage: LinkPageArgs;
@@ -38,16 +34,12 @@ declare module '../frame' {
 }
 
 const standIns: RouteEntries = {
-  BattleMatchPage: placeholderPage('BattleMatchPage'),
   ConversationListPage,
-  InviteEntry: placeholderPage('InviteEntry'),
-  InviteGroupMain: placeholderPage('InviteGroupMain'),
   LivePage: placeholderPage('LivePage'),
-  LiveRoomPage: placeholderPage('LiveRoomPage'),
   MessageListPage: placeholderPage('MessageListPage'),
+  PKGameWidget: placeholderPage('PKGameWidget'),
   PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
-  RacingListPage: placeholderPage('RacingListPage'),
 };
 
 // The hundred-player game's title bar shows views of the solo game, which stands above it.
@@ -67,11 +59,15 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['RacingListPage'], () => import('../race')),
+    ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
+    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(
       ['HundredEntrance', 'HundredGroupUpPage', 'HundredMatchPage', 'HundredGamePage'],
       loadHundred,
     ),
-    ...lazyRoutes(['FriendSeletor'], () => import('../im')),
+    ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
+    ...lazyRoutes(['LiveRoomPage'], () => import('../live_room')),
   });
 }

@@ -4,7 +4,16 @@ import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
 import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
-import { LiveRoomRepo, LiveSafeChecker, LiveSdkApi, LiveSdkInitialization } from '../live_room';
+import { GiftAPI, openGiftPanel, type GiftListener } from '../live_gift';
+import {
+  LiveRoomRepo,
+  LiveRoomSlots,
+  LiveSafeChecker,
+  LiveSdkApi,
+  LiveSdkInitialization,
+  type ChatGiftListener,
+} from '../live_room';
+import { createStageParts } from '../live_stage';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
 import { setInstalledAppsCheck } from '../widgets';
@@ -58,4 +67,26 @@ export function wireApp(): void {
   SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  // The room page shows the stage and the gifts through its slots.
+  LiveRoomSlots.createRoomParts = (ctx) => ({ ...createStageParts(ctx), openGiftPanel });
+  const giftListeners = new Map<ChatGiftListener, GiftListener>();
+  LiveRoomSlots.giftLines = {
+    register: (l) => {
+      const own: GiftListener = (g) =>
+        l({
+          fromUid: g.fromUid ?? '',
+          toUid: g.toUid ?? '',
+          giftNum: g.giftNum ?? 0,
+          giftName: g.giftInfo?.giftName ?? '',
+        });
+      giftListeners.set(l, own);
+      GiftAPI.instance.register(own);
+    },
+    unregister: (l) => {
+      const own = giftListeners.get(l);
+      giftListeners.delete(l);
+      if (own) GiftAPI.instance.unregister(own);
+    },
+  };
+  LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, enable);
 }

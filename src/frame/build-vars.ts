@@ -16,3 +16,8 @@ export function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1';
 }
+
+/** The host of content pictures (GLINT_CONTENT_HOST; this page's origin when unset). */
+export function contentHost(): string {
+  return buildVar('GLINT_CONTENT_HOST')?.replace(/\/+$/, '') ?? pageOrigin();
+}

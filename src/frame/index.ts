@@ -66,5 +66,6 @@ export {
 } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
-export { buildVars, buildVar, pageOrigin, type BuildVars } from './build-vars';
+export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
+export { ScreenWakeLock } from './wake-lock';

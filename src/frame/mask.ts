@@ -18,7 +18,7 @@ export function maskToken(token: string | null | undefined): string {
 
 // The one list of secret key names, for free-form lines and for the keys of data maps.
 const SECRET_KEYS =
-  'token|access_token|accessToken|session_token|sessionToken|sonro-session-token|usig|sig|sign|signature|userSig|usersig|userSign|authData|auth_data|auth_code|authCode|refresh_token|refreshToken|password|secret|openid|imei|sonro-imei';
+  'token|access_token|accessToken|session_token|sessionToken|sonro-session-token|usig|sig|sign|signature|userSig|usersig|userSign|authData|auth_data|auth_code|authCode|refresh_token|refreshToken|password|secret|openid|openKey|imei|sonro-imei';
 
 // A map key is also secret when its name holds one of these parts (client_secret, authInfo).
 // The device identifier is the key that scrambles the stored session, so it is one too.

@@ -9,7 +9,7 @@ import {
   ToastUtil,
   usePageLifecycle,
 } from '../frame';
-import { LiveSdkInitialization } from '../live_room';
+import { LiveSdkInitialization, LiveToast } from '../live_room';
 import { Timers, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
 import { CheckInRepo, type UserEntity, AppUser } from '../users';
 import { assetImage, ScreenUtil, showGeneralDialog, useScreenUtil, YYDialog } from '../widgets';
@@ -180,6 +180,8 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   );
 
   useEffect(() => {
+    // Live toasts cover every page opened from here on.
+    LiveToast.ready = true;
     void refreshData({ refreshUser: false, refreshWallet: false });
     void UpgradeAPI.instance.start();
     // Scheme links wait for the main page's first frame.

@@ -43,6 +43,7 @@ function play(id: string) {
   const vm = new HundredGameViewModel(null, id, null);
   const games: HMGameModel[] = [];
   vm.currentHMGameInfo.listen((g) => games.push(g));
+  vm.start();
   const last = () => games[games.length - 1];
   const stepTo = async (status: string) => {
     await control('hundred-step', { gameId: id });
@@ -105,6 +106,8 @@ describe('the hundred-player game on the local game server', () => {
     await stepTo('count');
     expect(last().owner).toMatchObject({ endRound: -1, isRelive: true });
     expect(last().reliveNum).toBeGreaterThanOrEqual(1);
+    // Spent once here and once on the server.
+    expect(AppUser.userState.selfUser?.wallet?.reviveCard).toBe(1n);
     const users = await control<{ users: Array<{ uid: string; reviveCard: number }> }>('users-state');
     expect(users.users.find((u) => u.uid === uid)?.reviveCard).toBe(0);
     await stepTo('next');

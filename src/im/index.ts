@@ -9,3 +9,4 @@ declare module '../frame' {
 
 export const routes: RouteEntries = { FriendSeletor };
 export { IMSDK, ImsdkImpl } from './imsdk-impl';
+export { FriendSeletor, type FriendSeletorArgs } from './friend-seletor';

@@ -1,6 +1,45 @@
+import type { LinkPageArgs, RouteEntries } from '../frame';
+import { LiveRoomPage } from './live-room-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    LiveRoomPage: LinkPageArgs;
+  }
+}
+
+export const routes: RouteEntries = { LiveRoomPage };
+
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
+export { LiveSdkInitWidget } from './live-sdk-init-widget';
 export { LiveSafeChecker, type BanState } from './live-safe-checker';
 export { LiveRoomRepo } from './live-room-repo';
+export { LiveRoomAPI } from './channel/live-room-api';
+export { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
+export { LiveRoomMemberAPI, LiveRoomAdminAPI, type MemberPage } from './channel/live-room-member-api';
+export { LiveRoomUtils } from './util/live-room-utils';
+export {
+  LiveRoomStateManager,
+  type LIVE_ROOM_STATE,
+  type LiveRoomStateChangeListener,
+} from './channel/live-room-state-manager';
+export {
+  LiveUserId,
+  ForbiddenLiveUserId,
+  LiveRoomInfo,
+  LiveRoomTag,
+  StartLiveInfo,
+  EndLiveResultInfo,
+} from './model/live-records';
+export { LiveRoomConfigPBApi, LiveRoomConfig } from './room_config/live-room-config';
+export { MessageData, type MessageType } from './chat/live-chat-repository';
+export { LiveToast, type LiveToastType } from './live-toast';
+export {
+  LiveRoomSlots,
+  type RoomParts,
+  type RoomPartsContext,
+  type ReceivedGift,
+  type GiftListener as ChatGiftListener,
+} from './slots/live-room-slots';
 export { LiveCard, LiveCardViewModel, LiveCardCircleHead, LiveCardSource } from './live/live-card';
 export {
   LiveListAPI,

@@ -1,16 +1,28 @@
-/** The last answer of the account-ban check. */
+import { LoginHelper } from '../account';
+import { Log } from '../frame';
+import { SessionState, SocketClient } from '../net';
+import { create, black_user_check as pb } from '../schema';
+import { Timer } from '../toolkit';
+
+/** A check's finding of a ban. */
 export interface BanState {
   banned: boolean;
   banText: string;
 }
 
+export const MIN_CHECK_INTERVAL_S = 10;
+const TAG = '--safeCheck';
+
 /**
- * The account-ban check of a signed-in session. Until the live room lands it asks nothing:
- * no ban is ever known.
+ * Asks the game server whether the signed-in account is banned, again after the delay each
+ * answer names (never under 10 s). A failed check counts as no ban: the client fails open,
+ * the server itself refuses a banned account's login and connection.
  */
 export class LiveSafeChecker {
-  private static _stopped = true;
   private static _stateLogin: BanState | null = null;
+  private static _timer: Timer | null = null;
+  private static _stopped = true;
+  private static _interval = MIN_CHECK_INTERVAL_S;
 
   static get stateLogin(): BanState | null {
     return LiveSafeChecker._stateLogin;
@@ -20,11 +32,66 @@ export class LiveSafeChecker {
     return LiveSafeChecker._stopped;
   }
 
-  static async start(): Promise<void> {
+  static start(): Promise<void> {
+    Log.i(`${TAG}|start`);
     LiveSafeChecker._stopped = false;
+    return LiveSafeChecker._run();
   }
 
   static stop(): void {
+    Log.i(`${TAG}|stop`);
     LiveSafeChecker._stopped = true;
+    LiveSafeChecker._timer?.cancel();
+    LiveSafeChecker._timer = null;
+  }
+
+  private static async _run(): Promise<void> {
+    if (LiveSafeChecker._stopped) {
+      Log.i(`${TAG}|stopped, not run`);
+      return;
+    }
+    Log.i(`${TAG}|run`);
+    let rsp: pb.BlackUserCheckRsp | undefined;
+    let ok = false;
+    try {
+      const client = await SocketClient.getInstance();
+      const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
+      rsp = r.message;
+      ok = r.isSuccess;
+      Log.i(
+        `${TAG}|rsp c=${r.head?.code ?? null} m=${r.head?.msg ?? null} b=${rsp?.code ?? null} d=${rsp?.delayTime ?? null} ld=${LiveSafeChecker._interval}`,
+      );
+    } catch (e) {
+      // An error in a check is a failed request: no ban, and the checking goes on.
+      Log.e(`${TAG}|error ${String(e)}`);
+    }
+    if (!ok || !rsp) {
+      LiveSafeChecker._stateLogin = null;
+    } else if (rsp.code === 0 || rsp.code === 1) {
+      LiveSafeChecker._stateLogin = null;
+    } else if (rsp.code === 2) {
+      LiveSafeChecker._stateLogin = { banned: true, banText: rsp.beatReason };
+      LiveSafeChecker._onCheckBanLogin(LiveSafeChecker._stateLogin);
+    }
+    LiveSafeChecker._interval = Math.max(
+      rsp ? rsp.delayTime : LiveSafeChecker._interval,
+      MIN_CHECK_INTERVAL_S,
+    );
+    if (LiveSafeChecker._stopped) return;
+    LiveSafeChecker._timer?.cancel();
+    LiveSafeChecker._timer = Timer.run(LiveSafeChecker._interval * 1000, () => void LiveSafeChecker._run());
+  }
+
+  private static _onCheckBanLogin(state: BanState | null): void {
+    if (!state?.banned) return;
+    Log.e(`${TAG}|banned logout! ${state.banText}`);
+    void LoginHelper.logout({ toState: [SessionState.BANNED, state.banText] });
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    LiveSafeChecker.stop();
+    LiveSafeChecker._stateLogin = null;
+    LiveSafeChecker._interval = MIN_CHECK_INTERVAL_S;
   }
 }

@@ -1,3 +1,24 @@
-export { PayAPI } from './pay-api';
-export { PayPanel, PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, type PayPanelType } from './pay-panel';
+import type { RouteEntries } from '../frame';
+import { PayBillPage } from './wallet/pay-bill-page';
+import { WalletPage } from './wallet/wallet-page';
+
+declare module '../frame' {
+  interface RouteTable {
+    WalletPage: Record<string, never>;
+    PayBillPage: Record<string, never>;
+  }
+}
+
+export const routes: RouteEntries = { WalletPage, PayBillPage };
+export { PayAPI, type PayAnswer } from './pay-api';
+export {
+  PayPanel,
+  PayPanelMode,
+  ChargePayPanelMode,
+  ExchangePayPanelMode,
+  PAY_PANEL_CHARGE,
+  PAY_PANEL_EXCHANGE,
+  type PayPanelType,
+} from './pay-panel';
 export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
+export { isAndroid } from './pay-platform';

@@ -1,7 +1,7 @@
-import type { Mission } from '../home';
+import type { Mission, MissionOption } from '../home';
+import { GameContentCard2, type OptionLook } from '../race';
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget } from '../widgets';
-import { GameContentCard2 } from './game-content-card2';
 import { SCORE_FONT } from './result-dialog';
 
 export const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
@@ -60,6 +60,13 @@ function Title({
   );
 }
 
+/** The ladder's own marks: an option taken away by a tip is greyed, a chosen one yellow. */
+export function soloOptionLook(o: MissionOption): OptionLook {
+  if (o.excludedByTip) return { name: 'excluded', face: 0xffbdc3c7, back: 0xff7f8c8d, opacity: 1 };
+  if (o.checked) return { name: 'chosen', face: 0xfffbc808, back: 0xffcab6ff, opacity: 1 };
+  return { name: 'plain', face: 0xffffffff, back: 0xffcab6ff, opacity: 1 };
+}
+
 /** One level of the ladder: its number and the tips and rank-list buttons over the question. */
 export function GameContentCard({
   mission,
@@ -81,6 +88,7 @@ export function GameContentCard({
           />
         }
         showMissionTime={false}
+        optionLook={soloOptionLook}
         playAnimation={playAnimation}
         cdTopMargin={0}
         cdPointerTop={-56}

@@ -18,8 +18,7 @@ export {
   type SoloResult,
   type MissionFetch,
 } from './solo-game-view-model';
-export { GameContentCard, type GameContentCardProps } from './game-content-card';
-export { GameContentCard2, type GameContentCard2Props } from './game-content-card2';
+export { GameContentCard, soloOptionLook, type GameContentCardProps } from './game-content-card';
 export { ResultDialog, type ResultDialogProps } from './result-dialog';
 export {
   SoloIntroductionDialog,
@@ -27,7 +26,7 @@ export {
   DialogBody,
   type SoloIntroductionDialogProps,
   type DialogBodyProps,
-} from './solo-introduction-dialog';
+} from '../widgets';
 export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
 export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
 export {
@@ -35,4 +34,4 @@ export {
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
-} from './shot-cut-msg-dialog';
+} from '../widgets';

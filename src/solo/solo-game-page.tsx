@@ -18,13 +18,13 @@ import {
   PageWidget,
   showGeneralDialog,
   Spinner,
+  SoloIntroductionDialog,
   SRSmoothStreamBuilder,
   TipDialog,
 } from '../widgets';
 import { GameContentCard } from './game-content-card';
 import { ResultDialog } from './result-dialog';
 import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
-import { SoloIntroductionDialog } from './solo-introduction-dialog';
 
 export const INTRODUCTION_DELAY_MS = 500;
 const CARD_SWITCH_MS = 500;

@@ -1,9 +1,5 @@
-import { buildVar, pageOrigin } from '../frame';
+import { contentHost } from '../frame';
 const DEFAULT_AVATAR_PATH = '/innovate/sonro/default_avatar.png';
-
-function contentHost(): string {
-  return buildVar('GLINT_CONTENT_HOST')?.replace(/\/+$/, '') ?? pageOrigin();
-}
 
 /** The default avatar picture on the content host (a build setting; this page's origin when unset). */
 export function defaultAvatarUrl(): string {

@@ -58,6 +58,13 @@ export {
   type TipDialogProps,
 } from './dialog-utils';
 export {
+  SoloIntroductionDialog,
+  DialogTitle,
+  DialogBody,
+  type SoloIntroductionDialogProps,
+  type DialogBodyProps,
+} from './solo-introduction-dialog';
+export {
   PageWidget,
   PageOverlayWidget,
   PageTitleWidget,
@@ -162,3 +169,10 @@ export {
   useScreenshotShare,
   type ScreenshotChannelListener,
 } from './share/screenshot-channel-manager';
+export {
+  ShotCutMsgDialog,
+  QuickMessageChip,
+  showShotCutMsgDialog,
+  defaultMessageList,
+  quickMessages,
+} from './shot-cut-msg-dialog';

@@ -6,6 +6,7 @@ import { UserNetwork, UserRepo } from '../../users';
 import { RankListPBAPI } from '../../home';
 import { ProtobufNetwork, SocketClient } from '../../net';
 import { UploadTask } from '../../account';
+import { isAndroid, PAY_PANEL_CHARGE, PayAPI, PayPanel } from '../../pay';
 
 /** Nothing of a test's failure reaches the page. */
 export function run(label: string, action: () => unknown): void {
@@ -70,6 +71,23 @@ export async function rankTests(which: 'leaderboard' | 'rank' | 'race' | 'best')
       undefined,
       ignore,
     );
+}
+
+export async function initPayTest(): Promise<void> {
+  pluginResultToast(await PayAPI.initPay(), '初始化成功', '初始化失败 ');
+}
+
+export function chargePanelTest(): void {
+  PayPanel.instance.show(PAY_PANEL_CHARGE);
+}
+
+/** The 128-yuan store product: 10 by count on Android, its 896 diamonds elsewhere. */
+export async function payTest(): Promise<void> {
+  const result = await PayAPI.launchPay(
+    'com.corvane.sonroplus.zuanshi.consumable.128yuan',
+    isAndroid() ? 10 : 896,
+  );
+  pluginResultToast(result, '支付成功', '支付失败 ');
 }
 
 export async function billTest(): Promise<void> {

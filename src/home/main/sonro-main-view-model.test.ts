@@ -15,8 +15,9 @@ let replies: Record<string, Reply>;
 let sent: string[];
 let vm: SonroMainViewModel | null;
 
+/** The platform's state as the scene needs it, without telling anyone: each test notifies itself. */
 function setLiveState(state: LiveSdkState): void {
-  LiveSdkInitialization.stateNotifier.state = state;
+  (LiveSdkInitialization.stateNotifier as unknown as { _state: LiveSdkState })._state = state;
 }
 
 function rooms(n: number): LiveCardRoomInfo[] {

@@ -6,10 +6,20 @@ export class MissionOption {
   checked = false;
   wrong = false;
   excludedByTip = false;
+  /** Wraps the option in the wrong-answer tip animation. */
+  showWrongTip = false;
   constructor(
     public text: string,
     public correct = false,
   ) {}
+
+  /** The speed race's name for `correct`: the race moves the mark to the option the server names. */
+  get isAnswer(): boolean {
+    return this.correct;
+  }
+  set isAnswer(v: boolean) {
+    this.correct = v;
+  }
 }
 
 function shuffle<T>(list: T[]): void {

@@ -2,14 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, ToastUtil } from '../../frame';
 import { hmGame } from '../../schema';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, gameInfo, MATES, team, type FakeHundredServer } from '../test-support';
+import {
+  flush,
+  freshHundred,
+  gameInfo,
+  MATES,
+  team,
+  type FakeAudio,
+  type FakeHundredServer,
+} from '../test-support';
 import { HundredGamePage } from './hundred-game-page';
 
 const G = 'g1';
 const S = hmGame.RoundStatus;
 let server: FakeHundredServer;
+let audio: FakeAudio;
 let nav: NavigatorState;
 let reports: string[];
 
@@ -70,7 +79,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   reports = [];
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
-  ({ server } = freshHundred());
+  ({ server, audio } = freshHundred());
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>room</div>, { name: 'HundredGroupUpPage' }));
   render(<NavigatorView navigator={nav} />);
@@ -83,6 +92,7 @@ afterEach(() => {
 describe('game page', () => {
   it('answers a question: four options, the pick marked, the count-down of the round', async () => {
     await openGame();
+    expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(1);
     expect(status()).toBe('ing');
     expect(all('[data-part="option"]').map((o) => o.getAttribute('data-option'))).toEqual([
       '歌0a',
@@ -181,6 +191,26 @@ describe('game page', () => {
     expect(shown('[data-part="next-count"]')).toBe('1');
   });
 
+  it('the bonus dialog closes when the app goes to the background, and the song pauses', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 80,
+      myTeam: team(),
+    });
+    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+      missionIndex: 0,
+      redPacket: 5,
+      nextRoundTime: 12,
+    });
+    expect(q('[data-widget="HundredBonusDialog"]')).not.toBeNull();
+    await act(async () => AppLifecycle.handle('paused'));
+    await pass(300);
+    expect(q('[data-widget="HundredBonusDialog"]')).toBeNull();
+    expect(audio.pauseSong).toHaveBeenCalled();
+    await act(async () => AppLifecycle.handle('resumed'));
+  });
+
   it('leaving a running game asks first; "取消" stays, "确认" returns to the team room', async () => {
     await openGame(gameInfo(2, S.Ing, { myTeam: team([0, -1, -1, -1]) }));
     fireEvent.click(q('[data-part="exit"]')!);
@@ -225,6 +255,21 @@ describe('game page', () => {
       '30',
       '20',
     ]);
+  });
+
+  it('a game opened without a team room below leaves to the page it was opened from', async () => {
+    await act(
+      async () => void nav.push(new PageRoute(() => <div>developer page</div>, { name: 'TestPage' })),
+    );
+    await openGame(gameInfo(2, S.Ing, { myTeam: team([0, -1, -1, -1]) }));
+    nav.removeRoute(nav.routes[0]);
+    await pass(400);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['TestPage', 'HundredGamePage']);
+    fireEvent.click(q('[data-part="exit"]')!);
+    await pass();
+    fireEvent.click(screen.getByText('确认'));
+    await pass(500);
+    expect(topRoute()).toBe('TestPage');
   });
 
   it('a lost game: the fail card orders the team by questions lasted', async () => {

@@ -17,7 +17,7 @@ import type { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
 import { HundredGameSettleCard } from '../settle/hundred-game-settle-card';
 import { HundredGameContentCard } from './hundred-game-content-card';
-import { GROUP_UP_ROUTE, HundredGameViewModel, type QuickMessage } from './hundred-game-view-model';
+import { HundredGameViewModel, popToTeamRoom, type QuickMessage } from './hundred-game-view-model';
 import { HundredTeamWidget } from './hundred-team-widget';
 import { HundredTitleBarWidget } from './hundred-title-bar';
 import { report } from './report';
@@ -42,12 +42,6 @@ export async function showTipDialog(nav: NavigatorState): Promise<boolean> {
     { barrierDismissible: false, name: 'HundredExitDialog' },
   );
   return leave === true;
-}
-
-function popToGroupUp(nav: NavigatorState): void {
-  const named = (n: string | undefined) => n === GROUP_UP_ROUTE || n === `/${GROUP_UP_ROUTE}`;
-  if (!nav.routes.some((r) => named(r.settings.name))) return;
-  nav.popUntil((r) => named(r.settings.name));
 }
 
 function WinButton({
@@ -112,6 +106,7 @@ export const HundredGamePage = definePage(
       let seq = 0;
       const games = viewModel.currentHMGameInfo.listen((game) => setShown({ game, seq: ++seq }));
       const messages = viewModel.quickMessage.listen(setMessage);
+      viewModel.start();
       return () => {
         games.cancel();
         messages.cancel();
@@ -150,7 +145,7 @@ export const HundredGamePage = definePage(
         if (await showTipDialog(nav)) viewModel.exitRoom();
         return;
       }
-      popToGroupUp(nav);
+      popToTeamRoom(nav);
       report('click#survival_gameoverpage#back');
     };
 

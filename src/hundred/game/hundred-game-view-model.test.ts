@@ -38,6 +38,7 @@ async function open(
 ) {
   server.answer('hmGame.getGameInfo', { reply: first });
   vm = new HundredGameViewModel(null, G, entrance);
+  vm.start();
   games = [];
   ticks = [];
   alive = [];
@@ -126,9 +127,21 @@ describe('start', () => {
     expect(audio.stopBgm).toHaveBeenCalled();
   });
 
+  it('a view model that is never started (its page thrown away unshown) asks nothing and holds nothing', async () => {
+    const unused = new HundredGameViewModel(null, G, null);
+    await flush();
+    expect(server.sent).toEqual([]);
+    expect(RouteChannelManager.instance.inGamePages.has('hundredroom')).toBe(false);
+    unused.dispose();
+    unused.start();
+    await flush();
+    expect(server.sent).toEqual([]);
+  });
+
   it('a refused first state shows the error and never listens', async () => {
     server.answer('hmGame.getGameInfo', { code: code.ErrorCode.EXCEPTION });
     vm = new HundredGameViewModel(null, G, null);
+    vm.start();
     await flush();
     expect(warnings).toEqual(['哎呀，出了一点错误，一会再试试吧。']);
     expect(server.listenerCount()).toBe(0);

@@ -67,6 +67,23 @@ export interface QuickMessage {
   time: number;
 }
 
+const isTeamRoom = (name: string | undefined) => name === GROUP_UP_ROUTE || name === `/${GROUP_UP_ROUTE}`;
+
+/**
+ * Back to the team room (a named root route too, "/HundredGroupUpPage"). A game opened without a
+ * team room below it leaves to the page it was opened from, so the player is never held.
+ */
+export function popToTeamRoom(nav: NavigatorState): void {
+  const routes = nav.routes;
+  if (routes.some((r) => isTeamRoom(r.settings.name))) {
+    nav.popUntil((r) => isTeamRoom(r.settings.name));
+    return;
+  }
+  const at = routes.map((r) => r.settings.name).lastIndexOf(GAME_ROUTE);
+  const below = at > 0 ? routes[at - 1] : null;
+  if (below) nav.popUntil((r) => r === below);
+}
+
 /** The answer seconds T and the lead-in M − T before the count-down, from the configuration. */
 export function hundredTimes(): { T: number; M: number } {
   return { T: AppConf.getInt('hundred_time', 10) ?? 10, M: AppConf.getInt('hundred_max_time', 12) ?? 12 };
@@ -110,6 +127,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private aliveTimer: Timer | null = null;
   /** The delayed steps (song start, next-round steps, bonus close, alive count, marks). */
   private readonly _later = new Timers();
+  private _started = false;
   private _disposed = false;
 
   private readonly _game = StreamController.broadcast<HMGameModel>();
@@ -129,6 +147,15 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     readonly entrance: HundredEntranceModel | null,
   ) {
     super();
+  }
+
+  /**
+   * Starts the game: separate from construction, because a page may be rendered and thrown away
+   * before it is shown, and a thrown-away view model must not be playing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     AppLifecycle.addObserver(this);
     void this._audio.stopBgm();
     RouteChannelManager.instance.inGamePages.set(IN_GAME_KEY, GAME_ROUTE);
@@ -180,7 +207,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
         Log.e(`game初始化 当前时间：${new Date().toLocaleString()}`);
       } else {
         this.clear();
-        this._popTo(GROUP_UP_ROUTE);
+        if (this.pageContext) popToTeamRoom(this.pageContext);
       }
     });
   }
@@ -437,7 +464,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.timeoutTimer?.cancel();
     this.gameTimer?.cancel();
     this.clear();
-    if (this.isShowShotcutDialog) this._popTo(GAME_ROUTE);
+    if (this.isShowShotcutDialog) this._popToGamePage();
   }
 
   gameUpdateStatusOverWin(): void {
@@ -769,15 +796,14 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   exitRoom(): void {
     report('click#survival_spectatorpage#back');
     this.clear();
-    this._popTo(GROUP_UP_ROUTE);
+    if (this.pageContext) popToTeamRoom(this.pageContext);
   }
 
-  private _popTo(name: string): void {
+  /** Closes what lies over the game page (the quick-message dialog). */
+  private _popToGamePage(): void {
     const nav = this.pageContext;
-    if (!nav) return;
-    // The team room is a named root route too ("/HundredGroupUpPage").
-    if (!nav.routes.some((r) => r.settings.name === name || r.settings.name === `/${name}`)) return;
-    nav.popUntil((r) => r.settings.name === name || r.settings.name === `/${name}`);
+    if (!nav || !nav.routes.some((r) => r.settings.name === GAME_ROUTE)) return;
+    nav.popUntil((r) => r.settings.name === GAME_ROUTE);
   }
 
   clear(): void {
@@ -797,6 +823,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.aliveTimer?.cancel();
     this._later.cancelAll();
     this._dismissBonus();
+    if (!this._started) return;
     AppLifecycle.removeObserver(this);
     RouteChannelManager.instance.inGamePages.delete(IN_GAME_KEY);
   }

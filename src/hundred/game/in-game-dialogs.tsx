@@ -6,6 +6,7 @@ import {
   AnimateImage,
   assetImage,
   css,
+  QuickMessageChip,
   ScreenUtil,
   showGeneralDialog,
   SimpleButton,
@@ -83,28 +84,7 @@ export function ShotCutMsgDialog({
             .getQuickMessages()
             .split('|')
             .map((text, i) => (
-              <button
-                type="button"
-                key={i}
-                data-part="chip"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  choose(text);
-                }}
-                style={{
-                  padding: 8,
-                  background: css(0xffdde7ff),
-                  border: `3px solid ${css(0xff2c3e50)}`,
-                  borderRadius: 8,
-                  color: '#000',
-                  fontSize: 14,
-                  fontWeight: 700,
-                  minHeight: 20,
-                  whiteSpace: 'pre',
-                }}
-              >
-                {text}
-              </button>
+              <QuickMessageChip key={i} text={text} onChoose={choose} />
             ))}
         </div>
       </div>

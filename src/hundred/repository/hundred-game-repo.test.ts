@@ -64,6 +64,15 @@ describe('pushes', () => {
     expect(logged[0]).toContain('甲');
   });
 
+  it.each([
+    [hmGame.RoundStatus.Ing, false],
+    [hmGame.RoundStatus.Prepare, false],
+    [hmGame.RoundStatus.Count, true],
+  ])('a game-info reply in status %d shows its top answer: %s', (gameStatus, shown) => {
+    const rsp = create(hmGame.GetHMGameInfoRspSchema, { gameStatus, answer: 2, mission: { answer: 2 } });
+    expect(logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp).includes('answer')).toBe(shown);
+  });
+
   it('leaves a message without a mission as it is', () => {
     const push = create(hmGame.RoundCountPushSchema, { gameId: 'g', answer: 2 });
     expect(logTextWithoutAnswer(hmGame.RoundCountPushSchema, push)).toContain('answer');

@@ -40,10 +40,15 @@ const PUSHES: ReadonlyArray<[string, DescMessage, keyof HundredGamePushHandlers]
 
 /** A message's log text without the round's right answer, which players must not read in logs. */
 export function logTextWithoutAnswer<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {
-  const m = msg as { mission?: hmGame.HMMission };
-  if (!m.mission) return toLogText(schema, msg);
-  const copy = clone(schema, msg) as MessageShape<D> & { mission: hmGame.HMMission };
-  clear(hmGame.HMMissionSchema, copy.mission, 'answer');
+  const m = msg as { mission?: hmGame.HMMission; gameStatus?: hmGame.RoundStatus };
+  // A game-info reply of a round still being answered may carry its answer at the top as well.
+  const answering =
+    schema.typeName === hmGame.GetHMGameInfoRspSchema.typeName &&
+    (m.gameStatus === hmGame.RoundStatus.Ing || m.gameStatus === hmGame.RoundStatus.Prepare);
+  if (!m.mission && !answering) return toLogText(schema, msg);
+  const copy = clone(schema, msg) as MessageShape<D> & { mission?: hmGame.HMMission };
+  if (copy.mission) clear(hmGame.HMMissionSchema, copy.mission, 'answer');
+  if (answering) clear(hmGame.GetHMGameInfoRspSchema, copy as unknown as hmGame.GetHMGameInfoRsp, 'answer');
   return toLogText(schema, copy);
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
-import { access, create, decode, game, push, wallet, type DescMessage } from '../../schema';
+import { create, game, push, wallet, type DescMessage } from '../../schema';
 import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
 import { freshHost } from '../../test-support/host';
@@ -475,38 +475,6 @@ describe('pushes', () => {
       Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
     );
   });
-
-  test('a burst of 100,000 pushes is read in slices that let other tasks run; each is acknowledged once, in order', async () => {
-    vi.useRealTimers();
-    let answered = 0;
-    // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
-    vi.spyOn(Log, 'i');
-    Object.assign(Log, {
-      e: () => {},
-      i: (m: string) => void (m.includes('push ack successs') && answered++),
-    });
-    DataReport.reportEvent = async () => {};
-    const { got } = listen();
-    const s = sockets[0];
-    // The server answers each acknowledgement as it arrives.
-    s.emit = (_event, frame: Uint8Array) => {
-      s.sent.push(frame);
-      const head = decode(access.RequestSchema, decode(access.UpStreamSchema, frame).data).head!;
-      s.reply(head.seq, head.cmd);
-      return s;
-    };
-    const ids = Array.from({ length: 100_000 }, (_, i) => String(i));
-    for (const id of ids) s.push('game.mission', id, bodyOf(game.MissionPushSchema, { gameId: id }));
-    // Stands for the heartbeat, queued behind the burst.
-    let readBeforeHeartbeat = -1;
-    setImmediate(() => (readBeforeHeartbeat = got.length));
-    // A generous bound: the burst shares the machine with every other test file.
-    await vi.waitFor(() => expect(answered).toBe(ids.length), { timeout: 60_000, interval: 20 });
-    expect(readBeforeHeartbeat).toBeGreaterThan(0);
-    expect(readBeforeHeartbeat).toBeLessThanOrEqual(1000);
-    expect(got).toEqual(ids);
-    expect(acks().map((a) => a.pushId)).toEqual(ids);
-  }, 90_000);
 
   test('a push without id is delivered every time and never acknowledged', async () => {
     const { got } = listen();

@@ -11,7 +11,8 @@ it('every shipped description decodes', async () => {
       'assets/animation/sr_smooth_stream_appear.json',
     ]),
   );
-  for (const p of paths) decodeDescription(await loadAnimationText(p));
+  // A description may leave a number to its user, written as a placeholder.
+  for (const p of paths) decodeDescription(await loadAnimationText(p), { _duration: 300 });
 });
 
 it('a path outside the descriptions is refused', async () => {

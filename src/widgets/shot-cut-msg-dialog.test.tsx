@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport } from '../frame';
 import { freshHost } from '../test-support/host';
-import { showNavigator } from '../widgets/test-nav';
+import { showNavigator } from './test-nav';
 import { quickMessages, showShotCutMsgDialog } from './shot-cut-msg-dialog';
 
 const DEFAULTS = ['花Q', '想开了', '多谢晒', '溜到飞起', '黑人问号', 'GIAO~'];

@@ -1,4 +1,6 @@
-import { assetImage, css, SuperCube } from '../widgets';
+import { assetImage } from './assets';
+import { SuperCube } from './press';
+import { css } from './theme';
 
 const DIM = 0xaa000000;
 

@@ -1,0 +1,103 @@
+// The room engine ("live_room"): entering, leaving, the anchor and the live's status, answered by
+// devserver's live platform with the live session. While a room is entered its pushes come
+// from devserver on one stream (a long poll) and its sound plays.
+import { DevHostError, type DevHost } from '../devhost';
+import { liveServer } from './network';
+import { deliverPush } from './live-room-push';
+import { deliverGift } from './gift-recv';
+
+const CH = 'com.corvane.glint.plugins/live_room';
+
+interface Entered {
+  roomId: number;
+  abort: AbortController;
+  sound: HTMLAudioElement | null;
+}
+
+/** One call of the room engine at devserver; a refusal is a host error with its code text. */
+export async function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
+  const res = await fetch(`${liveServer(host)}/live/room/call`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} }),
+  });
+  const body = (await res.json()) as { code?: string; msg?: string; result?: unknown };
+  if (body.code !== '0') throw new DevHostError(String(body.code ?? '-1'), body.msg ?? '');
+  return body.result;
+}
+
+function entered(host: DevHost): Map<number, Entered> {
+  return ((host.state.liveRooms as Map<number, Entered> | undefined) ??= new Map());
+}
+
+const canPlay = () =>
+  typeof Audio !== 'undefined' && !(globalThis.navigator?.userAgent ?? '').includes('jsdom');
+
+async function pull(host: DevHost, room: Entered): Promise<void> {
+  let cursor = 0;
+  while (!room.abort.signal.aborted) {
+    try {
+      const res = await fetch(`${liveServer(host)}/live/room/pull`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ session: host.state.liveSession ?? '', roomId: room.roomId, cursor }),
+        signal: room.abort.signal,
+      });
+      const body = (await res.json()) as {
+        cursor: number;
+        closed?: boolean;
+        items: Array<{ cmd?: number; data?: string; gift?: Record<string, unknown> }>;
+      };
+      cursor = body.cursor;
+      for (const item of body.items) {
+        if (item.gift) deliverGift(host, item.gift);
+        else if (typeof item.cmd === 'number') deliverPush(host, item.cmd, base64Bytes(item.data ?? ''));
+      }
+      if (body.closed) return;
+    } catch {
+      if (room.abort.signal.aborted) return;
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+function base64Bytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+function leave(host: DevHost, roomId: number): void {
+  const room = entered(host).get(roomId);
+  if (!room) return;
+  entered(host).delete(roomId);
+  room.abort.abort();
+  room.sound?.pause();
+}
+
+export function register(host: DevHost): void {
+  host.handle(CH, 'enterRoom', async (args: { roomId?: number }) => {
+    const info = await roomCall(host, 'enterRoom', args);
+    const roomId = Number(args?.roomId);
+    if (!entered(host).has(roomId)) {
+      let sound: HTMLAudioElement | null = null;
+      if (canPlay()) {
+        sound = new Audio(`${liveServer(host)}/media/live/room-sound.wav`);
+        sound.loop = true;
+        sound.volume = 0.2;
+        void sound.play().catch(() => {});
+      }
+      const room: Entered = { roomId, abort: new AbortController(), sound };
+      entered(host).set(roomId, room);
+      void pull(host, room);
+    }
+    return info;
+  });
+  host.handle(CH, 'exitRoom', async (args: { roomId?: number }) => {
+    leave(host, Number(args?.roomId));
+    return roomCall(host, 'exitRoom', args);
+  });
+  host.handle(CH, 'getAnchorInfo', () => roomCall(host, 'getAnchorInfo', {}));
+  host.handle(CH, 'queryLiveStatus', (args) => roomCall(host, 'queryLiveStatus', args));
+}

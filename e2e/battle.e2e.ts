@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('team battle: quick match, three answers, the result and back; a friends room of three starts its battle', async () => {
+  const { page } = app;
+  const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('battle-pace', { ms: 400 });
+  await app.control('battle-questions', { count: 3 });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+
+  // The match room, alone: "快速匹配" with its cost.
+  await main.locator('[data-mode="battle"]').click();
+  const room = page.locator('[data-route="BattleMatchPage"]');
+  await room.locator('[data-seat="user"]').first().waitFor();
+  await app.screenshot('battle-match-room');
+  await room.getByText('快速匹配').click();
+  await room
+    .locator('[data-status="Matching"]')
+    .or(room.locator('[data-status="MatchOk"]'))
+    .first()
+    .waitFor();
+  await expect.poll(() => room.locator('[data-seat="user"]').count(), { timeout: 10_000 }).toBe(6);
+  await room.locator('[data-part="countdown"]').first().waitFor();
+
+  // The battle: three questions, one answer each.
+  const battle = page.locator('[data-route="BattleMainPage"]');
+  await battle.waitFor({ timeout: 10_000 });
+  await expect.poll(() => battle.locator('[data-part="avatar"]').count()).toBe(6);
+  for (const i of [0, 1, 2]) {
+    const card = battle.locator(`[data-part="battle-card"][data-mission="${i}"]`);
+    await card.locator('[data-option]').first().waitFor({ timeout: 10_000 });
+    await card.locator('[data-option]').first().click();
+    await card.locator('[data-option]:not([data-state="plain"])').first().waitFor();
+    if (i === 0) await app.screenshot('battle-game');
+  }
+
+  // The result ranks all six; "返回" is back in the match room.
+  const over = page.locator('[data-route="BattleOverPage"]');
+  await over.waitFor({ timeout: 15_000 });
+  await expect.poll(() => over.locator('[data-part="member-row"]').count()).toBe(6);
+  const state = await app.control<{
+    games: Array<{ ended: boolean; scores: Array<{ uid: string; totalScore: number }> }>;
+  }>('battle-state');
+  const own = state.games[0].scores.find((s) => s.uid === uid)!;
+  expect(await over.locator(`[data-part="member-row"][data-uid="${uid}"]`).textContent()).toContain(
+    `${own.totalScore}分`,
+  );
+  // The result slides in; the picture is taken once it stands.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a as CSSAnimation).animationName === 'route-slide-in')
+        .map((a) => a.finished),
+    ),
+  );
+  await app.screenshot('battle-result');
+  await over.getByText('返回', { exact: true }).click();
+  await over.waitFor({ state: 'detached' });
+  await room.locator('[data-status="Ready"]').waitFor();
+
+  // A friends' room for several: two simulated friends invited, both ready, then the start.
+  await room.getByRole('button', { name: '返回' }).first().click();
+  await room.waitFor({ state: 'detached' });
+  await main.getByRole('button', { name: '好友PK' }).click();
+  await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
+  const friends = page.locator('[data-route="InviteGroupMain"]');
+  await friends.getByText('就差2个人啦喵~').waitFor();
+  await friends.getByText('邀请好友').click();
+  const picker = page.locator('[data-route="FriendSeletor"]');
+  await picker.locator('[data-friend]').first().waitFor();
+  for (const n of [0, 1]) await picker.locator('[data-friend]').nth(n).getByText('邀请').click();
+  await expect.poll(() => picker.getByText('已邀请').count()).toBe(2);
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => friends.locator('[data-seat="user"][data-ready="1"]').count(), { timeout: 10_000 })
+    .toBe(3);
+  await app.screenshot('battle-friends-room');
+  await friends.getByText('开始游戏').click();
+  await friends.locator('[data-part="countdown"]').waitFor();
+  await page.locator('[data-route="BattleMainPage"]').waitFor({ timeout: 10_000 });
+}, 90_000);

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const ROOM = 5001;
+const HOST = '10002';
+
+test('a viewer enters a room from a live card, chats with emoji, reads older lines, and follows the host when the live ends', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  // The viewer does not follow this room's host yet, so the end page invites a follow.
+  await app.control('users-follow', { follower: '10001', followee: HOST, follow: false });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.locator('[data-role="live-card"]').first().click();
+
+  const room = page.locator('[data-route="LiveRoomPage"]');
+  await room.locator('[data-role="room-body"]').waitFor();
+  // The simulated viewers stay still from here; the test sends what the room hears.
+  await app.control('live-quiet', { roomId: ROOM });
+  // The host's notices and the room's own notice, in whichever order their answers come.
+  await expect
+    .poll(async () => (await room.locator('[data-role="system-line"]').allTextContents()).sort())
+    .toEqual([
+      '房间公告：欢迎来到直播间，一起猜歌吧',
+      '系统公告：欢迎来到直播间，请文明发言，共同维护良好的直播环境',
+    ]);
+  await room.locator('[data-role="anchor-block"]').getByText('阿澈').waitFor();
+  await app.control('live-sdk-push', {
+    roomId: ROOM,
+    cmd: 200,
+    body: { roomid: ROOM, op: 1, userInfo: { uin: '7010005', businessUid: '10005' } },
+  });
+  await room.locator('[data-role="enter-line"]').first().waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('live-room');
+
+  // A line with an emoji: typed text, then the emoji panel's picture, then 发送.
+  await room.locator('[data-role="chat-entry"]').click();
+  await room.getByLabel('和大家聊聊 ~').fill('你好');
+  await room.locator('[data-role="emoji-button"]').click();
+  await room.locator('[data-role="emoji-panel"]').waitFor();
+  await room.getByRole('button', { name: '微笑', exact: true }).click();
+  await app.screenshot('live-room-emoji-panel');
+  await room.getByRole('button', { name: '发送' }).click();
+  await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
+  const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });
+  await own.locator('img[alt="[/微笑]"]').waitFor();
+  // The platform echoes the line back; the list still holds it once.
+  await expect
+    .poll(async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  expect(await own.count()).toBe(1);
+
+  // Enough lines to scroll, then the viewer reads back and new lines are counted.
+  await app.control('live-flood', { roomId: ROOM, perSecond: 200, seconds: 0.2 });
+  await expect.poll(() => room.locator('[data-role="chat-line"]').count()).toBeGreaterThan(8);
+  const list = room.locator('[data-role="chat-list"]');
+  await list.dispatchEvent('wheel');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  const chatLine = (text: string) => ({
+    roomId: ROOM,
+    cmd: 33,
+    body: {
+      fromUser: { uid: '7010005', businessUid: '10005' },
+      msgContent: { msgElements: [{ elemType: 'ELEM_TEXT', textElem: { text: utf16le(text) } }] },
+    },
+  });
+  await app.control('live-sdk-push', chatLine('还在吗'));
+  await room.getByRole('button', { name: '1条新消息' }).waitFor();
+  await app.control('live-sdk-push', chatLine('快回来'));
+  const more = room.getByRole('button', { name: '2条新消息' });
+  await more.waitFor();
+  await more.click();
+  await more.waitFor({ state: 'detached' });
+
+  // The host ends the live: the viewer lands on the end page and follows the host.
+  await app.control('live-end', { roomId: ROOM });
+  const end = page.locator('[data-route="LiveRoomEndAudiencePage"]');
+  await end.getByText('直播已结束').waitFor();
+  await end.getByText('关注主播，开播将会提醒你。').waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('live-room-end');
+  await end.getByText('关注', { exact: true }).click();
+  await end.getByText('已关注', { exact: true }).waitFor();
+  expect(await page.locator('[data-route="LiveRoomPage"]').count()).toBe(0);
+});
+
+/** Chat text as the platform carries it, Base64 for the control's JSON body. */
+function utf16le(text: string): string {
+  const bytes = Buffer.alloc(text.length * 2);
+  for (let i = 0; i < text.length; i++) bytes.writeUInt16LE(text.charCodeAt(i), 2 * i);
+  return bytes.toString('base64');
+}

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface Session {
+  missions: Array<{ missionNum: number; title: string }>;
+  right: number;
+  total: number;
+}
+
+test('a speed race: pay the short list, a right pick, a wrong pick, misses until the clock ends, result, share, rank list', async () => {
+  const { page } = app;
+  const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  await page.locator('[data-route="/main"]').waitFor();
+
+  await page.locator('[data-mode="racing"] button').first().click();
+  const list = page.locator('[data-route="RacingListPage"]');
+  const short = list.locator('[data-special="race-20s"]');
+  await short.waitFor();
+  await expect.poll(() => short.locator('[data-part="best"]').textContent()).toBe('暂无记录');
+  await app.screenshot('race-list');
+  await short.getByRole('button', { name: '挑战' }).click();
+
+  const race = page.locator('[data-route="RacingGamePage"]');
+  await race.waitFor();
+  const title = async (n: number) => {
+    const s = await app.control<Session>('race-session', { uid });
+    return s.missions.find((m) => m.missionNum === n)!.title;
+  };
+  // A pick is taken from 500 ms after a later question shows: pressed until the card marks it.
+  const pick = async (n: number, text: string) => {
+    const option = race.locator(`[data-mission="${n}"] [data-option="${text}"]`);
+    await expect
+      .poll(async () => {
+        await option.click({ timeout: 1000 }).catch(() => {});
+        return option.getAttribute('data-checked');
+      })
+      .toBe('1');
+  };
+
+  await race.locator('[data-mission="1"] [data-option]').first().waitFor();
+  await app.screenshot('race-question');
+  await pick(1, await title(1));
+  await race.locator('[data-mission="2"] [data-option]').first().waitFor();
+  const right2 = await title(2);
+  const options2 = await race
+    .locator('[data-mission="2"] [data-option]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-option')!));
+  await pick(
+    2,
+    options2.find((o) => o !== right2)!,
+  );
+  await expect.poll(() => race.locator('[data-part="penalty"]').count()).toBeGreaterThan(0);
+
+  // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty.
+  const result = race.locator('[data-widget="RacingResultDialog"]');
+  await result.waitFor({ timeout: 20_000 });
+  const values = await result
+    .locator('[data-part="value"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-value')));
+  expect(values[1]).toBe('1');
+  expect(await result.locator('[data-part="rank-row"]').count()).toBe(2);
+  await app.screenshot('race-result');
+
+  await result.getByRole('button', { name: '分享战绩' }).click();
+  const share = race.locator('[data-widget="RacingShareDialog"]');
+  await share.waitFor();
+  await share.locator('[data-part="qr"][src]').waitFor();
+  await app.screenshot('race-share-card');
+  await share.getByRole('button', { name: '关闭' }).click();
+  await race.waitFor({ state: 'detached' });
+
+  // Back on the list, the list just played shows its best; it leads to the weekly ranks.
+  await expect
+    .poll(() => short.locator('[data-part="best"]').textContent())
+    .toMatch(/^本周最高：1题本周排名：第\d+名$/);
+  await short.locator('[data-part="best"]').click();
+  const ranks = page.locator('[data-route="RacingRankList"]');
+  await expect.poll(() => ranks.locator('[data-part="rank-row"]').count()).toBe(30);
+  await ranks.locator('[data-part="self-rank"]').waitFor();
+  await app.screenshot('race-rank-list');
+});

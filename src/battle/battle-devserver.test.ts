@@ -1,0 +1,74 @@
+// The match room and the battle against the local game server over the real socket client.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppConf, AppState, RouteHelper, ToastUtil } from '../frame';
+import { NewRoomStatus } from '../home';
+import { SocketClient } from '../net';
+import { localDevServer } from '../test-support/devserver';
+import { freshHost } from '../test-support/host';
+import type { NavigatorState } from '../toolkit';
+import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import { BattleMatchViewModel } from './party/battle-match-view-model';
+import { BattleViewModel } from './party/battle-view-model';
+import { fakeAudio } from './test-support';
+
+const dev = localDevServer();
+const { control } = dev;
+
+beforeAll(async () => {
+  freshHost();
+  UserRepo.resetForTests();
+  setGameSender(null);
+  await dev.signInDemoLumo();
+  AppConf.setForTests({});
+  await control('battle-pace', { ms: 30 });
+  await control('battle-questions', { count: 2 });
+});
+afterAll(() => {
+  SocketClient.destroy();
+});
+
+describe('the team battle on the local game server', () => {
+  it('matches six, charges the cost once on the server, and plays a battle to its end', async () => {
+    vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
+    fakeAudio();
+    const uid = AppState.currentUserId!;
+    const self = await UserRepo.instance.getUser(uid, true, false)!.update(true);
+    AppUser.userState.setUser(self);
+    const before = (await control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.find(
+      (u) => u.uid === uid,
+    )!.coin;
+
+    let battle: { gameId: string; persons: UserEntity[] } | null = null;
+    vi.spyOn(RouteHelper, 'routerPush').mockImplementation((_n, page) => {
+      battle = page.props as { gameId: string; persons: UserEntity[] };
+      return Promise.resolve(undefined);
+    });
+    const room = new BattleMatchViewModel({ pop: () => true } as unknown as NavigatorState, null, null);
+    await vi.waitFor(() => expect(room.selfUser).not.toBeNull());
+    room.startMatching();
+    await vi.waitFor(() => expect(room.room.status).toBe(NewRoomStatus.MatchOk), { timeout: 3000 });
+    await vi.waitFor(() => expect(battle).not.toBeNull(), { timeout: 5000 });
+    const { gameId, persons } = battle!;
+    expect(persons.map((p) => p.uid)[0]).toBe(uid);
+    expect(persons).toHaveLength(6);
+    const after = (await control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.find(
+      (u) => u.uid === uid,
+    )!.coin;
+    expect(after).toBe(before - 50);
+
+    const ended = vi.fn();
+    const nav = { pop: vi.fn(), pushReplacement: vi.fn(() => (ended(), Promise.resolve(undefined))) };
+    const vm = new BattleViewModel(nav as unknown as NavigatorState, 'BattleMatchPage', gameId, persons);
+    await vi.waitFor(() => expect(vm.currentSong?.url).toBeTruthy(), { timeout: 3000 });
+    expect(vm.currentSong?.missionIndex).toBe(0);
+    await vm.selectMissionOption(0, () => {});
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    const state = await control<{
+      games: Array<{ gameId: string; ended: boolean; scores: Array<{ uid: string }> }>;
+    }>('battle-state');
+    expect(state.games.find((g) => g.gameId === gameId)?.ended).toBe(true);
+    vm.dispose();
+    room.dispose();
+  }, 20_000);
+});

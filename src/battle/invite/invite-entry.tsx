@@ -1,0 +1,107 @@
+import { createElement } from 'react';
+import { DataReport, definePage, Log } from '../../frame';
+import { useNavigator, type NavigatorState } from '../../toolkit';
+import {
+  AnimationRoute,
+  assetImage,
+  PageTitleWidget,
+  PageWidget,
+  ScreenUtil,
+  SuperCube,
+  TextThemeData,
+} from '../../widgets';
+import { InviteGroupMain } from './invite-group-main';
+
+const TILES = [
+  {
+    kind: 'PK',
+    title: '1v1PK',
+    sub: '适合2人PK',
+    picture: 'images/friend_pk_1v1.png',
+    report: 'click#friendPK_modepage#1v1',
+  },
+  {
+    kind: 'Battle',
+    title: '多人Sonro',
+    sub: '适合3-6人PK',
+    picture: 'images/friend_pk_multy.png',
+    report: 'click#friendPK_modepage#multiplayer',
+  },
+] as const;
+
+function open(nav: NavigatorState, kind: 'PK' | 'Battle', code: string): void {
+  // A new room, owned by the player: no group id, no inviter.
+  const page = createElement(InviteGroupMain, { routeKey: 'friendroom', params: { groupType: kind } });
+  void nav.push(new AnimationRoute(page));
+  DataReport.reportEvent(code).catch((e: unknown) => Log.e(`InviteEntry report ${code}: ${String(e)}`));
+}
+
+/** Picks the kind of friends' room to open. */
+export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
+  const nav = useNavigator();
+  const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 34;
+  return (
+    <PageWidget
+      titleWidget={
+        <PageTitleWidget
+          isNeedReturn
+          child={
+            <img src={assetImage('images/invite_title_entry.png')} alt="好友房" style={{ height: 40 }} />
+          }
+        />
+      }
+      child={
+        <div
+          data-route-page="InviteEntry"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, paddingTop: 10 }}
+        >
+          {TILES.map((t) => (
+            <div key={t.kind} data-tile={t.kind}>
+              <SuperCube
+                width={width}
+                height={150}
+                tickness={10}
+                borderWidth={3}
+                justOneClick={false}
+                fontColor={0xff9871ff}
+                label={t.title}
+                onPressed={() => open(nav, t.kind, t.report)}
+                child={
+                  <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+                    <img
+                      src={assetImage(t.picture)}
+                      alt=""
+                      style={{ position: 'absolute', right: 3, top: 0, height: '100%' }}
+                    />
+                    <div style={{ position: 'absolute', left: 16, bottom: 20 }}>
+                      {TextThemeData.strokeShadow(
+                        { text: t.title, style: { color: '#fff', fontWeight: 700, fontSize: 32 } },
+                        { strokeWidth: 15, shadowWidth: 10 },
+                      )}
+                      <div
+                        style={{
+                          marginTop: 12,
+                          height: 33,
+                          borderRadius: 16,
+                          padding: '0 14px',
+                          background: 'rgba(0,0,0,0.3)',
+                          color: '#fff',
+                          fontWeight: 700,
+                          fontSize: 14,
+                          display: 'inline-flex',
+                          alignItems: 'center',
+                        }}
+                      >
+                        {t.sub}
+                      </div>
+                    </div>
+                  </div>
+                }
+              />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorState } from '../../toolkit';
+import { openOverHome } from '../../test-support/navigator';
+import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { InviteGroupMain } from './invite-group-main';
+import { PKListCache, PKSpecial } from './pk-special';
+
+let server: FakeBattleClient;
+beforeEach(() => {
+  server = freshBattle().server;
+  PKListCache.resetForTests();
+  PKListCache.current.updateSpecialList([
+    PKSpecial.fromPKGameMode({ specialId: 's1', specialName: '热歌', displayName: '热歌专场' } as never),
+  ]);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const open = (params: Record<string, string>) => {
+  let nav!: NavigatorState;
+  act(() => {
+    nav = openOverHome(() => <InviteGroupMain routeKey="invitepk" params={params} />, 'InviteGroupMain');
+  });
+  return nav;
+};
+
+describe('friends room screen', () => {
+  it('an owner alone in a new multiplayer room sees the start at half opacity, and nothing is sent', async () => {
+    open({ groupType: 'Battle' });
+    await act(flush);
+    expect(screen.getByText('就差2个人啦喵~').closest('[data-part="start"]')).toHaveProperty(
+      'style.opacity',
+      '0.5',
+    );
+    expect(document.querySelector('[data-part="special"]')?.getAttribute('data-special')).toBe('s1');
+    expect(document.querySelectorAll('[data-seat="user"]')).toHaveLength(1);
+    expect(server.sent.filter((s) => s.cmd.startsWith('pvpMatch.'))).toEqual([]);
+  });
+
+  it('a guest of a PK room sees only the ready button', async () => {
+    const info = {
+      type: 0,
+      groupId: 'G',
+      ownerId: '20002',
+      specialId: 's1',
+      persons: [{ uid: '20002', isReady: true }, { uid: '10001' }],
+    };
+    server.answer('pvpMatch.enterGroup', { reply: { groupInfo: info } });
+    server.answer('pvpMatch.getGroupInfo', { reply: { groupInfo: info } });
+    open({ groupType: 'PK', groupId: 'G', inviteUid: '20002' });
+    await act(flush);
+    expect(document.querySelector('[data-part="invite"]')).toBeNull();
+    expect(document.querySelector('[data-part="start"]')).toBeNull();
+    expect(screen.getByText('取消准备')).toBeTruthy();
+  });
+
+  it('a room of no known kind opens nothing', async () => {
+    const nav = open({});
+    await act(flush);
+    expect(nav.top?.settings.name).toBe('home');
+    expect(server.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { DataReport, definePage, JUMPTYPE, Log, ToastUtil, usePageLifecycle } from '../../frame';
+import { ChangeNotifier, useListenable, useNavigator } from '../../toolkit';
+import {
+  PageTitleWidget,
+  PageWidget,
+  ScreenUtil,
+  SuperCube,
+  TextThemeData,
+  useScreenshotShare,
+  assetImage,
+} from '../../widgets';
+import { LoadingState } from '../party/battle-view-model';
+import { getSpecialListWithoutTop } from './invite-utils';
+import { PKListCache, type PKSpecial } from './pk-special';
+
+export enum SelectMode {
+  MODE_SELECT = 'MODE_SELECT',
+  MODE_VIEW = 'MODE_VIEW',
+}
+
+class SpecialListData extends ChangeNotifier {
+  specialList: PKSpecial[] = [];
+  setSpecialList(list: PKSpecial[]): void {
+    this.specialList = list;
+    this.notifyListeners();
+  }
+}
+
+/** The song lists shown by the selector: fetched again, then whatever the shared cache holds. */
+export class SpecialSelectorViewModel {
+  readonly data = new SpecialListData();
+  readonly loading = new LoadingState(0);
+
+  async initData(): Promise<void> {
+    await this.getSpecialConf();
+  }
+
+  async getSpecialConf(): Promise<void> {
+    await getSpecialListWithoutTop();
+    const list = [...PKListCache.current.specialList];
+    this.data.setSpecialList(list);
+    this.loading.loadingStatus = list.length > 0 ? 1 : -1;
+  }
+}
+
+export interface SpecialSelectorProps {
+  special: PKSpecial | null;
+  mode: SelectMode;
+}
+
+/** The song-list picker of a friends' room: the owner picks, a guest only looks. */
+export const SpecialSelector = definePage(
+  'SpecialSelector',
+  function SpecialSelector({ special, mode }: SpecialSelectorProps) {
+    const nav = useNavigator();
+    const [vm] = useState(() => {
+      const m = new SpecialSelectorViewModel();
+      void m.initData();
+      return m;
+    });
+    const [opacity, setOpacity] = useState(0);
+    useListenable(vm.data);
+    useListenable(vm.loading);
+    useScreenshotShare(JUMPTYPE.PK1V1_SONG_LIST);
+    usePageLifecycle({});
+    useEffect(() => {
+      const t = setTimeout(() => setOpacity(1), 200);
+      DataReport.reportEvent('view#songlist_page#all').catch(() => {});
+      return () => clearTimeout(t);
+    }, []);
+    const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 40;
+    const tap = (s: PKSpecial) => {
+      if (mode === SelectMode.MODE_SELECT) nav.pop(s);
+      else ToastUtil.warning('只有房主才可以切换歌单哟');
+      DataReport.reportEvent('click#songlist_page#all', { songlist_id: s.specialId ?? '' }).catch(
+        (e: unknown) => Log.e(`SpecialSelector report: ${String(e)}`),
+      );
+    };
+    return (
+      <PageWidget
+        titleWidget={
+          <PageTitleWidget
+            isNeedReturn
+            onReturnClick={() => nav.pop(special ?? undefined)}
+            child={
+              <img
+                src={assetImage('images/invite_title_select_special.png')}
+                alt="选择歌单"
+                style={{ height: 40 }}
+              />
+            }
+          />
+        }
+        child={
+          <div data-route-page="SpecialSelector" style={{ position: 'relative', minHeight: '100%' }}>
+            {vm.loading.loadingStatus === 0 && (
+              <div
+                data-part="loading"
+                style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+              >
+                …
+              </div>
+            )}
+            {vm.data.specialList.length > 0 && (
+              <div
+                style={{
+                  opacity,
+                  transition: 'opacity 1s linear',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 15,
+                  padding: '10px 20px',
+                }}
+              >
+                {vm.data.specialList.map((s) => {
+                  const marked = !!special && s.specialId === special.specialId;
+                  return (
+                    <div key={s.specialId} data-special={s.specialId} data-marked={marked ? '1' : '0'}>
+                      <SuperCube
+                        width={width}
+                        height={93}
+                        tickness={8}
+                        justOneClick={false}
+                        fontColor={marked ? 0xff6a3ce6 : 0xff9871ff}
+                        backColor={marked ? 0xff6a3ce6 : 0xff8caffc}
+                        label={s.specialName ?? ''}
+                        onPressed={() => tap(s)}
+                        child={TextThemeData.strokeShadow({
+                          text: s.specialName ?? '',
+                          style: { color: '#fff', fontWeight: 700, fontSize: 22 },
+                        })}
+                      />
+                    </div>
+                  );
+                })}
+              </div>
+            )}
+          </div>
+        }
+      />
+    );
+  },
+);

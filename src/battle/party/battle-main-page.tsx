@@ -1,0 +1,509 @@
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { AppConf, DataReport, definePage, Log, useStreamSnapshot, usePageLifecycle } from '../../frame';
+import type { QuickMessage, SelectOption, Song } from '../../home';
+import { useListenable, useNavigator, useRoute } from '../../toolkit';
+import type { UserEntity } from '../../users';
+import {
+  assetImage,
+  css,
+  CustomCircleImage,
+  defaultMessageList,
+  GainScoreLayer,
+  GameScoreController,
+  GlintAutoText,
+  ScreenUtil,
+  showShotCutMsgDialog,
+  SimpleButton,
+  SuperCube,
+} from '../../widgets';
+import styles from '../battle.module.css';
+import type { BattleGameMember } from '../model/battle-game';
+import type { PKSpecial } from '../invite/pk-special';
+import { BattleViewModel, type LoadingState } from './battle-view-model';
+
+export interface BattleMainPageProps {
+  gameId: string;
+  persons: UserEntity[];
+  special?: PKSpecial | null;
+  sourcePage: string;
+}
+
+const RANK_TAGS: Array<[number, number, number]> = [
+  [0xfffbc808, 0xfff2980c, 0xffffffff],
+  [0xff9871ff, 0xff6a3ce6, 0xffffffff],
+  [0xff48c2a0, 0xff117f60, 0xffffffff],
+];
+const LOW_TAG: [number, number, number] = [0xff000000, 0xff000000, 0xfff5ce3f];
+
+/** The chat texts: the song list's own, else the configured party list, else the dialog's. */
+export function quickMessageList(special?: PKSpecial | null): string {
+  const own = special?.quickMessages?.trim();
+  if (own) return special!.quickMessages!;
+  return AppConf.getString('quick_message_list_party', defaultMessageList) ?? defaultMessageList;
+}
+
+const EMPTY_SONG = { options: [], answered: false } as unknown as Song;
+
+function ClockBar({ vm }: { vm: BattleViewModel }) {
+  const clock = useListenable(vm.gameClock);
+  return (
+    <div
+      data-part="clock"
+      style={{ position: 'relative', height: 40, alignSelf: 'center', width: 169 * 0.5 }}
+    >
+      {!clock.hide && (
+        <>
+          <img src={assetImage('images/time_bg.png')} alt="" style={{ width: '100%' }} />
+          <span
+            data-part="clock-text"
+            style={{ position: 'absolute', left: 40, top: 4, fontSize: 22, fontFamily: 'Score-Numbers' }}
+          >
+            {clock.uiCountDown}
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
+
+function CDPlayer() {
+  const [disc] = useState(() => 1 + Math.floor(Math.random() * 2));
+  return (
+    <div style={{ position: 'relative', width: 123, height: 75 }}>
+      <img src={assetImage('images/cd_player.png')} alt="" style={{ width: '100%' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 14,
+          top: 5,
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: '#999',
+        }}
+      >
+        <img
+          className={styles.disc}
+          src={assetImage(`images/battle_cd${disc}.png`)}
+          alt=""
+          style={{ width: '100%' }}
+        />
+      </div>
+      <div style={{ position: 'absolute', top: 11, right: 24, width: 40 }}>
+        <img
+          className={styles.arm}
+          src={assetImage('images/cd_player_line.png')}
+          alt=""
+          style={{ width: 40, marginTop: 4 }}
+        />
+        <img
+          src={assetImage('images/cd_player_circle.png')}
+          alt=""
+          style={{ position: 'absolute', top: 0, right: 0, width: 8 }}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface RowTap {
+  index: number;
+  rect: DOMRect;
+}
+
+function GameSelectRow({
+  option,
+  index,
+  answered,
+  avatar,
+  onTap,
+}: {
+  option: SelectOption;
+  index: number;
+  answered: boolean;
+  avatar: string;
+  onTap: (t: RowTap) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [front, side] = option.correct
+    ? [0xff48c2a0, 0xff117f60]
+    : option.isSelected
+      ? [0xffff6464, 0xffd92d2d]
+      : [0xffffffff, 0xffcab6ff];
+  return (
+    <div
+      ref={box}
+      data-option={option.text}
+      data-state={option.correct ? 'right' : option.isSelected ? 'wrong' : 'plain'}
+      style={{ marginTop: 7 }}
+    >
+      <SuperCube
+        width={250}
+        height={50}
+        tickness={5}
+        borderRadius={10}
+        justOneClick={false}
+        fontColor={front}
+        backColor={side}
+        label={option.text}
+        onPressed={() => {
+          if (answered !== false || !box.current) return;
+          onTap({ index, rect: box.current.getBoundingClientRect() });
+        }}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 10px' }}>
+            {answered && option.isSelected ? (
+              <CustomCircleImage size={30} url={avatar} />
+            ) : (
+              <span style={{ width: 30 }} />
+            )}
+            <span style={{ flex: 1, textAlign: 'center' }}>
+              <GlintAutoText
+                text={option.text}
+                textSize={18}
+                textStyle={{ fontWeight: 700, color: '#000' }}
+                width={190}
+              />
+            </span>
+            <span style={{ width: 30 }} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Loading({ state }: { state: LoadingState }) {
+  useListenable(state);
+  if (state.loadingStatus !== 0) return null;
+  return (
+    <div
+      data-part="loading"
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
+      <span
+        className={styles.spinner}
+        style={{
+          width: 30,
+          height: 30,
+          border: '4px solid #fff',
+          borderTopColor: 'transparent',
+          borderRadius: '50%',
+        }}
+      />
+    </div>
+  );
+}
+
+function QuestionCard({ song, vm, onTap }: { song: Song; vm: BattleViewModel; onTap: (t: RowTap) => void }) {
+  const width = Math.min(ScreenUtil.screenWidth || 375, 500) * 0.9094;
+  return (
+    <div style={{ position: 'relative', width, paddingTop: 30 }}>
+      <div style={{ position: 'absolute', left: '50%', top: 11, transform: 'translateX(-50%)', zIndex: 1 }}>
+        <CDPlayer key={song.missionIndex} />
+      </div>
+      <SuperCube
+        width={width}
+        height={430}
+        tickness={8}
+        borderRadius={16}
+        fontColor={0xff9871ff}
+        child={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              width: '100%',
+              height: '100%',
+            }}
+          >
+            <div style={{ height: 90, alignSelf: 'stretch', position: 'relative' }}>
+              <b
+                data-part="progress"
+                style={{ position: 'absolute', left: 14, top: 13, fontSize: 13, fontWeight: 900 }}
+              >
+                {(song.missionIndex ?? 0) + 1}/{song.totalMissionNum ?? 0}
+              </b>
+            </div>
+            <b style={{ fontSize: 18 }}>{song.getQuestion()}</b>
+            <div style={{ position: 'relative' }}>
+              {song.options.map((o, i) => (
+                <GameSelectRow
+                  key={`${song.missionIndex}-${i}`}
+                  option={o}
+                  index={i}
+                  answered={song.answered}
+                  avatar={vm.currentUser?.avatar ?? ''}
+                  onTap={onTap}
+                />
+              ))}
+              <Loading state={vm.loadingState} />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) => void }) {
+  const last = useStreamSnapshot(vm.lastQuestionController).data ?? false;
+  const snap = useStreamSnapshot(vm.currentSongStream);
+  const song = snap.data ?? EMPTY_SONG;
+  const [, setTick] = useState(0);
+  // The same song object comes back marked after an answer.
+  useEffect(() => {
+    const sub = vm.currentSongStream.listen(() => setTick((n) => n + 1));
+    return () => sub.cancel();
+  }, [vm]);
+  if (!song.url) return <div data-part="question-empty" style={{ height: 460 }} />;
+  return (
+    <div style={{ height: 460, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+      <div
+        key={`${song.name}${String(last)}`}
+        className={styles.card}
+        data-part="battle-card"
+        data-mission={song.missionIndex}
+      >
+        {last ? (
+          <img
+            data-part="last-question"
+            src={assetImage('images/last_question.png')}
+            alt="最后一题"
+            style={{ width: '100%', height: 440 }}
+          />
+        ) : (
+          <QuestionCard song={song} vm={vm} onTap={onTap} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Avatar({
+  member,
+  rank,
+  message,
+  flash,
+  ownRef,
+}: {
+  member: BattleGameMember;
+  rank: number;
+  message?: QuickMessage;
+  flash?: { right: boolean; at: number };
+  ownRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const [fill, border, text] = RANK_TAGS[rank] ?? LOW_TAG;
+  return (
+    <div
+      ref={ownRef}
+      data-part="avatar"
+      data-uid={member.user.uid}
+      data-rank={rank}
+      style={{ position: 'relative', width: 46, height: 46 }}
+    >
+      <CustomCircleImage
+        size={46}
+        url={member.user.avatar}
+        border="3px solid #8cc8ff"
+        alt={member.user.nickname}
+      />
+      {flash && (
+        <img
+          key={flash.at}
+          className={styles.flash}
+          src={assetImage(flash.right ? 'images/correct_over_avastar.png' : 'images/wrong_over_avastar.png')}
+          alt=""
+          data-flash={flash.right ? 'right' : 'wrong'}
+          style={{ position: 'absolute', inset: 0, width: 46, height: 46, opacity: 0 }}
+        />
+      )}
+      {rank === 0 && (
+        <img
+          src={assetImage('images/crown.png')}
+          alt=""
+          style={{ position: 'absolute', top: -6 - 12, left: 15, width: 16 }}
+        />
+      )}
+      <span
+        data-part="score"
+        style={{
+          position: 'absolute',
+          top: 34,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          padding: '0 5px',
+          borderRadius: 18,
+          border: `2px solid ${css(border)}`,
+          background: css(fill),
+          color: css(text),
+          fontSize: 9,
+          fontFamily: 'Score-Numbers',
+          textShadow: '1px 1px 2px rgba(0,0,0,0.78)',
+        }}
+      >
+        {member.gameInfo.totalScore}
+      </span>
+      {message && (
+        <div
+          key={message.createTime}
+          className={styles.bubble}
+          data-part="bubble"
+          style={{ position: 'absolute', bottom: 50, left: '50%', marginLeft: -33, width: 67 }}
+        >
+          <img src={assetImage('images/bubble.png')} alt="" style={{ width: 67 }} />
+          <span
+            style={{ position: 'absolute', inset: '4px 5px 10px', display: 'grid', placeItems: 'center' }}
+          >
+            <GlintAutoText text={message.content} textSize={14} textStyle={{ fontWeight: 700 }} width={57} />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PlayerRow({
+  vm,
+  flashes,
+  ownRef,
+}: {
+  vm: BattleViewModel;
+  flashes: Map<string, { right: boolean; at: number }>;
+  ownRef: RefObject<HTMLDivElement | null>;
+}) {
+  const members = useStreamSnapshot(vm.members).data;
+  const quick = useStreamSnapshot(vm.qucikMessage).data;
+  const latest = useRef(new Map<string, QuickMessage>());
+  if (quick) latest.current.set(quick.ownerId, quick);
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    // Each re-sort is the same list object: redraw on every publication.
+    const sub = vm.members.listen(() => setTick((n) => n + 1));
+    return () => sub.cancel();
+  }, [vm]);
+  if (!members || members.length === 0) return <div style={{ height: 50 }} />;
+  const n = members.length;
+  const W = Math.min(ScreenUtil.screenWidth || 375, 500);
+  const step = n > 1 ? 40 + (W - 60 - 40 * n) / (n - 1) : 0;
+  const self = vm.currentUser?.uid;
+  return (
+    <div data-part="players" style={{ position: 'relative', width: '100%', height: 50 }}>
+      {members.map((m, i) => (
+        <div
+          key={m.user.uid}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 30 + i * step,
+            transition: 'right 1s cubic-bezier(0.2, 0.8, 0.2, 1)',
+          }}
+        >
+          <Avatar
+            member={m}
+            rank={n - 1 - i}
+            message={latest.current.get(m.user.uid)}
+            flash={flashes.get(`${i}`)}
+            ownRef={m.user.uid === self ? ownRef : undefined}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; messages: string }) {
+  const nav = useNavigator();
+  const ownRef = useRef<HTMLDivElement>(null);
+  const [score] = useState(() => new GameScoreController());
+  const [flashes, setFlashes] = useState(() => new Map<string, { right: boolean; at: number }>());
+  useEffect(() => {
+    vm.setOnAnswer((index, right) =>
+      setFlashes((f) => new Map(f).set(`${index}`, { right, at: Date.now() + Math.random() })),
+    );
+  }, [vm]);
+  const onTap = ({ index, rect }: RowTap) => {
+    void vm.selectMissionOption(index, (correct, gain, combo) => {
+      if (!correct) return;
+      const own = ownRef.current?.getBoundingClientRect();
+      score.setScoreStr(`+${gain}`);
+      try {
+        score.startAnimate(rect.left + 200, rect.top, (own?.left ?? 0) - 20, own?.top ?? 0, combo);
+      } catch (e) {
+        Log.e(`BattleMainPage score pop-up: ${String(e)}`);
+      }
+    });
+  };
+  const chat = async () => {
+    DataReport.reportEvent('click#multiplayer_gamepage#fastcommunication').catch(() => {});
+    const text = await showShotCutMsgDialog(nav, messages);
+    if (text) void vm.sendMsg(text);
+  };
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ height: 10 }} />
+      <div style={{ flex: 1 }} />
+      <ClockBar vm={vm} />
+      <QuestionArea vm={vm} onTap={onTap} />
+      <div style={{ height: 6.5 }} />
+      <div style={{ flex: 1 }} />
+      <PlayerRow vm={vm} flashes={flashes} ownRef={ownRef} />
+      <div style={{ height: 10 }} />
+      <div style={{ alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 }}>
+        <SimpleButton
+          text="快捷聊天"
+          textColor={0xff000000}
+          bgColor={0xffffe000}
+          width={85}
+          height={33}
+          borderRadius={10}
+          borderWidth={3}
+          onPressed={() => void chat()}
+        />
+      </div>
+      <div style={{ height: 10 }} />
+      <GainScoreLayer controller={score} />
+    </div>
+  );
+});
+
+/** A running team battle: clock, question card, answers, the players by score, and quick chat. */
+export const BattleMainPage = definePage(
+  'BattleMainPage',
+  function BattleMainPage(props: BattleMainPageProps) {
+    const nav = useNavigator();
+    const route = useRoute();
+    const [vm] = useState(() => new BattleViewModel(nav, props.sourcePage, props.gameId, props.persons));
+    const [messages] = useState(() => quickMessageList(props.special));
+    usePageLifecycle({
+      onPagePause: () => vm.onPause(),
+      onPageResume: () => vm.onResume(),
+      onPageDestroy: () => vm.dispose(),
+    });
+    useEffect(() => {
+      if (!route) return;
+      // No way out during a battle: the end of the game replaces the page.
+      route.onWillPop = () => false;
+    }, [route]);
+    return (
+      <div
+        data-route-page="BattleMainPage"
+        data-game={props.gameId}
+        style={{ height: '100%', background: css(0xff6a3ce6) }}
+      >
+        <Body vm={vm} messages={messages} />
+      </div>
+    );
+  },
+);

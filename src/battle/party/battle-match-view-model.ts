@@ -1,0 +1,538 @@
+import { createElement } from 'react';
+import {
+  AppConf,
+  AudioPlayerHelper,
+  DataReport,
+  DisposeChangeNotifier,
+  Log,
+  openRoute,
+  RouteHelper,
+  ToastUtil,
+} from '../../frame';
+import { BattleNewRoom, NewRoomStatus } from '../../home';
+import { sendRequest } from '../battle-request';
+import {
+  BufferParser,
+  SocketClient,
+  SyncTimer,
+  type ErrorSocketType,
+  type PushHead,
+  type RspHead,
+} from '../../net';
+import {
+  code,
+  create,
+  match,
+  type DescMessage,
+  type GameCommand,
+  type GameRequest,
+  type MessageShape,
+} from '../../schema';
+import { Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
+import { AppUser, type UserEntity } from '../../users';
+import { ShareItem, ShareType } from '../../widgets';
+import { BattleGroup } from '../model/battle-group';
+import { BattleMainPage } from './battle-main-page';
+import { inAppLink, shareLogoUrl, transferLink } from './battle-links';
+
+export const BATTLE_ROOM_KEY = 'newbattleroom';
+export const DEFAULT_BATTLE_COST = 50;
+const DEFAULT_SYNC_TIME = 3;
+const COUNTDOWN_FROM = 3;
+const COUNTDOWN_STEP_MS = 800;
+const SUCCESS_TO_COUNTDOWN_MS = 1000;
+const CLOSE_DELAY_MS = 1000;
+const RESET_DELAY_MS = 1000;
+
+export const TOAST_NOT_ALL_READY = '还有队友未准备，无法开始';
+export const TOAST_NETWORK = '哎呀，网络出了一点错误，一会再试试吧。';
+export const TOAST_KICKED = '你已被踢出队伍';
+
+/** The configured cost of one battle in notes; 50 when unset. */
+export function battleCost(): number {
+  return AppConf.getInt('battle_cost') ?? DEFAULT_BATTLE_COST;
+}
+
+function report(code: string, params: Record<string, string>): void {
+  DataReport.reportEvent(code, params).catch((e: unknown) =>
+    Log.e(`BattleMatch report ${code}: ${String(e)}`),
+  );
+}
+
+/** The team battle's match room: the group, readiness, matching and the countdown into the battle. */
+export class BattleMatchViewModel extends DisposeChangeNotifier {
+  groupId: string | null;
+  selfUser: UserEntity | null = null;
+  battleGroup: BattleGroup | null = null;
+  room = BattleNewRoom.empty();
+  matchedUids: string[] = [];
+  isCanCancel = true;
+  gameId = '';
+  openedGameId = '';
+  matchStartTime = 0;
+  readonly syncTimer: SyncTimer;
+
+  private readonly _user = new ValueStream<UserEntity>();
+  private readonly _countdown = new ValueStream<number>();
+  private readonly _dialog = new ValueStream<boolean | null>();
+  private readonly _parsers: Array<[string, BufferParser<any, PushHead>]> = [];
+  private readonly _timers = new Timers();
+
+  constructor(
+    readonly context: NavigatorState | null,
+    groupId?: string | null,
+    /** The link's match key has no effect. */
+    readonly matchKey?: string | null,
+  ) {
+    super();
+    this.groupId = groupId || null;
+    void this.initData();
+    this.syncTimer = new SyncTimer(
+      () => this._syncRoomInfo(),
+      AppConf.getInt('syncTime') ?? DEFAULT_SYNC_TIME,
+    );
+  }
+
+  get user(): Stream<UserEntity> {
+    return this._user;
+  }
+  get countdown(): Stream<number> {
+    return this._countdown;
+  }
+  get dialogStream(): Stream<boolean | null> {
+    return this._dialog;
+  }
+
+  private _put<T>(s: ValueStream<T>, v: T): void {
+    if (!this.disposed) s.add(v);
+  }
+
+  // ---- queries the screen reads
+
+  isOwner({ otherUser }: { otherUser?: UserEntity | null } = {}): boolean {
+    const g = this.battleGroup;
+    if (!g || !g.ownerId) return true;
+    return g.ownerId === (otherUser ?? this.selfUser)?.uid;
+  }
+
+  get isReady(): boolean {
+    const uid = this.selfUser?.uid;
+    if (!uid || !this.battleGroup) return false;
+    return this.battleGroup.getPersonInfo(uid)?.isReady === true;
+  }
+
+  get isAllReady(): boolean {
+    if (this.groupId === null) return true;
+    if (!this.battleGroup) return false;
+    return this.battleGroup.isAllReady();
+  }
+
+  get isTeamHasOtherMember(): boolean {
+    if (this.isOwner()) return true;
+    if (!this.battleGroup) return false;
+    return this.battleGroup.persons.length >= 2;
+  }
+
+  getTipText(): string {
+    const g = this.battleGroup;
+    if (!g || g.persons.length < 2) return '';
+    if (this.isOwner()) return g.isAllReady() ? '玩家已全部准备' : '等待其他玩家准备...';
+    return this.isReady ? '等待游戏开始...' : '请准备...';
+  }
+
+  // ---- start-up
+
+  async initData(): Promise<void> {
+    this.selfUser = AppUser.userState.selfUser;
+    if (this.selfUser) this._put(this._user, this.selfUser);
+    await this.initSocket();
+    if (this.disposed) return;
+    this.enterGroupIfNeed();
+  }
+
+  async initSocket(): Promise<void> {
+    const on = <D extends DescMessage>(cmd: string, schema: D, handler: (m: MessageShape<D>) => unknown) =>
+      this._parsers.push([cmd, new BufferParser<D, PushHead>(schema, (m) => void handler(m))]);
+    on('match.pushGroupPersonChange', match.PushGroupPersonChangeSchema, (m) =>
+      this.pushGroupPersonChange(m),
+    );
+    on('match.pushReadyState', match.PushReadyStateSchema, (m) => this.pushReadyState(m));
+    on('match.pushMatchSuccess', match.PushMatchSuccessSchema, (m) => this.pushMatchSuccess(m));
+    on('match.pushMatching', match.PushMatchIngSchema, (m) => this.pushMatching(m));
+    on('match.pushCancelMatch', match.PushCancelMatchSchema, (m) => this.pushCancelMatch(m));
+    on('match.pushMatchFailure', match.PushMatchFailureSchema, (m) => this.pushMatchFailure(m));
+    const client = await SocketClient.getInstance();
+    if (this.disposed) return;
+    for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
+  }
+
+  private _send<C extends GameCommand, D extends DescMessage>(
+    cmd: C,
+    req: GameRequest<C>,
+    rsp: D,
+    onReply: (m: MessageShape<D>) => void,
+    onError: (type: ErrorSocketType, head: RspHead) => void,
+  ): Promise<void> {
+    return sendRequest(cmd, req, rsp, onReply, (type, head) => {
+      Log.e(`BattleMatch ${cmd} error ${type} code=${head.code} msg=${head.msg}`);
+      onError(type, head);
+    });
+  }
+
+  private _closeLater(): void {
+    this._timers.after(CLOSE_DELAY_MS, () => this.context?.pop());
+  }
+
+  enterGroupIfNeed(): void {
+    const groupId = this.groupId;
+    if (!groupId) return;
+    void this._send(
+      'match.enterGroup',
+      create(match.EnterGroupReqSchema, { groupId }),
+      match.EnterGroupRspSchema,
+      (rsp) =>
+        void (async () => {
+          ToastUtil.info('加入房间成功');
+          const info = rsp.groupInfo ?? create(match.GroupInfoSchema);
+          const g = BattleGroup.create(info.groupId, info.ownerId);
+          this.battleGroup = g;
+          await g.updateGroupInfo(info);
+          this.groupId = g.groupId;
+          this.room.setPersonsInfo(g.getAllPersonsInfo());
+          this.notifyListeners();
+          if (!this.disposed) this.syncTimer.start();
+        })(),
+      () => {
+        ToastUtil.warning('加入房间失败');
+        this._closeLater();
+      },
+    );
+  }
+
+  createBattleGroupIfNeed(callback: (groupId: string | null) => void): void {
+    if (this.groupId && this.battleGroup) {
+      callback(this.groupId);
+      return;
+    }
+    void this._send(
+      'match.createGroup',
+      create(match.CreateGroupReqSchema),
+      match.CreateGroupRspSchema,
+      (rsp) =>
+        void (async () => {
+          const uid = this.selfUser?.uid ?? '';
+          this.groupId = rsp.groupId;
+          this.battleGroup = BattleGroup.create(rsp.groupId, uid);
+          await this.battleGroup.updateGroupPersonInfo(uid, true);
+          this.notifyListeners();
+          callback(this.groupId);
+          if (!this.disposed) this.syncTimer.start();
+        })(),
+      () => {
+        this.postEmptyRoomSink();
+        ToastUtil.warning(TOAST_NETWORK);
+      },
+    );
+  }
+
+  // ---- the player's actions
+
+  opReadyStatus(): void {
+    const groupId = this.groupId ?? '';
+    void this._send(
+      'match.readyGroup',
+      create(match.ReadyGroupReqSchema, { groupId, isReady: !this.isReady }),
+      match.ReadyGroupRspSchema,
+      () => {},
+      () => ToastUtil.warning('准备失败，请稍后重试'),
+    );
+  }
+
+  startMatching(): void {
+    if (!this.isAllReady) {
+      ToastUtil.warning(TOAST_NOT_ALL_READY);
+      return;
+    }
+    if (this.groupId === null) {
+      const self = this.selfUser;
+      this.battleGroup = BattleGroup.create('', self?.uid ?? '');
+      if (self) this.battleGroup.updateGroupPersonInfoWithUser(self);
+      this.createBattleGroupIfNeed((id) => {
+        if (id !== null) this._sendStartMatchMsg(id);
+      });
+    } else {
+      this._sendStartMatchMsg(this.groupId);
+    }
+    this.room.status = NewRoomStatus.Matching;
+    this.room.setPersonsInfo(this.battleGroup?.getAllPersonsInfo() ?? []);
+    this.notifyListeners();
+    this.matchStartTime = Date.now();
+  }
+
+  private _sendStartMatchMsg(groupId: string): void {
+    void this._send(
+      'match.startMatch',
+      create(match.StartMatchReqSchema, { groupId }),
+      match.StartMatchRspSchema,
+      () => void this.selfUser?.wallet?.update(),
+      (_type, head) => {
+        if (head.code === code.ErrorCode.MATCH_NEED_ALL_READY) ToastUtil.warning(TOAST_NOT_ALL_READY);
+        else if (head.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH) this._put(this._dialog, false);
+        else ToastUtil.warning('匹配失败，请稍后再试');
+        this.postEmptyRoomSink();
+      },
+    );
+    this.room.status = NewRoomStatus.Matching;
+    this.notifyListeners();
+  }
+
+  cancelMatching(): void {
+    const g = this.battleGroup;
+    if (!this.isCanCancel || !g || g.ownerId !== this.selfUser?.uid) return;
+    if (!this.groupId || this.room.status === NewRoomStatus.Ready) return;
+    void this._send(
+      'match.cancelMatch',
+      create(match.CancelMatchReqSchema, { groupId: this.groupId }),
+      match.CancelMatchRspSchema,
+      () => {},
+      () => {},
+    );
+    this.postEmptyRoomSink();
+  }
+
+  kickUserFromTeam(user: UserEntity | null | undefined): void {
+    if (!user) return;
+    void this._send(
+      'match.kickOutGroup',
+      create(match.KickOutGroupReqSchema, { groupId: this.groupId ?? '', kickOutId: user.uid }),
+      match.KickOutGroupRspSchema,
+      () => {},
+      () => ToastUtil.warning('踢出失败，请稍后重试'),
+    );
+  }
+
+  exitTeam(): void {
+    if (this.battleGroup) {
+      void this._send(
+        'match.exitGroup',
+        create(match.ExitGroupReqSchema, { groupId: this.groupId ?? '' }),
+        match.ExitGroupRspSchema,
+        () => {},
+        () => {},
+      );
+    }
+    this.groupId = null;
+  }
+
+  shareToFriends(nav: NavigatorState | null): void {
+    this.createBattleGroupIfNeed((groupId) => {
+      if (groupId === null) {
+        ToastUtil.warning(TOAST_NETWORK);
+        return;
+      }
+      const item = new ShareItem(
+        ShareType.LikeUrl,
+        transferLink(BATTLE_ROOM_KEY, { groupId }),
+        '就等你了！一起来Sonro叭',
+        '邀请你进入6人对决赛，看看谁才是中华小曲库！',
+        shareLogoUrl(),
+      );
+      void openRoute(
+        'FriendSeletor',
+        { shareItem: item, inviteLink: inAppLink(BATTLE_ROOM_KEY, { groupId }), reportParams: {} },
+        { nav: nav ?? undefined },
+      );
+    });
+  }
+
+  resetMatching(): void {
+    this._timers.after(RESET_DELAY_MS, () => {
+      this.postEmptyRoomSink();
+      this._put(this._countdown, -1);
+    });
+  }
+
+  fetchLatestBattleGroup(): void {
+    if (!this.groupId) return;
+    this.postEmptyRoomSink();
+    this.notifyListeners();
+  }
+
+  onResume(): void {
+    if (!this.syncTimer.isRunning()) this.syncTimer.start();
+  }
+
+  onCoinNotEnoughConfirm(): void {
+    this._put(this._dialog, null);
+  }
+
+  postEmptyRoomSink(): void {
+    const g = this.battleGroup;
+    if (!g) return;
+    this.isCanCancel = true;
+    this.matchedUids = [];
+    this.room.status = NewRoomStatus.Ready;
+    this.room.setPersonsInfo(g.getAllPersonsInfo());
+    this.notifyListeners();
+  }
+
+  // ---- pushes
+
+  private _adjustPersonsOrder(uids: readonly string[]): string[] {
+    const order = this.battleGroup?.getAllPersonUIds() ?? [];
+    for (const uid of uids) if (!order.includes(uid)) order.push(uid);
+    return order;
+  }
+
+  private _mine(groupId: string): boolean {
+    return groupId === this.groupId;
+  }
+
+  async pushMatching(push: match.PushMatchIng): Promise<void> {
+    if (!this._mine(push.groupId)) return;
+    this.syncTimer.reset();
+    if (push.uIds.length <= this.matchedUids.length) return;
+    this.matchedUids = [...push.uIds];
+    this.isCanCancel = push.uIds.length === (this.battleGroup?.persons.length ?? 0);
+    this.room.status = NewRoomStatus.Matching;
+    this.notifyListeners();
+    await this.room.updateMatchPersons(this._adjustPersonsOrder(push.uIds));
+    this.notifyListeners();
+  }
+
+  async pushMatchSuccess(push: match.PushMatchSuccess): Promise<void> {
+    if (!this._mine(push.groupId)) return;
+    const wallet = this.selfUser?.wallet;
+    // Mirrors the server's charge; the next balance reply has the last word.
+    if (wallet) wallet.coin = wallet.coin - BigInt(battleCost());
+    this.syncTimer.cancel();
+    this.gameId = push.gameId;
+    this.matchedUids = [...push.uIds];
+    await this.room.updateMatchPersons(this._adjustPersonsOrder(push.uIds));
+    this.room.status = NewRoomStatus.MatchOk;
+    this._timers.after(SUCCESS_TO_COUNTDOWN_MS, () => {
+      this.startCountDown(COUNTDOWN_FROM);
+      void AudioPlayerHelper.instance.playTone('countdown.mp3');
+    });
+    this._reportSuccess();
+    this.notifyListeners();
+  }
+
+  private _reportSuccess(): void {
+    const duration = this.matchStartTime ? Math.floor((Date.now() - this.matchStartTime) / 1000) : 0;
+    report('view#matchpage#success', { mood: '5', duration: String(duration) });
+  }
+
+  startCountDown(n: number): void {
+    if (this.disposed) return;
+    this._put(this._countdown, n);
+    this._timers.after(COUNTDOWN_STEP_MS, () => {
+      if (this.disposed) return;
+      const next = n - 1;
+      if (next > 0) {
+        this.startCountDown(next);
+        this.notifyListeners();
+      } else {
+        this._put(this._countdown, 0);
+        this.openBattleMain();
+      }
+    });
+  }
+
+  openBattleMain(): void {
+    if (this.openedGameId === this.gameId) return;
+    const nav = this.context;
+    if (nav) {
+      void RouteHelper.routerPush(
+        nav,
+        createElement(BattleMainPage, {
+          gameId: this.gameId,
+          persons: [...this.room.persons],
+          sourcePage: 'BattleMatchPage',
+        }),
+      );
+    }
+    this.openedGameId = this.gameId;
+    this.battleGroup?.cleanAllReady();
+  }
+
+  pushMatchFailure(push: match.PushMatchFailure): void {
+    if (!this._mine(push.groupId)) return;
+    this.syncTimer.cancel();
+    ToastUtil.warning(TOAST_NETWORK);
+    this.postEmptyRoomSink();
+    this.notifyListeners();
+  }
+
+  pushCancelMatch(push: match.PushCancelMatch): void {
+    if (!this._mine(push.groupId)) return;
+    this.syncTimer.cancel();
+    if (this.room.persons.length > (this.battleGroup?.persons.length ?? 0)) return;
+    this.matchedUids = [];
+    this.room.status = NewRoomStatus.Ready;
+    this.notifyListeners();
+  }
+
+  async pushGroupPersonChange(push: match.PushGroupPersonChange): Promise<void> {
+    const g = this.battleGroup;
+    if (!this._mine(push.groupId) || !g) return;
+    this.syncTimer.reset();
+    await g.updateGroupPersonsInfo(push.groupUIds);
+    if (!push.isEnterGroup) this.checkGroupIsVaild();
+    this.room.setPersonsInfo(g.getAllPersonsInfo());
+    this.notifyListeners();
+  }
+
+  checkGroupIsVaild(): boolean {
+    if (this.groupId === null) return false;
+    const uid = this.selfUser?.uid ?? '';
+    if (this.battleGroup?.isInGroup(uid) || this.isOwner()) return true;
+    ToastUtil.warning(TOAST_KICKED);
+    this.exitTeam();
+    this._closeLater();
+    return false;
+  }
+
+  async pushReadyState(push: match.PushReadyState): Promise<void> {
+    if (!this.groupId || push.groupId !== this.groupId) {
+      Log.i(`BattleMatch ready push of another group ${push.groupId}`);
+      return;
+    }
+    this.syncTimer.reset();
+    await this.battleGroup?.updateGroupPersonInfo(push.uId, push.isReady);
+    this.notifyListeners();
+  }
+
+  private async _syncRoomInfo(): Promise<void> {
+    const client = await SocketClient.getInstance();
+    const r = await client.sendMessageSync(
+      'match.queryMatchInfo',
+      create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
+    );
+    if (this.disposed || !r.isSuccess || !r.message) return;
+    this._reportSuccess();
+    const info = r.message;
+    if (info.gameId === this.openedGameId) return;
+    await this.room.updateMatchPersons(info.uIds);
+    if (info.matchSuccess) {
+      this.gameId = info.gameId;
+      this.room.status = NewRoomStatus.MatchOk;
+      this.startCountDown(COUNTDOWN_FROM);
+      void AudioPlayerHelper.instance.playTone('countdown.mp3');
+      this.syncTimer.cancel();
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.syncTimer.cancel();
+    this._timers.cancelAll();
+    this._user.close();
+    this._countdown.close();
+    this._dialog.close();
+    void SocketClient.getInstance().then((client) => {
+      for (const [cmd, parser] of this._parsers) client.removeOnMessage(cmd, parser);
+    });
+    super.dispose();
+  }
+}

@@ -1,0 +1,229 @@
+import { useEffect, useState } from 'react';
+import { DataReport, definePage, Log, openRoute, RouteHelper } from '../../frame';
+import { useNavigator, useRoute } from '../../toolkit';
+import type { UserEntity } from '../../users';
+import {
+  assetImage,
+  css,
+  CustomCircleImage,
+  ScreenUtil,
+  SimpleNoPaddingButton,
+  SuperCube,
+  useScreenshotShare,
+} from '../../widgets';
+import type { BattleGameMember } from '../model/battle-game';
+
+/** Competition ranks over the given order: equal total and best combo share a rank. */
+export function competitionRanks(members: readonly BattleGameMember[]): number[] {
+  const ranks: number[] = [];
+  members.forEach((m, i) => {
+    if (i === 0) return ranks.push(1);
+    const prev = members[i - 1].gameInfo;
+    const same = prev.totalScore === m.gameInfo.totalScore && prev.maxCombo === m.gameInfo.maxCombo;
+    ranks.push(same ? ranks[i - 1] : i + 1);
+  });
+  return ranks;
+}
+
+const ROW_COLOURS: Array<[number, number]> = [
+  [0xfffbc808, 0xfff2980c],
+  [0xff9871ff, 0xff6a3ce6],
+  [0xff48c2a0, 0xff117f60],
+];
+const LOW_ROW: [number, number] = [0xff8caffc, 0xff2e61d1];
+
+export interface BattleOverPageProps {
+  sourcePage?: string | null;
+  members: BattleGameMember[];
+  user: UserEntity | null;
+}
+
+function Figure({
+  value,
+  label,
+  size = 40,
+  small = 14,
+}: {
+  value: number;
+  label: string;
+  size?: number;
+  small?: number;
+}) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 }}>
+      <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: '4px 4px 0 #000' }}>{value}</b>
+      <b style={{ fontSize: small }}>{label}</b>
+    </span>
+  );
+}
+
+function MemberRow({ member, rank }: { member: BattleGameMember; rank: number }) {
+  const [fill, accent] = ROW_COLOURS[rank - 1] ?? LOW_ROW;
+  const badge =
+    rank <= 3
+      ? { background: css(fill), border: `2px solid ${css(accent)}` }
+      : { background: '#000', border: '2px solid #000' };
+  return (
+    <div
+      data-part="member-row"
+      data-rank={rank}
+      data-uid={member.user.uid}
+      style={{ position: 'relative', margin: '6px 20px' }}
+    >
+      <SimpleNoPaddingButton
+        bgColor={fill}
+        borderWidth={3}
+        width={Math.min(ScreenUtil.screenWidth || 375, 500) - 40}
+        height={52}
+        borderRadius={12}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', height: '100%', gap: 8, padding: '0 10px' }}>
+            <span
+              style={{
+                ...badge,
+                width: 26,
+                height: 26,
+                borderRadius: 6,
+                color: '#fff',
+                fontWeight: 700,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {rank}
+            </span>
+            <CustomCircleImage
+              size={35}
+              url={member.user.avatar}
+              alt={member.user.nickname}
+              onTap={() =>
+                void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: member.user.uid } })
+              }
+            />
+            <b style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {member.user.nickname}
+            </b>
+            <span style={{ color: css(accent) }}>
+              <Figure value={member.gameInfo.maxCombo} label="连击" size={25} small={10} />
+            </span>
+            <span style={{ color: css(accent), width: 72, textAlign: 'right' }}>
+              <Figure value={member.gameInfo.totalScore} label="分" size={25} small={10} />
+            </span>
+          </div>
+        }
+      />
+      {rank === 1 && (
+        <img
+          src={assetImage('images/crown.png')}
+          alt=""
+          style={{ position: 'absolute', left: -4, top: -8, width: 16 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The settlement of a team battle: the player's rank, score and combo, and every player ranked. */
+export const BattleOverPage = definePage(
+  'BattleOverPage',
+  function BattleOverPage({ sourcePage, members, user }: BattleOverPageProps) {
+    const nav = useNavigator();
+    const route = useRoute();
+    const [state] = useState(() => {
+      const list = [...members].reverse();
+      return { list, ranks: competitionRanks(list) };
+    });
+    useScreenshotShare(undefined);
+    useEffect(() => {
+      DataReport.reportEvent('view#settlepage#all', { mood: '5', ablum_id: '', ablum_name: '' }).catch(
+        (e: unknown) => Log.e(`BattleOverPage report: ${String(e)}`),
+      );
+    }, []);
+    useEffect(() => {
+      if (!route) return;
+      // Only "返回" leaves the settlement.
+      route.onWillPop = () => false;
+    }, [route]);
+
+    let own = -1;
+    state.list.forEach((m, i) => {
+      if (m.user.uid === user?.uid) own = i;
+    });
+    const ownInfo = own >= 0 ? state.list[own].gameInfo : null;
+    const back = () => {
+      if (!sourcePage) nav.pop();
+      else if (nav.routes.some((r) => r.settings.name === sourcePage)) nav.popUntilNamed(sourcePage);
+      else RouteHelper.popToNamed('/main');
+    };
+    return (
+      <div
+        data-route-page="BattleOverPage"
+        style={{ height: '100%', overflowY: 'auto', background: css(0xff8c6cf0) }}
+      >
+        <div style={{ position: 'relative', textAlign: 'center', paddingTop: 30 }}>
+          <img
+            src={assetImage('images/light_bg.png')}
+            alt=""
+            style={{
+              width: 290,
+              height: 200,
+              position: 'absolute',
+              left: '50%',
+              top: 0,
+              transform: 'translateX(-50%)',
+            }}
+          />
+          <div
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <CustomCircleImage
+              size={70}
+              url={user?.avatar ?? ''}
+              border="3px solid #000"
+              alt={user?.nickname ?? ''}
+            />
+            <b style={{ fontSize: 16 }}>{user?.nickname}</b>
+          </div>
+          <div
+            data-part="own-result"
+            style={{
+              position: 'relative',
+              margin: '12px 20px',
+              padding: 16,
+              background: '#fff',
+              border: '3px solid #000',
+              borderRadius: 16,
+              display: 'flex',
+              justifyContent: 'space-around',
+            }}
+          >
+            <Figure value={own >= 0 ? state.ranks[own] : 1} label="名次" />
+            <Figure value={ownInfo?.totalScore ?? 0} label="分" />
+            <Figure value={ownInfo?.maxCombo ?? 0} label="连击" />
+          </div>
+        </div>
+        <div />
+        {state.list.map((m, i) => (
+          <MemberRow key={`${m.user.uid}-${i}`} member={m} rank={state.ranks[i]} />
+        ))}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+          <SuperCube
+            width={225}
+            height={55}
+            tickness={6}
+            borderRadius={8}
+            justOneClick={false}
+            onPressed={back}
+            child={<b style={{ fontSize: 19 }}>返回</b>}
+          />
+        </div>
+        <div style={{ height: 100 }} />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConf, ToastUtil } from '../../frame';
+import { create, game } from '../../schema';
+import type { NavigatorState } from '../../toolkit';
+import { openOverHome } from '../../test-support/navigator';
+import { UserRepo } from '../../users';
+import { BattleGameMember } from '../model/battle-game';
+import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { BattleMatchPage, MATCHING_NO_EXIT } from './battle-match-page';
+import { BattleOverPage, competitionRanks } from './battle-over-page';
+
+const member = (uid: string, totalScore: number, maxCombo: number) =>
+  new BattleGameMember(
+    UserRepo.instance.getUser(uid, false, false)!,
+    create(game.UserGameInfoSchema, { uid, totalScore, maxCombo }),
+  );
+
+let server: FakeBattleClient;
+beforeEach(() => {
+  server = freshBattle().server;
+  AppConf.setForTests({});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('battle result', () => {
+  it.each([
+    [
+      'two equal leaders and a third',
+      [
+        [10, 1],
+        [30, 2],
+        [30, 2],
+      ],
+      [1, 1, 3],
+    ],
+    [
+      'equal totals, the better combo first',
+      [
+        [30, 2],
+        [30, 4],
+      ],
+      [1, 2],
+    ],
+    ['a single player', [[5, 0]], [1]],
+  ])('ranks %s', (_n, given, ranks) => {
+    const list = given.map(([t, c], i) => member(`u${i}`, t, c)).reverse();
+    expect(competitionRanks(list)).toEqual(ranks);
+  });
+
+  it('shows the highest first with crowns on every first place, and refuses the back key', async () => {
+    const members = [member('10001', 10, 1), member('20002', 30, 2), member('20003', 30, 2)];
+    let nav!: NavigatorState;
+    act(() => {
+      nav = openOverHome(
+        () => <BattleOverPage sourcePage="home" members={members} user={members[0].user} />,
+        'BattleOverPage',
+      );
+    });
+    const rows = [...document.querySelectorAll('[data-part="member-row"]')];
+    expect(rows.map((r) => [r.getAttribute('data-uid'), r.getAttribute('data-rank')])).toEqual([
+      ['20003', '1'],
+      ['20002', '1'],
+      ['10001', '3'],
+    ]);
+    expect(rows.map((r) => r.querySelectorAll('img[src*="crown"]').length)).toEqual([1, 1, 0]);
+    expect(screen.getByText('名次').previousSibling?.textContent).toBe('3');
+    await act(() => nav.maybePop());
+    expect(nav.top?.settings.name).toBe('BattleOverPage');
+    act(() => fireEvent.click(screen.getByText('返回')));
+    expect(nav.top?.settings.name).toBe('home');
+  });
+});
+
+describe('match room back key', () => {
+  it('is refused with the toast while matching, and otherwise cancels, leaves and closes', async () => {
+    const warn = vi.spyOn(ToastUtil, 'warning');
+    server.answer('match.createGroup', { reply: { groupId: 'g9' } }).answer('match.startMatch', 'hang');
+    let nav!: NavigatorState;
+    act(() => {
+      nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
+    });
+    await act(flush);
+    act(() => fireEvent.click(screen.getByText('快速匹配')));
+    await act(flush);
+    await act(() => nav.maybePop());
+    expect(nav.top?.settings.name).toBe('BattleMatchPage');
+    expect(warn).toHaveBeenCalledWith(MATCHING_NO_EXIT);
+    expect(server.sentOf('match.cancelMatch')).toHaveLength(0);
+    act(() => fireEvent.click(screen.getByText('取消匹配')));
+    await act(flush);
+    expect(server.sentOf('match.cancelMatch')).toEqual([expect.objectContaining({ groupId: 'g9' })]);
+    await act(() => nav.maybePop());
+    await act(flush);
+    expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g9' })]);
+    expect(nav.top?.settings.name).toBe('home');
+  });
+});

@@ -1,0 +1,142 @@
+// A scripted game-server client for the battle tests: requests answered by command, pushes
+// handed to the listeners the view models register, and a silent audio player.
+import { vi } from 'vitest';
+import { AppState, AudioPlayerHelper } from '../frame';
+import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../net';
+import { access, code, create, gameCommand, gamePush } from '../schema';
+import { freshHost } from '../test-support/host';
+import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+
+/** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
+export type Answer =
+  { reply?: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'hang';
+
+export interface Sent {
+  cmd: string;
+  req: any;
+}
+
+export class FakeBattleClient {
+  readonly sent: Sent[] = [];
+  private readonly _answers = new Map<string, (req: any) => Answer>();
+  private readonly _push = new Map<string, BufferParser<any, any>[]>();
+  allPush: (() => void) | null = null;
+
+  answer(cmd: string, a: Answer | ((req: any) => Answer)): this {
+    this._answers.set(cmd, typeof a === 'function' ? a : () => a);
+    return this;
+  }
+
+  sentOf(cmd: string): any[] {
+    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
+  }
+
+  listeners(cmd: string): number {
+    return this._push.get(cmd)?.length ?? 0;
+  }
+
+  /** A push as the socket client delivers it: the all-push callback, then every listener. */
+  push(cmd: string, init: Record<string, unknown>): void {
+    const schema = gamePush(cmd);
+    if (!schema) throw new Error(`no push ${cmd}`);
+    const head = create(access.PushHeadSchema, { cmd, pushId: `t-${Math.random()}` });
+    this.allPush?.();
+    for (const p of [...(this._push.get(cmd) ?? [])]) p.deliver(create(schema, init as never), head);
+  }
+
+  private _head(cmd: string, a: Answer): RspHead {
+    if (a === 'timeout')
+      return create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+    if (typeof a === 'object' && 'code' in a)
+      return create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
+    return create(access.RspHeadSchema, { cmd });
+  }
+
+  private _answerOf(cmd: string, req: unknown): Answer {
+    this.sent.push({ cmd, req });
+    return (this._answers.get(cmd) ?? (() => ({ reply: {} })))(req);
+  }
+
+  readonly client = {
+    sendMessage: (
+      cmd: string,
+      req: unknown,
+      parser: BufferParser<any, RspHead>,
+      opts: { onError?: (t: ErrorSocketType, h: RspHead) => void } = {},
+    ) => {
+      const a = this._answerOf(cmd, req);
+      if (a === 'hang') return;
+      queueMicrotask(() => {
+        if (a === 'timeout') return opts.onError?.(ErrorSocketType.timeout, this._head(cmd, a));
+        if ('code' in a) return opts.onError?.(ErrorSocketType.response, this._head(cmd, a));
+        parser.deliver(create(parser.schema, (a.reply ?? {}) as never), this._head(cmd, a));
+      });
+    },
+    sendMessageSync: async (cmd: string, req: unknown, rsp?: any) => {
+      const a = this._answerOf(cmd, req);
+      if (a === 'hang') return new Promise(() => {});
+      const res = new SocketResponse<any>();
+      res.errorType = a === 'timeout' ? ErrorSocketType.timeout : ErrorSocketType.response;
+      res.head = this._head(cmd, a);
+      if (typeof a === 'object' && !('code' in a)) {
+        res.message = create(rsp ?? gameCommand(cmd)!.reply, (a.reply ?? {}) as never);
+      }
+      return res;
+    },
+    onMessage: (cmd: string, parser: BufferParser<any, any>) => {
+      this._push.set(cmd, [...(this._push.get(cmd) ?? []), parser]);
+    },
+    removeOnMessage: (cmd: string, parser: BufferParser<any, any>) => {
+      this._push.set(
+        cmd,
+        (this._push.get(cmd) ?? []).filter((p) => p !== parser),
+      );
+    },
+    removeAllOnMessage: (cmd: string) => {
+      this._push.set(cmd, []);
+    },
+    onAllPushMessage: (cb: () => void) => {
+      this.allPush = cb;
+    },
+  };
+
+  install(): this {
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(this.client as unknown as SocketClient);
+    return this;
+  }
+}
+
+export function fakeAudio() {
+  const audio = {
+    playSong: vi.fn(async (_url: string) => {}),
+    stopSong: vi.fn(async () => {}),
+    pauseSong: vi.fn(async () => {}),
+    resumeSong: vi.fn(async () => {}),
+    playTone: vi.fn(async (_name: string) => {}),
+    preLoadSong: vi.fn(async (_url: string) => {}),
+  };
+  vi.spyOn(AudioPlayerHelper, 'instance', 'get').mockReturnValue(audio as unknown as AudioPlayerHelper);
+  return audio;
+}
+
+/** A fresh host with player 10001 signed in holding `coin` notes, and the fake server. */
+export function freshBattle({ coin = 300 } = {}): {
+  server: FakeBattleClient;
+  audio: ReturnType<typeof fakeAudio>;
+  user: UserEntity;
+} {
+  freshHost();
+  UserRepo.resetForTests();
+  // Profile and balance requests of the user records go nowhere.
+  setGameSender(() => new Promise(() => {}));
+  AppState.setCurrentUserId('10001');
+  const user = UserRepo.instance.getUser('10001', true, false)!;
+  user.wallet!.coin = BigInt(coin);
+  AppUser.userState.setUser(user);
+  return { server: new FakeBattleClient().install(), audio: fakeAudio(), user };
+}
+
+/** Everything queued on promises. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ErrorHandler } from '../../frame';
+import { create, encode, push_head } from '../../schema';
+import { freshHost, settle, type TestHost } from '../../test-support/host';
+import { LiveRoomPushAPI as Push } from './live-room-push-api';
+
+const CH = 'com.corvane.glint.plugins/live_room_push';
+const EVENT = 'com.corvane.glint.plugins/event.live_room_push.onRecv';
+let t: TestHost;
+
+beforeEach(() => {
+  t = freshHost();
+  Push.resetForTests();
+});
+afterEach(() => {
+  Push.clear();
+  vi.restoreAllMocks();
+});
+
+const hostCalls = () => t.host.callsOf(CH).map((c) => `${c.method} ${String(c.args)}`);
+const envelope = (cmd: number, data: number[]) =>
+  encode(push_head.ExtDataSchema, create(push_head.ExtDataSchema, { cmd, data: new Uint8Array(data) }));
+
+describe('LiveRoomPushAPI', () => {
+  test('a command is started once for its first listener and stopped after its last', async () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    Push.registerSdkPush(200, a);
+    Push.registerSdkPush(200, b);
+    Push.registerSdkPush(200, a);
+    Push.unregisterSdkPush(200, a);
+    await settle();
+    expect(hostCalls()).toEqual(['init 200']);
+    Push.unregisterSdkPush(200, b);
+    await settle();
+    expect(hostCalls()).toEqual(['init 200', 'uninit 200']);
+    expect(t.host.isListening(EVENT)).toBe(false);
+  });
+
+  test('the first business listener starts both envelopes; an envelope reaches only its business command', async () => {
+    const notice = vi.fn();
+    const bg = vi.fn();
+    Push.registerBizPush(4, notice);
+    Push.registerBizPush(5, bg);
+    await settle();
+    expect(hostCalls()).toEqual(['init 163', 'init 166']);
+    t.host.emit(EVENT, { cmd: 163, data: envelope(5, [1, 2]) });
+    await settle();
+    expect(bg).toHaveBeenCalledWith(5, new Uint8Array([1, 2]));
+    expect(notice).not.toHaveBeenCalled();
+    Push.unregisterBizPush(4, notice);
+    Push.unregisterBizPush(5, bg);
+    await settle();
+    expect(hostCalls().slice(-2)).toEqual(['uninit 163', 'uninit 166']);
+  });
+
+  test('an undecodable push and a throwing listener are reported; later pushes and listeners still get theirs', async () => {
+    const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
+    const seen: number[] = [];
+    Push.registerSdkPush(33, () => {
+      throw new Error('listener broke');
+    });
+    Push.registerSdkPush(33, (_c, d) => seen.push(d.length));
+    Push.registerBizPush(4, () => seen.push(-1));
+    t.host.emit(EVENT, { cmd: 33, data: 'not bytes' });
+    t.host.emit(EVENT, { cmd: 163, data: new Uint8Array([0xff, 0xff]) });
+    t.host.emit(EVENT, { cmd: 33, data: new Uint8Array([9, 9, 9]) });
+    await settle();
+    expect(seen).toEqual([3]);
+    expect(reported).toHaveBeenCalledTimes(3);
+  });
+
+  test('clear stops every started command and the subscription', async () => {
+    Push.registerSdkPush(33, vi.fn());
+    Push.registerSdkPush(200, vi.fn());
+    Push.registerBizPush(4, vi.fn());
+    Push.clear();
+    await settle();
+    expect(
+      hostCalls()
+        .filter((c) => c.startsWith('uninit'))
+        .sort(),
+    ).toEqual(['uninit 163', 'uninit 166', 'uninit 200', 'uninit 33']);
+    expect(t.host.isListening(EVENT)).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
+import { decode, push_head } from '../../schema';
+import type { Subscription } from '../../toolkit';
+
+export type PushListener = (cmd: number, data: Uint8Array) => void;
+
+const ENVELOPE_CMDS = [163, 166] as const;
+const hex = (n: number) => n.toString(16);
+
+/**
+ * The one entry of the room's pushes: asks the host to deliver a command while anyone
+ * listens to it, and hands each push to the listeners of its command; the envelope commands
+ * are unpacked into business commands.
+ */
+export class LiveRoomPushAPI {
+  private static _instance: LiveRoomPushAPI | null = null;
+  private readonly _sdkListeners = new Map<number, PushListener[]>();
+  private readonly _bizListeners = new Map<number, PushListener[]>();
+  private _subscription: Subscription | null = null;
+
+  static get instance(): LiveRoomPushAPI {
+    return (LiveRoomPushAPI._instance ??= new LiveRoomPushAPI());
+  }
+
+  static registerSdkPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._registerSdk(cmd, l);
+  }
+  static unregisterSdkPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._unregisterSdk(cmd, l);
+  }
+  static registerBizPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._registerBiz(cmd, l);
+  }
+  static unregisterBizPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._unregisterBiz(cmd, l);
+  }
+  static clear(): void {
+    LiveRoomPushAPI.instance._clear();
+  }
+  static setInterval(interval: number, duration: number): void {
+    void MethodAPI.call('live_room_push', 'setPullIntervalTime', { interval, duration }).catch(() => {});
+  }
+
+  private _registerSdk(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
+    this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
+    let list = this._sdkListeners.get(cmd);
+    if (!list) {
+      list = [];
+      this._sdkListeners.set(cmd, list);
+      this._host('init', cmd);
+    }
+    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for sdk cmd 0x${hex(cmd)}`);
+    else list.push(l);
+  }
+
+  private _unregisterSdk(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
+    const list = this._sdkListeners.get(cmd);
+    const i = list ? list.indexOf(l) : -1;
+    if (!list || i < 0) {
+      Log.e(`${String(l.name || l)} not register for sdk cmd ${cmd}`);
+      return;
+    }
+    list.splice(i, 1);
+    if (list.length > 0) return;
+    this._host('uninit', cmd);
+    this._sdkListeners.delete(cmd);
+    if (this._sdkListeners.size === 0) this._cancel();
+  }
+
+  private _registerBiz(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|reg biz push 0x${hex(cmd)}`);
+    if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._registerSdk(c, this._onBizData);
+    let list = this._bizListeners.get(cmd);
+    if (!list) this._bizListeners.set(cmd, (list = []));
+    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for biz cmd ${cmd}`);
+    else list.push(l);
+  }
+
+  private _unregisterBiz(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
+    const list = this._bizListeners.get(cmd);
+    const i = list ? list.indexOf(l) : -1;
+    if (!list || i < 0) {
+      Log.e(`${String(l.name || l)} not register for biz cmd ${cmd}`);
+      return;
+    }
+    list.splice(i, 1);
+    if (list.length > 0) return;
+    this._bizListeners.delete(cmd);
+    if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._unregisterSdk(c, this._onBizData);
+  }
+
+  private _clear(): void {
+    Log.i('LiveRoomPush|clear all');
+    this._bizListeners.clear();
+    for (const cmd of this._sdkListeners.keys()) this._host('uninit', cmd);
+    this._sdkListeners.clear();
+    this._cancel();
+  }
+
+  private _cancel(): void {
+    this._subscription?.cancel();
+    this._subscription = null;
+  }
+
+  private _host(method: 'init' | 'uninit', cmd: number): void {
+    Log.i(`LiveRoomPush|${method} cmd 0x${hex(cmd)}`);
+    void MethodAPI.call('live_room_push', method, cmd).catch(() => {});
+  }
+
+  private _onSdkData(event: unknown): void {
+    const m = (event ?? {}) as { cmd?: unknown; data?: unknown };
+    if (!Number.isInteger(m.cmd) || !(m.data instanceof Uint8Array)) {
+      // A broken push is reported and lost; the subscription stays for the next ones.
+      ErrorHandler.reportError('LiveRoomPush', new TypeError('onRecv without an integer cmd and bytes'), '');
+      return;
+    }
+    const cmd = m.cmd as number;
+    Log.i(`LiveRoomPush|recv cmd 0x${hex(cmd)}`);
+    this._deliver(this._sdkListeners.get(cmd), cmd, m.data);
+  }
+
+  private readonly _onBizData: PushListener = (sdkCmd, data) => {
+    const env = decode(push_head.ExtDataSchema, data);
+    Log.i(`LiveRoomPush|recv 0x${hex(sdkCmd)} bizCmd ${env.cmd}`);
+    this._deliver(this._bizListeners.get(env.cmd), env.cmd, env.data);
+  };
+
+  /** A listener that throws is reported; the ones after it still get the push. */
+  private _deliver(list: PushListener[] | undefined, cmd: number, data: Uint8Array): void {
+    if (!list) return;
+    for (const l of [...list]) {
+      try {
+        l(cmd, data);
+      } catch (e) {
+        ErrorHandler.reportError('LiveRoomPush', e, (e as Error)?.stack ?? '');
+      }
+    }
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    LiveRoomPushAPI._instance?._cancel();
+    LiveRoomPushAPI._instance = null;
+  }
+}

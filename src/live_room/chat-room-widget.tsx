@@ -1,0 +1,365 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Log } from '../frame';
+import { useValue } from '../toolkit';
+import { UserEntityWidget } from '../users';
+import { assetImage, CustomCircleImage } from '../widgets';
+import type { ChatRoomViewModel } from './chat-room-view-model';
+import type { MessageData } from './chat/live-chat-repository';
+import { TextWithLumoEmoji } from './chat/text-with-emoji';
+import { LiveUserId } from './model/live-records';
+
+export const FOLLOW_ANIMATION_MS = 400;
+const LINE_GAP = 7;
+
+const TEXT = 'rgba(228, 238, 255, 1)';
+const NAME = 'rgba(255, 255, 255, 0.6)';
+const HIGHLIGHT = '#FFE14D';
+
+let nextKey = 1;
+const keys = new WeakMap<MessageData, number>();
+const keyOf = (m: MessageData) => {
+  let k = keys.get(m);
+  if (k === undefined) keys.set(m, (k = nextKey++));
+  return k;
+};
+
+export interface ChatRoomWidgetProps {
+  viewModel: ChatRoomViewModel;
+  onTapUser?: (user: LiveUserId) => void;
+}
+
+/** The lines the view model holds, redrawn at most once a frame however fast they come. */
+function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
+  const [lines, setLines] = useState(vm.messages);
+  useEffect(() => {
+    let frame = 0;
+    const onChange = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        setLines(vm.messages);
+      });
+    };
+    vm.addListener(onChange);
+    onChange();
+    return () => {
+      vm.removeListener(onChange);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [vm]);
+  return lines;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
+
+/**
+ * The room's chat: follows new lines while at its end, counts them while the user reads
+ * older ones, and always comes back to the end after the user's own line.
+ */
+export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
+  const lines = useLines(viewModel);
+  const unread = useValue(viewModel.unreadCount);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const atBottom = useRef(true);
+  const [atBottomShown, setAtBottomShown] = useState(true);
+  const autoScrolling = useRef(false);
+  const pendingOwn = useRef(false);
+  const frames = useRef(new Set<number>());
+  // Bumped when the user takes hold of the list: a running follow then stops where it is.
+  const run = useRef(0);
+  const threshold = 200 * (globalThis.devicePixelRatio || 1);
+
+  const virtualizer = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 38,
+    overscan: 6,
+    gap: LINE_GAP,
+    getItemKey: (i) => keyOf(lines[i]),
+  });
+
+  const nextFrame = useCallback((fn: () => void) => {
+    const id = requestAnimationFrame(() => {
+      frames.current.delete(id);
+      fn();
+    });
+    frames.current.add(id);
+  }, []);
+
+  const setBottom = useCallback((v: boolean) => {
+    atBottom.current = v;
+    setAtBottomShown(v);
+  }, []);
+
+  const onScrollChange = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) {
+      Log.e('ChatRoom, _onScrollChange, _scrollController not attached to any scroll views');
+      return;
+    }
+    if (autoScrolling.current) return;
+    const max = el.scrollHeight - el.clientHeight;
+    if (el.scrollTop >= max - 1) {
+      if (!atBottom.current) {
+        setBottom(true);
+        viewModel.cleanUnread();
+      }
+    } else if (atBottom.current) {
+      setBottom(false);
+      viewModel.startCountUnread();
+    }
+  }, [viewModel, setBottom]);
+
+  const scrollToBottom = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) {
+      Log.e('ChatRoom, _scrollToBottom, _scrollController not attached to any scroll views');
+      return;
+    }
+    const max = el.scrollHeight - el.clientHeight;
+    const distance = max - el.scrollTop;
+    if (distance <= 0) return;
+    autoScrolling.current = true;
+    const token = run.current;
+    if (distance > threshold) {
+      // A long way is one jump and a short animation, never a long animation.
+      el.scrollTop = max - threshold;
+      nextFrame(scrollToBottom);
+      return;
+    }
+    const from = el.scrollTop;
+    const target = max;
+    const start = performance.now();
+    const step = () => {
+      if (token !== run.current) return;
+      const t = Math.min(1, (performance.now() - start) / FOLLOW_ANIMATION_MS);
+      el.scrollTop = from + (target - from) * easeOut(t);
+      if (t < 1) {
+        nextFrame(step);
+        return;
+      }
+      if (el.scrollHeight - el.clientHeight > target + 1) {
+        nextFrame(scrollToBottom);
+        return;
+      }
+      autoScrolling.current = false;
+      onScrollChange();
+    };
+    nextFrame(step);
+  }, [threshold, nextFrame, onScrollChange]);
+
+  useEffect(() => {
+    const sub = viewModel.selfSendEvent.listen(() => {
+      pendingOwn.current = true;
+    });
+    const pending = frames.current;
+    return () => {
+      sub.cancel();
+      for (const id of pending) cancelAnimationFrame(id);
+      pending.clear();
+    };
+  }, [viewModel]);
+
+  useLayoutEffect(() => {
+    nextFrame(() => {
+      if (autoScrolling.current) return;
+      if (pendingOwn.current) {
+        pendingOwn.current = false;
+        scrollToBottom();
+      } else if (atBottom.current) scrollToBottom();
+    });
+  }, [lines, nextFrame, scrollToBottom]);
+
+  const takeHold = useCallback(() => {
+    if (!autoScrolling.current) return;
+    run.current++;
+    autoScrolling.current = false;
+  }, []);
+
+  const tap = useCallback<Tap>(
+    (bizUserId, sdk) =>
+      onTapUser
+        ? () => onTapUser(new LiveUserId(sdk === undefined ? undefined : String(sdk), bizUserId))
+        : undefined,
+    [onTapUser],
+  );
+
+  return (
+    <div data-role="chat-room" style={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      <div
+        ref={scrollRef}
+        data-role="chat-list"
+        data-lines={lines.length}
+        onScroll={onScrollChange}
+        onWheel={takeHold}
+        onTouchStart={takeHold}
+        onPointerDown={takeHold}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          maskImage: 'linear-gradient(transparent, #000 10%, #000 90%, transparent)',
+        }}
+      >
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <MessageLine m={lines[item.index]} vm={viewModel} tap={tap} />
+            </div>
+          ))}
+        </div>
+      </div>
+      {unread > 0 && !atBottomShown && (
+        <button
+          type="button"
+          data-role="new-messages"
+          onClick={scrollToBottom}
+          style={{
+            position: 'absolute',
+            bottom: 4,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            border: 'none',
+            borderRadius: 14,
+            padding: '4px 12px',
+            background: '#fff',
+            color: '#7B4DFF',
+            fontSize: 12,
+          }}
+        >
+          {unread}条新消息
+        </button>
+      )}
+    </div>
+  );
+}
+
+type Tap = (bizUserId: string | undefined, sdk: string | number | undefined) => (() => void) | undefined;
+
+function Bubble({ children, height }: { children: ReactNode; height?: number }) {
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        alignItems: height ? 'center' : 'flex-start',
+        gap: 6,
+        maxWidth: '92%',
+        height,
+        boxSizing: 'border-box',
+        padding: '5px 10px',
+        borderRadius: 12,
+        background: 'rgba(0, 0, 0, 0.3)',
+        color: TEXT,
+        fontSize: 13,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const oneLine = (max: number, color: string) =>
+  ({ maxWidth: max, color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+
+function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span data-role="chat-name" onClick={onTap} style={{ ...oneLine(150, NAME), fontSize: 12 }}>
+        {name}
+      </span>
+      {anchor && (
+        <img src={assetImage('images/live/icon_table_owner.png')} width={44} height={14} alt="主播" />
+      )}
+    </div>
+  );
+}
+
+// A line draws again only when it or the tap handler changes, not on every new line.
+const MessageLine = memo(function MessageLine({
+  m,
+  vm,
+  tap,
+}: {
+  m: MessageData;
+  vm: ChatRoomViewModel;
+  tap: Tap;
+}) {
+  switch (m.type) {
+    case 'CHAT':
+      return (
+        <UserEntityWidget
+          uid={m.uid}
+          builder={(u) => (
+            <Bubble>
+              <CustomCircleImage url={u.avatar} size={24} onTap={tap(m.uid, m.liveUid)} />
+              <div data-role="chat-line" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+                <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
+                <TextWithLumoEmoji text={m.text ?? ''} fontSize={13} size={15} />
+              </div>
+            </Bubble>
+          )}
+        />
+      );
+    case 'SYSTEM':
+      return (
+        <Bubble>
+          <img src={assetImage('images/live/icon_system_msg.png')} width={16} height={16} alt="" />
+          <span data-role="system-line" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+            {m.text}
+          </span>
+        </Bubble>
+      );
+    case 'ENTER_ROOM':
+      return (
+        <UserEntityWidget
+          uid={m.uid}
+          builder={(u) => (
+            <Bubble height={31}>
+              <span onClick={tap(m.uid, m.liveUid)} style={oneLine(150, HIGHLIGHT)}>
+                {u.nickname ?? ''}
+              </span>
+              <span data-role="enter-line">进入了直播间</span>
+            </Bubble>
+          )}
+        />
+      );
+    case 'GIFT': {
+      const g = m.giftInfo;
+      const from = g?.fromUser;
+      return (
+        <Bubble>
+          <CustomCircleImage url={from?.avatar ?? ''} size={24} onTap={tap(from?.uid, g?.fromUid)} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <NameRow
+              name={from?.nickname ?? ''}
+              anchor={vm.isAnchor(from?.uid)}
+              onTap={tap(from?.uid, g?.fromUid)}
+            />
+            <div data-role="gift-line" style={{ display: 'flex', gap: 4 }}>
+              <span>送给</span>
+              <span onClick={tap(g?.toUser?.uid, g?.toUid)} style={oneLine(115, HIGHLIGHT)}>
+                {g?.toUser?.nickname ?? ''}
+              </span>
+              <span>{g?.giftName ?? ''}</span>
+              <span style={{ color: HIGHLIGHT }}> x{g?.giftNum ?? 0}</span>
+            </div>
+          </div>
+        </Bubble>
+      );
+    }
+    default:
+      return <div />;
+  }
+});

@@ -1,0 +1,162 @@
+import { Log } from '../../frame';
+import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
+import {
+  create,
+  decode,
+  decodeUtf16le,
+  encode,
+  encodeUtf16le,
+  toLogText,
+  vexa_word_svr_mod as word,
+} from '../../schema';
+import { LiveRoomPushAPI } from '../channel/live-room-push-api';
+
+export const CHAT_PUSH_CMD = 0x21;
+export const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
+
+export type MessageType = 'CHAT' | 'SYSTEM' | 'ENTER_ROOM' | 'GIFT';
+
+/** A received gift as the chat shows it (the gift module's record, read by the gift line). */
+export interface ChatGiftInfo {
+  fromUid?: string;
+  toUid?: string;
+  giftNum?: number;
+  giftName?: string;
+  /** Resolved app users of the sender and the receiver. */
+  fromUser?: { uid: string; nickname?: string; avatar?: string; liveUid?: bigint } | null;
+  toUser?: { uid: string; nickname?: string } | null;
+}
+
+/** One line of a room's chat. */
+export class MessageData {
+  constructor(
+    readonly type: MessageType,
+    readonly text?: string,
+    readonly uid?: string,
+    readonly liveUid?: number,
+    readonly giftInfo?: ChatGiftInfo,
+  ) {}
+
+  toString(): string {
+    return `MessageData{uid: ${this.uid}, liveUid: ${this.liveUid}, type: MessageType.${this.type}, text: ${this.text}, giftInfo: ${this.giftInfo ? JSON.stringify(this.giftInfo, (_k, v) => (typeof v === 'bigint' ? String(v) : v)) : undefined}}`;
+  }
+}
+
+export type MessageListener = (m: MessageData) => void;
+
+/** Chat text on the wire: UTF-16 code units, low byte first; an odd last byte is a unit alone. */
+export function encodeChatText(text: string | null | undefined): Uint8Array {
+  return encodeUtf16le(text ?? '');
+}
+
+export function decodeChatText(bytes: Uint8Array | null | undefined): string {
+  if (!bytes) return '';
+  const text = decodeUtf16le(bytes);
+  return bytes.length % 2 === 1 ? text + String.fromCharCode(bytes[bytes.length - 1]) : text;
+}
+
+/** The room's public chat: received lines to the listeners, sent lines over the live platform. */
+export class LiveChatRepository {
+  private static _instance: LiveChatRepository | null = null;
+  private readonly _listeners: MessageListener[] = [];
+
+  static get instance(): LiveChatRepository {
+    return (LiveChatRepository._instance ??= new LiveChatRepository());
+  }
+
+  register(l: MessageListener): void {
+    if (this._listeners.includes(l)) {
+      Log.e(`${String(l.name || l)} already exist`);
+      return;
+    }
+    if (this._listeners.length === 0) LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
+    this._listeners.push(l);
+  }
+
+  unregister(l: MessageListener): void {
+    const i = this._listeners.indexOf(l);
+    if (i < 0) Log.e(`${String(l.name || l)} not exist`);
+    else this._listeners.splice(i, 1);
+    if (i >= 0 && this._listeners.length === 0)
+      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+  }
+
+  clear(): void {
+    const had = this._listeners.length > 0;
+    this._listeners.length = 0;
+    if (had) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+  }
+
+  sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
+    const req = create(word.NewPublicChatReqSchema, {
+      rootid: roomId,
+      roomid: roomId,
+      msgContent: {
+        msgElements: [{ elemType: word.ElemType.ELEM_TEXT, textElem: { text: encodeChatText(text) } }],
+      },
+    });
+    return ProtobufNetwork.instance.sendPackage(SEND_CHAT_CMD, encode(word.NewPublicChatReqSchema, req));
+  }
+
+  private readonly _onData = (_cmd: number, data: Uint8Array): void => {
+    const msg = decode(word.BroadCastMsgSchema, data);
+    const elem = msg.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
+    if (!elem) {
+      Log.w(`receive unknown msg type ${toLogText(word.BroadCastMsgSchema, msg)}`);
+      return;
+    }
+    const line = new MessageData(
+      'CHAT',
+      decodeChatText(elem.textElem?.text),
+      msg.fromUser?.businessUid,
+      msg.fromUser ? Number(msg.fromUser.uid) : undefined,
+    );
+    for (const l of [...this._listeners]) l(line);
+  };
+
+  /** Tests only. */
+  static resetForTests(): void {
+    LiveChatRepository._instance = null;
+  }
+}
+
+/** System lines of one room (its notices), to that room's listeners. */
+export class LiveSystemMessageRepository {
+  private static _instance: LiveSystemMessageRepository | null = null;
+  private readonly _rooms = new Map<number, MessageListener[]>();
+
+  static get instance(): LiveSystemMessageRepository {
+    return (LiveSystemMessageRepository._instance ??= new LiveSystemMessageRepository());
+  }
+
+  register(roomId: number, l: MessageListener): void {
+    let list = this._rooms.get(roomId);
+    if (!list) this._rooms.set(roomId, (list = []));
+    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for room ${roomId}`);
+    else list.push(l);
+  }
+
+  unregister(roomId: number, l: MessageListener): void {
+    const list = this._rooms.get(roomId);
+    const i = list ? list.indexOf(l) : -1;
+    if (!list || i < 0) {
+      Log.e(`${String(l.name || l)} not register for room ${roomId}`);
+      return;
+    }
+    list.splice(i, 1);
+    if (list.length === 0) this._rooms.delete(roomId);
+  }
+
+  dispatchSystemMessage(roomId: number, text: string): void {
+    Log.i(`dispatch system message ${roomId} ${text}`);
+    const list = this._rooms.get(roomId);
+    if (!list?.length) return;
+    const line = new MessageData('SYSTEM', text);
+    for (const l of [...list]) l(line);
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    LiveSystemMessageRepository._instance = null;
+  }
+}

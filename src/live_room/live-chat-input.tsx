@@ -1,0 +1,147 @@
+import { useEffect, useRef } from 'react';
+import { useValue } from '../toolkit';
+import { assetImage } from '../widgets';
+import { emojiCode, emojiImage, EMOJI_NAMES } from './chat/emoji';
+import type { InputController } from './chat/input-controller';
+
+export interface LiveChatInputProps {
+  controller: InputController;
+  onSubmit: (text: string) => void;
+}
+
+/** The chat input overlay: darkens the room while a panel is open, the field and panel below. */
+export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
+  const panel = useValue(controller.panelType);
+  const text = useValue(controller.text);
+  const wraps = useValue(controller.isWordWrap);
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    controller.field = field.current;
+    return () => {
+      controller.field = null;
+    };
+  }, [controller, panel]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onMessageSubmit = () => {
+    const value = controller.getInputValue();
+    if (value !== '') onSubmit(value);
+    controller.setInputValue('');
+    controller.hidePanel();
+  };
+
+  if (panel === 'NONE') return null;
+  return (
+    <div
+      data-role="chat-input-overlay"
+      onClick={() => controller.hidePanel()}
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 20 }}
+    >
+      <div
+        data-role="chat-input-card"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#fff',
+          borderRadius: '12px 12px 0 0',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' }}>
+          <textarea
+            ref={field}
+            aria-label="和大家聊聊 ~"
+            placeholder="和大家聊聊 ~"
+            enterKeyHint="send"
+            value={text}
+            rows={1}
+            onChange={(e) => controller.onMessageChanged(e.target.value)}
+            onSelect={(e) => (controller.caret = e.currentTarget.selectionStart)}
+            onFocus={() => controller.panelType.value !== 'KEYBORD' && controller.showPanel('KEYBORD')}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey) {
+                e.preventDefault();
+                onMessageSubmit();
+              }
+            }}
+            style={{
+              flex: 1,
+              height: wraps ? Math.min(70, 24 + 20 * Math.ceil(text.length / 18)) : 40,
+              maxHeight: 70,
+              boxSizing: 'border-box',
+              resize: 'none',
+              border: 'none',
+              borderRadius: 20,
+              background: '#F2F3F7',
+              padding: '9px 14px',
+              fontSize: 16,
+            }}
+          />
+          <button
+            type="button"
+            aria-label="表情"
+            data-role="emoji-button"
+            onClick={() => controller.triggerPanel()}
+            style={{ border: 'none', background: 'none', padding: 0 }}
+          >
+            <img src={assetImage('images/emjio_chat_list_icon.png')} width={30} height={30} alt="" />
+          </button>
+        </div>
+        {panel === 'KEYBORD' ? (
+          <div data-role="keyboard-panel" style={{ height: 'env(keyboard-inset-height, 0px)' }} />
+        ) : (
+          <LiveEmojiPanel controller={controller} onSubmit={onMessageSubmit} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function LiveEmojiPanel({ controller, onSubmit }: { controller: InputController; onSubmit: () => void }) {
+  return (
+    <div data-role="emoji-panel" style={{ padding: '0 12px' }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(6, 1fr)',
+          gap: 8,
+          maxHeight: 200,
+          overflowY: 'auto',
+          justifyItems: 'center',
+        }}
+      >
+        {EMOJI_NAMES.map((name, i) => (
+          <button
+            key={name}
+            type="button"
+            aria-label={name}
+            onClick={() => controller.onEmojiClick(emojiCode(i))}
+            style={{ border: 'none', background: 'none', padding: 2 }}
+          >
+            <img src={assetImage(emojiImage(i))} width={32} height={32} alt="" />
+          </button>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
+        <button
+          type="button"
+          onClick={onSubmit}
+          style={{
+            border: 'none',
+            borderRadius: 16,
+            padding: '6px 18px',
+            background: '#7B4DFF',
+            color: '#fff',
+          }}
+        >
+          发送
+        </button>
+      </div>
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../frame';
+import { KvStore, PlatformException } from '../host';
+import { decode, vexa_audio_room_service as stage, vexa_punish_svr as punish } from '../schema';
+import { ValueNotifier, type NavigatorState } from '../toolkit';
+import { DialogUtils } from '../widgets';
+import { LiveRoomPushAPI } from './channel/live-room-push-api';
+import {
+  LiveRoomStateManager,
+  type LIVE_ROOM_STATE,
+  type LiveRoomStateChangeListener,
+} from './channel/live-room-state-manager';
+import { ChatRoomViewModel } from './chat-room-view-model';
+import { LiveRoomRepo } from './live-room-repo';
+import { LiveSdkInitialization } from './live-sdk';
+import type { LiveRoomInfo } from './model/live-records';
+import { RoomInfoViewModel } from './room-info-view-model';
+import { LiveRoomSlots, type RoomParts } from './slots/live-room-slots';
+import { WakeLock } from './wake-lock';
+
+export const LIVE_ROOM_ROUTE = 'LiveRoomPage';
+export const PUNISH_PUSH_CMD = 99;
+export const STAGE_BIZ_PUSH = 1;
+export const LIVE_ENDED_CODE = '-10000';
+const TAG = '[LiveRoomViewModel], ';
+
+export type EnterStatus = 0 | 1 | 2;
+
+/** Where leaving the room takes the user; the page decides how to get there. */
+export interface LeaveTargets {
+  /** The audience's end page, replacing the room page. */
+  audienceEnd(nav: NavigatorState, roomId: number, anchorUid: string): void;
+}
+
+/** One visit to a live room: entering, its parts, its pushes, and leaving. */
+export class LiveRoomViewModel implements LiveRoomStateChangeListener {
+  readonly enterStatus = new ValueNotifier<EnterStatus>(0);
+  roomInfoViewModel: RoomInfoViewModel | null = null;
+  chatViewModel: ChatRoomViewModel | null = null;
+  parts: RoomParts | null = null;
+  private _anchorBizUserId: string | undefined;
+  private readonly _startedAt = Date.now();
+  private _loginListener: (() => void) | null = null;
+  private _disposed = false;
+  private _entering = false;
+
+  constructor(
+    private readonly nav: NavigatorState | null,
+    readonly roomId: number,
+    readonly programId: string,
+    readonly isAnchor: boolean,
+    readonly anchorUid: string,
+    readonly from: string,
+    private readonly targets: LeaveTargets,
+  ) {
+    RouteChannelManager.instance.inGamePages.set('liveroom', 'liveroom');
+    const sdk = LiveSdkInitialization.notifier;
+    if (sdk.state === 'LOGIN') void this.enterRoom();
+    else {
+      this._loginListener = () => {
+        if (sdk.state === 'LOGIN') void this.enterRoom();
+      };
+      sdk.addListener(this._loginListener);
+    }
+  }
+
+  private _ids(): string {
+    return `, isAnchor: ${this.isAnchor}, roomid: ${this.roomId}, programid: ${this.programId}`;
+  }
+
+  async enterRoom(): Promise<void> {
+    if (this._disposed || this._entering || this.enterStatus.value === 1) return;
+    this._entering = true;
+    this.enterStatus.value = 0;
+    try {
+      const room = await LiveRoomRepo.enterRoom(this.nav, this.roomId, this.programId, this.isAnchor);
+      // The page went away while entering: leave again and set nothing up.
+      if (this._disposed) {
+        await LiveRoomRepo.exitRoom(this.roomId).catch((e) => Log.e(`${TAG}exit after dispose ${String(e)}`));
+        return;
+      }
+      this._anchorBizUserId = LiveRoomRepo.anchor?.bizUserId;
+      Log.i(
+        `LiveStatistics enter room from: ${this.from}, cost: ${Date.now() - this._startedAt}, roomId: ${room.roomId}`,
+      );
+      try {
+        this._entered(room);
+      } catch (e) {
+        await LiveRoomRepo.exitRoom(this.roomId).catch(() => {});
+        throw e;
+      }
+      this.enterStatus.value = 1;
+      Log.i(`${TAG}EnterRoom succeed${this._ids()}`);
+    } catch (e) {
+      Log.e(`${TAG}EnterRoom failed ${String(e)}${this._ids()}`);
+      if (this._disposed) return;
+      this.enterStatus.value = 2;
+      const ended = e instanceof PlatformException && e.code === LIVE_ENDED_CODE;
+      if (this.nav)
+        void DialogUtils.showConfirmDialog(
+          this.nav,
+          ended ? '直播已经结束啦~' : '房间加载失败，请稍后重试',
+          null,
+          ended ? '知道了' : '好的',
+          { confirmClick: () => this._popRoom() },
+        );
+    } finally {
+      this._entering = false;
+    }
+  }
+
+  private _entered(room: LiveRoomInfo): void {
+    this.roomInfoViewModel = new RoomInfoViewModel(room);
+    this.chatViewModel = new ChatRoomViewModel(room);
+    this.parts =
+      LiveRoomSlots.createRoomParts?.({
+        roomId: room.roomId ?? this.roomId,
+        programId: room.programId ?? this.programId,
+        anchorUid: this._anchorBizUserId ?? this.anchorUid,
+        nav: this.nav,
+      }) ?? null;
+    LiveRoomStateManager.instance.addListener(this);
+    WakeLock.enable();
+    LiveRoomPushAPI.registerSdkPush(PUNISH_PUSH_CMD, this._onPushData);
+    LiveRoomPushAPI.registerBizPush(STAGE_BIZ_PUSH, this._onPushData);
+  }
+
+  private readonly _onPushData = (cmd: number, data: Uint8Array): void => {
+    if (cmd === PUNISH_PUSH_CMD) {
+      const p = decode(punish.PunishInfoSchema, data);
+      if (p.type === punish.PUNISH_TYPE.BAD_LIVE_CONTENT) void this.exitRoom(true, p.extinfo || undefined);
+      else if (p.extinfo) this._notice(p.extinfo);
+    } else if (cmd === STAGE_BIZ_PUSH) {
+      const ev = decode(stage.AudioRoomPushEventSchema, data);
+      const me = BigInt(LiveSdkInitialization.currentLiveUid);
+      if (ev.eventType !== 5 || !ev.toUids.includes(me)) return;
+      const message = ev.serverMessage?.message;
+      Log.i(`${TAG}_onPushData ${message ?? null}`);
+      if (message) this._notice(message);
+    }
+  };
+
+  private _notice(text: string): void {
+    if (this.nav) void DialogUtils.showConfirmDialog(this.nav, text, null, '确认');
+  }
+
+  liveRoomStateDidChange(state: LIVE_ROOM_STATE, isSelf: boolean): void {
+    if (state !== 'EndLive' || isSelf) return;
+    Log.i(`${TAG}Audience receive end live notification.`);
+    void this.exitRoom(false);
+  }
+
+  async exitRoom(manual: boolean, exitRoomTips?: string): Promise<void> {
+    const anchorIsMe = LiveRoomRepo.anchorIsMe;
+    try {
+      if (this.parts?.isSeated?.()) this.parts.getOffStage?.();
+      await LiveRoomRepo.exitRoom(this.roomId);
+      void this._removeAnchorStartLiveInfoCache();
+      Log.i(`${TAG}ExitRoom succeed${this._ids()}`);
+    } catch (e) {
+      Log.e(`${TAG}ExitRoom failed ${String(e)}${this._ids()}`);
+      ToastUtil.warning('退房失败');
+    }
+    this._onExitRoom(manual, anchorIsMe, exitRoomTips);
+  }
+
+  private _onExitRoom(manual: boolean, anchorIsMe: boolean, _tips?: string): void {
+    const nav = this.nav;
+    if (!nav) return;
+    const online = ConnectivityHelper.getInstance().isConnected();
+    // The anchor's own end page comes with the anchor's step; until then the anchor leaves
+    // like a viewer who closed the room.
+    if (!online && (anchorIsMe || !manual)) {
+      this._showExitDialog();
+      return;
+    }
+    if (manual || anchorIsMe) {
+      this._popRoom();
+      return;
+    }
+    this._popAboveRoom();
+    this.targets.audienceEnd(nav, this.roomId, this._anchorBizUserId ?? this.anchorUid);
+  }
+
+  private _showExitDialog(): void {
+    if (this.nav)
+      void DialogUtils.showConfirmDialog(this.nav, '无法连接网络，请稍后再试', null, '确定', {
+        confirmClick: () => this._popRoom(),
+      });
+  }
+
+  private _popAboveRoom(): void {
+    const nav = this.nav;
+    if (nav && nav.routes.some((r) => r.settings.name === LIVE_ROOM_ROUTE))
+      nav.popUntilNamed(LIVE_ROOM_ROUTE);
+  }
+
+  private _popRoom(): void {
+    const nav = this.nav;
+    if (!nav) return;
+    this._popAboveRoom();
+    if (nav.top?.settings.name === LIVE_ROOM_ROUTE) nav.pop();
+  }
+
+  private async _removeAnchorStartLiveInfoCache(): Promise<void> {
+    if (!this.isAnchor) return;
+    const kv = await KvStore.getInstance();
+    void kv.remove(`start_live_info_key_${LiveSdkInitialization.currentLiveUid}`);
+    Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    RouteChannelManager.instance.inGamePages.delete('liveroom');
+    LiveRoomStateManager.instance.removeListener(this);
+    if (this.enterStatus.value === 1) {
+      LiveRoomPushAPI.unregisterSdkPush(PUNISH_PUSH_CMD, this._onPushData);
+      LiveRoomPushAPI.unregisterBizPush(STAGE_BIZ_PUSH, this._onPushData);
+    }
+    if (this._loginListener) LiveSdkInitialization.notifier.removeListener(this._loginListener);
+    WakeLock.disable();
+    this.enterStatus.dispose();
+    this.roomInfoViewModel?.dispose();
+    this.chatViewModel?.dispose();
+    this.parts?.dispose();
+  }
+}

@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { OverlayView } from '../toolkit';
+import { LiveToast } from './live-toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  LiveToast.resetForTests();
+  render(<OverlayView />);
+});
+afterEach(() => vi.useRealTimers());
+
+const statuses = () =>
+  [...document.querySelectorAll('[data-role="live-toast"]')].map((e) => e.getAttribute('data-status'));
+
+test('a toast slides in after 50 ms, starts leaving at 2.55 s and is gone at 6.05 s; two overlap', async () => {
+  act(() => LiveToast.showInfo('你已被解除禁言'));
+  expect(statuses()).toEqual(['initial']);
+  await act(() => vi.advanceTimersByTimeAsync(50));
+  expect(statuses()).toEqual(['showing']);
+  act(() => LiveToast.showError('你已被主播禁言'));
+  await act(() => vi.advanceTimersByTimeAsync(2500));
+  expect(statuses()).toEqual(['hiding', 'showing']);
+  await act(() => vi.advanceTimersByTimeAsync(3500));
+  expect(statuses()).toEqual(['hiding']);
+  await act(() => vi.advanceTimersByTimeAsync(50));
+  expect(statuses()).toEqual([]);
+});
+
+test('before the main page was built nothing shows and the refusal is logged', () => {
+  LiveToast.ready = false;
+  act(() => LiveToast.showError('错'));
+  expect(statuses()).toEqual([]);
+});
+
+test('each kind shows its own icon', () => {
+  act(() => LiveToast.showError('错'));
+  act(() => LiveToast.showInfo('信'));
+  const icons = [...document.querySelectorAll('[data-role="live-toast"] img')].map((i) =>
+    i.getAttribute('src'),
+  );
+  expect(icons[0]).toContain('live_chat_toast_error');
+  expect(icons[1]).toContain('live_toast_info');
+});

@@ -1,0 +1,53 @@
+// What the room page shows of the stage, the gifts and the singing game. Those subsystems
+// build on the room, so the room cannot import them: the shell fills these slots.
+import type { ComponentType } from 'react';
+import type { NavigatorState } from '../../toolkit';
+
+export interface RoomPartsContext {
+  roomId: number;
+  programId: string;
+  /** The anchor's app user id as the room learned it while entering. */
+  anchorUid: string;
+  nav: NavigatorState | null;
+}
+
+/** One room's stage, gift and game parts; made when the room is entered, disposed with it. */
+export interface RoomParts {
+  /** The anchor block and the seats, above the chat. */
+  Stage?: ComponentType;
+  /** The input board's microphone and seat buttons. */
+  MicButton?: ComponentType;
+  SeatButton?: ComponentType;
+  /** The gift panel, from the input board's gift button. */
+  openGiftPanel?(nav: NavigatorState): void;
+  /** Whether the current user sits on the stage (leaving takes the user off it first). */
+  isSeated?(): boolean;
+  getOffStage?(): void;
+  /** The in-room profile card of a user tapped in the chat. */
+  showLiveUserProfile?(nav: NavigatorState, user: { sdkUserId?: string; bizUserId?: string }): void;
+  /** The singing game's total rank list, from the title bar. */
+  openTotalRank?(): void;
+  dispose(): void;
+}
+
+/** A received gift as the room's chat needs it. */
+export interface ReceivedGift {
+  fromUid: string;
+  toUid: string;
+  giftNum: number;
+  giftName: string;
+}
+
+export type GiftListener = (gift: ReceivedGift) => void;
+
+export interface GiftLineSource {
+  register(l: GiftListener): void;
+  unregister(l: GiftListener): void;
+}
+
+export const LiveRoomSlots: {
+  createRoomParts: ((ctx: RoomPartsContext) => RoomParts) | null;
+  giftLines: GiftLineSource | null;
+  /** The host's gift effects follow the room page's visibility. */
+  setGiftEffects: ((enable: boolean) => void) | null;
+} = { createRoomParts: null, giftLines: null, setGiftEffects: null };

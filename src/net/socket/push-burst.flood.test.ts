@@ -1,0 +1,74 @@
+// A flood: this file runs alone, after the other tests, so the burst has the machine to itself.
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { access, decode, game, push, type DescMessage } from '../../schema';
+import { DataReport, Log } from '../../frame';
+import { freshHost } from '../../test-support/host';
+import { TicketManager } from '../login/ticket-manager';
+import { BufferParser, type PushHead } from './buffer-parser';
+import { SocketClient } from './socket-client';
+import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
+
+let sockets: FakeSocket[];
+
+beforeEach(() => {
+  freshHost();
+  TicketManager.resetForTests();
+  SocketClient.resetForTests();
+  sockets = useFakeSockets();
+  Object.assign(TicketManager.instance, { uid: 'u1', sessionToken: 'token-abcdef' });
+});
+
+afterEach(() => {
+  SocketClient.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const acks = () =>
+  sockets[0]
+    .requests()
+    .filter((r) => r.head!.cmd === 'push.pushACK')
+    .map(
+      (r) =>
+        new BufferParser(push.PushACKSchema as DescMessage).decode(r.body) as unknown as { pushId: string },
+    );
+
+function listen() {
+  const got: string[] = [];
+  const parser = new BufferParser<typeof game.MissionPushSchema, PushHead>(game.MissionPushSchema, (m) =>
+    got.push(m.gameId),
+  );
+  SocketClient.instance.onMessage('game.mission', parser);
+  return { got };
+}
+
+test('a burst of 100,000 pushes is read in slices that let other tasks run; each is acknowledged once, in order', async () => {
+  let answered = 0;
+  // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
+  vi.spyOn(Log, 'i');
+  vi.spyOn(Log, 'e');
+  vi.spyOn(DataReport, 'reportEvent');
+  Object.assign(Log, {
+    e: () => {},
+    i: (m: string) => void (m.includes('push ack successs') && answered++),
+  });
+  DataReport.reportEvent = async () => {};
+  const { got } = listen();
+  const s = sockets[0];
+  // The server answers each acknowledgement as it arrives.
+  s.emit = (_event, frame: Uint8Array) => {
+    s.sent.push(frame);
+    const head = decode(access.RequestSchema, decode(access.UpStreamSchema, frame).data).head!;
+    s.reply(head.seq, head.cmd);
+    return s;
+  };
+  const ids = Array.from({ length: 100_000 }, (_, i) => String(i));
+  for (const id of ids) s.push('game.mission', id, bodyOf(game.MissionPushSchema, { gameId: id }));
+  // Stands for the heartbeat, queued behind the burst.
+  let readBeforeHeartbeat = -1;
+  setImmediate(() => (readBeforeHeartbeat = got.length));
+  await vi.waitFor(() => expect(answered).toBe(ids.length), { timeout: 20_000, interval: 20 });
+  expect(readBeforeHeartbeat).toBeGreaterThan(0);
+  expect(readBeforeHeartbeat).toBeLessThanOrEqual(1000);
+  expect(got).toEqual(ids);
+  expect(acks().map((a) => a.pushId)).toEqual(ids);
+}, 30_000);

@@ -1,0 +1,329 @@
+// The screen of one speed race: count-down, the time bar, the answer record, the question card
+// sliding in for each question, and the result or share dialog at the end.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLifecycle } from '../frame';
+import { ErrorSocketType } from '../net';
+import { code } from '../schema';
+import { useRoute } from '../toolkit';
+import { AppUser } from '../users';
+import { assetImage, css, PageTitleWidget, PageWidget, Spinner, VmStreamBuilder } from '../widgets';
+import { GameContentCard2 } from './game-content-card2';
+import {
+  RACE_PAGE_KEY,
+  RacingGameViewModel,
+  TOAST_ERROR,
+  type ClockRecord,
+  type MissionRecord,
+  type RaceGameResult,
+} from './racing-game-view-model';
+import { RacingPBAPI } from './racing-pb-api';
+import { RacingResultDialog } from './racing-result-dialog';
+import { RacingShareDialog } from './racing-share-dialog';
+import { AnswerRecordWidget, TimeProgressWidget } from './race-widgets';
+import type { SpecialModel } from './special-model';
+
+const SLIDE_MS = 500;
+const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
+const FIRST_CLOCK: ClockRecord = { releaseTime: 60_000, totalTime: 60_000, missionTime: 0 };
+
+const report = (event: string, params?: Record<string, string>) => {
+  DataReport.reportEvent(event, params).catch((e: unknown) =>
+    Log.e(`RacingGamePage report ${event}: ${String(e)}`),
+  );
+};
+
+function slide(el: HTMLElement | null, from: string, to: string): void {
+  if (!el || typeof el.animate !== 'function') return;
+  el.animate([{ transform: from }, { transform: to }], {
+    duration: SLIDE_MS,
+    easing: EASE_IN_OUT_BACK,
+    fill: 'forwards',
+  });
+}
+
+/** Swaps the question cards: a new key slides in from the right while the old card leaves left. */
+function CardSwitcher({
+  cardKey,
+  animate,
+  children,
+}: {
+  cardKey: string;
+  animate: boolean;
+  children: ReactElement;
+}) {
+  const [leaving, setLeaving] = useState<{ key: string; el: ReactElement } | null>(null);
+  const last = useRef<{ key: string; el: ReactElement }>({ key: cardKey, el: children });
+  const entering = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const prev = last.current;
+    last.current = { key: cardKey, el: children };
+    if (prev.key === cardKey || !animate) return;
+    setLeaving(prev);
+    slide(entering.current, 'translateX(100%)', 'translateX(0)');
+    const t = setTimeout(() => setLeaving(null), SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [cardKey, children, animate]);
+  return (
+    <div style={{ position: 'relative', width: '100%', overflow: 'hidden' }}>
+      {leaving && leaving.key !== cardKey && (
+        <div
+          aria-hidden="true"
+          ref={(el) => slide(el, 'translateX(0)', 'translateX(-100%)')}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        >
+          {leaving.el}
+        </div>
+      )}
+      <div key={cardKey} ref={entering} style={{ position: 'relative' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Everything one race shows; a restart brings a new race and a new one of these. */
+function RaceView({
+  vm,
+  special,
+  onRestart,
+}: {
+  vm: RacingGameViewModel;
+  special: SpecialModel;
+  onRestart: () => void;
+}) {
+  const [countdown, setCountdown] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [clock, setClock] = useState<ClockRecord>(FIRST_CLOCK);
+  const [answered, setAnswered] = useState(0);
+  const [result, setResult] = useState<RaceGameResult | null>(null);
+  useEffect(() => {
+    const subs = [
+      vm.countdown.listen((n) => setCountdown(n)),
+      vm.showLoading.listen((v) => setLoading(v)),
+      vm.gameTime.listen((c) => setClock(c)),
+      vm.answeredNum.listen((n) => setAnswered(n)),
+      vm.gameResult.listen((r) => setResult(r)),
+    ];
+    return () => subs.forEach((s) => s.cancel());
+  }, [vm]);
+  useEffect(() => {
+    if (result?.dialogType !== 1) return;
+    report('view#settlepage#all', {
+      mood: '3',
+      ablum_id: special.specialId ?? '',
+      ablum_name: special.specialName ?? '',
+    });
+  }, [result, special]);
+
+  const resultLayer = (): ReactElement | null => {
+    if (!result) return null;
+    Log.i(`RacingGamePage gameResult dialogType:${result.dialogType}`);
+    if (result.dialogType === 1) {
+      return (
+        <RacingResultDialog
+          allTime={result.allTime}
+          totalNum={result.totalNum}
+          rightNum={result.rightNum}
+          oldRank={result.oldRank}
+          newRank={result.newRank}
+          bestRightNum={result.bestRightNum}
+          totalFens={result.totalFens}
+          specialModel={special}
+          onShare={() => vm.onShare()}
+          onRestart={onRestart}
+        />
+      );
+    }
+    if (result.dialogType === 2) {
+      return (
+        <RacingShareDialog
+          totolTime={result.allTime}
+          totalNum={result.totalNum}
+          rightNum={result.rightNum}
+          totalFens={result.totalFens}
+          specialName={result.modeName}
+          selfUser={result.selfUser}
+          rank={result.newRank}
+          qrShare={result.qrCodeImage}
+          qrData={result.qrData}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <>
+      <PageWidget
+        titleWidget={
+          <PageTitleWidget
+            child={
+              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 16 }}>
+                <TimeProgressWidget
+                  releaseTime={clock.releaseTime}
+                  totalTime={clock.totalTime}
+                  isReduceTime={clock.isReduceTime === true}
+                />
+              </div>
+            }
+          />
+        }
+        child={
+          <div
+            style={{
+              position: 'relative',
+              width: '100%',
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div style={{ marginTop: 20 }}>
+              <AnswerRecordWidget answered={answered} right={vm.rightNum} usedSeconds={vm.allTime} />
+            </div>
+            <div style={{ width: '100%' }}>
+              <VmStreamBuilder<RacingGameViewModel, MissionRecord | null>
+                viewModel={vm}
+                stream={vm.missionInfo}
+                builder={({ data }) => {
+                  const m = data?.missioin;
+                  if (!m) return null;
+                  Log.i(
+                    `----------AnimatedSwitcher refreshMissionUI with animate ${data.needAnimate}, missionNum:${m.missionNum}, specialName:${special.specialName}`,
+                  );
+                  return (
+                    <CardSwitcher cardKey={String(m.missionNum)} animate={data.needAnimate}>
+                      <div data-mission={m.missionNum} style={{ marginTop: 26 }}>
+                        <GameContentCard2
+                          cdPointerRight={5}
+                          cdPointerTop={0}
+                          cdTopMargin={20}
+                          mission={m}
+                          onClickCallback={(text) => void vm.checkAnswer(text)}
+                          gameTime={vm.gameTime}
+                        />
+                      </div>
+                    </CardSwitcher>
+                  );
+                }}
+              />
+            </div>
+          </div>
+        }
+      />
+      <div data-part="result">{resultLayer()}</div>
+      {loading && (
+        <div
+          data-part="loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Spinner />
+        </div>
+      )}
+      {countdown !== null && countdown >= 1 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <img
+            data-part="countdown"
+            data-value={countdown}
+            src={assetImage(`images/match_countdown_${countdown}.png`)}
+            alt={String(countdown)}
+            style={{ height: 72, marginTop: 26 }}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+let races = 0;
+
+function startRace(special: SpecialModel): { vm: RacingGameViewModel; id: number } {
+  const vm = new RacingGameViewModel(special);
+  report(`view#limited_time_gamepage#all_${special.specialId ?? ''}`);
+  vm.playCountdown();
+  vm.startCountDown(3);
+  return { vm, id: ++races };
+}
+
+export const RacingGamePage = definePage(
+  'RacingGamePage',
+  function RacingGamePage({ special }: { special: SpecialModel }) {
+    const route = useRoute();
+    const [race, setRace] = useState(() => startRace(special));
+    const current = useRef(race.vm);
+    current.current = race.vm;
+
+    usePageLifecycle(
+      {
+        onPagePause: () => current.current.onPause(),
+        onPageResume: () => current.current.onResume(),
+        onPageDestroy: () => current.current.dispose(),
+      },
+      'RacingGamePage',
+    );
+
+    // Neither the back key nor the back gesture leaves a race.
+    useEffect(() => {
+      if (!route) return;
+      const refuse = () => false;
+      route.onWillPop = refuse;
+      return () => {
+        if (route.onWillPop === refuse) route.onWillPop = null;
+      };
+    }, [route]);
+
+    const restartGame = async (): Promise<boolean> => {
+      try {
+        const r = await RacingPBAPI.startRacing(special.specialId);
+        if (!r) throw new Error('the start request gave no outcome');
+        if (r.errorType !== ErrorSocketType.response || !r.head) {
+          Log.e(` _RacingGamePageState startRacing, errorType: ${r.errorType}`);
+          ToastUtil.warning(TOAST_ERROR);
+          return false;
+        }
+        const c = r.head.code;
+        if (c === code.ErrorCode.SUCCESS) {
+          // The new race is a running game again, as the race list marked the first one.
+          RouteChannelManager.instance.inGamePages.set(RACE_PAGE_KEY, special.specialId);
+          setRace(startRace(special));
+          void AppUser.userState.selfUser?.wallet?.update({ needReviveCard: false });
+          return true;
+        }
+        if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
+          Log.e('_RacingGamePageState,startRacing, coin not enough!');
+          ToastUtil.warning('音符不够');
+          return false;
+        }
+        Log.e(`_RacingGamePageState,startRacing, code=${c}, msg=${r.head.msg} `);
+        ToastUtil.warning(TOAST_ERROR);
+        return false;
+      } catch (e) {
+        Log.e(`_RacingGamePageState startRacing error: ${String(e)} ${(e as Error | null)?.stack ?? ''}`);
+        return false;
+      }
+    };
+
+    return (
+      <div data-page="RacingGamePage" style={{ position: 'absolute', inset: 0, background: css(0xffc9e4ff) }}>
+        <RaceView key={race.id} vm={race.vm} special={special} onRestart={() => void restartGame()} />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,338 @@
+// The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
+import { useEffect, useState } from 'react';
+import { definePage, JUMPTYPE } from '../../frame';
+import { RankList } from '../../home';
+import { useNavigator, useValue } from '../../toolkit';
+import { UserEntityWidget } from '../../users';
+import {
+  assetImage,
+  css,
+  CustomCircleImage,
+  PageTitleWidget,
+  PageWidget,
+  RankListEmptyPlaceHolder,
+  ScreenUtil,
+  showGeneralDialog,
+  SimpleNoPaddingButton,
+  Spinner,
+  SuperCube,
+  useScreenshotShare,
+} from '../../widgets';
+import { capped } from '../race-format';
+import { stroked } from '../race-widgets';
+import type { SpecialModel } from '../special-model';
+import { RacingRankCheckDialog } from './racing-rank-check-dialog';
+import { RacingRankListViewModel } from './racing-rank-list-view-model';
+import { rankValues, type UserRankInfo } from './user-rank-info';
+
+const ROW_COLOURS: Array<[number, number | null]> = [
+  [0xfffbc808, 0xfff2980c],
+  [0xff9871ff, 0xff6a3ce6],
+  [0xff48c2a0, 0xff117f60],
+];
+const OTHER_ROW: [number, number | null] = [0xff8cafbc, null];
+
+/** The badge of the row at position p: p + 1, "999+" beyond 999; small type from three characters. */
+export function rowBadge(position: number): { text: string; small: boolean } {
+  const text = capped(position + 1);
+  return { text, small: text.length >= 3 };
+}
+
+/** The own badge: "-" without a rank. */
+export function selfBadge(rank: number | undefined): { text: string; small: boolean } {
+  const text = !rank ? '-' : capped(rank);
+  return { text, small: text.length >= 3 };
+}
+
+function Values({ info, size, color = '#000' }: { info: UserRankInfo; size: number; color?: string }) {
+  return (
+    <>
+      {rankValues(info).map((v, i) => (
+        <span
+          key={i}
+          data-part="rank-value"
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: size,
+            fontWeight: 600,
+            color,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {v}
+        </span>
+      ))}
+    </>
+  );
+}
+
+function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
+  const su = ScreenUtil.getInstance();
+  const [row, edge] = position < 3 ? ROW_COLOURS[position] : [0xff8caffc, OTHER_ROW[1]];
+  const badge = rowBadge(position);
+  const h = su.setHeight(52);
+  return (
+    <div data-part="rank-row" data-uid={info.uid} style={{ display: 'flex', justifyContent: 'center' }}>
+      <SimpleNoPaddingButton
+        bgColor={row}
+        borderWidth={3}
+        borderRadius={10}
+        width={ScreenUtil.screenWidth - 2 * su.setWidth(40)}
+        height={su.setHeight(103)}
+        child={
+          <span style={{ display: 'flex', alignItems: 'center', width: '100%', position: 'relative' }}>
+            <span
+              data-part="badge"
+              data-small={badge.small ? '1' : '0'}
+              style={{
+                marginLeft: -h / 3,
+                width: h,
+                height: h,
+                borderRadius: 22,
+                boxSizing: 'border-box',
+                border: `3px solid ${css(edge ?? 0xff000000)}`,
+                background: css(edge === null ? 0xff000000 : row),
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: su.setSp(badge.small ? 10 : 15),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
+              {badge.text}
+            </span>
+            <UserEntityWidget
+              uid={info.uid ?? ''}
+              builder={(user) => (
+                <>
+                  <CustomCircleImage
+                    size={su.setHeight(70)}
+                    url={user?.avatar ?? ''}
+                    margin={{ left: 6, right: 6 }}
+                  />
+                  <b
+                    style={{
+                      flex: 1.3,
+                      fontSize: su.setSp(26),
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {user?.nickname ?? ''}
+                  </b>
+                </>
+              )}
+            />
+            <Values info={info} size={su.setSp(26)} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+function SelfRow({ info, onAvatar }: { info: UserRankInfo; onAvatar: () => void }) {
+  const su = ScreenUtil.getInstance();
+  const badge = selfBadge(info.rank);
+  return (
+    <div data-part="self-rank" style={{ display: 'flex', justifyContent: 'center' }}>
+      <SuperCube
+        width={ScreenUtil.screenWidth - 2 * su.setWidth(16)}
+        height={su.setHeight(157)}
+        borderRadius={10}
+        fontColor={0xffc9e4ff}
+        backColor={0xff8caffc}
+        child={
+          <span style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 8px' }}>
+            <span
+              data-part="self-badge"
+              style={{
+                width: su.setHeight(66),
+                height: su.setHeight(66),
+                borderRadius: 22,
+                border: '3px solid #000',
+                boxSizing: 'border-box',
+                background: '#000',
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: su.setSp(badge.small ? 12 : 24),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
+              {badge.text}
+            </span>
+            <UserEntityWidget
+              uid={info.uid ?? ''}
+              builder={(user) => (
+                <>
+                  <CustomCircleImage
+                    size={su.setHeight(85)}
+                    url={user?.avatar ?? ''}
+                    onTap={onAvatar}
+                    alt="我的主页"
+                    margin={{ left: 6, right: 6 }}
+                  />
+                  <b
+                    style={{
+                      flex: 1.3,
+                      fontSize: su.setSp(40),
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {user?.nickname ?? ''}
+                  </b>
+                </>
+              )}
+            />
+            <Values info={info} size={su.setSp(40)} color={css(0xff2e3f8c)} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+export const RacingRankList = definePage(
+  'RacingRankList',
+  function RacingRankList({ special }: { special: SpecialModel }) {
+    const nav = useNavigator();
+    const su = ScreenUtil.getInstance();
+    const [vm] = useState(() => new RacingRankListViewModel(special));
+    useEffect(() => () => vm.dispose(), [vm]);
+    useScreenshotShare(JUMPTYPE.RACING_SONG_LIST);
+    const current = useValue(vm.currentLeaderboard);
+    const rows = useValue(vm.rankInfoList);
+    const loading = useValue(vm.isLoading);
+    const self = useValue(vm.selfRankInfo);
+    const [border, setBorder] = useState<boolean | null>(null);
+    useEffect(() => {
+      const sub = vm.haveBottomBorderStream.listen((v) => setBorder(v));
+      return () => sub.cancel();
+    }, [vm]);
+
+    const pick = () =>
+      void showGeneralDialog<void>(
+        nav,
+        () => (
+          <RacingRankCheckDialog
+            leaderboardList={vm.leaderboardList}
+            currentLeaderboard={vm.currentLeaderboard}
+            onSelect={(b) => vm.changeLeaderboard(b)}
+          />
+        ),
+        { barrierDismissible: false, name: 'RacingRankCheckDialog' },
+      );
+
+    const button = (
+      <button
+        type="button"
+        data-part="board-button"
+        onClick={pick}
+        style={{ all: 'unset', cursor: 'pointer' }}
+      >
+        <SimpleNoPaddingButton
+          bgColor={ROW_COLOURS[0][0]}
+          borderWidth={3}
+          borderRadius={10}
+          width={su.setWidth(220)}
+          height={su.setHeight(103)}
+          child={
+            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {stroked(current?.leaderboard?.displayName ?? '', 15)}
+              <img
+                src={assetImage('images/rank_list_title_icon.png')}
+                alt=""
+                style={{ width: su.setWidth(34), height: su.setHeight(30) }}
+              />
+            </span>
+          }
+        />
+      </button>
+    );
+
+    return (
+      <div data-page="RacingRankList" style={{ position: 'absolute', inset: 0, background: css(0xffc9e4ff) }}>
+        <PageWidget
+          titleWidget={<PageTitleWidget isNeedReturn />}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', width: '100%', flex: 1, minHeight: 0 }}>
+              <div
+                style={{
+                  height: su.setHeight(300),
+                  background: `url(${assetImage('images/light_bg.png')}) center / cover`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {stroked(special.specialName ?? '', 25)}
+              </div>
+              {current && border !== null && (
+                <div
+                  data-part="board-row"
+                  style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+                >
+                  {border ? (
+                    button
+                  ) : (
+                    <div style={{ height: su.setHeight(90), overflow: 'hidden' }}>{button}</div>
+                  )}
+                  {['答对', '速度', '准确率'].map((t) => (
+                    <b key={t} style={{ fontSize: 15, color: '#000', alignSelf: 'center' }}>
+                      {t}
+                    </b>
+                  ))}
+                </div>
+              )}
+              <div style={{ flex: 1, minHeight: 0 }}>
+                {loading ? null : rows.length === 0 ? (
+                  <div data-part="empty" style={{ opacity: 0.5, display: 'flex', justifyContent: 'center' }}>
+                    <RankListEmptyPlaceHolder
+                      imageWidth={150.5}
+                      imageHeight={158}
+                      imageAsset="images/ranklist_empty.png"
+                      text="暂无玩家上榜，请开始Sonro游戏吧！"
+                    />
+                  </div>
+                ) : (
+                  <RankList
+                    itemCount={rows.length}
+                    itemBuilder={(i) => <RankRow info={rows[i]} position={i} />}
+                    separatorBuilder={() => <div style={{ height: su.setHeight(18) }} />}
+                    onLoadMore={() => vm.loadMore()}
+                  />
+                )}
+              </div>
+              <div style={{ height: su.setHeight(18) }} />
+              {self && <SelfRow info={self} onAvatar={() => vm.jumpProfilePage(nav, self)} />}
+              <div style={{ height: su.setHeight(108) }} />
+            </div>
+          }
+        />
+        {loading && (
+          <div
+            data-part="loading"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Spinner />
+          </div>
+        )}
+      </div>
+    );
+  },
+);

@@ -1,0 +1,72 @@
+// The scripted game server, a silent audio player and demo song lists for the race tests.
+export { FakeGameServer, fakeAudio, type FakeAudio, type Answer } from '../test-support/fake-game-server';
+export type FakeRaceServer = FakeGameServer;
+import { AppState } from '../frame';
+import { create, game, racing, type MessageInitShape } from '../schema';
+import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
+import { freshHost } from '../test-support/host';
+import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import { SpecialModel } from './special-model';
+
+/** Mission n of a page: its title first among the options (the client shuffles them). */
+export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
+  return create(game.PBMissionSchema, {
+    missionNum: n,
+    name: title,
+    file: `/media/song/${n}.wav`,
+    options: [title, ...others],
+  });
+}
+
+/** A page of missions numbered from `first`. */
+export function missionPage(first: number, count: number): Record<string, unknown> {
+  return { missionList: Array.from({ length: count }, (_, i) => pbMission(first + i)) };
+}
+
+export function pbSpecial(
+  init: MessageInitShape<typeof racing.PBSpecialModelSchema> = {},
+): racing.PBSpecialModel {
+  return create(racing.PBSpecialModelSchema, {
+    specialId: 's1',
+    specialName: '华语金曲',
+    tableName: 't1',
+    cost: 20,
+    ...init,
+  });
+}
+
+/** A song list made without its own best-rank request. */
+export function special(init: MessageInitShape<typeof racing.PBSpecialModelSchema> = {}): SpecialModel {
+  const m = new SpecialModel();
+  const pb = pbSpecial(init);
+  m.specialId = pb.specialId;
+  m.specialName = pb.specialName;
+  m.specialTableName = pb.tableName;
+  m.cost = pb.cost;
+  m.maxTime = pb.maxTime;
+  m.timePerMission = pb.timePerMission;
+  m.missionsPerPage = pb.missionsPerPage;
+  return m;
+}
+
+/** A fresh host with a signed-in player holding `coin` notes and a scripted server. */
+export function freshRace({ coin = 100 } = {}): {
+  server: FakeRaceServer;
+  audio: FakeAudio;
+  user: UserEntity;
+} {
+  freshHost();
+  UserRepo.resetForTests();
+  // The wallet's balance requests go nowhere.
+  setGameSender(() => new Promise(() => {}));
+  AppState.setCurrentUserId('10001');
+  const user = UserRepo.instance.getUser('10001', true, false)!;
+  user.wallet!.coin = BigInt(coin);
+  AppUser.userState.setUser(user);
+  return { server: new FakeGameServer().install(), audio: fakeAudio(), user };
+}
+
+/** Everything a stream or request has queued. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

@@ -1,0 +1,96 @@
+// A scripted game server behind the socket client, and a silent audio player, for the game tests.
+import { vi } from 'vitest';
+import { AudioPlayerHelper } from '../frame';
+import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type SendOptions } from '../net';
+import { access, code, create, gameCommand, type GameCommand } from '../schema';
+
+/** A reply body, an error code, a time-out, a thrown send, or a request left waiting. */
+export type Answer =
+  { reply: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'throw' | 'hang';
+
+export interface Sent {
+  cmd: string;
+  req: any;
+}
+
+export class FakeGameServer<C extends GameCommand = GameCommand> {
+  readonly sent: Sent[] = [];
+  private readonly _handlers = new Map<string, (req: any) => Answer>();
+  private readonly _waiting: Array<() => void> = [];
+
+  answer(cmd: C, handler: Answer | ((req: any) => Answer)): this {
+    this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  sentOf(cmd: C): any[] {
+    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
+  }
+
+  /** Lets the requests left waiting ("hang") go on with the command's answer now. */
+  releaseAll(): void {
+    for (const go of this._waiting.splice(0)) go();
+  }
+
+  private async _answer(cmd: string, req: any): Promise<SocketResponse<any>> {
+    this.sent.push({ cmd, req });
+    const next = () => (this._handlers.get(cmd) ?? (() => ({ reply: {} })))(req);
+    let a = next();
+    while (a === 'hang') {
+      await new Promise<void>((go) => this._waiting.push(go));
+      a = next();
+    }
+    if (a === 'throw') throw new Error('socket gone');
+    const res = new SocketResponse<any>();
+    if (a === 'timeout') {
+      res.errorType = ErrorSocketType.timeout;
+      res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+      return res;
+    }
+    res.errorType = ErrorSocketType.response;
+    if ('code' in a) {
+      res.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? 'refused' });
+      return res;
+    }
+    res.head = create(access.RspHeadSchema, { cmd });
+    res.message = create(gameCommand(cmd as GameCommand)!.reply, a.reply as never);
+    return res;
+  }
+
+  install(): this {
+    const client = {
+      sendMessageSync: (cmd: string, req: unknown) => this._answer(cmd, req),
+      sendMessage: (cmd: string, req: unknown, parser: BufferParser<any>, options: SendOptions = {}) => {
+        void this._answer(cmd, req).then(
+          (r) => {
+            if (r.isSuccess) parser.deliver(r.message, r.head!);
+            else options.onError?.(r.errorType!, r.head!);
+          },
+          () => options.onError?.(ErrorSocketType.parseError, create(access.RspHeadSchema, { cmd })),
+        );
+      },
+    };
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
+    return this;
+  }
+}
+
+export interface FakeAudio {
+  playSong: ReturnType<typeof vi.fn>;
+  stopSong: ReturnType<typeof vi.fn>;
+  pauseSong: ReturnType<typeof vi.fn>;
+  resumeSong: ReturnType<typeof vi.fn>;
+  playTone: ReturnType<typeof vi.fn>;
+}
+
+export function fakeAudio(): FakeAudio {
+  const audio: FakeAudio = {
+    playSong: vi.fn(async () => {}),
+    stopSong: vi.fn(async () => {}),
+    pauseSong: vi.fn(async () => {}),
+    resumeSong: vi.fn(async () => {}),
+    playTone: vi.fn(async () => {}),
+  };
+  vi.spyOn(AudioPlayerHelper, 'instance', 'get').mockReturnValue(audio as unknown as AudioPlayerHelper);
+  return audio;
+}
