@@ -24,8 +24,6 @@ const ConversationListPage = definePage('ConversationListPage', (props: LinkPage
 // Routes of subsystems not built yet: each moves its lines into its own index.ts when it lands.
 declare module '../frame' {
   interface RouteTable {
-    PKSortEntrance: LinkPageArgs;
-    PKGameWidget: LinkPageArgs;
     LivePage: LinkPageArgs;
     ConversationListPage: LinkPageArgs;
     MessageListPage: LinkPageArgs;
@@ -37,8 +35,6 @@ const standIns: RouteEntries = {
   ConversationListPage,
   LivePage: placeholderPage('LivePage'),
   MessageListPage: placeholderPage('MessageListPage'),
-  PKGameWidget: placeholderPage('PKGameWidget'),
-  PKSortEntrance: placeholderPage('PKSortEntrance'),
   ProfilePage: placeholderPage('ProfilePage'),
 };
 
@@ -59,6 +55,7 @@ export function registerPages(): void {
     ...standIns,
     CommonWebView,
     ...homeRoutes,
+    ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
     ...lazyRoutes(['FriendSeletor'], () => import('../im')),

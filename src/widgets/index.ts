@@ -106,6 +106,7 @@ export {
   AutoNumberWidget,
   countDights,
   AnimateImage,
+  CardSwitcher,
   type SRAnimateWidgetProps,
   type Placeholders,
   type AnimationStatus,

@@ -3,10 +3,10 @@
 import {
   AppConf,
   buildVar,
+  contentHost,
   Log,
   openRoute,
   RouteChannelManager,
-  shareLandingUrl,
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
@@ -33,14 +33,14 @@ export function getMatchCost(): number {
   return typeof cost === 'number' ? cost : DEFAULT_COST;
 }
 
-function downloadHost(): string {
-  return buildVar('GLINT_DOWNLOAD_HOST') ?? 'https://download.sonrova.example';
+function transferHost(): string {
+  return (buildVar('GLINT_WEB_TRANSFER_URL') ?? 'https://share.sonrova.example').replace(/\/+$/, '');
 }
 
 /** The web landing address and the in-app link of an invitation, from encoded values. */
 export function invitationLinks(groupId: string, inviteUid: string): { shareUrl: string; appLink: string } {
   const query = new URLSearchParams({ pageKey: 'hundredroom', groupId, matchKey: 'none', inviteUid });
-  const shareUrl = new URL(`/transfer.html?${query.toString()}`, shareLandingUrl()).toString();
+  const shareUrl = `${transferHost()}/transfer.html?${query.toString()}`;
   const app = new URLSearchParams({ source: 'ovu', groupId, matchKey: 'none', inviteUid });
   return { shareUrl, appLink: `sonro://hundredroom/?&${app.toString()}` };
 }
@@ -474,7 +474,7 @@ export class HundredGroupViewModel {
       shareUrl,
       'Sonro三缺一，吃鸡就等你~',
       '邀请你参加Sonro生存赛，Sonro闯关一人生存全队吃鸡',
-      new URL('/innovate/sonro/logo_share_512.png', downloadHost()).toString(),
+      `${contentHost()}/innovate/sonro/logo_share_512.png`,
     );
     const reportParams = {
       game_type: '1',
