@@ -1,14 +1,6 @@
 // The team room: create or enter it, ready, kick, leave, follow its pushes and pull it again;
 // then the way out into a match: wallet, start, revive cards, the matching page, invitations.
-import {
-  AppConf,
-  buildVar,
-  contentHost,
-  Log,
-  openRoute,
-  RouteChannelManager,
-  ToastUtil,
-} from '../../frame';
+import { AppConf, buildVar, contentHost, Log, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import { BufferParser, NetworkModule, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
 import { code, create, hmMatch } from '../../schema';
