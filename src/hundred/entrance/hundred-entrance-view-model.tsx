@@ -97,8 +97,8 @@ export class HundredEntranceViewModel extends ViewModelBase {
     let answer: Record<string, unknown> | null;
     try {
       answer = await ReserveAPI.instance.reserve({
-        title: entrance.title ?? '生存赛专场马上开车',
-        des: entrance.des ?? '限时专场，机不可失哦～',
+        title: entrance.title || '生存赛专场马上开车',
+        des: entrance.des || '限时专场，机不可失哦～',
         schema: ENTRANCE_LINK,
         time: at - now,
       });

@@ -2,7 +2,7 @@
 // (a reply, a refusal with a code and message, or nothing), pushes delivered to the parsers.
 import { vi } from 'vitest';
 import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../../net';
-import { access, create, hmMatch, type DescMessage } from '../../schema';
+import { access, create, gameBoard, hmMatch, type DescMessage } from '../../schema';
 
 export type MatchAnswer = { reply: Record<string, unknown> } | { code: number; msg?: string } | 'silent';
 
@@ -14,6 +14,7 @@ const REPLIES: Record<string, DescMessage> = {
   'hmMatch.exitGroup': hmMatch.ExitGroupRspSchema,
   'hmMatch.startMatchGame': hmMatch.StartMatchHMGameRspSchema,
   'hmMatch.getMatchInfo': hmMatch.GetMatchInfoRspSchema,
+  'gameBoard.getHundredList': gameBoard.GetHundredListRspSchema,
 };
 
 export class FakeMatchServer {
