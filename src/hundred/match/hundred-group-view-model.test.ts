@@ -114,6 +114,28 @@ describe('team room protocol', () => {
     expect(nav.popUntil).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a member follows to the matching page', '20001', 1],
+    ['the owner ignores it', ME, 0],
+  ])('matching started for the room: %s', async (_n, owner, opened) => {
+    revive(2);
+    server.answer('hmMatch.enterGroup', {
+      reply: { groupInfo: groupInfo('g1', owner, ['20001', ME], ['20001', ME]) },
+    });
+    room('g1');
+    await settle();
+    server.push('hmMatch.pushMatchIng', hmMatch.PushMatchIngSchema, { groupId: 'g1', downTime: 9 });
+    await settle();
+    await settle();
+    expect(vi.mocked(openRoute).mock.calls.length).toBe(opened);
+    if (opened)
+      expect(openRoute).toHaveBeenCalledWith(
+        'HundredMatchPage',
+        expect.objectContaining({ downTime: 9 }),
+        expect.anything(),
+      );
+  });
+
   test('a ready push marks the member and pulls the room; nothing is published after dispose', async () => {
     server.answer('hmMatch.enterGroup', {
       reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME], [ME]) },
