@@ -75,7 +75,7 @@ function FreeSeat({ loading }: { loading?: boolean }) {
               borderRadius: 15,
               border: '3px solid #6A3CE6',
               borderTopColor: 'transparent',
-              animation: 'spin 1.2s linear infinite',
+              animation: 'widget-spin 1.2s linear infinite',
             }}
           />
         ) : (
