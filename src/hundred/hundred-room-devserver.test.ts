@@ -106,4 +106,23 @@ describe('team rooms on the local game server', () => {
     c.removeAllOnMessage('hmMatch.pushMatchIng');
     c.removeAllOnMessage('hmMatch.pushGameStart');
   });
+
+  it('withholds the game-start push when asked: the match info names the game', async () => {
+    await control('hundred-match', { downTime: 1, holdStart: true });
+    const c = await SocketClient.getInstance();
+    const pushed: string[] = [];
+    c.onMessage(
+      'hmMatch.pushGameStart',
+      new BufferParser(hmMatch.PushHMGameStartSchema, (p) => pushed.push(p.gameId ?? '')),
+    );
+    const created = await c.sendMessageSync('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
+    const groupId = created.message!.groupInfo!.groupId!;
+    await c.sendMessageSync('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
+    const info = () =>
+      c.sendMessageSync('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
+    expect((await info()).message!.team!.members).toHaveLength(4);
+    expect(pushed).toEqual([]);
+    c.removeAllOnMessage('hmMatch.pushGameStart');
+  });
 });
