@@ -69,7 +69,9 @@ function EntranceCard({
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-around',
+              width: '100%',
               height: '100%',
+              boxSizing: 'border-box',
               padding: `0 ${24 * s}px`,
             }}
           >
