@@ -473,7 +473,7 @@ export class HundredGroupViewModel {
       album_id: this.entranceModel?.modeId ?? '',
       album_name: this.entranceModel?.name ?? '',
     };
-    void openRoute('FriendSeletor', { shareItem, inviteLink: appLink, reportParams }, { nav });
+    void openRoute('FriendSeletor', { shareItem, inviteData: appLink, reportParams }, { nav });
   }
 
   _exitPage(): void {
