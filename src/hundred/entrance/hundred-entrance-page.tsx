@@ -66,6 +66,8 @@ function EntranceCard({
         child={
           <div
             style={{
+              position: 'relative',
+              isolation: 'isolate',
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-around',
@@ -75,6 +77,18 @@ function EntranceCard({
               padding: `0 ${24 * s}px`,
             }}
           >
+            <img
+              src={assetImage(open ? 'images/orange_cube_bg_hundred.png' : 'images/purple_cube_bg_1v1.png')}
+              alt=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                pointerEvents: 'none',
+                zIndex: -1,
+              }}
+            />
             <div style={{ overflow: 'hidden' }}>
               {TextThemeData.stroke({
                 text: entrance.name ?? '',
@@ -139,6 +153,7 @@ export const HundredEntrance = definePage('HundredEntrance', function HundredEnt
               <div
                 style={{
                   position: 'relative',
+                  isolation: 'isolate',
                   height: 238 * s + 20 + 100,
                   paddingTop: 'env(safe-area-inset-top)',
                 }}

@@ -210,13 +210,28 @@ function Seats({ vm, group }: { vm: HundredGroupViewModel; group: HMGroup | unde
         child={
           <div
             style={{
+              position: 'relative',
+              isolation: 'isolate',
               display: 'grid',
+              width: '100%',
               gridTemplateColumns: '1fr 1fr',
               alignItems: 'center',
               justifyItems: 'center',
               height: '100%',
             }}
           >
+            <img
+              src={assetImage('images/match_cube_bg.png')}
+              alt=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                pointerEvents: 'none',
+                zIndex: -1,
+              }}
+            />
             {cells}
           </div>
         }

@@ -221,13 +221,27 @@ export const HundredMatchPage = definePage(
                 <div
                   data-part="alive-num"
                   style={{
+                    position: 'relative',
+                    isolation: 'isolate',
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',
                     justifyContent: 'center',
+                    width: '100%',
                     height: '100%',
                   }}
                 >
+                  <img
+                    src={assetImage('images/match_cube_bg.png')}
+                    alt=""
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      width: '100%',
+                      height: '100%',
+                      pointerEvents: 'none',
+                    }}
+                  />
                   {TextThemeData.stroke(
                     { text: '已加入玩家', style: { color: '#fff', fontWeight: 700, fontSize: 20 } },
                     { strokeWidth: 6 },
