@@ -466,7 +466,7 @@ export class HundredGroupViewModel {
       shareUrl,
       'Sonro三缺一，吃鸡就等你~',
       '邀请你参加Sonro生存赛，Sonro闯关一人生存全队吃鸡',
-      `${contentHost()}/innovate/sonro/logo_share_512.png`,
+      buildVar('GLINT_SHARE_LOGO_URL') ?? `${contentHost()}/innovate/sonro/logo_share_512.png`,
     );
     const reportParams = {
       game_type: '1',
