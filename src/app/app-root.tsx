@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LoginPageNew } from '../account';
-import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
+import { SonroMainPage } from '../home';
+import { NavigatorState, NavigatorView, OverlayView, PageRoute } from '../toolkit';
 import {
   AppState,
   AppConfig,
@@ -8,16 +9,9 @@ import {
   useBackAction,
   PageTrace,
   RouteHelper,
-  lazyPage,
+  routeElement,
 } from '../frame';
 import { AppUser, UserStateProvider } from '../users';
-
-// The main page and the games load when first shown: a signed-out start draws only the login page.
-const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
-const HundredGroupUpPage = lazyPage(
-  'HundredGroupUpPage',
-  async () => (await import('../hundred')).HundredGroupUpPage,
-);
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
   const nav = new NavigatorState({
@@ -25,8 +19,12 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
     namedRoutes: {
       '/loginPage': () => <LoginPageNew showKivvoLogin={kivvoInstalled} />,
       '/main': () => <SonroMainPage />,
-      '/HundredGroupUpPage': () => <HundredGroupUpPage />,
     },
+    // The room keeps its page name however it is opened, so every way back finds it.
+    onGenerateRoute: (name) =>
+      name === '/HundredGroupUpPage'
+        ? new PageRoute(() => routeElement('HundredGroupUpPage', {}), { name: 'HundredGroupUpPage' })
+        : null,
   });
   RouteHelper.attach(nav);
   void nav.pushNamed(initialRoute);
