@@ -4,7 +4,7 @@ import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
 import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
-import { GiftAPI, openGiftPanel, type GiftListener } from '../live_gift';
+import { GiftAPI, openGiftPanel, type GiftCallback as GiftListener } from '../live_gift';
 import {
   LiveRoomRepo,
   LiveRoomSlots,
@@ -88,5 +88,5 @@ export function wireApp(): void {
       if (own) GiftAPI.instance.unregister(own);
     },
   };
-  LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, enable);
+  LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
 }

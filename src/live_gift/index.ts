@@ -1,8 +1,3 @@
-export {
-  GiftAPI,
-  readGiftRecvInfo,
-  type GiftRecvInfo,
-  type GiftBasicInfo,
-  type GiftListener,
-} from './gift-api';
+export { GiftAPI, type GiftCallback } from './channel/gift-api';
+export { GiftBasicInfo, GiftRecvInfo, GiftFormatError } from './channel/gift-records';
 export { openGiftPanel } from './gift-panel';
