@@ -4,7 +4,7 @@ import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
 import { SpecialListCache } from '../home';
 import { ImsdkImpl } from '../im';
-import { GiftAPI, openGiftPanel, type GiftCallback as GiftListener } from '../live_gift';
+import { createGiftParts, GiftAPI, type GiftCallback as GiftListener } from '../live_gift';
 import {
   LiveRoomRepo,
   LiveRoomSlots,
@@ -68,7 +68,18 @@ export function wireApp(): void {
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
   // The room page shows the stage and the gifts through its slots.
-  LiveRoomSlots.createRoomParts = (ctx) => ({ ...createStageParts(ctx), openGiftPanel });
+  LiveRoomSlots.createRoomParts = (ctx) => {
+    const stage = createStageParts(ctx);
+    const gifts = createGiftParts(ctx, () => stage.seatList?.() ?? []);
+    return {
+      ...stage,
+      ...gifts,
+      dispose: () => {
+        stage.dispose();
+        gifts.dispose();
+      },
+    };
+  };
   const giftListeners = new Map<ChatGiftListener, GiftListener>();
   LiveRoomSlots.giftLines = {
     register: (l) => {
@@ -88,5 +99,6 @@ export function wireApp(): void {
       if (own) GiftAPI.instance.unregister(own);
     },
   };
-  LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
+  LiveRoomSlots.setGiftEffects = (enable) =>
+    GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
 }
