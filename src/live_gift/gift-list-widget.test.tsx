@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppState } from '../frame';
+import { AppState, ToastUtil } from '../frame';
 import { PayPanel } from '../pay';
-import { create, encode, encodeUtf8, vexa_gift_info_new as giftNew } from '../schema';
+import { create, encode, encodeUtf8, pay_gift_svr as pay, vexa_gift_info_new as giftNew } from '../schema';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
 import { UserRepo } from '../users';
 import { GiftAPI } from './channel/gift-api';
 import { openGiftPanel } from './gift-list-widget';
-import { GIFT_LIST_CMD } from './model/gift-pb-api';
+import { GIFT_LIST_CMD, SEND_GIFT_CMD } from './model/gift-pb-api';
 import { GiftSendCandidate, GiftViewModel } from './model/gift-view-model';
 
 const NET = 'com.corvane.glint.plugins/network';
 const ME = '10001';
 let t: TestHost;
 let listReply: () => unknown;
+let sendReply: unknown;
 
 const list = (n: number) => ({
   code: 0,
@@ -40,7 +41,7 @@ beforeEach(() => {
   AppState.setCurrentUserId(ME);
   listReply = () => list(17);
   t.host.script(NET, 'sendPackage', (a: { cmd: string }) =>
-    a.cmd === GIFT_LIST_CMD ? listReply() : { code: 404, msg: '' },
+    a.cmd === GIFT_LIST_CMD ? listReply() : a.cmd === SEND_GIFT_CMD ? sendReply : { code: 404, msg: '' },
   );
 });
 afterEach(() => {
@@ -111,5 +112,34 @@ describe('GiftListWidget', () => {
     fireEvent.click(document.querySelector('[data-num="520"]')!);
     expect(document.querySelector('[data-role="gift-num-panel"]')).toBeNull();
     expect(document.querySelector('[data-role="gift-num-button"]')?.textContent).toContain('520');
+  });
+
+  test('a refusal for diamonds after the panel closed is a toast', async () => {
+    const warn = vi.spyOn(ToastUtil, 'warning');
+    sendReply = {
+      code: 0,
+      data: encode(pay.GivePayGiftRspSchema, create(pay.GivePayGiftRspSchema, { result: 1 })),
+    };
+    await open();
+    act(() => void (UserRepo.instance.getWallet(ME)!.diamond = 10));
+    fireEvent.click(screen.getByText('赠送'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('钻石不够啦，请前往充值~'));
+    expect(document.querySelector('[data-role="gift-panel"]')).toBeNull();
+  });
+
+  test('"点击输入其他数量" opens the free input; wrong counts are refused there', async () => {
+    const warn = vi.spyOn(ToastUtil, 'warning');
+    await open();
+    fireEvent.click(document.querySelector('[data-role="gift-num-button"]')!);
+    fireEvent.click(screen.getByText('点击输入其他数量'));
+    await act(settle);
+    expect(document.querySelector('[data-role="gift-panel"]')).toBeNull();
+    const field = document.querySelector<HTMLInputElement>('[data-role="gift-num-field"]')!;
+    expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: 'abc' } });
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: '0' } });
+    fireEvent.click(document.querySelector('[data-role="gift-num-send"]')!);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['请输入赠送数量，最多1314个', '请输入1~1314个礼物']);
   });
 });
