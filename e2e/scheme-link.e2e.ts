@@ -35,11 +35,11 @@ test('on the main page a scheme link from the host opens its page; the back acti
   expect(await main.isVisible()).toBe(true);
 
   // A stand-in page has the title bar: its name once, and a return button that closes it.
-  await page.fill('[data-devhost="link"]', 'sonro://pk/?pagetype=0');
+  await page.fill('[data-devhost="link"]', 'sonro://hundredentrance/');
   await page.click('[data-devhost="send-link"]');
-  const standIn = page.locator('[data-route="PKSortEntrance"]');
+  const standIn = page.locator('[data-route="HundredEntrance"]');
   await standIn.waitFor();
-  expect(await page.getByText('PKSortEntrance', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('HundredEntrance', { exact: true }).count()).toBe(1);
   await standIn.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
   await standIn.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);

@@ -120,7 +120,7 @@ function levelOf(ctx: DevServerContext, uid: string): number {
   return Math.max(0, (demoUserOf(ctx, uid)?.currentMission ?? 1) - 1);
 }
 
-function friendsOf(ctx: DevServerContext, uid: string): string[] {
+export function friendsOf(ctx: DevServerContext, uid: string): string[] {
   const follows = (ctx.data.users as { follows: Array<{ follower: string; followee: string }> }).follows;
   const set = new Set([uid]);
   for (const f of follows) {

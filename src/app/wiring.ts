@@ -37,9 +37,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
     at: 'afterUser',
     name: 'SpecialListCache.init',
     run: () => {
-      const cache = new SpecialListCache();
-      void cache.init();
-      SpecialListCache.current = cache;
+      SpecialListCache.current = new SpecialListCache();
     },
   },
   {

@@ -20,8 +20,9 @@ export {
   NewRoomStatus,
   DEFAULT_QUESTION,
   SpecialListCache,
-  type SpecialModel,
-  type SpecialTopUser,
+  SpecialModel,
+  rankListItemCache,
+  type RankListItemCache,
 } from './models';
 export { SonroMainConfig } from './main/sonro-main-config';
 export { SpecialListData } from './main/special-list-data';
@@ -30,6 +31,7 @@ export { setMainPageMessaging, type MainPageMessaging } from './main/main-messag
 export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-api';
 export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
 export { SelfRankState } from './rank/self-rank-state';
+export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';
 export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';
 export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
 export { RankList, type RankListProps } from './rank/rank-list';

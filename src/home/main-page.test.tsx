@@ -19,7 +19,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
-import { SpecialListCache } from './models';
+import { SpecialListCache, SpecialModel } from './models';
 import { wireApp } from '../app/wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
@@ -119,7 +119,9 @@ describe('main page', () => {
   it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
     await showMainPage();
     expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
-    SpecialListCache.current.specialList.push({ albumId: 'a1', specialName: '华语' });
+    SpecialListCache.current.specialList.push(
+      Object.assign(new SpecialModel(), { specialId: 'a1', specialName: '华语' }),
+    );
     try {
       // Coming back to the page refreshes it from the cache.
       nav.push(new PageRoute(() => <div />, { name: 'other' }));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   AppState,
   DataReport,
@@ -13,6 +13,7 @@ import { PayPanel, PAY_PANEL_EXCHANGE, WalletWidget } from '../pay';
 import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
 import { UserRepo } from '../users';
 import {
+  CardSwitcher,
   css,
   PageTitleWidget,
   PageWidget,
@@ -28,17 +29,6 @@ import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from 
 
 export const INTRODUCTION_DELAY_MS = 500;
 const CARD_SWITCH_MS = 500;
-
-function slide(el: HTMLElement | null, from: string, to: string): void {
-  if (!el || typeof el.animate !== 'function') return;
-  el.animate([{ transform: from }, { transform: to }], {
-    duration: CARD_SWITCH_MS,
-    easing: EASE_IN_OUT_BACK,
-    fill: 'forwards',
-  });
-}
-const slideOut = (el: HTMLElement | null) => slide(el, 'translateX(0)', 'translateX(-100%)');
-const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
 const PAY_SOURCE_TITLE_BAR = 4;
 const PAY_SOURCE_COIN_SHORT = 8;
 
@@ -113,39 +103,6 @@ const WalletView = memo(function WalletView() {
 interface Shown<T> {
   value: T;
   seq: number;
-}
-
-/** Holds the card of each level; a new level slides in from the right while the old one leaves. */
-function CardSwitcher({ cardKey, children }: { cardKey: string; children: ReactElement }) {
-  const [leaving, setLeaving] = useState<{ key: string; el: ReactElement } | null>(null);
-  const last = useRef<{ key: string; el: ReactElement }>({ key: cardKey, el: children });
-  const entering = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const prev = last.current;
-    last.current = { key: cardKey, el: children };
-    if (prev.key === cardKey) return;
-    setLeaving(prev);
-    slide(entering.current, 'translateX(100%)', 'translateX(0)');
-    const t = setTimeout(() => setLeaving(null), CARD_SWITCH_MS);
-    return () => clearTimeout(t);
-  }, [cardKey, children]);
-  return (
-    <div style={{ position: 'relative', width: '100%', overflow: 'hidden', flex: 1 }}>
-      {leaving && leaving.key !== cardKey && (
-        <div
-          key={`leaving-${leaving.key}`}
-          aria-hidden="true"
-          ref={slideOut}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
-          {leaving.el}
-        </div>
-      )}
-      <div key={cardKey} ref={entering} style={{ position: 'relative' }}>
-        {children}
-      </div>
-    </div>
-  );
 }
 
 /** The solo ladder's screen: title bar with the wallet, the level's card, result overlays. */
@@ -332,7 +289,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
         }
         child={
           m ? (
-            <CardSwitcher cardKey={String(m.missionNum)}>
+            <CardSwitcher cardKey={String(m.missionNum)} duration={CARD_SWITCH_MS}>
               <GameContentCard
                 key={String(m.missionNum)}
                 mission={m}

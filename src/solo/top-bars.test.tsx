@@ -35,7 +35,7 @@ describe('bonus bar', () => {
 
   function game(missionIndex: number, { endRound = -1, bonusLevels = [5, 10] as number[] | undefined } = {}) {
     const m = new HMGameModel();
-    m.teamModel = new HMTeamModel([new HMTeamMemberModel('other'), new HMTeamMemberModel('me', endRound)]);
+    m.myTeam = new HMTeamModel([new HMTeamMemberModel('other'), new HMTeamMemberModel('me', endRound)]);
     m.missionIndex = missionIndex;
     m.bonusLevels = bonusLevels;
     return m;

@@ -82,7 +82,7 @@ export function nextBonusLevel(bonusLevels: readonly number[] | undefined, index
 
 /** The bonus bar's text, or none when the bar is not shown. */
 export function bonusText(gameModel: HMGameModel | null | undefined, uid: string | null): string | null {
-  const team = gameModel?.teamModel;
+  const team = gameModel?.myTeam;
   if (!gameModel || !team) return null;
   const self = team.getTeamMemberModel(uid);
   if (!self || self.endRound !== -1) return null;

@@ -51,3 +51,5 @@ export { UserState, UserStateProvider, useUserState } from './user-state';
 export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
 export { AppUser } from './app-user';
+export { MedalService, type MedalModel } from './medal-service';
+export { showObtainDailog } from './medal-obtain-dialog';

@@ -106,6 +106,7 @@ export {
   AutoNumberWidget,
   countDights,
   AnimateImage,
+  CardSwitcher,
   type SRAnimateWidgetProps,
   type Placeholders,
   type AnimationStatus,
@@ -171,6 +172,7 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
+  QuickMessageChip,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,

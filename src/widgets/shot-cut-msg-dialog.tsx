@@ -12,6 +12,33 @@ export function quickMessages(messages: string | null | undefined): string[] {
   return list.split('|');
 }
 
+/** One preset message of a quick-message panel; a tap chooses it and goes no further. */
+export function QuickMessageChip({ text, onChoose }: { text: string; onChoose: (text: string) => void }) {
+  return (
+    <button
+      type="button"
+      data-part="chip"
+      onClick={(e) => {
+        e.stopPropagation();
+        onChoose(text);
+      }}
+      style={{
+        padding: 8,
+        background: css(0xffdde7ff),
+        border: `3px solid ${css(0xff2c3e50)}`,
+        borderRadius: 8,
+        color: '#000',
+        fontSize: 14,
+        fontWeight: 700,
+        minHeight: 20,
+        whiteSpace: 'pre',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 /**
  * One short preset message to send during a game. The dialog closes with the chosen text, or
  * "" when folded away; a tap on the barrier closes it with no value.
@@ -56,28 +83,7 @@ export function ShotCutMsgDialog({
       >
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
           {quickMessages(messages).map((text, i) => (
-            <button
-              type="button"
-              key={i}
-              data-part="chip"
-              onClick={(e) => {
-                e.stopPropagation();
-                choose(text);
-              }}
-              style={{
-                padding: 8,
-                background: css(0xffdde7ff),
-                border: `3px solid ${css(0xff2c3e50)}`,
-                borderRadius: 8,
-                color: '#000',
-                fontSize: 14,
-                fontWeight: 700,
-                minHeight: 20,
-                whiteSpace: 'pre',
-              }}
-            >
-              {text}
-            </button>
+            <QuickMessageChip key={i} text={text} onChoose={choose} />
           ))}
         </div>
         <div style={{ height: 18 }} />

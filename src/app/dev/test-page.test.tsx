@@ -56,3 +56,22 @@ test('a test build opens the page; choosing "develop" stores it and asks for a r
   expect(menu.value).toBe('develop');
   expect(screen.getAllByText('重启App后生效！').length).toBeGreaterThan(0);
 });
+
+test("the reward-dialog test shows the game's bonus layout with its fixed texts, closed by a tap", async () => {
+  await start({ isProduction: 0 });
+  fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
+  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'));
+  await act(() => settle());
+  fireEvent.click(screen.getByText('!!webp测试!!'));
+  await act(() => settle());
+  const dialog = document.querySelector('[data-widget="WebPtestDialog"]') as HTMLElement;
+  const shown = (part: string) => {
+    const copy = dialog.querySelector(`[data-part="${part}"]`)!.cloneNode(true) as Element;
+    for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return copy.textContent;
+  };
+  expect([shown('title'), shown('value')]).toEqual(['descTitle', '10']);
+  fireEvent.click(dialog);
+  await act(() => settle(400));
+  expect(document.querySelector('[data-widget="WebPtestDialog"]')).toBeNull();
+});

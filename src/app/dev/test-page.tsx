@@ -30,6 +30,7 @@ import { FPSToast } from './fps-toast';
 import * as t from './test-page-actions';
 import styles from './test-page.module.css';
 import { AppUser, LoginType } from '../../users';
+import { WebPtestDialog } from '../../hundred';
 
 export const DEBUG_KEY = 'debug';
 const RESTART_TOAST = '重启App后生效！';
@@ -56,12 +57,7 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
     Log.i('用户点击使得奖励动画消失');
     dialog.dismiss();
   };
-  // The hundred-player game's reward dialog is not in this build: its title and number stand in.
-  dialog.addPart(
-    <button type="button" data-part="webp-test" onClick={close} style={{ padding: 24, fontSize: 18 }}>
-      descTitle 10
-    </button>,
-  );
+  dialog.addPart(<WebPtestDialog onTap={close} />);
   dialog.show();
 }
 

@@ -5,7 +5,8 @@ import { UserRepo, AppUser, LoginType } from '../../users';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import { SonroMainConfig } from './sonro-main-config';
 import { SpecialListData } from './special-list-data';
-import { SpecialListCache } from '..';
+import { SpecialListCache, SpecialModel } from '..';
+import { create, gameBoard } from '../../schema';
 
 beforeEach(() => freshHost());
 afterEach(() => AppConf.setForTests({}));
@@ -93,12 +94,15 @@ describe('SpecialListData.toMarqueeStr', () => {
     UserRepo.resetForTests();
     const n = UserRepo.instance.getUser('n1', false, false)!;
     n.nickname = 'N';
-    SpecialListCache.current.topUsers.set('a', { userRank: { uid: 'n1' } as never });
+    const list = ['a', 'b'].map((id) =>
+      SpecialModel.fromPKGameMode(
+        create(gameBoard.PKGameModeSchema, { specialId: id, specialName: id.toUpperCase() }),
+      ),
+    );
+    SpecialListCache.current.updateSpecialList(list, 1);
+    SpecialListCache.current.updateTopUser('a', { userRank: { uid: 'n1' } as never });
     const data = new SpecialListData();
-    data.setSpecialList([
-      { albumId: 'a', specialName: 'A' },
-      { albumId: 'b', specialName: 'B' },
-    ]);
+    data.setSpecialList(list);
     expect(data.toMarqueeStr()).toBe('【A专场】N第一名  【B专场】暂无玩家上榜  ');
     AppUser.loginType = LoginType.Lumo;
     expect(data.toMarqueeStr()).toContain('暂无好友上榜');

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../toolkit';
 import { UserRepo, AppUser, LoginType } from '../../users';
 import { SpecialListCache, type SpecialModel } from '../models';
 
-/** The one-against-one specials behind the marquee of the entrance tile. */
+/** The song lists a screen follows; each write notifies, also with the same list object. */
 export class SpecialListData extends ChangeNotifier {
   specialList: SpecialModel[];
 
@@ -17,13 +17,13 @@ export class SpecialListData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Each special with its first-placed player, read from the caches only. */
+  /** Each song list with its first-placed player, read from the caches only. */
   toMarqueeStr(): string {
-    const topUsers = SpecialListCache.current.topUsers;
+    const topUsers = SpecialListCache.current.topUserMap;
     let text = '';
     for (const special of this.specialList) {
-      text += `【${special.specialName}专场】`;
-      const uid = topUsers.get(special.albumId)?.userRank?.uid;
+      text += `【${special.specialName ?? ''}专场】`;
+      const uid = topUsers.get(special.specialId ?? '')?.userRank?.uid;
       const user = uid ? UserRepo.instance.getUserFromCache(uid) : null;
       if (user && user.nickname) {
         text += `${user.nickname}第一名`;

@@ -4,4 +4,9 @@ export { MissionModel } from './mission-model';
 export { QuickMessage } from './quick-message';
 export { BattleNewRoom, NewRoomStatus } from './battle-new-room';
 export { DEFAULT_QUESTION } from './question-text';
-export { SpecialListCache, type SpecialModel, type SpecialTopUser } from './special-list-cache';
+export {
+  SpecialListCache,
+  SpecialModel,
+  rankListItemCache,
+  type RankListItemCache,
+} from './special-list-cache';

@@ -1,26 +1,61 @@
-import type { leaderboard } from '../../schema';
+import type { gameBoard, leaderboard } from '../../schema';
 
-/** A special (song list) of the one-against-one game. */
-export interface SpecialModel {
-  albumId: string;
-  specialName: string;
+/** One song list of the one-against-one game; every later step of a game carries it. */
+export class SpecialModel {
+  specialId?: string;
+  specialName?: string;
+  specialTableName?: string;
+  cost?: number;
+  displayName?: string;
+  quickMessages?: string;
+
+  static fromPKGameMode(mode: gameBoard.PKGameMode): SpecialModel {
+    const m = new SpecialModel();
+    m.specialId = mode.specialId;
+    m.specialName = mode.specialName;
+    m.displayName = mode.displayName;
+    m.specialTableName = mode.tableName;
+    m.cost = mode.cost;
+    m.quickMessages = mode.quickMessages;
+    return m;
+  }
+
+  /** Whether every list of `next` is already in `old`; false when either is empty. */
+  static isOldListContainNewList(
+    old: readonly SpecialModel[] | null | undefined,
+    next: readonly SpecialModel[] | null | undefined,
+  ): boolean {
+    if (!old || !next || old.length === 0 || next.length === 0) return false;
+    return next.every((n) => old.some((o) => o.specialId === n.specialId));
+  }
+
+  toString(): string {
+    return `[SpecialModel] specialId = ${this.specialId}, specialName = ${this.specialName}, specialTableName = ${this.specialTableName}`;
+  }
 }
 
-/** A special's first-placed player, once the top users have been fetched. */
-export interface SpecialTopUser {
+/** A song list's first-placed player of the current week. */
+export interface RankListItemCache {
   userRank?: leaderboard.UserRank;
+  /** The score with its fraction dropped. */
+  scoreText?: string;
 }
 
-// The one-against-one special lists shared between pages; filled once that game lands.
+/** The first-placed player's record of a rank row. */
+export function rankListItemCache(userRank: leaderboard.UserRank): RankListItemCache {
+  return { userRank, scoreText: String(Math.trunc(userRank.score)) };
+}
+
+/**
+ * The song lists and their first-placed players, shared by the main page and the game. The
+ * session step makes a new one at each sign-in, so no player sees another's first-placed friends.
+ */
 export class SpecialListCache {
   private static _current: SpecialListCache | null = null;
 
   /** The session's cache: a new one at each sign-in, made on first use before that. */
   static get current(): SpecialListCache {
-    if (!SpecialListCache._current) {
-      SpecialListCache._current = new SpecialListCache();
-      void SpecialListCache._current.init();
-    }
+    SpecialListCache._current ??= new SpecialListCache();
     return SpecialListCache._current;
   }
 
@@ -33,11 +68,25 @@ export class SpecialListCache {
     SpecialListCache._current = null;
   }
 
-  ready = false;
+  /** One list object for the cache's whole life: holders see every refill. */
   readonly specialList: SpecialModel[] = [];
-  /** By album id. */
-  readonly topUsers = new Map<string, SpecialTopUser>();
-  async init(): Promise<void> {
-    this.ready = true;
+  /** By song-list id; entries are replaced, never removed. */
+  readonly topUserMap = new Map<string, RankListItemCache>();
+  /** When the last full refresh of the first-placed players ended; 0 until then. */
+  topOneFetchTime = 0;
+  specialListFetchTime: number | undefined;
+
+  updateSpecialList(list: readonly SpecialModel[], time: number): void {
+    this.specialList.splice(0, this.specialList.length, ...list);
+    this.specialListFetchTime = time;
+  }
+
+  updateTopOneFetchTime(time: number): void {
+    this.topOneFetchTime = time;
+  }
+
+  /** Stores only for a song list the cache holds. */
+  updateTopUser(specialId: string, item: RankListItemCache): void {
+    if (this.specialList.some((s) => s.specialId === specialId)) this.topUserMap.set(specialId, item);
   }
 }

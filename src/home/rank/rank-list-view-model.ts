@@ -43,7 +43,7 @@ interface RelationCache {
 export class RankListViewModel extends ViewModelBase {
   readonly rankListState = new RankListState();
   readonly rankListNotifier = new ValueNotifier<leaderboard.UserRank[] | undefined>(undefined);
-  readonly selfRankState = new SelfRankState(undefined);
+  readonly selfRankState = new SelfRankState();
   readonly scrollController = new ScrollController();
   private readonly _caches: Record<Relation, RelationCache> = {
     lumo: { list: [], selfRank: undefined, isEnd: false, loading: false },

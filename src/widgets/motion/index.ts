@@ -23,3 +23,4 @@ export { GainScoreLayer, GameScoreController, GameScoreData, GainScoreLayerState
 export { AutoNumberWidget, countDights, rollingDigits } from './auto-number-widget';
 export { AnimateImage, getTextureBody, ANIMATE_IMAGE_CHANNEL } from './animate-image';
 export { VmStreamBuilder } from './vm-stream-builder';
+export { CardSwitcher } from './card-switcher';

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface State {
+  status: string;
+  missionIndex: number;
+  answer: number;
+  items: string[];
+}
+
+test('a hundred-player game from the team room: three questions to the win and the victory page, then a lost game', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  await page.locator('[data-route="/main"]').waitFor();
+
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', 'sonro://hundredroom/?modeId=dev');
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+  const room = page.locator('[data-page="HundredGroupUpPage"]');
+  await room.waitFor();
+
+  const game = page.locator('[data-page="HundredGamePage"]');
+  const inStatus = (s: string) => page.locator(`[data-page="HundredGamePage"][data-status="${s}"]`).waitFor();
+  const step = () => app.control<State>('hundred-step');
+  const state = () => app.control<State>('hundred-state');
+  const option = (text: string) =>
+    game.locator(`[data-widget="HundredGameContentCard"] [data-option="${text}"]`);
+
+  // Won: the team stays in through three questions; a mate asks "跟我选" at the second.
+  await app.control('hundred-script', {
+    questions: 3,
+    pace: 0,
+    matesOutAt: [null, null, 2],
+    followMeAt: [1],
+    chatAt: [],
+  });
+  await room.getByText('试玩一局').click();
+  await inStatus('prepare');
+  for (let q = 0; q < 3; q++) {
+    await step();
+    await inStatus('ing');
+    const s = await state();
+    expect(s.missionIndex).toBe(q);
+    await expect.poll(() => game.locator('[data-part="option"]').count()).toBe(4);
+    if (q === 1) await game.locator('[data-part="follow-me"]').waitFor();
+    if (q === 0) await app.screenshot('hundred-question-card');
+    await option(s.items[s.answer]).click();
+    await game.locator(`[data-option="${s.items[s.answer]}"][data-selected="1"]`).waitFor();
+    await step();
+    await inStatus('count');
+    await game
+      .locator('[data-widget="HundredGameSettleCard"]')
+      .getByText(/本轮未作答人数:\d+，复活人数:\d+/)
+      .waitFor();
+    if (q === 0) await app.screenshot('hundred-settlement');
+    if (q < 2) {
+      await step();
+      await inStatus('next');
+    }
+  }
+  await step();
+  await inStatus('over');
+  await game
+    .locator('[data-widget="HundredGameOverWin"]')
+    .getByText(/第一名|第\d+名/)
+    .first()
+    .waitFor();
+  await game.getByText('共答对3题').first().waitFor();
+  await app.screenshot('hundred-win-card');
+
+  await page.getByText('炫耀一下').last().click();
+  const share = page.locator('[data-widget="ScreenshotShare"]');
+  await share.locator('[data-part="qr"] img').waitFor();
+  await share.getByRole('button', { name: '关闭' }).click();
+  await share.waitFor({ state: 'detached' });
+
+  await page.getByText('下一步').last().click();
+  const victory = page.locator('[data-page="HundredGameVictoryPage"]');
+  await victory.locator('[data-part="team-grade"]').waitFor();
+  await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
+  await app.screenshot('hundred-victory-page');
+  await game.waitFor({ state: 'detached' });
+  await victory.getByRole('button', { name: '返回' }).click();
+  await victory.waitFor({ state: 'detached' });
+  await room.waitFor();
+
+  // Lost: the whole team goes out at the first question, without revive cards.
+  await app.control('hundred-script', {
+    questions: 5,
+    pace: 0,
+    matesOutAt: [0, 0, 0],
+    revive: false,
+    chatAt: [],
+    followMeAt: [],
+  });
+  await room.getByText('试玩一局').click();
+  await inStatus('prepare');
+  await step();
+  await inStatus('ing');
+  const s = await state();
+  await option(s.items[(s.answer + 1) % 4]).click();
+  await step();
+  await inStatus('count');
+  await step();
+  await inStatus('over');
+  await game.locator('[data-widget="HundredGameOverFail"] [data-part="member-row"]').first().waitFor();
+  await app.screenshot('hundred-fail-card');
+  await game.locator('[data-part="exit"]').first().click();
+  await game.waitFor({ state: 'detached' });
+  await room.waitFor();
+});

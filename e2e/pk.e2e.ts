@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface PkState {
+  coin: number;
+  games: Array<{ gameId: string; index: number; questions: Array<{ title: string; options: string[] }> }>;
+}
+
+test('one against one: song list, rank page, matching, a three-question game, game-over and its share card', async () => {
+  const { page } = app;
+  const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('pk-game', { questions: 3, tickMs: 1000, startDelayMs: 3800 });
+  await app.control('pk-rival', { answers: ['right', 'wrong', 'wrong'], delayMs: 600, messages: ['好难'] });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  await main.locator('[data-mode="1v1"] button').first().click();
+
+  // The entrance: every song list with its first-placed friend, or that nobody is ranked yet.
+  const entrance = page.locator('[data-route="PKSortEntrance"]');
+  await entrance.waitFor();
+  await expect
+    .poll(() => entrance.locator('[data-part="top-player"] [data-part="top-score"]').count(), {
+      timeout: 8000,
+    })
+    .toBeGreaterThanOrEqual(3);
+  await entrance.getByRole('button', { name: '冷门宝藏' }).getByText('本周暂无好友上榜').waitFor();
+  await page.waitForTimeout(1300);
+  await app.screenshot('pk-entrance');
+  await entrance.getByRole('button', { name: '华语金曲' }).click();
+
+  // The rank page: friends first for a messenger player, pages of rows, the price of a game.
+  const rank = page.locator('[data-route="PKSpecialRankListPage"]');
+  await rank.waitFor();
+  expect(await rank.getByRole('tab').allTextContents()).toEqual(['好友榜', '全局榜']);
+  await expect
+    .poll(() => rank.locator('[data-part="rank-row"]').count(), { timeout: 5000 })
+    .toBeGreaterThan(1);
+  await page.waitForTimeout(500);
+  await app.screenshot('pk-rank-page');
+  await rank.getByRole('button', { name: '开始比赛' }).click();
+
+  // Matching: the waiting look, then the game three seconds after the confirmation.
+  const matching = page.locator('[data-route="PKMatchPage"]');
+  await matching.waitFor();
+  await page.waitForTimeout(1100);
+  await app.screenshot('pk-matching');
+  const game = page.locator('[data-route="PKGameWidget"]');
+  await game.waitFor({ timeout: 10_000 });
+
+  const state = await app.control<PkState>('pk-state', { uid });
+  const questions = state.games.at(-1)!.questions;
+  const choices = [
+    questions[0].title,
+    questions[1].options.find((o) => o !== questions[1].title)!,
+    questions[2].title,
+  ];
+  for (const [i, choice] of choices.entries()) {
+    const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
+    await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 10_000 });
+    // Taps count only once the title pause has ended and the clock shows.
+    await game.locator('[data-part="clock"]').waitFor({ timeout: 5000 });
+    await game.locator('[data-part="answer"]').getByRole('button', { name: choice, exact: true }).click();
+    await game.locator('[data-part="answer"][data-marks^="self"]').waitFor();
+    if (i === 0) {
+      await page.waitForTimeout(500);
+      await app.screenshot('pk-game');
+    }
+  }
+
+  // The game-over page: a win, its notes and star, and the medal of the first win.
+  const over = page.locator('[data-route="PKOverPage"]');
+  await over.waitFor({ timeout: 15_000 });
+  expect(await over.locator('[data-page="PKOverPage"]').getAttribute('data-outcome')).toBe('win');
+  await over.locator('[data-part="notes"]', { hasText: '+100' }).waitFor();
+  await over.locator('[data-part="stars"]', { hasText: '+1' }).waitFor();
+  const medal = page.locator('[data-route="MedalObtainDialog"]');
+  await medal.waitFor({ timeout: 5000 });
+  await medal.getByRole('button', { name: '领取' }).click();
+  await medal.waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  await app.screenshot('pk-game-over');
+
+  // The share card, closed again.
+  await over.getByRole('button', { name: '炫耀一下' }).click();
+  const share = page.locator('[data-route="PKOverSharePage"]');
+  await share.waitFor();
+  await share.getByText('中已经没有对手，还有谁来挑战！', { exact: false }).waitFor();
+  await page.waitForTimeout(800);
+  await app.screenshot('pk-share-card');
+  await share.getByRole('button', { name: '关闭' }).click();
+  await share.waitFor({ state: 'detached' });
+
+  // Back to the entrance, paid for the game and for the win.
+  await over.getByRole('button', { name: '返回' }).first().click();
+  await entrance.waitFor();
+  await over.waitFor({ state: 'detached' });
+  const after = await app.control<PkState>('pk-state', { uid });
+  expect(after.coin).toBe(state.coin + 100);
+
+  // The main page's marquee names the first-placed players the entrance fetched.
+  await entrance.getByRole('button', { name: '返回' }).first().click();
+  await entrance.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => main.locator('[data-mode="1v1"]').textContent(), { timeout: 5000 })
+    .toContain('【华语金曲专场】');
+});

@@ -1,0 +1,332 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState, DataReport, ToastUtil } from '../../frame';
+import { hmGame } from '../../schema';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { HundredEntranceModel } from '../model/hundred-entrance-model';
+import {
+  flush,
+  freshHundred,
+  gameInfo,
+  MATES,
+  team,
+  type FakeAudio,
+  type FakeHundredServer,
+} from '../test-support';
+import { HundredGamePage } from './hundred-game-page';
+
+const G = 'g1';
+const S = hmGame.RoundStatus;
+let server: FakeHundredServer;
+let audio: FakeAudio;
+let nav: NavigatorState;
+let reports: string[];
+
+async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await flush();
+    if (ms) await vi.advanceTimersByTimeAsync(ms);
+    await flush();
+  });
+}
+
+async function openGame(first = gameInfo(0, S.Ing, { timeLeft: 12 })): Promise<void> {
+  server.answer('hmGame.getGameInfo', { reply: first });
+  await act(async () => {
+    void nav.push(
+      new PageRoute(
+        () => <HundredGamePage gameId={G} entrance={new HundredEntranceModel({ modeId: 'dev' })} />,
+        {
+          name: 'HundredGamePage',
+        },
+      ),
+    );
+  });
+  await pass();
+}
+
+async function sendPush(
+  cmd: string,
+  schema: Parameters<FakeHundredServer['push']>[1],
+  body: Record<string, unknown>,
+) {
+  await act(async () => void server.push(cmd, schema, { gameId: G, ...body }));
+  await pass();
+}
+
+const q = (sel: string) => document.querySelector(sel);
+/** The text a reader gets: the stroke layers of painted texts are hidden from it. */
+function shown(sel: string): string {
+  const copy = q(sel)!.cloneNode(true) as Element;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent ?? '';
+}
+const all = (sel: string) => [...document.querySelectorAll(sel)];
+const status = () => q('[data-page="HundredGamePage"]')!.getAttribute('data-status');
+const topRoute = () => nav.routes.at(-1)!.settings.name;
+
+function press(text: string) {
+  fireEvent.click(
+    screen.getAllByText(text).at(-1)!.closest('button, [role="button"], [data-part]') as Element,
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  reports = [];
+  vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c) => void reports.push(c));
+  ({ server, audio } = freshHundred());
+  nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  nav.push(new PageRoute(() => <div>room</div>, { name: 'HundredGroupUpPage' }));
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('game page', () => {
+  it('answers a question: four options, the pick marked, the count-down of the round', async () => {
+    await openGame();
+    expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(1);
+    expect(status()).toBe('ing');
+    expect(all('[data-part="option"]').map((o) => o.getAttribute('data-option'))).toEqual([
+      '歌0a',
+      '歌0b',
+      '歌0c',
+      '歌0d',
+    ]);
+    expect(screen.getByText('第1题')).toBeTruthy();
+    // 12 s of the round less the 2 s lead-in.
+    expect(q('[data-part="countdown"]')!.getAttribute('data-value')).toBe('10');
+    fireEvent.click(
+      q('[data-option="歌0c"] [role="button"], [data-option="歌0c"] button') ??
+        q('[data-option="歌0c"]')!.firstElementChild!,
+    );
+    await pass();
+    expect(server.sentOf('hmGame.selectOption')).toHaveLength(1);
+    expect(q('[data-option="歌0c"]')!.getAttribute('data-selected')).toBe('1');
+    expect(all('[data-part="member"] [data-part="status"]').map((e) => e.textContent)).toEqual([
+      '已作答',
+      '准备作答',
+      '准备作答',
+      '准备作答',
+    ]);
+  });
+
+  it("shows a mate's pick and the follow-me mark for 2 s", async () => {
+    await openGame();
+    await sendPush('hmGame.optionSelect', hmGame.SelectEventPushSchema, {
+      uid: MATES[0],
+      missionIndex: 0,
+      optionIndex: 1,
+    });
+    expect(q('[data-option="歌0b"] [data-part="avatar"]')).not.toBeNull();
+    await sendPush('hmGame.followMe', hmGame.FollowMePushSchema, { fromUid: MATES[0] });
+    expect(q('[data-option="歌0b"] [data-part="follow-me"]')!.textContent).toBe('跟我选');
+    await pass(2000);
+    expect(q('[data-part="follow-me"]')).toBeNull();
+  });
+
+  it('settles a round: the summary, the share bars and counts, the out mark of a mate', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 80,
+      answer: 1,
+      recordBlock: [5, 60, 10, 5],
+      noAnswerNum: 3,
+      reliveNum: 2,
+      myTeam: team([-1, 0, -1, -1]),
+    });
+    expect(status()).toBe('count');
+    expect(q('[data-widget="HundredGameSettleCard"] [data-part="tip"]')!.textContent).toBe(
+      '本轮未作答人数:3，复活人数:2',
+    );
+    expect(all('[data-part="settle-row"] [data-part="count"]').map((e) => e.textContent)).toEqual([
+      '5人',
+      '60人',
+      '10人',
+      '5人',
+    ]);
+    expect(all('[data-part="settle-row"]').map((e) => e.getAttribute('data-right'))).toEqual([
+      '0',
+      '1',
+      '0',
+      '0',
+    ]);
+    expect(all('[data-part="member"] [data-part="status"]').map((e) => e.textContent)).toEqual([
+      '准备作答',
+      '第1题淘汰',
+      '准备作答',
+      '准备作答',
+    ]);
+    // The title bar shows the count at the round's start until the fall.
+    expect(q('[data-part="alive"]')!.getAttribute('data-value')).toBe('100');
+  });
+
+  it('a bonus: the dialog with the question number and amount closes after 2 s', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 80,
+      myTeam: team(),
+    });
+    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+      missionIndex: 0,
+      redPacket: 5,
+      nextRoundTime: 12,
+    });
+    expect(shown('[data-widget="HundredBonusDialog"] [data-part="title"]')).toBe('第1题');
+    expect(shown('[data-widget="HundredBonusDialog"] [data-part="value"]')).toBe('5');
+    expect(shown('[data-part="next-count"]')).toBe('3');
+    await pass(1000);
+    expect(shown('[data-part="next-count"]')).toBe('2');
+    await pass(1000);
+    expect(q('[data-widget="HundredBonusDialog"]')).toBeNull();
+    expect(shown('[data-part="next-count"]')).toBe('1');
+  });
+
+  it('the bonus dialog closes when the app goes to the background, and the song pauses', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 80,
+      myTeam: team(),
+    });
+    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+      missionIndex: 0,
+      redPacket: 5,
+      nextRoundTime: 12,
+    });
+    expect(q('[data-widget="HundredBonusDialog"]')).not.toBeNull();
+    await act(async () => AppLifecycle.handle('paused'));
+    await pass(300);
+    expect(q('[data-widget="HundredBonusDialog"]')).toBeNull();
+    expect(audio.pauseSong).toHaveBeenCalled();
+    await act(async () => AppLifecycle.handle('resumed'));
+  });
+
+  it('leaving a running game asks first; "取消" stays, "确认" returns to the team room', async () => {
+    await openGame(gameInfo(2, S.Ing, { myTeam: team([0, -1, -1, -1]) }));
+    fireEvent.click(q('[data-part="exit"]')!);
+    await pass();
+    expect(screen.getByText('游戏退出，退出后不能再次观战。')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    await pass(500);
+    expect(topRoute()).toBe('HundredGamePage');
+    fireEvent.click(q('[data-part="exit"]')!);
+    await pass();
+    fireEvent.click(screen.getByText('确认'));
+    await pass(500);
+    expect(topRoute()).toBe('HundredGroupUpPage');
+    expect(server.listenerCount()).toBe(0);
+    expect(reports).toContain('click#survival_spectatorpage#back');
+  });
+
+  it('a win: the win card, both buttons, "下一步" replaces the game with the victory page', async () => {
+    await openGame();
+    await sendPush('hmGame.gameOver', hmGame.GameOverPushSchema, {
+      winnerTeam: {
+        teamId: 't1',
+        ranking: 1,
+        members: [
+          { uid: '10001', endRound: -1, gain: 30 },
+          { uid: MATES[0], endRound: 1, gain: 20 },
+        ],
+      },
+    });
+    expect(status()).toBe('over');
+    expect(shown('[data-widget="HundredGameOverWin"] [data-part="ranking"]')).toBe('第一名');
+    expect(shown('[data-widget="HundredGameOverWin"] [data-part="answered"]')).toBe('共答对1题');
+    expect(screen.getByText('炫耀一下')).toBeTruthy();
+    await pass();
+    await pass();
+    expect(reports.filter((r) => r === 'view#settlepage#all')).toHaveLength(1);
+    press('下一步');
+    await pass(1000);
+    expect(topRoute()).toBe('HundredGameVictoryPage');
+    expect(q('[data-part="total"]')!.textContent).toBe('50');
+    expect(all('[data-page="HundredGameVictoryPage"] [data-part="gain"]').map((e) => e.textContent)).toEqual([
+      '30',
+      '20',
+    ]);
+  });
+
+  it('a game opened without a team room below leaves to the page it was opened from', async () => {
+    await act(
+      async () => void nav.push(new PageRoute(() => <div>developer page</div>, { name: 'TestPage' })),
+    );
+    await openGame(gameInfo(2, S.Ing, { myTeam: team([0, -1, -1, -1]) }));
+    nav.removeRoute(nav.routes[0]);
+    await pass(400);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['TestPage', 'HundredGamePage']);
+    fireEvent.click(q('[data-part="exit"]')!);
+    await pass();
+    fireEvent.click(screen.getByText('确认'));
+    await pass(500);
+    expect(topRoute()).toBe('TestPage');
+  });
+
+  it('a lost game: the fail card orders the team by questions lasted', async () => {
+    await openGame(gameInfo(3, S.Ing));
+    await sendPush('hmGame.roundOver', hmGame.RoundOverPushSchema, {
+      missionIndex: 3,
+      team: {
+        teamId: 't1',
+        ranking: 0,
+        members: [{ uid: '10001', endRound: 1 }, ...MATES.map((uid, i) => ({ uid, endRound: 3 - i }))],
+      },
+    });
+    expect(shown('[data-widget="HundredGameOverFail"] [data-part="ranking"]')).toBe('暂无排名');
+    expect(
+      all('[data-widget="HundredGameOverFail"] [data-part="answered"]').map((e) => e.textContent),
+    ).toEqual(['答对3题', '答对2题', '答对1题', '答对1题']);
+    expect(screen.queryByText('炫耀一下')).toBeNull();
+  });
+
+  it('closing the page leaves no timer, listener or pull', async () => {
+    await openGame();
+    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+      missionIndex: 0,
+      aliveNum: 50,
+      myTeam: team(),
+    });
+    await act(async () => void nav.pop());
+    // The navigator's own leave transition; the simulated host's answers.
+    await pass(300);
+    await pass(1);
+    await pass(1);
+    expect(server.listenerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    const pulls = server.sentOf('hmGame.getGameInfo').length;
+    await pass(60_000);
+    expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(pulls);
+  });
+});
+
+describe('team strip', () => {
+  it('the quick-message dialog offers the six default chips and sends the one chosen', async () => {
+    await openGame();
+    fireEvent.click(q('[data-part="quick-message-button"]')!);
+    await pass(200);
+    expect(all('[data-part="chip"]').map((c) => c.textContent)).toEqual([
+      '花Q',
+      '想开了',
+      '多谢晒',
+      '溜到飞起',
+      '黑人问号',
+      'GIAO~',
+    ]);
+    fireEvent.click(screen.getByText('溜到飞起'));
+    await pass(200);
+    expect(server.sentOf('hmGame.sendMsg')).toEqual([
+      expect.objectContaining({ gameId: G, teamId: 't1', msg: '溜到飞起' }),
+    ]);
+    expect(q('[data-part="member"][data-uid="10001"] [data-part="bubble"]')!.textContent).toBe('溜到飞起');
+  });
+});

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { create, hmGame } from '../../schema';
+import { StreamController } from '../../toolkit';
+import { HMGameModel, HMStatusInfo, HMTeamModel } from '../model/hm-game-model';
+import { freshHundred, team } from '../test-support';
+import { HundredTitleBarWidget } from './hundred-title-bar';
+import { setTitleBarParts, titleBarParts } from './title-bar-parts';
+
+const saved = { ...titleBarParts };
+let ringMounts = 0;
+
+beforeEach(() => {
+  freshHundred();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  ringMounts = 0;
+  setTitleBarParts({
+    ...saved,
+    MusicCircleTimer: function Ring() {
+      useEffect(() => void (ringMounts += 1), []);
+      return <i data-part="ring" />;
+    },
+  });
+});
+afterEach(() => {
+  setTitleBarParts(saved);
+  vi.restoreAllMocks();
+});
+
+it('the answer count-down keeps its ring through the last three seconds, and only its number follows the tick', async () => {
+  const g = HMGameModel.empty();
+  g.status = 'ing';
+  g.mission.roundTime = 12;
+  g.myTeam = HMTeamModel.from(create(hmGame.HMTeamSchema, team() as never));
+  g.myTeam.updateOwnerIndex('10001');
+  const ticks = StreamController.broadcast<number>();
+  let barBuilds = 0;
+  function Bar() {
+    barBuilds += 1;
+    return (
+      <HundredTitleBarWidget
+        hmGame={g}
+        gameTime={ticks.stream}
+        statusInfo={new HMStatusInfo()}
+        exitFunction={() => {}}
+        topAliveNum={StreamController.broadcast<number>().stream}
+        forceShowButton={StreamController.broadcast<boolean>().stream}
+      />
+    );
+  }
+  render(<Bar />);
+  const value = () => document.querySelector('[data-part="countdown"]')!.getAttribute('data-value');
+  expect(value()).toBe('10');
+  for (const n of [5, 4, 3, 2]) {
+    await act(async () => {
+      ticks.add(n);
+      await Promise.resolve();
+    });
+    expect(value()).toBe(String(n));
+  }
+  expect(ringMounts).toBe(1);
+  expect(barBuilds).toBe(1);
+});

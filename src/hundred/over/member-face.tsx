@@ -1,0 +1,50 @@
+// A team member on the end screens: the avatar that opens the mini profile, the wave beside a
+// mate's avatar, and the one-line name.
+import type { ReactNode } from 'react';
+import { AppState } from '../../frame';
+import { assetImage, CustomCircleImage } from '../../widgets';
+import type { HMTeamMemberModel } from '../model/hm-game-model';
+import { openMiniProfile } from './mini-profile';
+
+export function MemberAvatar({ m, wave, above }: { m: HMTeamMemberModel; wave: number; above?: ReactNode }) {
+  const isSelf = m.uId === AppState.currentUserId;
+  const off = -Math.round(wave / 2 + 1);
+  return (
+    <div style={{ position: 'relative' }}>
+      {above}
+      <CustomCircleImage
+        size={35}
+        url={m.avatar ?? ''}
+        border="3px solid #000"
+        onTap={() => openMiniProfile(m.uId)}
+        alt={m.nickName ?? ''}
+      />
+      {!isSelf && (
+        <img
+          key={`avatar_wave-${Date.now()}`}
+          data-part="wave"
+          src={assetImage('images/avatar_wave.webp')}
+          alt=""
+          style={{ position: 'absolute', width: wave, right: off, top: off }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function MemberName({ m, width }: { m: HMTeamMemberModel; width: number }) {
+  return (
+    <div
+      style={{
+        width,
+        fontSize: 17,
+        fontWeight: 700,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {m.nickName ?? ''}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../frame';
+import { code, create, hmGame } from '../../schema';
+import { flush, freshHundred, gameInfo, mission, type FakeHundredServer } from '../test-support';
+import { HundredGameRepo, logTextWithoutAnswer, type HundredGamePushHandlers } from './hundred-game-repo';
+
+let server: FakeHundredServer;
+let lines: string[];
+
+beforeEach(() => {
+  ({ server } = freshHundred());
+  lines = [];
+  vi.spyOn(Log, 'e').mockImplementation((m) => void lines.push(String(m)));
+  vi.spyOn(Log, 'i').mockImplementation((m) => void lines.push(String(m)));
+});
+
+function handlers(): HundredGamePushHandlers & Record<string, ReturnType<typeof vi.fn>> {
+  const h = {} as Record<string, ReturnType<typeof vi.fn>>;
+  for (const n of [
+    'roundStart',
+    'roundCount',
+    'roundNext',
+    'roundOver',
+    'gameOver',
+    'optionSelect',
+    'followMe',
+    'msgPush',
+  ])
+    h[n] = vi.fn();
+  return h as never;
+}
+
+describe('pushes', () => {
+  it('hands each of the eight pushes to its handler, and none after the removal', async () => {
+    const repo = new HundredGameRepo();
+    const h = handlers();
+    await repo.listenSocketEvent(h);
+    expect(server.listenerCount()).toBe(8);
+    server.push('hmGame.msgPush', hmGame.MsgPushSchema, { gameId: 'g', msg: 'hi' });
+    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, { gameId: 'g', missionIndex: 2 });
+    expect(h.msgPush).toHaveBeenCalledWith(expect.objectContaining({ msg: 'hi' }));
+    expect(h.roundStart).toHaveBeenCalledWith(expect.objectContaining({ missionIndex: 2 }));
+    await repo.removeAllSocketMessage();
+    expect(server.listenerCount()).toBe(0);
+    expect(server.push('hmGame.msgPush', hmGame.MsgPushSchema, { gameId: 'g' })).toBe(0);
+  });
+
+  it('never logs the right answer of a round', async () => {
+    const repo = new HundredGameRepo();
+    await repo.listenSocketEvent(handlers());
+    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, {
+      gameId: 'g',
+      missionIndex: 0,
+      mission: mission(0, { answer: 3, items: ['甲'] }),
+    });
+    server.answer('hmGame.getGameInfo', {
+      reply: gameInfo(0, hmGame.RoundStatus.Ing, { mission: mission(0, { answer: 3 }) }),
+    });
+    await repo.getHMGameInfo('g', () => {});
+    await flush();
+    const logged = lines.filter((l) => l.includes('roundStart') || l.includes('getHMGameInfo gameid'));
+    expect(logged).toHaveLength(2);
+    for (const l of logged) expect(l).not.toMatch(/answer/);
+    expect(logged[0]).toContain('甲');
+  });
+
+  it.each([
+    [hmGame.RoundStatus.Ing, false],
+    [hmGame.RoundStatus.Prepare, false],
+    [hmGame.RoundStatus.Count, true],
+  ])('a game-info reply in status %d shows its top answer: %s', (gameStatus, shown) => {
+    const rsp = create(hmGame.GetHMGameInfoRspSchema, { gameStatus, answer: 2, mission: { answer: 2 } });
+    expect(logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp).includes('answer')).toBe(shown);
+  });
+
+  it('leaves a message without a mission as it is', () => {
+    const push = create(hmGame.RoundCountPushSchema, { gameId: 'g', answer: 2 });
+    expect(logTextWithoutAnswer(hmGame.RoundCountPushSchema, push)).toContain('answer');
+  });
+});
+
+describe('requests', () => {
+  it('calls back a game-info reply with a record, a refusal with its head, each once', async () => {
+    const repo = new HundredGameRepo();
+    server.answer('hmGame.getGameInfo', { reply: gameInfo(1, hmGame.RoundStatus.Next) });
+    const cb = vi.fn();
+    await repo.getHMGameInfo('g', cb);
+    expect(cb).not.toHaveBeenCalled();
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0]).toMatchObject({ missionIndex: 1, status: 'next' });
+    server.answer('hmGame.getGameInfo', { code: code.ErrorCode.GAME_NO_EXITS });
+    const refused = vi.fn();
+    await repo.getHMGameInfo('g', refused);
+    await flush();
+    expect(refused).toHaveBeenCalledWith(
+      null,
+      expect.objectContaining({ code: code.ErrorCode.GAME_NO_EXITS }),
+    );
+  });
+
+  it('sends an answer with the game, team, question and option, and reports its code', async () => {
+    const repo = new HundredGameRepo();
+    server.answer('hmGame.selectOption', { code: code.ErrorCode.GAME_HAS_SELECT });
+    const cb = vi.fn();
+    await repo.selectHMOption('g', 't1', 2, 3, cb);
+    await flush();
+    expect(server.sentOf('hmGame.selectOption')).toMatchObject([
+      { gameId: 'g', teamId: 't1', missionIndex: 2, optionIndex: 3 },
+    ]);
+    expect(cb).toHaveBeenCalledWith(false, code.ErrorCode.GAME_HAS_SELECT);
+  });
+
+  it('a refused quick message calls back false and logs nothing', async () => {
+    const repo = new HundredGameRepo();
+    server.answer('hmGame.sendMsg', { code: code.ErrorCode.EXCEPTION });
+    const cb = vi.fn();
+    await repo.sendMsg('g', 't1', '冲', cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith(false);
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('wording', () => {
+  it.each([
+    ['getWatchingWording', 4],
+    ['getFailedWording', 7],
+    ['getSuccessWording', 7],
+  ] as const)('%s draws every one of its %d texts', (getter, count) => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 400; i++) seen.add(HundredGameRepo[getter]());
+    expect(seen.size).toBe(count);
+  });
+});

@@ -1,0 +1,193 @@
+// The game page's link to the game server: the eight pushes of a running game, its four
+// requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
+import { Log } from '../../frame';
+import { BufferParser, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
+import {
+  access,
+  clear,
+  clone,
+  create,
+  hmGame,
+  toLogText,
+  type DescMessage,
+  type MessageShape,
+} from '../../schema';
+import { HMGameModel } from '../model/hm-game-model';
+
+const nowText = () => new Date().toLocaleString();
+
+export interface HundredGamePushHandlers {
+  roundStart: (p: hmGame.RoundStartPush) => void;
+  roundCount: (p: hmGame.RoundCountPush) => void;
+  roundNext: (p: hmGame.RoundNextPush) => void;
+  roundOver: (p: hmGame.RoundOverPush) => void;
+  gameOver: (p: hmGame.GameOverPush) => void;
+  optionSelect: (p: hmGame.SelectEventPush) => void;
+  followMe: (p: hmGame.FollowMePush) => void;
+  msgPush: (p: hmGame.MsgPush) => void;
+}
+
+const PUSHES: ReadonlyArray<[string, DescMessage, keyof HundredGamePushHandlers]> = [
+  ['hmGame.roundStart', hmGame.RoundStartPushSchema, 'roundStart'],
+  ['hmGame.roundCount', hmGame.RoundCountPushSchema, 'roundCount'],
+  ['hmGame.roundNext', hmGame.RoundNextPushSchema, 'roundNext'],
+  ['hmGame.roundOver', hmGame.RoundOverPushSchema, 'roundOver'],
+  ['hmGame.gameOver', hmGame.GameOverPushSchema, 'gameOver'],
+  ['hmGame.optionSelect', hmGame.SelectEventPushSchema, 'optionSelect'],
+  ['hmGame.followMe', hmGame.FollowMePushSchema, 'followMe'],
+  ['hmGame.msgPush', hmGame.MsgPushSchema, 'msgPush'],
+];
+
+/** A message's log text without the round's right answer, which players must not read in logs. */
+export function logTextWithoutAnswer<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {
+  const m = msg as { mission?: hmGame.HMMission; gameStatus?: hmGame.RoundStatus };
+  // A game-info reply of a round still being answered may carry its answer at the top as well.
+  const answering =
+    schema.typeName === hmGame.GetHMGameInfoRspSchema.typeName &&
+    (m.gameStatus === hmGame.RoundStatus.Ing || m.gameStatus === hmGame.RoundStatus.Prepare);
+  if (!m.mission && !answering) return toLogText(schema, msg);
+  const copy = clone(schema, msg) as MessageShape<D> & { mission?: hmGame.HMMission };
+  if (copy.mission) clear(hmGame.HMMissionSchema, copy.mission, 'answer');
+  if (answering) clear(hmGame.GetHMGameInfoRspSchema, copy as unknown as hmGame.GetHMGameInfoRsp, 'answer');
+  return toLogText(schema, copy);
+}
+
+const WATCHING_WORDING = [
+  '用爱发电，给队友加油哟~',
+  '皮卡皮卡！队友又答对了！',
+  '躺赢的人生近在眼前，嘻嘻！',
+  '为中华小曲库欢呼~',
+];
+const FAILED_WORDING = [
+  '距胜利只剩最后一步！',
+  '江湖险恶，不行就撤。',
+  '不要难过！加油！奥利给！',
+  'Oh，买了否冷～',
+  '天呐噜，无情！',
+  '大不了再重头再来！',
+  '擦干眼泪，下局继续画彩虹！',
+];
+const SUCCESS_WORDING = [
+  '万丈高楼平地起，答对要靠你自己。',
+  '你真🐂🍺。',
+  '没毛病，干就完了，奥利给！',
+  'giao里个giao giao！',
+  '你是真的真的很优秀。',
+  '厉害，果然是个狠人！',
+  '哟哟，继续盘它盘它~',
+];
+const pick = (list: readonly string[]) => list[Math.floor(Math.random() * list.length)];
+
+export class HundredGameRepo {
+  static readonly pushCommands = PUSHES.map(([cmd]) => cmd);
+
+  async initSocket(): Promise<void> {}
+
+  async listenSocketEvent(handlers: HundredGamePushHandlers): Promise<void> {
+    const client = await SocketClient.getInstance();
+    for (const [cmd, schema, name] of PUSHES) {
+      const tag = `客户端收到后台的push ${cmd.slice('hmGame.'.length)} 当前时间：`;
+      client.onMessage(
+        cmd,
+        new BufferParser(schema, (msg) => {
+          const line = `${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`;
+          if (name === 'msgPush') Log.i(line);
+          else Log.e(line);
+          (handlers[name] as (m: unknown) => void)(msg);
+        }),
+      );
+    }
+    client.onAllPushMessage(() => {});
+  }
+
+  async removeAllSocketMessage(): Promise<void> {
+    const client = await SocketClient.getInstance();
+    for (const cmd of HundredGameRepo.pushCommands) client.removeAllOnMessage(cmd);
+  }
+
+  async getHMGameInfo(
+    gameId: string,
+    callback: (game: HMGameModel | null, head: RspHead | null) => void,
+  ): Promise<void> {
+    const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
+    Log.e(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
+    const client = await SocketClient.getInstance();
+    client.sendMessage(
+      'hmGame.getGameInfo',
+      req,
+      new BufferParser(hmGame.GetHMGameInfoRspSchema, (rsp) => {
+        const game = HMGameModel.from(rsp);
+        Log.e(
+          `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
+            `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp)} 当前时间：${nowText()}`,
+        );
+        callback(game, null);
+      }),
+      {
+        onError: (type: ErrorSocketType, head: RspHead) => {
+          Log.e(`getHMGameInfo ${type} 当前时间：${nowText()}`);
+          callback(null, head);
+        },
+      },
+    );
+  }
+
+  async selectHMOption(
+    gameId: string,
+    teamId: string,
+    missionIndex: number,
+    optionIndex: number,
+    callback: (ok: boolean, code: number) => void,
+  ): Promise<void> {
+    const req = create(hmGame.SelectOptionReqSchema, { gameId, teamId, missionIndex, optionIndex });
+    const client = await SocketClient.getInstance();
+    client.sendMessage(
+      'hmGame.selectOption',
+      req,
+      new BufferParser(hmGame.SelectOptionRspSchema, (_rsp, head) => callback(true, head.code)),
+      {
+        onError: (_type, head) => {
+          Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, head)}`);
+          callback(false, head.code);
+        },
+      },
+    );
+  }
+
+  async sendMsg(gameId: string, teamId: string, msg: string, callback: (ok: boolean) => void): Promise<void> {
+    const req = create(hmGame.SendMsgReqSchema, { gameId, teamId, msg });
+    const client = await SocketClient.getInstance();
+    client.sendMessage(
+      'hmGame.sendMsg',
+      req,
+      new BufferParser(hmGame.SendFollowMeRspSchema, () => callback(true)),
+      { onError: () => callback(false) },
+    );
+  }
+
+  async followMe(gameId: string, teamId: string, callback: (ok: boolean) => void): Promise<void> {
+    const req = create(hmGame.SendFollowMeReqSchema, { gameId, teamId });
+    const client = await SocketClient.getInstance();
+    client.sendMessage(
+      'hmGame.sendFollowMe',
+      req,
+      new BufferParser(hmGame.SendFollowMeRspSchema, () => callback(true)),
+      {
+        onError: (_type, head) => {
+          Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, head)}`);
+          callback(false);
+        },
+      },
+    );
+  }
+
+  static getWatchingWording(): string {
+    return pick(WATCHING_WORDING);
+  }
+  static getFailedWording(): string {
+    return pick(FAILED_WORDING);
+  }
+  static getSuccessWording(): string {
+    return pick(SUCCESS_WORDING);
+  }
+}

@@ -1,0 +1,18 @@
+import type { LinkPageArgs, RouteEntries } from '../frame';
+import type { SpecialModel } from '../home';
+import { PKGameLinkPage } from './pk-game-link-page';
+import { PKMatchPage } from './pk-match-page';
+import { PKSortEntrance } from './pk-sort-entrance';
+
+declare module '../frame' {
+  interface RouteTable {
+    PKSortEntrance: LinkPageArgs;
+    PKGameWidget: LinkPageArgs;
+    PKMatchPage: { special: SpecialModel };
+  }
+}
+
+export const routes: RouteEntries = { PKSortEntrance, PKGameWidget: PKGameLinkPage, PKMatchPage };
+export { PKFrom } from './pk-from';
+export type { PKGameWidgetProps } from './pk-game-page';
+export { PKGame, PKGameMember, MissionStatus, PKGameTalk, PKGameTalk1 } from './pk-game-records';

@@ -1,0 +1,106 @@
+// Matching and a whole game against the local game server over the real socket client.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppState, ToastUtil } from '../frame';
+import { SpecialListCache } from '../home';
+import { SocketClient } from '../net';
+import { localDevServer } from '../test-support/devserver';
+import { freshHost } from '../test-support/host';
+import { AppUser, LoginType, MedalService, setGameSender, UserRepo, type UserEntity } from '../users';
+import { PKFrom } from './pk-from';
+import type { PKGameMember } from './pk-game-records';
+import { PKGameViewModel } from './pk-game-view-model';
+import { PKMatchViewModel } from './pk-match-view-model';
+import { PKSortEntranceViewModel } from './pk-sort-entrance-view-model';
+import { PKSpecialRanklistViewModel } from './pk-special-ranklist-view-model';
+import { fakeAudio } from './test-support';
+
+const dev = localDevServer();
+const { control } = dev;
+
+beforeAll(async () => {
+  freshHost();
+  UserRepo.resetForTests();
+  SpecialListCache.resetForTests();
+  setGameSender(null);
+  await dev.signInDemoLumo();
+  AppUser.loginType = LoginType.Lumo;
+});
+afterAll(() => {
+  SocketClient.destroy();
+});
+
+describe('the one-against-one game on the local game server', () => {
+  it('lists, ranks, matches and plays a game the player wins, paid and with a medal', async () => {
+    vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    fakeAudio();
+    const uid = AppState.currentUserId!;
+    AppUser.userState.setUser(await UserRepo.instance.getUser(uid, true, false)!.update(true));
+    await control('pk-game', { questions: 2, tickMs: 400, startDelayMs: 100 });
+    await control('pk-rival', { answers: ['wrong'], delayMs: 200, messages: ['好难'] });
+
+    const entrance = new PKSortEntranceViewModel(() => {});
+    await entrance.initData();
+    await vi.waitFor(() => expect(SpecialListCache.current.topOneFetchTime).toBeGreaterThan(0));
+    const lists = entrance.specialListData.specialList;
+    expect(lists.length).toBeGreaterThanOrEqual(4);
+    expect(SpecialListCache.current.topUserMap.has('pk-rare')).toBe(false);
+    const special = lists[0];
+
+    const rank = new PKSpecialRanklistViewModel(special);
+    await vi.waitFor(() => expect(rank.leaderboardListNotifier.value).toHaveLength(3));
+    expect(rank.userRankListNotifier.value?.length).toBeGreaterThan(1);
+    expect(await rank.checkWallet()).toBe(true);
+
+    const before = (await control<{ coin: number }>('pk-state', { uid })).coin;
+    const opened: Array<{ gameId: string; members: UserEntity[] }> = [];
+    const match = new PKMatchViewModel(
+      {
+        openGame: (gameId, _s, members) => void opened.push({ gameId, members }),
+        back: () => {},
+        popTo: () => {},
+      },
+      special,
+    );
+    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 8000 });
+    match.dispose();
+    expect(opened[0].members.map((m) => m.uid)).toEqual([uid, '10005']);
+
+    let result: [PKGameMember | undefined, PKGameMember | undefined] | undefined;
+    const game = new PKGameViewModel(
+      { toGameResult: (me, rival) => (result = [me, rival]), popTo: () => {} },
+      special,
+      opened[0].gameId,
+      opened[0].members,
+      uid,
+      PKFrom.FROM_MATCH,
+    );
+    const state = () =>
+      control<{
+        games: Array<{
+          gameId: string;
+          index: number;
+          questions: Array<{ title: string; options: string[] }>;
+        }>;
+      }>('pk-state', { uid });
+    for (const index of [0, 1]) {
+      await vi.waitFor(() => expect(game.pkGame.runningIndex).toBe(index), { timeout: 8000 });
+      const q = (await state()).games.find((g) => g.gameId === opened[0].gameId)!.questions[index];
+      await vi.waitFor(() => expect(game.gameClock.hide).toBe(false), { timeout: 4000 });
+      await game.selectMissionOption(q.options.indexOf(q.title));
+      await vi.waitFor(() => expect(game.missionStatus.selfSelected).toBe(true));
+      expect(game.missionStatus.selfCorrect).toBe(true);
+    }
+    await vi.waitFor(() => expect(result).toBeDefined(), { timeout: 8000 });
+    // 100, then the last question doubled; the rival answered wrong twice.
+    expect(result![0]?.gameInfo).toMatchObject({ totalScore: 300, maxCombo: 2 });
+    expect(result![1]?.gameInfo.totalScore).toBe(0);
+    expect((await control<{ coin: number }>('pk-state', { uid })).coin).toBe(
+      before - (special.cost ?? 0) + 100,
+    );
+    const medals = await MedalService.getNewMedals(uid);
+    expect(medals.data?.map((m) => m.medalId)).toEqual(['first_pk_win']);
+    game.dispose();
+    rank.dispose();
+    entrance.dispose();
+  }, 30_000);
+});

@@ -1,0 +1,14 @@
+/** How a one-against-one game was reached; it decides where a finished game returns to. */
+export enum PKFrom {
+  FROM_MATCH = 'FROM_MATCH',
+  FROM_INVITE = 'FROM_INVITE',
+}
+
+export const PK_PAGE_KEY = 'pk';
+export const ENTRANCE_ROUTE = 'PKSortEntrance';
+export const INVITE_GROUP_ROUTE = 'InviteGroupMain';
+
+/** The page a finished or refused game returns to. */
+export function returnRouteOf(from: PKFrom): string {
+  return from === PKFrom.FROM_INVITE ? INVITE_GROUP_ROUTE : ENTRANCE_ROUTE;
+}

@@ -1,0 +1,361 @@
+import {
+  AppConf,
+  AudioPlayerHelper,
+  DataReport,
+  GameClock,
+  Log,
+  RouteChannelManager,
+  ToastUtil,
+  ViewModelBase,
+} from '../frame';
+import { LoadingState, Song, type SpecialModel } from '../home';
+import {
+  BufferParser,
+  ErrorSocketType,
+  SocketClient,
+  errorSocketTypeText,
+  type PushHead,
+  type RspHead,
+} from '../net';
+import { code, create, game, type DescMessage, type MessageShape } from '../schema';
+import { StreamController, Timers, type Stream } from '../toolkit';
+import type { UserEntity } from '../users';
+import { PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
+import { MissionStatus, PKGame, PKGameTalk, PKGameTalk1, type PKGameMember } from './pk-game-records';
+
+const TAG = '[PKGameVM]';
+const FIRST_QUESTION_CHECK_MS = 500;
+const TITLE_PAUSE_MS = 2500;
+const SYNC_WINDOW_MS = 5000;
+const PUSHED_QUESTION_CLOCK = 10;
+export const GAME_OVER_TOAST = '游戏已经结束！';
+
+/** Where the game page goes when the game ends or is refused. */
+export interface PKGameRoutes {
+  /** Replaces the game page by the game-over page. */
+  toGameResult(
+    me: PKGameMember | undefined,
+    rival: PKGameMember | undefined,
+    special: SpecialModel,
+    from: PKFrom,
+  ): void;
+  /** Pops the stack down to the named page. */
+  popTo(name: string): void;
+}
+
+const report = (code: string, params?: Record<string, string>) =>
+  DataReport.reportEvent(code, params).catch((e: unknown) => Log.e(`${TAG} report ${code}: ${String(e)}`));
+
+/**
+ * One game on the client. The server drives it with pushes; this model applies them to the
+ * records, switches questions after a title pause and asks for the game state after every five
+ * seconds without a push. Scores, combos and the right option all come from the server.
+ */
+export class PKGameViewModel extends ViewModelBase {
+  private readonly _currentSongController = new StreamController<Song>();
+  isSwitchingMission = false;
+  readonly missionStatus = new MissionStatus();
+  readonly selfTalk = new PKGameTalk();
+  readonly rivalTalk = new PKGameTalk1();
+  private _isPaused = false;
+  private _pushReceived = false;
+  readonly pkGame: PKGame;
+  readonly battleTime: number;
+  readonly loadingState = new LoadingState(1);
+  readonly gameClock = new GameClock();
+  song: Song | undefined;
+  private _pendingSongUrl: string | undefined;
+  private readonly _timers = new Timers();
+  private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+  private _released = false;
+
+  constructor(
+    private readonly routes: PKGameRoutes,
+    readonly special: SpecialModel,
+    readonly gameId: string,
+    users: readonly UserEntity[],
+    readonly currentUid: string,
+    readonly from: PKFrom,
+  ) {
+    super();
+    this.pkGame = PKGame.fromMember(users);
+    this.battleTime = AppConf.getInt('battle_time', 10) ?? 10;
+    this.gameClock.countDown = this.battleTime;
+    this.gameClock.maxCountDown = this.battleTime;
+    void this.startGame();
+  }
+
+  get currentSong(): Stream<Song> {
+    return this._currentSongController.stream;
+  }
+
+  private get _audio(): AudioPlayerHelper {
+    return AudioPlayerHelper.instance;
+  }
+
+  private get _over(): boolean {
+    return this.pkGame.isGameOver;
+  }
+
+  async startGame(): Promise<void> {
+    await this.initSocketEvent();
+    if (this._released) return;
+    this.pkGame.setCurrentUid(this.currentUid);
+    this._timers.after(FIRST_QUESTION_CHECK_MS, () => {
+      if (this.pkGame.runningIndex === -1) void this._syncGame();
+    });
+    this._setupSyncGame();
+  }
+
+  private _listen<D extends DescMessage>(
+    client: SocketClient,
+    cmd: string,
+    schema: D,
+    onPush: (push: MessageShape<D> & { gameId: string }) => void,
+  ): void {
+    const parser = new BufferParser<D, PushHead>(schema, (push) => {
+      this._pushReceived = true;
+      const p = push as MessageShape<D> & { gameId: string };
+      if (p.gameId !== this.gameId) {
+        Log.i(`${TAG} ${cmd} of another game ${p.gameId}, ignored`);
+        return;
+      }
+      onPush(p);
+    });
+    this._parsers.push([cmd, parser as unknown as BufferParser<DescMessage, PushHead>]);
+    client.onMessage(cmd, parser);
+  }
+
+  async initSocketEvent(): Promise<void> {
+    const client = await SocketClient.getInstance();
+    if (this._released) return;
+    this._listen(client, 'game.time', game.TimerPushSchema, (p) => this.onGameTimePush(p));
+    this._listen(client, 'game.mission', game.MissionPushSchema, (p) => {
+      const mission = p.mission;
+      if (!mission) return;
+      this.startMission(Song.fromPB(mission, p.totalMissionNum));
+      if (mission.nextMissionFile) void this._audio.preLoadSong(mission.nextMissionFile);
+    });
+    this._listen(client, 'game.end', game.GameEndPushSchema, (p) => {
+      Log.i(`${TAG} game.end ${this.gameId}`);
+      this.pkGame.updateGameInfos(p.userGameInfos);
+      this.toGameResult();
+    });
+    this._listen(client, 'game.optionSelect', game.SelectEventPushSchema, (p) => this.onSelectPush(p));
+    this._listen(client, 'game.sendMsg', game.MsgPushSchema, (p) => {
+      // Only the rival speaks on the rival's side.
+      if (p.fromUid !== this.pkGame.getRival()?.user.uid) {
+        Log.i(`${TAG} game.sendMsg from ${p.fromUid}, not the rival, ignored`);
+        return;
+      }
+      this.rivalTalk.setPKTalk(p.msg);
+    });
+  }
+
+  onGameTimePush(push: game.TimerPush): void {
+    this.gameClock.countDown = push.time;
+  }
+
+  onSelectPush(push: game.SelectEventPush): void {
+    const rival = this.pkGame.getRival()?.user.uid;
+    if (push.uid !== rival || push.missionIndex !== this.pkGame.runningIndex) {
+      Log.i(`${TAG} optionSelect of ${push.uid} on question ${push.missionIndex}, ignored`);
+      return;
+    }
+    this.missionStatus.setRivalSelected(true, push.optionIndex, push.correct);
+    this.pkGame.updateGameInfo(push.userGameInfo);
+  }
+
+  startMission(song: Song): void {
+    const index = song.missionIndex ?? 0;
+    if (this._over) return;
+    if (index <= this.pkGame.runningIndex) {
+      Log.i(`${TAG} question ${index} while ${this.pkGame.runningIndex} runs, ignored`);
+      return;
+    }
+    Log.i(`${TAG} question ${index} of ${song.totalMissionNum}`);
+    void this._audio.stopSong();
+    this.pkGame.runningIndex = index;
+    this._showSong(song);
+    this.gameClock.countDown = PUSHED_QUESTION_CLOCK;
+    this.gameClock.hide = true;
+    this.missionStatus.reset();
+    this.isSwitchingMission = true;
+    this._timers.after(TITLE_PAUSE_MS, () => {
+      this.isSwitchingMission = false;
+      this.gameClock.hide = false;
+      if (!this._over) this._playOrHold(song.url ?? '');
+    });
+  }
+
+  private _showSong(song: Song): void {
+    this.song = song;
+    if (!this._currentSongController.isClosed) this._currentSongController.add(song);
+  }
+
+  private _playOrHold(url: string): void {
+    if (this._isPaused) {
+      this._pendingSongUrl = url;
+    } else {
+      this._pendingSongUrl = undefined;
+      void this._audio.playSong(url);
+    }
+  }
+
+  private async _send<D extends DescMessage>(
+    cmd: 'game.selectOption' | 'game.sendMsg' | 'game.getGameInfo',
+    req: MessageShape<DescMessage>,
+    reply: D,
+    onReply: (rsp: MessageShape<D>) => void,
+  ): Promise<void> {
+    try {
+      const client = await SocketClient.getInstance();
+      client.sendMessage(cmd, req as never, new BufferParser(reply, onReply), {
+        onError: (type, head) => this.onError(type, head),
+      });
+    } catch (e) {
+      Log.e(`${TAG} ${cmd} could not be sent: ${String(e)}`);
+      if (!this._released) this.loadingState.loadingStatus = 1;
+    }
+  }
+
+  async selectMissionOption(optionIndex: number): Promise<void> {
+    const req = create(game.SelectOptionReqSchema, {
+      gameId: this.gameId,
+      missionIndex: this.pkGame.runningIndex,
+      optionIndex,
+    });
+    Log.i(`${TAG} select option ${optionIndex} of question ${req.missionIndex}`);
+    await this._send('game.selectOption', req, game.SelectOptionRspSchema, (rsp) => {
+      if (!rsp.valid) {
+        Log.i(`${TAG} selection refused: ${rsp.msg}`);
+        return;
+      }
+      void report('click#answerpage#answer_qu_item', {
+        qu_id: '',
+        mood: '1',
+        ablum_id: this.special.specialId ?? '',
+        ablum_name: this.special.specialName ?? '',
+        correct: rsp.correct ? '1' : '0',
+      });
+      this.missionStatus.setSelfSelected(true, optionIndex, rsp.correct);
+      this.pkGame.updateGameInfo(rsp.userGameInfo);
+      this.missionStatus.setCorrectIndex(rsp.correctIndex);
+      void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
+    });
+  }
+
+  async sendMsg(text: string): Promise<void> {
+    const req = create(game.SendMsgReqSchema, { gameId: this.gameId, msg: text });
+    await this._send('game.sendMsg', req, game.SendMsgRspSchema, () => this.selfTalk.setPKTalk(text));
+  }
+
+  private _setupSyncGame(): void {
+    this._pushReceived = false;
+    this._timers.after(SYNC_WINDOW_MS, () => {
+      if (this._over) return;
+      if (!this._pushReceived) void this._syncGame();
+      this._setupSyncGame();
+    });
+  }
+
+  private async _syncGame(): Promise<void> {
+    const req = create(game.GetGameInfoReqSchema, { gameId: this.gameId });
+    this.loadingState.loadingStatus = 0;
+    await this._send('game.getGameInfo', req, game.GetGameInfoRspSchema, (rsp) => this._onSyncReply(rsp));
+  }
+
+  private _onSyncReply(rsp: game.GetGameInfoRsp): void {
+    if (this._over) return;
+    this.loadingState.loadingStatus = 1;
+    if (rsp.gameEnd) return this._onSyncGameEnd(rsp);
+    const mission = rsp.currentMission;
+    if (!mission?.file) return;
+    const before = this.pkGame.runningIndex;
+    // A reply sent before the running question was pushed would take the game back.
+    if (mission.missionIndex < before) {
+      Log.i(`${TAG} sync of question ${mission.missionIndex} while ${before} runs, ignored`);
+      return;
+    }
+    this.pkGame.updatefromResponse(this.gameId, rsp);
+    if (this.pkGame.runningIndex === before) return;
+    const song = Song.fromPB(mission, rsp.totalMissionNum);
+    this._showSong(song);
+    this._playOrHold(song.url ?? '');
+    this.missionStatus.reset();
+    if (mission.nextMissionFile) void this._audio.preLoadSong(mission.nextMissionFile);
+  }
+
+  private _onSyncGameEnd(rsp: game.GetGameInfoRsp): void {
+    ToastUtil.info(GAME_OVER_TOAST);
+    this.pkGame.isGameOver = true;
+    void this._audio.stopSong();
+    this.pkGame.updateGameInfos(rsp.userGameInfos);
+    this.toGameResult();
+  }
+
+  endGame(): void {
+    this.pkGame.isGameOver = true;
+    void this._audio.stopSong();
+    RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+    this.dispose();
+  }
+
+  toGameResult(): void {
+    this.endGame();
+    void report('view#settlepage#all', {
+      mood: '1',
+      ablum_id: this.special.specialId ?? '',
+      ablum_name: this.special.specialName ?? '',
+    });
+    this.routes.toGameResult(this.pkGame.getCurrentUser(), this.pkGame.getRival(), this.special, this.from);
+  }
+
+  onError(type: ErrorSocketType, head: RspHead | undefined): void {
+    Log.e(
+      `${TAG} request failed, cmd=${head?.cmd} index=${this.pkGame.runningIndex} type=${errorSocketTypeText(type)} code=${head?.code} msg=${head?.msg}`,
+    );
+    if (this._released) return;
+    if (head?.code === code.ErrorCode.GAME_HAVE_END) {
+      ToastUtil.info(GAME_OVER_TOAST);
+      this.pkGame.isGameOver = true;
+      // The game no longer runs: scheme links may open pages again.
+      RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+      this.routes.popTo(returnRouteOf(this.from));
+      return;
+    }
+    this.loadingState.loadingStatus = 1;
+  }
+
+  onPause(): void {
+    this._isPaused = true;
+    void this._audio.pauseSong();
+  }
+
+  onResume(): void {
+    this._isPaused = false;
+    if (this._over) return;
+    void this._audio.resumeSong();
+    if (this._pendingSongUrl) void this._audio.playSong(this._pendingSongUrl);
+  }
+
+  /** Runs at the game's end and again when the page goes; the second run changes nothing. */
+  dispose(): void {
+    this.pkGame.isGameOver = true;
+    void this._audio.stopSong();
+    if (this._released) return;
+    this._released = true;
+    this._timers.cancelAll();
+    this.selfTalk.cancelPending();
+    this.rivalTalk.cancelPending();
+    this._currentSongController.close();
+    const parsers = this._parsers.splice(0);
+    // Only this game's own listeners: other components may follow the same commands.
+    void SocketClient.getInstance().then(
+      (client) => {
+        for (const [cmd, parser] of parsers) client.removeOnMessage(cmd, parser);
+      },
+      (e: unknown) => Log.e(`${TAG} listeners not removed: ${String(e)}`),
+    );
+  }
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteChannelManager, ToastUtil } from '../frame';
+import { NewRoomStatus, SpecialModel } from '../home';
+import { code, create, gameBoard, match } from '../schema';
+import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
+import { flush, freshPk, type FakePkServer, type fakeAudio } from './test-support';
+
+let server: FakePkServer;
+let audio: ReturnType<typeof fakeAudio>;
+let vm: PKMatchViewModel;
+let routes: {
+  openGame: ReturnType<typeof vi.fn>;
+  back: ReturnType<typeof vi.fn>;
+  popTo: ReturnType<typeof vi.fn>;
+};
+let warnings: string[];
+const special = SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: 's1' }));
+const inGame = () => RouteChannelManager.instance.inGamePages.get('pk');
+
+async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }): Promise<void> {
+  ({ server, audio } = freshPk());
+  server.answer('match.startPKMatch', start);
+  server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+  routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
+  vm = new PKMatchViewModel(routes as PKMatchRoutes, special);
+  await flush();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  warnings = [];
+  vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
+});
+afterEach(() => {
+  if (!vm.disposed) vm.dispose();
+  RouteChannelManager.instance.inGamePages.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('starting', () => {
+  it('marks the game running and queries the room every three seconds after the start reply', async () => {
+    await open();
+    expect(server.sentOf('match.startPKMatch')[0].specialId).toBe('s1');
+    expect(inGame()).toBe('s1');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(server.sentOf('match.queryMatchInfo')).toEqual([
+      expect.objectContaining({ type: 'pk' }),
+      expect.anything(),
+    ]);
+  });
+
+  it.each([
+    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH }, '音符不够哦!'],
+    ['timeout' as const, '匹配失败，请稍后再试'],
+  ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text) => {
+    await open(answer);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(warnings).toEqual([text]);
+    expect(inGame()).toBeUndefined();
+    expect(routes.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation', () => {
+  it('a matching push of two sets the matched look without a countdown; the push resets the query period', async () => {
+    await open();
+    await vi.advanceTimersByTimeAsync(2000);
+    await vm.pushMatching(create(match.PushMatchIngSchema, { uIds: ['me', 'rv'] }));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(0);
+    expect(vm.pkRoom.isMatchOk).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(routes.openGame).not.toHaveBeenCalled();
+  });
+
+  it('opens the game three seconds after a confirming push with every matched player', async () => {
+    await open();
+    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await flush();
+    expect(audio.playTone).toHaveBeenCalledWith('countdown.mp3');
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(routes.openGame).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    const [gameId, s, members, uid] = routes.openGame.mock.calls[0];
+    expect([gameId, s, members.map((u: { uid: string }) => u.uid), uid]).toEqual([
+      'g9',
+      special,
+      ['me', 'rv'],
+      'me',
+    ]);
+    expect(inGame()).toBe('s1');
+  });
+
+  it('a room query that says matched starts the countdown and stops the queries', async () => {
+    await open();
+    server.answer('match.queryMatchInfo', {
+      reply: { matchSuccess: true, gameId: 'g2', uIds: ['me', 'rv'] },
+    });
+    await vi.advanceTimersByTimeAsync(3000 + 3000);
+    expect(routes.openGame.mock.calls[0][0]).toBe('g2');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(1);
+  });
+
+  it('the server ending the matching stops the queries and a running countdown', async () => {
+    await open();
+    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await vi.advanceTimersByTimeAsync(1000);
+    server.push('match.pushCancelMatch', { groupId: 'x' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(routes.openGame).not.toHaveBeenCalled();
+    expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);
+    expect(inGame()).toBeUndefined();
+  });
+
+  it('a page gone during the countdown opens nothing', async () => {
+    await open();
+    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await vi.advanceTimersByTimeAsync(1000);
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(routes.openGame).not.toHaveBeenCalled();
+    expect(server.listeners.get('match.pushMatchSuccess')).toEqual([]);
+  });
+});
+
+it('cancel leaves for the entrance at once and clears the mark when the reply comes', async () => {
+  await open();
+  server.answer('match.cancelPKMatch', { code: -1 });
+  await vm.cancelMatching();
+  expect(routes.popTo).toHaveBeenCalledWith('PKSortEntrance');
+  await flush();
+  expect(warnings).toEqual(['取消失败，请稍后再试']);
+  expect(inGame()).toBeUndefined();
+});

@@ -1,0 +1,252 @@
+import {
+  AppConf,
+  AudioPlayerHelper,
+  AppState,
+  Log,
+  RouteChannelManager,
+  ToastUtil,
+  DisposeChangeNotifier,
+} from '../frame';
+import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../home';
+import { BufferParser, SocketClient, SyncTimer, type PushHead, type RspHead } from '../net';
+import { code, create, match, type DescMessage } from '../schema';
+import { ChangeNotifier, Timer } from '../toolkit';
+import { AppUser, type UserEntity, type UserState } from '../users';
+import { ENTRANCE_ROUTE, PK_PAGE_KEY } from './pk-from';
+
+const TAG = '[PKMatchVM]';
+const COUNTDOWN_FROM = 3;
+
+/** Where the matching page goes. */
+export interface PKMatchRoutes {
+  /** Replaces the matching page by the game page. */
+  openGame(gameId: string, special: SpecialModel, members: UserEntity[], currentUid: string): void;
+  /** One step back. */
+  back(): void;
+  popTo(name: string): void;
+}
+
+/** The matching status and the matched players; it notifies only when cleared. */
+export class PKRoom extends ChangeNotifier {
+  readonly room = BattleNewRoom.empty();
+  constructor(readonly specialId: string) {
+    super();
+  }
+
+  get isMatching(): boolean {
+    return this.room.status === NewRoomStatus.Matching;
+  }
+
+  get isMatchOk(): boolean {
+    return this.room.status === NewRoomStatus.MatchOk || this.room.status === NewRoomStatus.Running;
+  }
+
+  clear(): void {
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The wait for a rival on one song list: the start request, the matching pushes and a room
+ * query every "syncTime" seconds until a match is confirmed; three seconds after the
+ * confirmation the game page opens.
+ */
+export class PKMatchViewModel extends DisposeChangeNotifier {
+  readonly currentUid: string;
+  readonly pkRoom: PKRoom;
+  gameId: string | undefined;
+  countdownTimer: Timer | null = null;
+  readonly syncTimer: SyncTimer;
+  private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+
+  constructor(
+    private readonly routes: PKMatchRoutes,
+    readonly special: SpecialModel,
+  ) {
+    super();
+    this.currentUid = AppState.currentUserId ?? '';
+    this.pkRoom = new PKRoom(special.specialId ?? '');
+    void this.initData();
+    void this.initSocket();
+    this.syncTimer = new SyncTimer(() => this._syncRoomInfo(), AppConf.getInt('syncTime', 3) ?? 3);
+  }
+
+  get userState(): UserState {
+    return AppUser.userState;
+  }
+
+  private get _room(): BattleNewRoom {
+    return this.pkRoom.room;
+  }
+
+  async initData(): Promise<void> {
+    await this.startMatching();
+  }
+
+  async startMatching(): Promise<void> {
+    const specialId = this.special.specialId ?? '';
+    const req = create(match.StartPKMatchReqSchema, { specialId });
+    RouteChannelManager.instance.inGamePages.set(PK_PAGE_KEY, specialId);
+    const failed = (head: RspHead | undefined) => {
+      Log.i(`${TAG} start pk match failure, uId:${this.currentUid} specialId:${specialId}`);
+      ToastUtil.warning(
+        head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH ? '音符不够哦!' : '匹配失败，请稍后再试',
+      );
+      RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+      if (!this.disposed) this.routes.back();
+    };
+    try {
+      const client = await SocketClient.getInstance();
+      client.sendMessage(
+        'match.startPKMatch',
+        req,
+        new BufferParser(match.StartPKMatchRspSchema, () => {
+          Log.i(`${TAG} start pk match success, uId:${this.currentUid} specialId:${specialId}`);
+          if (!this.disposed) this.syncTimer.start();
+          void this.userState.selfUser?.wallet?.update();
+        }),
+        { onError: (_type, head) => failed(head) },
+      );
+    } catch (e) {
+      Log.e(`${TAG} start pk match could not be sent: ${String(e)}`);
+      failed(undefined);
+    }
+  }
+
+  async cancelMatching(): Promise<void> {
+    const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+    try {
+      const client = await SocketClient.getInstance();
+      client.sendMessage(
+        'match.cancelPKMatch',
+        create(match.CancelPKMatchReqSchema),
+        new BufferParser(match.CancelPKMatchRspSchema, () => {
+          Log.i(`${TAG} cancel pk match success`);
+          this.resetMatching();
+          done();
+        }),
+        {
+          onError: (_type, head) => {
+            Log.i(`${TAG} cancel pk match failure, ErrorCode:${head?.code}, ${head?.msg} `);
+            ToastUtil.warning('取消失败，请稍后再试');
+            done();
+          },
+        },
+      );
+    } catch (e) {
+      Log.e(`${TAG} cancel pk match could not be sent: ${String(e)}`);
+      done();
+    }
+    if (!this.disposed) this.routes.popTo(ENTRANCE_ROUTE);
+  }
+
+  async initSocket(): Promise<void> {
+    const client = await SocketClient.getInstance();
+    if (this.disposed) return;
+    const on = <D extends DescMessage>(cmd: string, schema: D, handler: (push: any) => unknown) => {
+      const parser = new BufferParser<D, PushHead>(schema, (push) => void handler(push));
+      this._parsers.push([cmd, parser as unknown as BufferParser<DescMessage, PushHead>]);
+      client.onMessage(cmd, parser);
+    };
+    on('match.pushMatchSuccess', match.PushMatchSuccessSchema, (p: match.PushMatchSuccess) =>
+      this.pushMatchSuccess(p),
+    );
+    on('match.pushMatching', match.PushMatchIngSchema, (p: match.PushMatchIng) => this.pushMatching(p));
+    on('match.pushCancelMatch', match.PushCancelMatchSchema, () => this.pushCancelMatch());
+  }
+
+  removeAllSocketMessage(): void {
+    const parsers = this._parsers.splice(0);
+    void SocketClient.getInstance().then(
+      (client) => {
+        for (const [cmd, parser] of parsers) client.removeOnMessage(cmd, parser);
+      },
+      (e: unknown) => Log.e(`${TAG} listeners not removed: ${String(e)}`),
+    );
+  }
+
+  async pushMatching(push: match.PushMatchIng): Promise<void> {
+    Log.i(`${TAG} pushMatching`);
+    this.syncTimer.reset();
+    await this._room.updateMatchPersons(push.uIds);
+    this._room.status = push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching;
+    Log.i(`${TAG} matching, uIds:${push.uIds.join(',')}`);
+  }
+
+  async pushMatchSuccess(push: match.PushMatchSuccess): Promise<void> {
+    Log.i(`${TAG} pushMatchSuccess`);
+    this.syncTimer.cancel();
+    this.gameId = push.gameId;
+    await this._room.updateMatchPersons(push.uIds);
+    this._room.status = NewRoomStatus.MatchOk;
+    Log.i(`${TAG} match success push, gameId:${push.gameId}`);
+    this._confirmed();
+  }
+
+  pushCancelMatch(): void {
+    this._room.status = NewRoomStatus.Ready;
+    RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+    Log.i(`${TAG} pushCancelMatch`);
+    this.syncTimer.cancel();
+    // The server ended the matching: no game opens any more.
+    this.countdownTimer?.cancel();
+    this.countdownTimer = null;
+  }
+
+  private async _syncRoomInfo(): Promise<void> {
+    const client = await SocketClient.getInstance();
+    const r = await client.sendMessageSync(
+      'match.queryMatchInfo',
+      create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
+    );
+    if (!r.isSuccess || !r.message) {
+      Log.i(`${TAG} _syncRoomInfo pk match failure, error ${r.head?.msg ?? ''}`);
+      return;
+    }
+    const rsp = r.message;
+    await this._room.updateMatchPersons(rsp.uIds);
+    if (rsp.matchSuccess && !this.disposed) {
+      this._room.status = NewRoomStatus.MatchOk;
+      this.gameId = rsp.gameId;
+      this._confirmed();
+      this.syncTimer.cancel();
+    }
+  }
+
+  private _confirmed(): void {
+    if (this.disposed) return;
+    this.playCountdown();
+    this.startTimer();
+  }
+
+  playCountdown(): void {
+    void AudioPlayerHelper.instance.playTone('countdown.mp3');
+  }
+
+  startTimer(): void {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = Timer.periodic(1000, (t) => {
+      const remaining = COUNTDOWN_FROM - t.tick + 1;
+      Log.i(`${TAG} countdown ${remaining}`);
+      if (remaining > 1) return;
+      t.cancel();
+      this.countdownTimer = null;
+      if (this.disposed) return;
+      this.routes.openGame(this.gameId ?? '', this.special, [...this._room.persons], this.currentUid);
+    });
+  }
+
+  resetMatching(): void {
+    Log.i('-- resetMatching');
+    this.pkRoom.clear();
+  }
+
+  override dispose(): void {
+    Log.i('PKMatchViewModel dispose');
+    this.countdownTimer?.cancel();
+    this.countdownTimer = null;
+    this.syncTimer.cancel();
+    this.removeAllSocketMessage();
+    super.dispose();
+  }
+}

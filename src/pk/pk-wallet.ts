@@ -1,0 +1,30 @@
+import { Log, ToastUtil } from '../frame';
+import { SocketClient } from '../net';
+import { code, create, user } from '../schema';
+
+export const WALLET_ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。';
+
+/** How a wallet check before a game ended: paid, short of notes, or failed otherwise. */
+export type WalletCheck = 'ok' | 'short' | 'failed';
+
+/**
+ * Asks the server whether the player can pay one game on the song list. Only the server's
+ * notes-short answer means short: a time-out or another refusal is an error, shown as one.
+ */
+export async function checkPkWallet(specialId: string): Promise<WalletCheck> {
+  try {
+    const client = await SocketClient.getInstance();
+    const r = await client.sendMessageSync(
+      'user.checkWallet',
+      create(user.CheckWalletReqSchema, { gameType: user.CheckWalletGameType.PK, gameModeId: specialId }),
+    );
+    if (r.isSuccess) return 'ok';
+    Log.i(`checkWallet 不够音符? head:{code: ${r.head?.code}, msg: ${r.head?.msg}} specialId:${specialId}`);
+    if (r.head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH) return 'short';
+    ToastUtil.warning(WALLET_ERROR_TOAST);
+    return 'failed';
+  } catch (e) {
+    Log.e(`checkWallet 发请求报错了. specialId:${specialId} ${String(e)}`);
+    return 'failed';
+  }
+}

@@ -1,0 +1,139 @@
+// A scripted game server for the one-against-one tests: replies by command, pushes by command,
+// and a record of what was sent.
+import { vi } from 'vitest';
+import { AppState, AudioPlayerHelper } from '../frame';
+import {
+  BufferParser,
+  ErrorSocketType,
+  SocketClient,
+  SocketResponse,
+  type PushHead,
+  type RspHead,
+} from '../net';
+import { access, code, create, gameCommand, gamePush, type DescMessage } from '../schema';
+import { freshHost } from '../test-support/host';
+import { AppUser, LoginType, setGameSender, UserRepo, type UserEntity } from '../users';
+
+/** A reply body, an error code, a time-out (no reply at all), or a thrown send. */
+export type PkAnswer =
+  { reply: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'throw';
+
+export interface Sent {
+  cmd: string;
+  req: any;
+}
+
+export class FakePkServer {
+  readonly sent: Sent[] = [];
+  private readonly _handlers = new Map<string, (req: any) => PkAnswer>();
+  readonly listeners = new Map<string, Array<BufferParser<any, PushHead>>>();
+
+  answer(cmd: string, handler: PkAnswer | ((req: any) => PkAnswer)): this {
+    this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  sentOf(cmd: string): any[] {
+    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
+  }
+
+  /** Delivers a push to every listener of its command. */
+  push(cmd: string, body: Record<string, unknown>): void {
+    const schema = gamePush(cmd)!;
+    for (const p of [...(this.listeners.get(cmd) ?? [])]) {
+      p.callback?.(create(schema, body as never), create(access.PushHeadSchema, { cmd }));
+    }
+  }
+
+  private _outcome(cmd: string, req: unknown): { ok?: unknown; head?: RspHead; timeout?: boolean } {
+    this.sent.push({ cmd, req });
+    const a = (this._handlers.get(cmd) ?? (() => ({ reply: {} })))(req);
+    if (a === 'throw') throw new Error('socket gone');
+    if (a === 'timeout') return { timeout: true };
+    if ('code' in a)
+      return { head: create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? 'refused' }) };
+    const schema = gameCommand(cmd as never)!.reply as DescMessage;
+    return { ok: create(schema, a.reply as never), head: create(access.RspHeadSchema, { cmd }) };
+  }
+
+  install(): this {
+    const client = {
+      sendMessage: (cmd: string, req: unknown, parser: BufferParser<any, RspHead>, opts: any = {}) => {
+        const o = this._outcome(cmd, req);
+        queueMicrotask(() => {
+          if (o.timeout) {
+            setTimeout(() => {
+              const head = create(access.RspHeadSchema, {
+                cmd,
+                code: code.ErrorCode.EXCEPTION,
+                msg: 'time out',
+              });
+              opts.onError?.(ErrorSocketType.timeout, head);
+            }, 5000);
+          } else if (o.ok) parser.callback?.(o.ok as never, o.head!);
+          else opts.onError?.(ErrorSocketType.response, o.head!);
+        });
+      },
+      sendMessageSync: async (cmd: string, req: unknown) => {
+        const o = this._outcome(cmd, req);
+        const res = new SocketResponse<any>();
+        if (o.timeout) {
+          res.errorType = ErrorSocketType.timeout;
+          res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+          return res;
+        }
+        res.errorType = ErrorSocketType.response;
+        res.head = o.head;
+        res.message = o.ok;
+        return res;
+      },
+      onMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
+        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);
+      },
+      removeOnMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
+        this.listeners.set(
+          cmd,
+          (this.listeners.get(cmd) ?? []).filter((p) => p !== parser),
+        );
+      },
+      removeAllOnMessage: (cmd: string) => this.listeners.set(cmd, []),
+    };
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
+    return this;
+  }
+}
+
+export function fakeAudio() {
+  const audio = {
+    playSong: vi.fn(async () => {}),
+    stopSong: vi.fn(async () => {}),
+    pauseSong: vi.fn(async () => {}),
+    resumeSong: vi.fn(async () => {}),
+    playTone: vi.fn(async () => {}),
+    preLoadSong: vi.fn(async () => {}),
+  };
+  vi.spyOn(AudioPlayerHelper, 'instance', 'get').mockReturnValue(audio as unknown as AudioPlayerHelper);
+  return audio;
+}
+
+/** A fresh host with the signed-in player "me" and a rival "rv". */
+export function freshPk(loginType = LoginType.Lumo): {
+  server: FakePkServer;
+  audio: ReturnType<typeof fakeAudio>;
+  me: UserEntity;
+  rival: UserEntity;
+} {
+  freshHost();
+  UserRepo.resetForTests();
+  setGameSender(() => new Promise(() => {}));
+  AppState.setCurrentUserId('me');
+  const me = UserRepo.instance.getUser('me', true, false)!;
+  const rival = UserRepo.instance.getUser('rv', false, false)!;
+  AppUser.userState.setUser(me);
+  AppUser.loginType = loginType;
+  return { server: new FakePkServer().install(), audio: fakeAudio(), me, rival };
+}
+
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

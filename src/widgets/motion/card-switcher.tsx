@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+
+const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
+
+function slide(el: HTMLElement | null, from: string, to: string, duration: number): void {
+  if (!el || typeof el.animate !== 'function') return;
+  el.animate([{ transform: from }, { transform: to }], {
+    duration,
+    easing: EASE_IN_OUT_BACK,
+    fill: 'forwards',
+  });
+}
+
+/** Holds one card per key; a new card slides in from the right while the old one leaves left. */
+export function CardSwitcher({
+  cardKey,
+  duration,
+  children,
+}: {
+  cardKey: string;
+  duration: number;
+  children: ReactElement;
+}) {
+  const [leaving, setLeaving] = useState<{ key: string; el: ReactElement } | null>(null);
+  const last = useRef<{ key: string; el: ReactElement }>({ key: cardKey, el: children });
+  const entering = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const prev = last.current;
+    last.current = { key: cardKey, el: children };
+    if (prev.key === cardKey) return;
+    setLeaving(prev);
+    slide(entering.current, 'translateX(100%)', 'translateX(0)', duration);
+    const t = setTimeout(() => setLeaving(null), duration);
+    return () => clearTimeout(t);
+  }, [cardKey, children, duration]);
+  return (
+    <div style={{ position: 'relative', width: '100%', overflow: 'hidden', flex: 1 }}>
+      {leaving && leaving.key !== cardKey && (
+        <div
+          key={`leaving-${leaving.key}`}
+          aria-hidden="true"
+          ref={(el) => slide(el, 'translateX(0)', 'translateX(-100%)', duration)}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        >
+          {leaving.el}
+        </div>
+      )}
+      <div key={cardKey} ref={entering} style={{ position: 'relative' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
