@@ -96,7 +96,8 @@ function keyboardInset(): number {
 
 type Place = { top: number } | { bottom: number };
 
-function bannerPlace(layer: HTMLElement | null): Place {
+/** Over the open panel, else just below the chat's top edge, else 300 from the top. */
+export function bannerPlace(layer: HTMLElement | null): Place {
   const panel = giftListGlobalKey.current;
   if (panel) {
     const r = panel.getBoundingClientRect();
