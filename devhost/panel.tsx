@@ -1,7 +1,8 @@
 // A small control panel of the simulated host, in the page's top right corner: send a scheme
-// link, report a screenshot, press the back key, pick the phone system. Collapsed until its tab
-// is tapped. The store's purchase sheet shows whenever a purchase waits.
-import { useState, type CSSProperties } from 'react';
+// link, report a screenshot, press the back key, pick the phone system, allow push and see the
+// icon's badge. Collapsed until its tab is tapped. The store's purchase sheet shows whenever a
+// purchase waits.
+import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DevHost } from './devhost';
 import { sendSchemeLink } from './channels/route';
@@ -107,10 +108,41 @@ export function DevHostPanel({ host }: { host: DevHost }) {
           </div>
           <LoginOutcomeSection host={host} />
           <PhoneSystemSelect host={host} />
+          <MessagingSection host={host} />
           {note && <div data-devhost="note">{note}</div>}
         </div>
       )}
     </>
+  );
+}
+
+/** Push permission as the system reports it, and the badge the app last set on its icon. */
+function MessagingSection({ host }: { host: DevHost }) {
+  const [push, setPush] = useState(host.state.pushEnabled === true);
+  const [badge, setBadge] = useState(Number(host.state.imBadge ?? 0));
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setBadge(Number(host.state.imBadge ?? 0));
+      setPush(host.state.pushEnabled === true);
+    }, 500);
+    return () => clearInterval(timer);
+  }, [host]);
+  return (
+    <label style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
+      <span>
+        push allowed{' '}
+        <input
+          type="checkbox"
+          data-devhost="push"
+          checked={push}
+          onChange={(e) => {
+            host.state.pushEnabled = e.target.checked;
+            setPush(e.target.checked);
+          }}
+        />
+      </span>
+      <span data-devhost="badge">badge {badge}</span>
+    </label>
   );
 }
 

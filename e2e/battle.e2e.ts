@@ -69,7 +69,9 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await over.waitFor({ state: 'detached' });
   await room.locator('[data-status="Ready"]').waitFor();
 
-  // A friends' room for several: two simulated friends invited, both ready, then the start.
+  // A friends' room for several: two simulated friends invited, both ready, then the start. The
+  // selector lists mutual followers: 星河 is followed back for it.
+  await app.control('users-follow', { follower: '10001', followee: '10005' });
   await room.getByRole('button', { name: '返回' }).first().click();
   await room.waitFor({ state: 'detached' });
   await main.getByRole('button', { name: '好友PK' }).click();
@@ -78,8 +80,8 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await friends.getByText('就差2个人啦喵~').waitFor();
   await friends.getByText('邀请好友').click();
   const picker = page.locator('[data-route="FriendSeletor"]');
-  await picker.locator('[data-friend]').first().waitFor();
-  for (const n of [0, 1]) await picker.locator('[data-friend]').nth(n).getByText('邀请').click();
+  await expect.poll(() => picker.locator('[data-part="friend"]').count()).toBe(2);
+  for (const n of [0, 1]) await picker.locator('[data-part="friend"]').nth(n).getByText('邀请').click();
   await expect.poll(() => picker.getByText('已邀请').count()).toBe(2);
   await page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });

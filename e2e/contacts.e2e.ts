@@ -10,8 +10,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-// Until the conversation list is built, its stand-in (opened by the "im" scheme link) holds
-// the contacts entry.
+// The conversation list (opened by the "im" scheme link) holds the contacts entry, its title
+// bar's contact icon.
 async function openContacts(page: Page) {
   await page.evaluate(() =>
     globalThis.devhost!.emit('com.corvane.glint.plugins/route', { routeUrl: 'sonro://im' }),

@@ -47,7 +47,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.getByLabel('和大家聊聊 ~').fill('你好');
   await room.locator('[data-role="emoji-button"]').click();
   await room.locator('[data-role="emoji-panel"]').waitFor();
-  await room.getByRole('button', { name: '微笑', exact: true }).click();
+  await room.getByRole('button', { name: '[/微笑]', exact: true }).click();
   await app.screenshot('live-room-emoji-panel');
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });

@@ -1,9 +1,20 @@
-// The messaging service: the session's end, the friend list and in-app invitations, which go
-// to devserver (GET /im/friends, POST /im/invite on the page's origin, or host.state.imServerUrl),
-// where a simulated friend follows the link.
-import { DevHostError, type DevHost } from '../devhost';
+// The messaging service. Every call goes to devserver's messaging module (POST /im/call on the
+// page's origin, or host.state.imServerUrl) with the session signed in here; while a session is
+// open, one long poll (POST /im/pull) brings the new-message and conversation events.
+// The badge number is kept in host.state.imBadge for the panel; push permission in
+// host.state.pushEnabled (the panel's switch), asked through the config channel.
+import type { DevHost } from '../devhost';
+import { DevHostError } from '../devhost';
 
 const CH = 'com.corvane.glint.plugins/imsdk';
+export const IM_MESSAGE_CHANNEL = `${CH}.listenMessage`;
+export const IM_CONVERSATION_CHANNEL = `${CH}.listenConversation`;
+const CONFIG = 'com.corvane.glint.plugins/config';
+
+interface ImSession {
+  uid: string;
+  usersig: string;
+}
 
 function server(host: DevHost): string {
   const own = host.state.imServerUrl;
@@ -12,29 +23,108 @@ function server(host: DevHost): string {
   return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1';
 }
 
+async function post(host: DevHost, path: string, body: unknown): Promise<any> {
+  let res: Response;
+  try {
+    res = await fetch(`${server(host)}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (e) {
+    throw new DevHostError('network', `${path}: ${String(e)}`);
+  }
+  return res.json();
+}
+
+function session(host: DevHost): ImSession | null {
+  return (host.state.imSession as ImSession | null | undefined) ?? null;
+}
+
+/** One long poll after another while a session is open; only one loop runs at a time. */
+async function pull(host: DevHost): Promise<void> {
+  if (host.state.imPulling) return;
+  host.state.imPulling = true;
+  try {
+    for (let own = session(host); own; own = session(host)) {
+      let events: Array<{ stream: 'message' | 'conversation'; data: unknown }> | undefined;
+      try {
+        ({ events } = (await post(host, '/im/pull', { session: own })) as { events?: typeof events });
+      } catch {
+        await new Promise((r) => setTimeout(r, 1000));
+        continue;
+      }
+      // Events of a user who has signed out since are not shown to the next one.
+      if (session(host)?.uid !== own.uid) continue;
+      for (const e of events ?? [])
+        host.emit(e.stream === 'message' ? IM_MESSAGE_CHANNEL : IM_CONVERSATION_CHANNEL, e.data);
+      // The server no longer knows this session: wait for the next sign-in.
+      if (!events && session(host) === own) return;
+    }
+  } finally {
+    host.state.imPulling = false;
+  }
+}
+
+const FORWARDED = [
+  'init',
+  'sendTextMessage',
+  'sendCustomMessage',
+  'getLocalMessages',
+  'readConversation',
+  'deleteConversationAndLocalMsgs',
+  'getConversations',
+];
+
 export function register(host: DevHost): void {
-  host.handle(CH, 'logout', () => ({ code: 0, desc: 'ok' }));
-  host.handle(CH, 'getFriendList', async () => {
-    try {
-      const res = await fetch(`${server(host)}/im/friends`);
-      return (await res.json()) as unknown;
-    } catch (e) {
-      throw new DevHostError('network', `getFriendList: ${String(e)}`);
+  host.state.imSession = null;
+  host.state.imBadge = 0;
+  host.state.pushEnabled ??= false;
+  // The bridge listens from its creation; the events come from the poll.
+  host.stream(IM_MESSAGE_CHANNEL, () => undefined);
+  host.stream(IM_CONVERSATION_CHANNEL, () => undefined);
+  for (const method of FORWARDED) {
+    host.handle(CH, method, (args: unknown) =>
+      post(host, '/im/call', { method, args: args ?? null, session: session(host) }),
+    );
+  }
+  host.handle(CH, 'login', async (args: { uid?: unknown; usersig?: unknown }) => {
+    const reply = await post(host, '/im/call', { method: 'login', args, session: null });
+    if (reply?.code === 0) {
+      const own: ImSession = { uid: String(args?.uid ?? ''), usersig: String(args?.usersig ?? '') };
+      host.state.imSession = own;
+      void pull(host);
     }
+    return reply;
   });
-  host.handle(CH, 'sendInviteMessage', async (args: { toUid?: unknown; link?: unknown }) => {
-    const to = typeof args?.toUid === 'string' ? args.toUid : '';
-    const link = typeof args?.link === 'string' ? args.link : '';
-    if (!to || !link) throw new DevHostError('argument', 'sendInviteMessage needs toUid and link');
-    try {
-      const res = await fetch(`${server(host)}/im/invite`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ to, link }),
-      });
-      return (await res.json()) as unknown;
-    } catch (e) {
-      throw new DevHostError('network', `sendInviteMessage: ${String(e)}`);
-    }
+  host.handle(CH, 'logout', () => {
+    host.state.imSession = null;
+    return { code: 0 };
+  });
+  host.handle(CH, 'setBadgeNumber', (args: { badgeNumber?: unknown }) => {
+    host.state.imBadge = typeof args?.badgeNumber === 'number' ? args.badgeNumber : 0;
+    return null;
+  });
+  host.handle(CONFIG, 'getPushState', () => ({ isEnable: host.state.pushEnabled === true }));
+  // The system's settings page, where the player allows notifications.
+  host.handle(CONFIG, 'setSystemPush', () => {
+    host.state.pushEnabled = true;
+    return null;
   });
 }
+
+declare global {
+  // Browser tests open the friend selector the way a game room does (no room flow needs it here).
+  var glintOpenFriendSelector: ((inviteData: string) => Promise<void>) | undefined;
+}
+
+globalThis.glintOpenFriendSelector = async (inviteData) => {
+  const [frame, widgets] = await Promise.all([import('../../src/frame'), import('../../src/widgets')]);
+  const item = new widgets.ShareItem(
+    widgets.ShareType.LikeUrl,
+    'https://example.invalid/room',
+    '一起来',
+    '来玩',
+  );
+  void frame.openRoute('FriendSeletor', { shareItem: item, inviteData });
+};

@@ -4,9 +4,8 @@
 // "pvpMatch" rooms, and "gameBoard.getPKList". The caller is always the session's user; only
 // an owner kicks, switches or starts, and the battle cost is charged here at the match.
 //
-// Invitations: POST /im/invite { to, link } (devhost's messaging module forwards "邀请")
-// makes a simulated friend enter the linked room and ready up 1–2 units later;
-// GET /im/friends lists the simulated friends.
+// Invitations: an invitation message to a simulated player (the messaging module calls
+// followInvite) makes that player enter the linked room and ready up 1–2 units later.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   battle-pace      { ms = 1000 }     the unit of every simulated delay and of "game.time"
@@ -411,7 +410,8 @@ function setReady(
 }
 
 /** A simulated friend follows an in-app invitation link. */
-function followInvite(ctx: DevServerContext, to: string, link: string): boolean {
+/** A simulated player who gets an invitation follows its link; true when one does. */
+export function followInvite(ctx: DevServerContext, to: string, link: string): boolean {
   let url: URL;
   try {
     url = new URL(link);
@@ -646,16 +646,6 @@ export function register(ctx: DevServerContext): void {
     const gameId = startGame(ctx, uids(r.members), call.env);
     pushTo(ctx, uids(r.members), 'pvpMatch.pushGameStart', { groupId: r.groupId, gameId });
     return { groupId: r.groupId };
-  });
-
-  // ---- invitations through the messaging service
-  ctx.http('GET', '/im/friends', () => ({
-    json: SIMULATED.slice(0, 5).map((uid) => ({ uid, nickname: demoUserOf(ctx, uid)?.nickname ?? uid })),
-  }));
-  ctx.http('POST', '/im/invite', (req) => {
-    const to = typeof req.body?.to === 'string' ? req.body.to : '';
-    const link = typeof req.body?.link === 'string' ? req.body.link : '';
-    return { json: { code: 0, followed: followInvite(ctx, to, link) } };
   });
 
   // ---- controls

@@ -129,7 +129,8 @@ function avatarOf(uid: string): string {
   return `/innovate/sonro/avatar/${encodeURIComponent(uid)}.svg`;
 }
 
-function follows(ctx: DevServerContext, follower: string, followee: string): boolean {
+/** Whether one demo user follows another. */
+export function follows(ctx: DevServerContext, follower: string, followee: string): boolean {
   return dataOf(ctx).follows.some((x) => x.follower === follower && x.followee === followee);
 }
 

@@ -2,8 +2,8 @@
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
-import { SpecialListCache } from '../home';
-import { ImsdkImpl } from '../im';
+import { setMainPageMessaging, SpecialListCache } from '../home';
+import { endMessaging, followListHooks, messaging } from '../im';
 import { createGiftParts, GiftAPI, type GiftCallback as GiftListener } from '../live_gift';
 import {
   LiveRoomRepo,
@@ -16,6 +16,7 @@ import {
 import { createStageParts } from '../live_stage';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
+import { setFollowListHooks } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -47,7 +48,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   },
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
-  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => ImsdkImpl.getSDK().logout() },
+  { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },
   { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
   { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
@@ -65,6 +66,8 @@ export function wireApp(): void {
   SocketClient.onForcedLogout = (toState) => void LoginHelper.logout({ toState });
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  setMainPageMessaging(messaging);
+  setFollowListHooks(followListHooks);
   // The room page shows the stage and the gifts through its slots.
   LiveRoomSlots.createRoomParts = (ctx) => {
     const stage = createStageParts(ctx);

@@ -1,12 +1,49 @@
-import type { RouteEntries } from '../frame';
-import { FriendSeletor, type FriendSeletorArgs } from './friend-seletor';
+// Messaging. The pages load with their own chunk when one first opens: the shell's wiring
+// imports the session and caches from here, so nothing below pulls a page in.
+import { lazyPage, type LinkPageArgs, type RouteEntries } from '../frame';
+import type { MessageListPageArgs } from './ovu/message-list-page';
+import type { FriendSeletorArgs } from './share/friend-seletor';
 
 declare module '../frame' {
   interface RouteTable {
+    ConversationListPage: LinkPageArgs;
+    MessageListPage: MessageListPageArgs;
     FriendSeletor: FriendSeletorArgs;
   }
 }
 
-export const routes: RouteEntries = { FriendSeletor };
-export { IMSDK, ImsdkImpl } from './imsdk-impl';
-export { FriendSeletor, type FriendSeletorArgs } from './friend-seletor';
+export const routes: RouteEntries = {
+  ConversationListPage: lazyPage('ConversationListPage', () =>
+    import('./conversation/conversation-list-page').then((m) => m.ConversationListPage),
+  ),
+  MessageListPage: lazyPage('MessageListPage', () =>
+    import('./ovu/message-list-page').then((m) => m.MessageListPage),
+  ),
+  FriendSeletor: lazyPage('FriendSeletor', () =>
+    import('./share/friend-seletor').then((m) => m.FriendSeletor),
+  ),
+};
+
+export type { MessageListPageArgs, FriendSeletorArgs };
+export { IMSDK, IMSDK_CHANNEL, type ImEventListener, type SendArgs } from './imsdk/imsdk';
+export {
+  VymRsp,
+  VymMessage,
+  VymMessageRsp,
+  VymMessagePush,
+  VymConversation,
+  VymConversationType,
+  VymConversationRsp,
+  VymConversationRefreshPush,
+  conversationTypeOf,
+  isSentStatus,
+} from './imsdk/model/records';
+export { ImsdkImpl, SIG_ERROR_TOAST, DISCONNECTED_TOAST } from './manager/imsdk-impl';
+export { VymConversationManager } from './manager/conversation-manager';
+export { RelationshipChainManager } from './manager/relationship-chain-manager';
+export { messaging, endMessaging, followListHooks } from './manager/messaging';
+export { ConversationListViewModel } from './conversation/conversation-list-view-model';
+export { StrangerConversationListViewModel } from './conversation/stranger-conversation-list-view-model';
+export { MessageListViewModel } from './ovu/message-list-view-model';
+export { FriendSelectorViewModel, type FriendItem } from './share/friend-selector-view-model';
+export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';

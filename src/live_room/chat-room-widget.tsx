@@ -3,10 +3,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type R
 import { Log } from '../frame';
 import { useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
-import { assetImage, CustomCircleImage } from '../widgets';
+import { assetImage, CustomCircleImage, TextWithLumoEmoji } from '../widgets';
 import type { ChatRoomViewModel } from './chat-room-view-model';
 import type { MessageData } from './chat/live-chat-repository';
-import { TextWithLumoEmoji } from './chat/text-with-emoji';
 import { LiveUserId } from './model/live-records';
 
 export const FOLLOW_ANIMATION_MS = 400;
@@ -306,7 +305,7 @@ const MessageLine = memo(function MessageLine({
               <CustomCircleImage url={u.avatar} size={24} onTap={tap(m.uid, m.liveUid)} />
               <div data-role="chat-line" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                 <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
-                <TextWithLumoEmoji text={m.text ?? ''} fontSize={13} size={15} />
+                <TextWithLumoEmoji text={m.text ?? ''} style={{ fontSize: 13 }} emojiSize={15} />
               </div>
             </Bubble>
           )}

@@ -1,6 +1,5 @@
 import { useNavigator } from '../toolkit';
-import { assetImage } from '../widgets';
-import type { InputController } from './chat/input-controller';
+import { assetImage, type InputController } from '../widgets';
 import type { LiveRoomViewModel } from './live-room-view-model';
 
 /** The bar at the room's bottom: chat entry, gifts, microphone, seat. */

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { useStreamSnapshot } from '../frame';
 import { useValue } from '../toolkit';
-import { assetImage } from '../widgets';
-import { emojiCode, emojiImage, EMOJI_NAMES } from './chat/emoji';
-import type { InputController } from './chat/input-controller';
+import { assetImage, LiveEmojiPanel, type InputController } from '../widgets';
 
 export interface LiveChatInputProps {
   controller: InputController;
@@ -11,9 +10,9 @@ export interface LiveChatInputProps {
 
 /** The chat input overlay: darkens the room while a panel is open, the field and panel below. */
 export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
-  const panel = useValue(controller.panelType);
+  const panel = useStreamSnapshot(controller.panelTypeStream).data ?? 'NONE';
   const text = useValue(controller.text);
-  const wraps = useValue(controller.isWordWrap);
+  const wraps = useStreamSnapshot(controller.isWordWrap).data ?? false;
   const field = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => {
@@ -60,8 +59,8 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
             value={text}
             rows={1}
             onChange={(e) => controller.onMessageChanged(e.target.value)}
-            onSelect={(e) => (controller.caret = e.currentTarget.selectionStart)}
-            onFocus={() => controller.panelType.value !== 'KEYBORD' && controller.showPanel('KEYBORD')}
+            onSelect={(e) => (controller.savedSelection = e.currentTarget.selectionStart)}
+            onFocus={() => controller.currentPanel !== 'KEYBORD' && controller.showPanel('KEYBORD')}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey) {
                 e.preventDefault();
@@ -94,54 +93,9 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
         {panel === 'KEYBORD' ? (
           <div data-role="keyboard-panel" style={{ height: 'env(keyboard-inset-height, 0px)' }} />
         ) : (
-          <LiveEmojiPanel controller={controller} onSubmit={onMessageSubmit} />
+          <LiveEmojiPanel controller={controller} onMessageSubmit={onMessageSubmit} />
         )}
       </div>
-    </div>
-  );
-}
-
-function LiveEmojiPanel({ controller, onSubmit }: { controller: InputController; onSubmit: () => void }) {
-  return (
-    <div data-role="emoji-panel" style={{ padding: '0 12px' }}>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(6, 1fr)',
-          gap: 8,
-          maxHeight: 200,
-          overflowY: 'auto',
-          justifyItems: 'center',
-        }}
-      >
-        {EMOJI_NAMES.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            aria-label={name}
-            onClick={() => controller.onEmojiClick(emojiCode(i))}
-            style={{ border: 'none', background: 'none', padding: 2 }}
-          >
-            <img src={assetImage(emojiImage(i))} width={32} height={32} alt="" />
-          </button>
-        ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0' }}>
-        <button
-          type="button"
-          onClick={onSubmit}
-          style={{
-            border: 'none',
-            borderRadius: 16,
-            padding: '6px 18px',
-            background: '#7B4DFF',
-            color: '#fff',
-          }}
-        >
-          发送
-        </button>
-      </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );
 }

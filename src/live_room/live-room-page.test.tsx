@@ -142,7 +142,8 @@ describe('LiveRoomPage', () => {
     scriptRoom();
     openRoom();
     fireEvent.click(await screen.findByText('和大家聊聊'));
-    fireEvent.change(screen.getByPlaceholderText('和大家聊聊 ~'), { target: { value: '你好' } });
+    // The input opens with the panel's next value.
+    fireEvent.change(await screen.findByPlaceholderText('和大家聊聊 ~'), { target: { value: '你好' } });
     fireEvent.keyDown(screen.getByPlaceholderText('和大家聊聊 ~'), { key: 'Enter' });
     await waitFor(() => expect(toast).toHaveBeenCalledWith('你已被主持人禁言。'), { timeout: 3000 });
   });
@@ -151,7 +152,7 @@ describe('LiveRoomPage', () => {
     scriptRoom();
     openRoom();
     fireEvent.click(await screen.findByText('和大家聊聊'));
-    fireEvent.keyDown(screen.getByPlaceholderText('和大家聊聊 ~'), { key: 'Enter' });
+    fireEvent.keyDown(await screen.findByPlaceholderText('和大家聊聊 ~'), { key: 'Enter' });
     await waitFor(() => expect(screen.queryByPlaceholderText('和大家聊聊 ~')).toBeNull());
     const sends = t.host
       .callsOf(`${P}network`, 'sendPackage')

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
 import { useNavigator, useRoute, useValue, type NavigatorState } from '../toolkit';
-import { assetImage, DialogUtils, PageTitleWidget, showAdjustableBottomSheet, Spinner } from '../widgets';
+import {
+  assetImage,
+  DialogUtils,
+  InputController,
+  PageTitleWidget,
+  showAdjustableBottomSheet,
+  Spinner,
+} from '../widgets';
 import { MUTED_CODE } from './chat-room-view-model';
 import { ChatRoomWidget } from './chat-room-widget';
-import { InputController } from './chat/input-controller';
 import { LiveRoomEndAudiencePage } from './end/live-room-end-audience-page';
 import { InputBoardWidget } from './input-board';
 import { LiveChatInput } from './live-chat-input';

@@ -5,7 +5,14 @@ export { GameInfoEntity } from './game-info-entity';
 export { HMHistoryModel, type HMTeamModelLike, type HMTeamMemberLike } from './hm-history-model';
 export { UserNetwork, type BillResult, type BalanceFlags } from './user-network';
 export { UserRepo } from './user-repo';
-export { Relation, RelationValue, RelationOp, RELATION_BY_ME, setFollowListRemover } from './relation';
+export {
+  Relation,
+  RelationValue,
+  RelationOp,
+  RELATION_BY_ME,
+  setFollowListHooks,
+  type FollowListHooks,
+} from './relation';
 export { CheckInRepo } from './check-in-repo';
 export { DAY_REWARDS } from './check-in-rewards';
 export { LiveWhiteListRepo } from './live-white-list-repo';

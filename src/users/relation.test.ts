@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { code } from '../schema';
-import { Relation, RELATION_BY_ME, setFollowListRemover } from './relation';
+import { Relation, RELATION_BY_ME, setFollowListHooks } from './relation';
 import { freshUsers, type FakeGameServer } from './test-support';
 
 let server: FakeGameServer;
 let removed: string[];
+let added: [string, number][];
 beforeEach(() => {
   server = freshUsers('100');
   removed = [];
-  setFollowListRemover((uid) => removed.push(uid));
+  added = [];
+  setFollowListHooks({ add: (uid, value) => added.push([uid, value]), remove: (uid) => removed.push(uid) });
 });
 
 function watch(r: Relation): unknown[] {
@@ -43,6 +45,8 @@ describe('local changes follow the table', () => {
     expect(seen).toEqual(from === to ? [] : [to]);
     const unfollowedByMe = op === 2 && who === RELATION_BY_ME && from !== to;
     expect(removed).toEqual(unfollowedByMe ? ['7'] : []);
+    const followedByMe = op === 1 && who === RELATION_BY_ME && from !== to;
+    expect(added).toEqual(followedByMe ? [['7', to]] : []);
   });
 
   it('initValue is silent and an equal setValue after it too', () => {

@@ -10,15 +10,18 @@ export const RelationOp = { FOLLOW: 1, UNFOLLOW: 2 } as const;
 /** Who made a relation change: the current user, or (any other text) the other user. */
 export const RELATION_BY_ME = 'me';
 
-type FollowListRemover = (uid: string) => void;
-let followListRemover: FollowListRemover | null = null;
+export interface FollowListHooks {
+  add(uid: string, relation: number): void;
+  remove(uid: string): void;
+}
+let followListHooks: FollowListHooks | null = null;
 
 /**
- * The messaging side keeps its own follow list; it registers here how to drop a user from it,
- * so that an unfollow made anywhere reaches that list.
+ * The messaging side keeps its own follow list; it registers here how to add and drop a user,
+ * so that a follow or unfollow made anywhere reaches that list.
  */
-export function setFollowListRemover(remover: FollowListRemover | null): void {
-  followListRemover = remover;
+export function setFollowListHooks(hooks: FollowListHooks | null): void {
+  followListHooks = hooks;
 }
 
 // [op, by me, from] -> to
@@ -99,7 +102,8 @@ export class Relation extends EventEmitter {
     const step = STEPS.find(([o, me, from]) => o === op && me === byMe && from === this._value);
     if (step) {
       this.setValue(step[3]);
-      if (op === RelationOp.UNFOLLOW && byMe) followListRemover?.(this.uid);
+      if (byMe && op === RelationOp.FOLLOW) followListHooks?.add(this.uid, this._value);
+      if (byMe && op === RelationOp.UNFOLLOW) followListHooks?.remove(this.uid);
     }
     Log.i(`Relation localUpdateByOption who:${who} operation:${op}, resultValue:${this._value}`);
   }

@@ -177,3 +177,15 @@ export {
   defaultMessageList,
   quickMessages,
 } from './shot-cut-msg-dialog';
+export {
+  EMOJI_NAMES,
+  emojiText,
+  getLumoEmojiImagePath,
+  getLumoEmojiImagePathByCode,
+  splitEmoji,
+  type EmojiPiece,
+} from './chat/emoji';
+export { TextWithLumoEmoji, type TextWithLumoEmojiProps } from './chat/text-with-lumo-emoji';
+export { InputController, laidOutHeight, type IMViewModelBase, type PanelType } from './chat/input-controller';
+export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { showActionSheet, type SheetAction } from './action-sheet';

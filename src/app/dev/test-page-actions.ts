@@ -1,6 +1,15 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
-import { black_user_check, create, decode, encode, leaderboard, liveGame, replyCode, wallet } from '../../schema';
+import {
+  black_user_check,
+  create,
+  decode,
+  encode,
+  leaderboard,
+  liveGame,
+  replyCode,
+  wallet,
+} from '../../schema';
 import { AppState, Log, ToastUtil } from '../../frame';
 import { UserNetwork, UserRepo } from '../../users';
 import { RankListPBAPI } from '../../home';

@@ -253,11 +253,11 @@ describe('InviteGroupViewModel', () => {
     vm.inviteFriends(null);
     const args = open.mock.calls[0][1] as {
       shareItem: { shareUrl: string };
-      inviteLink: string;
+      inviteData: string;
       reportParams: unknown;
     };
-    expect(new URL(args.inviteLink.replace('sonro://', 'https://')).searchParams.get('groupType')).toBe('1');
-    expect(args.inviteLink).toBe(
+    expect(new URL(args.inviteData.replace('sonro://', 'https://')).searchParams.get('groupType')).toBe('1');
+    expect(args.inviteData).toBe(
       'sonro://invitepk/?&source=ovu&groupId=G&matchKey=none&inviteUid=10001&groupType=1',
     );
     const web = new URL(args.shareItem.shareUrl);

@@ -499,9 +499,9 @@ export class InviteGroupViewModel extends ViewModelBase {
       'FriendSeletor',
       {
         shareItem: item,
-        inviteLink: inAppLink(INVITE_PAGE_KEY, params),
+        inviteData: inAppLink(INVITE_PAGE_KEY, params),
         reportParams,
-        onShared: (shareId) => {
+        onShare: (shareId) => {
           const page = `${pk ? '1v1' : 'multiplayer'}_friendPK_${this.isOwner() ? 'owner' : 'guest'}page`;
           DataReport.reportEvent(`click#${page}#invite`, { share_id: String(shareId) }).catch(() => {});
         },

@@ -339,7 +339,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
       );
       void openRoute(
         'FriendSeletor',
-        { shareItem: item, inviteLink: inAppLink(BATTLE_ROOM_KEY, { groupId }), reportParams: {} },
+        { shareItem: item, inviteData: inAppLink(BATTLE_ROOM_KEY, { groupId }) },
         { nav: nav ?? undefined },
       );
     });

@@ -1,0 +1,53 @@
+// The messaging user signature at rest: AES-GCM under a key derived from the device id, so the
+// stored entry is useless elsewhere. A value that does not decrypt counts as no signature.
+import { gcm } from '@noble/ciphers/aes.js';
+import { randomBytes } from '@noble/ciphers/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { AppConfig, Log } from '../../frame';
+import { KvStore } from '../../host';
+
+export const SIG_KEY_PREFIX = 'imsdk_sig:';
+const NONCE = 12;
+
+async function deviceKey(): Promise<Uint8Array> {
+  let imei = '';
+  try {
+    imei = await AppConfig.initImei();
+  } catch {
+    // No device id: the fixed word below still keeps the value out of plain sight.
+  }
+  return sha256(utf8ToBytes(`imsdk_sig|${imei}`));
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (const b of bytes) bin += String.fromCharCode(b);
+  return btoa(bin);
+}
+
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+export async function getCacheSig(uid: string): Promise<string | null> {
+  const stored = (await KvStore.getInstance()).getString(SIG_KEY_PREFIX + uid);
+  if (!stored) return null;
+  try {
+    const bytes = fromBase64(stored);
+    const plain = gcm(await deviceKey(), bytes.subarray(0, NONCE)).decrypt(bytes.subarray(NONCE));
+    return new TextDecoder().decode(plain);
+  } catch {
+    Log.w('ImsdkImpl stored signature unreadable, a new one is asked for');
+    return null;
+  }
+}
+
+export async function setCacheSig(uid: string, sig: string): Promise<void> {
+  const nonce = randomBytes(NONCE);
+  const sealed = gcm(await deviceKey(), nonce).encrypt(utf8ToBytes(sig));
+  const out = new Uint8Array(NONCE + sealed.length);
+  out.set(nonce);
+  out.set(sealed, NONCE);
+  await (await KvStore.getInstance()).setString(SIG_KEY_PREFIX + uid, toBase64(out));
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { getLumoEmojiImagePath, getLumoEmojiImagePathByCode, splitEmoji } from './emoji';
+import { InputController } from './input-controller';
+
+describe('emoji codes', () => {
+  it.each([
+    ['你好', null],
+    ['[/微笑]', ['', 'images/emoji/f_static_023.png', '']],
+    ['a[/abc]b', ['a', 'images/emoji/f_static_default.png', 'b']],
+    ['[/OK]', ['', 'images/emoji/f_static_064.png', '']],
+    ['[/嘘...]', ['', 'images/emoji/f_static_011.png', '']],
+    ['[/12345]', null],
+    ['[/1234]', ['', 'images/emoji/f_static_default.png', '']],
+  ])('%s', (text, pieces) => {
+    expect(splitEmoji(text)?.map((p) => ('picture' in p ? p.picture : p.text)) ?? null).toEqual(pieces);
+  });
+
+  it.each([
+    [0, 'images/emoji/f_static_000.png'],
+    [94, 'images/emoji/f_static_094.png'],
+    [99, 'images/emoji/f_static_099.png'],
+    [100, 'images/emoji/f_static_default.png'],
+    [-1, 'images/emoji/f_static_default.png'],
+  ])('picture of number %i', (n, path) => expect(getLumoEmojiImagePathByCode(n)).toBe(path));
+
+  it('numbers the table from 0', () => {
+    expect(['/微笑', '/OK', '/NO', '/不在'].map(getLumoEmojiImagePath)).toEqual([
+      'images/emoji/f_static_023.png',
+      'images/emoji/f_static_064.png',
+      'images/emoji/f_static_094.png',
+      'images/emoji/f_static_default.png',
+    ]);
+  });
+});
+
+function controller() {
+  const sent: string[] = [];
+  const c = new InputController({ sendMsgCommand: async (t) => (sent.push(t), 0) });
+  c.measure = (t) => (t.length > 10 ? 21 : 20);
+  return { c, sent };
+}
+
+describe('input controller', () => {
+  it.each([
+    ['abc[/微笑', 'abc'],
+    ['abc[/OK', 'abc[/OK'],
+    ['你好[/微笑', '你好'],
+  ])('a half emoji code at the end goes as a whole: %s', (typed, left) => {
+    const { c } = controller();
+    c.onMessageChanged(typed);
+    expect([c.getInputValue(), c.savedSelection ?? left.length]).toEqual([left, left.length]);
+  });
+
+  it('puts an emoji at the kept caret, or appends it and scrolls the field to its end', () => {
+    vi.useFakeTimers();
+    const { c } = controller();
+    c.setInputValue('你好', 1);
+    c.onEmojiClick('[/赞]');
+    expect([c.getInputValue(), c.savedSelection]).toEqual(['你[/赞]好', 5]);
+    const field = { scrollTop: 0, scrollHeight: 90 } as HTMLTextAreaElement;
+    c.field = field;
+    c.setInputValue('ab');
+    c.onEmojiClick('[/OK]');
+    expect(c.getInputValue()).toBe('ab[/OK]');
+    vi.advanceTimersByTime(100);
+    expect(field.scrollTop).toBe(90);
+    vi.useRealTimers();
+  });
+
+  it('sends what is there, blanks included, never the empty text, and clears the field', () => {
+    const { c, sent } = controller();
+    c.onMessageSubmit();
+    c.setInputValue('  ');
+    c.onMessageSubmit();
+    expect([sent, c.getInputValue()]).toEqual([['  '], '']);
+  });
+
+  it('the emoji key opens and closes the panel; wrapping starts above one line', async () => {
+    const { c } = controller();
+    const panels: string[] = [];
+    c.panelTypeStream.listen((p) => panels.push(p));
+    c.triggerPanel();
+    c.triggerPanel();
+    c.onMessageChanged('0123456789');
+    expect(c.isWordWrap.value).toBe(false);
+    c.onMessageChanged('01234567890');
+    expect(c.isWordWrap.value).toBe(true);
+    await Promise.resolve();
+    expect(panels).toEqual(['EMOJI', 'NONE']);
+  });
+});

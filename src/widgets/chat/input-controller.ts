@@ -1,0 +1,130 @@
+// The chat input: which panel is open, the field's text and caret, removal of a half-deleted
+// emoji code, the growth of the box for wrapped text and the hand-over of the text to send.
+import { ValueNotifier, ValueStream } from '../../toolkit';
+import { ScreenUtil } from '../screen-util';
+
+/** What a chat view model offers the input. */
+export interface IMViewModelBase {
+  sendMsgCommand(text: string): Promise<number>;
+}
+
+export type PanelType = 'NONE' | 'KEYBORD' | 'EMOJI' | 'AUDIO' | 'PLUS';
+
+const HALF_EMOJI = /\[\/[\u4e00-\u9fa5]{1,3}$/;
+const ONE_LINE_HEIGHT = 20;
+const LINE_HEIGHT = 20;
+const FONT = '16px sans-serif';
+
+let measure: CanvasRenderingContext2D | null | undefined;
+
+/** The laid-out width at size 16; a plain estimate where the page has no canvas. */
+function textWidth(text: string): number {
+  if (measure === undefined) {
+    const jsdom = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
+    measure =
+      !jsdom && typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+    if (measure) measure.font = FONT;
+  }
+  return measure ? measure.measureText(text).width : text.length * 16;
+}
+
+/** The height the text takes in the field, rounded up to whole pixels. */
+export function laidOutHeight(text: string, width: number): number {
+  const lines = text
+    .split('\n')
+    .reduce((n, line) => n + Math.max(1, Math.ceil(textWidth(line) / Math.max(1, width))), 0);
+  return Math.ceil(lines * LINE_HEIGHT);
+}
+
+export class InputController {
+  readonly text = new ValueNotifier<string>('');
+  readonly panelTypeStream = new ValueStream<PanelType>();
+  readonly isWordWrap = new ValueStream<boolean>();
+  /** The caret kept while the field has no focus. */
+  savedSelection: number | null = null;
+  /** The field while it is on screen. */
+  field: HTMLTextAreaElement | null = null;
+  /** Where the caret goes on the next render of the field. */
+  pendingCaret: number | null = null;
+  /** For tests: the height of a text; the page lays it out in the field's width. */
+  measure: (text: string) => number = (t) => laidOutHeight(t, ScreenUtil.screenWidth - 108.5);
+
+  private _disposed = false;
+
+  /** Without a view model the owner sends the text itself (the live room's input does). */
+  constructor(readonly viewModel: IMViewModelBase | null = null) {}
+
+  private get _hasFocus(): boolean {
+    return !!this.field && typeof document !== 'undefined' && document.activeElement === this.field;
+  }
+
+  showPanel(type: PanelType): void {
+    if (type === 'KEYBORD') {
+      if (!this._hasFocus) this.field?.focus();
+    } else if (this._hasFocus) {
+      this.savedSelection = this.field!.selectionStart;
+      this.field!.blur();
+    }
+    if (!this._disposed) this.panelTypeStream.add(type);
+  }
+
+  hidePanel(): void {
+    this.showPanel('NONE');
+  }
+
+  /** The latest published panel; NONE before any. */
+  get currentPanel(): PanelType {
+    return this.panelTypeStream.hasValue ? this.panelTypeStream.value : 'NONE';
+  }
+
+  triggerPanel(): void {
+    this.showPanel(this.currentPanel !== 'EMOJI' ? 'EMOJI' : 'NONE');
+  }
+
+  getInputValue(): string {
+    return this.text.value;
+  }
+
+  onMessageSubmit(): void {
+    const text = this.text.value;
+    if (text !== '') void this.viewModel?.sendMsgCommand(text);
+    this.setInputValue('');
+  }
+
+  onMessageChanged(text: string): void {
+    const half = HALF_EMOJI.exec(text);
+    if (half) {
+      this.setInputValue(text.slice(0, half.index));
+      return;
+    }
+    this.text.value = text;
+    this.isWordWrap.add(this.measure(text) > ONE_LINE_HEIGHT);
+  }
+
+  setInputValue(value: string, selectionOffset?: number): void {
+    const caret = selectionOffset !== undefined && selectionOffset > 0 ? selectionOffset : value.length;
+    this.savedSelection = caret;
+    this.pendingCaret = caret;
+    this.text.value = value;
+    this.onMessageChanged(value);
+  }
+
+  /** Puts the emoji at the kept caret, or at the end (then the field scrolls to its end). */
+  onEmojiClick(emoji: string): void {
+    const text = this.text.value;
+    const at = this.savedSelection;
+    if (at !== null && at !== text.length) {
+      this.setInputValue(text.slice(0, at) + emoji + text.slice(at), at + emoji.length);
+      return;
+    }
+    this.setInputValue(text + emoji);
+    setTimeout(() => {
+      if (this.field) this.field.scrollTop = this.field.scrollHeight;
+    }, 100);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this.panelTypeStream.close();
+  }
+}
