@@ -20,6 +20,8 @@ export interface HttpRequest {
   query: URLSearchParams;
   body: any;
   rawBody: Buffer;
+  /** The connection's own address, whatever the request claims. */
+  remoteAddress: string;
 }
 
 export interface HttpReply {
@@ -259,7 +261,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       try {
         const reply = await handler!(
-          { method, path: rest, env, headers: req.headers, query: url.searchParams, body, rawBody: raw },
+          {
+            method,
+            path: rest,
+            env,
+            headers: req.headers,
+            query: url.searchParams,
+            body,
+            rawBody: raw,
+            remoteAddress: req.socket.remoteAddress ?? '',
+          },
           ctx,
         );
         return send(res, reply);

@@ -3,7 +3,7 @@
 // wallet check before a game ("user.checkWallet", 402 when the notes fall short of the cost),
 // matching ("match.*" with its pushes), a simulated rival, the game ("game.*": questions, the
 // clock, the rival's answers and quick messages, server scores, the end paying +100/+50 notes),
-// and "/medal/getNewMedals" with a medal after the first win. The song lists of the friends'
+// and, after the first win, the medal of one won game (./medals.ts announces it). The song lists of the friends'
 // rooms (another module's) are listed after ours; game and room-query requests that are not of
 // a one-against-one game go on to the module that answered them before.
 //
@@ -32,6 +32,7 @@ import {
 } from './game-socket';
 import { friendsOf } from './home';
 import { DEMO_SONGS } from './songs';
+import { grantNewMedal } from './medals';
 import { demoUserOf, type DemoUser } from './users';
 
 const RIVAL_UID = '10005';
@@ -147,7 +148,6 @@ interface PkData {
   matchings: Map<string, Matching>;
   games: Map<string, Game>;
   nextGame: number;
-  medals: Map<string, Array<Record<string, unknown>>>;
   wins: Set<string>;
 }
 
@@ -362,9 +362,7 @@ function endGame(ctx: DevServerContext, g: Game): void {
   const d = dataOf(ctx);
   if (a > b && !d.wins.has(me)) {
     d.wins.add(me);
-    d.medals.set(me, [
-      { medalId: 'first_pk_win', level: 1, name: '初战告捷', description: '赢得第一场1V1对战', bigIcon: '' },
-    ]);
+    grantNewMedal(ctx, me, 'first_pk_win', 1);
   }
   push(ctx, me, 'game.end', { gameId: g.gameId, userGameInfos: gameInfo(g) });
 }
@@ -567,7 +565,6 @@ export function register(ctx: DevServerContext): void {
       matchings: new Map(),
       games: new Map(),
       nextGame: 1,
-      medals: new Map(),
       wins: new Set(),
     } satisfies PkData;
   });
@@ -592,14 +589,6 @@ export function register(ctx: DevServerContext): void {
   registerLeaderboards(ctx);
   registerMatching(ctx);
   registerGame(ctx);
-
-  ctx.http('POST', '/sonro/medal/getNewMedals', (req) => {
-    const uid = String(req.body?.userId ?? '');
-    const d = dataOf(ctx);
-    const medals = d.medals.get(uid) ?? [];
-    d.medals.delete(uid);
-    return { json: { ret: 0, msg: 'ok', medals } };
-  });
 
   ctx.control('pk-rival', (b: Partial<PkData['rival']>) => {
     Object.assign(dataOf(ctx).rival, b);

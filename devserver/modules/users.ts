@@ -29,6 +29,12 @@ export interface DemoUser {
   currentMission: number;
   pkCount: number;
   pkWinCount: number;
+  battleMissionCount: number;
+  battleSuccessCount: number;
+  /** Hundred-player games: each the player's side ({ members: [{ uid, endRound, gain }], ranking, isWinner }). */
+  hmGameRecord: unknown[];
+  /** The picture address a profile change set; the drawn demo avatar when empty. */
+  avatarUrl: string;
   isOpen: boolean;
   canOpenLive: boolean;
   forbidViewSubsList: boolean;
@@ -67,6 +73,10 @@ function user(uid: string, nickname: string, more: Partial<DemoUser> = {}): Demo
     currentMission: 1,
     pkCount: 0,
     pkWinCount: 0,
+    battleMissionCount: 0,
+    battleSuccessCount: 0,
+    hmGameRecord: [],
+    avatarUrl: '',
     isOpen: true,
     canOpenLive: false,
     forbidViewSubsList: false,
@@ -85,6 +95,19 @@ export function demoUsers(): DemoUser[] {
       canOpenLive: true,
       pkCount: 12,
       pkWinCount: 7,
+      battleMissionCount: 40,
+      battleSuccessCount: 31,
+      hmGameRecord: [
+        {
+          ranking: 0,
+          isWinner: true,
+          members: [
+            { uid: '10001', endRound: -1, gain: 120 },
+            { uid: '10002', endRound: 9 },
+          ],
+        },
+        { ranking: 7, isWinner: false, members: [{ uid: '10001', endRound: 4, gain: 15 }] },
+      ],
     }),
     user('10002', nick('10002'), { city: '成都', gender: 'm' }),
     user('10003', nick('10003')),
@@ -206,7 +229,8 @@ function registerUserCommands(ctx: DevServerContext): void {
       baseInfo: {
         uid: u.uid,
         nickname: u.nickname,
-        avatar: `http://${call.socket.handshake.headers.host ?? '127.0.0.1'}${avatarOf(u.uid)}`,
+        avatar:
+          u.avatarUrl || `http://${call.socket.handshake.headers.host ?? '127.0.0.1'}${avatarOf(u.uid)}`,
         gender: u.gender,
         city: u.city,
       },
@@ -216,6 +240,9 @@ function registerUserCommands(ctx: DevServerContext): void {
         currentMission: u.currentMission,
         pkCount: u.pkCount,
         pkWinCount: u.pkWinCount,
+        battleMissionCount: u.battleMissionCount,
+        battleSuccessCount: u.battleSuccessCount,
+        hmGameRecord: u.hmGameRecord as never,
         lastCheckInDate: BigInt(u.lastCheckInDate),
         checkInDays: u.checkInDays,
       },
@@ -346,9 +373,13 @@ export function register(ctx: DevServerContext): void {
     const u = account && demoUserOf(ctx, account.uid);
     if (!u) return { json: { ret: -3, code: -3, msg: 'session invalid' } };
     const nickname = String(req.body?.nickname ?? '');
+    // The review trusts the connection's address, not the "ip" the client claims.
+    (ctx.data.profileReviews ??= []).push({ uid: u.uid, address: req.remoteAddress, claimed: req.body?.ip });
     // The content review refuses a marked word.
     if (nickname.includes(BAD_WORD)) return { json: { ret: 0, code: 0, result: 2, msg: 'ok' } };
     if (nickname) u.nickname = nickname;
+    const avatar = String(req.body?.avatorUrl ?? '');
+    if (/^https?:\/\//.test(avatar)) u.avatarUrl = avatar;
     return { json: { ret: 0, code: 0, result: 0, msg: 'ok' } };
   });
 

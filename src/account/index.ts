@@ -9,3 +9,4 @@ export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upl
 export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safty-page';
 export { AccountDeletePage } from './account-delete-page';
 export { CustomAlertDialog, DialogType, type CustomAlertDialogProps } from './custom-alert-dialog';
+export { SingleLineDialog } from './login-notice';

@@ -3,17 +3,25 @@ import { SessionState } from '../net';
 import { Colors, SuperCube, css } from '../widgets';
 import { LoginHelper } from './login-helper';
 
-/** One message with an optional title and one action, over a dimmed page. */
+/**
+ * The standard one-message dialog: an optional title badge over the card, the message and one
+ * button. The button does not close it; each caller's callback does.
+ */
 export function SingleLineDialog({
-  title,
+  title = '',
   content,
   actionText,
   onCheckConfirm,
+  contentHeight = 160,
+  wrapInDialog = false,
 }: {
   title?: string;
   content: string;
   actionText: string;
   onCheckConfirm: () => void;
+  contentHeight?: number;
+  /** Shown inside a dialog route, which already dims the page. */
+  wrapInDialog?: boolean;
 }) {
   return (
     <div
@@ -22,58 +30,70 @@ export function SingleLineDialog({
       aria-label={title || content}
       data-widget="SingleLineDialog"
       style={{
-        position: 'absolute',
-        inset: 0,
+        position: wrapInDialog ? 'relative' : 'absolute',
+        inset: wrapInDialog ? undefined : 0,
         zIndex: 10,
-        background: css(0x99000000),
+        background: wrapInDialog ? 'transparent' : css(0xaa000000),
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <div
-        style={{
-          width: 277,
-          boxSizing: 'border-box',
-          padding: '20px 20px 16px',
-          background: css(Colors.white),
-          border: '3px solid #000',
-          borderRadius: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 14,
-        }}
-      >
+      <div style={{ position: 'relative', width: 277, marginTop: title ? 28 : 0 }}>
         {title ? (
-          <div data-part="title" style={{ fontSize: 18, fontWeight: 700 }}>
-            {title}
+          <div data-part="title" style={{ position: 'absolute', top: -28, left: (277 - 100) / 2 }}>
+            <SuperCube
+              width={100}
+              height={40}
+              tickness={4}
+              borderRadius={8}
+              fontColor={0xff9871ff}
+              backColor={0xff6a3ce6}
+              child={<span style={{ fontSize: 16, fontWeight: 700, color: '#fff' }}>{title}</span>}
+            />
           </div>
         ) : null}
-        <div
-          data-part="content"
-          style={{
-            fontSize: 16,
-            fontWeight: 700,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-          }}
-        >
-          {content}
-        </div>
         <SuperCube
-          width={200}
-          height={45}
-          borderRadius={8}
-          tickness={4}
-          fontColor={Colors.yellow}
-          backColor={Colors.burnt}
-          justOneClick={false}
-          onPressed={onCheckConfirm}
-          child={<span style={{ fontSize: 18, fontWeight: 700 }}>{actionText}</span>}
+          width={277}
+          height={contentHeight}
+          tickness={8}
+          borderRadius={13}
+          fontColor={Colors.white}
+          backColor={0xffcab6ff}
+          child={
+            <div
+              data-part="content"
+              style={{
+                boxSizing: 'border-box',
+                width: '100%',
+                maxHeight: contentHeight,
+                overflowY: 'auto',
+                padding: '25px 30px',
+                fontSize: 16,
+                fontWeight: 700,
+                textAlign: 'center',
+                whiteSpace: 'pre-wrap',
+                wordBreak: 'break-word',
+              }}
+            >
+              {content}
+            </div>
+          }
         />
       </div>
+      <div style={{ height: 28 }} />
+      <SuperCube
+        width={260}
+        height={44}
+        borderRadius={10}
+        tickness={4}
+        fontColor={0xff9871ff}
+        backColor={0xff6a3ce6}
+        justOneClick={false}
+        onPressed={onCheckConfirm}
+        child={<span style={{ fontSize: 19, fontWeight: 700 }}>{actionText}</span>}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, AudioDownloadHelper, ParseServerNotifier } from '../frame';
+import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
 import { setMainPageMessaging, SpecialListCache } from '../home';
 import { endMessaging, followListHooks, messaging } from '../im';
 import { createGiftParts, GiftAPI, type GiftCallback as GiftListener } from '../live_gift';
@@ -16,7 +16,7 @@ import {
 import { createStageParts } from '../live_stage';
 import { NetworkModule, SocketClient } from '../net';
 import { PayAPI } from '../pay';
-import { setFollowListHooks } from '../users';
+import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -102,4 +102,13 @@ export function wireApp(): void {
   };
   LiveRoomSlots.setGiftEffects = (enable) =>
     GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
+  // A profile change carries the address the host reports; the server checks its own.
+  setIpAddressLookup(() => DeviceInfo.localIp());
+  // A game's result screen announces new medals through the profile's dialog, loaded on use.
+  setNewMedalsFlow(async (nav, stillShown) =>
+    (await import('../profile')).announceNewMedals(nav, stillShown),
+  );
+  setMiniProfileOpener(async (nav, uid, type) =>
+    (await import('../profile')).showProfileMiniPage(nav, uid, type),
+  );
 }

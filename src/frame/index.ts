@@ -68,4 +68,11 @@ export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
 export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
 export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
+export {
+  DeviceInfo,
+  ImagePicker,
+  DEVICE_CHANNEL,
+  IMAGE_PICKER_CHANNEL,
+  type ImageSource,
+} from './device/device-info';
 export { ScreenWakeLock } from './wake-lock';

@@ -58,5 +58,14 @@ export { UserState, UserStateProvider, useUserState } from './user-state';
 export { LoginType, LUMO, KIVVO, loginTypeOfPlatform, loginTypeText, type LoginPlatform } from './login-type';
 export { AppleStore, APPSTORE_CHANNEL, DEBUG_APPLE_STORE_KEY } from './apple-store';
 export { AppUser } from './app-user';
+export { showUnfollowSheet, UNFOLLOW_PICKED } from './unfollow-sheet';
+export {
+  setNewMedalsFlow,
+  showNewMedals,
+  setMiniProfileOpener,
+  showMiniProfile,
+  type NewMedalsFlow,
+  type MiniProfileOpener,
+} from './profile-hooks';
 export { MedalService, type MedalModel } from './medal-service';
 export { showObtainDailog } from './medal-obtain-dialog';

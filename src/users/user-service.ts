@@ -18,7 +18,7 @@ export class UserService {
 
   private constructor() {}
 
-  async modifySelfUserInfo(nickname: string, avatarUrl: string): Promise<ModifyOutcome> {
+  async modifySelfUserInfo(nickname: string, avatarUrl?: string): Promise<ModifyOutcome> {
     const res = await this._modifySelfUserInfoWithSafeInfo(nickname, avatarUrl);
     if (res === null) return 1;
     return res.data;
@@ -26,14 +26,14 @@ export class UserService {
 
   private async _modifySelfUserInfoWithSafeInfo(
     nickname: string,
-    avatarUrl: string,
+    avatarUrl: string | undefined,
   ): Promise<{ data: ModifyOutcome } | null> {
     try {
       const safe = await new SafeReportModel().initValue();
       Log.i(`safeParams:${safe}`);
       const response = await NetworkModule.sendPackage(MODIFY_PATH, {
         nickname,
-        avatorUrl: avatarUrl,
+        avatorUrl: avatarUrl ?? '',
         ip: safe.ipAddr ?? '',
       });
       const body = response.data;

@@ -20,6 +20,16 @@ export class PermissionUtils {
     return (await PermissionUtils.channel.invokeMethod('status', MICROPHONE)) === PERMISSION_GRANTED;
   }
 
+  /** Whether a permission ("photos", "storage", "camera", "microphone") is granted now. */
+  static async isGranted(permission: string): Promise<boolean> {
+    return (await PermissionUtils.channel.invokeMethod('status', { permission })) === PERMISSION_GRANTED;
+  }
+
+  /** Asks the player for a permission; resolves once they answered. */
+  static async request(permission: string): Promise<void> {
+    await PermissionUtils.channel.invokeMethod('request', { permission });
+  }
+
   /**
    * Makes sure the microphone may be used: granted → result true; refused but askable again →
    * result false; refused for good → `notAskAgainCallback` with the context (and no result).

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface UsersState {
+  users: Array<{ uid: string; nickname: string; forbidViewSubsList: boolean }>;
+}
+const demoUser = async (uid: string) =>
+  (await app.control<UsersState>('users-state')).users.find((u) => u.uid === uid)!;
+
+test('own profile, editor, medals and a privacy switch; a guest followed and chatted with', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('users-update', { uid: '10001', currentMission: 12 });
+  await app.open();
+  await page.locator('[data-route="/main"]').waitFor();
+
+  // The main avatar opens the own profile: records, history, medals, no bottom bar.
+  await page
+    .locator('[data-role="top-bar"] [data-widget="AvatarWidget"], [data-role="top-bar"] img')
+    .first()
+    .click();
+  const profile = page.locator('[data-route="ProfilePage"]');
+  await profile.locator('[data-page="ProfilePage"][data-self="1"]').waitFor();
+  await expect.poll(() => profile.locator('[data-part="missions"]').textContent()).toBe('11 关');
+  await expect.poll(() => profile.locator('[data-part="history-line"]').count()).toBe(3);
+  await expect.poll(() => profile.locator('[data-part="medal-row"] button').count()).toBe(3);
+  expect(await profile.locator('[data-part="guest-bar"]').count()).toBe(0);
+  await app.screenshot('profile-own');
+
+  // The edit mark opens the editor; a new nickname saves and reaches the profile.
+  await profile.getByRole('button', { name: '编辑资料' }).click();
+  const editor = page.locator('[data-route="ProfileModifyPage"]');
+  const field = editor.getByRole('textbox', { name: '昵称' });
+  await field.fill('猜歌小能手');
+  await app.screenshot('profile-editor');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await page.locator('.devhost-toast', { hasText: '修改成功' }).waitFor();
+  expect((await demoUser('10001')).nickname).toBe('猜歌小能手');
+  await editor.getByRole('button', { name: /返回/ }).click();
+  await expect.poll(() => profile.locator('[data-part="nickname"]').textContent()).toBe('猜歌小能手');
+
+  // "更多" lists every medal; one opens its detail with its levels and date.
+  await profile.getByRole('button', { name: /更多/ }).click();
+  const list = page.locator('[data-route="MedalListPage"]');
+  await expect.poll(() => list.locator('[data-part="summary"]').textContent()).toContain('已获得2/4个成就');
+  await list.locator('[data-part="medal-cell"][data-obtained="0"]').first().waitFor();
+  await app.screenshot('medal-list');
+  await list.locator('[data-part="medal-cell"][data-obtained="1"]').first().dispatchEvent('pointerup');
+  const detail = page.locator('[data-route="MedalDetailPage"]');
+  await expect.poll(() => detail.locator('[data-part="level"]').count()).toBe(4);
+  await expect
+    .poll(() => detail.locator('[data-part="got-time"]').textContent())
+    .toMatch(/^获得时间：\d{4}-\d{2}-\d{2}$/);
+  await detail.getByText('LV4').waitFor();
+  await app.screenshot('medal-detail');
+  await detail.getByRole('button', { name: /返回/ }).click();
+  await list.getByRole('button', { name: /返回/ }).click();
+
+  // Settings: a privacy switch follows the server.
+  await profile.getByRole('button', { name: '设置' }).click();
+  const settings = page.locator('[data-route="SettingPage"]');
+  await settings.getByRole('switch', { name: '不允许其他人查看我的关注' }).click();
+  await expect.poll(async () => (await demoUser('10001')).forbidViewSubsList).toBe(true);
+  await expect
+    .poll(() =>
+      settings.getByRole('switch', { name: '不允许其他人查看我的关注' }).getAttribute('aria-checked'),
+    )
+    .toBe('true');
+  await app.screenshot('settings');
+  await settings.getByRole('button', { name: /返回/ }).click();
+  await profile.getByRole('button', { name: /返回/ }).click();
+
+  // A fan from the contacts page: follow back, then chat.
+  await page.evaluate(() =>
+    globalThis.devhost!.emit('com.corvane.glint.plugins/route', { routeUrl: 'sonro://im' }),
+  );
+  await page.getByRole('button', { name: '联络簿' }).click();
+  const contacts = page.locator('[data-route="ContactsPageWidget"]');
+  await contacts.getByRole('tab', { name: /粉丝/ }).click();
+  await contacts
+    .locator('[data-part="contact-row"][data-uid="10005"]')
+    .getByRole('button', { name: '查看资料' })
+    .click();
+  const guest = page.locator('[data-route="ProfilePage"]').last();
+  await guest.locator('[data-page="ProfilePage"][data-self="0"]').waitFor();
+  const relationButton = guest.locator('[data-part="relation-button"]');
+  await expect.poll(() => relationButton.textContent()).toBe('关注');
+  await relationButton.click();
+  await expect.poll(() => relationButton.textContent()).toBe('互相关注');
+  await app.screenshot('profile-guest');
+  await guest.locator('[data-part="chat-button"]').click();
+  await page.locator('[data-route="MessageListPage"]').waitFor();
+});

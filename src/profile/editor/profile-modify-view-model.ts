@@ -1,0 +1,158 @@
+import { createElement } from 'react';
+import { SingleLineDialog, UploadTask } from '../../account';
+import { DataReport, ImagePicker, isIOS, Log, PermissionUtils, RouteHelper, ToastUtil } from '../../frame';
+import { ChangeNotifier, type NavigatorState } from '../../toolkit';
+import { AppUser, UserService, type UserEntity } from '../../users';
+import { ImageCropper, showGeneralDialog } from '../../widgets';
+import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
+
+export const NICKNAME_MAX = 12;
+
+/** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
+export const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
+
+/** The signed-in player's avatar and nickname being edited, and their saving. */
+export class ProfileModifyViewModel extends ChangeNotifier {
+  static readonly cameraStr = '相机';
+  static readonly androidGalleryPermissionStr = '外部存储';
+  static readonly iosGalleryPermissionStr = '相册';
+  static readonly androidPrefixText = '请在系统 ';
+  static readonly androidHighlightPrefix = '设置-更多设置-权限管理-';
+  static readonly androidSuffixText = ' 选项中允许Sonrova访问';
+  static readonly iosPrefixText = '请在iPhone的';
+  static readonly iosHighlightPrefix = '设置—隐私—';
+  static readonly iosSufixText = '选项中，允许Sonrova访问你的手机';
+
+  avatar: string;
+  nickname: string;
+  canSave = false;
+  isAvatarChanged = false;
+  isSaving = false;
+  readonly user: UserEntity | null;
+
+  constructor() {
+    super();
+    this.user = AppUser.currentUser;
+    this.avatar = this.user?.avatar ?? '';
+    this.nickname = this.user?.nickname ?? '';
+    this.notifyListeners();
+  }
+
+  onNickNameUpdated(text: string): void {
+    if (text === this.nickname) return;
+    this.nickname = text;
+    this.canSave = text.length > 0;
+    this.notifyListeners();
+  }
+
+  async onTapRetake(nav: NavigatorState): Promise<void> {
+    const result = await showPhotoSheet(nav);
+    if (result === undefined) return;
+    await this.checkStoragePermissionAndPickImage(nav, result === PHOTO_FROM_ALBUM);
+  }
+
+  async checkStoragePermissionAndPickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
+    const permission = isGallery ? (isIOS() ? 'photos' : 'storage') : 'camera';
+    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
+    await PermissionUtils.request(permission);
+    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
+    this.showPermissionHintDialog(isGallery, nav);
+  }
+
+  async pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
+    const path = await ImagePicker.pickImage(isGallery ? 'gallery' : 'camera', 1000, 1000);
+    if (!path) return;
+    const file = await UploadTask.openFile(path);
+    void RouteHelper.routerPush(
+      nav,
+      createElement(ImageCropper, {
+        file,
+        confirmCallback: (cropped: File) => {
+          this.avatar = URL.createObjectURL(cropped);
+          this.canSave = true;
+          this.isAvatarChanged = true;
+          this.notifyListeners();
+        },
+        cancelCallback: () => {},
+      }),
+    );
+  }
+
+  static permissionHint(isGallery: boolean, ios: boolean): string {
+    const M = ProfileModifyViewModel;
+    if (ios)
+      return (
+        M.iosPrefixText +
+        M.iosHighlightPrefix +
+        (isGallery ? M.iosGalleryPermissionStr : M.cameraStr) +
+        M.iosSufixText
+      );
+    return (
+      M.androidPrefixText +
+      M.androidHighlightPrefix +
+      (isGallery ? M.androidGalleryPermissionStr : M.cameraStr) +
+      M.androidSuffixText
+    );
+  }
+
+  showPermissionHintDialog(isGallery: boolean, nav: NavigatorState): void {
+    void showGeneralDialog(
+      nav,
+      (close) =>
+        createElement(SingleLineDialog, {
+          title: '权限申请',
+          content: ProfileModifyViewModel.permissionHint(isGallery, isIOS()),
+          actionText: '我知道了',
+          contentHeight: 160,
+          wrapInDialog: true,
+          onCheckConfirm: () => close(),
+        }),
+      { barrierDismissible: false, name: 'permissionHint' },
+    );
+  }
+
+  async onTapSave(): Promise<void> {
+    if (!this.canSave) return;
+    if (nicknameTooLong(this.nickname)) {
+      ToastUtil.warning('昵称过长，限制12个字');
+      return;
+    }
+    this.isSaving = true;
+    this.notifyListeners();
+    let url: string | undefined;
+    let result: number | undefined;
+    try {
+      if (this.isAvatarChanged) url = await new UploadTask(this.avatar).upload();
+      result = await this.modifyUserInfoRemote(this.nickname, url);
+    } catch (e) {
+      // A failed upload ends the save like a refused one, so the player can try again.
+      Log.e(`ProfileModifyViewModel save failed ${String(e)}`);
+      result = undefined;
+    }
+    const params: Record<string, string> = {
+      code: result === undefined ? 'null' : String(result),
+      nickname: this.nickname,
+    };
+    if (url !== undefined) params.url = url;
+    DataReport.reportEvent('tech#profile#modify', params).catch(() => {});
+    this.isSaving = false;
+    this.notifyListeners();
+    if (result === 0) {
+      ToastUtil.info('修改成功');
+      const user = AppUser.currentUser;
+      if (user) {
+        user.nickname = this.nickname;
+        // The record keeps the address the picture is served at, not the local crop.
+        if (url !== undefined) user.avatar = url;
+      }
+    } else if (result === 2) {
+      ToastUtil.warning('资料含有违规信息，审核未通过');
+    } else {
+      ToastUtil.warning('修改失败');
+    }
+  }
+
+  modifyUserInfoRemote(nickname: string, url: string | undefined): Promise<number | undefined> {
+    return UserService.instance.modifySelfUserInfo(nickname, url);
+  }
+}

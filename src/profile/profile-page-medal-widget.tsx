@@ -1,0 +1,58 @@
+import { Log, RouteHelper } from '../frame';
+import { useNavigator } from '../toolkit';
+import { CachedNetworkImage, ScreenUtil, useScreenUtil } from '../widgets';
+import { MedalDetailPage } from './medal/medal-detail-page';
+import { MedalListPage } from './medal/medal-list-page';
+import type { MedalModel } from './medal/medal-model';
+import { ProfileLiveEntry } from './profile-live-entry';
+import type { ProfilePageViewModel } from './profile-page-view-model';
+import { ProfilePageRelationWidget } from './profile-page-user-info-widget';
+import styles from './profile.module.css';
+
+/** The picture a medal shows in a row: coloured once obtained, grey before. */
+export const medalIcon = (m: MedalModel) => (m.isObtained ? m.icon : m.iconUrlGrey) ?? '';
+
+/** Relation counts, the live entrance, "我的成就" with "更多" and the profile's medals. */
+export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageViewModel }) {
+  const nav = useNavigator();
+  const s = useScreenUtil();
+  const uid = viewModel.user.uid;
+  const push = (page: React.ReactElement) => {
+    if (nav)
+      RouteHelper.routerPush(nav, page).catch((e: unknown) => Log.e(`ProfilePageMedalWidget: ${String(e)}`));
+  };
+  const medals = viewModel.profileMedals ?? [];
+  const size = (ScreenUtil.screenWidth - 30 - 60) / 3;
+  return (
+    <div data-widget="ProfilePageMedalWidget" style={{ display: 'flex', flexDirection: 'column' }}>
+      <ProfilePageRelationWidget viewModel={viewModel} />
+      <div style={{ height: s.setHeight(10) }} />
+      <ProfileLiveEntry viewModel={viewModel} />
+      <div className={styles.medalHeading}>
+        <span className={styles.blockTitle}>我的成就</span>
+        <button type="button" className={styles.more} onClick={() => push(<MedalListPage userId={uid} />)}>
+          更多<span style={{ marginLeft: 4, fontSize: 16 }}>&gt;</span>
+        </button>
+      </div>
+      {medals.length === 0 ? (
+        <div style={{ height: Math.max(105, s.setHeight(275.5)) }} />
+      ) : (
+        <div className={styles.medalRow} style={{ marginTop: s.setHeight(28.2) }} data-part="medal-row">
+          {medals.map((m, i) => (
+            <button
+              key={`${m.medalId}-${m.level}-${i}`}
+              type="button"
+              className={styles.medalCell}
+              style={{ width: i === medals.length - 1 ? size : size + 30 }}
+              data-obtained={m.isObtained ? '1' : '0'}
+              onClick={() => push(<MedalDetailPage userId={uid} medalId={m.medalId} />)}
+            >
+              <CachedNetworkImage imageUrl={medalIcon(m)} alt="" style={{ width: size, height: size }} />
+              <span>{m.name}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSetting, AppState } from '../frame';
+import { NetworkModule, NetworkResponse } from '../net';
+import { code } from '../schema';
+import { settle } from '../test-support/host';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { AppUser, UserEntity } from '../users';
+import { freshUsers, type FakeGameServer } from '../users/test-support';
+import { MedalRepository } from './medal/medal-repository';
+import { announceNewMedals } from './medal/new-medals';
+import { escapeAttribute, feedbackPage } from './settings/feedback';
+import { SettingPageRelationWidget } from './settings/setting-page';
+
+let server: FakeGameServer;
+beforeEach(async () => {
+  server = freshUsers('100');
+  server.answer('user.getUserInfo', 'hang').answer('wallet.getBalance', 'hang');
+  MedalRepository.resetForTests();
+  await AppSetting.init();
+  AppUser.userState.setUser(new UserEntity('100'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function showPage(page: React.ReactNode) {
+  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  nav.push(new PageRoute(() => <>{page}</>, { name: 'ProfilePage' }));
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('new medals', () => {
+  it('announces each medal in turn a second later, and collecting the last opens nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const medal = (id: string, name: string) => ({
+      medalId: id,
+      level: 1,
+      name,
+      icon: 'http://h/m/star.png',
+      gotTime: 1,
+    });
+    vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(
+      Object.assign(Object.create(NetworkResponse.prototype), {
+        data: { ret: 0, medals: [medal('a', '初露锋芒'), medal('b', '三连胜')] },
+        statusCode: 200,
+        errCode: 0,
+      }),
+    );
+    const nav = showPage(<div>game over</div>);
+    const flow = announceNewMedals(nav, () => true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+      await flow;
+    });
+    expect(screen.getByText('获得成就')).toBeTruthy();
+    expect(screen.getByText('初露锋芒')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '领取' }));
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.getByText('三连胜')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '领取' }));
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByText('获得成就')).toBeNull();
+  });
+});
+
+describe('privacy switches', () => {
+  it.each([
+    [code.ErrorCode.SUCCESS, 'true'],
+    [code.ErrorCode.EXCEPTION, 'false'],
+  ])('answer %i leaves the switch at %s, sending only its own field', async (rc, shown) => {
+    server.answer('relation.setConf', { code: rc });
+    showPage(<SettingPageRelationWidget user={AppUser.currentUser!} />);
+    const sw = screen.getByRole('switch', { name: '不允许其他人查看我的关注' });
+    await act(async () => {
+      fireEvent.click(sw);
+      await settle(5);
+    });
+    expect(
+      screen.getByRole('switch', { name: '不允许其他人查看我的关注' }).getAttribute('aria-checked'),
+    ).toBe(shown);
+    expect(AppSetting.current('setting_subs_reject')).toBe(shown === 'true');
+    const sent = server.sentOf('relation.setConf')[0]!.req.conf;
+    expect([sent.forbidViewSubsList, sent.forbidStrangerMsg]).toEqual([true, false]);
+  });
+});
+
+describe('feedback page', () => {
+  it('keeps quotation marks and angle brackets inside the fields', () => {
+    const nickname = '"><script>alert(1)</script>\'';
+    const html = feedbackPage('http://fb.example/product/7', {
+      openid: '1',
+      nickname,
+      avatar: 'a',
+      clientInfo: 'c',
+    });
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    const field = doc.querySelector<HTMLInputElement>('input[name="nickname"]');
+    expect(field?.value).toBe(nickname);
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+    expect(doc.querySelector('form')?.getAttribute('action')).toBe('http://fb.example/product/7');
+    expect(escapeAttribute('<&>')).toBe('&lt;&amp;&gt;');
+  });
+});
