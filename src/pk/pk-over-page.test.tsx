@@ -4,7 +4,6 @@ import { DataReport, definePage, QrUtils, registerRoutes } from '../frame';
 import { SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, game, gameBoard } from '../schema';
-import { MedalService } from '../users';
 import { ScreenUtil } from '../widgets';
 import { showNavigator } from '../widgets/test-nav';
 import { PKFrom } from './pk-from';
@@ -49,7 +48,6 @@ function open(mine: number, theirs: number, from = PKFrom.FROM_MATCH, size = { w
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
-  vi.spyOn(MedalService, 'getNewMedals').mockResolvedValue({ data: [] } as never);
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c, p) => void events.push([c, p]));
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { ADView } from '../account';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { ad } from '../schema';
 import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
-import { RelationValue, showObtainDailog } from '../users';
+import { RelationValue, showMiniProfile } from '../users';
 import {
   assetImage,
   css,
@@ -83,22 +83,8 @@ export function isTallScreen(width: number, height: number): boolean {
 }
 
 function openMiniProfile(nav: NavigatorState, uid: string): void {
-  // The mini profile comes with the profile pages; until then the profile stand-in names the user.
-  void showGeneralDialog<void>(
-    nav,
-    (close) => (
-      <div
-        role="dialog"
-        aria-label="ProfileMiniPage"
-        data-widget="ProfileMiniPage"
-        style={{ background: '#fff', padding: 24, borderRadius: 12 }}
-        onClick={() => close()}
-      >
-        ProfileMiniPage {uid}
-      </div>
-    ),
-    { barrierDismissible: true, duration: 150, name: 'ProfileMiniPage' },
-  );
+  // Type 1: the mini profile as the one-against-one game shows it.
+  void showMiniProfile(nav, uid, 1);
 }
 
 function UserInfo({
@@ -306,9 +292,7 @@ export const PKOverPage = definePage(
   }) {
     const nav = useNavigator();
     const route = useRoute();
-    const [viewModel] = useState(
-      () => new PKOverViewModel((medal, onCollect) => showObtainDailog(nav, medal, onCollect)),
-    );
+    const [viewModel] = useState(() => new PKOverViewModel(nav));
     useEffect(() => () => viewModel.dispose(), [viewModel]);
     const [showNoNotesDialog, setShowNoNotesDialog] = useState(false);
     const s = ScreenUtil.getInstance();

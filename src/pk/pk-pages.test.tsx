@@ -5,8 +5,7 @@ import { SpecialListCache, SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
 import { PageRoute } from '../toolkit';
-import { ServiceResponse } from '../net';
-import { LoginType, MedalService, type UserEntity } from '../users';
+import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
 import { PKFrom } from './pk-from';
 import { PKGameWidget } from './pk-game-page';
@@ -288,7 +287,6 @@ describe('game page', () => {
       await tick(2000);
       expect(document.querySelector('[data-part="talk"]')).toBeNull();
       // The game ends while the dialog is open: the dialog goes with the game page, nothing is sent.
-      vi.spyOn(MedalService, 'getNewMedals').mockResolvedValue(new ServiceResponse());
       fireEvent.click(screen.getByRole('button', { name: '快捷' }));
       await tick(200);
       server.push('game.end', { gameId: 'g1', userGameInfos: [] });

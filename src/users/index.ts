@@ -67,5 +67,3 @@ export {
   type NewMedalsFlow,
   type MiniProfileOpener,
 } from './profile-hooks';
-export { MedalService, type MedalModel } from './medal-service';
-export { showObtainDailog } from './medal-obtain-dialog';

@@ -1,9 +1,11 @@
-import { AppState, openRoute } from '../../frame';
+import { AppState, RouteHelper } from '../../frame';
+import { showMiniProfile } from '../../users';
 
-/** Opens another player's profile; the player's own avatar opens nothing. */
+/** Opens another player's mini profile (type 2: as the hundred-player game shows it); the player's own avatar opens nothing. */
 export function openMiniProfile(uid: string): void {
-  if (uid === AppState.currentUserId) return;
-  void openRoute('ProfilePage', { routeKey: 'profile', params: { uid } });
+  const nav = RouteHelper.navigator;
+  if (uid === AppState.currentUserId || !nav) return;
+  void showMiniProfile(nav, uid, 2);
 }
 
 /** Members ordered for the end screens: by nickname, then (stably) by the count, highest first. */

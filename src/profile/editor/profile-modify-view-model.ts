@@ -29,6 +29,8 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   isAvatarChanged = false;
   isSaving = false;
   readonly user: UserEntity | null;
+  // The cropped picture's address while it is shown and not yet uploaded.
+  private _cropUrl: string | null = null;
 
   constructor() {
     super();
@@ -68,7 +70,9 @@ export class ProfileModifyViewModel extends ChangeNotifier {
       createElement(ImageCropper, {
         file,
         confirmCallback: (cropped: File) => {
-          this.avatar = URL.createObjectURL(cropped);
+          this._releaseCrop();
+          this._cropUrl = URL.createObjectURL(cropped);
+          this.avatar = this._cropUrl;
           this.canSave = true;
           this.isAvatarChanged = true;
           this.notifyListeners();
@@ -76,6 +80,16 @@ export class ProfileModifyViewModel extends ChangeNotifier {
         cancelCallback: () => {},
       }),
     );
+  }
+
+  private _releaseCrop(): void {
+    if (this._cropUrl) URL.revokeObjectURL(this._cropUrl);
+    this._cropUrl = null;
+  }
+
+  override dispose(): void {
+    this._releaseCrop();
+    super.dispose();
   }
 
   static permissionHint(isGallery: boolean, ios: boolean): string {
