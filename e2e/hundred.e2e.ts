@@ -16,25 +16,73 @@ interface State {
   items: string[];
 }
 
-test('a hundred-player game from the team room: three questions to the win and the victory page, then a lost game', async () => {
+test('a hundred-player game from the entrance: a reminder, the team room, matching with ~100 players, three questions to the win and the victory page, then a lost game', async () => {
   const { page } = app;
   await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('hundred-match', { downTime: 4 });
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 
   await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://hundredroom/?modeId=dev');
+  await page.fill('[data-devhost="link"]', 'sonro://hundredentrance');
   await page.click('[data-devhost="send-link"]');
   await page.click('[data-devhost="toggle"]');
-  const room = page.locator('[data-page="HundredGroupUpPage"]');
-  await room.waitFor();
+  const entrance = page.locator('[data-page="HundredEntrance"]');
+  const cards = entrance.locator('[data-part="entrance-card"]');
+  await expect.poll(() => cards.count()).toBe(3);
+  // Open sessions first, each group in the server's order.
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-mode')))).toEqual([
+    'open',
+    'quick',
+    'later',
+  ]);
+  await app.screenshot('hundred-entrance');
 
+  const later = entrance.locator('[data-mode="later"]');
+  await later.getByRole('button', { name: '预约' }).click();
+  const reserve = page.getByRole('dialog');
+  await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
+  await reserve.getByText('设置预约提醒').click();
+  await page.locator('.devhost-toast', { hasText: '预约成功' }).waitFor();
+  await later.getByRole('button', { name: '已预约' }).waitFor();
+  await later.getByRole('button', { name: '已预约' }).click();
+  await page.locator('.devhost-toast', { hasText: '已预约，不用重复预约' }).waitFor();
+
+  const room = page.locator('[data-page="HundredGroupUpPage"]');
+  const matching = page.locator('[data-page="HundredMatchPage"]');
   const game = page.locator('[data-page="HundredGamePage"]');
   const inStatus = (s: string) => page.locator(`[data-page="HundredGamePage"][data-status="${s}"]`).waitFor();
   const step = () => app.control<State>('hundred-step');
   const state = () => app.control<State>('hundred-state');
   const option = (text: string) =>
     game.locator(`[data-widget="HundredGameContentCard"] [data-option="${text}"]`);
+  await app.control('hundred-script', {
+    questions: 3,
+    pace: 0,
+    matesOutAt: [null, null, 2],
+    followMeAt: [1],
+    chatAt: [],
+  });
+  await entrance.locator('[data-mode="open"]').getByRole('button', { name: '进入' }).click();
+  await room.waitFor();
+  // The first visit explains the game once.
+  const intro = page.locator('[data-widget="HundredIntroduction"]');
+  await intro.waitFor();
+  await intro.getByRole('button', { name: '我知道了' }).click();
+  await intro.waitFor({ state: 'detached' });
+  await expect.poll(() => room.locator('[data-part="empty-seat"]').count()).toBe(3);
+  await room.locator('[data-badge="battle_owner"]').waitFor();
+  await app.screenshot('hundred-room');
+
+  await room.getByRole('button', { name: '点我马上试试' }).click();
+  await matching.waitFor();
+  const joined = matching.locator('[data-part="alive-count"]');
+  const count = async () => Number(await joined.getAttribute('data-count'));
+  await expect.poll(count, { timeout: 10_000 }).toBeGreaterThan(1);
+  await app.screenshot('hundred-matching');
+  await matching.locator('[data-part="launch"] img').waitFor({ timeout: 10_000 });
+  expect(await count()).toBe(100);
+  await app.screenshot('hundred-launch-count-down');
 
   // Won: the team stays in through three questions; a mate asks "跟我选" at the second.
   await app.control('hundred-script', {
@@ -44,8 +92,8 @@ test('a hundred-player game from the team room: three questions to the win and t
     followMeAt: [1],
     chatAt: [],
   });
-  await room.getByText('试玩一局').click();
   await inStatus('prepare');
+  await matching.waitFor({ state: 'detached' });
   for (let q = 0; q < 3; q++) {
     await step();
     await inStatus('ing');
@@ -103,7 +151,8 @@ test('a hundred-player game from the team room: three questions to the win and t
     chatAt: [],
     followMeAt: [],
   });
-  await room.getByText('试玩一局').click();
+  await room.getByRole('button', { name: '开始游戏' }).click();
+  await matching.waitFor();
   await inStatus('prepare');
   await step();
   await inStatus('ing');
@@ -118,4 +167,4 @@ test('a hundred-player game from the team room: three questions to the win and t
   await game.locator('[data-part="exit"]').first().click();
   await game.waitFor({ state: 'detached' });
   await room.waitFor();
-});
+}, 120_000);

@@ -34,14 +34,13 @@ test('on the main page a scheme link from the host opens its page; the back acti
   await race.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);
 
-  // A stand-in page has the title bar: its name once, and a return button that closes it.
+  // A page opened by a link closes by its title bar's return button.
   await page.fill('[data-devhost="link"]', 'sonro://hundredentrance/');
   await page.click('[data-devhost="send-link"]');
-  const standIn = page.locator('[data-route="HundredEntrance"]');
-  await standIn.waitFor();
-  expect(await page.getByText('HundredEntrance', { exact: true }).count()).toBe(1);
-  await standIn.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
-  await standIn.waitFor({ state: 'detached' });
+  const entrance = page.locator('[data-route="HundredEntrance"]');
+  await entrance.waitFor();
+  await entrance.locator('[data-part="title-bar"]').getByRole('button', { name: '返回' }).click();
+  await entrance.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);
 
   // The back key never closes the last page.

@@ -100,4 +100,7 @@ export function register(host: DevHost): void {
   });
   host.handle(CH, 'getAnchorInfo', () => roomCall(host, 'getAnchorInfo', {}));
   host.handle(CH, 'queryLiveStatus', (args) => roomCall(host, 'queryLiveStatus', args));
+  // The user's own room: devserver takes the anchor from the live session.
+  for (const method of ['prepareLive', 'startLive', 'endLive', 'verifyAnchorInfo'])
+    host.handle(CH, method, (args) => roomCall(host, method, args));
 }

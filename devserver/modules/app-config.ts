@@ -3,7 +3,7 @@ import type { DevServerContext } from '../server';
 
 export const DEMO_APP_CONFIG = {
   syncTime: 3,
-  hundred: { enable: 1, open_time: '00:00', close_time: '23:59', tips: '一人吃鸡全队获胜' },
+  hundred: { enable: 1, open_time: '00:00', close_time: '23:59', tips: '一人吃鸡全队获胜', cost: 50 },
   hundred_time: 10,
   hundred_max_time: 12,
   battle_time: 10,

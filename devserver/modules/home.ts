@@ -13,6 +13,7 @@ import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand } from './game-socket';
 import { onLiveCommand } from './live-platform';
+import { liveRoomBackgrounds } from './live-room-admin';
 import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
 
@@ -207,6 +208,7 @@ export function register(ctx: DevServerContext): void {
     if (banner && typeof banner.imgUrl === 'string' && banner.imgUrl.startsWith('/')) {
       banner.imgUrl = envPrefix(req.env) + banner.imgUrl;
     }
+    biz.live_room_bg_list ??= liveRoomBackgrounds(req);
     return { json: { code: 0, ...biz } };
   });
   ctx.http('POST', '/sonro/hundred/getOnlineCount', () => ({

@@ -1,6 +1,7 @@
-// The hundred-player game: a game of 100 for each "demo-…" id, started when the player first
-// asks about it. The player plays in a team of four with three simulated mates (demo users who
-// pick, ask "跟我选" and chat) among 24 simulated teams whose players answer right with falling
+// The hundred-player game: a game of 100, started by the team room's match (./hundred-room.ts,
+// `startHundredGame`) or by the control hundred-new. The player plays in a team of four with
+// the room's other members and simulated mates (demo users who pick, ask "跟我选" and chat) among
+// 24 simulated teams whose players answer right with falling
 // odds, or not at all. Per question: roundStart, roundCount, roundNext; a team with nobody left
 // gets roundOver, the last team gameOver with gains. Deterministic per game id.
 //
@@ -21,6 +22,7 @@
 //   hundred-push    { cmd, drop=false, delayMs=0, times=1 }   the next pushes of cmd
 //   hundred-end     { gameId?, win=true }   ends the game: the player's team wins, or another team
 //   hundred-games   { } -> [gameId]
+//   hundred-new     { gameId, player, mates? } -> { gameId }   a game for that player now
 import { seeded } from '../../src/assets/audio/synth';
 import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
@@ -148,14 +150,16 @@ function teamMessage(t: Team, extra: { ranking?: number; isWinner?: boolean } = 
 const alive = (t: Team) => t.members.filter((m) => m.endRound === -1);
 const own = (g: Game) => g.teams[0];
 
-function newGame(ctx: DevServerContext, id: string, player: string): Game {
+function newGame(ctx: DevServerContext, id: string, player: string, team?: string[]): Game {
   const d = dataOf(ctx);
   const script = d.nextScript ?? defaultScript();
   d.nextScript = null;
-  const mates = demoUsers()
-    .map((u) => u.uid)
-    .filter((u) => u !== player)
-    .slice(0, TEAM_SIZE - 1);
+  const mates = (
+    team ??
+    demoUsers()
+      .map((u) => u.uid)
+      .filter((u) => u !== player)
+  ).slice(0, TEAM_SIZE - 1);
   const member = (uid: string, isRobot = false): Member => ({
     uid,
     endRound: -1,
@@ -403,6 +407,14 @@ function end(ctx: DevServerContext, g: Game, winner: Team | null, ranking: numbe
   push(ctx, g, 'hmGame.gameOver', { winnerTeam: teamMessage(winner, { ranking, isWinner: true }) });
 }
 
+/** Starts a game for a team: the player and up to three mates; answers its team id. */
+export function startHundredGame(ctx: DevServerContext, id: string, player: string, mates: string[]): string {
+  return newGame(ctx, id, player, mates).teams[0].teamId;
+}
+
+/** The first question's song of a new game. */
+export const firstSongUrl = () => DEMO_SONGS[0].url;
+
 function gameOf(ctx: DevServerContext, id: string, uid: string): Game {
   const g = dataOf(ctx).games.get(id);
   if (!g || g.player !== uid) throw new GameError(code.ErrorCode.GAME_NO_EXITS, '游戏不存在');
@@ -429,11 +441,7 @@ export function register(ctx: DevServerContext): void {
   });
 
   onGameCommand(ctx, 'hmGame.getGameInfo', (req, call) => {
-    const known = dataOf(ctx).games.get(req.gameId);
-    const g =
-      !known && req.gameId.startsWith('demo-')
-        ? newGame(ctx, req.gameId, call.uid)
-        : gameOf(ctx, req.gameId, call.uid);
+    const g = gameOf(ctx, req.gameId, call.uid);
     const answered = g.status === 'count' || g.status === 'next';
     const team =
       g.status === 'over' && g.winner ? teamMessage(g.winner, { isWinner: true }) : teamMessage(own(g));
@@ -512,4 +520,8 @@ export function register(ctx: DevServerContext): void {
     return { status: g.status };
   });
   ctx.control('hundred-games', () => [...dataOf(ctx).games.keys()]);
+  ctx.control('hundred-new', (b: { gameId: string; player: string; mates?: string[] }) => {
+    newGame(ctx, b.gameId, b.player, b.mates);
+    return { gameId: b.gameId };
+  });
 }

@@ -1,6 +1,7 @@
-// The live platform's gifts: a room's gift list (two tabs, 17 gifts, icons served here),
+// The live platform's gifts: a room's gift list (two tabs, 17 gifts, icons served here) and
 // sending (charged to the wallet of the session's user, refused with result 1 when short,
-// pushed to every phone in the room), the contribution list and the profit value. The sender
+// pushed to every phone in the room). The contribution and profit commands are answered by
+// live-room-admin.ts; what the gifts add up to is read with gift-state. The sender
 // is always the live session's user; the request names only the receiver.
 //
 //   GET /florra/resource/gift/<id>.svg   a gift's icon
@@ -159,25 +160,6 @@ export function register(ctx: DevServerContext): void {
     give(room, viewer, toUid, g, req.giftNum);
     return { ...base, result: 0, uin: viewer.liveUid, balance: wallet.diamond };
   });
-
-  onLiveCommand(
-    ctx,
-    'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList',
-    (req) => {
-      const byUser = stateOf(ctx).contribution.get(req.roomID) ?? new Map<string, number>();
-      const list = [...byUser.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .map(([uid, score]) => ({ UID: BigInt(uid), clientUID: uid, score: BigInt(score) }));
-      return { roomID: req.roomID, playID: req.playID, code: 0, list };
-    },
-  );
-
-  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList', (req) => ({
-    roomID: req.roomID,
-    programID: req.programID,
-    code: 0,
-    profitValue: stateOf(ctx).profit.get(req.programID) ?? 0,
-  }));
 
   ctx.control('gift-fail', (b: { what: 'send' | 'list'; code: number; msg?: string }) => {
     stateOf(ctx).fail.set(b.what, { code: Number(b.code), msg: b.msg ?? '' });

@@ -24,6 +24,7 @@
 //   live-flood     { roomId, perSecond, seconds=60 }                 chat lines at that rate
 //   live-quiet     { roomId?, quiet=true }     stops (or restarts) the simulated traffic
 //   live-fail      { method, code, msg?, times=1 }  the next host calls of that method fail
+//   live-members   { roomId, count }          that many simulated viewers now (live-quiet keeps them)
 //   live-state     { roomId } -> { status, members, chat }
 import { randomBytes } from 'node:crypto';
 import {
@@ -43,6 +44,7 @@ import type { DevServerContext, HttpReply } from '../server';
 import { accountOf } from './account';
 import { jsonBody } from './game-socket';
 import { listedLiveRooms } from './home';
+import { liveListRooms } from './live-room-admin';
 import { LiveError, onLiveCommand } from './live-platform';
 import { songClip } from './songs';
 import { demoUserOf } from './users';
@@ -93,6 +95,7 @@ interface Room {
   cover: string;
   host: Viewer;
   status: 1 | 2;
+  startedAt: number;
   notice: string;
   bg: string;
   sims: Map<string, Viewer>;
@@ -144,15 +147,22 @@ function roomOf(ctx: DevServerContext, roomId: number): Room | undefined {
   const d = dataOf(ctx);
   let room = d.rooms.get(roomId);
   if (room) return room;
-  const listed = listedLiveRooms(ctx).find((r) => r.roomId === roomId);
+  const listed = liveListRooms(ctx).find((r) => r.roomId === roomId);
   if (!listed) return undefined;
-  room = {
+  room = newRoom(roomId, listed.programId, listed.roomName, listed.roomCover, viewerOf(ctx, listed.hostUid));
+  d.rooms.set(roomId, room);
+  return room;
+}
+
+function newRoom(roomId: number, programId: string, name: string, cover: string, host: Viewer): Room {
+  return {
     roomId,
-    programId: listed.programId,
-    name: listed.roomName,
-    cover: listed.roomCover,
-    host: viewerOf(ctx, listed.hostUid),
+    programId,
+    name,
+    cover,
+    host,
     status: 1,
+    startedAt: Date.now(),
     notice: '欢迎来到直播间，一起猜歌吧',
     bg: '',
     sims: new Map(),
@@ -164,8 +174,6 @@ function roomOf(ctx: DevServerContext, roomId: number): Room | undefined {
     chat: 0,
     rand: seeded(roomId),
   };
-  d.rooms.set(roomId, room);
-  return room;
 }
 
 function b64(bytes: Uint8Array): string {
@@ -419,7 +427,8 @@ function roomCall(
         setMuted(room, target, args.isForbidden === true);
         return true;
       }
-      const start = Math.max(0, Number(args.start) || 0);
+      // "start" counts pages of 20, the first being 0.
+      const start = Math.max(0, Number(args.start) || 0) * 20;
       const all = [...room.muted.entries()].map(([sdk, endTime]) => {
         const v = everyone(room).find((x) => String(x.liveUid) === sdk);
         return { sdkUserId: sdk, bizUserId: v?.uid ?? null, endTime };
@@ -427,12 +436,55 @@ function roomCall(
       const list = all.slice(start, start + 20);
       return { list, finished: start + 20 >= all.length };
     }
+    case 'prepareLive': {
+      // Each user has one room of their own; a running one is prepared again as it is.
+      const own = d.rooms.get(ownRoomId(viewer));
+      return {
+        roomId: ownRoomId(viewer),
+        programId: own?.programId ?? '',
+        roomName: own?.name ?? '',
+        roomLogo: own?.cover ?? '',
+        source: '0',
+        tags: [],
+      };
+    }
+    case 'startLive': {
+      const info = (args.liveInfo ?? {}) as Record<string, unknown>;
+      // The room is the caller's own, whatever room the request names.
+      const id = ownRoomId(viewer);
+      const name = typeof info.roomName === 'string' ? info.roomName.slice(0, 40) : '';
+      const cover = typeof info.roomLogo === 'string' && isWebAddress(info.roomLogo) ? info.roomLogo : '';
+      let own = d.rooms.get(id);
+      if (!own || own.status !== 1) {
+        if (own) stopSimulation(own);
+        own = newRoom(id, `live-${id}-${Date.now().toString(36)}`, name, cover, viewer);
+        d.rooms.set(id, own);
+      } else {
+        own.name = name;
+        own.cover = cover;
+      }
+      return { ...info, ...roomInfoMap(own) };
+    }
+    case 'endLive': {
+      if (!room || room.host.uid !== viewer.uid) throw new HostError('1005', '没有权限');
+      const audienceCount = new Set([
+        ...room.sims.keys(),
+        ...[...room.subs.values()].map((s) => s.viewer.uid),
+      ]).size;
+      const duration = Math.max(0, Math.round((Date.now() - room.startedAt) / 1000));
+      if (room.status === 1) endLive(room);
+      return { ...ids(viewer), nickname: viewer.nickname, audienceCount, duration, endTime: Date.now() };
+    }
+    case 'verifyAnchorInfo':
+      return true;
     case 'getSystemNotice':
       return ['欢迎来到直播间，请文明发言，共同维护良好的直播环境'];
     default:
       throw new HostError('notImplemented', `no such method ${method}`);
   }
 }
+
+const ownRoomId = (v: Viewer) => 9_000_000 + (Number(v.uid) % 1_000_000);
 
 function setMuted(room: Room, v: Viewer, muted: boolean): void {
   const key = String(v.liveUid);
@@ -697,6 +749,16 @@ export function register(ctx: DevServerContext): void {
   ctx.control('live-fail', (b: { method: string; code: string; msg?: string; times?: number }) => {
     dataOf(ctx).fails.set(b.method, { code: String(b.code), msg: b.msg ?? '', times: b.times ?? 1 });
     return { ok: true };
+  });
+  ctx.control('live-members', (b: { roomId: number; count: number }) => {
+    const room = needRoom(b.roomId);
+    const count = Math.max(0, Math.min(500, Number(b.count) || 0));
+    room.sims.clear();
+    for (let i = 0; i < count; i++) {
+      const v = ensureSimUser(ctx, i);
+      room.sims.set(v.uid, v);
+    }
+    return { members: everyone(room).length };
   });
   ctx.control('live-state', (b: { roomId: number }) => {
     const room = needRoom(b.roomId);

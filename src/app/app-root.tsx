@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { LoginPageNew } from '../account';
 import { SonroMainPage } from '../home';
-import { HundredGroupUpPage } from '../hundred';
-import { NavigatorState, NavigatorView, OverlayView } from '../toolkit';
-import { AppState, AppConfig, ParseServerProvider, useBackAction, PageTrace, RouteHelper } from '../frame';
+import { NavigatorState, NavigatorView, OverlayView, PageRoute } from '../toolkit';
+import {
+  AppState,
+  AppConfig,
+  ParseServerProvider,
+  useBackAction,
+  PageTrace,
+  RouteHelper,
+  routeElement,
+} from '../frame';
 import { AppUser, UserStateProvider } from '../users';
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
@@ -12,8 +19,12 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
     namedRoutes: {
       '/loginPage': () => <LoginPageNew showKivvoLogin={kivvoInstalled} />,
       '/main': () => <SonroMainPage />,
-      '/HundredGroupUpPage': () => <HundredGroupUpPage />,
     },
+    // The room keeps its page name however it is opened, so every way back finds it.
+    onGenerateRoute: (name) =>
+      name === '/HundredGroupUpPage'
+        ? new PageRoute(() => routeElement('HundredGroupUpPage', {}), { name: 'HundredGroupUpPage' })
+        : null,
   });
   RouteHelper.attach(nav);
   void nav.pushNamed(initialRoute);

@@ -55,7 +55,8 @@ function play(id: string) {
 describe('the hundred-player game on the local game server', () => {
   it('plays three questions with the team to the win', async () => {
     await control('hundred-script', { questions: 3, pace: 0, matesOutAt: [1, null, null], followMeAt: [1] });
-    const id = 'demo-test-win';
+    const id = 'hm-test-win';
+    await control('hundred-new', { gameId: id, player: uid });
     const { vm, last, stepTo } = play(id);
     const follows = vi.spyOn(vm, 'gameUpdateFollowMePush');
     await vi.waitFor(() => expect(last()?.status).toBe('prepare'));
@@ -93,7 +94,8 @@ describe('the hundred-player game on the local game server', () => {
 
   it('a wrong player with a revive card is revived once, then out, and the team ends lost', async () => {
     await control('hundred-script', { questions: 5, pace: 0, matesOutAt: [0, 0, 0] });
-    const id = 'demo-test-lose';
+    const id = 'hm-test-lose';
+    await control('hundred-new', { gameId: id, player: uid });
     const { vm, last, stepTo } = play(id);
     await vi.waitFor(() => expect(last()?.status).toBe('prepare'));
     await control('users-update', { uid, reviveCard: 1 });
@@ -124,7 +126,8 @@ describe('the hundred-player game on the local game server', () => {
 
   it('a dropped round start leaves the client where it was until the next push; a game ended for another team ends lost', async () => {
     await control('hundred-script', { pace: 0 });
-    const id = 'demo-test-end';
+    const id = 'hm-test-end';
+    await control('hundred-new', { gameId: id, player: uid });
     const { vm, last, stepTo } = play(id);
     await vi.waitFor(() => expect(last()?.status).toBe('prepare'));
     await control('hundred-push', { cmd: 'hmGame.roundStart', drop: true });

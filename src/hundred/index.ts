@@ -1,17 +1,26 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
+import { HundredEntrance } from './entrance/hundred-entrance-page';
 import type { HundredGamePageArgs } from './game/hundred-game-page';
 import { HundredGamePage } from './game/hundred-game-page';
-import { HundredGroupUpPage } from './group-up-page';
+import { HundredGroupUpPage, type HundredGroupUpPageArgs } from './match/hundred-group-up-page';
+import { HundredMatchPage, type HundredMatchPageArgs } from './match/hundred-match-page';
 
 declare module '../frame' {
   interface RouteTable {
-    HundredGroupUpPage: LinkPageArgs;
+    HundredEntrance: LinkPageArgs;
+    HundredGroupUpPage: HundredGroupUpPageArgs;
+    HundredMatchPage: HundredMatchPageArgs;
     HundredGamePage: HundredGamePageArgs;
   }
 }
 
-export const routes: RouteEntries = { HundredGroupUpPage, HundredGamePage };
-export { HundredGroupUpPage } from './group-up-page';
+export const routes: RouteEntries = {
+  HundredEntrance,
+  HundredGroupUpPage,
+  HundredMatchPage,
+  HundredGamePage,
+};
+export { HundredGroupUpPage } from './match/hundred-group-up-page';
 export {
   HMGameModel,
   HMTeamModel,

@@ -80,8 +80,6 @@ describe('gifts on the local live platform', () => {
         },
       );
       expect(state.profit).toBe(10);
-      const profit = await GiftPBAPI.fetchProfitList(ROOM, 'program-5001');
-      expect(profit.profitValue).toBe(10);
     } finally {
       GiftAPI.instance.unregister(onGift);
       vm.dispose();

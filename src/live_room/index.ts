@@ -1,13 +1,20 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
+import { LivePage } from './live/live-page';
 import { LiveRoomPage } from './live-room-page';
+import { LiveRoomEnterPage } from './start/live-room-enter-page';
+import { LiveRoomStartPage } from './start/live-room-start-page';
 
 declare module '../frame' {
   interface RouteTable {
     LiveRoomPage: LinkPageArgs;
+    LivePage: LinkPageArgs;
+    LiveRoomEnterPage: Partial<LinkPageArgs>;
+    LiveRoomStartPage: Partial<LinkPageArgs>;
   }
 }
 
-export const routes: RouteEntries = { LiveRoomPage };
+export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage, LiveRoomStartPage };
+
 
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';
@@ -47,5 +54,9 @@ export {
   LiveCardRoomInfo,
   LiveUserInfo,
   LivePageUtils,
+  LiveAttentionListAPI,
+  LiveAttentionUserInfo,
   LIVE_LIST_CMD,
+  type LiveRoomListResult,
 } from './live/live-list-api';
+export { LivePageViewModel } from './live/live-page-view-model';

@@ -11,12 +11,15 @@ import {
 } from '../widgets';
 import { MUTED_CODE } from './chat-room-view-model';
 import { ChatRoomWidget } from './chat-room-widget';
+import { LiveRoomMoreDialog } from './config/live-room-more-dialog';
 import { LiveRoomEndAudiencePage } from './end/live-room-end-audience-page';
+import { LiveRoomEndLivePage } from './end/live-room-end-live-page';
 import { InputBoardWidget } from './input-board';
 import { LiveChatInput } from './live-chat-input';
 import { LiveRoomRepo } from './live-room-repo';
 import { LiveRoomViewModel } from './live-room-view-model';
 import { LiveSdkInitWidget } from './live-sdk-init-widget';
+import { TopOnlineUserIconWidget } from './member/top-online-user-icon-widget';
 import { LiveToast } from './live-toast';
 import { safeImageUrl } from './room-info-view-model';
 import { LiveRoomSlots } from './slots/live-room-slots';
@@ -71,6 +74,7 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
             n,
             <LiveRoomEndAudiencePage roomId={roomId} anchorUid={anchorUid} />,
           ),
+        anchorEnd: (n, end) => void RouteHelper.routerReplace(n, <LiveRoomEndLivePage {...end} />),
       }),
       controller: new InputController(),
     };
@@ -178,7 +182,14 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
           actionIcon2={<img src={assetImage('images/icon_blue_more.png')} width={28} height={28} alt="" />}
           actionLabel2="更多"
           onActionClick2={() =>
-            void showAdjustableBottomSheet(() => <div data-role="more-sheet" style={{ height: 160 }} />, nav)
+            void showAdjustableBottomSheet(
+              () => <LiveRoomMoreDialog roomInfoViewModel={info} nav={nav} />,
+              nav,
+              {
+                backgroundColor: 0xffffffff,
+                shape: { borderRadius: '16px 16px 0 0' },
+              },
+            )
           }
           isNeedAction3
           actionIcon3={<img src={assetImage('images/solo_ranklist.png')} width={28} height={28} alt="" />}
@@ -199,7 +210,12 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
             </span>
           }
         />
-        {Stage && <Stage />}
+        <div style={{ position: 'relative' }}>
+          {Stage && <Stage />}
+          <div style={{ position: 'absolute', top: 0, right: 12 }}>
+            <TopOnlineUserIconWidget roomId={vm.roomId} programId={vm.programId} stage={vm.parts ?? null} />
+          </div>
+        </div>
         <div style={{ height: 8 }} />
         <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
           <ChatRoomWidget viewModel={chat} onTapUser={(u) => vm.parts?.showLiveUserProfile?.(nav, u)} />

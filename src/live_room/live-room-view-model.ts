@@ -2,6 +2,7 @@ import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../fram
 import { KvStore, PlatformException } from '../host';
 import { decode, vexa_audio_room_service as stage, vexa_punish_svr as punish } from '../schema';
 import { ValueNotifier, type NavigatorState } from '../toolkit';
+import { AppUser } from '../users';
 import { DialogUtils } from '../widgets';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import {
@@ -15,6 +16,7 @@ import { LiveSdkInitialization } from './live-sdk';
 import type { LiveRoomInfo } from './model/live-records';
 import { RoomInfoViewModel } from './room-info-view-model';
 import { LiveRoomSlots, type RoomParts } from './slots/live-room-slots';
+import { startLiveInfoKey } from './util/start-live-key';
 import { WakeLock } from './wake-lock';
 
 export const LIVE_ROOM_ROUTE = 'LiveRoomPage';
@@ -29,6 +31,15 @@ export type EnterStatus = 0 | 1 | 2;
 export interface LeaveTargets {
   /** The audience's end page, replacing the room page. */
   audienceEnd(nav: NavigatorState, roomId: number, anchorUid: string): void;
+  /** The anchor's end page, replacing the room page. */
+  anchorEnd(nav: NavigatorState, end: AnchorEnd): void;
+}
+
+export interface AnchorEnd {
+  roomId: number;
+  programId: string;
+  fansCountWhenStartPlay: number;
+  exitRoomTips?: string;
 }
 
 /** One visit to a live room: entering, its parts, its pushes, and leaving. */
@@ -151,6 +162,8 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
 
   async exitRoom(manual: boolean, exitRoomTips?: string): Promise<void> {
     const anchorIsMe = LiveRoomRepo.anchorIsMe;
+    // The exit clears the repository's count.
+    const fansCountWhenStartPlay = LiveRoomRepo.fansCount;
     try {
       if (this.parts?.isSeated?.()) this.parts.getOffStage?.();
       await LiveRoomRepo.exitRoom(this.roomId);
@@ -160,20 +173,28 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       Log.e(`${TAG}ExitRoom failed ${String(e)}${this._ids()}`);
       ToastUtil.warning('退房失败');
     }
-    this._onExitRoom(manual, anchorIsMe, exitRoomTips);
+    this._onExitRoom(manual, anchorIsMe, exitRoomTips, fansCountWhenStartPlay);
   }
 
-  private _onExitRoom(manual: boolean, anchorIsMe: boolean, _tips?: string): void {
+  private _onExitRoom(manual: boolean, anchorIsMe: boolean, tips: string | undefined, fans: number): void {
     const nav = this.nav;
     if (!nav) return;
     const online = ConnectivityHelper.getInstance().isConnected();
-    // The anchor's own end page comes with the anchor's step; until then the anchor leaves
-    // like a viewer who closed the room.
     if (!online && (anchorIsMe || !manual)) {
       this._showExitDialog();
       return;
     }
-    if (manual || anchorIsMe) {
+    if (anchorIsMe) {
+      this._popAboveRoom();
+      this.targets.anchorEnd(nav, {
+        roomId: this.roomId,
+        programId: this.programId,
+        fansCountWhenStartPlay: fans,
+        exitRoomTips: tips,
+      });
+      return;
+    }
+    if (manual) {
       this._popRoom();
       return;
     }
@@ -204,7 +225,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   private async _removeAnchorStartLiveInfoCache(): Promise<void> {
     if (!this.isAnchor) return;
     const kv = await KvStore.getInstance();
-    void kv.remove(`start_live_info_key_${LiveSdkInitialization.currentLiveUid}`);
+    void kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
     Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
   }
 

@@ -227,8 +227,8 @@ export const TestPage = definePage('TestPage', function TestPage() {
     ['!直播房间测试!!', () => {}],
     ['!直播抢麦游戏接口测试!!', t.qxrApiTest],
     ['!!QXR测试!!', () => {}],
-    ['!!开播测试!!', () => t.notYet('!!开播测试!!', 'the start-live page')],
-    ['!!进房测试!!', () => t.notYet('!!进房测试!!', 'the room-number entry page')],
+    ['!!开播测试!!', () => openRoute('LiveRoomStartPage', {}, { nav })],
+    ['!!进房测试!!', () => openRoute('LiveRoomEnterPage', {}, { nav })],
     ['!!webp测试!!', () => webpTest(nav)],
     ['封号查询', t.banCheck],
     // The shared components' gallery is reached from here only.

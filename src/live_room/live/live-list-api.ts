@@ -1,11 +1,14 @@
-// The first page of live rooms for the main page. The live-room subsystem owns the live list;
-// until it lands, the main page asks the live platform itself.
+// The live platform's room list and followed anchors, turned into the records the cards show.
+// The classes keep no paging state: callers hold the cookie and the end flag between pages.
 import { Log } from '../../frame';
 import { ProtobufNetwork } from '../../net';
-import { create, encode, live_list, tryDecode } from '../../schema';
+import { create, encode, live_attention_list, live_list, tryDecode } from '../../schema';
 
 export const LIVE_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
+export const LIVE_ATTENTION_LIST_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
 const MAIN_PAGE_ROOMS = 4;
+const LIVE_LIST_ROOMS = 20;
+const ATTENTION_COUNT = 50;
 
 /** A user of a listed room. */
 export class LiveUserInfo {
@@ -22,8 +25,9 @@ export class LiveCardRoomInfo {
   userList: LiveUserInfo[] = [];
   programId = '';
 
-  static from(room: live_list.LiveListRoomInfo): LiveCardRoomInfo {
+  static from(room: live_list.LiveListRoomInfo | undefined): LiveCardRoomInfo {
     const info = new LiveCardRoomInfo();
+    if (!room) return info;
     info.roomId = room.roomId;
     info.hostUid = room.hostUid;
     info.onlineNum = room.onlineNum;
@@ -35,36 +39,119 @@ export class LiveCardRoomInfo {
   }
 }
 
-export type LiveListSuccess = (rooms: LiveCardRoomInfo[], isEnd: boolean, cookie: string) => void;
+/** One anchor the signed-in user follows, with the room the anchor is in. */
+export class LiveAttentionUserInfo {
+  uid = '';
+  headUrl = '';
+  onlineNum = 0;
+  nickName = '';
+  isLiving = false;
+  roomInfo = new LiveCardRoomInfo();
+
+  static from(user: live_attention_list.AttentionUserInfo): LiveAttentionUserInfo {
+    const info = new LiveAttentionUserInfo();
+    info.uid = user.uid;
+    info.headUrl = user.headUrl;
+    info.nickName = user.nickName;
+    info.isLiving = user.isLiving;
+    info.roomInfo = LiveCardRoomInfo.from(user.roomInfo);
+    info.onlineNum = info.roomInfo.onlineNum;
+    return info;
+  }
+}
+
+export type LiveRoomListResult = 'Success' | 'Failure' | 'NoMore';
+
+export type LiveListSuccess<T = LiveCardRoomInfo> = (rooms: T[], isEnd: boolean, cookie: string) => void;
 export type LiveListError = (code: number, message: string) => void;
 
 export class LiveListAPI {
   /** Completes after the callback that the outcome called. */
-  static async getMainPageLiveList(onSuccess: LiveListSuccess, onError: LiveListError): Promise<void> {
-    const req = create(live_list.GetLiveListReqSchema, {
-      version: 1n,
-      cookie: '',
-      count: MAIN_PAGE_ROOMS,
-      isRefresh: true,
-    });
+  static async fetchLiveList(
+    isRefresh: boolean,
+    cookie: string | undefined,
+    pageSize: number,
+    onSuccess: LiveListSuccess | undefined,
+    onError: LiveListError,
+  ): Promise<void> {
+    const req = create(live_list.GetLiveListReqSchema, { version: 1n, count: pageSize, isRefresh });
+    if (cookie !== undefined) req.cookie = cookie;
     const result = await ProtobufNetwork.instance.sendPackage(
       LIVE_LIST_CMD,
       encode(live_list.GetLiveListReqSchema, req),
     );
+    const what = `isRefresh:${isRefresh} cookie:${cookie} pageSize:${pageSize} errorCode:${result.code}`;
     if (result.code !== 0) {
-      Log.e(`LiveListAPI getMainPageLiveList fail code=${result.code} msg=${result.msg}`);
       onError(result.code, result.msg);
+      Log.e(`--fetchLiveList error, ${what}`);
       return;
     }
     const decoded = tryDecode(live_list.GetLiveListRspSchema, result.data ?? new Uint8Array(0));
     if (!decoded.ok) {
-      Log.e(`LiveListAPI getMainPageLiveList unreadable reply: ${String(decoded.error)}`);
+      // An unreadable reply is a failure the caller can show, not a silent stop.
       onError(-1, 'parse error');
+      Log.e(`--fetchLiveList unreadable reply, ${what}: ${String(decoded.error)}`);
       return;
     }
     const rsp = decoded.message;
-    Log.i(`LiveListAPI getMainPageLiveList rooms=${rsp.liveList.length} isEnd=${rsp.isEnd}`);
-    onSuccess(rsp.liveList.map(LiveCardRoomInfo.from), rsp.isEnd, rsp.cookie);
+    const rooms = rsp.liveList.map((r) => LiveCardRoomInfo.from(r));
+    onSuccess?.(rooms, rsp.isEnd, rsp.cookie);
+    Log.i(`--fetchLiveList success, ${what} liveList:[${rooms.map((r) => r.roomId).join(', ')}]`);
+  }
+
+  static getLiveList(
+    isRefresh: boolean,
+    cookie: string | undefined,
+    onSuccess: LiveListSuccess | undefined,
+    onError: LiveListError,
+  ): Promise<void> {
+    return LiveListAPI.fetchLiveList(isRefresh, cookie, LIVE_LIST_ROOMS, onSuccess, onError);
+  }
+
+  static getMainPageLiveList(onSuccess: LiveListSuccess, onError: LiveListError): Promise<void> {
+    return LiveListAPI.fetchLiveList(true, '', MAIN_PAGE_ROOMS, onSuccess, onError);
+  }
+}
+
+export class LiveAttentionListAPI {
+  /**
+   * One page of at most 50 anchors. Every non-zero code, the channel's own failure included,
+   * and every unreadable reply go to the failure callback, so a failure never reads as "none".
+   */
+  static async getLiveList(
+    isRefresh: boolean,
+    cookie: string,
+    onSuccess: LiveListSuccess<LiveAttentionUserInfo> | undefined,
+    onError: LiveListError,
+  ): Promise<void> {
+    const req = create(live_attention_list.GetAttentionListReqSchema, {
+      version: 1n,
+      cookie: '',
+      count: ATTENTION_COUNT,
+      isRefresh: true,
+    });
+    const result = await ProtobufNetwork.instance.sendPackage(
+      LIVE_ATTENTION_LIST_CMD,
+      encode(live_attention_list.GetAttentionListReqSchema, req),
+    );
+    const what = `isRefresh:${isRefresh} cookie:${cookie} errorCode:${result.code}`;
+    if (result.code !== 0) {
+      onError(result.code, result.msg);
+      Log.e(`--fetchAttentionList error, ${what}`);
+      return;
+    }
+    const decoded = tryDecode(
+      live_attention_list.GetAttentionListRspSchema,
+      result.data ?? new Uint8Array(0),
+    );
+    if (!decoded.ok) {
+      onError(-1, 'parse error');
+      Log.e(`--fetchAttentionList unreadable reply, ${what}: ${String(decoded.error)}`);
+      return;
+    }
+    const list = decoded.message.attentionList.map((u) => LiveAttentionUserInfo.from(u));
+    onSuccess?.(list, true, '');
+    Log.i(`--fetchAttentionList success, ${what} attentionList:[${list.map((u) => u.uid).join(', ')}]`);
   }
 }
 

@@ -18,6 +18,11 @@ export interface RoomSeat {
   serialNum: number;
 }
 
+export interface StageMember {
+  sdkUserId?: string;
+  bizUserId?: string;
+}
+
 /** One room's stage, gift and game parts; made when the room is entered, disposed with it. */
 export interface RoomParts {
   /** The anchor block and the seats, above the chat. */
@@ -36,6 +41,12 @@ export interface RoomParts {
   getOffStage?(): void;
   /** The in-room profile card of a user tapped in the chat. */
   showLiveUserProfile?(nav: NavigatorState, user: { sdkUserId?: string; bizUserId?: string }): void;
+  /** The anchor's stage invitation from the member sheet: the platform's code and message. */
+  inviteMic?(member: StageMember): Promise<{ responseCode: number; message?: string | null }>;
+  /** Whether the member sits on a seat now. */
+  isOnSeat?(member: StageMember): boolean;
+  /** Hears each user who newly takes a seat (live-platform id); answers the unsubscribe. */
+  onSeatTaken?(listener: (sdkUserId: string) => void): () => void;
   /** The singing game's total rank list, from the title bar. */
   openTotalRank?(): void;
   dispose(): void;

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
+import { KvStore } from '../../host';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { HundredEntranceModel } from '../model/hundred-entrance-model';
+import { flush, freshHundred, ME } from '../test-support';
+import { HundredGroupUpPage } from './hundred-group-up-page';
+import { TIPS_KEY } from './hundred-group-view-model';
+import { FakeMatchServer, groupInfo } from './match-test-support';
+
+let nav: NavigatorState;
+let server: FakeMatchServer;
+
+async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await flush();
+    if (ms) await vi.advanceTimersByTimeAsync(ms);
+    await flush();
+  });
+}
+
+async function openRoom(): Promise<void> {
+  await act(async () => {
+    void nav.push(
+      new PageRoute(() => <HundredGroupUpPage entranceModel={new HundredEntranceModel({ modeId: 'm1' })} />, {
+        name: 'HundredGroupUpPage',
+      }),
+    );
+  });
+  await pass();
+}
+
+const begin = () =>
+  screen
+    .getAllByRole('button')
+    .find((b) => /开始游戏|点我马上试试/.test(b.getAttribute('aria-label') ?? ''))!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
+  const { user } = freshHundred();
+  user.wallet!.coin = 10n;
+  vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
+  server = new FakeMatchServer().install();
+  server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
+  nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  nav.push(new PageRoute(() => <div>main</div>, { name: '/main' }));
+  RouteHelper.attach(nav);
+  render(<NavigatorView navigator={nav} />);
+});
+afterEach(() => {
+  RouteHelper.attach(null);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('team room page', () => {
+  it('from the list: the own seat as owner, three free seats, the introduction on the first visit only', async () => {
+    await openRoom();
+    expect(document.querySelectorAll('[data-part="empty-seat"]')).toHaveLength(3);
+    expect(document.querySelector(`[data-uid="${ME}"] [data-badge="battle_owner"]`)).toBeTruthy();
+    expect(server.sent).toEqual([]);
+    expect(document.querySelectorAll('[data-widget="HundredIntroduction"]')).toHaveLength(1);
+    expect(begin().getAttribute('aria-label')).toBe('点我马上试试');
+    expect((await KvStore.getInstance()).getBool(TIPS_KEY)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await pass(500);
+    expect(document.querySelector('[data-widget="HundredIntroduction"]')).toBeNull();
+
+    await act(async () => void nav.pop());
+    await pass(500);
+    await openRoom();
+    expect(document.querySelector('[data-widget="HundredIntroduction"]')).toBeNull();
+    expect(begin().getAttribute('aria-label')).toBe('开始游戏');
+  });
+
+  it('two begin taps 300 ms apart run one start; too few notes open "音符不足"', async () => {
+    await (await KvStore.getInstance()).setBool(TIPS_KEY, true);
+    await openRoom();
+    fireEvent.click(begin());
+    await pass(300);
+    fireEvent.click(begin());
+    await pass();
+    expect(nav.routes.filter((r) => !r.isPageRoute)).toHaveLength(1);
+    expect(screen.getAllByText('音符不足').length).toBeGreaterThan(0);
+    expect(screen.getByText('你的音符不足，无法开始游戏')).toBeTruthy();
+  });
+});

@@ -1,0 +1,248 @@
+// The wait between the start of matching and the game: the joined count, the match count-down,
+// the poll once it has run out, and the 3-2-1 launch that replaces this page with the game's.
+import { AppConf, AudioDownloadHelper, AudioPlayerHelper, DataReport, Log, openRoute } from '../../frame';
+import { BufferParser, SocketClient, SyncTimer } from '../../net';
+import { create, hmMatch } from '../../schema';
+import { StreamController, type NavigatorState } from '../../toolkit';
+import { AppUser, type UserEntity } from '../../users';
+import type { SRAnimateController } from '../../widgets';
+import { HMTeamModel } from '../model/hm-game-model';
+import { HMGroup } from '../model/hm-group';
+import type { HundredEntranceModel } from '../model/hundred-entrance-model';
+
+const MATCH_PUSH = 'hmMatch.pushMatchIng';
+const START_PUSH = 'hmMatch.pushGameStart';
+const TONE_START = 'next_count_start.mp3';
+const TONE_END = 'next_count_end.mp3';
+
+export class HundredMatchViewModel {
+  private _openedGameId: string | null = null;
+  private _gameId: string | null = null;
+  private _user: UserEntity | null = null;
+  readonly groupId: string | undefined;
+  private readonly _userC = new StreamController<UserEntity | null>();
+  private _hmGroup: HMGroup;
+  private readonly _groupC = new StreamController<HMGroup>();
+  private _teamModel: HMTeamModel | null = null;
+  private readonly _teamC = new StreamController<HMTeamModel>();
+  private _aliveNum = 0;
+  private readonly _aliveC = new StreamController<number>();
+  private _timeLeft: number;
+  private _waitMatchTimer: ReturnType<typeof setInterval> | null = null;
+  private _enterTime = 0;
+  private _startGameCountDownTimer: ReturnType<typeof setInterval> | null = null;
+  private _launch = 0;
+  private readonly _waitC = new StreamController<number>();
+  private readonly _launchC = new StreamController<number>();
+  private _syncTimer: SyncTimer | null = null;
+  private _isDisposed = false;
+  private _parsers: Array<[string, BufferParser<any, any>]> = [];
+
+  constructor(
+    readonly context: NavigatorState,
+    group: HMGroup,
+    readonly entranceModel: HundredEntranceModel | undefined,
+    downTime: number,
+    private readonly _controller: SRAnimateController | null,
+  ) {
+    this.groupId = group.groupId;
+    this._hmGroup = group;
+    this._timeLeft = downTime;
+    void this.initData();
+    void this.playBGM();
+  }
+
+  get user() {
+    return this._userC.stream;
+  }
+  get group() {
+    return this._groupC.stream;
+  }
+  get team() {
+    return this._teamC.stream;
+  }
+  get aliveNum() {
+    return this._aliveC.stream;
+  }
+  get waitMatchCountDown() {
+    return this._waitC.stream;
+  }
+  get startGameCountDown() {
+    return this._launchC.stream;
+  }
+  /** Whether the launch count-down runs or has run: the page can no longer be left. */
+  get isLaunching(): boolean {
+    return this._startGameCountDownTimer !== null || this._openedGameId !== null;
+  }
+  /** Whether the match count-down has run out and the poll waits for the game. */
+  get isPolling(): boolean {
+    return this._waitMatchTimer === null && !this.isLaunching;
+  }
+
+  private _add<T>(c: StreamController<T>, v: T): void {
+    if (!c.isClosed) c.add(v);
+  }
+
+  async initData(): Promise<void> {
+    this._isDisposed = false;
+    this._user = AppUser.userState.selfUser;
+    this._add(this._userC, this._user);
+    await this._listenOnHMGroupEvent();
+    this.startCountDown();
+    void this.fetchLatestHMGroupInfo();
+    this._enterTime = Date.now();
+    this._syncTimer = new SyncTimer(() => this.fetchLatestHMGroupInfo(), AppConf.getInt('syncTime', 3) ?? 3);
+  }
+
+  private async _listenOnHMGroupEvent(): Promise<void> {
+    const c = await SocketClient.getInstance();
+    if (this._isDisposed) return;
+    this._parsers = [
+      [
+        MATCH_PUSH,
+        new BufferParser(hmMatch.PushMatchIngSchema, (p) => {
+          Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
+          if (p.groupId !== this.groupId) return;
+          this._add(this._aliveC, p.num ?? 0);
+        }),
+      ],
+      [START_PUSH, new BufferParser(hmMatch.PushHMGameStartSchema, (p) => this._onGameStart(p))],
+    ];
+    for (const [cmd, parser] of this._parsers) c.onMessage(cmd, parser);
+  }
+
+  private _onGameStart(p: hmMatch.PushHMGameStart): void {
+    Log.e(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
+    void DataReport.reportEvent('view#matchpage#success', {
+      mood: '2',
+      duration: String(Math.trunc((Date.now() - this._enterTime) / 1000)),
+    }).catch(() => {});
+    this._gameId = p.gameId ?? '';
+    if (p.team?.teamId) {
+      this._teamModel = HMTeamModel.from(p.team);
+      this._add(this._teamC, this._teamModel);
+    }
+    if (this._openedGameId !== this._gameId) this._openedGameId = null;
+    if (this._gameId) {
+      this.startLaunchGameCountDown();
+      setTimeout(() => void this._controller?.startAnimation(), 500);
+      if (p.numOneSong) void AudioDownloadHelper.instance.downloadSongToLocal(p.numOneSong);
+    }
+  }
+
+  async fetchLatestHMGroupInfo(): Promise<void> {
+    if (this._isDisposed || !this.groupId) return;
+    const c = await SocketClient.getInstance();
+    const r = await c.sendMessageSync(
+      'hmMatch.getMatchInfo',
+      create(hmMatch.GetMatchInfoReqSchema, { groupId: this.groupId }),
+    );
+    if (this._isDisposed) return;
+    if (!r.isSuccess || !r.message) {
+      Log.i(`hmMatch.getMatchInfo failed, ${r.errorType}`);
+      return;
+    }
+    const rsp = r.message;
+    this._hmGroup = await HMGroup.convertGroupInfo(rsp.groupInfo);
+    if (this._isDisposed) return;
+    this._add(this._groupC, this._hmGroup);
+    this._gameId = rsp.gameId ?? '';
+    this._aliveNum = rsp.num ?? 0;
+    this._add(this._aliveC, this._aliveNum);
+    if (rsp.team?.teamId) {
+      this._teamModel = HMTeamModel.from(rsp.team);
+      this._add(this._teamC, this._teamModel);
+    }
+    if (this._gameId) {
+      this._syncTimer?.cancel();
+      this.startLaunchGameCountDown();
+    }
+  }
+
+  startCountDown(): void {
+    if (this._timeLeft <= 0) return;
+    if (this._waitMatchTimer) clearInterval(this._waitMatchTimer);
+    this._add(this._waitC, this._timeLeft);
+    this._waitMatchTimer = setInterval(() => {
+      if (this._timeLeft > 0) {
+        this._add(this._waitC, this._timeLeft);
+        this._timeLeft -= 1;
+        return;
+      }
+      clearInterval(this._waitMatchTimer!);
+      this._waitMatchTimer = null;
+      if (this._openedGameId === null) this._syncTimer?.start();
+    }, 1000);
+  }
+
+  startLaunchGameCountDown(): void {
+    if (this._openedGameId !== null || this._startGameCountDownTimer !== null) return;
+    if (this._waitMatchTimer) {
+      clearInterval(this._waitMatchTimer);
+      this._waitMatchTimer = null;
+      this._timeLeft = 0;
+      this._add(this._waitC, 0);
+    }
+    this._launch = 3;
+    this._add(this._launchC, 3);
+    void AudioPlayerHelper.instance.playTone(TONE_START);
+    this._startGameCountDownTimer = setInterval(() => {
+      if (this._launch <= 0) {
+        void this.tryOpenHMGameMain();
+        clearInterval(this._startGameCountDownTimer!);
+        this._startGameCountDownTimer = null;
+        return;
+      }
+      this._launch -= 1;
+      this._add(this._launchC, this._launch);
+      void AudioPlayerHelper.instance.playTone(this._launch > 0 ? TONE_START : TONE_END);
+    }, 1000);
+  }
+
+  async tryOpenHMGameMain(): Promise<void> {
+    Log.i(`匹配成功，准备起飞 gameId = ${this._gameId}`);
+    if (this._openedGameId === this._gameId) {
+      Log.i('已经在游戏界面, 不重复打开游戏界面');
+      return;
+    }
+    void this.unListenHMGroupEvent();
+    Log.e(`传递的gameId 为 ${this._gameId}`);
+    this._openedGameId = this._gameId;
+    this._syncTimer?.cancel();
+    this._isDisposed = true;
+    void openRoute(
+      'HundredGamePage',
+      { gameId: this._gameId ?? '', entrance: this.entranceModel ?? null },
+      { nav: this.context, replace: true },
+    );
+  }
+
+  async playBGM(): Promise<void> {
+    await AudioPlayerHelper.instance.playBgm('hundred_match_bgm.mp3');
+  }
+
+  async stopBGM(): Promise<void> {
+    await AudioPlayerHelper.instance.stopBgm();
+  }
+
+  async unListenHMGroupEvent(): Promise<void> {
+    const c = await SocketClient.getInstance();
+    for (const cmd of [MATCH_PUSH, 'hmMatch.pushGroupPersonChange', START_PUSH]) c.removeAllOnMessage(cmd);
+  }
+
+  cancelTimer(): void {
+    if (this._waitMatchTimer) clearInterval(this._waitMatchTimer);
+    if (this._startGameCountDownTimer) clearInterval(this._startGameCountDownTimer);
+    this._waitMatchTimer = null;
+    this._startGameCountDownTimer = null;
+  }
+
+  dispose(): void {
+    this._isDisposed = true;
+    void this.stopBGM();
+    void this.unListenHMGroupEvent();
+    this.cancelTimer();
+    this._syncTimer?.cancel();
+    for (const c of [this._userC, this._groupC, this._teamC, this._waitC, this._launchC]) c.close();
+  }
+}

@@ -1,0 +1,97 @@
+// A scripted game server for the team room and matching tests: requests answered per command
+// (a reply, a refusal with a code and message, or nothing), pushes delivered to the parsers.
+import { vi } from 'vitest';
+import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../../net';
+import { access, create, gameBoard, hmMatch, type DescMessage } from '../../schema';
+
+export type MatchAnswer = { reply: Record<string, unknown> } | { code: number; msg?: string } | 'silent';
+
+const REPLIES: Record<string, DescMessage> = {
+  'hmMatch.createGroup': hmMatch.CreateGroupRspSchema,
+  'hmMatch.enterGroup': hmMatch.EnterGroupRspSchema,
+  'hmMatch.readyGroup': hmMatch.ReadyGroupRspSchema,
+  'hmMatch.kickOutGroup': hmMatch.KickOutGroupRspSchema,
+  'hmMatch.exitGroup': hmMatch.ExitGroupRspSchema,
+  'hmMatch.startMatchGame': hmMatch.StartMatchHMGameRspSchema,
+  'hmMatch.getMatchInfo': hmMatch.GetMatchInfoRspSchema,
+  'gameBoard.getHundredList': gameBoard.GetHundredListRspSchema,
+};
+
+export class FakeMatchServer {
+  readonly sent: Array<{ cmd: string; req: any }> = [];
+  readonly listeners = new Map<string, BufferParser<any, any>[]>();
+  private readonly _answers = new Map<string, (req: any) => MatchAnswer>();
+
+  answer(cmd: string, a: MatchAnswer | ((req: any) => MatchAnswer)): this {
+    this._answers.set(cmd, typeof a === 'function' ? a : () => a);
+    return this;
+  }
+
+  sentOf(cmd: string): any[] {
+    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
+  }
+
+  push(cmd: string, schema: DescMessage, body: Record<string, unknown>): void {
+    const msg = create(schema, body as never);
+    for (const p of [...(this.listeners.get(cmd) ?? [])])
+      p.deliver(msg, create(access.PushHeadSchema, { cmd }));
+  }
+
+  private _answer(cmd: string, req: any): MatchAnswer {
+    return (this._answers.get(cmd) ?? (() => ({ reply: {} })))(req);
+  }
+
+  install(): this {
+    const client = {
+      onMessage: (cmd: string, parser: BufferParser<any, any>) => {
+        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);
+      },
+      removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
+      sendMessage: (
+        cmd: string,
+        req: any,
+        parser: BufferParser<any, RspHead>,
+        o?: { onError?: (t: ErrorSocketType, h: RspHead) => void },
+      ) => {
+        this.sent.push({ cmd, req });
+        const a = this._answer(cmd, req);
+        queueMicrotask(() => {
+          if (a === 'silent') return;
+          if ('code' in a)
+            o?.onError?.(
+              ErrorSocketType.response,
+              create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' }),
+            );
+          else parser.deliver(create(REPLIES[cmd], a.reply as never), create(access.RspHeadSchema, { cmd }));
+        });
+      },
+      sendMessageSync: async (cmd: string, req: any) => {
+        this.sent.push({ cmd, req });
+        const a = this._answer(cmd, req);
+        if (a === 'silent') return new Promise(() => {});
+        const r = new SocketResponse<any>();
+        if ('code' in a) {
+          r.errorType = ErrorSocketType.response;
+          r.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
+        } else {
+          r.errorType = ErrorSocketType.response;
+          r.head = create(access.RspHeadSchema, { cmd });
+          r.message = create(REPLIES[cmd], a.reply as never);
+        }
+        return r;
+      },
+    };
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
+    return this;
+  }
+}
+
+/** A room message: the owner first, then the others; `ready` lists who is ready. */
+export function groupInfo(groupId: string, ownerId: string, uids: string[], ready: string[] = []) {
+  return { groupId, ownerId, persons: uids.map((uid) => ({ uid, isReady: ready.includes(uid) })) };
+}
+
+/** Microtasks and a few rounds of them, fake timers or not. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}

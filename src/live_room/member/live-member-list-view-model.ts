@@ -1,0 +1,107 @@
+import { Log, ToastUtil } from '../../frame';
+import { PlatformException } from '../../host';
+import { ChangeNotifier } from '../../toolkit';
+import { LiveRoomMemberAPI, type MemberPage } from '../channel/live-room-member-api';
+import { RoomRewardAPI, type LiveContributionInfo } from '../channel/room-reward-api';
+import type { LiveUserId } from '../model/live-records';
+
+export type MemberTab = 'left' | 'right';
+
+/** Which tab the sheet's header shows; the header listens to this alone. */
+export class SelectTabState extends ChangeNotifier {
+  mode: MemberTab = 'left';
+  notify(): void {
+    this.notifyListeners();
+  }
+}
+
+const hostError = (e: unknown) => (e instanceof PlatformException ? e : null);
+
+/** A room's online members, paged by the host, and its reward ranking. */
+export class LiveMemberListViewModel extends ChangeNotifier {
+  memberListInfo: LiveUserId[] = [];
+  rewardListInfo: LiveContributionInfo[] = [];
+  totalNum = 0;
+  tab: MemberTab = 'left';
+  readonly tabState = new SelectTabState();
+
+  constructor(
+    readonly roomId: number,
+    readonly showId: string,
+  ) {
+    super();
+  }
+
+  selectTab(tab: MemberTab): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    this.tabState.mode = tab;
+    this.tabState.notify();
+    this.refreshData();
+  }
+
+  refreshData(): void {
+    if (this.tab === 'left') void this.fetchOnlineListFirstPage();
+    else void this.fetchRewardListFirstPage();
+  }
+
+  fetchMemberList(page: number): Promise<MemberPage> {
+    return LiveRoomMemberAPI.fetchMemberList(this.roomId, page);
+  }
+
+  async fetchOnlineListFirstPage(): Promise<void> {
+    await this.loadPage(0, false);
+  }
+
+  async fetchOnlineListNextPage(page: number): Promise<void> {
+    if (this.memberListInfo.length === this.totalNum) {
+      Log.i('成员列表已经拉取完毕！');
+      return;
+    }
+    await this.loadPage(page, true);
+  }
+
+  private async loadPage(page: number, append: boolean): Promise<void> {
+    try {
+      const r = await this.fetchMemberList(page);
+      this.memberListInfo = append ? [...this.memberListInfo, ...r.list] : [...r.list];
+      this.totalNum = r.totalNum ?? 0;
+      this.tabState.mode = this.tab;
+      this.tabState.notify();
+      this.notifyListeners();
+      Log.w(`拉取成员列表成功 page=${page}，totalNum=${this.totalNum}`);
+    } catch (e) {
+      Log.e(String(e));
+      const h = hostError(e);
+      if (h) {
+        ToastUtil.warning(`拉取在线成员失败：code=${h.code}, msg=${h.message}`);
+        Log.w(`拉取在线成员失败：page=${page}, code=${h.code}, msg=${h.message}`);
+      } else {
+        ToastUtil.warning('拉取在线成员失败');
+        Log.w(`拉取在线成员失败 page=${page}`);
+      }
+    }
+  }
+
+  async fetchRewardListFirstPage(): Promise<void> {
+    try {
+      if (!Number.isInteger(this.roomId)) throw new TypeError(`room id ${this.roomId} is not an integer`);
+      void RoomRewardAPI.requestContributionList(
+        this.roomId,
+        this.showId,
+        (_roomId, list) => {
+          this.rewardListInfo = [...list];
+          Log.d(`LiveGift, request contributionLis success, count: ${list.length}`);
+          this.tabState.mode = this.tab;
+          this.tabState.notify();
+          this.notifyListeners();
+        },
+        (code, msg) => Log.d(`LiveGift, request failed, errorCode: ${code}, errorMsg: ${msg}`),
+      ).catch((e: unknown) => Log.d(`LiveGift, request failed: ${String(e)}`));
+    } catch (e) {
+      Log.e(String(e));
+      const h = hostError(e);
+      ToastUtil.warning(h ? `拉取打赏榜失败：code=${h.code}, msg=${h.message}` : '拉取打赏榜失败');
+    }
+  }
+}

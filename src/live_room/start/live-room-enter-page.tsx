@@ -1,0 +1,95 @@
+// A developer screen: opens the live room page for a typed room number or a fixed test room.
+import { useState } from 'react';
+import { definePage, RouteHelper, type LinkPageArgs } from '../../frame';
+import { useNavigator, type NavigatorState } from '../../toolkit';
+import { PageTitleWidget } from '../../widgets';
+import { LiveRoomPage } from '../live-room-page';
+
+const PREFILLED_ROOM = '110007853';
+const TEST_ROOM = 110007873;
+
+function openRoom(nav: NavigatorState, roomId: number): void {
+  void RouteHelper.routerPush(
+    nav,
+    <LiveRoomPage routeKey="liveroom" params={{ roomId, programId: '', anchorUid: '', from: '' }} />,
+  );
+}
+
+/** A room number is a positive whole number; anything else opens nothing. */
+export function parseRoomNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+const button = {
+  width: 200,
+  height: 44,
+  borderRadius: 22,
+  border: '2px solid #000',
+  background: '#FFE04B',
+  fontWeight: 700,
+  fontSize: 15,
+  cursor: 'pointer',
+} as const;
+
+export const LiveRoomEnterPage = definePage(
+  'LiveRoomEnterPage',
+  function LiveRoomEnterPage(_props: Partial<LinkPageArgs>) {
+    const nav = useNavigator();
+    const [text, setText] = useState(PREFILLED_ROOM);
+    const [error, setError] = useState('');
+    return (
+      <div
+        data-page="LiveRoomEnterPage"
+        style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}
+        onClick={(e) => {
+          // A tap outside the field closes the keyboard.
+          if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+          <PageTitleWidget isNeedReturn isNeedPlaceHolder onReturnClick={() => nav.pop()} />
+        </div>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, marginTop: 40 }}
+        >
+          <input
+            aria-label="roomId"
+            placeholder="roomId"
+            inputMode="numeric"
+            value={text}
+            onChange={(e) => {
+              setText(e.target.value);
+              setError('');
+            }}
+            style={{ width: 220, height: 40, fontSize: 16, padding: '0 10px', border: '1px solid #999' }}
+          />
+          {error !== '' && (
+            <div role="alert" style={{ color: '#E53935', fontSize: 13 }}>
+              {error}
+            </div>
+          )}
+          <button
+            type="button"
+            style={button}
+            onClick={() => {
+              const roomId = parseRoomNumber(text);
+              if (roomId === null) {
+                setError('房间号应为正整数');
+                return;
+              }
+              openRoom(nav, roomId);
+            }}
+          >
+            进入房间
+          </button>
+          <button type="button" style={button} onClick={() => openRoom(nav, TEST_ROOM)}>
+            进入测试主播的房间
+          </button>
+        </div>
+      </div>
+    );
+  },
+);

@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../frame';
+import { AppUser } from '../../users';
+import { KvStore, PlatformException } from '../../host';
+import { freshHost } from '../../test-support/host';
+import { openOverHome } from '../../test-support/navigator';
+import { ValueNotifier } from '../../toolkit';
+import { LiveRoomAPI } from '../channel/live-room-api';
+import { StartLiveInfo } from '../model/live-records';
+import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
+import { limitRoomName } from './live-room-start-page';
+import { LiveRoomStartViewModel, PREPARE_TIMEOUT_MS, startLiveInfoKey } from './live-room-start-view-model';
+
+const info = (m: Partial<StartLiveInfo>) => Object.assign(new StartLiveInfo(), m);
+
+beforeEach(() => freshHost());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function setUp() {
+  const nav = openOverHome(() => <div>start</div>, 'LiveRoomStartPage');
+  const targets = { openRoom: vi.fn(), showVerify: vi.fn() };
+  const name = new ValueNotifier('');
+  return { nav, targets, name, vm: new LiveRoomStartViewModel(name, targets) };
+}
+
+describe('LiveRoomStartViewModel', () => {
+  it('names an unnamed room after its id; name and cover enable the start', async () => {
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockResolvedValue(info({ roomId: 12345, roomName: '' }));
+    const { vm, nav, name } = setUp();
+    await vm.prepareLive(nav);
+    expect(name.value).toBe('直播间12345');
+    expect(vm.enableStartLiveBtn()).toBe(false);
+    vm.setCover('blob:x');
+    name.value = '  ';
+    expect(vm.enableStartLiveBtn()).toBe(true);
+    name.value = '';
+    expect(vm.enableStartLiveBtn()).toBe(false);
+  });
+
+  it.each([
+    [new PlatformException('1002', '你已被处罚'), '你已被处罚'],
+    [new PlatformException('1002'), '开播申请失败，请重试'],
+    [new PlatformException('77', 'x'), '开播申请失败，请重试'],
+  ])('a refused preparation shows its dialog', async (error, text) => {
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockRejectedValue(error);
+    const { vm, nav } = setUp();
+    await act(() => vm.prepareLive(nav));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('好的')).toBeTruthy();
+  });
+
+  it('"1004" asks for verification; no answer in 8 s is a failed preparation', async () => {
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockRejectedValueOnce(new PlatformException('1004', 'auth'));
+    const { vm, nav, targets } = setUp();
+    await vm.prepareLive(nav);
+    expect(targets.showVerify).toHaveBeenCalledOnce();
+    vi.useFakeTimers();
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockReturnValue(new Promise(() => {}));
+    const pending = vm.prepareLive(nav);
+    await act(async () => vi.advanceTimersByTimeAsync(PREPARE_TIMEOUT_MS));
+    await pending;
+    expect(screen.getByText('开播申请失败，请重试')).toBeTruthy();
+  });
+
+  it('a failed start keeps the page; a success checks the started room, caches and opens it', async () => {
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockResolvedValue(info({ roomId: 9, roomLogo: 'https://c/1.png' }));
+    const settings = vi
+      .spyOn(LiveRoomConfigPBApi, 'setRoomCommonConfig')
+      .mockRejectedValue(new Error('busy'));
+    const start = vi
+      .spyOn(LiveRoomAPI, 'startLive')
+      .mockRejectedValueOnce(new PlatformException('7', 'm'))
+      .mockResolvedValueOnce(info({ roomId: 0 }))
+      .mockResolvedValueOnce(info({ roomId: 9, programId: 'live-9' }));
+    const warning = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    const { vm, nav, targets } = setUp();
+    await vm.prepareLive(nav);
+    for (let i = 0; i < 3; i++) await act(() => vm.onTapStartLive(nav));
+    expect(warning.mock.calls.map((c) => c[0])).toEqual([
+      '开播进房失败：code=7, msg=m',
+      '开播进房失败：房间号异常',
+    ]);
+    expect(settings).toHaveBeenCalledTimes(3);
+    expect(start.mock.calls[0][0].roomLogo).toBe('https://c/1.png');
+    expect(targets.openRoom).toHaveBeenCalledExactlyOnceWith(nav, 9, 'live-9');
+    const kv = await KvStore.getInstance();
+    await vi.waitFor(() =>
+      expect(
+        JSON.parse(kv.getString(startLiveInfoKey(AppUser.currentLiveUid)) ?? 'null'),
+      ).toEqual({
+        start_live_info_roomid: 9,
+        start_live_info_programid: 'live-9',
+      }),
+    );
+  });
+
+  it.each([
+    ['', 'a'.repeat(25), 'a'.repeat(20), true],
+    ['b'.repeat(20), 'b'.repeat(21), 'b'.repeat(20), true],
+    ['c'.repeat(10), 'c'.repeat(25), 'c'.repeat(20), true],
+    ['', '👍🏽'.repeat(10), '👍🏽'.repeat(10), false],
+    ['', '👍🏽'.repeat(11), '👍🏽'.repeat(10), true],
+  ])('a name edit from %j to %j keeps %j', (old, next, kept, overflow) => {
+    const onOverflow = vi.fn();
+    expect(limitRoomName(old, next, onOverflow)).toBe(kept);
+    expect(onOverflow).toHaveBeenCalledTimes(overflow ? 1 : 0);
+  });
+});
