@@ -46,11 +46,11 @@ async function pull(host: DevHost, room: Entered): Promise<void> {
       const body = (await res.json()) as {
         cursor: number;
         closed?: boolean;
-        items: Array<{ cmd?: number; data?: string; gift?: Record<string, unknown> }>;
+        items: Array<{ cmd?: number; data?: string; gift?: unknown }>;
       };
       cursor = body.cursor;
       for (const item of body.items) {
-        if (item.gift) deliverGift(host, item.gift);
+        if (item.gift !== undefined) deliverGift(host, item.gift);
         else if (typeof item.cmd === 'number') deliverPush(host, item.cmd, base64Bytes(item.data ?? ''));
       }
       if (body.closed) return;

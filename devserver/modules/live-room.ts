@@ -64,7 +64,7 @@ const SIM_LINES = [
 const FIRST_SIM_VIEWER = 30001;
 const SIM_POOL = 30;
 
-type Item = { cmd: number; data: string } | { gift: Record<string, unknown> };
+type Item = { cmd: number; data: string } | { gift: unknown };
 
 /** A refusal of the room engine, with the code text the host hands on. */
 class HostError extends Error {
@@ -290,12 +290,37 @@ function startSimulation(ctx: DevServerContext, room: Room): void {
     });
   const gift = () =>
     later(room, 6000 + r() * 6000, () => {
-      giftPush(room, room.sims.size ? pick() : room.host, 1 + Math.floor(r() * 3));
+      const from = room.sims.size ? pick() : room.host;
+      const num = 1 + Math.floor(r() * 3);
+      if (!simGifts.get(ctx)?.(room, from, num)) giftPush(room, from, num);
       gift();
     });
   churn();
   chat();
   gift();
+}
+
+export type { Room as LiveRoom, Viewer as LiveViewer };
+
+const simGifts = new WeakMap<DevServerContext, (room: Room, from: Viewer, num: number) => boolean>();
+
+/** A module that gives the simulated viewers' gifts itself; answering false leaves them here. */
+export function onSimulatedGift(
+  ctx: DevServerContext,
+  give: (room: Room, from: Viewer, num: number) => boolean,
+): void {
+  simGifts.set(ctx, give);
+}
+
+/** What other modules read of the rooms; the caller is always a live session's user. */
+export function liveRoomsOf(ctx: DevServerContext) {
+  return {
+    viewerOf: (session: string) => sessionViewer(ctx, session),
+    room: (roomId: number) => roomOf(ctx, roomId),
+    members: (room: Room) => everyone(room),
+    pushGift: (room: Room, gift: unknown) => push(room, { gift } as Item),
+    simViewer: (i: number) => ensureSimUser(ctx, i % SIM_POOL),
+  };
 }
 
 function failOnce(d: LiveData, method: string): { code: string; msg: string } | null {

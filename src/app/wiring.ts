@@ -4,7 +4,7 @@ import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
 import { setMainPageMessaging, SpecialListCache } from '../home';
 import { endMessaging, followListHooks, messaging } from '../im';
-import { GiftAPI, openGiftPanel, type GiftListener } from '../live_gift';
+import { createGiftParts, GiftAPI, type GiftCallback as GiftListener } from '../live_gift';
 import {
   LiveRoomRepo,
   LiveRoomSlots,
@@ -69,7 +69,18 @@ export function wireApp(): void {
   setMainPageMessaging(messaging);
   setFollowListHooks(followListHooks);
   // The room page shows the stage and the gifts through its slots.
-  LiveRoomSlots.createRoomParts = (ctx) => ({ ...createStageParts(ctx), openGiftPanel });
+  LiveRoomSlots.createRoomParts = (ctx) => {
+    const stage = createStageParts(ctx);
+    const gifts = createGiftParts(ctx, () => stage.seatList?.() ?? []);
+    return {
+      ...stage,
+      ...gifts,
+      dispose: () => {
+        stage.dispose();
+        gifts.dispose();
+      },
+    };
+  };
   const giftListeners = new Map<ChatGiftListener, GiftListener>();
   LiveRoomSlots.giftLines = {
     register: (l) => {
@@ -89,7 +100,8 @@ export function wireApp(): void {
       if (own) GiftAPI.instance.unregister(own);
     },
   };
-  LiveRoomSlots.setGiftEffects = (enable) => GiftAPI.instance.enableGiftEffect(enable, enable);
+  LiveRoomSlots.setGiftEffects = (enable) =>
+    GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
   // A profile change carries the address the host reports; the server checks its own.
   setIpAddressLookup(() => DeviceInfo.localIp());
   // A game's result screen announces new medals through the profile's dialog, loaded on use.

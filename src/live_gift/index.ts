@@ -1,8 +1,21 @@
+export { GiftAPI, type GiftCallback } from './channel/gift-api';
+export { GiftBasicInfo, GiftRecvInfo, GiftFormatError } from './channel/gift-records';
 export {
-  GiftAPI,
-  readGiftRecvInfo,
-  type GiftRecvInfo,
-  type GiftBasicInfo,
-  type GiftListener,
-} from './gift-api';
-export { openGiftPanel } from './gift-panel';
+  GiftPBAPI,
+  GiftInfo,
+  SendGiftResultInfo,
+  LiveContributionInfo,
+  type TransparentMsgs,
+} from './model/gift-pb-api';
+export { giftIconBase, giftIconUrl } from './model/gift-icon';
+export {
+  GiftViewModel,
+  GiftSendCandidate,
+  GiftListNotifier,
+  GiftLoadStateNotifier,
+  type GiftSeat,
+  type LoadState,
+} from './model/gift-view-model';
+export { GiftListWidget, openGiftPanel, giftListGlobalKey, type GiftPanelArgs } from './gift-list-widget';
+export { GiftAnimationWidget } from './gift-animation-widget';
+export { createGiftParts, reportTransparentMsgs, type GiftRoomParts } from './gift-room-parts';

@@ -44,6 +44,7 @@ export {
   LiveRoomSlots,
   type RoomParts,
   type RoomPartsContext,
+  type RoomSeat,
   type ReceivedGift,
   type GiftListener as ChatGiftListener,
 } from './slots/live-room-slots';

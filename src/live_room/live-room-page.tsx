@@ -122,6 +122,7 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
   const chat = vm.chatViewModel!;
   const bg = safeImageUrl(useValue(info.bgImageValueNotifier));
   const Stage = vm.parts?.Stage;
+  const GiftLayer = vm.parts?.GiftLayer;
 
   useEffect(() => {
     if (!route) return;
@@ -222,6 +223,7 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
         <InputBoardWidget viewModel={vm} controller={controller} />
       </div>
       <LiveChatInput controller={controller} onSubmit={(t) => void onSubmit(t)} />
+      {GiftLayer && <GiftLayer />}
     </div>
   );
 }

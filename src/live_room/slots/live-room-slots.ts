@@ -11,6 +11,13 @@ export interface RoomPartsContext {
   nav: NavigatorState | null;
 }
 
+/** A guest seat as other parts of the room read it; a free seat has no occupant ids. */
+export interface RoomSeat {
+  sdkUserId: string;
+  bizUserId: string;
+  serialNum: number;
+}
+
 export interface StageMember {
   sdkUserId?: string;
   bizUserId?: string;
@@ -23,8 +30,12 @@ export interface RoomParts {
   /** The input board's microphone and seat buttons. */
   MicButton?: ComponentType;
   SeatButton?: ComponentType;
+  /** The guest seats in stage order, for the gift panel's receivers. */
+  seatList?(): readonly RoomSeat[];
   /** The gift panel, from the input board's gift button. */
   openGiftPanel?(nav: NavigatorState): void;
+  /** The gift banners, the topmost layer of the room's body. */
+  GiftLayer?: ComponentType;
   /** Whether the current user sits on the stage (leaving takes the user off it first). */
   isSeated?(): boolean;
   getOffStage?(): void;

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const ROOM = 5001;
+const ME = '10001';
+
+test('a viewer sends ten roses to the host and sees the banner, the chat line and the new balance', async () => {
+  const { page } = app;
+  await seedSession(app, ME, { checkedInToday: true });
+  await app.control('pay-balance', { uid: ME, diamond: 500 });
+  await app.open();
+  await page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
+  const room = page.locator('[data-route="LiveRoomPage"]');
+  await room.locator('[data-role="room-body"]').waitFor();
+  await app.control('live-quiet', { roomId: ROOM });
+
+  await room.getByRole('button', { name: '礼物' }).click();
+  const panel = page.locator('[data-role="gift-panel"]');
+  await panel.getByText('主持人').waitFor();
+  await panel.locator('[data-role="gift-cell"]').first().waitFor();
+  await expect.poll(() => panel.locator('[data-role="gift-dot"]').count()).toBe(3);
+  await panel.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
+  await page.waitForTimeout(450);
+  await app.screenshot('live-gift-panel');
+
+  await panel.locator('[data-role="gift-num-button"]').click();
+  await panel.locator('[data-role="gift-num-panel"]').getByText('十全十美').waitFor();
+  await app.screenshot('live-gift-presets');
+  await panel.locator('[data-num="10"]').click();
+  await expect.poll(() => panel.locator('[data-role="gift-num-button"]').textContent()).toContain('10');
+  await panel.getByRole('button', { name: '赠送' }).click();
+  await panel.waitFor({ state: 'detached' });
+
+  const banner = room.locator('[data-role="gift-banner"]');
+  await banner.waitFor();
+  expect(await banner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X10');
+  await page.waitForTimeout(500);
+  await app.screenshot('live-gift-banner');
+  const line = room.locator('[data-role="gift-line"]').filter({ hasText: '玫瑰' });
+  await line.waitFor();
+  expect(await line.textContent()).toContain('x10');
+  await banner.waitFor({ state: 'detached' });
+
+  // The server charged 10 × 5 diamonds; the reopened panel's wallet shows what it answered.
+  await room.getByRole('button', { name: '礼物' }).click();
+  const wallet = page.locator('[data-role="gift-panel"] [data-widget="WalletWidget"]');
+  await expect.poll(async () => (await wallet.textContent())?.trim()).toBe('450');
+  const state = await app.control<{ profit: number }>('gift-state', { roomId: ROOM });
+  expect(state.profit).toBe(50);
+});

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GiftRecvInfo } from './channel/gift-records';
+import { bannerFrame, GiftBannerQueue } from './gift-animation-widget';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const gift = (n: number) => new GiftRecvInfo({ giftNum: n });
+
+describe('banner', () => {
+  test.each([
+    [0.2, { opacity: 1, x: 0, y: 0, countScale: 0.75 }],
+    [0.925, { opacity: 0.5, x: 0, y: -25, countScale: 1 }],
+    [0.1, { countScale: 0 }],
+  ])('at t = %d', (t, look) => {
+    const f = bannerFrame(t);
+    for (const [k, v] of Object.entries(look)) expect(f[k as keyof typeof f]).toBeCloseTo(v, 5);
+  });
+
+  test('three gifts at once play one after another, two seconds each, with their own counts', () => {
+    const q = new GiftBannerQueue(() => {});
+    [3, 10, 1].forEach((n) => q.add(gift(n), false));
+    const shown = () => q.current?.gift.giftNum ?? null;
+    expect(shown()).toBe(3);
+    vi.advanceTimersByTime(1999);
+    expect(shown()).toBe(3);
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBe(10);
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBeNull();
+  });
+
+  test('with the keyboard up a gift waits two seconds more', () => {
+    const q = new GiftBannerQueue(() => {});
+    q.add(gift(1), true);
+    expect(q.current).toBeNull();
+    vi.advanceTimersByTime(2000);
+    expect(q.current?.gift.giftNum).toBe(1);
+  });
+
+  test('a banner running when the layer goes away stops without calling back', () => {
+    const changed = vi.fn();
+    const q = new GiftBannerQueue(changed);
+    q.add(gift(1), false);
+    q.add(gift(2), false);
+    changed.mockClear();
+    q.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(changed).not.toHaveBeenCalled();
+  });
+});
+
+describe('resolving the two users', () => {
+  const MEMBER = 'com.corvane.glint.plugins/live_room_member';
+  test.each([
+    ['a gift to oneself shows that user on both sides', { fromUid: '7', toUid: '7', giftInfo: {} }, true],
+    ['a gift without its gift is dropped', { fromUid: '7', toUid: '8' }, false],
+    ['a receiver the host cannot name is dropped', { fromUid: '7', toUid: '9', giftInfo: {} }, false],
+  ])('%s', async (_, json, kept) => {
+    vi.useRealTimers();
+    const { freshHost } = await import('../test-support/host');
+    const { UserRepo } = await import('../users');
+    const { resolveGiftUsers } = await import('./gift-animation-widget');
+    const t = freshHost();
+    t.host.script(MEMBER, 'getBizUidList', (a: { sdkUidList: string[] }) =>
+      a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: s === '9' ? null : `1000${s}` })),
+    );
+    vi.spyOn(UserRepo.instance, 'getUser').mockImplementation(
+      (uid) => ({ uid, isReady: true, nickname: `u${uid}` }) as never,
+    );
+    const g = GiftRecvInfo.fromJson(json);
+    expect(await resolveGiftUsers(g)).toBe(kept);
+    if (kept) expect([g.fromUser?.uid, g.toUser?.uid]).toEqual(['10007', '10007']);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,244 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Log } from '../frame';
+import { LiveRoomMemberAPI } from '../live_room';
+import { UserRepo, type UserEntity } from '../users';
+import { assetImage } from '../widgets';
+import { GiftAPI } from './channel/gift-api';
+import type { GiftRecvInfo } from './channel/gift-records';
+import { giftListGlobalKey } from './gift-list-widget';
+import { GIFT_DEFAULT_PICTURE, giftIconUrl } from './model/gift-icon';
+
+export const BANNER_MS = 2000;
+const KEYBOARD_DELAY_MS = 2000;
+const HIGHLIGHT = '#8A4DFF';
+
+/** Linear over [a, b] of the controller's 0..1, clamped at both ends. */
+const tween = (t: number, a: number, b: number, from: number, to: number) =>
+  from + (to - from) * Math.min(1, Math.max(0, (t - a) / (b - a)));
+
+/** A banner's look at controller value t. */
+export function bannerFrame(t: number) {
+  return {
+    opacity: Math.min(tween(t, 0, 0.15, 0.5, 1), tween(t, 0.85, 1, 1, 0)),
+    x: tween(t, 0, 0.15, -100, 0),
+    y: tween(t, 0.85, 1, 0, -50),
+    countScale: t < 0.25 ? tween(t, 0.15, 0.25, 0, 1.5) : tween(t, 0.25, 0.35, 1.5, 1),
+  };
+}
+
+/** The queue of resolved gifts and the one banner slot; a banner always runs to its end. */
+export class GiftBannerQueue {
+  readonly pending: GiftRecvInfo[] = [];
+  current: { gift: GiftRecvInfo; startedAt: number } | null = null;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _disposed = false;
+
+  constructor(private readonly _changed: () => void) {}
+
+  add(gift: GiftRecvInfo, keyboardUp: boolean): void {
+    if (this._disposed) return;
+    this.pending.push(gift);
+    if (keyboardUp) this._later(KEYBOARD_DELAY_MS, () => this._pump());
+    else this._pump();
+  }
+
+  private _later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this._disposed) fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  private _pump(): void {
+    if (!this.current && this.pending.length) {
+      this.current = { gift: this.pending.shift()!, startedAt: performance.now() };
+      this._later(BANNER_MS, () => {
+        this.current = null;
+        this._pump();
+      });
+    }
+    this._changed();
+  }
+
+  /** Stops a running banner without calling back into a layer that is gone. */
+  dispose(): void {
+    this._disposed = true;
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+  }
+}
+
+/** The sender and receiver as user records, or null when they cannot be resolved. */
+export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
+  const from = gift.fromUid;
+  const to = gift.toUid;
+  if (!gift.giftInfo || !from || !to) return false;
+  const pairs = await LiveRoomMemberAPI.getBizUidList([from, to]);
+  const users = new Map<string, UserEntity>();
+  for (const p of pairs) {
+    if (!p.sdkUserId || !p.bizUserId) continue;
+    const user = UserRepo.instance.getUser(p.bizUserId);
+    if (!user) continue;
+    if (!user.isReady) await user.update();
+    users.set(p.sdkUserId, user);
+  }
+  // A gift to oneself names the same user on both sides.
+  gift.fromUser = users.get(from);
+  gift.toUser = users.get(to);
+  return !!gift.fromUser && !!gift.toUser;
+}
+
+function keyboardInset(): number {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  return vv ? Math.max(0, Math.round(window.innerHeight - vv.height)) : 0;
+}
+
+type Place = { top: number } | { bottom: number };
+
+/** Over the open panel, else just below the chat's top edge, else 300 from the top. */
+export function bannerPlace(layer: HTMLElement | null): Place {
+  const panel = giftListGlobalKey.current;
+  if (panel) {
+    const r = panel.getBoundingClientRect();
+    return panel.isConnected && r.height > 0 ? { bottom: r.height + 10 } : { top: 300 };
+  }
+  const chat = layer?.parentElement?.querySelector('[data-role="chat-room"]');
+  if (chat && layer) {
+    const r = chat.getBoundingClientRect();
+    if (chat.isConnected && r.height > 0) return { top: r.top - layer.getBoundingClientRect().top + 10 };
+  }
+  return { top: 300 };
+}
+
+/** The gift banners over the room's body, one at a time. */
+export function GiftAnimationWidget() {
+  const layer = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useState(0);
+  const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
+  useEffect(() => {
+    let live = true;
+    const onRecvGift = (gift: GiftRecvInfo) => {
+      resolveGiftUsers(gift)
+        .then((ok) => {
+          if (!live) return;
+          if (!ok) return Log.e('GiftAnimationWidget dropped a gift without its gift or its users');
+          const inset = keyboardInset();
+          Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
+          queue.add(gift, inset > 0);
+        })
+        .catch((e) => Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`));
+    };
+    GiftAPI.instance.register(onRecvGift);
+    return () => {
+      live = false;
+      GiftAPI.instance.unregister(onRecvGift);
+      queue.dispose();
+    };
+  }, [queue]);
+  const current = queue.current;
+  return (
+    <div
+      ref={layer}
+      data-role="gift-banner-layer"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      {current && (
+        <GiftAnimationItem
+          key={current.startedAt}
+          gift={current.gift}
+          startedAt={current.startedAt}
+          layer={layer}
+        />
+      )}
+    </div>
+  );
+}
+
+/** One banner; only it re-renders on each frame. */
+function GiftAnimationItem({
+  gift,
+  startedAt,
+  layer,
+}: {
+  gift: GiftRecvInfo;
+  startedAt: number;
+  layer: React.RefObject<HTMLDivElement | null>;
+}) {
+  const [t, setT] = useState(0);
+  const [place, setPlace] = useState<Place>({ top: 300 });
+  useLayoutEffect(() => setPlace(bannerPlace(layer.current)), [layer]);
+  useEffect(() => {
+    let frame = 0;
+    const tick = () => {
+      const v = Math.min(1, (performance.now() - startedAt) / BANNER_MS);
+      setT(v);
+      if (v < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [startedAt]);
+  const f = bannerFrame(t);
+  const icon = giftIconUrl(gift.giftInfo?.bigIcon) || assetImage(GIFT_DEFAULT_PICTURE);
+  const name = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: 150 } as const;
+  return (
+    <div
+      data-role="gift-banner"
+      data-gift-num={gift.giftNum ?? 0}
+      style={{
+        position: 'absolute',
+        left: 8,
+        ...place,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        opacity: f.opacity,
+        transform: `translate(${f.x}px, ${f.y}px)`,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          background: '#fff',
+          borderRadius: 22,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '2px 60px 2px 2px',
+        }}
+      >
+        <img src={gift.fromUser?.avatar} width={35} height={35} alt="" style={{ borderRadius: '50%' }} />
+        <div>
+          <div style={{ ...name, fontSize: 10, color: 'rgba(0,0,0,0.54)' }}>{gift.fromUser?.nickname}</div>
+          <div style={{ display: 'flex', gap: 3, fontSize: 12, color: '#000' }}>
+            <span>送给</span>
+            <span style={{ ...name, fontWeight: 'bold', color: HIGHLIGHT }}>{gift.toUser?.nickname}</span>
+          </div>
+        </div>
+        <img
+          src={icon}
+          onError={(e) => {
+            e.currentTarget.src = assetImage(GIFT_DEFAULT_PICTURE);
+          }}
+          width={60}
+          height={60}
+          alt=""
+          style={{ position: 'absolute', right: 0, top: -20 }}
+        />
+      </div>
+      <span
+        data-role="gift-banner-count"
+        style={{
+          fontFamily: 'Score-Numbers, sans-serif',
+          fontSize: 32,
+          color: '#fff',
+          WebkitTextStroke: `2px ${HIGHLIGHT}`,
+          display: 'inline-block',
+          transform: `scale(${f.countScale})`,
+        }}
+      >
+        X{gift.giftNum ?? 0}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { AppConfig, ProtobufException } from '../../frame';
+import { ProtobufNetwork } from '../../net';
+import {
+  contributionlist as contrib,
+  create,
+  decode,
+  encode,
+  encodeLowBytes,
+  pay_gift_svr as pay,
+  profit_list as profit,
+  vexa_gift_info_new as giftNew,
+} from '../../schema';
+import { giftIconUrl } from './gift-icon';
+
+export const SEND_GIFT_CMD = 'vexa.commproxy.noauth.0x610_0x01';
+export const GIFT_LIST_CMD = 'vexa.commproxy.noauth.0x5e7_0x77';
+export const CONTRIBUTION_LIST_CMD =
+  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+export const PROFIT_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
+const REFUSED = '请求失败';
+
+/** One gift of the room's gift list; icons are full addresses ('' when the path was refused). */
+export class GiftInfo {
+  constructor(
+    readonly giftId: number,
+    readonly giftName: string,
+    readonly price: number,
+    readonly giftType: number,
+    readonly smallIcon: string,
+    readonly bigIcon: string,
+  ) {}
+
+  static fromRsp(r: giftNew.GiftInfoRsp): GiftInfo {
+    // Names and icon paths are both UTF-8 on the wire.
+    return new GiftInfo(
+      r.giftId,
+      decodeUtf8Strict(r.giftName),
+      r.price,
+      r.giftType,
+      giftIconUrl(decodeUtf8Strict(r.smallIcon)),
+      giftIconUrl(decodeUtf8Strict(r.bigIcon)),
+    );
+  }
+}
+
+function decodeUtf8Strict(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+export class SendGiftResultInfo {
+  constructor(
+    readonly uin: bigint,
+    readonly balance: number,
+    readonly roomId: number,
+  ) {}
+}
+
+export class LiveContributionInfo {
+  constructor(
+    readonly uid: bigint,
+    readonly clientUID: string,
+    readonly score: bigint,
+  ) {}
+}
+
+export type GiftFailed = (code: number, msg: string) => void;
+export type TransparentMsgs = ReadonlyMap<number, Uint8Array>;
+
+/** The live platform's gift commands. */
+export class GiftPBAPI {
+  static async requestSendGift(a: {
+    roomId: number;
+    programId?: string | null;
+    receiveUid: bigint;
+    giftType: number;
+    giftId: number;
+    giftNum: number;
+    transparentMsgs?: TransparentMsgs | null;
+    onSucceed: (r: SendGiftResultInfo) => void;
+    onFailed: GiftFailed;
+  }): Promise<void> {
+    const req = create(pay.GivePayGiftReqSchema, {
+      anchorUin: a.receiveUid,
+      roomId: a.roomId,
+      subRoomId: 0,
+      giftType: a.giftType,
+      giftId: a.giftId,
+      giftNum: a.giftNum,
+      fromType: 0,
+      fromWhere: 0n,
+      comboSeq: 0,
+      comboCount: a.giftNum,
+      imei: encodeLowBytes(AppConfig.imei ?? ''),
+      refererId: 0,
+      playUid: a.receiveUid,
+      programId: a.programId ?? '',
+      msgComTrans: [...(a.transparentMsgs ?? new Map()).entries()].map(([msgType, msgData]) =>
+        create(pay.TransparentMsgSchema, { msgType, msgData }),
+      ),
+    });
+    const r = await ProtobufNetwork.instance.sendPackage(
+      SEND_GIFT_CMD,
+      encode(pay.GivePayGiftReqSchema, req),
+    );
+    if (r.code !== 0) return a.onFailed(r.code, r.msg);
+    const rsp = decode(pay.GivePayGiftRspSchema, r.data ?? new Uint8Array(0));
+    if (rsp.result !== 0) return a.onFailed(rsp.result, rsp.errMsg);
+    a.onSucceed(new SendGiftResultInfo(rsp.uin, rsp.balance, rsp.roomId));
+  }
+
+  static async requestPersonGiftList(
+    roomId: number,
+    onSucceed: (list: GiftInfo[]) => void,
+    onFailed: GiftFailed,
+  ): Promise<void> {
+    const req = create(giftNew.PersonGiftListNewReqSchema, { roomId, from: 0, roomType: 0, msgType: 0 });
+    const r = await ProtobufNetwork.instance.sendPackage(
+      GIFT_LIST_CMD,
+      encode(giftNew.PersonGiftListNewReqSchema, req),
+    );
+    if (r.code !== 0) return onFailed(r.code, r.msg);
+    const rsp = decode(giftNew.PersonGiftListNewRspSchema, r.data ?? new Uint8Array(0));
+    if (rsp.retsult !== 0) return onFailed(rsp.retsult, REFUSED);
+    onSucceed(rsp.giftInfoList.flatMap((tab) => tab.giftInfoList.map((g) => GiftInfo.fromRsp(g))));
+  }
+
+  static async requestContributionList(
+    roomId: number,
+    playId: string | null | undefined,
+    onSucceed?: ((roomId: number, list: LiveContributionInfo[]) => void) | null,
+    onFailed?: GiftFailed | null,
+  ): Promise<void> {
+    const req = create(contrib.FetchContributionListReqSchema, { roomID: roomId, playID: playId ?? '' });
+    const r = await ProtobufNetwork.instance.sendPackage(
+      CONTRIBUTION_LIST_CMD,
+      encode(contrib.FetchContributionListReqSchema, req),
+    );
+    if (r.code !== 0) return onFailed?.(r.code, r.msg);
+    const rsp = decode(contrib.FetchContributionListRspSchema, r.data ?? new Uint8Array(0));
+    if (rsp.code !== 0) return onFailed?.(rsp.code, REFUSED);
+    onSucceed?.(
+      rsp.roomID,
+      rsp.list.map((c) => new LiveContributionInfo(c.UID, c.clientUID, c.score)),
+    );
+  }
+
+  static async fetchProfitList(roomId: number, programId: string): Promise<profit.FetchProfitListRsp> {
+    const req = create(profit.FetchProfitListReqSchema, { roomID: roomId, programID: programId });
+    const r = await ProtobufNetwork.instance.sendPackage(
+      PROFIT_LIST_CMD,
+      encode(profit.FetchProfitListReqSchema, req),
+    );
+    if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
+    return decode(profit.FetchProfitListRspSchema, r.data ?? new Uint8Array(0));
+  }
+}

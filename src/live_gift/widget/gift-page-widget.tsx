@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import { Log } from '../../frame';
+import { useListenable } from '../../toolkit';
+import { assetImage, Spinner } from '../../widgets';
+import { GIFT_DEFAULT_PICTURE } from '../model/gift-icon';
+import type { GiftInfo } from '../model/gift-pb-api';
+import type { GiftViewModel } from '../model/gift-view-model';
+
+export const PANEL_COLOR = '#13092C';
+const PAGE_SIZE = 8;
+
+export const gridItemHeight = (w: number) => (w - 3) / 4;
+export const giftGridViewHeight = (w: number) => 2 * gridItemHeight(w) + 22;
+export const giftPageWidgetHeight = (w: number) => giftGridViewHeight(w) + 12 + 33;
+
+/** The gift list cut into pages of eight, in order. */
+export function splitList<T>(list: readonly T[] | null | undefined): T[][] {
+  if (!list) return [[]];
+  if (list.length <= PAGE_SIZE) return [[...list]];
+  const pages: T[][] = [];
+  for (let i = 0; i < list.length; i += PAGE_SIZE) pages.push(list.slice(i, i + PAGE_SIZE));
+  return pages;
+}
+
+function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean; onTap: () => void }) {
+  const [broken, setBroken] = useState(false);
+  const src = !gift.bigIcon || broken ? assetImage(GIFT_DEFAULT_PICTURE) : gift.bigIcon;
+  return (
+    <button
+      type="button"
+      data-role="gift-cell"
+      data-gift-id={gift.giftId}
+      data-selected={selected ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        margin: 2,
+        border: `2px solid ${selected ? '#9871FF' : 'transparent'}`,
+        borderRadius: 7,
+        background: 'transparent',
+        padding: 0,
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        src={src}
+        alt=""
+        onError={() => setBroken(true)}
+        style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', width: '58%' }}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center' }}>
+        <div style={{ fontWeight: 'bold', fontSize: 11, color: 'rgba(255,255,255,0.9)' }}>
+          {gift.giftName}
+        </div>
+        <div style={{ fontSize: 10, color: 'rgba(255,255,255,0.3)' }}>钻石{gift.price}</div>
+      </div>
+    </button>
+  );
+}
+
+/** The gift list as swipeable pages of 4 × 2 with dots, under a loading or failure layer. */
+export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel; width: number }) {
+  const [list] = useState(() => viewModel.giftListNotifier);
+  const [load] = useState(() => viewModel.loadStateNotifier);
+  useListenable(list);
+  useListenable(load);
+  const [page, setPage] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const P = giftPageWidgetHeight(width);
+  const G = giftGridViewHeight(width);
+  const S = gridItemHeight(width);
+  const gifts = list.giftList;
+  const pages = splitList(gifts);
+  useEffect(() => setPage((p) => Math.min(p, pages.length - 1)), [pages.length]);
+
+  const onSelect = (id: number) => {
+    list.updateSelectedGiftId(id);
+    Log.w(`LiveGift, update selected gift, giftId: ${id}`);
+  };
+
+  const state = load.loadState;
+  return (
+    <div data-role="gift-pages" style={{ position: 'relative', height: P, background: PANEL_COLOR }}>
+      {gifts?.length ? (
+        <>
+          <div
+            ref={scroller}
+            data-role="gift-page-view"
+            onScroll={(e) => {
+              const el = e.currentTarget;
+              const n = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+              if (n !== page) setPage(n);
+            }}
+            style={{
+              position: 'absolute',
+              top: 12,
+              height: G,
+              width,
+              display: 'flex',
+              overflowX: 'auto',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {pages.map((p, i) => (
+              <div
+                key={i}
+                data-role="gift-page"
+                style={{
+                  flex: `0 0 ${width}px`,
+                  scrollSnapAlign: 'start',
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(4, ${S}px)`,
+                  gridAutoRows: `${S}px`,
+                  columnGap: 1,
+                  rowGap: 22,
+                }}
+              >
+                {p.map((g) => (
+                  <GiftCell
+                    key={g.giftId}
+                    gift={g}
+                    selected={g.giftId === list.selectedGiftId}
+                    onTap={() => onSelect(g.giftId)}
+                  />
+                ))}
+              </div>
+            ))}
+          </div>
+          <div style={{ position: 'absolute', top: 12 + G + 10, left: 0, right: 0 }}>
+            <GiftPageIndicator page={page} pageCount={pages.length} />
+          </div>
+        </>
+      ) : null}
+      {state === 'loading' || state === 'failed' ? (
+        <div
+          data-role={state === 'loading' ? 'gift-loading' : 'gift-load-failed'}
+          onClick={state === 'failed' ? () => viewModel.fetchGiftListIfNeeded() : undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: PANEL_COLOR,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            paddingBottom: 87.5,
+            boxSizing: 'border-box',
+            gap: 12,
+            color: '#fff',
+            fontSize: 16,
+            cursor: state === 'failed' ? 'pointer' : undefined,
+          }}
+        >
+          {state === 'loading' ? (
+            <Spinner size={50} />
+          ) : (
+            <img src={assetImage('images/refresh.png')} width={52} height={52} alt="" />
+          )}
+          <span>{state === 'loading' ? '加载中，请稍后' : '礼物读取失败，请点击刷新'}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** One dot per page; the current one white. Hidden, still laid out, for a single page. */
+export function GiftPageIndicator({ page, pageCount }: { page: number; pageCount: number }) {
+  const current = pageCount > 0 ? page % pageCount : 0;
+  return (
+    <div
+      data-role="gift-dots"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        visibility: pageCount === 1 ? 'hidden' : 'visible',
+      }}
+    >
+      {Array.from({ length: pageCount }, (_, i) => (
+        <span key={i} style={{ width: 17, height: 5, display: 'grid', placeItems: 'center' }}>
+          <span
+            data-role="gift-dot"
+            data-current={i === current ? 'true' : 'false'}
+            style={{
+              width: 5,
+              height: 5,
+              borderRadius: '50%',
+              background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.3)',
+              transition: 'background 200ms',
+            }}
+          />
+        </span>
+      ))}
+    </div>
+  );
+}
