@@ -7,6 +7,7 @@ import { AppConfig } from '../frame/app-config';
 import { AppState } from '../frame/app-state';
 import { DataReport } from '../frame/data-report';
 import { RouteHelper } from '../frame/route/route-helper';
+import { EventAPI } from '../frame/bridge/method-api';
 import { RouteChannelManager } from '../frame/route/route-channel-manager';
 import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-manager';
 import { ConnectivityHelper } from '../frame/connectivity-helper';
@@ -35,6 +36,7 @@ export function freshHost(state: Record<string, unknown> = {}): TestHost {
   AppState.resetForTests();
   DataReport.resetForTests();
   RouteHelper.resetForTests();
+  EventAPI.resetForTests();
   const host = installDevHost(state);
   return { host, storage };
 }

@@ -64,6 +64,11 @@ export class EventAPI {
     }
     return stream.listen((d) => handler(d as T));
   }
+
+  /** Tests only: a new host starts with no streams. */
+  static resetForTests(): void {
+    EventAPI._channels.clear();
+  }
 }
 
 /** A module's answer of the common shape. */
