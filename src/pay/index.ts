@@ -21,4 +21,5 @@ export {
   type PayPanelType,
 } from './pay-panel';
 export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
+export { TitleBarWallet } from './title-bar-wallet';
 export { isAndroid } from './pay-platform';

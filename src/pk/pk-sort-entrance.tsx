@@ -3,6 +3,7 @@ import { definePage, JUMPTYPE, RouteHelper, usePageLifecycle, type LinkPageArgs 
 import { SpecialListCache, type SpecialListData, type SpecialModel } from '../home';
 import { useListenable, useNavigator, type NavigatorState } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
+import { TitleBarWallet } from '../pay';
 import {
   assetImage,
   css,
@@ -17,7 +18,6 @@ import {
 import { LoadingLayer, PkAvatar, report } from './pk-parts';
 import { PKSortEntranceViewModel } from './pk-sort-entrance-view-model';
 import { PKSpecialRankListPage } from './pk-special-rank-list-page';
-import { PkWalletView } from './pk-wallet-view';
 
 const LIST_FADE_DELAY_MS = 200;
 const JUMP_DELAY_MS = 200;
@@ -216,7 +216,7 @@ export const PKSortEntrance = definePage(
                 report('click#1v1_homepage#anwser');
                 void showConfirmDialog(nav, viewModel.cost);
               }}
-              child={<PkWalletView source={PAY_SOURCE_ENTRANCE} />}
+              child={<TitleBarWallet source={PAY_SOURCE_ENTRANCE} />}
             />
           }
           child={

@@ -1,8 +1,7 @@
 // The entrance of the speed race: the race song lists with this week's best result, and a
 // play button on each that pays the list's notes and opens the race.
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  AppState,
   DataReport,
   definePage,
   JUMPTYPE,
@@ -11,9 +10,8 @@ import {
   RouteHelper,
   usePageLifecycle,
 } from '../frame';
-import { PAY_PANEL_EXCHANGE, PayPanel, WalletWidget } from '../pay';
+import { PAY_PANEL_EXCHANGE, PayPanel, TitleBarWallet } from '../pay';
 import { useListenable, useNavigator, type NavigatorState } from '../toolkit';
-import { UserRepo } from '../users';
 import {
   assetImage,
   css,
@@ -62,32 +60,6 @@ function showIntroduce(nav: NavigatorState): void {
     { barrierDismissible: false, name: 'SoloIntroductionDialog' },
   );
 }
-
-// Each draw asks the server for both balances once.
-const WalletView = memo(function WalletView() {
-  const uid = AppState.currentUserId;
-  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
-  useEffect(() => {
-    void wallet?.update({ needReviveCard: false });
-  }, [wallet]);
-  if (!wallet) return null;
-  return (
-    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <WalletWidget
-        kind="diamond"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getChargeClickListener(PAY_SOURCE_WALLET)}
-      />
-      <WalletWidget
-        kind="coin"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getExchangeCoinListener(PAY_SOURCE_WALLET)}
-      />
-    </div>
-  );
-});
 
 /** This week's best of one list; with a rank it leads to the list's rank list. */
 function UserBestRank({ model, nav }: { model: SpecialModel; nav: NavigatorState }) {
@@ -258,7 +230,7 @@ export const RacingListPage = definePage(
                 void nav.maybePop();
               }}
               onActionClick={() => showIntroduce(nav)}
-              child={<WalletView />}
+              child={<TitleBarWallet source={PAY_SOURCE_WALLET} />}
             />
           }
           child={

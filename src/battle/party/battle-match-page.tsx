@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   AppState,
   DataReport,
@@ -11,9 +11,9 @@ import {
   type LinkPageArgs,
 } from '../../frame';
 import { NewRoomStatus } from '../../home';
-import { PayPanel, PAY_PANEL_EXCHANGE, WalletWidget } from '../../pay';
+import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../../pay';
 import { useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
-import { AvatarWidget, NicknameWidget, UserRepo, type UserEntity } from '../../users';
+import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
 import {
   assetImage,
   css,
@@ -36,32 +36,6 @@ const report = (code: string, params?: Record<string, string>) =>
   DataReport.reportEvent(code, params).catch((e: unknown) =>
     Log.e(`BattleMatchPage report ${code}: ${String(e)}`),
   );
-
-// Asks for fresh balances each time the bar is drawn.
-const WalletView = memo(function WalletView() {
-  const uid = AppState.currentUserId;
-  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
-  useEffect(() => {
-    void wallet?.update({ needReviveCard: false });
-  }, [wallet]);
-  if (!wallet) return null;
-  return (
-    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <WalletWidget
-        kind="diamond"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getChargeClickListener(PAY_FROM_BAR)}
-      />
-      <WalletWidget
-        kind="coin"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getExchangeCoinListener(PAY_FROM_BAR)}
-      />
-    </div>
-  );
-});
 
 function SeatBox({ children }: { children: ReactNode }) {
   return (
@@ -429,7 +403,7 @@ export const BattleMatchPage = definePage(
                 if (leave()) nav.pop();
               }}
               onActionClick={() => showIntroduce(nav)}
-              child={<WalletView />}
+              child={<TitleBarWallet source={PAY_FROM_BAR} />}
             />
           }
           child={

@@ -1,16 +1,17 @@
 import { memo, useEffect } from 'react';
 import { AppState } from '../frame';
-import { WalletWidget } from '../pay';
 import { UserRepo } from '../users';
+import { WalletWidget } from './wallet-widget';
 
-/** Both balances in a title bar; each drawing asks the server for them again. */
-export const PkWalletView = memo(function PkWalletView({ source }: { source: number }) {
+/**
+ * Both balances for a title bar: diamonds open the charge panel and notes the exchange, both
+ * tagged with `source`. One request for both balances each time the bar is first drawn.
+ */
+export const TitleBarWallet = memo(function TitleBarWallet({ source }: { source: number }) {
   const uid = AppState.currentUserId;
   const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
   useEffect(() => {
-    if (!wallet) return;
-    void wallet.update({ needReviveCard: false });
-    void wallet.update({ needReviveCard: false });
+    void wallet?.update({ needReviveCard: false });
   }, [wallet]);
   if (!wallet) return null;
   return (
