@@ -1,7 +1,6 @@
 // The stage against the local live platform: the seat model and the queue over devhost and
 // devserver, and the platform keeping anchor rights to the room's host.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { stageSeatsOf } from '../../devserver/modules/live-stage';
 import { wireApp } from '../app/wiring';
 import { AppState } from '../frame';
 import { LiveRoomPushAPI, LiveRoomRepo, LiveSdkInitialization, LiveUserId } from '../live_room';
@@ -55,7 +54,8 @@ describe('the stage on the local live platform', () => {
     await vi.waitFor(() => expect(stage.anchorSeat?.getOnSeatBizUserId()).toBe('10002'));
     const seated = stage.guestSeats.filter((s) => !s.isSeatEmpty());
     expect(stage.guestSeats).toHaveLength(8);
-    expect(seated.map((s) => s.getSeatSdkUserIdInNum()).map(String)).toEqual(stageSeatsOf(dev.server.ctx, ROOM));
+    const state = await dev.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM });
+    expect(stage.guestSeats.map((s) => s.getOnSeatBizUserId() ?? null)).toEqual(state.seats);
     expect(seated.length).toBeGreaterThanOrEqual(2);
   });
 
