@@ -5,8 +5,12 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppConfig, Log } from '../../frame';
 import { KvStore } from '../../host';
 
-// The cipher loads with the first signature read or written, not with the first page.
-const cipher = () => Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
+// The cipher loads with the first signature read, not with the first page.
+let cipherLoad: Promise<
+  [typeof import('@noble/ciphers/aes.js'), typeof import('@noble/ciphers/utils.js')]
+> | null = null;
+const cipher = () =>
+  (cipherLoad ??= Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]));
 
 export const SIG_KEY_PREFIX = 'imsdk_sig:';
 const NONCE = 12;
@@ -32,9 +36,12 @@ function fromBase64(text: string): Uint8Array {
 }
 
 export async function getCacheSig(uid: string): Promise<string | null> {
+  // Loaded now, so that storing a new signature after this read waits for nothing.
+  const loading = cipher();
+  loading.catch(() => {}); // a failed load shows where the cipher is used
   const stored = (await KvStore.getInstance()).getString(SIG_KEY_PREFIX + uid);
   if (!stored) return null;
-  const [{ gcm }] = await cipher();
+  const [{ gcm }] = await loading;
   try {
     const bytes = fromBase64(stored);
     const plain = gcm(await deviceKey(), bytes.subarray(0, NONCE)).decrypt(bytes.subarray(NONCE));
