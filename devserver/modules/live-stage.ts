@@ -21,6 +21,8 @@
 //   stage-speak    { roomId, uid, volume }         one volume report: that user speaks, nobody else
 //   stage-quiet    { roomId, quiet=true }          no volume reports, no simulated acceptance
 //   stage-state    { roomId } -> { anchor, seats: [uid | null], queue: [uid], invites: [uid], mics }
+//
+//   GET /live.html   the live agreement page (a stand-in)
 import type { DevServerContext, HttpReply } from '../server';
 import { liveRoomsOf, onRealNameVerified, type LiveRoom, type LiveViewer } from './live-room';
 
@@ -444,6 +446,15 @@ export function register(ctx: DevServerContext): void {
     ctx.data.liveStage = { stages: new Map(), verified: new Map(), answers: new Map() } satisfies StageData;
   });
   onRealNameVerified(ctx, (uid) => dataOf(ctx).verified.set(uid, true));
+
+  // The live agreement page the real-name dialog links to.
+  ctx.http('GET', '/live.html', () => ({
+    contentType: 'text/html; charset=utf-8',
+    body:
+      '<!doctype html><html lang="zh"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+      '<title>Corvane直播协议</title><body style="font: 15px/1.6 sans-serif; padding: 16px">' +
+      '<h1 style="font-size: 18px">Corvane直播协议</h1><p>本页为本地演示用的协议页面。</p></body></html>',
+  }));
 
   ctx.http('POST', '/live/stage/call', (req): HttpReply => {
     const b = req.body ?? {};
