@@ -411,7 +411,9 @@ function call(
   const caller = rooms.viewerOf(session);
   if (!caller) throw new HostError('1000', '未登录直播');
   const room = Number.isFinite(roomId) ? rooms.room(roomId) : undefined;
-  if (!room || !room.subs.has(session)) throw new HostError('1003', '不在房间内');
+  // Leaving the stage may come after leaving the room: it still frees the user's seat.
+  const leaving = method === 'onExitRoom';
+  if (!room || (!room.subs.has(session) && !leaving)) throw new HostError('1003', '不在房间内');
   const st = stageOf(ctx, room);
   try {
     switch (method) {
