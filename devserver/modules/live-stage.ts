@@ -55,6 +55,7 @@ interface Stage {
   timers: Set<ReturnType<typeof setTimeout>>;
   ticker: ReturnType<typeof setInterval> | null;
   reports: number;
+  silent: boolean;
 }
 
 interface StageData {
@@ -100,6 +101,7 @@ function stageOf(ctx: DevServerContext, room: LiveRoom): Stage {
       timers: new Set(),
       ticker: null,
       reports: 0,
+      silent: false,
     };
     d.stages.set(room.roomId, st);
     seedDemo(ctx, room, st);
@@ -221,6 +223,9 @@ function startVolumes(ctx: DevServerContext, room: LiveRoom, st: Stage): void {
       uid: ids(viewerIn(ctx, room, u)),
       volume: u === speaking ? 20 + ((st.reports * 7) % 40) : 0,
     }));
+    // Silence is told once, not three times a second.
+    if (list.length === 0 && st.silent) return;
+    st.silent = list.length === 0;
     liveRoomsOf(ctx).pushStage(room, 'onStageVolumeUpdate', list);
   }, VOLUME_MS);
 }
