@@ -94,8 +94,8 @@ describe('solo game page', () => {
     );
     const asked = () => server.sentOf('single.getMission').length;
     const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => asked() > 0);
-    expect(asked()).toBe(1);
     unmount();
+    expect(asked()).toBe(1);
   });
 
   it('shows the rules 500 ms after the first opening, stored before the button is pressed; not again', async () => {

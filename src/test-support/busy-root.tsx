@@ -7,13 +7,13 @@ import { createRoot } from 'react-dom/client';
 const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 /**
- * Renders `ui` and keeps landing updates until `done()` holds (or `rounds` pass), then `after`
+ * Renders `ui` and keeps landing updates until `done()` holds (or `withinMs` pass), then `after`
  * rounds more for anything that would follow; real timers. Gives the unmount.
  */
 export async function renderWhileBusy(
   ui: ReactNode,
   done: () => boolean,
-  { rounds = 200, after = 10 } = {},
+  { withinMs = 5000, after = 10 } = {},
 ): Promise<() => void> {
   const underAct = env.IS_REACT_ACT_ENVIRONMENT;
   env.IS_REACT_ACT_ENVIRONMENT = false;
@@ -32,8 +32,9 @@ export async function renderWhileBusy(
         {ui}
       </>,
     );
+    const end = performance.now() + withinMs;
     let left = after;
-    for (let i = 1; i <= rounds && left > 0; i++) {
+    for (let i = 1; left > 0 && performance.now() < end; i++) {
       await new Promise((r) => setImmediate(r));
       flushSync(() => bump(i));
       if (done()) left--;

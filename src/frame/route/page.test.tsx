@@ -42,9 +42,10 @@ test('a lazy page is drawn once when it loads while other updates keep landing',
       },
   );
   const unmount = await renderWhileBusy(<Page />, () => document.body.textContent!.includes('two'));
-  expect(document.body.textContent).toContain('onetwo');
-  expect(made).toBe(1);
+  const drawn = document.body.textContent;
   unmount();
+  expect(drawn).toContain('onetwo');
+  expect(made).toBe(1);
 });
 
 test('a page whose code failed to load throws to its boundary; the next opening loads again', async () => {
