@@ -9,7 +9,7 @@ import {
   PageTitleWidget,
   PageWidget,
   showGeneralDialog,
-  Spinner,
+  SpinnerLayer,
   SoloIntroductionDialog,
   SRSmoothStreamBuilder,
   TipDialog,
@@ -273,23 +273,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       <SRSmoothStreamBuilder
         stream={viewModel.showLoading}
         initialData={true}
-        builder={(loading) =>
-          loading ? (
-            <div
-              data-part="loading"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <Spinner />
-            </div>
-          ) : null
-        }
+        builder={(loading) => (loading ? <SpinnerLayer /> : null)}
       />
     </div>
   );
