@@ -87,6 +87,8 @@ afterEach(() => {
 describe('solo game page', () => {
   it('opened through its lazily loaded route while other updates keep landing, asks for its level once', async () => {
     vi.useRealTimers();
+    // The code is at hand, so the page is drawn while the updates land.
+    await import('.');
     registerRoutes(lazyRoutes(['SoloGamePage'], () => import('.')));
     const opened = new NavigatorState({ observers: [AppState.routeObserver] });
     opened.push(

@@ -125,6 +125,8 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       results.cancel();
     };
   }, [viewModel]);
+  // Once mounted and listening: a first render thrown away leaves its model unstarted.
+  useEffect(() => viewModel.start(), [viewModel]);
 
   useEffect(() => {
     const t = setTimeout(() => {

@@ -1,19 +1,20 @@
-// A root drawn the way a busy phone draws it: another update lands in every pause React's render
-// work makes, so any render work React may restart (rather than finish) is restarted.
+// A root drawn the way a busy phone draws it: for a while another update lands in every pause
+// React's render work makes, so render work React may restart (rather than finish) is restarted.
 import { useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const nextTask = () => new Promise((r) => setImmediate(r));
 
 /**
- * Renders `ui` and keeps landing updates until `done()` holds (or `withinMs` pass), then `after`
- * rounds more for anything that would follow; real timers. Gives the unmount.
+ * Renders `ui`, lands an update in each of the next `busyRounds` tasks, then waits (real time,
+ * at most `withinMs`) until `done()` holds and `after` tasks more. Gives the unmount.
  */
 export async function renderWhileBusy(
   ui: ReactNode,
   done: () => boolean,
-  { withinMs = 5000, after = 10 } = {},
+  { busyRounds = 30, withinMs = 5000, after = 10 } = {},
 ): Promise<() => void> {
   const underAct = env.IS_REACT_ACT_ENVIRONMENT;
   env.IS_REACT_ACT_ENVIRONMENT = false;
@@ -32,13 +33,13 @@ export async function renderWhileBusy(
         {ui}
       </>,
     );
-    const end = performance.now() + withinMs;
-    let left = after;
-    for (let i = 1; left > 0 && performance.now() < end; i++) {
-      await new Promise((r) => setImmediate(r));
+    for (let i = 1; i <= busyRounds; i++) {
+      await nextTask();
       flushSync(() => bump(i));
-      if (done()) left--;
     }
+    const end = performance.now() + withinMs;
+    while (!done() && performance.now() < end) await nextTask();
+    for (let i = 0; i < after; i++) await nextTask();
   } finally {
     env.IS_REACT_ACT_ENVIRONMENT = underAct;
   }
