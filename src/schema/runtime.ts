@@ -252,31 +252,36 @@ const IMPLICIT = 2;
 
 function fieldWrite(schema: DescMessage, f: DescField): FieldWrite {
   const name = f.localName;
+  const no = f.number;
   // Whether the field is set, as isFieldSet tells it: own and defined for explicit presence (all
   // of ours are proto2), non-empty for lists; anything else asks protobuf-es.
-  const isSet: (m: Record<string, unknown>, msg: Message) => boolean =
-    f.oneof === undefined && f.presence !== IMPLICIT && f.fieldKind !== 'list' && f.fieldKind !== 'map'
-      ? (m) => m[name] !== undefined && hasOwn.call(m, name)
-      : f.oneof === undefined && f.fieldKind === 'list'
-        ? (m) => (m[name] as unknown[]).length > 0
-        : (_m, msg) => isFieldSet(msg, f);
-  const no = f.number;
+  const simple = f.oneof === undefined && f.fieldKind !== 'map';
+  const explicit = simple && f.presence !== IMPLICIT && f.fieldKind !== 'list';
+  const isSet = (m: Record<string, unknown>, msg: Message) =>
+    explicit
+      ? m[name] !== undefined && hasOwn.call(m, name)
+      : simple && f.fieldKind === 'list'
+        ? (m[name] as unknown[]).length > 0
+        : isFieldSet(msg, f);
   switch (f.fieldKind) {
-    case 'scalar': {
-      const type = f.scalar;
-      return (w, m, msg) => {
-        if (isSet(m, msg)) writeScalar(w, no, type, m[name]);
-      };
+    case 'scalar':
+    case 'enum': {
+      const write = scalarWrite(no, f.fieldKind === 'enum' ? ScalarType.INT32 : f.scalar);
+      return explicit
+        ? (w, m) => {
+            const v = m[name];
+            if (v !== undefined && hasOwn.call(m, name)) write(w, v);
+          }
+        : (w, m, msg) => {
+            if (isSet(m, msg)) write(w, m[name]);
+          };
     }
-    case 'enum':
-      return (w, m, msg) => {
-        if (isSet(m, msg)) writeScalar(w, no, ScalarType.INT32, m[name]);
-      };
     case 'message': {
       const sub = f.message;
+      const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
       return (w, m, msg) => {
         if (!isSet(m, msg)) return;
-        w.tag(no, WireType.LengthDelimited);
+        w.varint32(tag);
         w.fork();
         writeMessage(w, sub, m[name] as Message);
         w.join();
@@ -285,26 +290,64 @@ function fieldWrite(schema: DescMessage, f: DescField): FieldWrite {
     case 'list': {
       if (f.listKind === 'message') {
         const sub = f.message;
+        const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
         return (w, m, msg) => {
           if (!isSet(m, msg)) return;
           for (const item of m[name] as Message[]) {
-            w.tag(no, WireType.LengthDelimited);
+            w.varint32(tag);
             w.fork();
             writeMessage(w, sub, item);
             w.join();
           }
         };
       }
-      const type = f.listKind === 'enum' ? ScalarType.INT32 : f.scalar;
+      const write = scalarWrite(no, f.listKind === 'enum' ? ScalarType.INT32 : f.scalar);
       return (w, m, msg) => {
         if (!isSet(m, msg)) return;
-        for (const item of m[name] as unknown[]) writeScalar(w, no, type, item);
+        for (const item of m[name] as unknown[]) write(w, item);
       };
     }
     case 'map':
       return (_w, m, msg) => {
         if (isSet(m, msg)) throw new Error(`${schema.typeName}: map fields are not used by these schemas`);
       };
+  }
+}
+
+/** The tag and value of one scalar field, its wire type chosen once. */
+function scalarWrite(no: number, type: ScalarType): (w: Writer, v: unknown) => void {
+  const tag = (wt: WireType) => ((no << 3) | wt) >>> 0;
+  switch (type) {
+    case ScalarType.STRING: {
+      const t = tag(WireType.LengthDelimited);
+      return (w, v) => {
+        w.varint32(t);
+        w.string(v as string);
+      };
+    }
+    case ScalarType.UINT32: {
+      const t = tag(WireType.Varint);
+      return (w, v) => {
+        w.varint32(t);
+        w.uint32(v as number);
+      };
+    }
+    case ScalarType.INT32: {
+      const t = tag(WireType.Varint);
+      return (w, v) => {
+        w.varint32(t);
+        w.int32(v as number);
+      };
+    }
+    case ScalarType.BYTES: {
+      const t = tag(WireType.LengthDelimited);
+      return (w, v) => {
+        w.varint32(t);
+        w.bytes(v as Uint8Array);
+      };
+    }
+    default:
+      return (w, v) => writeScalar(w, no, type, v);
   }
 }
 

@@ -89,7 +89,7 @@ export class Writer {
   /** Drops whatever was written (a refused write half-way). */
   reset(): void {
     this.pos = 0;
-    this.forks.length = 0;
+    if (this.forks.length > 0) this.forks.length = 0;
   }
 
   // A length-delimited part: one byte is reserved for its length, widened at join if needed.
@@ -109,16 +109,21 @@ export class Writer {
       this.buf.copyWithin(at + size, at + 1, this.pos);
     }
     this.pos = at;
-    this.uint32(len);
+    this.varint32(len);
     this.pos += len;
   }
 
   tag(fieldNo: number, wireType: number): void {
-    this.uint32(((fieldNo << 3) | wireType) >>> 0);
+    this.varint32(((fieldNo << 3) | wireType) >>> 0);
   }
 
   uint32(value: number): void {
     assertUInt32(value);
+    this.varint32(value);
+  }
+
+  /** A value known to be a uint32 (a tag, a length). */
+  varint32(value: number): void {
     this.ensure(5);
     const b = this.buf;
     let v = Number(value);
@@ -196,7 +201,7 @@ export class Writer {
   }
 
   bytes(value: Uint8Array): void {
-    this.uint32(value.byteLength);
+    this.varint32(value.byteLength);
     this.raw(value);
   }
 
@@ -233,7 +238,7 @@ export class Writer {
     const { written } = utf8.encodeInto(s, this.buf.subarray(start + guess));
     const size = varint32Size(written);
     if (size !== guess) this.buf.copyWithin(start + size, start + guess, start + guess + written);
-    this.uint32(written);
+    this.varint32(written);
     this.pos += written;
   }
 }
