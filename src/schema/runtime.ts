@@ -87,8 +87,10 @@ function assertWritable(schema: DescMessage, msg: Message): void {
 
 // ---------- field access ----------
 
+const hasOwnField = Object.prototype.hasOwnProperty;
+
 function fieldOf(schema: DescMessage, name: string): DescField {
-  const f = schema.fields.find((x) => x.localName === name);
+  const f = hasOwnField.call(schema.field, name) ? schema.field[name] : undefined;
   if (f === undefined) throw new Error(`${schema.typeName} has no field ${name}`);
   return f;
 }
