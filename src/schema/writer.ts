@@ -201,7 +201,8 @@ export class Writer {
   }
 
   bytes(value: Uint8Array): void {
-    this.varint32(value.byteLength);
+    // Checked: something that is not bytes has no byte length, and is refused as the library does.
+    this.uint32(value.byteLength);
     this.raw(value);
   }
 
