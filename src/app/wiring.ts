@@ -13,6 +13,7 @@ import {
   LiveSdkInitialization,
   type ChatGiftListener,
 } from '../live_room';
+import { createSingParts } from '../live_sing';
 import { createStageParts } from '../live_stage';
 import { NetworkModule, setForcedLogoutHandler } from '../net';
 import { PayAPI } from '../pay';
@@ -68,14 +69,29 @@ export function wireApp(): void {
   LoginHelper.setSessionSteps(SESSION_STEPS);
   setMainPageMessaging(messaging);
   setFollowListHooks(followListHooks);
-  // The room page shows the stage and the gifts through its slots.
+  // The room page shows the stage, the gifts and the singing game through its slots.
   LiveRoomSlots.createRoomParts = (ctx) => {
     const stage = createStageParts(ctx);
-    const gifts = createGiftParts(ctx, () => stage.seatList?.() ?? []);
+    const sing = createSingParts(ctx, stage);
+    const gifts = createGiftParts(
+      ctx,
+      () => stage.seatList?.() ?? [],
+      () => {
+        const g = sing.giftGame();
+        return g && { roomId: ctx.roomId, ...g };
+      },
+    );
     return {
       ...stage,
       ...gifts,
+      GameScreen: sing.GameScreen,
+      GrabLayer: sing.GrabLayer,
+      GameButton: sing.GameButton,
+      gamePlaying: sing.gamePlaying,
+      openTotalRank: sing.openTotalRank,
+      // The game goes before the stage, as the room's children were made the other way round.
       dispose: () => {
+        sing.dispose();
         stage.dispose();
         gifts.dispose();
       },

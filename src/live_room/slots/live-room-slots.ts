@@ -1,7 +1,7 @@
 // What the room page shows of the stage, the gifts and the singing game. Those subsystems
 // build on the room, so the room cannot import them: the shell fills these slots.
 import type { ComponentType } from 'react';
-import type { NavigatorState } from '../../toolkit';
+import type { NavigatorState, ValueNotifier } from '../../toolkit';
 
 export interface RoomPartsContext {
   roomId: number;
@@ -47,8 +47,21 @@ export interface RoomParts {
   isOnSeat?(member: StageMember): boolean;
   /** Hears each user who newly takes a seat (live-platform id); answers the unsubscribe. */
   onSeatTaken?(listener: (sdkUserId: string) => void): () => void;
+  /** Hears each change of the guest seats; answers the unsubscribe. */
+  onSeatsChange?(listener: () => void): () => void;
+  /** Hears the user's own seat: whether its microphone is on, or none off the stage. */
+  onSelfSeat?(listener: (seat: { isMicOn: boolean } | null) => void): () => void;
+  /** Hears the speakers' volumes by app user id. */
+  onVolumes?(listener: (volumes: ReadonlyMap<string, number>) => void): () => void;
   /** The singing game's total rank list, from the title bar. */
   openTotalRank?(): void;
+  /** Whether a singing game is playing; while it is, the game screen takes the stage's place. */
+  gamePlaying?: ValueNotifier<boolean>;
+  GameScreen?: ComponentType;
+  /** The grab-the-mic panel at the body's right edge. */
+  GrabLayer?: ComponentType;
+  /** The host's game button in the input board. */
+  GameButton?: ComponentType;
   dispose(): void;
 }
 
