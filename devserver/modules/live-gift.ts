@@ -92,12 +92,21 @@ function record(ctx: DevServerContext, room: LiveRoom, from: LiveViewer, g: Gift
   d.profit.set(room.programId, (d.profit.get(room.programId) ?? 0) + g.price * num);
 }
 
+export type GiftGiven = (room: LiveRoom, from: LiveViewer, toUid: string, value: number, giftNum: number) => void;
+const givenListeners = new WeakMap<DevServerContext, GiftGiven>();
+
+/** Hears every gift given in a room: the receiver's live uid and the diamonds it was worth. */
+export function onGiftGiven(ctx: DevServerContext, l: GiftGiven): void {
+  givenListeners.set(ctx, l);
+}
+
 export function register(ctx: DevServerContext): void {
   ctx.onReset(() => states.set(ctx, { fail: new Map(), contribution: new Map(), profit: new Map() }));
   const rooms = liveRoomsOf(ctx);
   const give = (room: LiveRoom, from: LiveViewer, toUid: string, g: GiftDef, num: number) => {
     record(ctx, room, from, g, num);
     rooms.pushGift(room, giftPushOf(room, from, toUid, g, num));
+    givenListeners.get(ctx)?.(room, from, toUid, g.price * num, num);
   };
 
   for (const g of GIFTS)
