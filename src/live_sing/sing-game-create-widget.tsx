@@ -1,5 +1,5 @@
 // The host's sheet of song albums: a tap creates the game and hands it to the room's game.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, Log, ToastUtil } from '../frame';
 import { ChangeNotifier, useListenable, type NavigatorState } from '../toolkit';
 import { assetImage, useScreenUtil } from '../widgets';
@@ -67,18 +67,21 @@ export function SingGameCreateWidget({
 }) {
   const [vm] = useState(() => new SingGameCreateViewModel());
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   useEffect(() => () => vm.dispose(), [vm]);
   useListenable(vm);
   const su = useScreenUtil();
 
   const onTapBeginGameOption = async (id: string) => {
     Log.i('onTapBeginGameOption');
+    running.current = true;
     setBusy(true);
     let result: CreateGameResult;
     try {
       result = await vm.beginGame(roomId, ownerUid);
     } finally {
-      setBusy(false);
+      running.current = false;
+      if (!vm.isDisposed) setBusy(false);
     }
     Log.i(`onTapBeginGameOption result:${result.code === 0}`);
     if (result.code !== 0) {
@@ -96,7 +99,7 @@ export function SingGameCreateWidget({
   };
   const onTapSpecialOption = (id: string) => {
     // One album request at a time: taps while it runs send nothing.
-    if (busy) return;
+    if (running.current) return;
     vm.selectSpecial(id);
     void onTapBeginGameOption(id);
   };
