@@ -15,7 +15,6 @@ declare module '../frame' {
 
 export const routes: RouteEntries = { LiveRoomPage, LivePage, LiveRoomEnterPage, LiveRoomStartPage };
 
-
 export { LiveSdkInitialization, LiveSdkApi, liveSdkStateText, type LiveSdkState } from './live-sdk';
 export { LiveSdkInitWidget } from './live-sdk-init-widget';
 export { LiveSafeChecker, type BanState } from './live-safe-checker';
@@ -24,6 +23,12 @@ export { LiveRoomAPI } from './channel/live-room-api';
 export { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 export { LiveRoomMemberAPI, LiveRoomAdminAPI, type MemberPage } from './channel/live-room-member-api';
 export { LiveRoomUtils } from './util/live-room-utils';
+export {
+  LiveCustomDialogContent,
+  liveAgreementUrl,
+  showLiveVerifyDialog,
+  AGREEMENT_WARNING as LIVE_AGREEMENT_WARNING,
+} from './util/live-custom-dialog-content';
 export {
   LiveRoomStateManager,
   type LIVE_ROOM_STATE,
@@ -45,6 +50,7 @@ export {
   type RoomParts,
   type RoomPartsContext,
   type RoomSeat,
+  type StageMember,
   type ReceivedGift,
   type GiftListener as ChatGiftListener,
 } from './slots/live-room-slots';

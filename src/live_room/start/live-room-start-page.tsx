@@ -2,17 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, ToastUtil, buildVar } from '../../frame';
 import { useListenable, useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
-import {
-  assetImage,
-  DialogUtils,
-  ImageCropper,
-  PageTitleWidget,
-  PressEffectWidget,
-  RoundCheckBox,
-  Spinner,
-} from '../../widgets';
-import { LiveRoomAPI } from '../channel/live-room-api';
+import { assetImage, ImageCropper, PageTitleWidget, PressEffectWidget, Spinner } from '../../widgets';
 import { LiveRoomPage } from '../live-room-page';
+import { showLiveVerifyDialog } from '../util/live-custom-dialog-content';
 import { BOTTOM_CENTRE } from '../util/titled-page';
 import { LiveRoomStartViewModel } from './live-room-start-view-model';
 
@@ -29,36 +21,8 @@ export function limitRoomName(old: string, next: string, onOverflow: () => void)
 }
 
 function showVerify(nav: NavigatorState): void {
-  let agreed = false;
-  void DialogUtils.showCustomContentDialog(
-    nav,
-    '请先进行实名认证',
-    <label style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
-      <RoundCheckBox
-        value={false}
-        activeColor={0xffffe04b}
-        backgroundColor={0xffffffff}
-        size={16}
-        padding={2}
-        onChanged={(v: boolean) => {
-          agreed = v;
-        }}
-      />
-      阅读并同意<span style={{ color: '#5B7CFF' }}>《Corvane直播协议》</span>
-    </label>,
-    '取消',
-    '去认证',
-    () => {
-      if (!agreed) {
-        ToastUtil.warning('请先勾选同意《Corvane直播协议》');
-        return;
-      }
-      LiveRoomAPI.verifyAnchorInfo();
-      nav.pop();
-      nav.pop();
-    },
-    { cancelClick: () => nav.pop() },
-  );
+  // Verified: the start page closes too.
+  showLiveVerifyDialog(nav, { verified: () => nav.pop(), cancelled: () => nav.pop() });
 }
 
 const targets = {

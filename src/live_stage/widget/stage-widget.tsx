@@ -1,0 +1,226 @@
+// The guest seats: a fixed grid of eight cells. The anchor's own seat is the capsule above.
+import { memo, useEffect } from 'react';
+import { Log, RouteHelper, useStreamSnapshot } from '../../frame';
+import { LiveToast } from '../../live_room';
+import { useNavigator } from '../../toolkit';
+import { AvatarWidget, UserEntityWidget } from '../../users';
+import { assetImage, DialogUtils, ScreenUtil } from '../../widgets';
+import type { AnchorModeViewModel } from '../anchor-mode-view-model';
+import { SEAT_FORBIDDEN, SEAT_MIC_OFF, type SeatInfoComplete } from '../model/stage-records';
+import type { StageBizViewModel } from '../stage-biz-view-model';
+import { SelfStageEvent } from '../stage-event-notifier';
+import { SpreadWidget, SPREAD_COLOR } from './animate/spread-widget';
+
+export const SEAT_COUNT = 8;
+export const SPEAKING_ABOVE = 5;
+
+/** The panel's geometry for a screen: its height, the row height and the scale of a cell. */
+export function stageGeometry(width: number, height: number) {
+  const panel = (height * 215) / 812;
+  const row = (panel - 40) / 2;
+  return { width: width - 20, panel, row, scale: Math.min(1, row / 86) };
+}
+
+/** Whether a seat's user is speaking in this volume report: microphone on and above 5. */
+export function isSpeaking(
+  seat: SeatInfoComplete | null | undefined,
+  volumes: ReadonlyMap<string, number> | undefined,
+) {
+  if (!volumes || !seat || seat.isSeatEmpty() || !seat.shouldDisplayVolume()) return false;
+  const volume = volumes.get(seat.getOnSeatBizUserId() ?? '') ?? 0;
+  Log.d(`volumes: ${volume}`);
+  return volume > SPEAKING_ABOVE;
+}
+
+export function StageWidget({
+  stageViewModel,
+  stageBizViewModel,
+}: {
+  stageViewModel: AnchorModeViewModel;
+  stageBizViewModel: StageBizViewModel;
+}) {
+  const nav = useNavigator();
+  useEffect(() => {
+    stageViewModel.listenSeatInfoUpdate();
+    void stageViewModel.refreshSeatInfos().catch((e) => Log.e(`refreshSeatInfos failed ${String(e)}`));
+    let live = true;
+    const sub = stageViewModel.stageEventNotifier.selStageEventStream.listen((event) => {
+      if (!live) return;
+      if (event === SelfStageEvent.SEATED) {
+        const app = RouteHelper.navigator ?? nav;
+        void DialogUtils.showConfirmDialog(app, '你已上麦打开麦克风开始畅聊吧~', '取消', '打开', {
+          confirmClick: async () => {
+            const r = await stageViewModel.setMicOn().catch((e) => String(e));
+            Log.d(`onCheckConfirm ${r}`);
+            void stageViewModel.refreshSeatInfos().catch(() => {});
+          },
+        });
+      } else if (event === SelfStageEvent.MIC_FORBIDDEN) LiveToast.showError('你已被主持人禁麦');
+      else if (event === SelfStageEvent.MIC_ALLOWED) LiveToast.showInfo('你已被解除禁麦');
+    });
+    return () => {
+      live = false;
+      sub.cancel();
+    };
+  }, [stageViewModel, nav]);
+
+  const snap = useStreamSnapshot(stageViewModel.seatInfos);
+  const seats = snap.hasData ? snap.data : stageViewModel.guestSeats;
+  if (!seats) Log.d('snapshot data is null');
+  else Log.d(`notify seatInfoData is true, ${seats.length}`);
+  const g = stageGeometry(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
+  const tap = (seat: SeatInfoComplete | undefined) => {
+    const id = seat?.audioRoomUser?.mUserId;
+    if (seat && id && !seat.isSeatEmpty()) stageViewModel.showLiveUserProfile(id, nav);
+  };
+  return (
+    <div
+      data-role="stage"
+      style={{
+        width: g.width,
+        height: g.panel,
+        margin: '0 auto',
+        borderRadius: 20,
+        background: 'rgba(14, 7, 33, 0.45)',
+        boxSizing: 'border-box',
+        paddingTop: ((11 / 86) * g.panel) / 2,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        gridAutoRows: g.row,
+        rowGap: ((8 / 86) * g.panel) / 2,
+        overflow: 'hidden',
+      }}
+    >
+      {Array.from({ length: SEAT_COUNT }, (_, i) => {
+        const seat = seats?.[i];
+        return (
+          <div
+            key={i}
+            data-role="seat-cell"
+            onClick={() => tap(seat)}
+            style={{ display: 'flex', justifyContent: 'center' }}
+          >
+            <SeatWidget stageBizViewModel={stageBizViewModel} seat={seat} scale={g.scale} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** One cell: avatar with ripple and mic badge, seat number and name, or "等待加入". */
+export const SeatWidget = memo(function SeatWidget({
+  stageBizViewModel,
+  seat,
+  scale: s,
+}: {
+  stageBizViewModel: StageBizViewModel;
+  seat: SeatInfoComplete | undefined;
+  scale: number;
+}) {
+  const empty = !seat || seat.isSeatEmpty();
+  if (empty) Log.d('SeatWidget seat empty seat');
+  else Log.d(`SeatWidget seatInfo is not null ${seat}`);
+  const snap = useStreamSnapshot(stageBizViewModel.volumes);
+  const speaking = !empty && isSpeaking(seat, snap.hasData ? snap.data : undefined);
+  const uid = seat?.getOnSeatBizUserId() ?? '';
+  const state = seat?.seatState;
+  if (!empty) Log.d(`seat state:${state}`);
+  return (
+    <div
+      data-role="seat"
+      data-empty={empty}
+      data-speaking={speaking}
+      style={{ width: 70 * s, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ position: 'relative', width: 70 * s, height: 70 * s }}>
+        {empty ? (
+          <div style={{ width: 70 * s, height: 70 * s, display: 'grid', placeItems: 'center' }}>
+            <img
+              src={assetImage('images/live/live_stage_empty_seat.png')}
+              width={50 * s}
+              height={50 * s}
+              alt=""
+              style={{ borderRadius: '50%', border: '0.5px solid rgba(255,255,255,0.2)' }}
+            />
+          </div>
+        ) : (
+          <SpreadWidget
+            radius={50 * s}
+            maxRadius={70 * s}
+            cycles={3}
+            strokeWidth={2}
+            playing={speaking && seat.isMicOn()}
+            child={<AvatarWidget uid={uid} size={50 * s} border="0.5px solid rgba(255,255,255,0.85)" />}
+          />
+        )}
+        {!empty && (
+          <div style={{ position: 'absolute', left: 33 * s, top: 45 * s }}>
+            {state === SEAT_FORBIDDEN || state === SEAT_MIC_OFF ? (
+              <img
+                data-role="seat-forbid"
+                src={assetImage('images/live/live_stage_seat_forbid.png')}
+                width={27 * s}
+                height={15 * s}
+                alt=""
+              />
+            ) : speaking ? (
+              <div
+                data-role="seat-speaking"
+                style={{
+                  width: 27 * s,
+                  height: 15 * s,
+                  borderRadius: 10,
+                  background: `#${(SPREAD_COLOR & 0xffffff).toString(16).padStart(6, '0')}`,
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <img src={assetImage('images/live/wave.webp')} width={15 * s} height={8 * s} alt="" />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        <span
+          data-role="seat-number"
+          style={{
+            minWidth: 12,
+            borderRadius: 3,
+            background: 'rgba(255,255,255,0.25)',
+            color: '#fff',
+            fontSize: 10 * s,
+            textAlign: 'center',
+          }}
+        >
+          {seat ? seat.getSeatSerialNumberForGuest() : 0}
+        </span>
+        {empty ? (
+          <span style={nameStyle(s)}>等待加入</span>
+        ) : (
+          <UserEntityWidget
+            uid={uid}
+            builder={(u) => {
+              Log.d(`uid : ${u.uid}, ${u.nickname}`);
+              return (
+                <span data-role="seat-name" style={{ ...nameStyle(s), width: 40 }}>
+                  {u.nickname}
+                </span>
+              );
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const nameStyle = (s: number) =>
+  ({
+    color: '#fff',
+    fontSize: 10 * s,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }) as const;
