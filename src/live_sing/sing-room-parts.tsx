@@ -1,6 +1,7 @@
 // The singing game's parts of one entered room: the game screen for the stage slot, the grab
 // panel, the host's game button, the total rank and what the gift panel needs of the game.
-import { LiveRoomRepo, LiveToast, type RoomParts, type RoomPartsContext } from '../live_room';
+import { LiveRoomRepo, LiveToast, LiveUserId, type RoomParts, type RoomPartsContext } from '../live_room';
+import { AnchorWidget, type StageRoomParts } from '../live_stage';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
 import { assetImage } from '../widgets';
@@ -28,32 +29,40 @@ export interface SingRoomParts
   dispose(): void;
 }
 
-type StageParts = Pick<
-  RoomParts,
-  'seatList' | 'isSeated' | 'showLiveUserProfile' | 'onSeatsChange' | 'onSelfSeat' | 'onVolumes'
->;
+/** What the game reads of the stage parts: the seat model and the speaking volumes. */
+export type SingStageParts = Pick<StageRoomParts, 'stageViewModel' | 'stageBizViewModel'>;
 
-/** The game's view of the stage, read through the room's stage parts. */
-export function stageOf(stage: StageParts): SingStage {
+/** The game's view of the room's stage models. */
+export function stageOf({ stageViewModel: stage, stageBizViewModel: biz }: SingStageParts): SingStage {
   return {
     guestSeats: () =>
-      (stage.seatList?.() ?? []).map((s) => ({
-        sdkUserId: s.sdkUserId,
-        bizUserId: s.bizUserId,
-        isSeatEmpty: !s.sdkUserId || s.sdkUserId === '0',
+      stage.guestSeats.map((s) => ({
+        sdkUserId: s.seatInfo?.user?.mUserId?.sdkUserId ?? '',
+        bizUserId: s.getOnSeatBizUserId() ?? '',
+        isSeatEmpty: s.isSeatEmpty(),
       })),
-    onSeatsChange: (l) => stage.onSeatsChange?.(l) ?? (() => {}),
-    onSelfSeat: (l) => stage.onSelfSeat?.(l) ?? (() => {}),
-    onVolumes: (l) => stage.onVolumes?.(l) ?? (() => {}),
-    shouldDisplayUserVolume: () => true,
-    isSelfOnStage: () => stage.isSeated?.() ?? false,
-    isSelfAnchor: () => LiveRoomRepo.anchorIsMe,
-    hostSeatBizUid: () => LiveRoomRepo.anchor?.bizUserId ?? null,
-    showLiveUserProfile: (nav: NavigatorState, user) => stage.showLiveUserProfile?.(nav, user),
+    onSeatsChange: (l) => {
+      const sub = stage.seatInfos.listen(() => l());
+      return () => sub.cancel();
+    },
+    onSelfSeat: (l) => {
+      const sub = stage.selfSeatInfoStream.listen((seat) => l(seat ? { isMicOn: seat.isMicOn() } : null));
+      return () => sub.cancel();
+    },
+    onVolumes: (l) => {
+      const sub = biz.volumes.listen(l);
+      return () => sub.cancel();
+    },
+    shouldDisplayUserVolume: (bizUserId) => biz.shouldDisplayUserVolume(bizUserId),
+    isSelfOnStage: () => stage.isSelfOnStage,
+    isSelfAnchor: () => stage.isSelfAnchor || stage.hasBeenSelfAnchor,
+    hostSeatBizUid: () => stage.anchorSeat?.audioRoomUser?.mUserId?.bizUserId ?? null,
+    showLiveUserProfile: (nav: NavigatorState, user) =>
+      stage.showLiveUserProfile(new LiveUserId(user.sdkUserId, user.bizUserId), nav),
   };
 }
 
-export function createSingParts(ctx: RoomPartsContext, stageParts: StageParts): SingRoomParts {
+export function createSingParts(ctx: RoomPartsContext, stageParts: SingStageParts): SingRoomParts {
   const stage = stageOf(stageParts);
   const nav = ctx.nav;
   const vm = new SingGameViewModel(stage, ctx.roomId, {
@@ -71,6 +80,7 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: StageParts): 
     },
   });
   vm.setIsSelfAnchor(LiveRoomRepo.anchorIsMe);
+
   const gamePlaying = new ValueNotifier(vm.isPlaying);
   const follow = () => {
     gamePlaying.value = vm.isPlaying;
@@ -78,8 +88,16 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: StageParts): 
   vm.addListener(follow);
   vm.stepViewModel.addListener(follow);
 
+  // The stage row stays above the game, as it stands above the seats.
   function GameScreen() {
-    return <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />;
+    return (
+      <div data-role="stage-area">
+        <div style={{ padding: '12px 12px 8px', minHeight: 36 }}>
+          <AnchorWidget stageBizViewModel={stageParts.stageBizViewModel} stageViewModel={stageParts.stageViewModel} roomId={ctx.roomId} />
+        </div>
+        <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />
+      </div>
+    );
   }
   function GrabLayer() {
     return <SingGameRobWidget roomId={String(ctx.roomId)} gameViewModel={vm} />;

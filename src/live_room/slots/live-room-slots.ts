@@ -47,12 +47,6 @@ export interface RoomParts {
   isOnSeat?(member: StageMember): boolean;
   /** Hears each user who newly takes a seat (live-platform id); answers the unsubscribe. */
   onSeatTaken?(listener: (sdkUserId: string) => void): () => void;
-  /** Hears each change of the guest seats; answers the unsubscribe. */
-  onSeatsChange?(listener: () => void): () => void;
-  /** Hears the user's own seat: whether its microphone is on, or none off the stage. */
-  onSelfSeat?(listener: (seat: { isMicOn: boolean } | null) => void): () => void;
-  /** Hears the speakers' volumes by app user id. */
-  onVolumes?(listener: (volumes: ReadonlyMap<string, number>) => void): () => void;
   /** The singing game's total rank list, from the title bar. */
   openTotalRank?(): void;
   /** Whether a singing game is playing; while it is, the game screen takes the stage's place. */

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Log } from '../../frame';
 import { RankList } from '../../home';
+import { SpreadWidget } from '../../live_stage';
 import { useNavigator, useListenable } from '../../toolkit';
 import { assetImage, CustomCircleImage, useScreenUtil } from '../../widgets';
 import type { SingStage } from '../sing-stage';
@@ -167,19 +168,20 @@ function SeatAvatar({
   const speaking =
     !!volumes && !!bizUserId && stage.shouldDisplayUserVolume(bizUserId) && (volumes.get(bizUserId) ?? 0) > SPEAKING_VOLUME;
   return (
-    <div
-      data-role="sing-seat-avatar"
-      data-speaking={speaking ? 'true' : 'false'}
-      style={{
-        borderRadius: '50%',
-        boxShadow: speaking ? '0 0 0 4px rgba(255, 255, 255, 0.45)' : 'none',
-        transition: 'box-shadow 200ms',
-      }}
-    >
-      <LiveUserEntityWidget
-        key={sdkUserId}
-        uid={BigInt(sdkUserId)}
-        builder={(u) => circle(u.avatar || assetImage(EMPTY_SEAT), seatSize)}
+    <div data-role="sing-seat-avatar" data-speaking={speaking ? 'true' : 'false'}>
+      <SpreadWidget
+        radius={seatSize}
+        maxRadius={seatSize + 8}
+        cycles={3}
+        strokeWidth={1.5}
+        playing={speaking}
+        child={
+          <LiveUserEntityWidget
+            key={sdkUserId}
+            uid={BigInt(sdkUserId)}
+            builder={(u) => circle(u.avatar || assetImage(EMPTY_SEAT), seatSize)}
+          />
+        }
       />
     </div>
   );
