@@ -29,7 +29,9 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
   return (
     <GameCard color={GREEN} role="sing-singing-guest">
       <CardBackdrop file="images/live/sing_game_singing.webp" />
-      <SparkleLayer call={call} />
+      <div data-part="sparkle" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <SparkleLayer call={call} />
+      </div>
       <div style={{ position: 'absolute', inset: '0 25px 25px', display: 'flex', flexDirection: 'column' }}>
         <div style={{ marginTop: 14 }}>
           <MissionTitle
@@ -60,10 +62,10 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
           <style>{'@keyframes sing-record-turn { to { transform: rotate(360deg); } }'}</style>
         </div>
       </div>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: '0 0 11px 11px', pointerEvents: 'none' }}>
+      <div data-part="figures" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: '0 0 11px 11px', pointerEvents: 'none' }}>
         <FigureLayer call={call} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div data-part="counter" style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         <CallCounter call={call} />
       </div>
     </GameCard>
