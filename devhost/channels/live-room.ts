@@ -5,6 +5,7 @@ import { DevHostError, type DevHost } from '../devhost';
 import { liveServer } from './network';
 import { deliverPush } from './live-room-push';
 import { deliverGift } from './gift-recv';
+import { deliverStage } from './live-stage';
 
 const CH = 'com.corvane.glint.plugins/live_room';
 
@@ -46,11 +47,17 @@ async function pull(host: DevHost, room: Entered): Promise<void> {
       const body = (await res.json()) as {
         cursor: number;
         closed?: boolean;
-        items: Array<{ cmd?: number; data?: string; gift?: unknown }>;
+        items: Array<{
+          cmd?: number;
+          data?: string;
+          gift?: unknown;
+          stage?: { event: string; data: unknown };
+        }>;
       };
       cursor = body.cursor;
       for (const item of body.items) {
         if (item.gift !== undefined) deliverGift(host, item.gift);
+        else if (item.stage !== undefined) deliverStage(host, item.stage.event, item.stage.data);
         else if (typeof item.cmd === 'number') deliverPush(host, item.cmd, base64Bytes(item.data ?? ''));
       }
       if (body.closed) return;

@@ -1,17 +1,58 @@
-// The stage module ("live_stage") as far as the room's stand-in stage calls it: entering and
-// leaving, the own microphone, and the speakers' volumes the stage will show.
-import type { DevHost } from '../devhost';
+// The stage module ("live_stage"): its six methods go to devserver's stage with the live
+// session and the entered room; its six events come back on the entered room's stream.
+import { DevHostError, type DevHost } from '../devhost';
+import { liveServer } from './network';
 
 const CH = 'com.corvane.glint.plugins/live_stage';
-const VOLUMES = 'com.corvane.glint.plugins/event.live_stage.onSpeakingVolume';
+const EVENTS = [
+  'onStageUpdateEvent',
+  'onPrivilegeUpdateEvent',
+  'onStageVolumeUpdate',
+  'onInviteOnStage',
+  'OnStageAgreed',
+  'onPendingListNumChange',
+];
+const eventChannel = (event: string) => `com.corvane.glint.plugins/event.live_stage.${event}`;
+
+/** Hands one stage event from the room's stream to the app, while it listens. */
+export function deliverStage(host: DevHost, event: string, data: unknown): void {
+  if (!EVENTS.includes(event)) return;
+  const ch = eventChannel(event);
+  if (host.isListening(ch)) host.emit(ch, data);
+}
+
+async function stageCall(
+  host: DevHost,
+  method: string,
+  args: unknown,
+  roomId = host.state.stageRoomId,
+): Promise<unknown> {
+  const res = await fetch(`${liveServer(host)}/live/stage/call`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      session: host.state.liveSession ?? '',
+      roomId: roomId ?? null,
+      method,
+      args: args ?? {},
+    }),
+  });
+  const body = (await res.json()) as { code?: string; msg?: string; result?: unknown };
+  if (body.code !== '0') throw new DevHostError(String(body.code ?? '-1'), body.msg ?? '');
+  return body.result;
+}
 
 export function register(host: DevHost): void {
-  host.handle(CH, 'onEnterRoom', () => true);
-  host.handle(CH, 'onExitRoom', () => true);
-  host.handle(CH, 'setMic', (args: { open?: unknown }) => {
-    host.state.liveMicOpen = args?.open === true;
-    return true;
+  host.handle(CH, 'onEnterRoom', async (args: { roomId?: unknown }) => {
+    const answer = await stageCall(host, 'onEnterRoom', args, Number(args?.roomId));
+    host.state.stageRoomId = Number(args?.roomId);
+    return answer;
   });
-  // Nobody speaks until the stage step seats people.
-  host.stream(VOLUMES, (emit) => emit({ volumes: [] }));
+  host.handle(CH, 'onExitRoom', async () => {
+    const answer = await stageCall(host, 'onExitRoom', {});
+    host.state.stageRoomId = null;
+    return answer;
+  });
+  for (const method of ['setMic', 'setStage', 'getPendingList', 'refreshEventPush'])
+    host.handle(CH, method, (args) => stageCall(host, method, args));
 }

@@ -7,7 +7,7 @@
 //   POST /live/sdk/logout  { session }
 //   POST /live/room/call   { session, method, args } -> { code: "0", result } | { code, msg }
 //   GET  /media/live/room-sound.wav  the room's sound, played by the host while entered
-//   POST /live/room/pull   { session, roomId, cursor } -> { cursor, items: [{ cmd, data } | { gift }] }
+//   POST /live/room/pull   { session, roomId, cursor } -> { cursor, items: [{ cmd, data } | { gift } | { stage }] }
 //                          waits up to 15 s for the room's next pushes to this viewer
 //
 // While anyone real is in a listed room, a simulated host and 10 to 30 viewers keep it
@@ -64,7 +64,7 @@ const SIM_LINES = [
 const FIRST_SIM_VIEWER = 30001;
 const SIM_POOL = 30;
 
-type Item = { cmd: number; data: string } | { gift: unknown };
+type Item = { cmd: number; data: string } | { gift: unknown } | { stage: { event: string; data: unknown } };
 
 /** A refusal of the room engine, with the code text the host hands on. */
 class HostError extends Error {
@@ -312,6 +312,13 @@ export function onSimulatedGift(
   simGifts.set(ctx, give);
 }
 
+const verifyHooks = new WeakMap<DevServerContext, (uid: string) => void>();
+
+/** A module that hears when a user passes the host's real-name check. */
+export function onRealNameVerified(ctx: DevServerContext, hook: (uid: string) => void): void {
+  verifyHooks.set(ctx, hook);
+}
+
 /** What other modules read of the rooms; the caller is always a live session's user. */
 export function liveRoomsOf(ctx: DevServerContext) {
   return {
@@ -319,6 +326,9 @@ export function liveRoomsOf(ctx: DevServerContext) {
     room: (roomId: number) => roomOf(ctx, roomId),
     members: (room: Room) => everyone(room),
     pushGift: (room: Room, gift: unknown) => push(room, { gift } as Item),
+    /** A stage event of the host's stage module, to everyone in the room or to one user. */
+    pushStage: (room: Room, event: string, data: unknown, uid?: string) =>
+      push(room, { stage: { event, data } }, uid),
     simViewer: (i: number) => ensureSimUser(ctx, i % SIM_POOL),
     /** A business push to every phone in the room (or one user), in envelope 163. */
     pushBiz: (room: Room, bizCmd: number, data: Uint8Array, uid?: string) => bizPush(room, bizCmd, data, uid),
@@ -485,6 +495,8 @@ function roomCall(
       return { ...ids(viewer), nickname: viewer.nickname, audienceCount, duration, endTime: Date.now() };
     }
     case 'verifyAnchorInfo':
+      // The host's real-name check passes at once here.
+      verifyHooks.get(ctx)?.(viewer.uid);
       return true;
     case 'getSystemNotice':
       return ['欢迎来到直播间，请文明发言，共同维护良好的直播环境'];
