@@ -11,7 +11,8 @@ afterAll(async () => {
 
 const ROOM = 5001;
 const HOST = '10002';
-const SIM_GUESTS = ['30001', '30002'];
+const GUEST = '10001';
+const liveUid = (uid: string) => String(7_000_000 + Number(uid));
 
 test('the host runs a game with two simulated guests: create, ask, a guest wins and sings, next, end, rank sheet', async () => {
   const { page } = app;
@@ -22,7 +23,10 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await room.locator('[data-role="room-body"]').waitFor();
   await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
-  await app.control('sing-seats', { roomId: ROOM, uids: SIM_GUESTS });
+  await app.control('stage-quiet', { roomId: ROOM });
+  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', { roomId: ROOM, count: 2 });
+  const guests = seats.filter((u): u is string => !!u);
+  await expect.poll(() => room.locator('[data-role="stage-area"]').count()).toBe(1);
 
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
@@ -41,13 +45,15 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');
 
-  await app.control('sing-winner', { roomId: ROOM, uid: SIM_GUESTS[0] });
+  // Both guests sit in the game's seat row.
+  await expect.poll(() => room.locator('[data-role="sing-seat"][data-seat-uid]:not([data-seat-uid=""])').count()).toBe(2);
+  await app.control('sing-winner', { roomId: ROOM, uid: guests[0] });
   await area.locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-guest"]').waitFor();
   const like = room.locator('[data-role="rob-like"]');
   await like.click();
   await like.click();
   await expect
-    .poll(async () => (await app.control<{ guests: Array<{ uid: string; thumbs: number }> }>('sing-state', { roomId: ROOM })).guests.find((g) => g.uid === '7030001')?.thumbs)
+    .poll(async () => (await app.control<{ guests: Array<{ uid: string; thumbs: number }> }>('sing-state', { roomId: ROOM })).guests.find((g) => g.uid === liveUid(guests[0]))?.thumbs)
     .toBe(2);
   await page.waitForTimeout(500);
   await app.screenshot('live-sing-singing');
@@ -67,7 +73,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const rank = page.locator('[data-widget="SingRankWidget"]');
   await rank.getByText('本轮排行榜').waitFor();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(2);
-  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe('7030001');
+  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe(liveUid(guests[0]));
   await page.getByText('本轮游戏结束').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-rank');
@@ -77,4 +83,43 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   // The title's rank button shows the room's standing over its games.
   await room.getByRole('button', { name: '排行榜' }).click();
   await page.locator('[data-widget="SingRankWidget"]').getByText('总排行榜').waitFor();
+});
+
+test('a seated guest of a simulated host grabs the mic, wins, and ends the song from the ring', async () => {
+  const { page } = app;
+  await seedSession(app, GUEST, { checkedInToday: true });
+  await app.open();
+  await page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
+  const room = page.locator('[data-route="LiveRoomPage"]');
+  await room.locator('[data-role="room-body"]').waitFor();
+  await app.control('live-quiet', { roomId: ROOM });
+  await app.control('stage-quiet', { roomId: ROOM });
+  await app.control('sing-pace', { roomId: ROOM });
+
+  // The host invites the viewer onto a seat.
+  await app.control('stage-invite', { roomId: ROOM, uid: GUEST });
+  await page.getByRole('button', { name: '上麦' }).click();
+  await expect.poll(async () => (await app.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM })).seats).toContain(GUEST);
+  // The stage offers to open the microphone; the guest keeps it closed.
+  await page.locator('[data-route="ConfirmDialog"]').getByRole('button', { name: '取消' }).click();
+
+  await app.control('sing-start', { roomId: ROOM });
+  await room.locator('[data-widget="SingGameWidget"]').waitFor();
+  await app.control('sing-advance', { roomId: ROOM });
+  const grab = room.locator('[data-role="rob-button"]');
+  await grab.waitFor();
+  await grab.click();
+  const ring = room.locator('[data-role="rob-ring"]');
+  await ring.waitFor();
+  await room.locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-self"]').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('live-sing-singer');
+  expect((await app.control<{ miker: string }>('sing-state', { roomId: ROOM })).miker).toBe(liveUid(GUEST));
+
+  await ring.click();
+  await ring.waitFor({ state: 'detached' });
+  const state = await app.control<{ state: string; miker: string; guests: Array<{ uid: string; scrambles: number }> }>('sing-state', { roomId: ROOM });
+  expect([state.state, state.miker]).toEqual(['WaitingToStart', '0']);
+  expect(state.guests.find((g) => g.uid === liveUid(GUEST))?.scrambles).toBe(1);
+  await room.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').waitFor();
 });

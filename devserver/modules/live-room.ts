@@ -330,6 +330,8 @@ export function liveRoomsOf(ctx: DevServerContext) {
     pushStage: (room: Room, event: string, data: unknown, uid?: string) =>
       push(room, { stage: { event, data } }, uid),
     simViewer: (i: number) => ensureSimUser(ctx, i % SIM_POOL),
+    /** Whether the user is in the room on a phone of their own (not simulated). */
+    isReal: (room: Room, uid: string) => [...room.subs.values()].some((s) => s.viewer.uid === uid),
     /** A business push to every phone in the room (or one user), in envelope 163. */
     pushBiz: (room: Room, bizCmd: number, data: Uint8Array, uid?: string) => bizPush(room, bizCmd, data, uid),
   };

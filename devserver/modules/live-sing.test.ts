@@ -56,7 +56,8 @@ beforeEach(async () => {
   [host, guest] = [await liveSession(HOST), await liveSession(GUEST)];
   await post('/__control/live-quiet', { roomId: ROOM });
   await post('/__control/sing-pace', { roomId: ROOM });
-  await post('/__control/sing-seats', { roomId: ROOM, uids: ['30001'] });
+  await post('/__control/stage-quiet', { roomId: ROOM });
+  await post('/__control/stage-guests', { roomId: ROOM, count: 1 });
 });
 
 test('only the host creates, asks and ends; the owner is the session, whatever the request says', async () => {
@@ -85,7 +86,8 @@ test('seated guests grab, one wins, only the holder releases, thumb-ups count fo
   await post('/__control/sing-advance', { roomId: ROOM });
   const gameID = gameId as string;
   expect((await send(guest, `${G}ScrambleForMike`, { gameID })).code).toBe(10502);
-  await post('/__control/sing-seats', { roomId: ROOM, uids: [GUEST, '30001'] });
+  await post('/__control/stage-invite', { roomId: ROOM, uid: GUEST });
+  await post('/live/stage/call', { session: guest, roomId: ROOM, method: 'setStage', args: { stageOperator: 1 } });
   expect((await send(guest, `${G}ScrambleForMike`, { gameID })).code).toBe(0);
   const hostGrab = await send(host, `${G}ScrambleForMike`, { gameID });
   expect(hostGrab.code).toBe(10500);

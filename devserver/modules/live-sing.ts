@@ -1,15 +1,15 @@
 // The live platform's singing game: three albums of missions over the demo clips, one game per
 // room, the seven "liveGame.*" pushes (business command 3) to every phone in the room, and the
 // room's standing over its games. Every command is judged from the caller's live session: only
-// the room's host creates, advances and ends a game; only seated guests and the host grab; the
-// first grab wins; only the holder releases; thumb-ups count for the holder only.
+// the room's host creates, advances and ends a game; only guests seated on the room's stage
+// (live-stage.ts) and the host grab; the first grab wins; only the holder releases; thumb-ups
+// count for the holder only.
 //
 // While the room is not paced by a test, a simulated host runs a game it started (next mission
 // 2 s after the last), a seated simulated guest grabs 1.5 s into the grab window, sings, and
 // releases after 8 s; simulated viewers cheer the singer.
 //
 // Test controls (POST /__control/<name>, JSON):
-//   sing-seats   { roomId, uids }            the seated guests (app user ids), in seat order
 //   sing-pace    { roomId, auto=false }      stops (or restarts) the simulated players' timers
 //   sing-start   { roomId, specialId? }      the room's host starts a game -> { gameId }
 //   sing-advance { roomId }                  the next thing now: start the next mission when the
@@ -26,9 +26,11 @@ import { jsonBody } from './game-socket';
 import { onGiftGiven } from './live-gift';
 import { LiveError, onLiveCommand } from './live-platform';
 import { liveRoomsOf, onRoomServiceInfo, type LiveRoom, type LiveViewer } from './live-room';
+import { stageSeatsOf } from './live-stage';
 import { DEMO_SONGS } from './songs';
 
 const GAME_BIZ_CMD = 3;
+const SIM_POOL = 30;
 const SCRAMBLE_TIME = 10;
 const ANSWER_TIME = 30;
 const GRAB_OPENS_MS = 3500;
@@ -71,7 +73,6 @@ interface Game {
 
 interface SingData {
   games: Map<number, Game>;
-  seats: Map<number, string[]>;
   manual: Set<number>;
   fails: Map<string, { code: number; msg: string; times: number }>;
   totals: Map<number, Map<bigint, Guest>>;
@@ -83,7 +84,7 @@ const states = new WeakMap<DevServerContext, SingData>();
 const stateOf = (ctx: DevServerContext) => states.get(ctx)!;
 
 function fresh(): SingData {
-  return { games: new Map(), seats: new Map(), manual: new Set(), fails: new Map(), totals: new Map(), nextGame: 1, lastStamp: 0n };
+  return { games: new Map(), manual: new Set(), fails: new Map(), totals: new Map(), nextGame: 1, lastStamp: 0n };
 }
 
 const CMD = <M extends string>(m: M) => `zolive.proxy.zrpc.sonro-liveGame-GameService-${m}` as const;
@@ -123,15 +124,14 @@ export function register(ctx: DevServerContext): void {
   };
   const isHost = (g: Game | LiveRoom, v: LiveViewer) => ('room' in g ? g.room : g).host.uid === v.uid;
 
-  /** The room's seated guests; the stage module's seats once it offers them. */
+  /** The room's seated guests, in seat order, as the stage holds them. */
   const seatedOf = (room: LiveRoom): LiveViewer[] => {
-    const uids = stateOf(ctx).seats.get(room.roomId) ?? [];
-    const members = rooms.members(room);
-    return uids
-      .map((uid) => members.find((m) => m.uid === uid) ?? (Number(uid) >= 30001 ? rooms.simViewer(Number(uid) - 30001) : undefined))
+    const known = [...rooms.members(room), ...Array.from({ length: SIM_POOL }, (_, i) => rooms.simViewer(i))];
+    return stageSeatsOf(ctx, room.roomId)
+      .map((live) => known.find((v) => String(v.liveUid) === live))
       .filter((v): v is LiveViewer => !!v);
   };
-  const simulated = (v: LiveViewer) => Number(v.uid) >= 30001;
+  const simulated = (v: LiveViewer, room: LiveRoom) => !rooms.isReal(room, v.uid);
   const auto = (room: LiveRoom) => !stateOf(ctx).manual.has(room.roomId);
 
   const guestOf = (g: Game, uid: bigint): Guest => {
@@ -205,7 +205,7 @@ export function register(ctx: DevServerContext): void {
       if (g.index === mission && g.state === liveGame.MissionState.WaitToScramble && auto(g.room)) endMission(g);
     });
     if (auto(g.room)) {
-      const sims = seatedOf(g.room).filter(simulated);
+      const sims = seatedOf(g.room).filter((v) => simulated(v, g.room));
       if (sims.length > 0) later(g, GRAB_OPENS_MS + 1500, () => grab(g, sims[g.index % sims.length]));
     }
   };
@@ -224,7 +224,7 @@ export function register(ctx: DevServerContext): void {
       finish(g, false);
       return;
     }
-    if (auto(g.room) && simulated(g.room.host)) later(g, 2000, () => startMission(g));
+    if (auto(g.room) && simulated(g.room.host, g.room)) later(g, 2000, () => startMission(g));
   };
 
   const finish = (g: Game, active: boolean) => {
@@ -265,7 +265,7 @@ export function register(ctx: DevServerContext): void {
       if (g.index === mission && g.state === liveGame.MissionState.Singing) endMission(g);
     });
     if (!auto(g.room)) return;
-    if (simulated(v)) later(g, 8000, () => g.index === mission && endMission(g));
+    if (simulated(v, g.room)) later(g, 8000, () => g.index === mission && endMission(g));
     // Simulated viewers cheer the singer now and then.
     const cheer = (n: number) =>
       later(g, 900 + ((n * 37) % 700), () => {
@@ -298,7 +298,6 @@ export function register(ctx: DevServerContext): void {
     const d = stateOf(ctx);
     const old = d.games.get(room.roomId);
     if (old) stopTimers(old);
-    if (!d.seats.has(room.roomId)) d.seats.set(room.roomId, ['30001', '30002']);
     const g: Game = {
       gameId: `sing-${room.roomId}-${d.nextGame++}`,
       room,
@@ -319,7 +318,7 @@ export function register(ctx: DevServerContext): void {
       specialName: album.name,
       missionNum: album.songs.length,
     });
-    if (auto(room) && simulated(room.host)) later(g, 2000, () => startMission(g));
+    if (auto(room) && simulated(room.host, room)) later(g, 2000, () => startMission(g));
     return g;
   };
 
@@ -443,10 +442,6 @@ export function register(ctx: DevServerContext): void {
     return g;
   };
 
-  ctx.control('sing-seats', (b: { roomId: number; uids: string[] }) => {
-    stateOf(ctx).seats.set(Number(b.roomId), (b.uids ?? []).map(String));
-    return { ok: true };
-  });
   ctx.control('sing-pace', (b: { roomId: number; auto?: boolean }) => {
     const d = stateOf(ctx);
     if (b.auto) d.manual.delete(Number(b.roomId));
