@@ -32,6 +32,12 @@ const LAYERS = [
 // Folders of code (assets and styles are files that anyone may load).
 const FOLDERS = LAYERS.flat().filter((f) => f !== 'assets' && f !== 'styles');
 
+// Features: each may offer the shell a second, light entry (wiring.ts) beside its index.ts.
+const FEATURES = LAYERS.slice(
+  LAYERS.findIndex((l) => l.includes('users')),
+  -1,
+).flat();
+
 // Tests and their helpers may reach across the house to set a scene.
 const TESTS = '(\\.test\\.tsx?$|/test-support|^src/test-setup|^src/test-support/)';
 const alt = (names) => `(${names.join('|')})`;
@@ -58,13 +64,34 @@ module.exports = {
     ...layerRules,
     {
       name: 'through-index',
-      comment: "A folder of src/ reaches another only through that folder's index.ts.",
+      comment:
+        "A folder of src/ reaches another only through that folder's index.ts (the shell also through its wiring.ts).",
       severity: 'error',
       from: { path: `^src/(${FOLDERS.join('|')})/`, pathNot: TESTS },
       to: {
         path: `^src/(${FOLDERS.join('|')})/`,
-        pathNot: ['^src/$1/', `^src/(${FOLDERS.join('|')})/index\\.tsx?$`, '^src/schema/gen/'],
+        pathNot: [
+          '^src/$1/',
+          `^src/(${FOLDERS.join('|')})/index\\.tsx?$`,
+          `^src/(${FEATURES.join('|')})/wiring\\.ts$`,
+          '^src/schema/gen/',
+        ],
       },
+    },
+    {
+      name: 'wiring-entry-for-the-shell',
+      comment:
+        "A feature's wiring.ts is the shell's light way in (start-up steps and hooks, no pages): only src/app imports it.",
+      severity: 'error',
+      from: { path: `^src/(${FOLDERS.join('|')})/`, pathNot: ['^src/app/', TESTS] },
+      to: { path: `^src/(${FEATURES.join('|')})/wiring\\.ts$`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'wiring-entry-stays-light',
+      comment: "A feature's wiring.ts never loads its own index.ts, which carries the pages.",
+      severity: 'error',
+      from: { path: `^src/(${FEATURES.join('|')})/wiring\\.ts$` },
+      to: { path: '^src/$1/index\\.tsx?$' },
     },
     {
       name: 'main-through-app',

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { LoginPageNew } from '../account';
-import { SonroMainPage } from '../home';
 import { NavigatorState, NavigatorView, OverlayView, PageRoute } from '../toolkit';
 import {
   AppState,
@@ -10,8 +9,12 @@ import {
   PageTrace,
   RouteHelper,
   routeElement,
+  lazyPage,
 } from '../frame';
 import { AppUser, UserStateProvider } from '../users';
+
+// The main page loads when first shown: a signed-out start draws only the login page.
+const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
 
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
   const nav = new NavigatorState({

@@ -1,11 +1,14 @@
 // The page table: every route the features open by name, and the page that answers it. Each
 // subsystem adds its line with its own `routes`.
 import { lazyPage, lazyRoutes, registerRoutes } from '../frame';
-import { routes as homeRoutes } from '../home';
 import { CommonWebView } from '../widgets';
 
-// The developer page, by route for the settings' test row; never opened in production.
-const TestPage = lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage));
+// The developer page, by route for the settings' test row: only local and simulated-host builds
+// carry it, so a production build has no chunk of it.
+const devPages =
+  import.meta.env.DEV || import.meta.env.GLINT_DEVHOST === '1'
+    ? { TestPage: lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage)) }
+    : {};
 
 declare module '../frame' {
   interface RouteTable {
@@ -24,11 +27,15 @@ async function loadHundred() {
   return hundred;
 }
 
-/** Registers every page by its route name. Each game's code loads when its page first opens. */
-export function registerPages(): void {
+/**
+ * Registers every page by its route name. Each feature's code loads when its page first opens;
+ * the room page waits for its parts as well (`loadRoomParts`).
+ */
+export function registerPages(loadRoomParts: () => Promise<void>): void {
+  const loadRoom = () => import('../live_room');
   registerRoutes({
     CommonWebView,
-    ...homeRoutes,
+    ...lazyRoutes(['RankListPageNew'], () => import('../home')),
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
@@ -38,12 +45,10 @@ export function registerPages(): void {
       loadHundred,
     ),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
-    ...lazyRoutes(
-      ['LiveRoomPage', 'LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'],
-      () => import('../live_room'),
-    ),
+    ...lazyRoutes(['LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'], loadRoom),
+    ...lazyRoutes(['LiveRoomPage'], async () => (await Promise.all([loadRoom(), loadRoomParts()]))[0]),
     ...lazyRoutes(['ConversationListPage', 'MessageListPage', 'FriendSeletor'], () => import('../im')),
     ...lazyRoutes(['ProfilePage'], () => import('../profile')),
-    TestPage,
+    ...devPages,
   });
 }

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
-import { LiveSdkApi, LiveSdkInitialization } from '../live_room';
+import { LiveSdkApi, LiveSdkInitialization } from '../live_room/wiring';
 import { AppLifecycle } from '../toolkit';
 import {
   AppConfig,

@@ -2,9 +2,8 @@
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
-import { setMainPageMessaging, SpecialListCache } from '../home';
-import { endMessaging, followListHooks, messaging } from '../im';
-import { createGiftParts, GiftAPI, type GiftCallback as GiftListener } from '../live_gift';
+import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
+import { endMessaging, followListHooks, messaging } from '../im/wiring';
 import {
   LiveRoomRepo,
   LiveRoomSlots,
@@ -12,13 +11,14 @@ import {
   LiveSdkApi,
   LiveSdkInitialization,
   type ChatGiftListener,
-} from '../live_room';
-import { createSingParts } from '../live_sing';
-import { createStageParts } from '../live_stage';
+  type RoomParts,
+  type RoomPartsContext,
+} from '../live_room/wiring';
 import { NetworkModule, setForcedLogoutHandler } from '../net';
-import { PayAPI } from '../pay';
+import { PayAPI } from '../pay/wiring';
 import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
+import type { GiftAPI, GiftCallback as GiftListener } from '../live_gift';
 import { registerPages } from './pages';
 
 const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
@@ -54,9 +54,87 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
 
+/** Makes one subsystem's parts of a room; `before` holds the parts of the entries above it. */
+type RoomPartMaker = (
+  ctx: RoomPartsContext,
+  before: RoomParts,
+) => Partial<RoomParts> & Pick<RoomParts, 'dispose'>;
+
+/**
+ * The room's parts, one entry per subsystem, in the order their parts are merged. Each loads its
+ * code when a room page first opens, not with the first page.
+ */
+const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
+  async () => (await import('../live_stage')).createStageParts,
+  async () => {
+    const sing = await import('../live_sing');
+    return (ctx, before) => sing.createSingParts(ctx, sing.stagePartsOf(before));
+  },
+  async () => {
+    const gifts = await import('../live_gift');
+    wireGiftLines(gifts.GiftAPI);
+    return (ctx, before) =>
+      gifts.createGiftParts(
+        ctx,
+        () => before.seatList?.() ?? [],
+        () => {
+          const g = before.singGame?.();
+          return g ? { roomId: ctx.roomId, ...g } : null;
+        },
+      );
+  },
+];
+
+/** The room's chat shows received gifts, and the host's gift effects follow the room page. */
+function wireGiftLines(api: typeof GiftAPI): void {
+  const giftListeners = new Map<ChatGiftListener, GiftListener>();
+  LiveRoomSlots.giftLines = {
+    register: (l) => {
+      const own: GiftListener = (g) =>
+        l({
+          fromUid: g.fromUid ?? '',
+          toUid: g.toUid ?? '',
+          giftNum: g.giftNum ?? 0,
+          giftName: g.giftInfo?.giftName ?? '',
+        });
+      giftListeners.set(l, own);
+      api.instance.register(own);
+    },
+    unregister: (l) => {
+      const own = giftListeners.get(l);
+      giftListeners.delete(l);
+      if (own) api.instance.unregister(own);
+    },
+  };
+  LiveRoomSlots.setGiftEffects = (enable) =>
+    api.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
+}
+
+let roomPartsLoad: Promise<void> | null = null;
+
+/** Loads the room's parts once and plugs them into the room's slots; the room page waits for it. */
+export function loadRoomParts(): Promise<void> {
+  roomPartsLoad ??= Promise.all(ROOM_PARTS.map((load) => load())).then((makers) => {
+    LiveRoomSlots.createRoomParts = (ctx) => {
+      let parts: RoomParts = { dispose: () => {} };
+      const made: RoomParts[] = [];
+      for (const make of makers) {
+        const own = make(ctx, parts);
+        made.push(own);
+        parts = { ...parts, ...own };
+      }
+      return { ...parts, dispose: () => made.forEach((p) => p.dispose()) };
+    };
+  });
+  roomPartsLoad.catch(() => {
+    roomPartsLoad = null;
+  });
+  return roomPartsLoad;
+}
+
 /** Sets every registration once, before anything else of the start-up runs. */
 export function wireApp(): void {
-  registerPages();
+  registerPages(loadRoomParts);
   AppConf.source = () => NetworkModule.sendPackage('/app/getConfig', {});
   // Song pre-downloads take the network layer's download into the temporary directory.
   AudioDownloadHelper.registerDownloader(NetworkModule.download);
@@ -69,55 +147,6 @@ export function wireApp(): void {
   LoginHelper.setSessionSteps(SESSION_STEPS);
   setMainPageMessaging(messaging);
   setFollowListHooks(followListHooks);
-  // The room page shows the stage, the gifts and the singing game through its slots.
-  LiveRoomSlots.createRoomParts = (ctx) => {
-    const stage = createStageParts(ctx);
-    const sing = createSingParts(ctx, stage);
-    const gifts = createGiftParts(
-      ctx,
-      () => stage.seatList?.() ?? [],
-      () => {
-        const g = sing.giftGame();
-        return g && { roomId: ctx.roomId, ...g };
-      },
-    );
-    return {
-      ...stage,
-      ...gifts,
-      GameScreen: sing.GameScreen,
-      GrabLayer: sing.GrabLayer,
-      GameButton: sing.GameButton,
-      gamePlaying: sing.gamePlaying,
-      openTotalRank: sing.openTotalRank,
-      // The game goes before the stage, as the room's children were made the other way round.
-      dispose: () => {
-        sing.dispose();
-        stage.dispose();
-        gifts.dispose();
-      },
-    };
-  };
-  const giftListeners = new Map<ChatGiftListener, GiftListener>();
-  LiveRoomSlots.giftLines = {
-    register: (l) => {
-      const own: GiftListener = (g) =>
-        l({
-          fromUid: g.fromUid ?? '',
-          toUid: g.toUid ?? '',
-          giftNum: g.giftNum ?? 0,
-          giftName: g.giftInfo?.giftName ?? '',
-        });
-      giftListeners.set(l, own);
-      GiftAPI.instance.register(own);
-    },
-    unregister: (l) => {
-      const own = giftListeners.get(l);
-      giftListeners.delete(l);
-      if (own) GiftAPI.instance.unregister(own);
-    },
-  };
-  LiveRoomSlots.setGiftEffects = (enable) =>
-    GiftAPI.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
   // A profile change carries the address the host reports; the server checks its own.
   setIpAddressLookup(() => DeviceInfo.localIp());
   // A game's result screen announces new medals through the profile's dialog, loaded on use.

@@ -1,7 +1,7 @@
 // The gift parts inside a real room page, plugged in by the shell's wiring.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { wireApp } from '../app/wiring';
+import { loadRoomParts, wireApp } from '../app/wiring';
 import { AppState } from '../frame';
 import { LiveRoomRepo, LiveSdkInitialization } from '../live_room';
 import { LiveRoomPage } from '../live_room/live-room-page';
@@ -46,13 +46,14 @@ function openRoom(): NavigatorState {
   return nav;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   t = freshHost();
   GiftAPI.resetForTests();
   LiveRoomRepo.resetForTests();
   AppState.setCurrentUserId('10001');
   LiveSdkInitialization.stateNotifier.state = 'LOGIN';
   wireApp();
+  await loadRoomParts();
   // The banner's users are loaded already; their records need no fetch.
   vi.spyOn(UserEntity.prototype, 'isReady', 'get').mockReturnValue(true);
 });

@@ -1,6 +1,6 @@
 // A room against the local live platform: devhost's room modules over devserver's rooms.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { wireApp } from '../app/wiring';
+import { loadRoomParts, wireApp } from '../app/wiring';
 import { AppState } from '../frame';
 import { SocketClient, TicketManager } from '../net';
 import { freshHost, type TestHost } from '../test-support/host';
@@ -70,6 +70,7 @@ describe('a room on the local live platform', () => {
 
   it('a gift from the room becomes a gift line with both users', async () => {
     wireApp();
+    await loadRoomParts();
     const room = await LiveRoomRepo.enterRoom(null, ROOM, 'program-5001', false);
     const vm = new ChatRoomViewModel(room);
     try {

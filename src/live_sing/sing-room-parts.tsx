@@ -1,7 +1,7 @@
 // The singing game's parts of one entered room: the game screen for the stage slot, the grab
 // panel, the host's game button, the total rank and what the gift panel needs of the game.
 import { LiveRoomRepo, LiveToast, LiveUserId, type RoomParts, type RoomPartsContext } from '../live_room';
-import { AnchorWidget, type StageRoomParts } from '../live_stage';
+import { AnchorModeViewModel, AnchorWidget, StageBizViewModel, type StageRoomParts } from '../live_stage';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
 import { assetImage } from '../widgets';
@@ -13,24 +13,24 @@ import { SingGameWidget } from './sing-game-widget';
 import { openSheet } from './sing-sheet';
 import type { SingStage } from './sing-stage';
 
-/** What the gift panel reads of the game while one runs. */
-export interface SingGiftGame {
-  gameId: string;
-  missionIndex: number;
-  /** The mic holder's live-platform id, 0 when nobody holds it. */
-  mikerUid: bigint;
-}
-
 export interface SingRoomParts
-  extends Required<Pick<RoomParts, 'GameScreen' | 'GrabLayer' | 'GameButton' | 'openTotalRank' | 'gamePlaying'>> {
-  /** The running game for the gift panel; none while no game plays. */
-  giftGame(): SingGiftGame | null;
+  extends Required<
+    Pick<RoomParts, 'GameScreen' | 'GrabLayer' | 'GameButton' | 'openTotalRank' | 'gamePlaying' | 'singGame'>
+  > {
   readonly viewModel: SingGameViewModel;
   dispose(): void;
 }
 
 /** What the game reads of the stage parts: the seat model and the speaking volumes. */
 export type SingStageParts = Pick<StageRoomParts, 'stageViewModel' | 'stageBizViewModel'>;
+
+/** The stage's models among the room's parts made before the game's. */
+export function stagePartsOf(parts: RoomParts): SingStageParts {
+  const p = parts as Partial<SingStageParts>;
+  if (!(p.stageViewModel instanceof AnchorModeViewModel) || !(p.stageBizViewModel instanceof StageBizViewModel))
+    throw new Error('the singing game needs the stage parts first');
+  return { stageViewModel: p.stageViewModel, stageBizViewModel: p.stageBizViewModel };
+}
 
 /** The game's view of the room's stage models. */
 export function stageOf({ stageViewModel: stage, stageBizViewModel: biz }: SingStageParts): SingStage {
@@ -134,7 +134,7 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
     GrabLayer,
     GameButton,
     openTotalRank: () => vm.openTotalRank(),
-    giftGame: () => {
+    singGame: () => {
       if (!vm.isPlaying) return null;
       const g = vm.gameInfo;
       return { gameId: vm.gameId ?? '', missionIndex: g ? g.currentMissionIndex : -1, mikerUid: vm.scrambleMikeGuestUid };

@@ -160,9 +160,8 @@ export {
   type UrlType,
   type CustomCircleImageProps,
 } from './small-anim';
-export { WidgetGalleryPage } from './gallery/gallery-page';
-export { gallerySections } from './gallery/sections';
-export { GalleryItem, GalleryRow, type GallerySection } from './gallery/gallery-section';
+/** The widget gallery, a developer page: its code loads only when it opens. */
+export const loadWidgetGallery = () => import('./gallery/gallery-page').then((m) => m.WidgetGalleryPage);
 export { ImageUtil, ImageLoader, ImageCropper, type ImageCropperProps } from './image';
 export { Reporter, type ReportUserParams, type ReportMessage } from './report';
 export {
@@ -186,6 +185,11 @@ export {
   type EmojiPiece,
 } from './chat/emoji';
 export { TextWithLumoEmoji, type TextWithLumoEmojiProps } from './chat/text-with-lumo-emoji';
-export { InputController, laidOutHeight, type IMViewModelBase, type PanelType } from './chat/input-controller';
+export {
+  InputController,
+  laidOutHeight,
+  type IMViewModelBase,
+  type PanelType,
+} from './chat/input-controller';
 export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
 export { showActionSheet, type SheetAction } from './action-sheet';

@@ -10,7 +10,7 @@ import {
   CustomSwitch,
   ScreenUtil,
   ShareWidget,
-  WidgetGalleryPage,
+  loadWidgetGallery,
   YYDialog,
 } from '../../widgets';
 import {
@@ -232,7 +232,7 @@ export const TestPage = definePage('TestPage', function TestPage() {
     ['!!webp测试!!', () => webpTest(nav)],
     ['封号查询', t.banCheck],
     // The shared components' gallery is reached from here only.
-    ['组件画廊', () => RouteHelper.routerPush(nav, createElement(WidgetGalleryPage))],
+    ['组件画廊', async () => RouteHelper.routerPush(nav, createElement(await loadWidgetGallery()))],
   ];
 
   return (

@@ -2,7 +2,7 @@
 // signature from the game server, keeps that signature per user (encrypted), loads the
 // messaging configuration and republishes the host's two event streams.
 import { AppState, Log, ToastUtil } from '../../frame';
-import { SocketClient } from '../../net';
+import { gameSocket } from '../../net';
 import { create, sonro, type MessageInitShape } from '../../schema';
 import { StreamController, type Stream } from '../../toolkit';
 import { AppUser } from '../../users';
@@ -110,7 +110,7 @@ export class ImsdkImpl {
     const fits = (appid | 0) === appid;
     if (!fits) Log.w(`${TAG} getUserSig appid ${appid} does not fit the request, sent without it`);
     const req = create(sonro.GetUserSigReqSchema, fits ? { appid } : {});
-    const client = await SocketClient.getInstance();
+    const client = await gameSocket();
     const res = await client.sendMessageSync('msg.getUserSig', req);
     if (res.isSuccess && res.message) {
       const sig = res.message.sig ?? '';
@@ -123,7 +123,7 @@ export class ImsdkImpl {
   }
 
   static async updateMsgConfig(): Promise<void> {
-    const client = await SocketClient.getInstance();
+    const client = await gameSocket();
     const res = await client.sendMessageSync('msg.getConf', create(sonro.GetMsgConfReqSchema));
     if (res.isSuccess && res.message) {
       ImsdkImpl.msgConfRsp = res.message;

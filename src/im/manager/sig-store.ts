@@ -1,11 +1,16 @@
 // The messaging user signature at rest: AES-GCM under a key derived from the device id, so the
 // stored entry is useless elsewhere. A value that does not decrypt counts as no signature.
-import { gcm } from '@noble/ciphers/aes.js';
-import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppConfig, Log } from '../../frame';
 import { KvStore } from '../../host';
+
+// The cipher loads with the first signature read, not with the first page.
+let cipherLoad: Promise<
+  [typeof import('@noble/ciphers/aes.js'), typeof import('@noble/ciphers/utils.js')]
+> | null = null;
+const cipher = () =>
+  (cipherLoad ??= Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]));
 
 export const SIG_KEY_PREFIX = 'imsdk_sig:';
 const NONCE = 12;
@@ -31,8 +36,12 @@ function fromBase64(text: string): Uint8Array {
 }
 
 export async function getCacheSig(uid: string): Promise<string | null> {
+  // Loaded now, so that storing a new signature after this read waits for nothing.
+  const loading = cipher();
+  loading.catch(() => {}); // a failed load shows where the cipher is used
   const stored = (await KvStore.getInstance()).getString(SIG_KEY_PREFIX + uid);
   if (!stored) return null;
+  const [{ gcm }] = await loading;
   try {
     const bytes = fromBase64(stored);
     const plain = gcm(await deviceKey(), bytes.subarray(0, NONCE)).decrypt(bytes.subarray(NONCE));
@@ -44,6 +53,7 @@ export async function getCacheSig(uid: string): Promise<string | null> {
 }
 
 export async function setCacheSig(uid: string, sig: string): Promise<void> {
+  const [{ gcm }, { randomBytes }] = await cipher();
   const nonce = randomBytes(NONCE);
   const sealed = gcm(await deviceKey(), nonce).encrypt(utf8ToBytes(sig));
   const out = new Uint8Array(NONCE + sealed.length);

@@ -56,7 +56,16 @@ export interface RoomParts {
   GrabLayer?: ComponentType;
   /** The host's game button in the input board. */
   GameButton?: ComponentType;
+  /** The running singing game as the gift panel needs it; none while no game plays. */
+  singGame?(): RoomGame | null;
   dispose(): void;
+}
+
+export interface RoomGame {
+  gameId: string;
+  missionIndex: number;
+  /** The mic holder's live-platform id, 0 when nobody holds it. */
+  mikerUid: bigint;
 }
 
 /** A received gift as the room's chat needs it. */

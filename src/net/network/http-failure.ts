@@ -1,4 +1,20 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+type AxiosModule = typeof import('axios');
+let axiosModule: AxiosModule | null = null;
+let axiosLoad: Promise<AxiosModule> | null = null;
+
+/** The HTTP library loads with the first client made, not with the first page. */
+export function loadAxios(): Promise<AxiosModule> {
+  axiosLoad ??= import('axios').then((m) => (axiosModule = m));
+  return axiosLoad;
+}
+
+/** The HTTP library once a client has loaded it: only code inside an exchange asks. */
+export function loadedAxios(): AxiosModule {
+  if (!axiosModule) throw new Error('The HTTP library is used before any client loaded it');
+  return axiosModule;
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -67,7 +83,7 @@ export function extraOf(options: HttpRequestOptions): Record<string, unknown> {
 
 /** The request's full address, query included. */
 export function fullUrl(options: HttpRequestOptions): string {
-  return axios.getUri(options);
+  return loadedAxios().default.getUri(options);
 }
 
 /** One hook set of the client's chain; hooks run in installation order. */

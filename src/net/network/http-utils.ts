@@ -1,9 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AppConfig, Log, temporaryFileStore } from '../../frame';
 import {
   HttpFailure,
   HttpFailureKind,
   isHttpResponse,
+  loadAxios,
+  loadedAxios,
   type HttpInterceptor,
   type HttpRequestOptions,
   type HttpResponse,
@@ -25,6 +27,7 @@ const temporaryDirectorySink: FileSink = (savePath, bytes, type) =>
 
 function failureOf(error: unknown, fallback: HttpRequestOptions): HttpFailure {
   if (error instanceof HttpFailure) return error;
+  const { default: axios, AxiosError } = loadedAxios();
   if (error instanceof AxiosError) {
     const options = (error.config ?? fallback) as HttpRequestOptions;
     if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED)
@@ -50,43 +53,49 @@ export class HttpUtils {
 
   readonly baseUrl: string;
   readonly retryCount = RETRIES;
-  readonly client: AxiosInstance;
-  private readonly _interceptors: HttpInterceptor[];
+  /** The client, once the HTTP library has loaded; every exchange waits for it. */
+  private readonly _client: Promise<AxiosInstance>;
+  private _interceptors: HttpInterceptor[] = [];
 
   constructor({ baseUrl }: { baseUrl?: string | null } = {}) {
     this.baseUrl = baseUrl || '';
-    this.client = axios.create({
-      baseURL: this.baseUrl || undefined,
-      // Browsers give one time-out for the whole exchange: the connect and receive budgets together.
-      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-      headers: {
-        'sonro-kua': AppConfig.getKUA(),
-        'sonro-imei': AppConfig.imei ?? '',
-        'Content-Type': 'application/json; charset=utf-8',
-      },
-      maxRedirects: 10,
-      validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-      adapter: HttpUtils.adapter,
+    const headers = {
+      'sonro-kua': AppConfig.getKUA(),
+      'sonro-imei': AppConfig.imei ?? '',
+      'Content-Type': 'application/json; charset=utf-8',
+    };
+    const adapter = HttpUtils.adapter;
+    this._client = loadAxios().then(({ default: axios }) => {
+      const client = axios.create({
+        baseURL: this.baseUrl || undefined,
+        // Browsers give one time-out for the whole exchange: the connect and receive budgets together.
+        timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+        headers,
+        maxRedirects: 10,
+        validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
+        adapter,
+      });
+      this._interceptors = [
+        new PrettyHttpLogger((line) => Log.i(line)),
+        new RetryInterceptor(
+          client,
+          (text) => Log.i(text),
+          new RetryOptions(RETRIES, 1000, (f) => RetryOptions.defaultRetryEvaluator(f)),
+        ),
+        new MonitorInterceptor(RETRIES),
+      ];
+      this._installChain(client);
+      return client;
     });
-    this._interceptors = [
-      new PrettyHttpLogger((line) => Log.i(line)),
-      new RetryInterceptor(
-        this.client,
-        (text) => Log.i(text),
-        new RetryOptions(RETRIES, 1000, (f) => RetryOptions.defaultRetryEvaluator(f)),
-      ),
-      new MonitorInterceptor(RETRIES),
-    ];
-    this._installChain();
   }
 
-  private _installChain(): void {
-    this.client.interceptors.request.use(async (options) => {
+  private _installChain(client: AxiosInstance): void {
+    client.interceptors.request.use(async (options) => {
       let o = options;
       for (const i of this._interceptors) if (i.onRequest) o = await i.onRequest(o);
       return o;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       async (response) => {
         let r = response;
         for (const i of this._interceptors) if (i.onResponse) r = await i.onResponse(r);
@@ -134,7 +143,7 @@ export class HttpUtils {
       throw new TypeError('GET data must be a map');
     const path = this.handleSlash(url);
     try {
-      return await this.client.get(path, { ...options, params: data });
+      return await (await this._client).get(path, { ...options, params: data });
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
       Log.i(`http get error---------${path}: ${e}`);
@@ -148,7 +157,7 @@ export class HttpUtils {
   ): Promise<HttpResponse | undefined> {
     const path = this.handleSlash(url);
     try {
-      return await this.client.post(path, data, options);
+      return await (await this._client).post(path, data, options);
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
       Log.i(`http post error---------${path}: ${e}`);
@@ -162,7 +171,9 @@ export class HttpUtils {
     { progressCallback }: { progressCallback?: (received: number, total: number) => void } = {},
   ): Promise<HttpResponse | undefined> {
     try {
-      const response = await this.client.get<ArrayBuffer>(urlPath, {
+      const response = await (
+        await this._client
+      ).get<ArrayBuffer>(urlPath, {
         responseType: 'arraybuffer',
         onDownloadProgress: (e) => progressCallback?.(e.loaded, e.total ?? -1),
       });

@@ -1,2 +1,10 @@
+import { lazyPage } from '../../frame';
+import type { ImageCropperProps } from './image-cropper';
+
 export { ImageUtil, ImageLoader, roundHalfAway, type Picture, type Rect, type Size } from './image-util';
-export { ImageCropper, type ImageCropperProps } from './image-cropper';
+export type { ImageCropperProps } from './image-cropper';
+/** The cropper's library loads when a cropper first shows. */
+export const ImageCropper = lazyPage<ImageCropperProps>(
+  'ImageCropper',
+  async () => (await import('./image-cropper')).ImageCropper,
+);

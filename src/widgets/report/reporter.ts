@@ -1,7 +1,6 @@
 // Abuse reports: the fields are gathered and signed here, then posted from an in-app web page
 // to the outside report service, where the player completes the report.
 import { createElement } from 'react';
-import { ecb } from '@noble/ciphers/aes.js';
 import {
   AppConfig,
   AppState,
@@ -170,7 +169,7 @@ export class Reporter {
       return;
     }
     Log.i('Reporter [calculateCryptograph] get key result:');
-    const reportKey = Reporter._decryptKey(answer.data);
+    const reportKey = await Reporter._decryptKey(answer.data);
     if (reportKey === null) {
       Log.e('Reporter [calculateCryptograph] get key fail:the key answer is not usable');
       return;
@@ -187,7 +186,9 @@ export class Reporter {
   }
 
   /** The report key from the service's answer, or null when it is not usable. */
-  private static _decryptKey(data: unknown): string | null {
+  private static async _decryptKey(data: unknown): Promise<string | null> {
+    // The cipher loads with the first report, not with the first page.
+    const { ecb } = await import('@noble/ciphers/aes.js');
     try {
       const body = typeof data === 'string' ? JSON.parse(data) : data;
       if (!body || typeof body !== 'object' || typeof (body as { key?: unknown }).key !== 'string')

@@ -1,0 +1,2 @@
+// What the shell wires at start, without the messaging pages.
+export { messaging, endMessaging, followListHooks } from './manager/messaging';

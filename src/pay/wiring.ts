@@ -1,0 +1,2 @@
+// What the shell wires at start, without the payment pages.
+export { PayAPI } from './pay-api';
