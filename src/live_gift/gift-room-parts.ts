@@ -52,6 +52,12 @@ function anchorSeat(): GiftSeat | null {
     : null;
 }
 
+/** The receivers; while a game runs, the singer is the first choice. */
+export function sendCandidate(anchor: GiftSeat | null, seats: GiftSeat[], game: GiftGameState | null): GiftSendCandidate {
+  const singer = game && game.mikerUid > 0n ? Number(game.mikerUid) : null;
+  return new GiftSendCandidate(anchor, LiveRoomRepo.anchorIsMe, seats, singer);
+}
+
 export interface GiftRoomParts {
   openGiftPanel(nav: NavigatorState): void;
   GiftLayer: typeof GiftAnimationWidget;
@@ -68,12 +74,7 @@ export function createGiftParts(
     openGiftPanel: (nav) =>
       openGiftPanel(nav, {
         viewModel: vm,
-        getSendCandidate: () => {
-          // While a game runs, the singer is the first choice of receiver.
-          const g = game();
-          const singer = g && g.mikerUid > 0n ? Number(g.mikerUid) : null;
-          return new GiftSendCandidate(anchorSeat(), LiveRoomRepo.anchorIsMe, [...seats()], singer);
-        },
+        getSendCandidate: () => sendCandidate(anchorSeat(), [...seats()], game()),
         getTransparentMsgs: (v) => reportTransparentMsgs(v, anchorSeat(), game()),
       }),
     GiftLayer: GiftAnimationWidget,

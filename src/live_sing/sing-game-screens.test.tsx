@@ -14,6 +14,10 @@ import { GuestInfoModel } from './model/sing-game-records';
 import { SingGameSeatArea } from './widget/sing-game-seat-area';
 import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-step';
 import { UserEntity } from '../users';
+import { SingGameRobWidget } from './sing-game-rob-widget';
+import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
+import { GameInfoModel } from './model/sing-game-records';
+import { create } from '../schema';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -88,5 +92,39 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
   await act(async () => fireEvent.click(album));
   await waitFor(() => expect(close).toHaveBeenCalled());
   expect([vm.gameId, vm.stepViewModel.step]).toEqual(['g9', S.Step1_NewMission]);
+  vm.dispose();
+});
+
+const singing = (vm: SingGameViewModel) => {
+  vm.readyBeginGame('g1');
+  vm.gameInfo = GameInfoModel.from(
+    create(liveGame.GameInfoSchema, { gameID: 'g1', currentMissionIndex: 0, totalMissionNum: 5, currentMikerUID: 42n }),
+  );
+};
+
+test('the spectator card counts a streak of five as CALL X5', () => {
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  singing(vm);
+  openOverHome(() => <SingGameSingingGuestCard gameViewModel={vm} />, 'card');
+  expect(document.querySelector('[data-role="mission-number"]')?.textContent).toBe('1/5');
+  expect(document.querySelector('[data-role="sing-call"]')).toBeNull();
+  act(() => {
+    for (let i = 0; i < 5; i++) vm.robViewModel.callViewModel.addOneNum();
+  });
+  expect(document.querySelector('[data-role="sing-call"]')?.textContent).toBe('CALLX5');
+  expect(document.querySelector('[data-role="sing-figures"]')?.getAttribute('data-band')).toBe('medium');
+  vm.dispose();
+});
+
+test.each([
+  [false, 'rob-scrambling'],
+  [true, 'rob-button'],
+])('in the grab window a user on the stage: %s sees %s', (onStage, role) => {
+  const vm = new SingGameViewModel(fakeStage({ isSelfOnStage: () => onStage }), 5001);
+  singing(vm);
+  act(() => vm.stepViewModel.setGameStep(S.Step2_Question));
+  openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
+  act(() => vm.robViewModel.goRobSing());
+  expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
   vm.dispose();
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { GiftAPI } from '../live_gift';
 import { LiveRoomPushAPI } from '../live_room';
-import { liveGame } from '../schema';
+import { create, encode, live_room_config, liveGame } from '../schema';
 import { freshHost } from '../test-support/host';
 import { GameInfoModel } from './model/sing-game-records';
 import { answerCommands, fakeStage, gameInfo, ME, pushTo, spies } from './sing-game-test-kit';
@@ -152,4 +152,19 @@ test('the host asks one next mission at a time', async () => {
   expect(await b).toBeNull();
   expect((await a)?.code).toBe(0);
   expect(net.sent.filter((c) => c === 'StartNextMission')).toHaveLength(1);
+});
+
+test('a phone entering mid-game joins the game the room names at its current step', async () => {
+  const serviceInfo = encode(
+    liveGame.LiveGameRoomServiceInfoSchema,
+    create(liveGame.LiveGameRoomServiceInfoSchema, { gameID: 'g7', roomID: 5002n }),
+  );
+  net.answer('FetchRoomInfo', live_room_config.RoomCommonConfigGetRspSchema, { commonConfig: { serviceInfo } });
+  net.answer('GetGameInfo', liveGame.GetGameInfoRspSchema, {
+    gameInfo: gameInfo({ gameID: 'g7', timeStamp: 3n, currentMissionIndex: 2, missionState: WaitToScramble }),
+  });
+  const late = new SingGameViewModel(fakeStage(), 5002);
+  await vi.advanceTimersByTimeAsync(0);
+  expect([late.gameId, late.stepViewModel.step, late.gameInfo?.currentMissionIndex]).toEqual(['g7', S.Step2_Question, 2]);
+  late.dispose();
 });
