@@ -186,7 +186,10 @@ function SingingFace({ vm }: { vm: SingGameViewModel }) {
     }, RELEASE_DELAY_MS);
   };
   const showTips = rob.hasShowOverMissionTips !== true;
-  if (showTips) void rob.saveHasShowOverMissionTipsConfig();
+  // Shown once per device: the next build of the panel leaves it out.
+  useEffect(() => {
+    if (showTips) void rob.saveHasShowOverMissionTipsConfig();
+  }, [rob, showTips]);
   const width = su.setWidth(172);
   return (
     <div

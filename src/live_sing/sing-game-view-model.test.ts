@@ -168,3 +168,14 @@ test('a phone entering mid-game joins the game the room names at its current ste
   expect([late.gameId, late.stepViewModel.step, late.gameInfo?.currentMissionIndex]).toEqual(['g7', S.Step2_Question, 2]);
   late.dispose();
 });
+
+test('the host who ended the game still hears its game-over notice when the push comes after the reply', async () => {
+  vm.setIsSelfAnchor(true);
+  vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
+  net.answer('BreakGame', liveGame.BreakGameRspSchema, { gameInfo: gameInfo({ timeStamp: 2n, end: true, currentMissionIndex: 1 }) });
+  await vm.breakGame();
+  expect(vm.stepViewModel.step).toBe(S.Step6_GameOver);
+  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
+  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
+  expect(s.toastInfo.mock.calls).toEqual([['本轮游戏结束']]);
+});

@@ -62,6 +62,8 @@ export class SingGameViewModel extends ChangeNotifier {
   private _scoresNewer = false;
   private _switching = false;
   private _breaking = false;
+  // The game this phone ended last: its game-over push may come after the phone's own end.
+  private _endedGameId: string | null = null;
 
   constructor(
     readonly stageManagerViewModel: SingStage,
@@ -442,6 +444,7 @@ export class SingGameViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    if (this.gameId) this._endedGameId = this.gameId;
     this.gameId = null;
     this.gameInfo = null;
     this.hasPlayedStartTone = false;
@@ -568,12 +571,19 @@ export class SingGameViewModel extends ChangeNotifier {
   private _pushGameOver(data: Uint8Array): void {
     this._setDefaultPushInterval();
     const p = decode(liveGame.GameOverPushSchema, data);
+    if (p.gameID && p.gameID === this._endedGameId && p.gameID !== this.gameId) {
+      // Ended here already (the host's own end, the last mission): only its notice is left.
+      this._endedGameId = null;
+      LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
+      return;
+    }
     if (p.gameID !== this.gameId) {
       Log.e(`[SingGame] game over push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
     }
     Log.w(`[SingGame] game over push, gameId:${p.gameID} `);
     this._setGameOver(p.gameID, p.guests);
+    this._endedGameId = null;
     LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
   }
 
