@@ -12,7 +12,6 @@ const SECONDS = 5;
 const TAPS = 20;
 const ROOM = 5001;
 const UID = '10001';
-const SINGER = '30001';
 
 const app = await startBenchApp();
 try {
@@ -30,11 +29,14 @@ try {
   await room.locator('[data-role="room-body"]').waitFor();
   await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
-  await app.control('sing-seats', { roomId: ROOM, uids: [SINGER, '30002'] });
+  await app.control('stage-quiet', { roomId: ROOM });
+  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', { roomId: ROOM, count: 2 });
+  const [singer, other] = seats.filter((u): u is string => !!u);
+  const live = (uid: string) => String(7_000_000 + Number(uid));
   const { gameId } = await app.control<{ gameId: string }>('sing-start', { roomId: ROOM });
   await app.control('sing-advance', { roomId: ROOM });
   await room.locator('[data-card="SingGameQuestionCard"][aria-hidden="false"]').waitFor();
-  await app.control('sing-winner', { roomId: ROOM, uid: SINGER });
+  await app.control('sing-winner', { roomId: ROOM, uid: singer });
   const card = room.locator('[data-role="sing-singing-guest"]');
   await card.waitFor();
   await page.waitForTimeout(1500);
@@ -76,7 +78,15 @@ try {
     await app.control('sing-push', {
       roomId: ROOM,
       cmd: 'liveGame.thumbUp',
-      body: { gameID: gameId, missionIndex: 0, guestUID: '7030001', guests: [{ uid: '7030001', score: 10 * (i + 1), gainThumbUp: String(i + 1) }] },
+      body: {
+        gameID: gameId,
+        missionIndex: 0,
+        guestUID: live(singer),
+        guests: [
+          { uid: live(singer), score: 10 * (i + 1), gainThumbUp: String(i + 1) },
+          { uid: live(other), score: 5 },
+        ],
+      },
     });
     await new Promise((r) => setTimeout(r, Math.max(0, started + ((i + 1) * 1000) / RATE - Date.now())));
   }

@@ -86,14 +86,14 @@ function SideFigures({ medium }: { medium: boolean }) {
   const bottom = medium ? -2 : -1;
   return (
     <>
-      <div style={{ position: 'absolute', left: -30, bottom }}>
+      <div style={{ position: 'absolute', left: -15, bottom }}>
         <Player id="live_sing_game_like_left.json" name={medium ? 'live_sing_game_like_left.json' : 'live_sing_game_none.json'}>
-          <GamePicture file="images/live/sing_game_sideman_left.webp" width={187} height={120} />
+          <GamePicture file="images/live/sing_game_sideman_left.webp" width={120} height={77} />
         </Player>
       </div>
-      <div style={{ position: 'absolute', right: -60, bottom }}>
+      <div style={{ position: 'absolute', right: -30, bottom }}>
         <Player id="live_sing_game_like_right.json" name={medium ? 'live_sing_game_like_right.json' : 'live_sing_game_none.json'}>
-          <GamePicture file="images/live/sing_game_sideman_right.webp" width={187} height={120} />
+          <GamePicture file="images/live/sing_game_sideman_right.webp" width={120} height={77} />
         </Player>
       </div>
     </>
@@ -106,7 +106,7 @@ function MediumFigures() {
       <SideFigures medium />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
         <Player id="live_sing_game_like.json" name="live_sing_game_like.json">
-          <GamePicture file="images/live/sing_game_like.webp" width={375} height={95} />
+          <GamePicture file="images/live/sing_game_like.webp" width={300} height={76} />
         </Player>
       </div>
     </div>
@@ -133,7 +133,7 @@ function FigureLayer({ call }: { call: SingGameCallViewModel }) {
       {band === 'big' && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
           <Player id="live_sing_game_like_20.json" name="live_sing_game_like_20.json">
-            <GamePicture file="images/live/sing_game_like2.webp" width={375} height={95} />
+            <GamePicture file="images/live/sing_game_like2.webp" width={300} height={76} />
           </Player>
         </div>
       )}
