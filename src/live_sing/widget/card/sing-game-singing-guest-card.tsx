@@ -24,7 +24,7 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
   const g = vm.gameInfo;
   if (!g) return null;
   const call = vm.robViewModel.callViewModel;
-  const d = 0.288 * Math.min(ScreenUtil.screenWidth, 430) * 0.8;
+  const d = 0.288 * ScreenUtil.screenWidth;
   const uid = vm.scrambleMikeGuestUid;
   return (
     <GameCard color={GREEN} role="sing-singing-guest">
