@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vi
 import { GiftAPI } from '../live_gift';
 import { LiveRoomPushAPI } from '../live_room';
 import { create, encode, live_room_config, liveGame } from '../schema';
-import { freshHost } from '../test-support/host';
+import { freshHost, type TestHost } from '../test-support/host';
+import { AppConf } from '../frame';
 import { GameInfoModel } from './model/sing-game-records';
 import { answerCommands, fakeStage, gameInfo, ME, pushTo, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
@@ -17,8 +18,9 @@ let sheets: { gameOver: Mock<(g: liveGame.GuestInfo[]) => void>; totalRank: Mock
 
 const model = (init: Parameters<typeof gameInfo>[0]) => GameInfoModel.from(gameInfo(init))!;
 
+let t: TestHost;
 beforeEach(() => {
-  freshHost();
+  t = freshHost();
   LiveRoomPushAPI.resetForTests();
   GiftAPI.resetForTests();
   vi.useFakeTimers();
@@ -178,4 +180,27 @@ test('the host who ended the game still hears its game-over notice when the push
   pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
   pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
   expect(s.toastInfo.mock.calls).toEqual([['本轮游戏结束']]);
+});
+
+test('the host asks for room pushes at the configured pace while a game runs, and for the default after it', async () => {
+  AppConf.setForTests({ liveRoomPushTime: 0.25 });
+  const host = new SingGameViewModel(fakeStage({ isSelfAnchor: () => true }), 5001);
+  host.readyBeginGame('g5');
+  host.reset();
+  await vi.advanceTimersByTimeAsync(0);
+  const paces = t.host.callsOf('com.corvane.glint.plugins/live_room_push', 'setPullIntervalTime').map((c) => c.args);
+  expect(paces).toContainEqual({ interval: 250, duration: 1_200_000 });
+  expect(paces.at(-1)).toEqual({ interval: -1, duration: 0 });
+  host.dispose();
+  AppConf.setForTests({});
+});
+
+test('after dispose the room pushes reach no handler of the game', () => {
+  const handler = vi.fn();
+  vm.gamePush.register('liveGame.thumbUp', handler);
+  vm.gamePush.register('liveGame.thumbUp', handler);
+  pushTo(vm, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, { gameID: 'g1' });
+  vm.dispose();
+  expect(vm.gamePush.handlers.size).toBe(0);
+  expect(handler).toHaveBeenCalledTimes(1);
 });

@@ -462,6 +462,7 @@ export class SingGameViewModel extends ChangeNotifier {
   private _gone = false;
 
   override dispose(): void {
+    if (this._gone) return;
     this._hasContext = false;
     this._gone = true;
     this.reset();
