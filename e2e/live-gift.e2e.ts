@@ -12,7 +12,7 @@ afterAll(async () => {
 const ROOM = 5001;
 const ME = '10001';
 
-test('a viewer sends ten roses to the host and sees the banner, the chat line and the new balance', async () => {
+test('a viewer sends ten roses to a seated guest and sees the banner, the chat line and the new balance', async () => {
   const { page } = app;
   await seedSession(app, ME, { checkedInToday: true });
   await app.control('pay-balance', { uid: ME, diamond: 500 });
@@ -21,12 +21,26 @@ test('a viewer sends ten roses to the host and sees the banner, the chat line an
   const room = page.locator('[data-route="LiveRoomPage"]');
   await room.locator('[data-role="room-body"]').waitFor();
   await app.control('live-quiet', { roomId: ROOM });
+  // Two simulated guests on the first two guest seats, whatever the room did before.
+  await app.control('stage-guests', { roomId: ROOM, count: 2 });
 
   await room.getByRole('button', { name: '礼物' }).click();
   const panel = page.locator('[data-role="gift-panel"]');
   await panel.getByText('主持人').waitFor();
   await panel.locator('[data-role="gift-cell"]').first().waitFor();
   await expect.poll(() => panel.locator('[data-role="gift-dot"]').count()).toBe(3);
+  await panel.locator('[data-role="gift-reselect"]').click();
+  const users = panel.locator('[data-role="gift-user-list"] [data-role="gift-user"]');
+  await expect.poll(() => users.allTextContents()).toEqual(['主持人', '1号', '2号']);
+  await users.filter({ hasText: '1号' }).click();
+  const target = panel.locator('[data-role="gift-target-row"]');
+  await target.getByText('1号').waitFor();
+  const guest = await app.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM });
+  const { users: known } = await app.control<{ users: Array<{ uid: string; nickname: string }> }>(
+    'users-state',
+  );
+  const guestName = known.find((u) => u.uid === guest.seats[0])!.nickname;
+  await target.getByText(guestName).waitFor();
   await panel.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
   await page.waitForTimeout(450);
   await app.screenshot('live-gift-panel');
@@ -42,11 +56,12 @@ test('a viewer sends ten roses to the host and sees the banner, the chat line an
   const banner = room.locator('[data-role="gift-banner"]');
   await banner.waitFor();
   expect(await banner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X10');
+  await banner.getByText(guestName).waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('live-gift-banner');
   const line = room.locator('[data-role="gift-line"]').filter({ hasText: '玫瑰' });
   await line.waitFor();
-  expect(await line.textContent()).toContain('x10');
+  expect(await line.textContent()).toContain(`送给${guestName}玫瑰 x10`);
   await banner.waitFor({ state: 'detached' });
 
   // The server charged 10 × 5 diamonds; the reopened panel's wallet shows what it answered.

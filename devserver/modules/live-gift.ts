@@ -1,8 +1,8 @@
 // The live platform's gifts: a room's gift list (two tabs, 17 gifts, icons served here) and
 // sending (charged to the wallet of the session's user, refused with result 1 when short,
-// pushed to every phone in the room). The contribution and profit commands are answered by
-// live-room-admin.ts; what the gifts add up to is read with gift-state. The sender
-// is always the live session's user; the request names only the receiver.
+// pushed to every phone in the room). The room's contribution list and a live's profit value
+// are what the gifts given there add up to. The sender is always the live session's user; the
+// request names only the receiver.
 //
 //   GET /florra/resource/gift/<id>.svg   a gift's icon
 //
@@ -36,6 +36,9 @@ const NAMES = [
 ] as const;
 const COLORS = ['#FF6B9A', '#FFB020', '#E0245E', '#F5A623', '#7B61FF', '#36C5F0'];
 const FIRST_TAB = 12;
+const CONTRIBUTION_CMD =
+  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
 
 interface GiftDef {
   giftId: number;
@@ -46,8 +49,8 @@ const GIFTS: GiftDef[] = NAMES.map(([name, price], i) => ({ giftId: i + 1, name,
 
 interface GiftData {
   fail: Map<'send' | 'list', { code: number; msg: string }>;
-  /** By room: contribution per sender's live uid, and the profit of each program. */
-  contribution: Map<number, Map<string, number>>;
+  /** By room: what each sender gave, by live uid; and the profit of each program. */
+  contribution: Map<number, Map<bigint, { uid: string; score: number }>>;
   profit: Map<string, number>;
 }
 
@@ -85,10 +88,11 @@ function giftPushOf(room: LiveRoom, from: LiveViewer, toUid: string, g: GiftDef,
 
 function record(ctx: DevServerContext, room: LiveRoom, from: LiveViewer, g: GiftDef, num: number): void {
   const d = stateOf(ctx);
-  const byUser = d.contribution.get(room.roomId) ?? new Map<string, number>();
+  const byUser = d.contribution.get(room.roomId) ?? new Map<bigint, { uid: string; score: number }>();
   d.contribution.set(room.roomId, byUser);
-  const key = String(from.liveUid);
-  byUser.set(key, (byUser.get(key) ?? 0) + g.price * num);
+  const row = byUser.get(from.liveUid) ?? { uid: from.uid, score: 0 };
+  row.score += g.price * num;
+  byUser.set(from.liveUid, row);
   d.profit.set(room.programId, (d.profit.get(room.programId) ?? 0) + g.price * num);
 }
 
@@ -98,6 +102,14 @@ const givenListeners = new WeakMap<DevServerContext, GiftGiven>();
 /** Hears every gift given in a room: the receiver's live uid and the diamonds it was worth. */
 export function onGiftGiven(ctx: DevServerContext, l: GiftGiven): void {
   givenListeners.set(ctx, l);
+}
+
+/** The room's givers, the most generous first. */
+function ranking(ctx: DevServerContext, roomId: number) {
+  const byUser = stateOf(ctx).contribution.get(roomId) ?? new Map<bigint, { uid: string; score: number }>();
+  return [...byUser.entries()]
+    .map(([liveUid, r]) => ({ liveUid, uid: r.uid, score: r.score }))
+    .sort((a, b) => b.score - a.score);
 }
 
 export function register(ctx: DevServerContext): void {
@@ -170,6 +182,20 @@ export function register(ctx: DevServerContext): void {
     return { ...base, result: 0, uin: viewer.liveUid, balance: wallet.diamond };
   });
 
+  onLiveCommand(ctx, CONTRIBUTION_CMD, (req) => ({
+    roomID: req.roomID,
+    list: ranking(ctx, req.roomID).map((r) => ({ UID: r.liveUid, clientUID: r.uid, score: BigInt(r.score) })),
+    code: 0,
+    playID: req.playID,
+  }));
+
+  onLiveCommand(ctx, PROFIT_CMD, (req) => ({
+    roomID: req.roomID,
+    programID: req.programID,
+    profitValue: stateOf(ctx).profit.get(req.programID) ?? 0,
+    code: 0,
+  }));
+
   ctx.control('gift-fail', (b: { what: 'send' | 'list'; code: number; msg?: string }) => {
     stateOf(ctx).fail.set(b.what, { code: Number(b.code), msg: b.msg ?? '' });
     return { ok: true };
@@ -197,9 +223,8 @@ export function register(ctx: DevServerContext): void {
   );
   ctx.control('gift-state', (b: { roomId: number }) => {
     const room = rooms.room(Number(b.roomId));
-    const byUser = stateOf(ctx).contribution.get(Number(b.roomId)) ?? new Map();
     return {
-      contribution: [...byUser.entries()].map(([uid, score]) => ({ uid, score })),
+      contribution: ranking(ctx, Number(b.roomId)).map((r) => ({ uid: r.uid, score: r.score })),
       profit: room ? (stateOf(ctx).profit.get(room.programId) ?? 0) : 0,
     };
   });

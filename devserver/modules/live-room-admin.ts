@@ -11,9 +11,6 @@ import { onLiveCommand } from './live-platform';
 
 const LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
 const FOLLOW_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
-const REWARD_CMD = 'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
-const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
-const REWARD_SCORES = [12345, 5200, 880, 66, 10];
 const DEFAULT_ROOMS = 45;
 const MAIN_PAGE_ROOMS = 4;
 const MAX_ROOMS = 200;
@@ -123,23 +120,6 @@ export function register(ctx: DevServerContext): void {
       if (attentionList.length === 50) break;
     }
     return { attentionList, cookie: '', isEnd: true };
-  });
-
-  // The reward ranking: the room's first simulated viewers, with falling scores.
-  onLiveCommand(ctx, REWARD_CMD, (req, c) => {
-    const live = c.data.liveRooms as
-      { rooms: Map<number, { sims: Map<string, { uid: string; liveUid: bigint }> }> } | undefined;
-    const sims = [...(live?.rooms.get(req.roomID)?.sims.values() ?? [])].slice(0, REWARD_SCORES.length);
-    const list = sims.map((v, i) => ({ UID: v.liveUid, clientUID: v.uid, score: BigInt(REWARD_SCORES[i]) }));
-    return { roomID: req.roomID, list, code: 0, playID: req.playID };
-  });
-
-  // The gifts of one live: what the ranking's viewers gave.
-  onLiveCommand(ctx, PROFIT_CMD, (req, c) => {
-    const live = c.data.liveRooms as { rooms: Map<number, { sims: Map<string, unknown> }> } | undefined;
-    const n = Math.min(live?.rooms.get(req.roomID)?.sims.size ?? 0, REWARD_SCORES.length);
-    const profitValue = REWARD_SCORES.slice(0, n).reduce((a, b) => a + b, 0);
-    return { roomID: req.roomID, programID: req.programID, profitValue, code: 0 };
   });
 
   ctx.control('live-list', (b: { rooms?: number }) => {

@@ -2,12 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
 import { PayPanel } from '../pay';
-import { create, encode, encodeUtf8, pay_gift_svr as pay, vexa_gift_info_new as giftNew } from '../schema';
+import {
+  create,
+  decode,
+  encode,
+  encodeUtf8,
+  gift_report as report,
+  pay_gift_svr as pay,
+  vexa_gift_info_new as giftNew,
+} from '../schema';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
 import { UserRepo } from '../users';
 import { GiftAPI } from './channel/gift-api';
 import { openGiftPanel } from './gift-list-widget';
+import { REPORT_DATA_MSG, reportTransparentMsgs } from './gift-room-parts';
 import { GIFT_LIST_CMD, SEND_GIFT_CMD } from './model/gift-pb-api';
 import { GiftSendCandidate, GiftViewModel } from './model/gift-view-model';
 
@@ -52,7 +61,7 @@ afterEach(() => {
 const HOST = { sdkUserId: '7010002', bizUserId: '10002', serialNum: 0 };
 const GUEST = { sdkUserId: '7010003', bizUserId: '10003', serialNum: 3 };
 
-async function open(seats = [GUEST]) {
+async function open(seats = [GUEST], reported = false) {
   const vm = new GiftViewModel('5001', 'p1');
   const nav = openOverHome(() => <div>room</div>, 'LiveRoomPage');
   await act(settle);
@@ -60,7 +69,7 @@ async function open(seats = [GUEST]) {
     openGiftPanel(nav, {
       viewModel: vm,
       getSendCandidate: () => new GiftSendCandidate(HOST, false, seats),
-      getTransparentMsgs: () => null,
+      getTransparentMsgs: (v) => (reported ? reportTransparentMsgs(v, HOST) : null),
     }),
   );
   await act(settle);
@@ -78,6 +87,36 @@ describe('GiftListWidget', () => {
     expect(
       document.querySelector('[data-selected="true"][data-role="gift-cell"]')?.getAttribute('data-gift-id'),
     ).toBe('2');
+  });
+
+  test('"重选" lists the host and the seated guests; a chosen guest receives the gift', async () => {
+    sendReply = {
+      code: 0,
+      data: encode(pay.GivePayGiftRspSchema, create(pay.GivePayGiftRspSchema, { result: 0, balance: 90 })),
+    };
+    const second = { sdkUserId: '7010004', bizUserId: '10004', serialNum: 5 };
+    await open([GUEST, second], true);
+    fireEvent.click(screen.getByText('重选'));
+    const list = document.querySelector('[data-role="gift-user-list"]')!;
+    expect([...list.querySelectorAll('[data-role="gift-user"]')].map((e) => e.textContent)).toEqual([
+      '主持人',
+      '2号',
+      '4号',
+    ]);
+    fireEvent.click(screen.getByText('4号'));
+    expect(document.querySelector('[data-role="gift-user-list"]')).toBeNull();
+    expect(screen.getByText('4号')).toBeTruthy();
+    act(() => void (UserRepo.instance.getWallet(ME)!.diamond = 100));
+    fireEvent.click(screen.getByText('赠送'));
+    await act(settle);
+    const call = t.host
+      .callsOf(NET, 'sendPackage')
+      .find((c) => (c.args as { cmd: string }).cmd === SEND_GIFT_CMD)!;
+    const req = decode(pay.GivePayGiftReqSchema, (call.args as { pkg: Uint8Array }).pkg);
+    expect([req.anchorUin, req.playUid]).toEqual([7010004n, 7010004n]);
+    const sent = req.msgComTrans.find((m) => m.msgType === REPORT_DATA_MSG)!;
+    // The report says the gift went to a guest, not to the host.
+    expect(decode(report.ReportDataSchema, sent.msgData)).toMatchObject({ HostUid: '10002', OrderType: 1 });
   });
 
   test('a failed list shows the retry block; a tap on it loads again', async () => {

@@ -1,12 +1,7 @@
 export { GiftAPI, type GiftCallback } from './channel/gift-api';
 export { GiftBasicInfo, GiftRecvInfo, GiftFormatError } from './channel/gift-records';
-export {
-  GiftPBAPI,
-  GiftInfo,
-  SendGiftResultInfo,
-  LiveContributionInfo,
-  type TransparentMsgs,
-} from './model/gift-pb-api';
+export { GiftPBAPI, GiftInfo, SendGiftResultInfo, type TransparentMsgs } from './model/gift-pb-api';
+export { LiveContributionInfo } from '../live_room';
 export { giftIconBase, giftIconUrl } from './model/gift-icon';
 export {
   GiftViewModel,

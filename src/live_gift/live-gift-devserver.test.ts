@@ -37,7 +37,7 @@ afterAll(async () => {
 });
 
 describe('gifts on the local live platform', () => {
-  it('lists 17 gifts, charges the sender, refuses when short, and pushes the gift to the room', async () => {
+  it('lists 17 gifts, charges the sender, refuses when short, pushes the gift to the room and ranks its givers', async () => {
     const me = AppState.currentUserId!;
     const vm = new GiftViewModel(String(ROOM), 'program-5001');
     await vi.waitFor(() => expect(vm.loadStateNotifier.loadState).toBe('succeed'));
@@ -73,13 +73,21 @@ describe('gifts on the local live platform', () => {
         }),
       );
       expect(refused).toBe(1);
-      const state = await dev.control<{ profit: number; contribution: Array<{ score: number }> }>(
-        'gift-state',
-        {
-          roomId: ROOM,
-        },
+      // The ranking and the live's gifts follow what was given, the most generous first.
+      await dev.control('gift-burst', { roomId: ROOM, count: 1, giftId: 3, giftNum: 4 });
+      const rows = await new Promise<Array<[string, bigint]>>((ok, no) =>
+        GiftPBAPI.requestContributionList(
+          ROOM,
+          'program-5001',
+          (_room, list) => ok(list.map((r) => [r.clientUid, r.score])),
+          (c, m) => no(new Error(`${c} ${m}`)),
+        ),
       );
-      expect(state.profit).toBe(10);
+      expect(rows).toEqual([
+        [expect.not.stringMatching(me), 20n],
+        [me, 10n],
+      ]);
+      expect((await GiftPBAPI.fetchProfitList(ROOM, 'program-5001')).profitValue).toBe(30);
     } finally {
       GiftAPI.instance.unregister(onGift);
       vm.dispose();

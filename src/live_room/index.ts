@@ -23,6 +23,7 @@ export { LiveRoomAPI } from './channel/live-room-api';
 export { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 export { LiveRoomMemberAPI, LiveRoomAdminAPI, type MemberPage } from './channel/live-room-member-api';
 export { LiveRoomUtils } from './util/live-room-utils';
+export { RoomRewardAPI, LiveContributionInfo } from './channel/room-reward-api';
 export {
   LiveCustomDialogContent,
   liveAgreementUrl,

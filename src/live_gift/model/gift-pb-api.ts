@@ -1,22 +1,18 @@
-import { AppConfig, ProtobufException } from '../../frame';
+import { AppConfig } from '../../frame';
+import { RoomRewardAPI } from '../../live_room';
 import { ProtobufNetwork } from '../../net';
 import {
-  contributionlist as contrib,
   create,
   decode,
   encode,
   encodeLowBytes,
   pay_gift_svr as pay,
-  profit_list as profit,
   vexa_gift_info_new as giftNew,
 } from '../../schema';
 import { giftIconUrl } from './gift-icon';
 
 export const SEND_GIFT_CMD = 'vexa.commproxy.noauth.0x610_0x01';
 export const GIFT_LIST_CMD = 'vexa.commproxy.noauth.0x5e7_0x77';
-export const CONTRIBUTION_LIST_CMD =
-  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
-export const PROFIT_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
 const REFUSED = '请求失败';
 
 /** One gift of the room's gift list; icons are full addresses ('' when the path was refused). */
@@ -52,14 +48,6 @@ export class SendGiftResultInfo {
     readonly uin: bigint,
     readonly balance: number,
     readonly roomId: number,
-  ) {}
-}
-
-export class LiveContributionInfo {
-  constructor(
-    readonly uid: bigint,
-    readonly clientUID: string,
-    readonly score: bigint,
   ) {}
 }
 
@@ -124,33 +112,9 @@ export class GiftPBAPI {
     onSucceed(rsp.giftInfoList.flatMap((tab) => tab.giftInfoList.map((g) => GiftInfo.fromRsp(g))));
   }
 
-  static async requestContributionList(
-    roomId: number,
-    playId: string | null | undefined,
-    onSucceed?: ((roomId: number, list: LiveContributionInfo[]) => void) | null,
-    onFailed?: GiftFailed | null,
-  ): Promise<void> {
-    const req = create(contrib.FetchContributionListReqSchema, { roomID: roomId, playID: playId ?? '' });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      CONTRIBUTION_LIST_CMD,
-      encode(contrib.FetchContributionListReqSchema, req),
-    );
-    if (r.code !== 0) return onFailed?.(r.code, r.msg);
-    const rsp = decode(contrib.FetchContributionListRspSchema, r.data ?? new Uint8Array(0));
-    if (rsp.code !== 0) return onFailed?.(rsp.code, REFUSED);
-    onSucceed?.(
-      rsp.roomID,
-      rsp.list.map((c) => new LiveContributionInfo(c.UID, c.clientUID, c.score)),
-    );
-  }
+  /** The room's reward ranking, the same call the room's member list makes. */
+  static requestContributionList = RoomRewardAPI.requestContributionList;
 
-  static async fetchProfitList(roomId: number, programId: string): Promise<profit.FetchProfitListRsp> {
-    const req = create(profit.FetchProfitListReqSchema, { roomID: roomId, programID: programId });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      PROFIT_LIST_CMD,
-      encode(profit.FetchProfitListReqSchema, req),
-    );
-    if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
-    return decode(profit.FetchProfitListRspSchema, r.data ?? new Uint8Array(0));
-  }
+  /** The gifts of one live, the same call the host's end page makes. */
+  static fetchProfitList = RoomRewardAPI.fetchProfitList;
 }

@@ -1,11 +1,14 @@
-// The room's reward ranking: the gift contributions of its viewers, from the live platform.
+// The room's reward ranking and the gifts of one live, from the live platform. The gift
+// subsystem offers these same calls as its own; they live here because the room's member list
+// and end page need them and this folder cannot reach up to the gifts.
 import { ProtobufNetwork } from '../../net';
 import { ProtobufException } from '../../frame';
 import { contributionlist, create, encode, profit_list, tryDecode } from '../../schema';
 
-const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
-const CONTRIBUTION_CMD =
+export const PROFIT_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
+export const CONTRIBUTION_LIST_CMD =
   'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+const REFUSED = '请求失败';
 
 /** One row of the reward ranking. */
 export class LiveContributionInfo {
@@ -21,56 +24,51 @@ export class LiveContributionInfo {
 }
 
 export class RoomRewardAPI {
-  /** Completes after the callback ran; an unreadable reply is a failure too. */
+  /**
+   * Completes after the callback ran. An unreadable reply is a failure too: the callers do not
+   * wait on this call, so a thrown decoding error would go unheard.
+   */
   static async requestContributionList(
     roomId: number,
-    showId: string | null,
-    onSucceed: ((roomId: number, list: LiveContributionInfo[]) => void) | null,
-    onFailed: ((code: number, msg: string) => void) | null,
+    playId: string | null | undefined,
+    onSucceed?: ((roomId: number, list: LiveContributionInfo[]) => void) | null,
+    onFailed?: ((code: number, msg: string) => void) | null,
   ): Promise<void> {
     const req = create(contributionlist.FetchContributionListReqSchema, {
       roomID: roomId,
-      playID: showId ?? '',
+      playID: playId ?? '',
     });
     const result = await ProtobufNetwork.instance.sendPackage(
-      CONTRIBUTION_CMD,
+      CONTRIBUTION_LIST_CMD,
       encode(contributionlist.FetchContributionListReqSchema, req),
     );
-    if (result.code !== 0) {
-      onFailed?.(result.code, result.msg);
-      return;
-    }
+    if (result.code !== 0) return onFailed?.(result.code, result.msg);
     const decoded = tryDecode(
       contributionlist.FetchContributionListRspSchema,
       result.data ?? new Uint8Array(0),
     );
-    if (!decoded.ok) {
-      onFailed?.(-1, '请求失败');
-      return;
-    }
+    if (!decoded.ok) return onFailed?.(-1, REFUSED);
     const rsp = decoded.message;
-    if (rsp.code !== 0) {
-      onFailed?.(rsp.code, '请求失败');
-      return;
-    }
+    if (rsp.code !== 0) return onFailed?.(rsp.code, REFUSED);
     onSucceed?.(
       rsp.roomID,
       rsp.list.map((e) => LiveContributionInfo.from(e)),
     );
   }
 
-  /** The gifts the room received during one live; a refusal fails. */
-  static async fetchProfitValue(roomId: number, programId: string): Promise<number> {
+  /** The gifts the room received during one live (`profitValue`); a transport failure or a refusal fails. */
+  static async fetchProfitList(roomId: number, programId: string): Promise<profit_list.FetchProfitListRsp> {
     const req = create(profit_list.FetchProfitListReqSchema, { roomID: roomId, programID: programId });
     const r = await ProtobufNetwork.instance.sendPackage(
-      PROFIT_CMD,
+      PROFIT_LIST_CMD,
       encode(profit_list.FetchProfitListReqSchema, req),
     );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
     const decoded = tryDecode(profit_list.FetchProfitListRspSchema, r.data ?? new Uint8Array(0));
     if (!decoded.ok) throw new ProtobufException(-1, 'unreadable profit reply');
+    // A refused reply carries no value: a failure, not a live without gifts.
     if (decoded.message.code !== 0)
       throw new ProtobufException(decoded.message.code, 'FetchProfitList refused');
-    return decoded.message.profitValue;
+    return decoded.message;
   }
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport } from '../../frame';
+import { create, profit_list } from '../../schema';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import { ContactsRelationRepo } from '../../users';
@@ -39,7 +40,7 @@ describe('LiveRoomEndLivePage', () => {
 
   it('reports once; lost followers count 0 and a failed gift request 0', async () => {
     vi.spyOn(LiveRoomAPI, 'endLive').mockResolvedValue(ended(61));
-    vi.spyOn(RoomRewardAPI, 'fetchProfitValue').mockRejectedValue(new Error('down'));
+    vi.spyOn(RoomRewardAPI, 'fetchProfitList').mockRejectedValue(new Error('down'));
     vi.spyOn(ContactsRelationRepo.instance, 'asyncReqFansCount').mockResolvedValue(3);
     const vm = new LiveRoomEndLiveViewModel(5001, 'p', 5);
     await vm.reported;
@@ -61,7 +62,9 @@ describe('LiveRoomEndLivePage', () => {
   it('shows the exit tips after 2 s, and a failed end still offers "离开房间"', async () => {
     vi.useFakeTimers();
     vi.spyOn(LiveRoomAPI, 'endLive').mockRejectedValue(new Error('host gone'));
-    vi.spyOn(RoomRewardAPI, 'fetchProfitValue').mockResolvedValue(35);
+    vi.spyOn(RoomRewardAPI, 'fetchProfitList').mockResolvedValue(
+      create(profit_list.FetchProfitListRspSchema, { profitValue: 35 }),
+    );
     vi.spyOn(ContactsRelationRepo.instance, 'asyncReqFansCount').mockResolvedValue(0);
     const nav = openOverHome(
       () => (

@@ -29,10 +29,13 @@ export class LiveRoomEndLiveViewModel {
   ) {
     this.endResult = LiveRoomAPI.endLive(roomId);
     this.endResult.catch(() => {});
-    this.giftCount = RoomRewardAPI.fetchProfitValue(roomId, programId).catch((e: unknown) => {
-      Log.e(`拉取礼物数量失败: ${String(e)}`);
-      return 0;
-    });
+    this.giftCount = RoomRewardAPI.fetchProfitList(roomId, programId).then(
+      (r) => r.profitValue,
+      (e: unknown) => {
+        Log.e(`拉取礼物数量失败: ${String(e)}`);
+        return 0;
+      },
+    );
     this.newFans = ContactsRelationRepo.instance.asyncReqFansCount(AppState.currentUserId ?? undefined).then(
       (n) => Math.max(0, n - fansCountWhenStartPlay),
       (e: unknown) => {
