@@ -88,6 +88,11 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     onSubscriptionStateChangeCallback?: SubscriptionStateCallback,
   ): void {
     const bizUserId = user.bizUserId ?? '';
+    // Without an app user id there is no user record to show: no card.
+    if (!bizUserId) {
+      Log.e('LiveProfile, uid == null!');
+      return;
+    }
     if (this.isSelfAnchor && bizUserId !== AppState.currentUserId) {
       const seat = this.stageSeatInfo(user);
       const provider = seat
@@ -98,10 +103,6 @@ export class AnchorModeViewModel extends OriginStageViewModel {
             liveUid: user,
           });
       showLiveUserProfileSheet(nav, { kind: 'manage', provider });
-      return;
-    }
-    if (!bizUserId) {
-      Log.e('LiveProfile, no app user id: no card');
       return;
     }
     const provider = new LiveProfileNormalPageDataProvider(bizUserId, onSubscriptionStateChangeCallback);
