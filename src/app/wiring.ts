@@ -68,7 +68,11 @@ const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
   async () => (await import('../live_stage')).createStageParts,
   async () => {
     const sing = await import('../live_sing');
-    return (ctx, before) => sing.createSingParts(ctx, sing.stagePartsOf(before));
+    // The game plays on the stage's seats; a room without them has no game.
+    return (ctx, before) => {
+      const stage = sing.stagePartsOf(before);
+      return stage ? sing.createSingParts(ctx, stage) : { dispose: () => {} };
+    };
   },
   async () => {
     const gifts = await import('../live_gift');

@@ -24,11 +24,11 @@ export interface SingRoomParts
 /** What the game reads of the stage parts: the seat model and the speaking volumes. */
 export type SingStageParts = Pick<StageRoomParts, 'stageViewModel' | 'stageBizViewModel'>;
 
-/** The stage's models among the room's parts made before the game's. */
-export function stagePartsOf(parts: RoomParts): SingStageParts {
+/** The stage's models among the room's parts made before the game's; none without a stage. */
+export function stagePartsOf(parts: RoomParts): SingStageParts | null {
   const p = parts as Partial<SingStageParts>;
   if (!(p.stageViewModel instanceof AnchorModeViewModel) || !(p.stageBizViewModel instanceof StageBizViewModel))
-    throw new Error('the singing game needs the stage parts first');
+    return null;
   return { stageViewModel: p.stageViewModel, stageBizViewModel: p.stageBizViewModel };
 }
 
