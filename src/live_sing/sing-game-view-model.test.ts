@@ -204,3 +204,11 @@ test('after dispose the room pushes reach no handler of the game', () => {
   expect(vm.gamePush.handlers.size).toBe(0);
   expect(handler).toHaveBeenCalledTimes(1);
 });
+
+test('once a game has ended here, late answers about it neither bring it back nor open a second sheet', async () => {
+  vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }));
+  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true, guests: [{ uid: 9n }] });
+  vm.handleTheGameState(model({ timeStamp: 2n, currentMissionIndex: 1, missionState: WaitingToStart }));
+  vm.handleTheGameState(model({ timeStamp: 3n, currentMissionIndex: 1, end: true, guests: [{ uid: 9n }] }));
+  expect([vm.stepViewModel.step, vm.isPlaying, sheets.gameOver.mock.calls.length]).toEqual([S.Step6_GameOver, false, 1]);
+});

@@ -64,6 +64,8 @@ export class SingGameViewModel extends ChangeNotifier {
   private _breaking = false;
   // The game this phone ended last: its game-over push may come after the phone's own end.
   private _endedGameId: string | null = null;
+  private _rankShownFor: string | null = null;
+  private _overNoticed: string | null = null;
 
   constructor(
     readonly stageManagerViewModel: SingStage,
@@ -116,6 +118,11 @@ export class SingGameViewModel extends ChangeNotifier {
   // ---- applying game infos ----
 
   handleTheGameState(model: GameInfoModel): void {
+    if (model.gameId && model.gameId === this._endedGameId && model.gameId !== this.gameId) {
+      // A late reply about the game that ended here must not bring it back.
+      Log.w(`[SingGame] handle game state failure, the game is over, gameInfo:${model.description}`);
+      return;
+    }
     const held = this.gameInfo;
     if (held && model.timeStamp < held.timeStamp) {
       Log.w(
@@ -265,6 +272,9 @@ export class SingGameViewModel extends ChangeNotifier {
   private _showRanklist(g: GameInfoModel): void {
     const guestInfos = this._finalGuestInfos(g);
     if (!this._hasContext || !guestInfos || !this._sheets) return;
+    // One sheet per game, whichever of the reply, the push or the pull ends it first.
+    if (this.gameId && this._rankShownFor === this.gameId) return;
+    this._rankShownFor = this.gameId;
     report('view#viewer_livepage#rank_instant', {
       room_id: String(this.roomId),
       host_id: this.stageManagerViewModel.hostSeatBizUid() ?? 'null',
@@ -574,8 +584,10 @@ export class SingGameViewModel extends ChangeNotifier {
     const p = decode(liveGame.GameOverPushSchema, data);
     if (p.gameID && p.gameID === this._endedGameId && p.gameID !== this.gameId) {
       // Ended here already (the host's own end, the last mission): only its notice is left.
-      this._endedGameId = null;
-      LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
+      if (this._overNoticed !== p.gameID) {
+        this._overNoticed = p.gameID;
+        LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
+      }
       return;
     }
     if (p.gameID !== this.gameId) {
@@ -584,7 +596,7 @@ export class SingGameViewModel extends ChangeNotifier {
     }
     Log.w(`[SingGame] game over push, gameId:${p.gameID} `);
     this._setGameOver(p.gameID, p.guests);
-    this._endedGameId = null;
+    this._overNoticed = p.gameID;
     LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
   }
 
@@ -661,14 +673,15 @@ export class SingGameViewModel extends ChangeNotifier {
     if (held && !held.isNeedUpgrade) return held;
     const result = await this.getGameInfo(gameId);
     if (this._gone) return null;
+    // The game changed while the pull was on its way: its answer is about another game.
+    if (this.gameId !== gameId) return null;
     if (result.code === 0) {
       if (result.gameInfo) this.handleTheGameState(result.gameInfo);
       Log.w(`[SingGame] auto pull game info, gameId:${gameId}`);
       return result.gameInfo;
     }
     if (GAME_OVER_CODES.has(result.code)) {
-      // Only the game this pull asked about; a newer game may have started meanwhile.
-      if (this.gameId === gameId) this._setGameOver(gameId, null);
+      this._setGameOver(gameId, null);
       Log.w(`[SingGame] auto pull game info, the game over, gameId:${gameId}`);
       return null;
     }
