@@ -69,10 +69,13 @@ export function SingGameWaitCard({ height, gameViewModel: vm }: { height: number
   const notStarted = !vm.gameInfo || vm.gameInfo.isNoStart;
 
   const onTapSwitchMission = async () => {
+    if (vm.isSwitchingMission) return;
     const result = await vm.switchNextMission();
     if (result && result.code === 0 && result.gameInfo) vm.handleTheGameState(result.gameInfo);
   };
   const doBreakGame = async () => {
+    // A second confirmation while the first is on its way is no failure of its own.
+    if (vm.isBreakingGame) return;
     const result = await vm.breakGame();
     if (!result || result.code !== 0) ToastUtil.warning('结束游戏失败，请重新尝试');
   };
