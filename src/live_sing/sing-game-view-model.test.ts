@@ -86,6 +86,12 @@ describe('grabbing the mic', () => {
     expect(s.toastError.mock.calls.some(([t]) => t === '抢麦失败了，请稍后再试')).toBe(toast);
   });
 
+  test('the own grab push only marks the holder; the own reply did the rest', () => {
+    pushTo(vm, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, { gameID: 'g1', guestUID: ME, missionIndex: 1 });
+    expect([vm.gameInfo?.currentMikerUID, vm.gameInfo?.missionState, vm.stepViewModel.step]).toEqual([ME, Singing, S.Step2_Question]);
+    expect(s.tone).not.toHaveBeenCalledWith('livesinggame_getmike.mp3');
+  });
+
   test('the winner sings after the 3 s pause; another guest push gives the others the thumb-up face', async () => {
     net.answer('ScrambleForMike', liveGame.ScrambleForMikeRspSchema, { gameID: 'g1' });
     await vm.scrambleForMike();
