@@ -6,6 +6,8 @@ const networkRequests: string[] = [];
 
 beforeAll(async () => {
   app = await startApp();
+  // The page's clock runs as the real one until a test stops it (the fling below).
+  await app.page.clock.install();
   app.page.on('request', (r) => {
     if (r.url().includes('from=gallery')) networkRequests.push(r.url());
   });
@@ -91,15 +93,22 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await section('sheet');
   await page.getByRole('button', { name: '打开底部面板' }).click();
   const sheet = page.locator('[data-part="sheet"]');
-  await sheet.waitFor();
-  await page.waitForTimeout(300);
+  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise).
+  await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(0%)');
   await app.screenshot('gallery-bottom-sheet');
   const box = (await sheet.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
+  // The fling's speed is read off the page's clock: 20 px every 16 ms (1250 px/s), however
+  // slowly a loaded machine delivers the moves.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.mouse.down();
-  for (let i = 1; i <= 4; i++) await page.mouse.move(x, box.y + 20 + i * 20);
+  for (let i = 1; i <= 4; i++) {
+    await page.clock.runFor(16);
+    await page.mouse.move(x, box.y + 20 + i * 20);
+  }
   await page.mouse.up();
+  await page.clock.resume();
   await expect.poll(() => sheet.count()).toBe(0);
 });
 

@@ -17,14 +17,16 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await seedSession(app, '10001', { checkedInToday: true });
   // The viewer does not follow this room's host yet, so the end page invites a follow.
   await app.control('users-follow', { follower: '10001', followee: HOST, follow: false });
+  // The simulated viewers stay still: the test sends what the room hears (a viewer's gift landing
+  // while the room loads would add a line of its own).
+  await app.control('live-quiet', { roomId: ROOM });
+  await app.control('live-members', { roomId: ROOM, count: 12 });
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.locator('[data-role="live-card"]').first().click();
 
   const room = page.locator('[data-route="LiveRoomPage"]');
   await room.locator('[data-role="room-body"]').waitFor();
-  // The simulated viewers stay still from here; the test sends what the room hears.
-  await app.control('live-quiet', { roomId: ROOM });
   // The host's notices and the room's own notice, in whichever order their answers come.
   await expect
     .poll(async () => (await room.locator('[data-role="system-line"]').allTextContents()).sort())
@@ -42,6 +44,14 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await page.waitForTimeout(500);
   await app.screenshot('live-room');
 
+  const chatLine = (text: string) => ({
+    roomId: ROOM,
+    cmd: 33,
+    body: {
+      fromUser: { uid: '7010005', businessUid: '10005' },
+      msgContent: { msgElements: [{ elemType: 'ELEM_TEXT', textElem: { text: utf16le(text) } }] },
+    },
+  });
   // A line with an emoji: typed text, then the emoji panel's picture, then 发送.
   await room.locator('[data-role="chat-entry"]').click();
   await room.getByLabel('和大家聊聊 ~').fill('你好');
@@ -57,24 +67,22 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await expect
     .poll(async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat)
     .toBe(1);
-  await page.waitForTimeout(300);
+  // Pushes reach the room in order: once a later line shows, the echo has come too.
+  await app.control('live-sdk-push', chatLine('收到'));
+  await room.locator('[data-role="chat-line"]').filter({ hasText: '收到' }).waitFor();
   expect(await own.count()).toBe(1);
 
-  // Enough lines to scroll, then the viewer reads back and new lines are counted.
+  // Enough lines to scroll (40), all shown before the viewer reads back and new lines are counted.
+  const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
+  const flooded = (await chatCount()) + 40;
   await app.control('live-flood', { roomId: ROOM, perSecond: 200, seconds: 0.2 });
-  await expect.poll(() => room.locator('[data-role="chat-line"]').count()).toBeGreaterThan(8);
+  await expect.poll(chatCount).toBe(flooded);
+  await app.control('live-sdk-push', chatLine('刷屏完了'));
+  await room.locator('[data-role="chat-line"]').filter({ hasText: '刷屏完了' }).waitFor();
   const list = room.locator('[data-role="chat-list"]');
   await list.dispatchEvent('wheel');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
-  const chatLine = (text: string) => ({
-    roomId: ROOM,
-    cmd: 33,
-    body: {
-      fromUser: { uid: '7010005', businessUid: '10005' },
-      msgContent: { msgElements: [{ elemType: 'ELEM_TEXT', textElem: { text: utf16le(text) } }] },
-    },
-  });
   await app.control('live-sdk-push', chatLine('还在吗'));
   await room.getByRole('button', { name: '1条新消息' }).waitFor();
   await app.control('live-sdk-push', chatLine('快回来'));

@@ -18,6 +18,8 @@ interface Session {
 test('a speed race: pay the short list, a right pick, a wrong pick, misses until the clock ends, result, share, rank list', async () => {
   const { page } = app;
   const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+  // The page's clock runs as the real one until the race's end is played on it below.
+  await page.clock.install();
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 
@@ -60,9 +62,13 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   );
   await expect.poll(() => race.locator('[data-part="penalty"]').count()).toBeGreaterThan(0);
 
-  // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty.
+  // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty:
+  // played on the page's clock, one race tick (500 ms) at a time, however loaded the machine.
   const result = race.locator('[data-widget="RacingResultDialog"]');
-  await result.waitFor({ timeout: 20_000 });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  for (let ticks = 0; ticks < 120 && (await result.count()) === 0; ticks++) await page.clock.runFor(500);
+  await page.clock.resume();
+  await result.waitFor();
   const values = await result
     .locator('[data-part="value"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-value')));

@@ -43,8 +43,8 @@ test('on the main page a scheme link from the host opens its page; the back acti
   await entrance.waitFor({ state: 'detached' });
   expect(await main.isVisible()).toBe(true);
 
-  // The back key never closes the last page.
+  // The back key never closes the last page: the main page keeps the press and says how to leave.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(100);
+  await page.locator('.devhost-toast', { hasText: '再次点击返回，退出应用' }).waitFor();
   expect(await main.isVisible()).toBe(true);
 });

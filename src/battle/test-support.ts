@@ -1,11 +1,11 @@
 // A scripted game-server client for the battle tests: requests answered by command, pushes
 // handed to the listeners the view models register, and a silent audio player.
 import { vi } from 'vitest';
-import { AppState, AudioPlayerHelper } from '../frame';
+import { AudioPlayerHelper } from '../frame';
 import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush } from '../schema';
-import { freshHost } from '../test-support/host';
-import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import type { UserEntity } from '../users';
+import { freshSignedIn } from '../test-support/signed-in';
 
 /** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
 export type Answer =
@@ -125,14 +125,8 @@ export function freshBattle({ coin = 300 } = {}): {
   audio: ReturnType<typeof fakeAudio>;
   user: UserEntity;
 } {
-  freshHost();
-  UserRepo.resetForTests();
-  // Profile and balance requests of the user records go nowhere.
-  setGameSender(() => new Promise(() => {}));
-  AppState.setCurrentUserId('10001');
-  const user = UserRepo.instance.getUser('10001', true, false)!;
+  const user = freshSignedIn('10001');
   user.wallet!.coin = BigInt(coin);
-  AppUser.userState.setUser(user);
   return { server: new FakeBattleClient().install(), audio: fakeAudio(), user };
 }
 

@@ -26,6 +26,7 @@ describe('against the local servers', () => {
   it('publishes the banner, the entrances and the online count', async () => {
     LiveSdkInitialization.stateNotifier.state = 'INIT';
     const vm = new SonroMainViewModel(0);
+    vm.start();
     const banners: unknown[] = [];
     const counts: number[] = [];
     vm.bannerStream.listen((b) => banners.push(b));
@@ -41,6 +42,7 @@ describe('against the local servers', () => {
   it('pages the all-players ranking by 20 to its end, and serves the friends from their own list', async () => {
     AppUser.loginType = LoginType.Kivvo;
     const vm = new RankListViewModel();
+    vm.start();
     await vi.waitFor(() => expect(vm.rankListNotifier.value).toHaveLength(20));
     expect(vm.selfRankState.selfRank?.uid).toBe(AppState.currentUserId);
     const over = () => vm.scrollController.update(1020, 1000);

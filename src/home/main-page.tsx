@@ -180,6 +180,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   );
 
   useEffect(() => {
+    vm.start();
     // Live toasts cover every page opened from here on.
     LiveToast.ready = true;
     void refreshData({ refreshUser: false, refreshWallet: false });

@@ -1,11 +1,11 @@
 // A scripted game server for the hundred-player tests: pushes by command, requests answered by a
 // handler per command (a reply, a refusal, or nothing at all).
 import { vi } from 'vitest';
-import { AppState, AudioPlayerHelper } from '../frame';
+import { AudioPlayerHelper } from '../frame';
 import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
 import { access, code, create, hmGame, type DescMessage } from '../schema';
-import { freshHost } from '../test-support/host';
-import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import type { UserEntity } from '../users';
+import { freshSignedIn } from '../test-support/signed-in';
 
 export type HundredCmd =
   'hmGame.getGameInfo' | 'hmGame.selectOption' | 'hmGame.sendMsg' | 'hmGame.sendFollowMe';
@@ -185,13 +185,8 @@ export function freshHundred({ reviveCard = 2 } = {}): {
   audio: FakeAudio;
   user: UserEntity;
 } {
-  freshHost();
-  UserRepo.resetForTests();
-  setGameSender(() => new Promise(() => {}));
-  AppState.setCurrentUserId(ME);
-  const user = UserRepo.instance.getUser(ME, true, false)!;
+  const user = freshSignedIn(ME);
   user.wallet!.reviveCard = BigInt(reviveCard);
-  AppUser.userState.setUser(user);
   return { server: new FakeHundredServer().install(), audio: fakeAudio(), user };
 }
 

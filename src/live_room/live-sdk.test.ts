@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Completer } from '../toolkit';
 import { freshHost, settle, type TestHost } from '../test-support/host';
+import { AppState } from '../frame';
+import { AppUser, UserRepo } from '../users';
 import { LiveSdkInitialization as Sdk, type LiveSdkState } from './live-sdk';
+import { startLiveInfoKey } from './util/start-live-key';
 
 const CH = 'com.corvane.glint.plugins/liveSdk';
 let t: TestHost;
@@ -47,6 +50,18 @@ describe('LiveSdkInitialization', () => {
     expect(calls('login')).toEqual([{ platform: 'lumo', userId: '10001', sessionToken: 'tok' }]);
     expect(states).toEqual(['INIT_ING', 'INIT', 'LOGIN_ING', 'LOGIN']);
     expect(Sdk.currentLiveUid).toBe(777);
+  });
+
+  test("the answered live uid goes on the signed-in user's record, and so into the start-live key", async () => {
+    UserRepo.resetForTests();
+    AppState.setCurrentUserId('10001');
+    AppUser.userState.setUser(UserRepo.instance.getUser('10001', true, false)!);
+    t.host.script(CH, 'login', { value: 777 });
+    Sdk.init('1400', 16578, 1, 1000001);
+    Sdk.login('lumo', 'tok', '10001');
+    await settle();
+    expect(AppUser.currentUser?.liveUid).toBe(777n);
+    expect(startLiveInfoKey(AppUser.currentLiveUid)).toBe('start_live_info_key_777');
   });
 
   test('a logout during login ends in INIT without a live uid', async () => {

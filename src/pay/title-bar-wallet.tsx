@@ -1,13 +1,25 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type CSSProperties } from 'react';
 import { AppState } from '../frame';
 import { UserRepo } from '../users';
 import { WalletWidget } from './wallet-widget';
+
+export interface TitleBarWalletProps {
+  /** The pay panel's source tag for both taps. */
+  source: number;
+  sizeClass?: 1 | 2 | 3;
+  /** Laid over the row's own look (a gap of 6, centred). */
+  style?: CSSProperties;
+}
 
 /**
  * Both balances for a title bar: diamonds open the charge panel and notes the exchange, both
  * tagged with `source`. One request for both balances each time the bar is first drawn.
  */
-export const TitleBarWallet = memo(function TitleBarWallet({ source }: { source: number }) {
+export const TitleBarWallet = memo(function TitleBarWallet({
+  source,
+  sizeClass,
+  style,
+}: TitleBarWalletProps) {
   const uid = AppState.currentUserId;
   const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
   useEffect(() => {
@@ -15,18 +27,20 @@ export const TitleBarWallet = memo(function TitleBarWallet({ source }: { source:
   }, [wallet]);
   if (!wallet) return null;
   return (
-    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center', gap: 6, ...style }}>
       <WalletWidget
         kind="diamond"
         wallet={wallet}
         addIcon="images/pay_add_icon.png"
         onTap={WalletWidget.getChargeClickListener(source)}
+        sizeClass={sizeClass}
       />
       <WalletWidget
         kind="coin"
         wallet={wallet}
         addIcon="images/pay_add_icon.png"
         onTap={WalletWidget.getExchangeCoinListener(source)}
+        sizeClass={sizeClass}
       />
     </div>
   );

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRepo } from '../users';
 import { freshUsers } from '../users/test-support';
 import { PayPanel } from './pay-panel';
+import { TitleBarWallet } from './title-bar-wallet';
 import { WalletWidget } from './wallet-widget';
 
 beforeEach(() => {
   const server = freshUsers('100');
   server.answer('wallet.getBalance', 'hang').answer('user.getUserInfo', 'hang');
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the wallet bar', () => {
   it('a diamond bar ignores a coin change and shows its own', () => {
@@ -31,6 +33,24 @@ describe('the wallet bar', () => {
     expect(show.mock.calls).toEqual([
       [1, { from: 2 }],
       [2, { from: 9 }],
+    ]);
+  });
+});
+
+describe('the title bar wallet', () => {
+  it('asks for both balances once when first drawn, not on redraws; its taps carry its source', () => {
+    const wallet = UserRepo.instance.getWallet('100')!;
+    const update = vi.spyOn(wallet, 'update');
+    const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    const { container, rerender } = render(<TitleBarWallet source={4} />);
+    rerender(<TitleBarWallet source={4} sizeClass={2} style={{ gap: 2 }} />);
+    expect(update.mock.calls).toEqual([[{ needReviveCard: false }]]);
+    const bars = container.querySelectorAll<HTMLElement>('[data-part="wallet"] > *');
+    expect(bars).toHaveLength(2);
+    bars.forEach((bar) => bar.click());
+    expect(show.mock.calls).toEqual([
+      [1, { from: 4 }],
+      [2, { from: 4 }],
     ]);
   });
 });

@@ -3,7 +3,7 @@ import type { NavigatorState, Route } from '../toolkit';
 import { DataReport, Log } from '../frame';
 import type { SpecialModel } from '../home';
 import type { ReactNode } from 'react';
-import { assetImage, css, CustomCircleImage, Spinner, SuperCube } from '../widgets';
+import { assetImage, css, CustomCircleImage, SpinnerLayer, SuperCube } from '../widgets';
 
 export const report = (code: string, params?: Record<string, string>): void => {
   DataReport.reportEvent(code, params).catch((e: unknown) => Log.e(`pk report ${code}: ${String(e)}`));
@@ -51,22 +51,7 @@ export function comboxPicture(n: number): string | null {
 /** The centred progress indicator shown while a status is 0. */
 export function LoadingLayer({ status }: { status: number }) {
   if (status !== 0) return null;
-  return (
-    <div
-      data-part="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 5,
-      }}
-    >
-      <Spinner size={36} strokeWidth={4} />
-    </div>
-  );
+  return <SpinnerLayer size={36} strokeWidth={4} zIndex={5} />;
 }
 
 /** The price of one game: the coin picture and a black pill with the cost, 0 when not above 0. */

@@ -1,7 +1,7 @@
 // A scripted game server for the one-against-one tests: replies by command, pushes by command,
 // and a record of what was sent.
 import { vi } from 'vitest';
-import { AppState, AudioPlayerHelper } from '../frame';
+import { AudioPlayerHelper } from '../frame';
 import {
   BufferParser,
   ErrorSocketType,
@@ -11,8 +11,8 @@ import {
   type RspHead,
 } from '../net';
 import { access, code, create, gameCommand, gamePush, type DescMessage } from '../schema';
-import { freshHost } from '../test-support/host';
-import { AppUser, LoginType, setGameSender, UserRepo, type UserEntity } from '../users';
+import { AppUser, LoginType, UserRepo, type UserEntity } from '../users';
+import { freshSignedIn } from '../test-support/signed-in';
 
 /** A reply body, an error code, a time-out (no reply at all), or a thrown send. */
 export type PkAnswer =
@@ -123,13 +123,8 @@ export function freshPk(loginType = LoginType.Lumo): {
   me: UserEntity;
   rival: UserEntity;
 } {
-  freshHost();
-  UserRepo.resetForTests();
-  setGameSender(() => new Promise(() => {}));
-  AppState.setCurrentUserId('me');
-  const me = UserRepo.instance.getUser('me', true, false)!;
+  const me = freshSignedIn('me');
   const rival = UserRepo.instance.getUser('rv', false, false)!;
-  AppUser.userState.setUser(me);
   AppUser.loginType = loginType;
   return { server: new FakePkServer().install(), audio: fakeAudio(), me, rival };
 }

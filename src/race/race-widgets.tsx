@@ -1,6 +1,7 @@
 // The race screen's time bar and answer record, and the cost pill of the play buttons.
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImage, css, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
+import { useNavigator } from '../toolkit';
+import { assetImage, css, PressEffectWidget, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
 import { averageText, costText, percentCut } from './race-format';
 
 export const SCORE_FONT = 'Score-Numbers';
@@ -206,5 +207,48 @@ export function CoinCountView({ cost }: { cost: number | undefined }) {
         {costText(cost)}
       </span>
     </span>
+  );
+}
+
+/**
+ * A race dialog's layer: dimmed over the page, its content centred under a row `closeRowWidth`
+ * wide whose right end closes the dialog; `gap` stands between the row and the content.
+ */
+export function RaceDialogFrame({
+  widget,
+  closeRowWidth,
+  gap,
+  children,
+}: {
+  widget: string;
+  closeRowWidth: number;
+  gap: number;
+  children: ReactNode;
+}) {
+  const nav = useNavigator();
+  return (
+    <div
+      data-widget={widget}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: css(0xaa000000),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ width: closeRowWidth, display: 'flex', justifyContent: 'flex-end', marginBottom: gap }}>
+        <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
+          <img
+            src={assetImage('images/cancel.png')}
+            alt=""
+            style={{ width: 27, height: 27, display: 'block' }}
+          />
+        </PressEffectWidget>
+      </div>
+      {children}
+    </div>
   );
 }

@@ -6,7 +6,7 @@ import { ErrorSocketType } from '../net';
 import { code } from '../schema';
 import { useRoute } from '../toolkit';
 import { AppUser } from '../users';
-import { assetImage, css, PageTitleWidget, PageWidget, Spinner, VmStreamBuilder } from '../widgets';
+import { assetImage, css, PageTitleWidget, PageWidget, SpinnerLayer, VmStreamBuilder } from '../widgets';
 import { GameContentCard2 } from './game-content-card2';
 import {
   RACE_PAGE_KEY,
@@ -213,21 +213,7 @@ function RaceView({
         }
       />
       <div data-part="result">{resultLayer()}</div>
-      {loading && (
-        <div
-          data-part="loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Spinner />
-        </div>
-      )}
+      {loading && <SpinnerLayer />}
       {countdown !== null && countdown >= 1 && (
         <div
           style={{

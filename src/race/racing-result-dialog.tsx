@@ -3,9 +3,9 @@
 import { DataReport, Log, RouteHelper } from '../frame';
 import type { leaderboard } from '../schema';
 import { useNavigator } from '../toolkit';
-import { assetImage, css, PressEffectWidget, SuperCube } from '../widgets';
+import { assetImage, SuperCube } from '../widgets';
 import { averageText, percentCut } from './race-format';
-import { CoinCountView, stroked } from './race-widgets';
+import { CoinCountView, RaceDialogFrame, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
 import type { SpecialModel } from './special-model';
 
@@ -106,27 +106,7 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
   const nav = useNavigator();
   const best = isNewBest(oldRank, newRank);
   return (
-    <div
-      data-widget="RacingResultDialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(0xaa000000),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ width: 280, display: 'flex', justifyContent: 'flex-end', marginBottom: 9 }}>
-        <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
-          <img
-            src={assetImage('images/cancel.png')}
-            alt=""
-            style={{ width: 27, height: 27, display: 'block' }}
-          />
-        </PressEffectWidget>
-      </div>
+    <RaceDialogFrame widget="RacingResultDialog" closeRowWidth={280} gap={9}>
       <div style={{ position: 'relative', width: 300, height: 400 }}>
         <div style={{ position: 'absolute', top: 82.5 }}>
           <SuperCube
@@ -235,6 +215,6 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
         }}
         child={<b style={{ fontSize: 18 }}>分享战绩</b>}
       />
-    </div>
+    </RaceDialogFrame>
   );
 }

@@ -3,19 +3,10 @@
 import { toCanvas } from 'html-to-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Log, QrUtils } from '../frame';
-import { useNavigator } from '../toolkit';
 import type { UserEntity } from '../users';
-import {
-  assetImage,
-  css,
-  CustomCircleImage,
-  ImageUtil,
-  PressEffectWidget,
-  ScreenUtil,
-  ShareWidget,
-} from '../widgets';
+import { assetImage, CustomCircleImage, ImageUtil, ScreenUtil, ShareWidget } from '../widgets';
 import { averageText, percentRound } from './race-format';
-import { stroked } from './race-widgets';
+import { RaceDialogFrame, stroked } from './race-widgets';
 
 const TAG = 'RacingShareDialog';
 export const SHARE_BACKGROUND = 'images/share_background.png';
@@ -210,32 +201,11 @@ export function RacingShareWidget(p: RacingShareDialogProps) {
 }
 
 export function RacingShareDialog(props: RacingShareDialogProps) {
-  const nav = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   // One picture for as long as this dialog is shown.
   const [picture] = useState(() => new RacingSharePicture(() => card.current, props.qrShare));
   return (
-    <div
-      data-widget="RacingShareDialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(0xaa000000),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ width: 280, display: 'flex', justifyContent: 'flex-end', marginBottom: 81 }}>
-        <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
-          <img
-            src={assetImage('images/cancel.png')}
-            alt=""
-            style={{ width: 27, height: 27, display: 'block' }}
-          />
-        </PressEffectWidget>
-      </div>
+    <RaceDialogFrame widget="RacingShareDialog" closeRowWidth={280} gap={81}>
       <div ref={card} data-part="share-card">
         <RacingShareWidget {...props} />
       </div>
@@ -243,6 +213,6 @@ export function RacingShareDialog(props: RacingShareDialogProps) {
         <ShareWidget channels={SHARE_CHANNELS} itemSize={50} imageProvider={() => picture._createPicture()} />
       </div>
       <div style={{ height: 20 }} />
-    </div>
+    </RaceDialogFrame>
   );
 }

@@ -1,12 +1,11 @@
 // The scripted game server, a silent audio player and demo song lists for the race tests.
 export { FakeGameServer, fakeAudio, type FakeAudio, type Answer } from '../test-support/fake-game-server';
 export type FakeRaceServer = FakeGameServer;
-import { AppState } from '../frame';
 import { create, game, racing, type MessageInitShape } from '../schema';
 import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
-import { freshHost } from '../test-support/host';
-import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import type { UserEntity } from '../users';
 import { SpecialModel } from './special-model';
+import { freshSignedIn } from '../test-support/signed-in';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
 export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
@@ -55,14 +54,8 @@ export function freshRace({ coin = 100 } = {}): {
   audio: FakeAudio;
   user: UserEntity;
 } {
-  freshHost();
-  UserRepo.resetForTests();
-  // The wallet's balance requests go nowhere.
-  setGameSender(() => new Promise(() => {}));
-  AppState.setCurrentUserId('10001');
-  const user = UserRepo.instance.getUser('10001', true, false)!;
+  const user = freshSignedIn('10001');
   user.wallet!.coin = BigInt(coin);
-  AppUser.userState.setUser(user);
   return { server: new FakeGameServer().install(), audio: fakeAudio(), user };
 }
 

@@ -33,6 +33,7 @@ describe('the solo ladder on the local game server', () => {
     expect(levels.every((l) => new Set(l.options).size === 4 && l.options.includes(l.title))).toBe(true);
 
     const vm = new SoloGameViewModel();
+    vm.start();
     const results: SoloResult[] = [];
     vm.gameResult.listen((e) => results.push(e));
     await vi.waitFor(() => expect(results[0]).toEqual({ missionState: MissionState.SHOWN, missionNum: 1 }));

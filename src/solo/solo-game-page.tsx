@@ -1,24 +1,15 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  AppState,
-  DataReport,
-  definePage,
-  Log,
-  RouteChannelManager,
-  usePageLifecycle,
-  openRoute,
-} from '../frame';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { DataReport, definePage, Log, RouteChannelManager, usePageLifecycle, openRoute } from '../frame';
 import type { Mission } from '../home';
-import { PayPanel, PAY_PANEL_EXCHANGE, WalletWidget } from '../pay';
+import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../pay';
 import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
-import { UserRepo } from '../users';
 import {
   CardSwitcher,
   css,
   PageTitleWidget,
   PageWidget,
   showGeneralDialog,
-  Spinner,
+  SpinnerLayer,
   SoloIntroductionDialog,
   SRSmoothStreamBuilder,
   TipDialog,
@@ -69,36 +60,6 @@ function showHelpDialog(nav: NavigatorState): void {
     action: '我知道了',
   });
 }
-
-// Drawn once per opening: each draw asks the server for both balances.
-const WalletView = memo(function WalletView() {
-  const uid = AppState.currentUserId;
-  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
-  useEffect(() => {
-    if (!wallet) return;
-    void wallet.update({ needReviveCard: false });
-    void wallet.update({ needReviveCard: false });
-  }, [wallet]);
-  if (!wallet) return null;
-  return (
-    <div data-part="wallet" style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ width: 12, flex: 'none' }} />
-      <WalletWidget
-        kind="diamond"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getChargeClickListener(PAY_SOURCE_TITLE_BAR)}
-      />
-      <span style={{ width: 6, flex: 'none' }} />
-      <WalletWidget
-        kind="coin"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getExchangeCoinListener(PAY_SOURCE_TITLE_BAR)}
-      />
-    </div>
-  );
-});
 
 interface Shown<T> {
   value: T;
@@ -164,6 +125,8 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       results.cancel();
     };
   }, [viewModel]);
+  // Once mounted and listening: a first render thrown away leaves its model unstarted.
+  useEffect(() => viewModel.start(), [viewModel]);
 
   useEffect(() => {
     const t = setTimeout(() => {
@@ -284,7 +247,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
               leave();
             }}
             onActionClick={() => showHelpDialog(nav)}
-            child={<WalletView />}
+            child={<TitleBarWallet source={PAY_SOURCE_TITLE_BAR} style={{ marginLeft: 12 }} />}
           />
         }
         child={
@@ -312,23 +275,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       <SRSmoothStreamBuilder
         stream={viewModel.showLoading}
         initialData={true}
-        builder={(loading) =>
-          loading ? (
-            <div
-              data-part="loading"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <Spinner />
-            </div>
-          ) : null
-        }
+        builder={(loading) => (loading ? <SpinnerLayer /> : null)}
       />
     </div>
   );

@@ -20,6 +20,7 @@ let reports: Array<[string, Record<string, string> | undefined]>;
 
 function open(): SoloGameViewModel {
   vm = new SoloGameViewModel();
+  vm.start();
   results = [];
   missions = [];
   loading = [];

@@ -103,8 +103,15 @@ export class SoloGameViewModel extends ViewModelBase {
   /** Balance and level updates of right answers still waiting for their delay. */
   private readonly _pendingUpdates = new Map<Timer, () => void>();
 
-  constructor() {
-    super();
+  private _started = false;
+
+  /**
+   * Starts the ladder: once the page is mounted, not when it is made, because a render may be
+   * thrown away and a model made in it must ask nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     void this.initData();
   }
 

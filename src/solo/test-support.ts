@@ -1,11 +1,15 @@
 // A scripted game server and a silent audio player for the solo tests.
-import { AppState } from '../frame';
 import { create, game } from '../schema';
 import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
-import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo, type UserEntity, AppUser } from '../users';
+import type { UserEntity } from '../users';
+import { freshSignedIn } from '../test-support/signed-in';
 
-export { fakeAudio, type FakeAudio, type Sent, type Answer as SoloAnswer } from '../test-support/fake-game-server';
+export {
+  fakeAudio,
+  type FakeAudio,
+  type Sent,
+  type Answer as SoloAnswer,
+} from '../test-support/fake-game-server';
 
 export type SoloCmd = 'single.getMission' | 'single.checkAnswer' | 'single.getTips' | 'single.replay';
 
@@ -28,16 +32,10 @@ export function freshSolo({ level = 1, coin = 100, status = 'none' } = {}): {
   audio: FakeAudio;
   user: UserEntity;
 } {
-  freshHost();
-  UserRepo.resetForTests();
-  // The wallet's balance requests go nowhere.
-  setGameSender(() => new Promise(() => {}));
-  AppState.setCurrentUserId('10001');
-  const user = UserRepo.instance.getUser('10001', true, false)!;
+  const user = freshSignedIn('10001');
   user.wallet!.coin = BigInt(coin);
   user.gameInfo.currentMission = level;
   user.gameInfo.currentMissionStatus = status;
-  AppUser.userState.setUser(user);
   return { server: new FakeSoloServer().install(), audio: fakeAudio(), user };
 }
 

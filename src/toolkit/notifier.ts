@@ -74,7 +74,11 @@ function subscribeTo(listenable: Listenable | null | undefined) {
   };
 }
 
-/** Re-renders the component whenever the listenable notifies; returns it for convenience. */
+/**
+ * Re-renders the component whenever the listenable notifies; returns it for convenience. A change
+ * notifier's version is the snapshot, so a notification between the render and the subscription
+ * (while the page is being drawn) is not lost; other listenables count what they are heard saying.
+ */
 export function useListenable<L extends Listenable | null | undefined>(listenable: L): L {
   const tick = useRef(0);
   const subscribe = useCallback(
@@ -85,11 +89,8 @@ export function useListenable<L extends Listenable | null | undefined>(listenabl
       }),
     [listenable],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => tick.current,
-    () => tick.current,
-  );
+  const snapshot = () => (listenable instanceof ChangeNotifier ? listenable.version : tick.current);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return listenable;
 }
 

@@ -21,7 +21,7 @@ export {
   type Listener,
   type EventCallback,
 } from './event-emitter';
-export { Spinner } from './spinner';
+export { Spinner, SpinnerLayer } from './spinner';
 export {
   SuperCube,
   SuperCubeBG2,

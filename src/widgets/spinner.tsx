@@ -37,3 +37,30 @@ export function Spinner({
     </svg>
   );
 }
+
+/**
+ * The spinner centred over its positioned parent, while a page or list loads. It lets touches
+ * through to what is below unless `blocksTouches`.
+ */
+export function SpinnerLayer({
+  blocksTouches = false,
+  zIndex,
+  ...spinner
+}: Parameters<typeof Spinner>[0] & { blocksTouches?: boolean; zIndex?: number }) {
+  return (
+    <div
+      data-part="loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: blocksTouches ? undefined : 'none',
+        zIndex,
+      }}
+    >
+      <Spinner {...spinner} />
+    </div>
+  );
+}

@@ -67,6 +67,7 @@ afterEach(() => {
 
 function newVm(): SonroMainViewModel {
   vm = new SonroMainViewModel(0);
+  vm.start();
   return vm;
 }
 
@@ -236,9 +237,20 @@ describe('check-in, music and guide flags', () => {
     await m.configShowRaceGuideFlag(true);
     expect((await KvStore.getInstance()).getBool('kAlreadyShowedRaceGuideFlagKey')).toBe(true);
     const again = new SonroMainViewModel(1);
+    again.start();
     await flush();
     expect(again.showedRaceGuideFlag).toBe(true);
     again.dispose();
+  });
+});
+
+describe('start', () => {
+  it('a model never started (its render thrown away) plays nothing and follows no live sign-in', async () => {
+    const unstarted = new SonroMainViewModel(0);
+    await flush();
+    expect(AudioPlayerHelper.prototype.playBgm).not.toHaveBeenCalled();
+    expect(LiveSdkInitialization.stateNotifier.hasListeners).toBe(false);
+    unstarted.dispose();
   });
 });
 

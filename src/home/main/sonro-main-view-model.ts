@@ -72,9 +72,21 @@ export class SonroMainViewModel extends ViewModelBase {
   constructor(objID: number) {
     super();
     this.objID = objID;
-    this.initConfig().catch((e) => Log.e(`SonroMainViewModel initConfig error ${String(e)}`));
     this.sonroMainConfig = new SonroMainConfig();
     this.specialListData = new SpecialListData([]);
+  }
+
+  private _started = false;
+
+  /**
+   * Reads the stored configuration, starts the music and the messaging and follows the live
+   * platform: once the page is mounted, not when it is made, because a render may be thrown away
+   * and a model made in it must start nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._closed) return;
+    this._started = true;
+    this.initConfig().catch((e) => Log.e(`SonroMainViewModel initConfig error ${String(e)}`));
     this.playBGM().catch((e) => Log.e(`SonroMainViewModel playBGM error ${String(e)}`));
     this.startIM().catch((e) => Log.e(`SonroMainViewModel startIM error ${String(e)}`));
     LiveSdkInitialization.stateNotifier.addListener(this._onLiveSdkStateChange);

@@ -1,13 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
-import { AvatarWidget, NicknameWidget, UserRepo, type UserEntity, AppUser, useUserState } from '../../users';
+import { AvatarWidget, NicknameWidget, type UserEntity, AppUser, useUserState } from '../../users';
 import { assetImage, PressEffectWidget, ScreenUtil, useScreenUtil } from '../../widgets';
 import type { SonroMainViewModel } from './sonro-main-view-model';
-import { WalletWidget } from '../../pay';
+import { TitleBarWallet } from '../../pay';
 
 const COMPACT_BELOW = 360;
 const LONG_PRESS_MS = 500;
+const PAY_SOURCE_TOP_BAR = 2;
 
 function report(event: string): void {
   DataReport.reportEvent(event).catch(() => {});
@@ -63,37 +64,12 @@ function EntranceIcon({ image, label }: { image: string; label: string }) {
   );
 }
 
-/** The wallet row: diamonds and notes, each asking the wallet to update itself first. */
+/** The wallet row: diamonds and notes, smaller on a narrow screen. */
 export function TopBarStar({ width }: { width: number }) {
   const compact = ScreenUtil.screenWidth < COMPACT_BELOW;
-  const uid = AppState.currentUserId;
-  const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
-  // Each of the two views asks for the balance; the user network drops the repeat.
-  useEffect(() => {
-    for (let i = 0; i < 2; i++) void wallet?.update({ needReviveCard: false }).catch(() => {});
-  });
-  if (!wallet) return <div style={{ height: 18 }} />;
-  const size = compact ? 3 : 2;
   return (
-    <div
-      style={{ display: 'flex', height: 18, maxWidth: width, gap: 2 }}
-      data-role="wallet-row"
-      data-compact={compact}
-    >
-      <WalletWidget
-        kind="diamond"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getChargeClickListener(2)}
-        sizeClass={size}
-      />
-      <WalletWidget
-        kind="coin"
-        wallet={wallet}
-        addIcon="images/pay_add_icon.png"
-        onTap={WalletWidget.getExchangeCoinListener(2)}
-        sizeClass={size}
-      />
+    <div style={{ height: 18, maxWidth: width }} data-role="wallet-row" data-compact={compact}>
+      <TitleBarWallet source={PAY_SOURCE_TOP_BAR} sizeClass={compact ? 3 : 2} style={{ gap: 2 }} />
     </div>
   );
 }

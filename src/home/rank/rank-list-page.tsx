@@ -324,6 +324,7 @@ export const RankListPageNew = definePage('RankListPageNew', function RankListPa
   const state = useListenable(viewModel.rankListState);
   useScreenshotShare(JUMPTYPE.SOLO_GAME);
   useEffect(() => {
+    viewModel.start();
     const t = setTimeout(() => setOpacity(1), 200);
     return () => {
       clearTimeout(t);

@@ -61,6 +61,7 @@ let vm: RankListViewModel;
 function start(loginType: LoginType): RankListViewModel {
   AppUser.loginType = loginType;
   vm = new RankListViewModel();
+  vm.start();
   return vm;
 }
 

@@ -50,10 +50,14 @@ export class RankListViewModel extends ViewModelBase {
     all: { list: [], selfRank: undefined, isEnd: false, loading: false },
   };
   private _disposed = false;
-  private readonly _stopLoadMore: () => void;
+  private _stopLoadMore: (() => void) | null = null;
 
-  constructor() {
-    super();
+  /**
+   * Asks for the first page and follows the list's end: once the page is mounted, not when it is
+   * made, because a render may be thrown away and a model made in it must ask nothing.
+   */
+  start(): void {
+    if (this._stopLoadMore || this._disposed) return;
     this._stopLoadMore = onPulledPastEnd(this.scrollController, () => void this._onRefresh());
     void this.getRankingListFirstPage();
   }
@@ -138,7 +142,7 @@ export class RankListViewModel extends ViewModelBase {
 
   dispose(): void {
     this._disposed = true;
-    this._stopLoadMore();
+    this._stopLoadMore?.();
     this.scrollController.dispose();
     this.rankListState.dispose();
     this.rankListNotifier.dispose();

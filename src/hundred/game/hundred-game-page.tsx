@@ -7,7 +7,7 @@ import {
   assetImage,
   ScreenUtil,
   showGeneralDialog,
-  Spinner,
+  SpinnerLayer,
   SRAnimateWidget,
   SuperCube,
   TipDialog,
@@ -274,20 +274,7 @@ export const HundredGamePage = definePage(
             }}
           />
         )}
-        {viewModel.loadingStateNotifier.value === 0 && (
-          <div
-            data-part="loading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Spinner strokeWidth={4} />
-          </div>
-        )}
+        {viewModel.loadingStateNotifier.value === 0 && <SpinnerLayer strokeWidth={4} blocksTouches />}
       </div>
     );
   },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
@@ -11,6 +11,7 @@ import { FakeMatchServer, groupInfo } from './match-test-support';
 
 let nav: NavigatorState;
 let server: FakeMatchServer;
+let walletUpdate: MockInstance;
 
 async function pass(ms = 0): Promise<void> {
   await act(async () => {
@@ -44,7 +45,7 @@ beforeEach(() => {
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
   const { user } = freshHundred();
   user.wallet!.coin = 10n;
-  vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
+  walletUpdate = vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
   server = new FakeMatchServer().install();
   server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
@@ -64,6 +65,8 @@ describe('team room page', () => {
     expect(document.querySelectorAll('[data-part="empty-seat"]')).toHaveLength(3);
     expect(document.querySelector(`[data-uid="${ME}"] [data-badge="battle_owner"]`)).toBeTruthy();
     expect(server.sent).toEqual([]);
+    // The wallet bar refreshes once when drawn, revive cards included.
+    expect(walletUpdate.mock.calls).toEqual([[]]);
     expect(document.querySelectorAll('[data-widget="HundredIntroduction"]')).toHaveLength(1);
     expect(begin().getAttribute('aria-label')).toBe('点我马上试试');
     expect((await KvStore.getInstance()).getBool(TIPS_KEY)).toBe(true);

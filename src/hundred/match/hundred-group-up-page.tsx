@@ -293,6 +293,10 @@ export const HundredGroupUpPage = definePage(
     const tipsAsked = useRef(false);
     const self = AppUser.userState.selfUser;
     const wallet = self ? UserRepo.instance.getWallet(self.uid) : undefined;
+    // The bar shows revive cards too, so its refresh asks for all three balances.
+    useEffect(() => {
+      void wallet?.update();
+    }, [wallet]);
 
     useEffect(() => {
       const viewReport = () =>

@@ -32,7 +32,8 @@ describe('the wallet page', () => {
     expect(screen.getByText('钱包')).toBeTruthy();
     expect(screen.getByText('我的钻石')).toBeTruthy();
     expect(screen.getByText('我的音符')).toBeTruthy();
-    await vi.waitFor(() => expect(balances()).toEqual(['120', '30']));
+    await flush();
+    expect(balances()).toEqual(['120', '30']);
     expect(server.sentOf('wallet.getBalance')).toHaveLength(1);
     act(() => void (wallet().coin = 400n));
     expect(balances()).toEqual(['120', '400']);

@@ -1,9 +1,9 @@
 // Picks which leaderboard of a race song list the rank list shows.
 import type { leaderboard } from '../../schema';
 import { useNavigator, useValue, type ValueNotifier } from '../../toolkit';
-import { assetImage, css, PressEffectWidget, ScreenUtil, SimpleNoPaddingButton } from '../../widgets';
+import { assetImage, ScreenUtil, SimpleNoPaddingButton } from '../../widgets';
 import { capped } from '../race-format';
-import { stroked } from '../race-widgets';
+import { RaceDialogFrame, stroked } from '../race-widgets';
 
 type Board = leaderboard.LeaderboardAndSelfRank;
 
@@ -25,28 +25,7 @@ export function RacingRankCheckDialog({
   const su = ScreenUtil.getInstance();
   const shownStart = currentLeaderboard.value?.leaderboard?.startTime;
   return (
-    <div
-      data-widget="RacingRankCheckDialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(0xaa000000),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ width: su.setWidth(610), display: 'flex', justifyContent: 'flex-end' }}>
-        <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
-          <img
-            src={assetImage('images/cancel.png')}
-            alt=""
-            style={{ width: 27, height: 27, display: 'block' }}
-          />
-        </PressEffectWidget>
-      </div>
-      <div style={{ height: 30 }} />
+    <RaceDialogFrame widget="RacingRankCheckDialog" closeRowWidth={su.setWidth(610)} gap={30}>
       <div style={{ position: 'relative', width: su.setWidth(657) }}>
         <img
           src={assetImage('images/racing_rank_check_bk.png')}
@@ -108,6 +87,6 @@ export function RacingRankCheckDialog({
         </div>
       </div>
       <div style={{ height: 20 }} />
-    </div>
+    </RaceDialogFrame>
   );
 }

@@ -14,7 +14,7 @@ import {
   ScreenUtil,
   showGeneralDialog,
   SimpleNoPaddingButton,
-  Spinner,
+  SpinnerLayer,
   SuperCube,
   useScreenshotShare,
 } from '../../widgets';
@@ -318,20 +318,7 @@ export const RacingRankList = definePage(
             </div>
           }
         />
-        {loading && (
-          <div
-            data-part="loading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Spinner />
-          </div>
-        )}
+        {loading && <SpinnerLayer blocksTouches />}
       </div>
     );
   },
