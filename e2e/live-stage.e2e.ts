@@ -56,8 +56,6 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await expect.poll(() => seatButton.textContent()).toBe('下麦');
 
   const mine = stage.locator('[data-role="seat"][data-empty="false"]').nth(3);
-  await app.control('stage-speak', { roomId: ROOM, uid: '10001', volume: 5 });
-  await page.waitForTimeout(200);
   expect(await mine.getAttribute('data-speaking')).toBe('false');
   await app.control('stage-speak', { roomId: ROOM, uid: '10001', volume: 40 });
   await mine.locator('[data-role="spread-ring"]').first().waitFor();

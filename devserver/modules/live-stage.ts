@@ -55,6 +55,7 @@ interface Stage {
   timers: Set<ReturnType<typeof setTimeout>>;
   ticker: ReturnType<typeof setInterval> | null;
   reports: number;
+  silent: boolean;
 }
 
 interface StageData {
@@ -100,6 +101,7 @@ function stageOf(ctx: DevServerContext, room: LiveRoom): Stage {
       timers: new Set(),
       ticker: null,
       reports: 0,
+      silent: false,
     };
     d.stages.set(room.roomId, st);
     seedDemo(ctx, room, st);
@@ -221,6 +223,9 @@ function startVolumes(ctx: DevServerContext, room: LiveRoom, st: Stage): void {
       uid: ids(viewerIn(ctx, room, u)),
       volume: u === speaking ? 20 + ((st.reports * 7) % 40) : 0,
     }));
+    // Silence is told once, not three times a second.
+    if (list.length === 0 && st.silent) return;
+    st.silent = list.length === 0;
     liveRoomsOf(ctx).pushStage(room, 'onStageVolumeUpdate', list);
   }, VOLUME_MS);
 }
@@ -411,7 +416,9 @@ function call(
   const caller = rooms.viewerOf(session);
   if (!caller) throw new HostError('1000', '未登录直播');
   const room = Number.isFinite(roomId) ? rooms.room(roomId) : undefined;
-  if (!room || !room.subs.has(session)) throw new HostError('1003', '不在房间内');
+  // Leaving the stage may come after leaving the room: it still frees the user's seat.
+  const leaving = method === 'onExitRoom';
+  if (!room || (!room.subs.has(session) && !leaving)) throw new HostError('1003', '不在房间内');
   const st = stageOf(ctx, room);
   try {
     switch (method) {

@@ -1,7 +1,7 @@
 import { AppState, Log } from '../frame';
 import type { LiveUserId } from '../live_room';
 import { StreamController, type NavigatorState } from '../toolkit';
-import type { SeatInfoComplete } from './model/stage-records';
+import type { AudioRoomUser, SeatInfo, SeatInfoComplete } from './model/stage-records';
 import { OriginStageViewModel } from './origin-stage-view-model';
 import {
   LiveProfileNormalPageDataProvider,
@@ -34,7 +34,7 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     return this._anchorStream.stream;
   }
 
-  override onSeatInfosUpdate(seats: Parameters<OriginStageViewModel['onSeatInfosUpdate']>[0]): void {
+  override onSeatInfosUpdate(seats: SeatInfo[]): void {
     super.onSeatInfosUpdate(seats);
     if (!this._guestSeatStream.isClosed) {
       Log.d(`broadcast seatInfo: [${this.guestSeats.join(', ')}]}`);
@@ -43,9 +43,7 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     if (this.anchorSeat && !this.anchorSeat.isSeatEmpty()) publish(this._anchorStream, this.anchorSeat);
   }
 
-  override onAudioRoomUsersUpdate(
-    users: Parameters<OriginStageViewModel['onAudioRoomUsersUpdate']>[0],
-  ): void {
+  override onAudioRoomUsersUpdate(users: AudioRoomUser[]): void {
     super.onAudioRoomUsersUpdate(users);
     publish(this._guestSeatStream, this.guestSeats);
     publish(this._anchorStream, this.anchorSeat);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DataReport } from '../../frame';
+import { DataReport, definePage, registerRoutes } from '../../frame';
 import { LiveRoomRepo, LiveUserId } from '../../live_room';
 import { FakeGameServer } from '../../test-support/fake-game-server';
 import { settle } from '../../test-support/host';
@@ -132,6 +132,22 @@ describe('the plain card', () => {
       card.querySelector('[data-role="profile-follow"]')?.textContent,
       within(card).getByText('粉丝').previousSibling?.textContent,
     ]).toEqual([3, '取消关注', '1']);
+  });
+});
+
+describe('the avatar', () => {
+  test('closes the card, opens the profile page, and a follow made there reaches the caller', async () => {
+    registerRoutes({ ProfilePage: definePage('ProfilePage', () => <div>profile</div>) });
+    const relations: number[] = [];
+    await k.seats(seatList(ANCHOR, ''));
+    act(() => k.stage.showLiveUserProfile(user('201'), nav, (r) => relations.push(r)));
+    await act(() => settle(8));
+    fireEvent.click(screen.getByRole('img', { name: '头像' }));
+    await act(() => settle());
+    expect(nav.routes.map((r) => r.settings.name).slice(-1)).toEqual(['ProfilePage']);
+    expect(document.querySelector('[data-role="profile-card"]')).toBeNull();
+    act(() => UserRepo.instance.getUser('201')!.relation.setValue(3));
+    expect(relations).toEqual([3]);
   });
 });
 
