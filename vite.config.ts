@@ -11,9 +11,13 @@ export default defineConfig({
     sourcemap: true,
     rolldownOptions: {
       output: {
-        // The UI runtime changes less often than our code: its own chunk stays cached.
+        // The UI runtime changes less often than our code: its own chunk stays cached. The rest
+        // of what the first page loads is one chunk, not a request per shared module.
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+          ],
         },
       },
       onwarn(warning, warn) {

@@ -49,12 +49,15 @@ server.command({ push: true, window: WINDOW, uid: ours.uid });
 const start = ours.pushes;
 const heaps: number[] = [];
 let elapsed = 0;
+const textsAtStart = (await ours.hostPosts()).texts + ours.hostCallTexts;
 for (const at of LONG_S) {
   await sleep((at - elapsed) * 1000);
   elapsed = at;
   heaps.push(heapMb());
+  const read = await ours.hostPosts();
+  const texts = read.texts + ours.hostCallTexts - textsAtStart;
   console.log(
-    `  ours after ${at} s: ${fmt(ours.pushes - start)} unique pushes, ${fmt(ours.rememberedPushIds)} ids remembered, heap ${heaps.at(-1)!.toFixed(1)} MB, host read ${fmt(await ours.hostPosts())} log lines and reports`,
+    `  ours after ${at} s: ${fmt(ours.pushes - start)} unique pushes, ${fmt(ours.rememberedPushIds)} ids remembered, heap ${heaps.at(-1)!.toFixed(1)} MB, host read ${fmt(read.calls)} log lines and reports (bridge texts per push: ${(texts / Math.max(1, ours.pushes - start)).toFixed(2)})`,
   );
 }
 server.command({ push: false });

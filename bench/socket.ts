@@ -19,9 +19,16 @@ for (let round = 0; round < ROUNDS; round++) {
   }
 }
 const hostPosts = await ours.hostPosts();
+// Every request measured, the warm-up and the one made while connecting.
+const requests = 2000 + ROUNDS * REQUESTS + 1;
 console.log(`requests, best of ${ROUNDS} rounds of ${fmt(REQUESTS)} with ${WINDOW} in flight:`);
 for (const [name] of clients) console.log(`  ${name.padEnd(24)} ${fmt(best.get(name)!).padStart(8)} /s`);
-console.log(`  (log lines and reports the host read: ${fmt(hostPosts)})`);
+console.log(
+  `  (log lines and reports the host read: ${fmt(hostPosts.calls)}; bridge texts per request: ${(
+    (hostPosts.texts + ours.hostCallTexts) /
+    requests
+  ).toFixed(2)})`,
+);
 
 for (const [, c] of clients) c.close();
 await ours.vite.close();

@@ -158,8 +158,10 @@ export async function minimalClient(url: string): Promise<BenchClient> {
 }
 
 export interface OurClient extends BenchClient {
-  /** Messages that asked for no answer, as the host thread has read them. */
-  hostPosts(): Promise<number>;
+  /** Calls that asked for no answer as the host thread has read them, and the bridge texts they came in. */
+  hostPosts(): Promise<{ calls: number; texts: number }>;
+  /** Bridge texts the page sent that ask for answers (to the simulated host). */
+  readonly hostCallTexts: number;
   /** Push ids the client remembers (those of the last 60 s). */
   readonly rememberedPushIds: number;
   vite: ViteDevServer;
@@ -181,14 +183,20 @@ export async function ourClient(url: string): Promise<OurClient> {
   const hostThread = new Worker(
     `const { parentPort } = require('node:worker_threads');
      let n = 0;
-     parentPort.on('message', (t) => (t === 'count' ? parentPort.postMessage(n) : (n += JSON.parse(t).length)));`,
+     let texts = 0;
+     parentPort.on('message', (t) =>
+       t === 'count' ? parentPort.postMessage({ calls: n, texts }) : ((n += JSON.parse(t).length), texts++),
+     );`,
     { eval: true },
   );
+  let hostCallTexts = 0;
   (globalThis as { glintHost?: unknown }).glintHost = {
     setReceiver: (r: (text: string) => void) => host.setReceiver(r),
     postMessage: (text: string) => {
-      if (/"kind":"(call|listen|cancel)"/.test(text)) host.postMessage(text);
-      else hostThread.postMessage(text);
+      if (/"kind":"(call|listen|cancel)"/.test(text)) {
+        hostCallTexts++;
+        host.postMessage(text);
+      } else hostThread.postMessage(text);
     },
   };
   const net = await load('/src/net/index.ts');
@@ -219,8 +227,11 @@ export async function ourClient(url: string): Promise<OurClient> {
     get pushes() {
       return pushes;
     },
+    get hostCallTexts() {
+      return hostCallTexts;
+    },
     hostPosts: () =>
-      new Promise<number>((resolve) => {
+      new Promise<{ calls: number; texts: number }>((resolve) => {
         hostThread.once('message', resolve);
         hostThread.postMessage('count');
       }),

@@ -39,3 +39,22 @@ test('reports carry the user id, the channel and the page before the current one
   expect(r[2].params).toEqual({ from_page: 'homepage' });
   expect(r[3]).toMatchObject({ module: '', params: { from_page: '1v1_homepage' } });
 });
+
+test('the host reads the same report whether its parameters are all texts or not', async () => {
+  const params = [
+    { cmd: 'a"b\\c', cost: '1' },
+    { cmd: 'a"b\\c', cost: 1 as unknown as string },
+  ];
+  for (const p of params) {
+    DataReport.resetForTests();
+    DataReport.report('u"1', 'tech', 'network', 'socket', p);
+  }
+  await settle();
+  const [texts, mixed] = reports();
+  expect(texts).toEqual({ ...mixed, params: { ...mixed.params, cost: '1' } });
+  const lines = t.host.callsOf('com.corvane.glint.plugins/log', 'i').map((c) => c.args as string);
+  expect(lines.filter((l) => l.includes('--DataReport--'))).toEqual([
+    '[sonro-glint]--DataReport-- uid:u"1, domain:tech, module:network, action:socket, params:{"cmd":"a\\"b\\\\c","cost":"1"}, isRealTime:true',
+    '[sonro-glint]--DataReport-- uid:u"1, domain:tech, module:network, action:socket, params:{"cmd":"a\\"b\\\\c","cost":1}, isRealTime:true',
+  ]);
+});

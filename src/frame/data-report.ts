@@ -3,6 +3,13 @@ import { AppConfig } from './app-config';
 import { AppState } from './app-state';
 import { Log } from './log';
 
+const plainText = (...values: unknown[]) => values.every((v) => typeof v === 'string');
+
+function stringsOnly(params: Record<string, unknown>): boolean {
+  for (const k in params) if (typeof params[k] !== 'string') return false;
+  return Object.getPrototypeOf(params) === Object.prototype;
+}
+
 /** Analytics events to the host, named "domain#module#action". */
 export class DataReport {
   private static _lastModule = '';
@@ -32,17 +39,28 @@ export class DataReport {
     if (module !== DataReport._lastModule && DataReport._lastModule !== '')
       DataReport._fromPage = DataReport._lastModule;
     if (DataReport._fromPage !== '') p.from_page = DataReport._fromPage;
-    DataReport.channel.post('report', {
-      uid,
-      domain,
-      module,
-      action,
-      params: p,
-      isRealTime: true,
-      channel: AppConfig.buildConfig.KUAChannel ?? '',
-    });
+    const channel = AppConfig.buildConfig.KUAChannel ?? '';
+    const paramsJson = JSON.stringify(p);
+    if (plainText(uid, domain, module, action, channel) && stringsOnly(p)) {
+      // The report and its log line share one writing of the parameters.
+      const j = JSON.stringify;
+      DataReport.channel.postJson(
+        'report',
+        `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":${paramsJson},"isRealTime":true,"channel":${j(channel)}}`,
+      );
+    } else {
+      DataReport.channel.post('report', {
+        uid,
+        domain,
+        module,
+        action,
+        params: p,
+        isRealTime: true,
+        channel,
+      });
+    }
     Log.i(
-      `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${JSON.stringify(p)}, isRealTime:true`,
+      `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${paramsJson}, isRealTime:true`,
     );
     DataReport._lastModule = module;
   }

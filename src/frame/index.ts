@@ -27,6 +27,7 @@ export {
   routeElement,
   openRoute,
   openWebPage,
+  hasRoute,
   type RouteTable,
   type RouteName,
   type RouteEntries,

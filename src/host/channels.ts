@@ -1,6 +1,13 @@
 import { StreamController, type Stream } from '../toolkit';
 import { decodeValue, encodeValue, type ChannelCodec } from './codec';
-import { hasHost, nextMessageId, onHostMessage, sendToHost, type FromHost } from './transport';
+import {
+  hasHost,
+  nextMessageId,
+  onHostMessage,
+  sendTextToHost,
+  sendToHost,
+  type FromHost,
+} from './transport';
 
 export const PLUGIN_PREFIX = 'com.corvane.glint.plugins/';
 
@@ -71,6 +78,10 @@ export function resetChannelsForTests(): void {
 
 /** Calls named methods of one host channel; answers are promises. */
 export class MethodChannel {
+  // The text of a post message up to its arguments, by method: log lines and reports are many,
+  // and only their arguments differ.
+  private readonly _postHeads = new Map<string, string>();
+
   constructor(
     readonly name: string,
     readonly codec: ChannelCodec = 'standard',
@@ -107,7 +118,21 @@ export class MethodChannel {
     } catch {
       return;
     }
-    sendToHost({ kind: 'post', channel: this.name, method, codec: this.codec, args: encoded });
+    this.postJson(method, JSON.stringify(encoded));
+  }
+
+  /**
+   * `post` for arguments already written as JSON text, which must be what the channel's codec
+   * would make of them (plain JSON on a json channel): the text goes out as it is.
+   */
+  postJson(method: string, argsJson: string): void {
+    let head = this._postHeads.get(method);
+    if (head === undefined) {
+      // What JSON.stringify writes for { kind, channel, method, codec, args }, up to the arguments.
+      head = `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`;
+      this._postHeads.set(method, head);
+    }
+    sendTextToHost(`${head}${argsJson}}`);
   }
 }
 

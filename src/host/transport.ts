@@ -95,8 +95,13 @@ export function hasHost(): boolean {
 
 /** Queues a message for the host; false when there is no host. */
 export function sendToHost(msg: ToHost): boolean {
+  return sendTextToHost(JSON.stringify(msg));
+}
+
+/** Queues a message already written as JSON text (the same text `sendToHost` would write). */
+export function sendTextToHost(text: string): boolean {
   if (!hostPort()) return false;
-  outbox.push(JSON.stringify(msg));
+  outbox.push(text);
   if (!flushQueued) {
     flushQueued = true;
     // A promise job, not a timer: fake timers in tests must not hold messages back.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSetting, AppState } from '../frame';
+import { AppSetting, AppState, definePage, registerRoutes } from '../frame';
+import { resetRoutesForTests } from '../frame/route/route-table';
 import { NetworkModule, NetworkResponse } from '../net';
 import { code } from '../schema';
 import { settle } from '../test-support/host';
@@ -10,7 +11,7 @@ import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { MedalRepository } from './medal/medal-repository';
 import { announceNewMedals } from './medal/new-medals';
 import { escapeAttribute, feedbackPage } from './settings/feedback';
-import { SettingPageRelationWidget } from './settings/setting-page';
+import { SettingPageRelationWidget, SettingPageSystemWidget } from './settings/setting-page';
 
 let server: FakeGameServer;
 beforeEach(async () => {
@@ -88,6 +89,19 @@ describe('privacy switches', () => {
     expect(AppSetting.current('setting_subs_reject')).toBe(shown === 'true');
     const sent = server.sentOf('relation.setConf')[0]!.req.conf;
     expect([sent.forbidViewSubsList, sent.forbidStrangerMsg]).toEqual([true, false]);
+  });
+});
+
+describe('the developer page row of a pre-release host', () => {
+  it.each([
+    ['a build that carries the developer page shows the row', true, 1],
+    ['a production bundle shows none', false, 0],
+  ])('%s', (_, carried, rows) => {
+    resetRoutesForTests();
+    if (carried) registerRoutes({ TestPage: definePage('TestPage', () => null) });
+    vi.spyOn(AppState, 'isProduction', 'get').mockReturnValue(false);
+    showPage(<SettingPageSystemWidget user={AppUser.currentUser!} />);
+    expect(screen.queryAllByText('>>测试(测试版本Only)<<')).toHaveLength(rows);
   });
 });
 

@@ -30,6 +30,9 @@ import {
   vexa_audio_room_service,
   code,
   ad,
+  game,
+  leaderboard,
+  vexa_word_svr_mod,
   type DescMessage,
 } from './index';
 import { toBinary } from '@bufbuild/protobuf';
@@ -287,5 +290,32 @@ describe('encoding into a reused writer', () => {
     const wrong = create(access.ReqHeadSchema, { cmd: 'x', seq: 2 ** 40 });
     expect(() => encode(access.ReqHeadSchema, wrong)).toThrow();
     expect(hex(encode(access.ReqHeadSchema, small))).toBe(hex(second));
+  });
+
+  const cases: Array<[string, DescMessage, object]> = [
+    [
+      'widest 64-bit, text of every width, long parts',
+      vexa_word_svr_mod.BroadCastMsgSchema,
+      {
+        fromUser: { uid: 2n ** 64n - 1n, nickName: '听众👍\ud800x', logo: 'l'.repeat(300), qunNick: '' },
+        msgContent: { msgElements: [{ elemType: 1, textElem: { text: new Uint8Array(200).fill(7) } }] },
+      },
+    ],
+    [
+      'negative and large signed 64-bit',
+      leaderboard.LeaderboardSchema,
+      { version: -5n, startTime: 2n ** 62n },
+    ],
+    ['a negative int32', vexa_word_svr_mod.NewPublicChatRspSchema, { respCode: -1, errMsg: 'é' }],
+    ['doubles', leaderboard.UserRankSchema, { score: 0.1, correctPersent: -0, averageTime: Number.NaN }],
+    [
+      'lists of messages and booleans',
+      game.GetGameInfoRspSchema,
+      { userGameInfos: [{ uid: 'a', gainScore: 2 ** 32 - 1 }, {}], gameEnd: false, time: 300 },
+    ],
+  ];
+  it.each(cases)('%s: the same bytes as the library', (_, schema, init) => {
+    const m = create(schema, init as never);
+    expect(hex(encode(schema, m))).toBe(hex(toBinary(schema, m)));
   });
 });

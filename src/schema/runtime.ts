@@ -4,7 +4,7 @@
 // numbers and kept unknown fields. What is added here: read-only defaults for unset
 // sub-messages, checked setters, an all-or-nothing decode with a clear error, an encoder
 // that never checks required fields, enum lookups and a masked text form for logs.
-import { BinaryReader, BinaryWriter, WireType } from '@bufbuild/protobuf/wire';
+import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import {
   clearField,
   clone as pbClone,
@@ -21,6 +21,7 @@ import {
   type MessageShape,
 } from '@bufbuild/protobuf';
 import { reflect } from '@bufbuild/protobuf/reflect';
+import { Writer } from './writer';
 
 /** The field names of a message shape (what `get`/`set`/`has`/`clear` accept). */
 export type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
@@ -86,8 +87,10 @@ function assertWritable(schema: DescMessage, msg: Message): void {
 
 // ---------- field access ----------
 
+const hasOwnField = Object.prototype.hasOwnProperty;
+
 function fieldOf(schema: DescMessage, name: string): DescField {
-  const f = schema.fields.find((x) => x.localName === name);
+  const f = hasOwnField.call(schema.field, name) ? schema.field[name] : undefined;
   if (f === undefined) throw new Error(`${schema.typeName} has no field ${name}`);
   return f;
 }
@@ -148,15 +151,16 @@ export function clear<D extends DescMessage>(schema: D, msg: MessageShape<D>, na
 export function encode<D extends DescMessage>(schema: D, msg: MessageShape<D>): Uint8Array {
   // Our own writer pass (protobuf-es refuses to encode an unset required field; ours are never
   // checked), into a reused writer: its buffer grows once to the largest message and stays,
-  // where each toBinary call would allocate and grow a new one.
-  const w = (writers[depth] ??= new BinaryWriter());
+  // and results are views into shared blocks, where each toBinary call would allocate and grow
+  // a new buffer and copy the result out into another.
+  const w = (writers[depth] ??= new Writer());
   depth++;
   try {
     writeMessage(w, schema, msg);
     return w.finish();
   } catch (e) {
     // A write refused half-way (a value out of range) must not leave bytes for the next one.
-    w.finish();
+    w.reset();
     throw e;
   } finally {
     depth--;
@@ -164,7 +168,7 @@ export function encode<D extends DescMessage>(schema: D, msg: MessageShape<D>): 
 }
 
 // One writer per nesting depth (an encode never calls another today, but stays safe if it does).
-const writers: BinaryWriter[] = [];
+const writers: Writer[] = [];
 let depth = 0;
 
 /**
@@ -229,69 +233,175 @@ function fieldsInTagOrder(schema: DescMessage): DescField[] {
   return s;
 }
 
-function writeMessage(w: BinaryWriter, schema: DescMessage, msg: Message): void {
-  const m = msg as Record<string, unknown>;
-  for (const f of fieldsInTagOrder(schema)) {
-    if (!isFieldSet(msg, f)) continue;
-    const v = m[f.localName];
-    switch (f.fieldKind) {
-      case 'scalar':
-        writeScalar(w, f.number, f.scalar, v);
-        break;
-      case 'enum':
-        writeScalar(w, f.number, ScalarType.INT32, v);
-        break;
-      case 'message':
-        w.tag(f.number, WireType.LengthDelimited).fork();
-        writeMessage(w, f.message, v as Message);
-        w.join();
-        break;
-      case 'list':
-        for (const item of v as unknown[]) {
-          if (f.listKind === 'message') {
-            w.tag(f.number, WireType.LengthDelimited).fork();
-            writeMessage(w, f.message, item as Message);
-            w.join();
-          } else {
-            writeScalar(w, f.number, f.listKind === 'enum' ? ScalarType.INT32 : f.scalar, item);
-          }
-        }
-        break;
-      case 'map':
-        throw new Error(`${schema.typeName}: map fields are not used by these schemas`);
-    }
+type FieldWrite = (w: Writer, m: Record<string, unknown>, msg: Message) => void;
+
+// Each message's fields as one writing step each, made once per message type: the walk over the
+// descriptors (kind, presence, wire type) is done here rather than for every message encoded.
+const plans = new WeakMap<DescMessage, readonly FieldWrite[]>();
+
+function planOf(schema: DescMessage): readonly FieldWrite[] {
+  let p = plans.get(schema);
+  if (p === undefined) {
+    p = fieldsInTagOrder(schema).map((f) => fieldWrite(schema, f));
+    plans.set(schema, p);
   }
-  for (const u of msg.$unknown ?? []) w.tag(u.no, u.wireType).raw(u.data);
+  return p;
 }
 
-function writeScalar(w: BinaryWriter, no: number, type: ScalarType, v: unknown): void {
+const hasOwn = Object.prototype.hasOwnProperty;
+// Field presence as the descriptors number it (google.protobuf.FeatureSet.FieldPresence).
+const IMPLICIT = 2;
+
+function fieldWrite(schema: DescMessage, f: DescField): FieldWrite {
+  const name = f.localName;
+  const no = f.number;
+  // Whether the field is set, as isFieldSet tells it: own and defined for explicit presence (all
+  // of ours are proto2), non-empty for lists; anything else asks protobuf-es.
+  const simple = f.oneof === undefined && f.fieldKind !== 'map';
+  const explicit = simple && f.presence !== IMPLICIT && f.fieldKind !== 'list';
+  const isSet = (m: Record<string, unknown>, msg: Message) =>
+    explicit
+      ? m[name] !== undefined && hasOwn.call(m, name)
+      : simple && f.fieldKind === 'list'
+        ? (m[name] as unknown[]).length > 0
+        : isFieldSet(msg, f);
+  switch (f.fieldKind) {
+    case 'scalar':
+    case 'enum': {
+      const write = scalarWrite(no, f.fieldKind === 'enum' ? ScalarType.INT32 : f.scalar);
+      return explicit
+        ? (w, m) => {
+            const v = m[name];
+            if (v !== undefined && hasOwn.call(m, name)) write(w, v);
+          }
+        : (w, m, msg) => {
+            if (isSet(m, msg)) write(w, m[name]);
+          };
+    }
+    case 'message': {
+      const sub = f.message;
+      const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
+      return (w, m, msg) => {
+        if (!isSet(m, msg)) return;
+        w.varint32(tag);
+        w.fork();
+        writeMessage(w, sub, m[name] as Message);
+        w.join();
+      };
+    }
+    case 'list': {
+      if (f.listKind === 'message') {
+        const sub = f.message;
+        const tag = ((no << 3) | WireType.LengthDelimited) >>> 0;
+        return (w, m, msg) => {
+          if (!isSet(m, msg)) return;
+          for (const item of m[name] as Message[]) {
+            w.varint32(tag);
+            w.fork();
+            writeMessage(w, sub, item);
+            w.join();
+          }
+        };
+      }
+      const write = scalarWrite(no, f.listKind === 'enum' ? ScalarType.INT32 : f.scalar);
+      return (w, m, msg) => {
+        if (!isSet(m, msg)) return;
+        for (const item of m[name] as unknown[]) write(w, item);
+      };
+    }
+    case 'map':
+      return (_w, m, msg) => {
+        if (isSet(m, msg)) throw new Error(`${schema.typeName}: map fields are not used by these schemas`);
+      };
+  }
+}
+
+/** The tag and value of one scalar field, its wire type chosen once. */
+function scalarWrite(no: number, type: ScalarType): (w: Writer, v: unknown) => void {
+  const tag = (wt: WireType) => ((no << 3) | wt) >>> 0;
+  switch (type) {
+    case ScalarType.STRING: {
+      const t = tag(WireType.LengthDelimited);
+      return (w, v) => {
+        w.varint32(t);
+        w.string(v as string);
+      };
+    }
+    case ScalarType.UINT32: {
+      const t = tag(WireType.Varint);
+      return (w, v) => {
+        w.varint32(t);
+        w.uint32(v as number);
+      };
+    }
+    case ScalarType.INT32: {
+      const t = tag(WireType.Varint);
+      return (w, v) => {
+        w.varint32(t);
+        w.int32(v as number);
+      };
+    }
+    case ScalarType.BYTES: {
+      const t = tag(WireType.LengthDelimited);
+      return (w, v) => {
+        w.varint32(t);
+        w.bytes(v as Uint8Array);
+      };
+    }
+    default:
+      return (w, v) => writeScalar(w, no, type, v);
+  }
+}
+
+function writeMessage(w: Writer, schema: DescMessage, msg: Message): void {
+  // isFieldSet counts no field of a message of another type as set.
+  if (msg.$typeName === schema.typeName) {
+    const m = msg as unknown as Record<string, unknown>;
+    for (const write of planOf(schema)) write(w, m, msg);
+  }
+  for (const u of msg.$unknown ?? []) {
+    w.tag(u.no, u.wireType);
+    w.raw(u.data);
+  }
+}
+
+function writeScalar(w: Writer, no: number, type: ScalarType, v: unknown): void {
   switch (type) {
     case ScalarType.BOOL:
-      w.tag(no, WireType.Varint).bool(v as boolean);
+      w.tag(no, WireType.Varint);
+      w.bool(v as boolean);
       return;
     case ScalarType.INT32:
-      w.tag(no, WireType.Varint).int32(v as number);
+      w.tag(no, WireType.Varint);
+      w.int32(v as number);
       return;
     case ScalarType.UINT32:
-      w.tag(no, WireType.Varint).uint32(v as number);
+      w.tag(no, WireType.Varint);
+      w.uint32(v as number);
       return;
     case ScalarType.INT64:
-      w.tag(no, WireType.Varint).int64(v as bigint);
+      w.tag(no, WireType.Varint);
+      w.int64(v as bigint);
       return;
     case ScalarType.UINT64:
-      w.tag(no, WireType.Varint).uint64(v as bigint);
+      w.tag(no, WireType.Varint);
+      w.uint64(v as bigint);
       return;
     case ScalarType.FLOAT:
-      w.tag(no, WireType.Bit32).float(v as number);
+      w.tag(no, WireType.Bit32);
+      w.float(v as number);
       return;
     case ScalarType.DOUBLE:
-      w.tag(no, WireType.Bit64).double(v as number);
+      w.tag(no, WireType.Bit64);
+      w.double(v as number);
       return;
     case ScalarType.STRING:
-      w.tag(no, WireType.LengthDelimited).string(v as string);
+      w.tag(no, WireType.LengthDelimited);
+      w.string(v as string);
       return;
     case ScalarType.BYTES:
-      w.tag(no, WireType.LengthDelimited).bytes(v as Uint8Array);
+      w.tag(no, WireType.LengthDelimited);
+      w.bytes(v as Uint8Array);
       return;
     default:
       throw new Error(`scalar type ${type} is not used by these schemas`);

@@ -40,6 +40,11 @@ export function registerRoutes(entries: RouteEntries): void {
   }
 }
 
+/** Whether a page answers the route in this build. */
+export function hasRoute(name: RouteName): boolean {
+  return pages.has(name);
+}
+
 /**
  * Pages whose code loads when one of them first opens, from a feature's own chunk: the module's
  * `routes` answer the names.

@@ -6,6 +6,7 @@ import {
   AppState,
   definePage,
   DeviceInfo,
+  hasRoute,
   Log,
   openRoute,
   RouteHelper,
@@ -168,7 +169,8 @@ export function SettingPageSystemWidget({ user }: { user: UserEntity }) {
         <span>账号与安全</span>
         {arrow}
       </button>
-      {!AppState.isProduction && (
+      {/* Production bundles carry no developer page, whatever the host's build says. */}
+      {!AppState.isProduction && hasRoute('TestPage') && (
         <button type="button" className={styles.settingsRow} onClick={() => void openRoute('TestPage', {})}>
           <span style={{ color: 'red' }}>&gt;&gt;测试(测试版本Only)&lt;&lt;</span>
           {arrow}
