@@ -21,12 +21,8 @@ export function deliverStage(host: DevHost, event: string, data: unknown): void 
   if (host.isListening(ch)) host.emit(ch, data);
 }
 
-async function stageCall(
-  host: DevHost,
-  method: string,
-  args: unknown,
-  roomId = host.state.stageRoomId,
-): Promise<unknown> {
+async function stageCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
+  const roomId = host.state.stageRoomId;
   const res = await fetch(`${liveServer(host)}/live/stage/call`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -43,10 +39,10 @@ async function stageCall(
 }
 
 export function register(host: DevHost): void {
-  host.handle(CH, 'onEnterRoom', async (args: { roomId?: unknown }) => {
-    const answer = await stageCall(host, 'onEnterRoom', args, Number(args?.roomId));
+  host.handle(CH, 'onEnterRoom', (args: { roomId?: unknown }) => {
+    // Set at once: the app asks for the seats before this answer arrives.
     host.state.stageRoomId = Number(args?.roomId);
-    return answer;
+    return stageCall(host, 'onEnterRoom', args);
   });
   host.handle(CH, 'onExitRoom', async () => {
     const answer = await stageCall(host, 'onExitRoom', {});

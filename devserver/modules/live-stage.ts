@@ -8,9 +8,9 @@
 //
 // Demo rooms seat 2 or 3 simulated guests who speak in turns (about 3 volume reports a second)
 // and queue 1 or 2 simulated applicants while anyone real is in and the room is not quiet; the
-// simulated host accepts a real applicant after a moment. Users who signed up here (ids from
-// 20001) have not passed the real-name check (20006) until they do; the fourth demo room's
-// stage is full (20008).
+// simulated host accepts a real applicant after a moment and invites a viewer who has sat 20 s
+// without a seat. Users who signed up here (ids from 20001) have not passed the real-name check
+// (20006) until they do; the fourth demo room's stage is full (20008).
 //
 // Test controls (POST /__control/<name>, JSON):
 //   stage-event    { roomId, event, data, uid? }   any stage event as it stands, to all or one user
@@ -21,6 +21,8 @@
 //   stage-speak    { roomId, uid, volume }         one volume report: that user speaks, nobody else
 //   stage-quiet    { roomId, quiet=true }          no volume reports, no simulated acceptance
 //   stage-state    { roomId } -> { anchor, seats: [uid | null], queue: [uid], invites: [uid], mics }
+//
+//   GET /live.html   the live agreement page (a stand-in)
 import type { DevServerContext, HttpReply } from '../server';
 import { liveRoomsOf, onRealNameVerified, type LiveRoom, type LiveViewer } from './live-room';
 
@@ -29,6 +31,7 @@ const FIRST_SIGN_UP = 20001;
 const VOLUME_MS = 333;
 const TURN_REPORTS = 6;
 const ACCEPT_MS = 1000;
+const INVITE_AFTER_MS = 20_000;
 const FULL_ROOM_INDEX = 3;
 const NEED_VERIFY = 20006;
 const FULL = 20008;
@@ -52,6 +55,7 @@ interface Stage {
   timers: Set<ReturnType<typeof setTimeout>>;
   ticker: ReturnType<typeof setInterval> | null;
   reports: number;
+  silent: boolean;
 }
 
 interface StageData {
@@ -97,6 +101,7 @@ function stageOf(ctx: DevServerContext, room: LiveRoom): Stage {
       timers: new Set(),
       ticker: null,
       reports: 0,
+      silent: false,
     };
     d.stages.set(room.roomId, st);
     seedDemo(ctx, room, st);
@@ -218,6 +223,9 @@ function startVolumes(ctx: DevServerContext, room: LiveRoom, st: Stage): void {
       uid: ids(viewerIn(ctx, room, u)),
       volume: u === speaking ? 20 + ((st.reports * 7) % 40) : 0,
     }));
+    // Silence is told once, not three times a second.
+    if (list.length === 0 && st.silent) return;
+    st.silent = list.length === 0;
     liveRoomsOf(ctx).pushStage(room, 'onStageVolumeUpdate', list);
   }, VOLUME_MS);
 }
@@ -282,6 +290,25 @@ function accept(ctx: DevServerContext, room: LiveRoom, st: Stage, uid: string): 
   } else if (freeSeat(st) >= 0) seat(ctx, room, st, uid);
 }
 
+/** The simulated host invites a viewer who has sat in the room a while without a seat. */
+function inviteLater(ctx: DevServerContext, room: LiveRoom, st: Stage, v: LiveViewer): void {
+  later(st, INVITE_AFTER_MS, () => {
+    const waiting = onSeat(st, v.uid) || st.queue.includes(v.uid) || st.invites.has(v.uid);
+    if (waiting || st.quiet || room.quiet || !realUids(room).has(v.uid)) return;
+    invite(ctx, room, st, room.host, v.uid);
+  });
+}
+
+function invite(ctx: DevServerContext, room: LiveRoom, st: Stage, from: LiveViewer, uid: string): void {
+  st.invites.set(uid, from.uid);
+  liveRoomsOf(ctx).pushStage(
+    room,
+    'onInviteOnStage',
+    { fromUid: ids(from), toUid: ids(viewerIn(ctx, room, uid)), seatId: 0 },
+    uid,
+  );
+}
+
 function stageOp(
   ctx: DevServerContext,
   room: LiveRoom,
@@ -320,14 +347,7 @@ function stageOp(
       onlyHost();
       if (!target || !realUids(room).has(target) || onSeat(st, target) || target === caller.uid)
         throw new StageRefusal(REFUSED, '该用户不能被邀请');
-      st.invites.set(target, caller.uid);
-      const to = viewerIn(ctx, room, target);
-      liveRoomsOf(ctx).pushStage(
-        room,
-        'onInviteOnStage',
-        { fromUid: ids(caller), toUid: ids(to), seatId: 0 },
-        target,
-      );
+      invite(ctx, room, st, caller, target);
       return;
     }
     case 4: {
@@ -396,12 +416,15 @@ function call(
   const caller = rooms.viewerOf(session);
   if (!caller) throw new HostError('1000', '未登录直播');
   const room = Number.isFinite(roomId) ? rooms.room(roomId) : undefined;
-  if (!room || !room.subs.has(session)) throw new HostError('1003', '不在房间内');
+  // Leaving the stage may come after leaving the room: it still frees the user's seat.
+  const leaving = method === 'onExitRoom';
+  if (!room || (!room.subs.has(session) && !leaving)) throw new HostError('1003', '不在房间内');
   const st = stageOf(ctx, room);
   try {
     switch (method) {
       case 'onEnterRoom':
         startVolumes(ctx, room, st);
+        if (!hostIsReal(room)) inviteLater(ctx, room, st, caller);
         return ok;
       case 'onExitRoom':
         st.queue = st.queue.filter((u) => u !== caller.uid);
@@ -445,6 +468,15 @@ export function register(ctx: DevServerContext): void {
   });
   onRealNameVerified(ctx, (uid) => dataOf(ctx).verified.set(uid, true));
 
+  // The live agreement page the real-name dialog links to.
+  ctx.http('GET', '/live.html', () => ({
+    contentType: 'text/html; charset=utf-8',
+    body:
+      '<!doctype html><html lang="zh"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+      '<title>Corvane直播协议</title><body style="font: 15px/1.6 sans-serif; padding: 16px">' +
+      '<h1 style="font-size: 18px">Corvane直播协议</h1><p>本页为本地演示用的协议页面。</p></body></html>',
+  }));
+
   ctx.http('POST', '/live/stage/call', (req): HttpReply => {
     const b = req.body ?? {};
     try {
@@ -475,13 +507,7 @@ export function register(ctx: DevServerContext): void {
   });
   ctx.control('stage-invite', (b: { roomId: number; uid: string }) => {
     const [room, st] = needRoom(b.roomId);
-    st.invites.set(b.uid, room.host.uid);
-    liveRoomsOf(ctx).pushStage(
-      room,
-      'onInviteOnStage',
-      { fromUid: ids(room.host), toUid: ids(viewerIn(ctx, room, b.uid)), seatId: 0 },
-      b.uid,
-    );
+    invite(ctx, room, st, room.host, b.uid);
     return { ok: true };
   });
   ctx.control(

@@ -1,7 +1,7 @@
 import { AppState, Log } from '../frame';
 import type { LiveUserId } from '../live_room';
 import { StreamController, type NavigatorState } from '../toolkit';
-import type { SeatInfoComplete } from './model/stage-records';
+import type { AudioRoomUser, SeatInfo, SeatInfoComplete } from './model/stage-records';
 import { OriginStageViewModel } from './origin-stage-view-model';
 import {
   LiveProfileNormalPageDataProvider,
@@ -34,7 +34,7 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     return this._anchorStream.stream;
   }
 
-  override onSeatInfosUpdate(seats: Parameters<OriginStageViewModel['onSeatInfosUpdate']>[0]): void {
+  override onSeatInfosUpdate(seats: SeatInfo[]): void {
     super.onSeatInfosUpdate(seats);
     if (!this._guestSeatStream.isClosed) {
       Log.d(`broadcast seatInfo: [${this.guestSeats.join(', ')}]}`);
@@ -43,9 +43,7 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     if (this.anchorSeat && !this.anchorSeat.isSeatEmpty()) publish(this._anchorStream, this.anchorSeat);
   }
 
-  override onAudioRoomUsersUpdate(
-    users: Parameters<OriginStageViewModel['onAudioRoomUsersUpdate']>[0],
-  ): void {
+  override onAudioRoomUsersUpdate(users: AudioRoomUser[]): void {
     super.onAudioRoomUsersUpdate(users);
     publish(this._guestSeatStream, this.guestSeats);
     publish(this._anchorStream, this.anchorSeat);
@@ -88,6 +86,11 @@ export class AnchorModeViewModel extends OriginStageViewModel {
     onSubscriptionStateChangeCallback?: SubscriptionStateCallback,
   ): void {
     const bizUserId = user.bizUserId ?? '';
+    // Without an app user id there is no user record to show: no card.
+    if (!bizUserId) {
+      Log.e('LiveProfile, uid == null!');
+      return;
+    }
     if (this.isSelfAnchor && bizUserId !== AppState.currentUserId) {
       const seat = this.stageSeatInfo(user);
       const provider = seat
@@ -98,10 +101,6 @@ export class AnchorModeViewModel extends OriginStageViewModel {
             liveUid: user,
           });
       showLiveUserProfileSheet(nav, { kind: 'manage', provider });
-      return;
-    }
-    if (!bizUserId) {
-      Log.e('LiveProfile, no app user id: no card');
       return;
     }
     const provider = new LiveProfileNormalPageDataProvider(bizUserId, onSubscriptionStateChangeCallback);

@@ -99,3 +99,14 @@ describe('the stage on the local live platform', () => {
     expect((await stage.getOnStage()).responseCode).toBe(0);
   });
 });
+
+describe('leaving', () => {
+  it('a seat is freed by leaving the stage, also after the room was left', async () => {
+    await stage.refreshSeatInfos();
+    await vi.waitFor(() => expect(stage.isSelfOnStage).toBe(true));
+    await LiveRoomRepo.exitRoom().catch(() => {});
+    await stage.onExitRoom();
+    const state = await dev.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM });
+    expect(state.seats).not.toContain(AppState.currentUserId);
+  });
+});

@@ -136,11 +136,6 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
     nav.pop();
     void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: this.targetUid } }, { nav });
   }
-
-  override dispose(): void {
-    // Kept alive by the user and relation records it listens to; only the view stops.
-    if (!this.isDisposed) super.dispose();
-  }
 }
 
 export class LiveProfileNormalPageDataProvider extends LiveUserProfileBaseDataProvider {

@@ -59,12 +59,17 @@ test('each ring controller is disposed exactly once, through stop, restart and d
   expect(dispose.mock.results.every((r) => r.type === 'return')).toBe(true);
 });
 
-test('never more than three ring controllers alive in one burst', async () => {
+test('bursts restarted while the page was busy still leave at most three rings alive', async () => {
+  // Ten starts before any timer runs: their loops would all wake together.
+  for (let i = 0; i < 10; i++) {
+    on();
+    off();
+  }
   on();
   let most = 0;
-  for (let ms = 0; ms < 3000; ms += 50) {
+  for (let ms = 0; ms < 3000; ms += 100) {
+    await vi.advanceTimersByTimeAsync(100);
     most = Math.max(most, c.controllers.length);
-    await vi.advanceTimersByTimeAsync(50);
   }
   expect(most).toBeLessThanOrEqual(3);
 });

@@ -56,6 +56,7 @@ export class SpreadController {
   mounted = true;
   private _disposed = false;
   private _nextId = 1;
+  private _burst = 0;
   private readonly _listeners = new Set<() => void>();
 
   constructor(public config: SpreadConfig) {}
@@ -78,8 +79,10 @@ export class SpreadController {
     } else if (old.playing && !next.playing) this.stop();
   }
 
+  /** A new burst ends the loop of the one before, so a ripple never holds more than one burst's rings. */
   async start(): Promise<void> {
-    for (let pass = 0; pass < this.config.cycles && !this._disposed; pass++) {
+    const burst = ++this._burst;
+    for (let pass = 0; pass < this.config.cycles && !this._disposed && burst === this._burst; pass++) {
       if (this.mounted && this.config.playing) this._addRing();
       await new Promise((r) => setTimeout(r, RING_GAP_MS));
     }

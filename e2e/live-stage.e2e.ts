@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedSession, startApp, type AppHarness } from './harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const ROOM = 5001;
+
+async function enterRoom(uid: string) {
+  await seedSession(app, uid, { checkedInToday: true });
+  await app.open();
+  await app.page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
+  const room = app.page.locator('[data-route="LiveRoomPage"]');
+  await room.locator('[data-role="room-body"]').waitFor();
+  // The simulated chat and voices stay still; the test sends what the stage hears.
+  await app.control('live-quiet', { roomId: ROOM });
+  return room;
+}
+
+test('a viewer applies for a seat, is accepted, opens the microphone and ripples while speaking', async () => {
+  const { page } = app;
+  const room = await enterRoom('10001');
+  const stage = room.locator('[data-role="stage"]');
+  const anchor = room.locator('[data-role="anchor-block"]');
+  await anchor.getByText('阿澈').waitFor();
+  expect(await anchor.locator('[data-role="anchor-room-id"]').textContent()).toBe(`房间ID:${ROOM}`);
+  await expect.poll(() => stage.locator('[data-role="seat"][data-empty="false"]').count()).toBe(3);
+  expect(await stage.getByText('等待加入').count()).toBe(5);
+  await app.control('stage-quiet', { roomId: ROOM });
+  await page.waitForTimeout(400);
+  await app.screenshot('live-stage');
+
+  const seatButton = room.locator('[data-role="seat-button"]');
+  await expect.poll(() => seatButton.textContent()).toBe('排麦1');
+  await seatButton.click();
+  const sheet = page.locator('[data-role="wait-list"]');
+  await sheet.getByText('排麦(1)').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('live-stage-queue');
+  // The simulated host accepts the application as soon as it arrives.
+  await app.control('stage-quiet', { roomId: ROOM, quiet: false });
+  await sheet.getByRole('button', { name: '开始排麦' }).click();
+  await page.getByText('排麦成功').waitFor();
+  const offer = page.getByRole('alertdialog').filter({ hasText: '你已上麦打开麦克风开始畅聊吧~' });
+  await offer.waitFor();
+  await app.control('stage-quiet', { roomId: ROOM });
+  await offer.getByRole('button', { name: '打开' }).click();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await room.locator('[data-role="mic-button"][data-mic="on"]').waitFor();
+  await expect.poll(() => seatButton.textContent()).toBe('下麦');
+
+  const mine = stage.locator('[data-role="seat"][data-empty="false"]').nth(3);
+  expect(await mine.getAttribute('data-speaking')).toBe('false');
+  await app.control('stage-speak', { roomId: ROOM, uid: '10001', volume: 40 });
+  await mine.locator('[data-role="spread-ring"]').first().waitFor();
+  expect(await mine.getAttribute('data-speaking')).toBe('true');
+});
+
+test("the room's host accepts an applicant and takes a guest off from the profile card", async () => {
+  const { page } = app;
+  await app.control('reset');
+  const room = await enterRoom('10002');
+  await app.control('stage-quiet', { roomId: ROOM });
+  const stage = room.locator('[data-role="stage"]');
+  const seated = stage.locator('[data-role="seat"][data-empty="false"]');
+  await expect.poll(() => seated.count()).toBe(3);
+  const seatButton = room.locator('[data-role="seat-button"]');
+  await expect.poll(() => seatButton.textContent()).toBe('1人排麦');
+  await seatButton.click();
+  const sheet = page.locator('[data-role="wait-list"]');
+  await sheet.getByText('排麦(1)').waitFor();
+  await sheet.getByRole('button', { name: '同意上麦' }).first().click();
+  await sheet.getByText('排麦(0)').waitFor();
+  await expect.poll(() => seated.count()).toBe(4);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+
+  await stage.locator('[data-role="seat-cell"]').first().click();
+  const card = page.locator('[data-role="profile-card"][data-kind="manage"]');
+  const actions = card.locator('[data-role="profile-actions"]');
+  await actions.getByRole('button', { name: '下麦' }).waitFor();
+  expect(
+    await actions.getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))),
+  ).toEqual(['下麦', '禁麦', '禁言']);
+  await page.waitForTimeout(400);
+  await app.screenshot('live-stage-card');
+  await actions.getByRole('button', { name: '下麦' }).click();
+  await page
+    .getByRole('alertdialog')
+    .filter({ hasText: '确认将该用户下麦吗？' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  await actions.getByRole('button', { name: '抱麦' }).waitFor();
+  await expect.poll(() => seated.count()).toBe(3);
+});
