@@ -1,5 +1,6 @@
 // The room's pushes ("live_room_push"): a command is delivered on "onRecv" only while the app
-// has started it with "init".
+// has started it with "init". Business pushes (the singing game's is command 3) come inside
+// envelope 163 from the room's stream.
 import type { DevHost } from '../devhost';
 
 const CH = 'com.corvane.glint.plugins/live_room_push';
@@ -23,5 +24,10 @@ export function register(host: DevHost): void {
     if (typeof cmd === 'number') started(host).delete(cmd);
     return true;
   });
-  host.handle(CH, 'setPullIntervalTime', () => true);
+  // The phone would pull the room's pushes at this pace; here the latest asked pace is kept.
+  host.handle(CH, 'setPullIntervalTime', (args: unknown) => {
+    const a = (args ?? {}) as { interval?: unknown; duration?: unknown };
+    host.state.livePushInterval = { interval: Number(a.interval), duration: Number(a.duration) };
+    return true;
+  });
 }

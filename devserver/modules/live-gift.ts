@@ -96,6 +96,14 @@ function record(ctx: DevServerContext, room: LiveRoom, from: LiveViewer, g: Gift
   d.profit.set(room.programId, (d.profit.get(room.programId) ?? 0) + g.price * num);
 }
 
+export type GiftGiven = (room: LiveRoom, from: LiveViewer, toUid: string, value: number, giftNum: number) => void;
+const givenListeners = new WeakMap<DevServerContext, GiftGiven>();
+
+/** Hears every gift given in a room: the receiver's live uid and the diamonds it was worth. */
+export function onGiftGiven(ctx: DevServerContext, l: GiftGiven): void {
+  givenListeners.set(ctx, l);
+}
+
 /** The room's givers, the most generous first. */
 function ranking(ctx: DevServerContext, roomId: number) {
   const byUser = stateOf(ctx).contribution.get(roomId) ?? new Map<bigint, { uid: string; score: number }>();
@@ -110,6 +118,7 @@ export function register(ctx: DevServerContext): void {
   const give = (room: LiveRoom, from: LiveViewer, toUid: string, g: GiftDef, num: number) => {
     record(ctx, room, from, g, num);
     rooms.pushGift(room, giftPushOf(room, from, toUid, g, num));
+    givenListeners.get(ctx)?.(room, from, toUid, g.price * num, num);
   };
 
   for (const g of GIFTS)

@@ -330,7 +330,18 @@ export function liveRoomsOf(ctx: DevServerContext) {
     pushStage: (room: Room, event: string, data: unknown, uid?: string) =>
       push(room, { stage: { event, data } }, uid),
     simViewer: (i: number) => ensureSimUser(ctx, i % SIM_POOL),
+    /** Whether the user is in the room on a phone of their own (not simulated). */
+    isReal: (room: Room, uid: string) => [...room.subs.values()].some((s) => s.viewer.uid === uid),
+    /** A business push to every phone in the room (or one user), in envelope 163. */
+    pushBiz: (room: Room, bizCmd: number, data: Uint8Array, uid?: string) => bizPush(room, bizCmd, data, uid),
   };
+}
+
+const serviceInfos = new WeakMap<DevServerContext, (room: Room) => Uint8Array | undefined>();
+
+/** The module whose service runs in a room names it in the room's service info. */
+export function onRoomServiceInfo(ctx: DevServerContext, info: (room: Room) => Uint8Array | undefined): void {
+  serviceInfos.set(ctx, info);
 }
 
 function failOnce(d: LiveData, method: string): { code: string; msg: string } | null {
@@ -646,6 +657,7 @@ export function register(ctx: DevServerContext): void {
       commonConfig: {
         bgImageInfo: { selectedImage: room.bg, imageUrls: [] },
         noticeInfo: { roomId: room.roomId, content: room.notice },
+        serviceInfo: serviceInfos.get(ctx)?.(room),
       },
     };
   });

@@ -67,9 +67,25 @@ type RoomPartMaker = (
 const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
   async () => (await import('../live_stage')).createStageParts,
   async () => {
+    const sing = await import('../live_sing');
+    // The game plays on the stage's seats; a room without them has no game.
+    return (ctx, before) => {
+      const stage = sing.stagePartsOf(before);
+      return stage ? sing.createSingParts(ctx, stage) : { dispose: () => {} };
+    };
+  },
+  async () => {
     const gifts = await import('../live_gift');
     wireGiftLines(gifts.GiftAPI);
-    return (ctx, before) => gifts.createGiftParts(ctx, () => before.seatList?.() ?? []);
+    return (ctx, before) =>
+      gifts.createGiftParts(
+        ctx,
+        () => before.seatList?.() ?? [],
+        () => {
+          const g = before.singGame?.();
+          return g ? { roomId: ctx.roomId, ...g } : null;
+        },
+      );
   },
 ];
 

@@ -1,5 +1,6 @@
 import { useNavigator } from '../toolkit';
 import { assetImage, type InputController } from '../widgets';
+import { LiveRoomRepo } from './live-room-repo';
 import type { LiveRoomViewModel } from './live-room-view-model';
 
 /** The bar at the room's bottom: chat entry, gifts, microphone, seat. */
@@ -14,6 +15,7 @@ export function InputBoardWidget({
   const parts = viewModel.parts;
   const Mic = parts?.MicButton;
   const Seat = parts?.SeatButton;
+  const Game = LiveRoomRepo.anchorIsMe ? parts?.GameButton : undefined;
   return (
     <div
       data-role="input-board"
@@ -49,6 +51,7 @@ export function InputBoardWidget({
         <img src={assetImage('images/live/room_gift.png')} width={36} height={36} alt="" />
       </button>
       {Mic && <Mic />}
+      {Game && <Game />}
       {Seat && <Seat />}
     </div>
   );

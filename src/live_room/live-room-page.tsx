@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
-import { useNavigator, useRoute, useValue, type NavigatorState } from '../toolkit';
+import { useListenable, useNavigator, useRoute, useValue, type NavigatorState } from '../toolkit';
 import {
   assetImage,
   DialogUtils,
@@ -121,8 +121,10 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
   const info = vm.roomInfoViewModel!;
   const chat = vm.chatViewModel!;
   const bg = safeImageUrl(useValue(info.bgImageValueNotifier));
-  const Stage = vm.parts?.Stage;
   const GiftLayer = vm.parts?.GiftLayer;
+  const GrabLayer = vm.parts?.GrabLayer;
+  const playing = useListenable(vm.parts?.gamePlaying ?? null)?.value === true;
+  const Stage = playing && vm.parts?.GameScreen ? vm.parts.GameScreen : vm.parts?.Stage;
 
   useEffect(() => {
     if (!route) return;
@@ -223,6 +225,18 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
         <InputBoardWidget viewModel={vm} controller={controller} />
       </div>
       <LiveChatInput controller={controller} onSubmit={(t) => void onSubmit(t)} />
+      {GrabLayer && (
+        <div
+          data-role="grab-layer"
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 'calc(44px + max(env(safe-area-inset-bottom, 0px), 30px))',
+          }}
+        >
+          <GrabLayer />
+        </div>
+      )}
       {GiftLayer && <GiftLayer />}
     </div>
   );

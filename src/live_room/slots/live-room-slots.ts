@@ -1,7 +1,7 @@
 // What the room page shows of the stage, the gifts and the singing game. Those subsystems
 // build on the room, so the room cannot import them: the shell fills these slots.
 import type { ComponentType } from 'react';
-import type { NavigatorState } from '../../toolkit';
+import type { NavigatorState, ValueNotifier } from '../../toolkit';
 
 export interface RoomPartsContext {
   roomId: number;
@@ -49,7 +49,23 @@ export interface RoomParts {
   onSeatTaken?(listener: (sdkUserId: string) => void): () => void;
   /** The singing game's total rank list, from the title bar. */
   openTotalRank?(): void;
+  /** Whether a singing game is playing; while it is, the game screen takes the stage's place. */
+  gamePlaying?: ValueNotifier<boolean>;
+  GameScreen?: ComponentType;
+  /** The grab-the-mic panel at the body's right edge. */
+  GrabLayer?: ComponentType;
+  /** The host's game button in the input board. */
+  GameButton?: ComponentType;
+  /** The running singing game as the gift panel needs it; none while no game plays. */
+  singGame?(): RoomGame | null;
   dispose(): void;
+}
+
+export interface RoomGame {
+  gameId: string;
+  missionIndex: number;
+  /** The mic holder's live-platform id, 0 when nobody holds it. */
+  mikerUid: bigint;
 }
 
 /** A received gift as the room's chat needs it. */

@@ -1,0 +1,82 @@
+// The two rank sheets: the game that just ended, and the room's standing over all its games.
+import { useEffect, useState } from 'react';
+import { Log } from '../../frame';
+import { liveGame } from '../../schema';
+import { StreamController } from '../../toolkit';
+import type { UserEntity } from '../../users';
+import { roomIdNumber, sendGameCommand, SingGameCmd } from '../model/sing-game-api';
+import { replyText } from '../model/sing-game-records';
+import type { SingStage } from '../sing-stage';
+import { SingRankWidget } from './sing-rank-widget';
+
+export function SingGameOverDialog(p: {
+  guestInfos: liveGame.GuestInfo[];
+  selfUser: UserEntity | null;
+  stageManagerViewModel: SingStage;
+  close: () => void;
+}) {
+  return (
+    <SingRankWidget
+      selfUser={p.selfUser}
+      guestInfos={p.guestInfos}
+      title="本轮排行榜"
+      stageManagerViewModel={p.stageManagerViewModel}
+      onClose={p.close}
+    />
+  );
+}
+
+export class SingTotalRankViewModel {
+  private readonly _controller = new StreamController<liveGame.GetRoomLeaderboardRsp>();
+
+  get leaderboardStream() {
+    return this._controller.stream;
+  }
+
+  async getGameInfo(roomId: number): Promise<void> {
+    const { reply, rsp } = await sendGameCommand(
+      SingGameCmd.GetLeaderboard,
+      liveGame.GetRoomLeaderboardReqSchema,
+      { roomID: roomIdNumber(roomId) },
+      liveGame.GetRoomLeaderboardRspSchema,
+    );
+    if (!rsp) {
+      Log.w(`[SingTotalRankViewModel] get room rank failure, roomID:${roomId} err:${replyText(reply)}`);
+      return;
+    }
+    if (!this._controller.isClosed) this._controller.add(rsp);
+    Log.w(`[SingTotalRankViewModel] get room rank success, roomID:${roomId}`);
+  }
+
+  dispose(): void {
+    this._controller.close();
+  }
+}
+
+export function SingTotalRankDialog(p: {
+  selfUser: UserEntity | null;
+  roomId: number;
+  stageManagerViewModel: SingStage;
+  close: () => void;
+}) {
+  const [vm] = useState(() => new SingTotalRankViewModel());
+  const [rsp, setRsp] = useState<liveGame.GetRoomLeaderboardRsp | null>(null);
+  useEffect(() => {
+    const sub = vm.leaderboardStream.listen(setRsp);
+    void vm.getGameInfo(p.roomId);
+    return () => {
+      sub.cancel();
+      vm.dispose();
+    };
+  }, [vm, p.roomId]);
+  if (!rsp) return <div data-role="rank-loading" />;
+  return (
+    <SingRankWidget
+      selfUser={p.selfUser}
+      guestInfos={rsp.guests}
+      title="总排行榜"
+      stageManagerViewModel={p.stageManagerViewModel}
+      onClose={p.close}
+    />
+  );
+}

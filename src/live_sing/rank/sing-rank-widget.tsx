@@ -1,0 +1,261 @@
+// The body of both rank sheets: the title, the user's own row, the headings and one row per
+// guest in the order given.
+import { Log } from '../../frame';
+import { RankList } from '../../home';
+import type { liveGame } from '../../schema';
+import { useNavigator } from '../../toolkit';
+import type { UserEntity } from '../../users';
+import { assetImage, CustomCircleImage, TextThemeData } from '../../widgets';
+import type { SingStage } from '../sing-stage';
+import { SCORE_FONT } from '../widget/card/card-parts';
+import { LiveUserEntityWidget } from '../widget/live-user-entity-widget';
+
+const RANK_COLORS: Array<[string, string]> = [
+  ['#FBC808', '#F2980C'],
+  ['#9871FF', '#6A3CE6'],
+  ['#48C2A0', '#117F60'],
+];
+
+export interface HostRankInfo {
+  rankIndex: number;
+  guestInfo: liveGame.GuestInfo;
+}
+
+export function findHostRankInfo(selfUser: UserEntity | null, guestInfos: liveGame.GuestInfo[] | null): HostRankInfo | null {
+  if (!guestInfos) return null;
+  const liveUid = selfUser?.liveUid ?? 0n;
+  const i = guestInfos.findIndex((g) => g.uid === liveUid);
+  Log.w(`[SingGame] rank self index:${i} guests:${guestInfos.map((g) => `{uid:${g.uid} score:${g.score}}`).join('')} liveUid:${liveUid}`);
+  return i < 0 ? null : { rankIndex: i, guestInfo: guestInfos[i] };
+}
+
+export function rankText(p: number): string {
+  return p + 1 > 200 ? '200+' : String(p + 1);
+}
+
+export function rankFontSize(text: string): number {
+  return text.length === 1 ? 28 : text.length === 2 ? 20 : text.length === 3 ? 15 : 10;
+}
+
+const count = (n: bigint | number) => RankList.getCountStringNum(Number(n));
+const scoreText = (score: number) => RankList.getCountStringNum(Math.trunc(score));
+
+export function SingRankWidget({
+  selfUser,
+  guestInfos,
+  title,
+  stageManagerViewModel,
+  onClose,
+}: {
+  selfUser: UserEntity | null;
+  guestInfos: liveGame.GuestInfo[] | null;
+  title: string;
+  stageManagerViewModel: SingStage;
+  onClose: () => void;
+}) {
+  const nav = useNavigator();
+  const hostRankInfo = findHostRankInfo(selfUser, guestInfos);
+  const onAvatorTap = (uid: bigint, bizUid: string) =>
+    stageManagerViewModel.showLiveUserProfile(nav, { sdkUserId: String(uid), bizUserId: bizUid });
+  const list = guestInfos ?? [];
+  return (
+    <div
+      data-widget="SingRankWidget"
+      style={{
+        height: '62vh',
+        background: '#B2CAFF',
+        borderRadius: '15px 15px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      <div style={{ position: 'relative', height: 45, display: 'grid', placeItems: 'center' }}>
+        <span data-role="rank-title" style={{ color: '#000', fontWeight: 700, fontSize: 18 }}>
+          {title}
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', right: 5, top: 8, border: 'none', background: 'none', padding: 0 }}
+        >
+          <img src={assetImage('images/close_black.png')} width={28} height={28} alt="" />
+        </button>
+      </div>
+      {hostRankInfo && <SelfRow info={hostRankInfo} selfUser={selfUser} />}
+      <div style={{ display: 'flex', padding: '6px 20px', alignItems: 'center' }}>
+        <span style={{ width: 70 }}>{heading('名次')}</span>
+        <span style={{ flex: 1 }} />
+        <span style={{ flex: 3, display: 'flex' }}>
+          {['演唱', '获赞', '礼物', '得分'].map((h) => (
+            <span key={h} style={{ flex: 1, textAlign: 'center' }}>
+              {heading(h)}
+            </span>
+          ))}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {list.length > 0 ? (
+          <RankList
+            itemCount={list.length}
+            separatorBuilder={() => <div style={{ height: 9 }} />}
+            itemBuilder={(i) => <ListItem g={list[i]} p={i} onAvatorTap={onAvatorTap} />}
+          />
+        ) : (
+          <div data-role="rank-empty" style={{ display: 'grid', placeItems: 'center', paddingTop: 20 }}>
+            <img src={assetImage('images/live/rank_empty.png')} width={277} alt="" />
+            <span style={{ color: '#000', fontSize: 16, fontWeight: 600, fontFamily: 'PingFangSC-Semibold, sans-serif' }}>
+              暂无用户上榜，请开始Sonro游戏吧！
+            </span>
+            <div style={{ height: 75 }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function heading(text: string) {
+  return TextThemeData.strokeShadow({ text, style: { fontSize: 14, color: '#fff' } }, { strokeWidth: 4, shadowWidth: 0 });
+}
+
+function Badge({ p, size = 26 }: { p: number; size?: number }) {
+  const text = rankText(p);
+  const colors = RANK_COLORS[p];
+  return (
+    <span
+      data-role="rank-badge"
+      data-rank={text}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 11,
+        border: `3px solid ${colors ? colors[1] : '#000'}`,
+        background: colors ? colors[0] : '#000',
+        color: '#fff',
+        fontWeight: 700,
+        fontFamily: SCORE_FONT,
+        fontSize: rankFontSize(text) / 2 + 4,
+        display: 'grid',
+        placeItems: 'center',
+        whiteSpace: 'nowrap',
+        textShadow: colors ? `1.5px 1.5px 0 ${colors[1]}, 1.5px 1.5px 0 ${colors[1]}` : 'none',
+        flex: 'none',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity | null }) {
+  const g = info.guestInfo;
+  const score = scoreText(g.score);
+  const figure = (v: bigint, label: string) => (
+    <span style={{ color: '#5726DC', fontFamily: SCORE_FONT, fontSize: 14 }}>
+      {count(v)}
+      <span style={{ fontSize: 10, marginLeft: 3 }}>{label}</span>
+    </span>
+  );
+  return (
+    <div data-role="rank-self" style={{ position: 'relative', margin: '4px 20px 8px 36px' }}>
+      <div style={{ position: 'absolute', left: -22, top: '50%', marginTop: -13 }}>
+        <Badge p={info.rankIndex} />
+      </div>
+      <div
+        style={{
+          background: '#9871FF',
+          border: '3px solid #000',
+          borderRadius: 13,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '8px 8px 8px 14px',
+        }}
+      >
+        <CustomCircleImage size={50} url={selfUser?.avatar ?? ''} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ color: '#000', fontSize: 15, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {selfUser?.nickname ?? ''}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
+            {figure(g.scrambleTimes, '演唱')}
+            {figure(g.gainThumbUp, '获赞')}
+            {figure(g.gainGift, '礼物')}
+          </div>
+        </div>
+        <div
+          style={{
+            width: 86,
+            height: 72,
+            backgroundImage: `url(${JSON.stringify(assetImage('images/live/bg_rank_score.png'))})`,
+            backgroundSize: '100% 100%',
+            display: 'grid',
+            placeItems: 'center',
+            gridAutoFlow: 'column',
+          }}
+        >
+          <span
+            data-role="rank-self-score"
+            style={{
+              color: '#FFEB3B',
+              fontWeight: 700,
+              fontFamily: SCORE_FONT,
+              fontSize: (score.length <= 2 ? 40 : score.length === 3 ? 30 : 20) / 2,
+              WebkitTextStroke: '2px #000',
+              paintOrder: 'stroke fill',
+            }}
+          >
+            {score}
+          </span>
+          <span style={{ color: '#000', fontSize: 12 }}>分</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ListItem({ g, p, onAvatorTap }: { g: liveGame.GuestInfo; p: number; onAvatorTap: (uid: bigint, biz: string) => void }) {
+  const cell = (text: string) => (
+    <span style={{ flex: 1, textAlign: 'center', color: '#2E61D1', fontSize: 14, fontWeight: 600, fontFamily: SCORE_FONT }}>{text}</span>
+  );
+  return (
+    <div data-role="rank-row" data-uid={String(g.uid)} style={{ position: 'relative', margin: '0 20px 0 36px' }}>
+      <div style={{ position: 'absolute', left: -22, top: '50%', marginTop: -13 }}>
+        {p < 3 ? (
+          <img data-role="rank-mark" src={assetImage(`images/live/live_reward_rank_no${p + 1}.png`)} width={26} height={26} alt={rankText(p)} />
+        ) : (
+          <Badge p={p} />
+        )}
+      </div>
+      <div
+        style={{
+          height: 52,
+          background: '#8CAFFC',
+          border: '3px solid #000',
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '0 8px 0 14px',
+        }}
+      >
+        <LiveUserEntityWidget
+          key={`a${g.uid}`}
+          uid={g.uid}
+          builder={(u) => <CustomCircleImage size={35} url={u.avatar} onTap={() => onAvatorTap(g.uid, u.uid)} />}
+        />
+        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <LiveUserEntityWidget key={`n${g.uid}`} uid={g.uid} builder={(u) => u.nickname} />
+        </span>
+        <span style={{ flex: 3, display: 'flex' }}>
+          {cell(count(g.scrambleTimes))}
+          {cell(count(g.gainThumbUp))}
+          {cell(count(g.gainGift))}
+          {cell(scoreText(g.score))}
+        </span>
+      </div>
+    </div>
+  );
+}

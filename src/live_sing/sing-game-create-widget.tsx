@@ -1,0 +1,147 @@
+// The host's sheet of song albums: a tap creates the game and hands it to the room's game.
+import { useEffect, useRef, useState } from 'react';
+import { AppState, DataReport, Log, ToastUtil } from '../frame';
+import { ChangeNotifier, useListenable, type NavigatorState } from '../toolkit';
+import { assetImage, useScreenUtil } from '../widgets';
+import { openSheet } from './sing-sheet';
+import { liveGame, roomIdNumber, sendGameCommand, SingGameCmd } from './model/sing-game-api';
+import { CreateGameResult, GetSpecialListResult, replyText } from './model/sing-game-records';
+import type { SingGameViewModel } from './sing-game-view-model';
+
+export class SingGameCreateViewModel extends ChangeNotifier {
+  specialListResult: GetSpecialListResult | null = null;
+  selectedSpecialId: string | null = null;
+
+  constructor() {
+    super();
+    void this._getSpecialList();
+  }
+
+  selectSpecial(id: string): void {
+    this.selectedSpecialId = id;
+    this.notifyListeners();
+  }
+
+  private async _getSpecialList(): Promise<GetSpecialListResult> {
+    Log.w('[SingGame] get specail list req');
+    const { reply, rsp } = await sendGameCommand(
+      SingGameCmd.GetSpecialList,
+      liveGame.GetSpecailListReqSchema,
+      {},
+      liveGame.GetSpecailListRspSchema,
+    );
+    if (!rsp) Log.e(`[SingGame] get specail list failure, err:${replyText(reply)}`);
+    else Log.w(`[SingGame] get specail list success, count:${rsp.liveGameSpecialList.length}`);
+    this.specialListResult = GetSpecialListResult.build(reply, rsp);
+    if (!this.isDisposed) this.notifyListeners();
+    return this.specialListResult;
+  }
+
+  async beginGame(roomId: string, ownerUid: string): Promise<CreateGameResult> {
+    const id = this.selectedSpecialId ?? '';
+    const text = `roomId:${roomId} ownerUid:${ownerUid} specileId:${id}`;
+    Log.w(`[SingGame] begin game req, ${text}`);
+    const { reply, rsp } = await sendGameCommand(
+      SingGameCmd.CreateGame,
+      liveGame.CreateGameReqSchema,
+      { specileID: id, roomID: roomIdNumber(roomId), ownerUID: ownerUid },
+      liveGame.CreateGameRspSchema,
+    );
+    if (!rsp) Log.e(`[SingGame] begin game failure, ${text} err:${replyText(reply)}`);
+    else Log.w(`[SingGame] begin game success, ${text} gameId:${rsp.gameInfo?.gameID ?? ''}`);
+    return CreateGameResult.build(reply, rsp);
+  }
+}
+
+export function SingGameCreateWidget({
+  roomId,
+  ownerUid,
+  gameViewModel,
+  close,
+}: {
+  roomId: string;
+  ownerUid: string;
+  gameViewModel: SingGameViewModel;
+  /** Closes the sheet, only while it is still open. */
+  close: () => void;
+}) {
+  const [vm] = useState(() => new SingGameCreateViewModel());
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const su = useScreenUtil();
+
+  const onTapBeginGameOption = async (id: string) => {
+    Log.i('onTapBeginGameOption');
+    running.current = true;
+    setBusy(true);
+    let result: CreateGameResult;
+    try {
+      result = await vm.beginGame(roomId, ownerUid);
+    } finally {
+      running.current = false;
+      if (!vm.isDisposed) setBusy(false);
+    }
+    Log.i(`onTapBeginGameOption result:${result.code === 0}`);
+    if (result.code !== 0) {
+      ToastUtil.warning('开始游戏失败，请重新尝试');
+      return;
+    }
+    gameViewModel.reset();
+    gameViewModel.readyBeginGame(result.gameInfo?.gameId ?? '');
+    void DataReport.reportEvent('click#host_livepage#game_begin', {
+      game_id: id,
+      room_id: roomId,
+      uid: AppState.currentUserId ?? '',
+    }).catch(() => {});
+    close();
+  };
+  const onTapSpecialOption = (id: string) => {
+    // One album request at a time: taps while it runs send nothing.
+    if (running.current) return;
+    vm.selectSpecial(id);
+    void onTapBeginGameOption(id);
+  };
+
+  const specials = vm.specialListResult?.specials ?? [];
+  return (
+    <div data-role="sing-create-sheet" style={{ width: '100%' }}>
+      <img src={assetImage('images/live/pic_sing_game_title.png')} alt="" style={{ display: 'block', width: '100%' }} />
+      <div style={{ background: '#fff', height: su.setHeight(780), overflowY: 'auto' }}>
+        {specials.map((s) => (
+          <button
+            key={s.specialId}
+            type="button"
+            data-role="sing-album"
+            aria-busy={busy}
+            onClick={() => onTapSpecialOption(s.specialId)}
+            style={{
+              display: 'block',
+              margin: `${su.setHeight(36)}px ${su.setWidth(33)}px 0`,
+              width: `calc(100% - ${2 * su.setWidth(33)}px)`,
+              height: su.setHeight(196),
+              border: '2px solid #000',
+              borderRadius: 12,
+              backgroundImage: `url(${JSON.stringify(assetImage('images/purple_cube_bg_shot.png'))})`,
+              backgroundSize: '100% 100%',
+              backgroundColor: '#7B4DFF',
+              color: '#fff',
+              fontSize: su.setSp(28) * 1.6,
+              fontWeight: 700,
+              WebkitTextStroke: '1px #000',
+              boxShadow: '0 4px 0 #000',
+            }}
+          >
+            {s.specialName}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the album sheet over the room. */
+export function openSingGameCreate(nav: NavigatorState, a: { roomId: string; ownerUid: string; gameViewModel: SingGameViewModel }) {
+  return openSheet(nav, (close) => <SingGameCreateWidget {...a} close={close} />);
+}

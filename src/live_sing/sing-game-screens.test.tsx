@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { ToastUtil } from '../frame';
+import { liveGame } from '../schema';
+import { freshHost } from '../test-support/host';
+import { openOverHome } from '../test-support/navigator';
+import { findHostRankInfo, rankFontSize, rankText } from './rank/sing-rank-widget';
+import { SingGameCreateWidget } from './sing-game-create-widget';
+import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
+import { SingGameViewModel } from './sing-game-view-model';
+import type { SingSeat } from './sing-stage';
+import { getAnimateJson } from './widget/sing-game-game-area';
+import { GuestInfoModel } from './model/sing-game-records';
+import { SingGameSeatArea } from './widget/sing-game-seat-area';
+import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-step';
+import { UserEntity } from '../users';
+import { SingGameRobWidget } from './sing-game-rob-widget';
+import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
+import { GameInfoModel } from './model/sing-game-records';
+import { create } from '../schema';
+
+let net: ReturnType<typeof answerCommands>;
+beforeEach(() => {
+  freshHost();
+  spies();
+  net = answerCommands();
+});
+afterEach(() => vi.restoreAllMocks());
+
+test('the seats show each guest score in short form, a free seat waits, and tapping it opens nothing', () => {
+  const ids = ['101', '102', '103', '104', '105'];
+  const seats: SingSeat[] = [...ids.map((id) => ({ sdkUserId: id, bizUserId: `b${id}`, isSeatEmpty: false })), { sdkUserId: '0', bizUserId: '', isSeatEmpty: true }];
+  const showLiveUserProfile = vi.fn();
+  const scores = new SingGameScoreViewModel();
+  scores.refreshScore([999, 1000, 2500, 10000, 15000].map((score, i) => Object.assign(new GuestInfoModel(), { uid: BigInt(ids[i]), score })));
+  openOverHome(() => <SingGameSeatArea stageManagerViewModel={fakeStage({ guestSeats: () => seats, showLiveUserProfile })} scoreViewModel={scores} />, 'seats');
+  const labels = screen.getAllByText(/./, { selector: '[data-role="sing-seat-score"]' }).map((e) => e.textContent);
+  expect(labels).toEqual(['999', '1000', '2.5K', '10.0K', '1.5W', '等待', '等待', '等待']);
+  fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[5]);
+  expect(showLiveUserProfile).not.toHaveBeenCalled();
+  fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[0]);
+  expect(showLiveUserProfile).toHaveBeenCalledWith(expect.anything(), { sdkUserId: '101', bizUserId: 'b101' });
+});
+
+test.each([
+  [S.Step1_NewMission, S.NoGame, S.Step1_NewMission, false, 'live_sing_game_start.json'],
+  [S.Step1_NewMission, S.NoGame, S.Step1_NewMission, true, 'live_sing_game_none.json'],
+  [S.Step1_NewMission, S.Step1_NewMission, S.Step2_Question, false, 'live_sing_game_last_step.json'],
+  [S.Step2_Question, S.Step1_NewMission, S.Step2_Question, false, 'live_sing_game_next_step.json'],
+  [S.Step4_Singing, S.Step1_NewMission, S.Step2_Question, false, 'live_sing_game_hide.json'],
+  [S.Step3_Scramble, S.Step2_Question, S.Step3_Scramble, false, 'live_sing_game_start.json'],
+  [S.Step2_Question, S.Step2_Question, S.Step3_Scramble, false, 'live_sing_game_hide.json'],
+  [S.Step1_NewMission, S.Step6_GameOver, S.Step1_NewMission, false, 'live_sing_game_start.json'],
+])('card %s after %s → %s (host %s) plays %s', (card, last, now, host, json) => {
+  expect(getAnimateJson(card, last, now, host)).toBe(json);
+});
+
+test.each([
+  [0, '1', 28],
+  [150, '151', 15],
+  [199, '200', 15],
+  [200, '200+', 10],
+])('position %i reads %s at size %i', (p, text, size) => {
+  expect(rankText(p)).toBe(text);
+  expect(rankFontSize(rankText(p))).toBe(size);
+});
+
+test('the own row is the first line with the own live uid', () => {
+  const me = new UserEntity('10001');
+  me.liveUid = 7n;
+  const g = (uid: bigint, score: number) => ({ uid, score }) as liveGame.GuestInfo;
+  expect(findHostRankInfo(me, [g(3n, 1), g(7n, 2), g(7n, 3)])?.rankIndex).toBe(1);
+  expect(findHostRankInfo(me, [g(3n, 1)])).toBeNull();
+});
+
+test('an album tap creates the game and closes the sheet; a refusal warns and stays; taps wait for the request', async () => {
+  net.answer('GetSpecialList', liveGame.GetSpecailListRspSchema, { liveGameSpecialList: [{ specialId: 'a1', specialName: '华语金曲' }] });
+  const warn = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  const close = vi.fn();
+  openOverHome(() => <SingGameCreateWidget roomId="5001" ownerUid="7" gameViewModel={vm} close={close} />, 'create');
+  const album = await screen.findByText('华语金曲');
+  net.refuse('CreateGame', 7);
+  await act(async () => {
+    fireEvent.click(album);
+    fireEvent.click(album);
+  });
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('开始游戏失败，请重新尝试'));
+  expect(net.sent.filter((c) => c === 'CreateGame')).toHaveLength(1);
+  expect(close).not.toHaveBeenCalled();
+  net.answer('CreateGame', liveGame.CreateGameRspSchema, { gameInfo: { gameID: 'g9', currentMissionIndex: -1 } });
+  await act(async () => fireEvent.click(album));
+  await waitFor(() => expect(close).toHaveBeenCalled());
+  expect([vm.gameId, vm.stepViewModel.step]).toEqual(['g9', S.Step1_NewMission]);
+  vm.dispose();
+});
+
+const singing = (vm: SingGameViewModel) => {
+  vm.readyBeginGame('g1');
+  vm.gameInfo = GameInfoModel.from(
+    create(liveGame.GameInfoSchema, { gameID: 'g1', currentMissionIndex: 0, totalMissionNum: 5, currentMikerUID: 42n }),
+  );
+};
+
+test('the spectator card counts a streak of five as CALL X5', () => {
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  singing(vm);
+  openOverHome(() => <SingGameSingingGuestCard gameViewModel={vm} />, 'card');
+  expect(document.querySelector('[data-role="mission-number"]')?.textContent).toBe('1/5');
+  expect(document.querySelector('[data-role="sing-call"]')).toBeNull();
+  act(() => {
+    for (let i = 0; i < 5; i++) vm.robViewModel.callViewModel.addOneNum();
+  });
+  expect(document.querySelector('[data-role="sing-call"]')?.textContent).toBe('CALLX5');
+  expect(document.querySelector('[data-role="sing-figures"]')?.getAttribute('data-band')).toBe('medium');
+  vm.dispose();
+});
+
+test.each([
+  [false, 'rob-scrambling'],
+  [true, 'rob-button'],
+])('in the grab window a user on the stage: %s sees %s', (onStage, role) => {
+  const vm = new SingGameViewModel(fakeStage({ isSelfOnStage: () => onStage }), 5001);
+  singing(vm);
+  act(() => vm.stepViewModel.setGameStep(S.Step2_Question));
+  openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
+  act(() => vm.robViewModel.goRobSing());
+  expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
+  vm.dispose();
+});

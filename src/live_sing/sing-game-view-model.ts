@@ -1,0 +1,699 @@
+// The singing game of one room, the same on every phone: the game in force, its step, its sounds,
+// the host's and the guests' commands, the seven pushes and the periodic pull.
+import { AppConf, AppState, DataReport, Log } from '../frame';
+import { GiftAPI } from '../live_gift';
+import { LiveRoomConfigPBApi, LiveRoomPushAPI, LiveToast } from '../live_room';
+import { create, decode, live_room_config, liveGame } from '../schema';
+import { ChangeNotifier, StreamController, Timer, Timers, type Stream } from '../toolkit';
+import { AppUser } from '../users';
+import { sendGameCommand, SingGameCmd } from './model/sing-game-api';
+import { SingGamePush } from './model/sing-game-push';
+import {
+  BreakGameResult,
+  GameInfoModel,
+  GetGameInfoResult,
+  GuestInfoModel,
+  MissionState,
+  replyText,
+  ScrambleForMikeResult,
+  StartNextMissionResult,
+} from './model/sing-game-records';
+import { SingGameAudio } from './sing-game-audio';
+import { SingGameRobViewModel } from './sing-game-rob-view-model';
+import type { SingStage } from './sing-stage';
+import { converStep, SingGameScoreViewModel, SingGameStep, SingGameStepViewModel, stepName } from './widget/sing-game-step';
+
+const SILENT_GRAB_CODES = new Set([10303, 10304, 10500, 10501]);
+const GAME_OVER_CODES = new Set([10301, 10302]);
+const FIRST_MISSION_PAUSE_MS = 2000;
+const COUNTDOWN_TONE_MS = 1700;
+const GRAB_OPENS_MS = 3500;
+const PUSH_SCRAMBLE_PAUSE_MS = 2000;
+const OWN_SCRAMBLE_PAUSE_MS = 3000;
+
+const now = () => Date.now();
+const report = (code: string, params: Record<string, string>) =>
+  void DataReport.reportEvent(code, params).catch(() => {});
+
+/** Where the game opens its two rank sheets; the room's parts fill it. */
+export interface SingGameSheets {
+  gameOver(guestInfos: liveGame.GuestInfo[]): void;
+  totalRank(): void;
+}
+
+export class SingGameViewModel extends ChangeNotifier {
+  private _hasContext = true;
+  roomId = 0;
+  isSelfAnchor = false;
+  gameId: string | null = null;
+  pullGameInfoTimer: Timer | null = null;
+  hasPlayedStartTone = false;
+  scrambleSuccessTime = 0;
+  readonly stepViewModel = new SingGameStepViewModel();
+  readonly scoreViewModel = new SingGameScoreViewModel();
+  gameInfo: GameInfoModel | null = null;
+  readonly robViewModel = new SingGameRobViewModel();
+  readonly gamePush = new SingGamePush();
+  private readonly _scrambleWaitingTimeController = StreamController.broadcast<number>();
+  scrambleWaitingTimer: Timer | null = null;
+  // The game's delayed steps; a reset, a new game or leaving the room drops them.
+  private readonly _delayed = new Timers();
+  // Score pushes came after the held game info, so its guest lines are older than the scores.
+  private _scoresNewer = false;
+  private _switching = false;
+  private _breaking = false;
+  // The game this phone ended last: its game-over push may come after the phone's own end.
+  private _endedGameId: string | null = null;
+  private _rankShownFor: string | null = null;
+  private _overNoticed: string | null = null;
+
+  constructor(
+    readonly stageManagerViewModel: SingStage,
+    roomId: number,
+    private readonly _sheets: SingGameSheets | null = null,
+  ) {
+    super();
+    this.roomId = roomId;
+    const p = this.gamePush;
+    p.register('liveGame.gameStart', (d) => this._pushReadyBeginGame(d));
+    p.register('liveGame.missionStart', (d) => this._pushMissionStart(d));
+    p.register('liveGame.missionEnd', (d) => this._pushMissionEnd(d));
+    p.register('liveGame.scrambleMike', (d) => this._pushScrambleMike(d));
+    p.register('liveGame.thumbUp', (d) => this._pushThumbUp(d));
+    p.register('liveGame.gift', (d) => this._pushGiftPush(d));
+    p.register('liveGame.gameOver', (d) => this._pushGameOver(d));
+    void this._initGameState(roomId).catch((e) => Log.e(`[SingGame] enter room failure, ${String(e)}`));
+  }
+
+  get isPlaying(): boolean {
+    const s = this.stepViewModel.step;
+    return s !== SingGameStep.NoGame && s !== SingGameStep.Step6_GameOver;
+  }
+
+  get scrambleMikeGuestUid(): bigint {
+    return this.gameInfo?.currentMikerUID ?? 0n;
+  }
+
+  get isSelfScrambleMike(): boolean {
+    return this.scrambleMikeGuestUid === AppUser.currentLiveUid;
+  }
+
+  get scrambleWaitingTimeStream(): Stream<number> {
+    return this._scrambleWaitingTimeController.stream;
+  }
+
+  get isSwitchingMission(): boolean {
+    return this._switching;
+  }
+
+  get isBreakingGame(): boolean {
+    return this._breaking;
+  }
+
+  setIsSelfAnchor(v: boolean): void {
+    this.isSelfAnchor = v;
+    Log.w(`[SingGame] set anchor state, roomId:${this.roomId} isSelfAnchor:${v}`);
+  }
+
+  // ---- applying game infos ----
+
+  handleTheGameState(model: GameInfoModel): void {
+    if (model.gameId && model.gameId === this._endedGameId && model.gameId !== this.gameId) {
+      // A late reply about the game that ended here must not bring it back.
+      Log.w(`[SingGame] handle game state failure, the game is over, gameInfo:${model.description}`);
+      return;
+    }
+    const held = this.gameInfo;
+    if (held && model.timeStamp < held.timeStamp) {
+      Log.w(
+        `[SingGame] handle game state failure, because timestamp is old, nowTime:${held.timeStamp} handleGameInfo:${model.description}`,
+      );
+      return;
+    }
+    if (this.stepViewModel.isTheSameStep(model)) {
+      Log.w(`[SingGame] no handle ths game state, gameId:${this.gameId} gameInfo:${model.description}`);
+      return;
+    }
+    if (model !== held) this._scoresNewer = false;
+    this.gameInfo = model;
+    const step = converStep(model);
+    Log.w(`[SingGame] rerun step, step:${stepName(step)}`);
+    if (step === SingGameStep.Step1_NewMission) this.startMission();
+    else if (step === SingGameStep.Step2_Question) this._switchMissionStartState(model);
+    else if (step === SingGameStep.Step3_Scramble) this._switchScrambleState(PUSH_SCRAMBLE_PAUSE_MS);
+    else if (step === SingGameStep.Step6_GameOver) this._switchGameOverState();
+    Log.w(`[SingGame] handle the game state, gameId:${this.gameId} gameInfo:${model.description}`);
+    this._playWaitingBGMIfNeeded();
+    this.notifyListeners();
+  }
+
+  private _playWaitingBGMIfNeeded(): void {
+    if (this.isSelfAnchor || this.stepViewModel.step !== SingGameStep.Step1_NewMission) return;
+    if (!this.gameId) return;
+    if (this.gameInfo && !this.gameInfo.isNoStart) return;
+    SingGameAudio.bgm('hundred_match_bgm.mp3');
+  }
+
+  startMission(): void {
+    SingGameAudio.stopSong();
+    this.robViewModel.reset();
+    const g = this.gameInfo;
+    if (!g) return;
+    this._delayed.cancelAll();
+    g.missionState = MissionState.WaitingToStart;
+    this.stepViewModel.setGameStep(SingGameStep.Step1_NewMission);
+    if (!g.isLastMission && !g.isNoStart && !this.isSelfAnchor) SingGameAudio.tone('livesinggame_next.mp3');
+  }
+
+  private _switchMissionStartState(g: GameInfoModel): void {
+    if (!g.isNoStart) {
+      this.showMissionQuestion(g);
+      return;
+    }
+    if (this.hasPlayedStartTone) {
+      Log.w(`[SingGame] already play let go show first mission, gameId:${this.gameId}`);
+      return;
+    }
+    SingGameAudio.tone('livesinggame_start.mp3');
+    this.hasPlayedStartTone = true;
+    this._delayed.after(FIRST_MISSION_PAUSE_MS, () => {
+      const step = this.stepViewModel.step;
+      if (step === SingGameStep.Step1_NewMission) {
+        this.showMissionQuestion(g);
+        Log.w(`[SingGame] let go show first mission, gameId:${this.gameId}`);
+      } else {
+        Log.w(`[SingGame] let go but show first mission, gameId:${this.gameId} step:${stepName(step)}`);
+      }
+    });
+  }
+
+  showMissionQuestion(g: GameInfoModel): void {
+    if (!g.end) {
+      this._delayed.after(COUNTDOWN_TONE_MS, () => SingGameAudio.tone('livesinggame_countdown.mp3'));
+      this.stepViewModel.setGameStep(SingGameStep.Step2_Question);
+      const url = this.gameInfo?.currentMission.audioURL;
+      if (url) {
+        SingGameAudio.song(url);
+        SingGameAudio.stopBgm();
+      }
+    }
+    this.robViewModel.startGame();
+    this._addWaitingTime(-1);
+    this._delayed.after(GRAB_OPENS_MS, () => {
+      const step = this.stepViewModel.step;
+      if (step !== SingGameStep.Step2_Question) {
+        Log.w(`[SingGame] 321 but no go mike, gameId:${this.gameId} step:${stepName(step)}`);
+        return;
+      }
+      this.robViewModel.goRobSing();
+      const scramble = g.currentMission ? g.currentMission.scrambleTime : 10;
+      this._startScrambleWatingTimer(scramble - 2);
+      Log.w(`[SingGame] 321 and go mike, gameId:${this.gameId}`);
+    });
+    report('view#viewer_livepage#game', {
+      game_id: this.gameInfo?.specileID ?? '',
+      room_id: String(this.roomId),
+      host_id: this.stageManagerViewModel.hostSeatBizUid() ?? '',
+      uid: AppState.currentUserId ?? '',
+    });
+  }
+
+  private _addWaitingTime(v: number): void {
+    if (!this._scrambleWaitingTimeController.isClosed) this._scrambleWaitingTimeController.add(v);
+  }
+
+  private _startScrambleWatingTimer(seconds: number): void {
+    this.scrambleWaitingTimer?.cancel();
+    let left = seconds;
+    this.scrambleWaitingTimer = Timer.periodic(1000, (t) => {
+      left -= 1;
+      if (left > 0) {
+        this._addWaitingTime(left);
+        return;
+      }
+      t.cancel();
+      if (this.scrambleWaitingTimer === t) this.scrambleWaitingTimer = null;
+    });
+  }
+
+  private _switchScrambleState(delayMs: number): void {
+    SingGameAudio.stopSong();
+    if (!this.stepViewModel.switchScramble()) return;
+    this._delayed.after(delayMs, () => {
+      const index = this.gameInfo ? `, missionIndex:${this.gameInfo.currentMissionIndex}` : '';
+      const step = this.stepViewModel.step;
+      if (step !== SingGameStep.Step3_Scramble) {
+        Log.w(`[SingGame] scramble mike but no switch singing, gameId:${this.gameId}${index} step:${stepName(step)}`);
+        return;
+      }
+      if (this.isSelfScrambleMike) this.robViewModel.goSinging();
+      else this.robViewModel.showLike();
+      Log.w(`[SingGame] scramble mike and switch singing, gameId:${this.gameId}${index}`);
+      this.stepViewModel.setGameStep(SingGameStep.Step4_Singing);
+    });
+  }
+
+  private _switchGameOverState(): void {
+    if (this.gameInfo) this.gameInfo.end = true;
+    this.endGame();
+  }
+
+  endGame(): void {
+    if (!this.gameId) return;
+    Log.w(`[SingGame] game end and show rank list, gameId:${this.gameId}`);
+    const g = this.gameInfo;
+    if (g) this._showRanklist(g);
+    GiftAPI.instance.enableGiftEffect(true);
+    this.reset();
+    this.stepViewModel.setGameStep(SingGameStep.Step6_GameOver);
+    this.notifyListeners();
+  }
+
+  private _showRanklist(g: GameInfoModel): void {
+    const guestInfos = this._finalGuestInfos(g);
+    if (!this._hasContext || !guestInfos || !this._sheets) return;
+    // One sheet per game, whichever of the reply, the push or the pull ends it first.
+    if (this.gameId && this._rankShownFor === this.gameId) return;
+    this._rankShownFor = this.gameId;
+    report('view#viewer_livepage#rank_instant', {
+      room_id: String(this.roomId),
+      host_id: this.stageManagerViewModel.hostSeatBizUid() ?? 'null',
+      uid: AppState.currentUserId ?? '',
+      game_member: String(guestInfos.length),
+      game_id: g.specileID,
+    });
+    this._sheets.gameOver(guestInfos);
+  }
+
+  openTotalRank(): void {
+    if (!this._hasContext || !this._sheets) return;
+    report('view#viewer_livepage#rank_total', {
+      room_id: String(this.roomId),
+      uid: AppState.currentUserId ?? '',
+    });
+    this._sheets.totalRank();
+  }
+
+  // ---- the players' commands ----
+
+  async scrambleForMike(): Promise<ScrambleForMikeResult | null> {
+    SingGameAudio.tone('livesinggame_robsing.mp3');
+    const gameId = this.gameInfo?.gameId;
+    if (!gameId) {
+      Log.e('[SingGame] scramble mike failure, game info invalid');
+      return null;
+    }
+    Log.w(`[SingGame] scramble mike req, gameId:${gameId}`);
+    const { reply, rsp } = await sendGameCommand(
+      SingGameCmd.ScrambleForMike,
+      liveGame.ScrambleForMikeReqSchema,
+      { gameID: gameId },
+      liveGame.ScrambleForMikeRspSchema,
+    );
+    const result = ScrambleForMikeResult.build(reply, rsp);
+    if (!this.gameInfo || this.gameInfo.gameId !== gameId) {
+      Log.w(`[SingGame] scramble mike reply after the game info changed, code:${reply.code}`);
+      return result;
+    }
+    if (!rsp) {
+      Log.e(`[SingGame] scramble mike failure, gameId:${gameId} err:${replyText(reply)}`);
+      if (!SILENT_GRAB_CODES.has(reply.code)) LiveToast.showError('抢麦失败了，请稍后再试');
+      return result;
+    }
+    this.scrambleSuccessTime = now();
+    Log.w(
+      `[SingGame] scramble mike success, gameId:${gameId} index:${this.gameInfo.currentMissionIndex} time:${this.scrambleSuccessTime}`,
+    );
+    GiftAPI.instance.enableGiftEffect(false);
+    this.gameInfo.currentMikerUID = AppUser.currentLiveUid;
+    SingGameAudio.stopSong();
+    SingGameAudio.tone('livesinggame_getmike.mp3');
+    this._switchScrambleState(OWN_SCRAMBLE_PAUSE_MS);
+    return result;
+  }
+
+  endMission(): void {
+    GiftAPI.instance.enableGiftEffect(true);
+    SingGameAudio.stopSong();
+    if (!this.gameInfo) return;
+    if (this.gameInfo.isLastMission) this._switchGameOverState();
+    this.robViewModel.reset();
+    const g = this.gameInfo;
+    if (!g) {
+      Log.w('[SingGame] mission end but no show nobody scramble mike tips, because the game reset');
+    } else if (this.scrambleMikeGuestUid <= 0n && g.currentMissionIndex >= 0 && g.currentMissionIndex + 1 < g.totalMissionNum) {
+      LiveToast.showError('无人抢到，进入下一题');
+      Log.w(`[SingGame] mission end and no body scramble mike, gameId${this.gameId} index:${g.currentMissionIndex}`);
+    }
+    const t = now();
+    Log.w(
+      `[SingGame] mission end, gameId:${this.gameId} index:${g ? g.currentMissionIndex : ''} time:${t} interval:${t - this.scrambleSuccessTime}`,
+    );
+  }
+
+  readyBeginGame(gameId: string): void {
+    this.gameId = gameId;
+    this.stepViewModel.setGameStep(SingGameStep.Step1_NewMission);
+    Log.w(`[SingGame] ready begin game, roomId:${this.roomId} gameId:${this.gameId}`);
+    this._startPullGameInfoTimer(gameId);
+    this._playWaitingBGMIfNeeded();
+    this.notifyListeners();
+    if (this.stageManagerViewModel.isSelfAnchor()) {
+      Log.i(`[SingGame] set live room push interval, roomId:${this.roomId}`);
+      const interval = Math.trunc((AppConf.getDouble('liveRoomPushTime', 0.5) ?? 0.5) * 1000);
+      const duration = (AppConf.getInt('liveRoomPushDurationTime', 1200) ?? 1200) * 1000;
+      LiveRoomPushAPI.setInterval(interval, duration);
+    }
+  }
+
+  /** Asks for the next mission; a tap while one is on its way sends nothing. */
+  async switchNextMission(): Promise<StartNextMissionResult | null> {
+    if (this._switching) return null;
+    this._switching = true;
+    try {
+      Log.w(`[SingGame] switch next mission req, gameId:${this.gameId}`);
+      const { reply, rsp } = await sendGameCommand(
+        SingGameCmd.StartNextMission,
+        liveGame.StartNextMissionReqSchema,
+        { gameID: this.gameId ?? '' },
+        liveGame.StartNextMissionRspSchema,
+      );
+      if (!rsp) Log.e(`[SingGame] switch next mission failure, gameId:${this.gameId} err:${replyText(reply)}`);
+      else Log.w(`[SingGame] switch next mission success, gameId:${this.gameId}`);
+      return StartNextMissionResult.build(reply, rsp);
+    } finally {
+      this._switching = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Ends the game early; a second confirmation while one is on its way sends nothing. */
+  async breakGame(): Promise<BreakGameResult | null> {
+    if (this._breaking) return null;
+    this._breaking = true;
+    try {
+      const gameId = this.gameId ?? '';
+      const { reply, rsp } = await sendGameCommand(
+        SingGameCmd.BreakGame,
+        liveGame.BreakGameReqSchema,
+        { gameID: gameId },
+        liveGame.BreakGameRspSchema,
+      );
+      Log.w(`[SingGame] break game req, roomId:${this.roomId}, gameId:${gameId}`);
+      if (!rsp) {
+        Log.e(`[SingGame] break game failure, roomId:${this.roomId}, gameId:${gameId}, err:${replyText(reply)}`);
+        return null;
+      }
+      const result = BreakGameResult.build(reply, rsp);
+      if (result.gameInfo) this.handleTheGameState(result.gameInfo);
+      Log.w(`[SingGame] break game success, roomId:${this.roomId}, gameId:${result.gameInfo?.gameId ?? ''}`);
+      return result;
+    } finally {
+      this._breaking = false;
+    }
+  }
+
+  async getGameInfo(gameId: string): Promise<GetGameInfoResult> {
+    Log.w(`[SingGame] get game info req, gameId:${gameId}`);
+    const { reply, rsp } = await sendGameCommand(
+      SingGameCmd.GetGameInfo,
+      liveGame.GetGameInfoReqSchema,
+      { gameID: gameId },
+      liveGame.GetGameInfoRspSchema,
+    );
+    if (!rsp) Log.e(`[SingGame] get game info failure, gameId:${gameId} err:${replyText(reply)}`);
+    else Log.w(`[SingGame] get game info success, gameId:${gameId}`);
+    const result = GetGameInfoResult.build(reply, rsp);
+    if (result.code === 0 && result.gameInfo)
+      Log.w(`[SingGame] get game info success, gameInfo:${result.gameInfo.description}`);
+    return result;
+  }
+
+  private async _initGameState(roomId: number): Promise<void> {
+    Log.w(`[SingGame] enter room, roomId:${roomId}}`);
+    const config = await LiveRoomConfigPBApi.getRoomCommonConfig(
+      roomId,
+      create(live_room_config.CommonConfigUpdateOptionSchema, { updateServiceInfo: true }),
+    );
+    const info = decode(liveGame.LiveGameRoomServiceInfoSchema, config.serviceInfo);
+    if (this._gone || info.roomID !== BigInt(this.roomId)) return;
+    Log.w(`[SingGame] room service info, roomId:${this.roomId}}`);
+    if (info.gameMode !== liveGame.GameMode.ScrambleForMikeGame || !info.gameID) return;
+    Log.w(
+      `[SingGame] the room playing now, roomId:${this.roomId} ownerUid:${info.ownerUID} gameMode:${info.gameMode} gameId:${info.gameID} specileID:${info.specileID}`,
+    );
+    const result = await this.getGameInfo(info.gameID);
+    if (this._gone || result.code !== 0 || !result.gameInfo || result.gameInfo.end) return;
+    this._startPullGameInfoTimer(result.gameInfo.gameId);
+    this.handleTheGameState(result.gameInfo);
+  }
+
+  handleMicOn(): void {
+    SingGameAudio.stopSong();
+    SingGameAudio.stopBgm();
+  }
+
+  reset(): void {
+    if (this.gameId) this._endedGameId = this.gameId;
+    this.gameId = null;
+    this.gameInfo = null;
+    this.hasPlayedStartTone = false;
+    this.pullGameInfoTimer?.cancel();
+    this.pullGameInfoTimer = null;
+    this.scrambleWaitingTimer?.cancel();
+    this.scrambleWaitingTimer = null;
+    this._delayed.cancelAll();
+    this.robViewModel.reset();
+    this.scoreViewModel.reset();
+    this._setDefaultPushInterval();
+    SingGameAudio.stopSong();
+  }
+
+  private _gone = false;
+
+  override dispose(): void {
+    if (this._gone) return;
+    this._hasContext = false;
+    this._gone = true;
+    this.reset();
+    this.gamePush.dispose();
+    SingGameAudio.stopSong();
+    Log.i(`[SingGame] live room pull interval, roomId:${this.roomId}`);
+    this.robViewModel.dispose();
+    this._scrambleWaitingTimeController.close();
+    super.dispose();
+  }
+
+  // ---- pushes ----
+
+  private _pushReadyBeginGame(data: Uint8Array): void {
+    const p = decode(liveGame.GameStartPushSchema, data);
+    Log.w(`[SingGame] game start push, gameId:${p.gameID}`);
+    if (this.isSelfAnchor) return;
+    this.reset();
+    this.gameId = p.gameID;
+    this.readyBeginGame(p.gameID);
+  }
+
+  private _pushMissionStart(data: Uint8Array): void {
+    const p = decode(liveGame.MissionStartPushSchema, data);
+    const pushGameId = p.gameInfo?.gameID ?? '';
+    if (this.gameId && pushGameId !== this.gameId) {
+      Log.e(`[SingGame] mission start push invalid, pushGameId:${pushGameId} currentGameId:${this.gameId}`);
+      return;
+    }
+    Log.w(`[SingGame] mission start push, gameId:${pushGameId} index:${p.gameInfo?.currentMissionIndex ?? ''}`);
+    const model = GameInfoModel.from(p.gameInfo);
+    SingGameAudio.stopBgm();
+    if (!model) return;
+    if (!this.isSelfAnchor) this.handleTheGameState(model);
+    this._startPullGameInfoTimer(model.gameId);
+  }
+
+  private _pushMissionEnd(data: Uint8Array): void {
+    const p = decode(liveGame.MissionEndPushSchema, data);
+    const id = this.gameId ?? '';
+    const index = this.gameInfo ? this.gameInfo.currentMissionIndex : -1;
+    if (p.gameID !== id || p.missionIndex !== index) {
+      Log.e(
+        `[SingGame] mission end push invalid, pushGameId:${p.gameID} pushMissionIndex:${p.missionIndex} nowGameId:${id} nowMissionIndex:${index}`,
+      );
+      return;
+    }
+    this.endMission();
+    if (!this.gameInfo) return;
+    const model = GameInfoModel.from(p.gameInfo);
+    if (!model) return;
+    this.handleTheGameState(model);
+    Log.w(`[SingGame] mission end push, gameId:${p.gameID} gameInfo:${model.description}`);
+  }
+
+  private _pushScrambleMike(data: Uint8Array): void {
+    const p = decode(liveGame.ScrambleMikePushSchema, data);
+    if (p.gameID !== this.gameId) {
+      Log.e(`[SingGame] scramble mike push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
+      return;
+    }
+    Log.w(`[SingGame] scramble mike push, gameId:${p.gameID} guestUid:${p.guestUID} index:${p.missionIndex} time:${now()}`);
+    const g = this.gameInfo;
+    if (!g) return;
+    g.currentMikerUID = p.guestUID;
+    g.missionState = MissionState.Singing;
+    if (p.guestUID === AppUser.currentLiveUid) return;
+    this.scrambleSuccessTime = now();
+    SingGameAudio.stopSong();
+    SingGameAudio.tone('livesinggame_getmike.mp3');
+    this.handleTheGameState(g);
+  }
+
+  private _pushThumbUp(data: Uint8Array): void {
+    const p = decode(liveGame.ThumbUpPushSchema, data);
+    if (p.gameID !== this.gameId) {
+      Log.e(`[SingGame] thumb push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
+      return;
+    }
+    this._updateGuestScore(p.gameID, p.guests);
+    Log.e(`[SingGame] thumb push , gameId:${p.gameID}`);
+  }
+
+  private _pushGiftPush(data: Uint8Array): void {
+    const p = decode(liveGame.GiftPushSchema, data);
+    if (p.gameID !== this.gameId) {
+      Log.e(`[SingGame] gift push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
+      return;
+    }
+    this._updateGuestScore(p.gameID, p.guests);
+    Log.e(`[SingGame] gift push , gameId:${p.gameID}`);
+  }
+
+  private _updateGuestScore(gameId: string, guests: liveGame.GuestInfo[]): void {
+    const g = this.gameInfo;
+    if (!g) {
+      Log.w(`[SingGame] update score failure, no exist game, upGameId:${gameId}`);
+      return;
+    }
+    const list = guests.map((x) => GuestInfoModel.from(x));
+    Log.w(`[SingGame] update score, gameId:${gameId} guest:${list.map((x) => `{uid:${x.uid} score:${x.score}}`).join('')}`);
+    g.guests = list;
+    this._scoresNewer = true;
+    this.scoreViewModel.refreshScore(list);
+  }
+
+  private _pushGameOver(data: Uint8Array): void {
+    this._setDefaultPushInterval();
+    const p = decode(liveGame.GameOverPushSchema, data);
+    if (p.gameID && p.gameID === this._endedGameId && p.gameID !== this.gameId) {
+      // Ended here already (the host's own end, the last mission): only its notice is left.
+      if (this._overNoticed !== p.gameID) {
+        this._overNoticed = p.gameID;
+        LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
+      }
+      return;
+    }
+    if (p.gameID !== this.gameId) {
+      Log.e(`[SingGame] game over push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
+      return;
+    }
+    Log.w(`[SingGame] game over push, gameId:${p.gameID} `);
+    this._setGameOver(p.gameID, p.guests);
+    this._overNoticed = p.gameID;
+    LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
+  }
+
+  private _setGameOver(gameId: string, guests: liveGame.GuestInfo[] | null): void {
+    Log.w(`[SingGame] game over, gameId:${gameId}`);
+    if (!this.gameInfo) {
+      this.gameInfo = new GameInfoModel();
+      this.gameInfo.updateGuests(guests);
+    } else if (guests && guests.length > 0) {
+      // The push's lines are the final scores.
+      this.gameInfo.guestInfos = guests;
+      this._scoresNewer = false;
+    }
+    this.gameInfo.end = true;
+    this.handleTheGameState(this.gameInfo);
+  }
+
+  /** The guest lines of the ended game: the held ones, or the later scores when pushes brought them. */
+  private _finalGuestInfos(g: GameInfoModel): liveGame.GuestInfo[] | null {
+    const latest = g.guests;
+    if (!this._scoresNewer || !latest || latest.length === 0) return g.guestInfos;
+    const before = new Map((g.guestInfos ?? []).map((x) => [x.uid, x]));
+    return latest.map((x) =>
+      create(liveGame.GuestInfoSchema, {
+        uid: x.uid,
+        score: x.score,
+        gainThumbUp: x.gainThumbUp,
+        gainGift: x.gainGift,
+        scrambleTimes: before.get(x.uid)?.scrambleTimes ?? 0n,
+      }),
+    );
+  }
+
+  // ---- the pull and the push interval ----
+
+  private _startPullGameInfoTimer(gameId: string | null): void {
+    if (!gameId || this.pullGameInfoTimer) return;
+    Log.w(`[SingGame] start pull game info, nowGameId:${this.gameId} newGameId:${gameId}`);
+    this.gameId = gameId;
+    this._setPullGameInfoTimer(this._syncSeconds() * 1000);
+  }
+
+  private _syncSeconds(): number {
+    return AppConf.getInt('liveGameSyncTime', 3) ?? 3;
+  }
+
+  private _setPullGameInfoTimer(periodMs: number): void {
+    if (this.pullGameInfoTimer) return;
+    Log.w(`[SingGame] auto pull game info, gameId:${this.gameId}`);
+    this.pullGameInfoTimer = Timer.periodic(periodMs, (t) => void this._pullCycle(t, periodMs));
+  }
+
+  private async _pullCycle(t: Timer, periodMs: number): Promise<void> {
+    t.cancel();
+    if (this.pullGameInfoTimer === t) this.pullGameInfoTimer = null;
+    const gameId = this.gameId;
+    const g = await this._handlePullGameInfo(gameId);
+    if (this._gone) return;
+    if (this._isNeedContinuePullGameInfo(g)) {
+      Log.w(`[SingGame] continue auto pull game info, gameId:${this.gameId}`);
+      g!.addUpgradeNum();
+      this._setPullGameInfoTimer(periodMs);
+    } else {
+      Log.w(`[SingGame] sync auto pull game info over, gameId:${this.gameId}`);
+    }
+  }
+
+  private async _handlePullGameInfo(gameId: string | null): Promise<GameInfoModel | null> {
+    if (!gameId) {
+      Log.e('[SingGame] auto pull game param invalid, the gameId is null');
+      return null;
+    }
+    const held = this.gameInfo;
+    if (held && !held.isNeedUpgrade) return held;
+    const result = await this.getGameInfo(gameId);
+    if (this._gone) return null;
+    // The game changed while the pull was on its way: its answer is about another game.
+    if (this.gameId !== gameId) return null;
+    if (result.code === 0) {
+      if (result.gameInfo) this.handleTheGameState(result.gameInfo);
+      Log.w(`[SingGame] auto pull game info, gameId:${gameId}`);
+      return result.gameInfo;
+    }
+    if (GAME_OVER_CODES.has(result.code)) {
+      this._setGameOver(gameId, null);
+      Log.w(`[SingGame] auto pull game info, the game over, gameId:${gameId}`);
+      return null;
+    }
+    return held;
+  }
+
+  private _isNeedContinuePullGameInfo(g: GameInfoModel | null): boolean {
+    if (!g || g.end) return false;
+    return !g.isMaxUpgradeNum;
+  }
+
+  private _setDefaultPushInterval(): void {
+    LiveRoomPushAPI.setInterval(-1, 0);
+  }
+}

@@ -1,0 +1,142 @@
+// Pieces the game's cards share: the coloured card with its backdrop and the mission title row.
+import type { CSSProperties, ReactNode } from 'react';
+import { AnimateImage, assetImage, ScreenUtil } from '../../../widgets';
+
+export const SCORE_FONT = "'Score-Numbers', 'Arial Black', 'DejaVu Sans', sans-serif";
+export const PURPLE = '#6A3CE6';
+export const GREEN = '#3BBC98';
+
+/** An animated picture, marked with its file so the screens can be checked. */
+export function GamePicture({
+  file,
+  width,
+  height,
+  playKey,
+  loop,
+}: {
+  file: string;
+  width: number;
+  height: number;
+  playKey?: string | null;
+  loop?: number;
+}) {
+  return (
+    <div data-file={file.slice(file.lastIndexOf('/') + 1)} style={{ width, height, flex: 'none' }}>
+      <AnimateImage file={file} width={width} height={height} playKey={playKey ?? null} loop={loop} />
+    </div>
+  );
+}
+
+/** A plain picture, marked with its file. */
+export function GameImage({ file, style }: { file: string; style?: CSSProperties }) {
+  return (
+    <img
+      data-file={file.slice(file.lastIndexOf('/') + 1)}
+      src={assetImage(file)}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', ...style }}
+    />
+  );
+}
+
+export function GameCard({
+  color,
+  height,
+  top = 0,
+  children,
+  role,
+}: {
+  color: string;
+  height?: number | string;
+  top?: number;
+  children: ReactNode;
+  role: string;
+}) {
+  return (
+    <div data-role={role} style={{ position: 'absolute', left: 17, right: 17, top, height: height ?? '100%' }}>
+      <GameImage
+        file="images/live/sing_game_bk.png"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', opacity: 0.35 }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: color,
+          border: '2.5px solid #000',
+          borderRadius: 12.5,
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The looping backdrop along a card's bottom. */
+export function CardBackdrop({ file }: { file: string }) {
+  const w = ScreenUtil.screenWidth - 34;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        borderRadius: '0 0 11px 11px',
+      }}
+    >
+      <GamePicture file={file} width={w} height={(w * 515) / 850} />
+    </div>
+  );
+}
+
+export function MissionTitle({
+  songName,
+  index,
+  total,
+  boldName,
+}: {
+  songName: string;
+  index: number;
+  total: number;
+  boldName: boolean;
+}) {
+  const text: CSSProperties = { color: '#fff', fontSize: 14, textAlign: 'center' };
+  return (
+    <div data-role="mission-title" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span data-role="song-name" style={{ ...text, fontWeight: boldName ? 700 : 400 }}>
+        {songName}
+      </span>
+      <span data-role="mission-number" style={{ ...text, fontWeight: 700 }}>
+        {`${index + 1}/${total}`}
+      </span>
+    </div>
+  );
+}
+
+export function MissionText({ text }: { text: string }) {
+  return (
+    <div style={{ overflowY: 'auto', minHeight: 0, flex: 1 }}>
+      <div
+        data-role="mission-text"
+        style={{
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: 16,
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
