@@ -83,6 +83,8 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await list.dispatchEvent('wheel');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  // The list has taken the scroll as the viewer's: new lines are counted, not followed.
+  await room.locator('[data-role="chat-list"][data-at-bottom="false"]').waitFor();
   await app.control('live-sdk-push', chatLine('还在吗'));
   await room.getByRole('button', { name: '1条新消息' }).waitFor();
   await app.control('live-sdk-push', chatLine('快回来'));

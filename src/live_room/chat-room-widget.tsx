@@ -121,10 +121,14 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     if (distance <= 0) return;
     autoScrolling.current = true;
     const token = run.current;
+    // A follow the user took hold of meanwhile does not start again.
+    const again = () => {
+      if (token === run.current) scrollToBottom();
+    };
     if (distance > threshold) {
       // A long way is one jump and a short animation, never a long animation.
       el.scrollTop = max - threshold;
-      nextFrame(scrollToBottom);
+      nextFrame(again);
       return;
     }
     const from = el.scrollTop;
@@ -139,7 +143,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         return;
       }
       if (el.scrollHeight - el.clientHeight > target + 1) {
-        nextFrame(scrollToBottom);
+        nextFrame(again);
         return;
       }
       autoScrolling.current = false;
@@ -190,6 +194,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         ref={scrollRef}
         data-role="chat-list"
         data-lines={lines.length}
+        data-at-bottom={atBottomShown}
         onScroll={onScrollChange}
         onWheel={takeHold}
         onTouchStart={takeHold}
