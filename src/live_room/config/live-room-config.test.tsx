@@ -121,6 +121,25 @@ describe('notice', () => {
     expect(set).toHaveBeenCalledTimes(1);
     expect(warning.mock.calls.map((c) => c[0])).toEqual(['拉取公告失败', '修改公告失败']);
   });
+
+  it('a notice arriving after the anchor began typing leaves the typing, and the typing is saved', async () => {
+    let answer!: (c: pb.RoomCommonConfig) => void;
+    vi.spyOn(LiveRoomConfigPBApi, 'getRoomCommonConfig').mockReturnValueOnce(
+      new Promise((r) => (answer = r)),
+    );
+    const set = vi
+      .spyOn(LiveRoomConfigPBApi, 'setRoomCommonConfig')
+      .mockResolvedValue(create(pb.RoomCommonConfigSetRspSchema));
+    const nav = openOverHome(() => <div>page</div>, 'LiveRoomNoticePage');
+    const text = new ValueNotifier('');
+    const vm = new LiveRoomNoticeViewModel(5001, text);
+    text.value = '今晚八点开唱';
+    answer(create(pb.RoomCommonConfigSchema, { noticeInfo: { content: 'old' } }));
+    expect(await vm.noticeFuture).toBe('old');
+    expect(text.value).toBe('今晚八点开唱');
+    await act(() => vm.onTapFinish(nav));
+    expect(set.mock.calls[0][1].noticeInfo?.content).toBe('今晚八点开唱');
+  });
 });
 
 describe('background', () => {

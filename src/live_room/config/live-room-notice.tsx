@@ -174,11 +174,14 @@ export class LiveRoomNoticeViewModel {
   }
 
   private async fetchNotice(): Promise<string> {
+    const before = this.text.value;
     try {
       const config = await LiveRoomConfigPBApi.getRoomCommonConfig(this.roomId, noticeOption());
       this.config = clone(pb.RoomCommonConfigSchema, config);
-      this.text.value = config.noticeInfo?.content ?? '';
-      return this.text.value;
+      const content = config.noticeInfo?.content ?? '';
+      // What the anchor typed while the notice was on its way is kept.
+      if (this.text.value === before) this.text.value = content;
+      return content;
     } catch (e) {
       Log.e(String(e));
       ToastUtil.warning(
