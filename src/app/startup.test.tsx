@@ -2,6 +2,8 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { LoginHelper } from '../account';
+import { ImsdkImpl } from '../im/manager/imsdk-impl';
+import { Log } from '../frame';
 import { main, startupBody } from './startup';
 
 let t: TestHost;
@@ -64,6 +66,8 @@ test('a session check that throws ends on the blank error screen with a RunAppEr
 
 test('a valid session starts the root on the main page', async () => {
   vi.spyOn(LoginHelper, 'autoLogin').mockResolvedValue(true);
+  const messagingLogin = vi.spyOn(ImsdkImpl, 'initAndLogin');
+  const errors = vi.spyOn(Log, 'e');
   const container = document.createElement('div');
   document.body.appendChild(container);
   await main(container);
@@ -74,4 +78,14 @@ test('a valid session starts the root on the main page', async () => {
       timeout: 10_000,
     },
   );
+  // The main page signs in to messaging and plays music, both failing here (no server, no
+  // audio files): they end, and log, inside the test.
+  await waitFor(() => expect(messagingLogin).toHaveBeenCalled());
+  await Promise.allSettled(messagingLogin.mock.results.map((r) => r.value as Promise<void>));
+  await waitFor(() =>
+    expect(errors.mock.calls.map((c) => String(c[0]).split(' error')[0])).toEqual(
+      expect.arrayContaining(['SonroMainViewModel initAndLogin', 'SonroMainViewModel playBGM']),
+    ),
+  );
+  await settle();
 });

@@ -41,7 +41,10 @@ beforeAll(async () => {
 afterAll(async () => {
   biz?.dispose();
   queue?.dispose();
+  // Disposing leaves the stage in the background: it ends, and logs, before the file does.
+  const exit = stage ? vi.spyOn(stage, 'onExitRoom') : null;
   stage?.dispose();
+  await Promise.allSettled(exit?.mock.results.map((r) => r.value as Promise<unknown>) ?? []);
   await LiveRoomRepo.exitRoom().catch(() => {});
   SocketClient.destroy();
 });
