@@ -4,6 +4,7 @@ import { freshHost, settle, type TestHost } from '../test-support/host';
 import { LoginHelper } from '../account';
 import { ImsdkImpl } from '../im/manager/imsdk-impl';
 import { Log } from '../frame';
+import { SocketClient } from '../net';
 import { main, startupBody } from './startup';
 
 let t: TestHost;
@@ -88,4 +89,6 @@ test('a valid session starts the root on the main page', async () => {
     ),
   );
   await settle();
+  // The game socket has no server here either; it stops trying with the test.
+  SocketClient.destroy();
 });
