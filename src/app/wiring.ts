@@ -127,7 +127,8 @@ export function loadRoomParts(): Promise<void> {
         made.push(own);
         parts = { ...parts, ...own };
       }
-      return { ...parts, dispose: () => made.forEach((p) => p.dispose()) };
+      // A later part builds on the earlier ones (the game plays on the stage): it goes first.
+      return { ...parts, dispose: () => [...made].reverse().forEach((p) => p.dispose()) };
     };
   });
   roomPartsLoad.catch(() => {
