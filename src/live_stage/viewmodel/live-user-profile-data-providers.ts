@@ -21,7 +21,8 @@ export const LiveUserProfileSubscribeState = {
 export type LiveUserProfileSubscribeState =
   (typeof LiveUserProfileSubscribeState)[keyof typeof LiveUserProfileSubscribeState];
 
-const follows = (r: number | undefined) => r === 1 || r === 3;
+/** Whether a relation value means I follow the user (alone or both ways). */
+export const follows = (r: number | undefined) => r === 1 || r === 3;
 const stateOf = (r: number | undefined): LiveUserProfileSubscribeState =>
   follows(r) ? LiveUserProfileSubscribeState.SUBSCRIBED : LiveUserProfileSubscribeState.NO_SUBSCRIBER;
 
