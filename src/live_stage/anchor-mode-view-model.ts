@@ -3,16 +3,13 @@ import type { LiveUserId } from '../live_room';
 import { StreamController, type NavigatorState } from '../toolkit';
 import type { AudioRoomUser, SeatInfo, SeatInfoComplete } from './model/stage-records';
 import { OriginStageViewModel } from './origin-stage-view-model';
+import { publish } from './stage-event-notifier';
 import {
   LiveProfileNormalPageDataProvider,
   LiveUserProfileManagePageDataProvider,
   type SubscriptionStateCallback,
 } from './viewmodel/live-user-profile-data-providers';
 import { showLiveUserProfileSheet } from './widget/live-user-profile-page';
-
-function publish<T>(c: StreamController<T>, v: T): void {
-  if (!c.isClosed) c.add(v);
-}
 
 /** The room's stage model: the anchor's seat apart from the guest seats, and the own flags. */
 export class AnchorModeViewModel extends OriginStageViewModel {

@@ -5,7 +5,8 @@ import { SEAT_FORBIDDEN, SeatInfoComplete } from './model/stage-records';
 /** The user's own stage events: 0 seated, 1 seated through the own flow, 2 mic forbidden, 3 allowed again. */
 export const SelfStageEvent = { SEATED: 0, SEATED_WITH_MIC: 1, MIC_FORBIDDEN: 2, MIC_ALLOWED: 3 } as const;
 
-function publish<T>(c: StreamController<T>, v: T): void {
+/** Adds to a stream that may already be closed (the room went away while an answer was on its way). */
+export function publish<T>(c: StreamController<T>, v: T): void {
   if (!c.isClosed) c.add(v);
 }
 

@@ -21,7 +21,8 @@ export const LiveUserProfileSubscribeState = {
 export type LiveUserProfileSubscribeState =
   (typeof LiveUserProfileSubscribeState)[keyof typeof LiveUserProfileSubscribeState];
 
-const follows = (r: number | undefined) => r === 1 || r === 3;
+/** Whether a relation value means I follow the user (alone or both ways). */
+export const follows = (r: number | undefined) => r === 1 || r === 3;
 const stateOf = (r: number | undefined): LiveUserProfileSubscribeState =>
   follows(r) ? LiveUserProfileSubscribeState.SUBSCRIBED : LiveUserProfileSubscribeState.NO_SUBSCRIBER;
 
@@ -52,7 +53,9 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
   user: UserEntity | null = null;
   subscribeState: LiveUserProfileSubscribeState = LiveUserProfileSubscribeState.NONE;
   relationValue?: number;
+  private _userListener: { cancel(): void } | null = null;
   private _relationListener: { cancel(): void } | null = null;
+  private _profileOpen = false;
   abstract readonly eventHandler: LiveProfileEventHandler;
 
   constructor(protected readonly onSubscriptionStateChangeCallback?: SubscriptionStateCallback) {
@@ -68,13 +71,27 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
 
   protected _fetchUserInfo(): void {
     this.user = UserRepo.instance.getUser(this.targetUid);
-    this.user?.on('update', this, () => {
-      const u = this.user!;
-      this.avatarUrl = u.avatar;
-      this.nickname = u.nickname;
-      this.gender = u.gender;
-      this._notify();
-    });
+    this._userListener =
+      this.user?.on('update', this, () => {
+        const u = this.user!;
+        this.avatarUrl = u.avatar;
+        this.nickname = u.nickname;
+        this.gender = u.gender;
+        this._notify();
+      }) ?? null;
+  }
+
+  /** The card closed: its listeners go, except the one a profile page opened from it still needs. */
+  override dispose(): void {
+    this._userListener?.cancel();
+    this._userListener = null;
+    if (!this._profileOpen) this._releaseRelation();
+    super.dispose();
+  }
+
+  private _releaseRelation(): void {
+    this._relationListener?.cancel();
+    this._relationListener = null;
   }
 
   protected async _fetchRelation(): Promise<void> {
@@ -133,8 +150,14 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
         this.onSubscriptionStateChangeCallback?.(relation.value);
       });
     }
+    this._profileOpen = true;
     nav.pop();
-    void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: this.targetUid } }, { nav });
+    void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: this.targetUid } }, { nav }).then(
+      () => {
+        this._profileOpen = false;
+        if (this.isDisposed) this._releaseRelation();
+      },
+    );
   }
 }
 

@@ -9,9 +9,9 @@ import { assetImage } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
 import type { SeatInfoComplete } from '../model/stage-records';
 import type { StageBizViewModel } from '../stage-biz-view-model';
+import { follows } from '../viewmodel/live-user-profile-data-providers';
 import { SPEAKING_ABOVE } from './stage-widget';
 
-const follows = (r: number) => r === 1 || r === 3;
 const report = (code: string, params: Record<string, string>) =>
   void DataReport.reportEvent(code, params).catch(() => {});
 

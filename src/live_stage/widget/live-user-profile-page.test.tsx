@@ -146,8 +146,27 @@ describe('the avatar', () => {
     await act(() => settle());
     expect(nav.routes.map((r) => r.settings.name).slice(-1)).toEqual(['ProfilePage']);
     expect(document.querySelector('[data-role="profile-card"]')).toBeNull();
-    act(() => UserRepo.instance.getUser('201')!.relation.setValue(3));
+    const u = UserRepo.instance.getUser('201')!;
+    act(() => u.relation.setValue(3));
     expect(relations).toEqual([3]);
+    await act(async () => void nav.pop());
+    await act(() => settle());
+    expect([u.hasListeners('update'), u.relation.hasListeners('update')]).toEqual([false, false]);
+  });
+});
+
+describe('a closed card', () => {
+  test.each([
+    ['plain', ANCHOR],
+    ['managing', ME],
+  ])('the %s card leaves no listener on the user or the relation', async (_kind, anchor) => {
+    await k.seats(seatList(anchor, '201'));
+    await open('201');
+    const u = UserRepo.instance.getUser('201')!;
+    expect(u.hasListeners('update')).toBe(true);
+    await act(async () => void nav.pop());
+    await act(() => settle());
+    expect([u.hasListeners('update'), u.relation.hasListeners('update')]).toEqual([false, false]);
   });
 });
 

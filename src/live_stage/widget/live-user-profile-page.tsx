@@ -29,7 +29,7 @@ export function showLiveUserProfileSheet(nav: NavigatorState, card: ProfileCard)
   void showAdjustableBottomSheet(() => <LiveUserProfilePage card={card} />, nav, {
     shape: { borderRadius: `${L(30)}px ${L(30)}px 0 0` },
     backgroundColor: 0xffffffff,
-  });
+  }).then(() => card.provider.dispose());
 }
 
 function LiveUserProfilePage({ card }: { card: ProfileCard }) {
