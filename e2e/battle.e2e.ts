@@ -17,6 +17,8 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();
+  // The tiles move down once the configuration places the hundred-player tile above them.
+  await main.locator('[data-mode="hundred"]').waitFor();
 
   // The match room, alone: "快速匹配" with its cost.
   await main.locator('[data-mode="battle"]').click();

@@ -22,6 +22,8 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await page.clock.install();
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
+  // The tiles move down once the configuration places the hundred-player tile above them.
+  await page.locator('[data-route="/main"] [data-mode="hundred"]').waitFor();
 
   await page.locator('[data-mode="racing"] button').first().click();
   const list = page.locator('[data-route="RacingListPage"]');
