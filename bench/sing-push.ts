@@ -5,7 +5,7 @@
 // seat area should change). Per thumb-up: the changes in the spectator card's sparkle, figure
 // and counter parts and elsewhere in the card (only those three should change). The last
 // line printed is the mean cost of a push.
-import { startBenchApp, median } from './lib/browser';
+import { enterDemoRoom, startBenchApp, median } from './lib/browser';
 
 const RATE = 20;
 const SECONDS = 5;
@@ -16,21 +16,14 @@ const UID = '10001';
 const app = await startBenchApp();
 try {
   const page = await app.newPage();
-  await app.control('users-update', { uid: UID, lastCheckInDate: Date.now(), checkInDays: 1 });
-  await page.goto(app.server.url);
-  await page.waitForFunction(() => {
-    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
-    return !!block && getComputedStyle(block).opacity === '1';
-  });
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Lumo登录' }).click();
-  await page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
+  await enterDemoRoom(app, page, ROOM, UID);
   const room = page.locator('[data-route="LiveRoomPage"]');
-  await room.locator('[data-role="room-body"]').waitFor();
-  await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
   await app.control('stage-quiet', { roomId: ROOM });
-  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', { roomId: ROOM, count: 2 });
+  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', {
+    roomId: ROOM,
+    count: 2,
+  });
   const [singer, other] = seats.filter((u): u is string => !!u);
   const live = (uid: string) => String(7_000_000 + Number(uid));
   const { gameId } = await app.control<{ gameId: string }>('sing-start', { roomId: ROOM });
@@ -70,7 +63,9 @@ try {
 
   // What changes by itself (looping pictures) over the same time, to tell it from the pushes.
   await page.waitForTimeout(SECONDS * 1000);
-  const idle = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>('({ ...globalThis.benchCounts })');
+  const idle = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
+    '({ ...globalThis.benchCounts })',
+  );
   await page.evaluate('Object.assign(globalThis.benchCounts, { seats: 0, area: 0, parts: 0, card: 0 })');
   const pushes = RATE * SECONDS;
   const started = Date.now();
@@ -90,7 +85,9 @@ try {
     });
     await new Promise((r) => setTimeout(r, Math.max(0, started + ((i + 1) * 1000) / RATE - Date.now())));
   }
-  const afterPushes = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>('({ ...globalThis.benchCounts })');
+  const afterPushes = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
+    '({ ...globalThis.benchCounts })',
+  );
   const costs = await page.evaluate<number[]>('globalThis.benchCosts.slice()');
 
   const like = room.locator('[data-role="rob-like"]');
@@ -99,12 +96,16 @@ try {
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(500);
-  const end = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>('({ ...globalThis.benchCounts })');
+  const end = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
+    '({ ...globalThis.benchCounts })',
+  );
 
   const mean = costs.reduce((a, b) => a + b, 0) / Math.max(1, costs.length);
   console.log(`score pushes: ${pushes} at ${RATE}/s, handled: ${costs.length}`);
   console.log(`changes by themselves over ${SECONDS} s without pushes: ${JSON.stringify(idle)}`);
-  console.log(`push handling: median ${median(costs).toFixed(3)} ms, max ${Math.max(...costs).toFixed(3)} ms`);
+  console.log(
+    `push handling: median ${median(costs).toFixed(3)} ms, max ${Math.max(...costs).toFixed(3)} ms`,
+  );
   console.log(
     `per push: seat-area changes ${(afterPushes.seats / pushes).toFixed(2)}, other game-screen changes ${((afterPushes.area + afterPushes.card + afterPushes.parts) / pushes).toFixed(2)}`,
   );

@@ -19,7 +19,9 @@ export interface BenchApp {
  * Builds the app with the simulated host (a browser has no phone host) and serves it; with
  * BENCH_DIST set, serves that build instead (to compare with another version).
  */
-export async function startBenchApp(): Promise<BenchApp> {
+export async function startBenchApp({
+  chromiumArgs = [],
+}: { chromiumArgs?: string[] } = {}): Promise<BenchApp> {
   const given = process.env.BENCH_DIST;
   const dir = given ?? `.tmp/bench-dist-${process.pid}`;
   if (!given) await buildApp(dir);
@@ -31,6 +33,7 @@ export async function startBenchApp(): Promise<BenchApp> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...chromiumArgs,
     ],
   });
   return {
@@ -58,3 +61,21 @@ export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+
+/**
+ * Signs the demo player in (checked in today, so no check-in dialog covers the main page) and
+ * enters the first live room on the main page, with the room's simulated traffic stopped.
+ */
+export async function enterDemoRoom(app: BenchApp, page: Page, roomId: number, uid: string): Promise<void> {
+  await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
+  await page.goto(app.server.url);
+  await page.waitForFunction(() => {
+    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
+    return !!block && getComputedStyle(block).opacity === '1';
+  });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Lumo登录' }).click();
+  await page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
+  await page.locator('[data-route="LiveRoomPage"] [data-role="room-body"]').waitFor();
+  await app.control('live-quiet', { roomId });
+}
