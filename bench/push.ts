@@ -64,7 +64,6 @@ server.command({ push: false });
 await sleep(500);
 
 for (const [, c] of clients) c.close();
-await ours.vite.close();
 server.close();
 const o = best.get('our socket client')!;
 const growth = ((heaps[2] - heaps[1]) / heaps[1]) * 100;

@@ -31,7 +31,6 @@ console.log(
 );
 
 for (const [, c] of clients) c.close();
-await ours.vite.close();
 server.close();
 const o = best.get('our socket client')!;
 console.log(

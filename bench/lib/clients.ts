@@ -9,10 +9,12 @@
 //            no answer (log lines, reports), so the page pays what it pays on a phone: building
 //            and posting the messages. Texts that ask for answers go to the simulated host.
 import { fork, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { io as ioClient, type Socket } from 'socket.io-client';
-import { createServer as createVite, type ViteDevServer } from 'vite';
+import { build } from 'vite';
 import { access, create, decode, encode, game, push, racing, type DescMessage } from '../../src/schema/index';
 import type { ServerCommand, ServerReport } from './game-server';
 
@@ -164,21 +166,38 @@ export interface OurClient extends BenchClient {
   readonly hostCallTexts: number;
   /** Push ids the client remembers (those of the last 60 s). */
   readonly rememberedPushIds: number;
-  vite: ViteDevServer;
 }
 
-/** The app's socket client, loaded through Vite (the app uses CSS modules and import.meta.glob). */
-export async function ourClient(url: string): Promise<OurClient> {
-  const uid = '10001';
-  const vite = await createVite({
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
+/**
+ * The app's code as it ships: built by Vite (CSS modules, import.meta.glob, the build's
+ * constants) into one module for Node, its packages left to node_modules as the other
+ * clients use them. Loading the sources through Vite's module runner instead would add an
+ * export lookup to every imported name the app never pays.
+ */
+async function buildOurClient(): Promise<OurClientModule> {
+  const outDir = join(import.meta.dirname, `../../.tmp/bench-client-${process.pid}`);
+  await build({
     mode: 'devhost',
     logLevel: 'error',
-    optimizeDeps: { noDiscovery: true, include: [] },
+    build: {
+      ssr: join(import.meta.dirname, 'our-client-entry.ts'),
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      minify: false,
+    },
   });
-  const load = (p: string) => vite.ssrLoadModule(p) as Promise<any>;
-  const { installDevHost } = await load('/devhost/index.ts');
+  const mod = (await import(pathToFileURL(join(outDir, 'our-client-entry.js')).href)) as OurClientModule;
+  rmSync(outDir, { recursive: true, force: true });
+  return mod;
+}
+
+type OurClientModule = typeof import('./our-client-entry');
+
+/** The app's socket client, its log lines and reports going to the host as in a real session. */
+export async function ourClient(url: string): Promise<OurClient> {
+  const uid = '10001';
+  const { installDevHost, net, schema, frame } = await buildOurClient();
   const host = installDevHost({ imei: 'bench-imei' });
   const hostThread = new Worker(
     `const { parentPort } = require('node:worker_threads');
@@ -199,9 +218,6 @@ export async function ourClient(url: string): Promise<OurClient> {
       } else hostThread.postMessage(text);
     },
   };
-  const net = await load('/src/net/index.ts');
-  const schema = await load('/src/schema/index.ts');
-  const frame = await load('/src/frame/index.ts');
   frame.AppState.parseServerNotifier.socketUrl = url;
   Object.assign(net.TicketManager.instance, { uid, sessionToken: TOKEN });
   // Push lines are written at error level; the host's log takes them, not this terminal.
@@ -236,9 +252,8 @@ export async function ourClient(url: string): Promise<OurClient> {
         hostThread.postMessage('count');
       }),
     get rememberedPushIds() {
-      return client.rememberedPushIds as number;
+      return client.rememberedPushIds;
     },
-    vite,
     close: () => {
       net.SocketClient.destroy();
       void hostThread.terminate();

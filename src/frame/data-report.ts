@@ -10,11 +10,26 @@ function stringsOnly(params: Record<string, unknown>): boolean {
   return Object.getPrototypeOf(params) === Object.prototype;
 }
 
+/** The fixed parts of the texts one kind of event writes: most reports repeat the last kind. */
+interface EventTexts {
+  uid: string;
+  domain: string;
+  module: string;
+  action: string;
+  channel: string;
+  /** The report's JSON text up to its parameters, and after them. */
+  head: string;
+  tail: string;
+  /** The log line up to the parameters. */
+  line: string;
+}
+
 /** Analytics events to the host, named "domain#module#action". */
 export class DataReport {
   private static _lastModule = '';
   private static _fromPage = '';
   private static _channel: MethodChannel | null = null;
+  private static _texts: EventTexts | null = null;
 
   private static get channel(): MethodChannel {
     if (!DataReport._channel) DataReport._channel = new MethodChannel(PLUGIN_PREFIX + 'dataReport', 'json');
@@ -22,6 +37,11 @@ export class DataReport {
   }
 
   static async reportEvent(eventCode: string, params?: Record<string, string>): Promise<void> {
+    DataReport.event(eventCode, params);
+  }
+
+  /** `reportEvent` for callers that do not wait: a bad event code throws here. */
+  static event(eventCode: string, params?: Record<string, string>): void {
     const parts = eventCode.split('#');
     if (parts.length !== 3) throw new Error('eventCode format error');
     const uid = AppState.selfUserLoaded ? (AppState.currentUserId ?? '') : '';
@@ -43,11 +63,9 @@ export class DataReport {
     const paramsJson = JSON.stringify(p);
     if (plainText(uid, domain, module, action, channel) && stringsOnly(p)) {
       // The report and its log line share one writing of the parameters.
-      const j = JSON.stringify;
-      DataReport.channel.postJson(
-        'report',
-        `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":${paramsJson},"isRealTime":true,"channel":${j(channel)}}`,
-      );
+      const texts = DataReport._textsOf(uid, domain, module, action, String(channel));
+      DataReport.channel.postJson('report', texts.head + paramsJson + texts.tail);
+      Log.iAround(texts.line, paramsJson, ', isRealTime:true');
     } else {
       DataReport.channel.post('report', {
         uid,
@@ -58,16 +76,49 @@ export class DataReport {
         isRealTime: true,
         channel,
       });
+      Log.i(
+        `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${paramsJson}, isRealTime:true`,
+      );
     }
-    Log.i(
-      `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${paramsJson}, isRealTime:true`,
-    );
     DataReport._lastModule = module;
+  }
+
+  private static _textsOf(
+    uid: string,
+    domain: string,
+    module: string,
+    action: string,
+    channel: string,
+  ): EventTexts {
+    const last = DataReport._texts;
+    if (
+      last &&
+      last.uid === uid &&
+      last.domain === domain &&
+      last.module === module &&
+      last.action === action &&
+      last.channel === channel
+    )
+      return last;
+    const j = JSON.stringify;
+    const texts = {
+      uid,
+      domain,
+      module,
+      action,
+      channel,
+      head: `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":`,
+      tail: `,"isRealTime":true,"channel":${j(channel)}}`,
+      line: `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+    };
+    DataReport._texts = texts;
+    return texts;
   }
 
   /** Tests only. */
   static resetForTests(): void {
     DataReport._lastModule = '';
     DataReport._fromPage = '';
+    DataReport._texts = null;
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { ErrorHandler } from './error-handler';
 import { Log } from './log';
-import { isSecretKey, maskToken } from './mask';
+import { isSecretKey, maskToken, scrubSecrets } from './mask';
 
 let t: TestHost;
 beforeEach(() => {
@@ -37,6 +37,39 @@ test.each([
   Log.i(message);
   await settle();
   expect(lines('i')).toEqual([`i [sonro-glint]${expected}`]);
+});
+
+// The host must read what masking the whole line and writing it as JSON would give, whichever
+// shortcut the line takes: plain, escaped, masked, or masked past an escape.
+const LINES = [
+  'plain line cmd=wallet.getBalance',
+  'quote " and backslash \\ and tab \t and newline \n',
+  'an emoji 😀 and a lone \ud83d surrogate',
+  'Token=abcdef123456',
+  '"quoted" first, then token=abcdef123456',
+  'usig: s3cr3tvalue then "quote"',
+  'authData={openid: x, token: y} "q"',
+  '\u0001',
+];
+
+test.each(LINES)('a line reads as masking it whole would: %j', async (line) => {
+  Log.i(line);
+  Log.w(line);
+  await settle();
+  const want = `[sonro-glint]${scrubSecrets(line)}`;
+  expect(t.host.callsOf('com.corvane.glint.plugins/log').map((c) => c.args)).toEqual([want, want]);
+});
+
+test.each([
+  [{ cmd: 'a', cost: '1' }, 'uid:1, params:', ', done'],
+  [{ cmd: 'a"b\\c\n', note: '😀 \ud83d' }, 'uid:1, params:', ', done'],
+  [{ token: 'abcdef123456', authData: '{x}' }, 'uid:1, params:', ', done'],
+  [{ cost: '1' }, 'token=abcdef123456 "q" params:', ', usig: s3cr3tvalue'],
+])('a line around JSON reads as masking it whole would: %j', async (params, head, tail) => {
+  const json = JSON.stringify(params);
+  Log.iAround(head, json, tail);
+  await settle();
+  expect(lines('i')).toEqual([`i [sonro-glint]${scrubSecrets(head + json + tail)}`]);
 });
 
 test.each([

@@ -1,10 +1,24 @@
 import { MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
-import { scrubSecrets } from './mask';
+import { isPlain, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
 export const GLINT_LOG_TAG = '[sonro-glint]';
 
 type Level = 'd' | 'i' | 'w' | 'e';
+
+// The heads and tails around JSON in lines repeat (one per kind of report): each is checked once.
+const PLAIN_PARTS_KEPT = 64;
+let plainParts = new Map<string, boolean>();
+
+function plainPart(text: string): boolean {
+  let plain = plainParts.get(text);
+  if (plain === undefined) {
+    plain = isPlain(text);
+    if (plainParts.size >= PLAIN_PARTS_KEPT) plainParts = new Map();
+    plainParts.set(text, plain);
+  }
+  return plain;
+}
 
 /**
  * The only logger. Lines go to the host's log channel, fire and forget; secret-looking values
@@ -23,14 +37,29 @@ export class Log {
   }
 
   private static _write(level: Level, message: string): void {
+    if (level !== 'e') {
+      Log.channel.postJson(level, scrubbedJson(GLINT_LOG_TAG, message));
+      return;
+    }
     const line = GLINT_LOG_TAG + scrubSecrets(message);
-    if (level === 'e') console.error(line);
+    console.error(line);
     Log._send(level, line);
   }
 
   static i(message: string, debugPrint = false): void {
     if (debugPrint) return;
     Log._write('i', message);
+  }
+
+  /**
+   * `Log.i(head + objectJson + tail)` for a line around an object's JSON text: when head and
+   * tail are plain (see `isPlain`) only the object is masked and escaped. A secret's key and
+   * value never run across the edges of JSON text, so the line reads the same.
+   */
+  static iAround(head: string, objectJson: string, tail: string): void {
+    if (plainPart(head) && plainPart(tail))
+      Log.channel.postJson('i', `"${GLINT_LOG_TAG}${head}${scrubbedJsonInner(objectJson)}${tail}"`);
+    else Log.i(head + objectJson + tail);
   }
 
   static d(message: string, _debugPrint = false): void {

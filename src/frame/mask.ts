@@ -39,7 +39,37 @@ const SCRUB = new RegExp(
 );
 
 // Every secret key name holds one of these: a line without any is left as it is at once.
-const MAYBE_SECRET = /token|sig|secret|password|auth|openid|imei/i;
+const SECRET_WORDS = 'token|sig|secret|password|auth|openid|imei';
+const MAYBE_SECRET = new RegExp(SECRET_WORDS, 'i');
+// A line without these and without what JSON escapes (quotes, backslashes, control characters,
+// surrogates) is its own JSON text between quotes. The scan stops at the first of either; past
+// an escape it looks only for the words.
+const NOT_PLAIN = new RegExp(`${SECRET_WORDS}|["\\\\\\u0000-\\u001f\\ud800-\\udfff]`, 'gi');
+const SECRET_FROM = new RegExp(SECRET_WORDS, 'gi');
+
+/** `JSON.stringify(prefix + scrubSecrets(line))`, for a prefix with nothing to mask or escape; one scan for secrets. */
+export function scrubbedJson(prefix: string, line: string): string {
+  NOT_PLAIN.lastIndex = 0;
+  const hit = NOT_PLAIN.exec(line);
+  if (hit === null) return `"${prefix}${line}"`;
+  let secret = hit[0].length > 1;
+  if (!secret) {
+    SECRET_FROM.lastIndex = hit.index;
+    secret = SECRET_FROM.test(line);
+  }
+  return JSON.stringify(secret ? prefix + scrubSecrets(line) : prefix + line);
+}
+
+/** Whether a text has nothing to mask and nothing JSON escapes: it stands in a JSON string as it is. */
+export function isPlain(text: string): boolean {
+  NOT_PLAIN.lastIndex = 0;
+  return !NOT_PLAIN.test(text);
+}
+
+/** What `JSON.stringify` writes between the quotes for a masked text. */
+export function scrubbedJsonInner(text: string): string {
+  return JSON.stringify(scrubSecrets(text)).slice(1, -1);
+}
 
 /** Masks the values of secret-looking keys in a free-form line. */
 export function scrubSecrets(line: string): string {

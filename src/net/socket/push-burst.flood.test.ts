@@ -46,12 +46,12 @@ test('a burst of 100,000 pushes is read in slices that let other tasks run; each
   // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
   vi.spyOn(Log, 'i');
   vi.spyOn(Log, 'e');
-  vi.spyOn(DataReport, 'reportEvent');
+  vi.spyOn(DataReport, 'event');
   Object.assign(Log, {
     e: () => {},
     i: (m: string) => void (m.includes('push ack successs') && answered++),
   });
-  DataReport.reportEvent = async () => {};
+  DataReport.event = () => {};
   const { got } = listen();
   const s = sockets[0];
   // The server answers each acknowledgement as it arrives.

@@ -30,7 +30,7 @@ beforeEach(() => {
   sockets = useFakeSockets();
   Object.assign(TicketManager.instance, { uid: 'u1', sessionToken: 'token-abcdef' });
   reports = [];
-  vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (code, params) => {
+  vi.spyOn(DataReport, 'event').mockImplementation((code, params) => {
     if (code === 'tech#network#socket') reports.push(params);
   });
   logout = vi.spyOn(LoginHelper, 'logout').mockResolvedValue(true);

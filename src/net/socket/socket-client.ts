@@ -52,7 +52,7 @@ function log(text: string): void {
 }
 
 function report(params: Record<string, string>): void {
-  DataReport.reportEvent('tech#network#socket', params).catch(() => {});
+  DataReport.event('tech#network#socket', params);
 }
 
 // A browser cannot put headers on a WebSocket handshake; there they travel in the query too.
