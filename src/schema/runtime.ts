@@ -9,7 +9,6 @@ import {
   clearField,
   clone as pbClone,
   create,
-  fromBinary,
   isFieldSet,
   mergeFromBinary,
   ScalarType,
@@ -21,6 +20,7 @@ import {
   type MessageShape,
 } from '@bufbuild/protobuf';
 import { reflect } from '@bufbuild/protobuf/reflect';
+import { readBinary } from './reader';
 import { Writer } from './writer';
 
 /** The field names of a message shape (what `get`/`set`/`has`/`clear` accept). */
@@ -177,7 +177,7 @@ let depth = 0;
  */
 export function decode<D extends DescMessage>(schema: D, bytes: Uint8Array): MessageShape<D> {
   try {
-    return fromBinary(schema, bytes);
+    return readBinary(schema, bytes) as MessageShape<D>;
   } catch (e) {
     throw new DecodeError(schema.typeName, e);
   }
