@@ -2,8 +2,9 @@
 // reflection API. All schema files are proto2, so protobuf-es already gives explicit
 // presence, closed enums (unknown numbers land in the unknown fields), unpacked repeated
 // numbers and kept unknown fields. What is added here: read-only defaults for unset
-// sub-messages, checked setters, an all-or-nothing decode with a clear error, an encoder
-// that never checks required fields, enum lookups and a masked text form for logs.
+// sub-messages, checked setters, an all-or-nothing decode with a clear error (our own reader
+// pass), an encoder that never checks required fields, enum lookups and a masked text form
+// for logs.
 import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import {
   clearField,
