@@ -80,6 +80,7 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
     };
   });
   useEffect(() => {
+    vm.start();
     report('view#host_livepage#all', { room_id: String(vm.roomId), uid: vm.anchorUid });
     return () => vm.dispose();
   }, [vm]);

@@ -51,6 +51,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   private _anchorBizUserId: string | undefined;
   private readonly _startedAt = Date.now();
   private _loginListener: (() => void) | null = null;
+  private _started = false;
   private _disposed = false;
   private _entering = false;
 
@@ -62,7 +63,16 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     readonly anchorUid: string,
     readonly from: string,
     private readonly targets: LeaveTargets,
-  ) {
+  ) {}
+
+  /**
+   * Enters the room, now or once the live platform has signed in. The page calls it once
+   * mounted: React may make a page and throw that render away, and a model made there must
+   * enter nothing (its room parts would outlive it). Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     RouteChannelManager.instance.inGamePages.set('liveroom', 'liveroom');
     const sdk = LiveSdkInitialization.notifier;
     if (sdk.state === 'LOGIN') void this.enterRoom();
