@@ -130,6 +130,7 @@ export const HundredEntrance = definePage('HundredEntrance', function HundredEnt
     report('view#survival_gamesonglistpage#all');
   }, []);
   useEffect(() => {
+    vm.start();
     if (!route) return;
     const aware: RouteAware = { didPopNext: () => vm.refresh() };
     AppState.routeObserver.subscribe(aware, route);

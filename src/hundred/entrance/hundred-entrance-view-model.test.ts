@@ -56,6 +56,7 @@ describe('the entrance list', () => {
     });
     const reserve = vi.spyOn(ReserveAPI.instance, 'reserve').mockResolvedValue({ code: 0 });
     const vm = new HundredEntranceViewModel({} as NavigatorState);
+    vm.start();
     const lists: string[][] = [];
     vm.entranceList.listen((l) => lists.push(l.map((e) => `${e.modeId}${e.isReserved ? '!' : ''}`)));
     await vi.waitFor(() => expect(lists.length).toBe(1));
@@ -99,6 +100,7 @@ describe('the entrance list', () => {
   test('a failed fetch warns and publishes nothing', async () => {
     new FakeMatchServer().install().answer('gameBoard.getHundredList', { code: -1 });
     const vm = new HundredEntranceViewModel({} as NavigatorState);
+    vm.start();
     const lists: unknown[] = [];
     vm.entranceList.listen((l) => lists.push(l));
     await vi.waitFor(() => expect(warnings).toEqual(['哎呀，出了一点错误，一会再试试吧。']));

@@ -29,9 +29,20 @@ export function reminderInstant(openTime: string, now: number): number {
 export class HundredEntranceViewModel extends ViewModelBase {
   private readonly _list = new StreamController<HundredEntranceModel[]>();
   entrances: HundredEntranceModel[] = [];
+  private _started = false;
+  private _disposed = false;
 
   constructor(readonly context: NavigatorState) {
     super();
+  }
+
+  /**
+   * Fetches the list. The page calls it once mounted: a render React throws away makes a model
+   * that is never disposed, so it must ask for nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     this.refresh();
   }
 
@@ -123,5 +134,7 @@ export class HundredEntranceViewModel extends ViewModelBase {
     void openRoute('HundredGroupUpPage', { entranceModel: entrance }, { nav: this.context });
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this._disposed = true;
+  }
 }
