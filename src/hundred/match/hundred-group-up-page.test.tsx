@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
+import { renderWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, ME } from '../test-support';
+import { flush, freshHundred, ME, openedLazily } from '../test-support';
 import { HundredGroupUpPage } from './hundred-group-up-page';
 import { TIPS_KEY } from './hundred-group-view-model';
 import { FakeMatchServer, groupInfo } from './match-test-support';
@@ -79,6 +80,19 @@ describe('team room page', () => {
     await openRoom();
     expect(document.querySelector('[data-widget="HundredIntroduction"]')).toBeNull();
     expect(begin().getAttribute('aria-label')).toBe('开始游戏');
+  });
+
+  it('opened by a link through its lazily loaded route while other updates keep landing, enters the room once', async () => {
+    vi.useRealTimers();
+    server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
+    const opened = await openedLazily('HundredGroupUpPage', {
+      routeKey: 'hundredroom',
+      params: { groupId: 'g1', inviteUid: '20001' },
+    });
+    const entries = () => server.sentOf('hmMatch.enterGroup').length;
+    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => entries() > 0);
+    unmount();
+    expect(entries()).toBe(1);
   });
 
   it('two begin taps 300 ms apart run one start; too few notes open "音符不足"', async () => {

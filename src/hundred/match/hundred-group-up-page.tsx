@@ -299,6 +299,7 @@ export const HundredGroupUpPage = definePage(
     }, [wallet]);
 
     useEffect(() => {
+      vm.start();
       const viewReport = () =>
         report(
           vm.groupId && vm.inviteUid && !vm.isOwner()

@@ -34,6 +34,7 @@ function room(groupId?: string, inviteUid?: string) {
     inviteUid,
     new HundredEntranceModel({ modeId: 'm1', name: '全天' }),
   );
+  vm.start();
   const published: string[][] = [];
   vm.hmGroup.listen((g) => published.push(g.members.map((m) => m.uid)));
   return { vm, published };

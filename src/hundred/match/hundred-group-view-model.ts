@@ -56,6 +56,7 @@ export class HundredGroupViewModel {
   isListening = false;
   isStarting = false;
   isDisposed = false;
+  private _started = false;
   /** Parsers registered here, so listening twice is not possible. */
   private _parsers: Array<[string, BufferParser<any, any>]> = [];
 
@@ -67,6 +68,15 @@ export class HundredGroupViewModel {
     readonly entranceModel: HundredEntranceModel | undefined,
   ) {
     this._groupId = groupId;
+  }
+
+  /**
+   * Enters the room and follows its pushes. The page calls it once mounted: a render React throws
+   * away makes a model that is never disposed, so it must not enter or listen. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this.isDisposed) return;
+    this._started = true;
     void this.initData();
   }
 
