@@ -2,14 +2,16 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, AppState, DataReport } from '../../frame';
 import { create, hmMatch } from '../../schema';
+import { renderWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HMGroup } from '../model/hm-group';
-import { flush, freshHundred, MATES, ME } from '../test-support';
+import { flush, freshHundred, MATES, ME, openedLazily } from '../test-support';
 import { HundredMatchPage } from './hundred-match-page';
 import { FakeMatchServer, groupInfo } from './match-test-support';
 
 let nav: NavigatorState;
 let server: FakeMatchServer;
+let playBgm: ReturnType<typeof vi.fn>;
 
 async function pass(ms = 0): Promise<void> {
   await act(async () => {
@@ -52,7 +54,8 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
   const { audio } = freshHundred();
-  (audio as unknown as { playBgm: unknown }).playBgm = vi.fn(async () => {});
+  playBgm = vi.fn(async () => {});
+  (audio as unknown as { playBgm: unknown }).playBgm = playBgm;
   server = new FakeMatchServer().install();
   server.answer('hmMatch.getMatchInfo', 'silent');
   AppConf.setForTests({ syncTime: 3 });
@@ -81,6 +84,25 @@ describe('matching page', () => {
       expect(q('[data-part="team-ready"]')).toBeNull();
     },
   );
+
+  it('opened through its lazily loaded route while other updates keep landing, asks for the match and starts the music once', async () => {
+    vi.useRealTimers();
+    const group = await HMGroup.convertGroupInfo(
+      create(hmMatch.GroupInfoSchema, groupInfo('g1', ME, [ME], [ME])),
+    );
+    const opened = await openedLazily('HundredMatchPage', {
+      group,
+      downTime: 10,
+      removeEmptySeat: false,
+      reviveCard: 2,
+      newAddNum: 0,
+    });
+    const asked = () => server.sentOf('hmMatch.getMatchInfo').length;
+    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => asked() > 0);
+    unmount();
+    expect(asked()).toBe(1);
+    expect(playBgm).toHaveBeenCalledTimes(1);
+  });
 
   it('refuses back while counting down; once the poll runs, back returns to the room', async () => {
     await open(2);

@@ -129,6 +129,7 @@ export const HundredMatchPage = definePage(
     const launch = useStreamSnapshot(vm.startGameCountDown);
 
     useEffect(() => {
+      vm.start();
       const viewReport = () =>
         void DataReport.reportEvent('view#survival_game_waitingpage#all').catch(() => {});
       RouteChannelManager.instance.inGamePages.set('hundredroom', vm.groupId);

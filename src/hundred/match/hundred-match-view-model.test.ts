@@ -20,6 +20,7 @@ async function matching(downTime: number) {
     create(hmMatch.GroupInfoSchema, groupInfo('g1', ME, [ME], [ME])),
   );
   const vm = new HundredMatchViewModel({} as NavigatorState, group, undefined, downTime, null);
+  vm.start();
   const waits: number[] = [];
   const launches: number[] = [];
   const alive: number[] = [];

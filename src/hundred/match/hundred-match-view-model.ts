@@ -36,6 +36,7 @@ export class HundredMatchViewModel {
   private readonly _launchC = new StreamController<number>();
   private _syncTimer: SyncTimer | null = null;
   private _isDisposed = false;
+  private _started = false;
   private _parsers: Array<[string, BufferParser<any, any>]> = [];
 
   constructor(
@@ -48,6 +49,16 @@ export class HundredMatchViewModel {
     this.groupId = group.groupId;
     this._hmGroup = group;
     this._timeLeft = downTime;
+  }
+
+  /**
+   * Listens, counts down, polls and plays the music. The page calls it once mounted: a render React
+   * throws away makes a model that is never disposed, so it must start none of that. Later calls do
+   * nothing.
+   */
+  start(): void {
+    if (this._started || this._isDisposed) return;
+    this._started = true;
     void this.initData();
     void this.playBGM();
   }
