@@ -12,9 +12,17 @@ import { orderedMembers } from './mini-profile';
 
 export class HundredGameVictoryViewModel extends ViewModelBase {
   private readonly _team = new StreamController<HMTeamModel | null>();
+  private _started = false;
+  private _disposed = false;
 
   constructor(readonly teamModel: HMTeamModel | null) {
     super();
+  }
+
+  /** Publishes the team; called by the mounted page, not on construction. Later calls do nothing. */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     void this.initData();
   }
 
@@ -27,6 +35,7 @@ export class HundredGameVictoryViewModel extends ViewModelBase {
   }
 
   override dispose(): void {
+    this._disposed = true;
     this._team.close();
   }
 }
@@ -122,6 +131,7 @@ export const HundredGameVictoryPage = definePage(
     const [shown, setShown] = useState<HMTeamModel | null>(null);
     useEffect(() => {
       const sub = viewModel.team.listen(setShown);
+      viewModel.start();
       return () => {
         sub.cancel();
         viewModel.dispose();
