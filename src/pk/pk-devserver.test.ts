@@ -75,6 +75,7 @@ describe('the one-against-one game on the local game server', () => {
       uid,
       PKFrom.FROM_MATCH,
     );
+    game.start();
     const state = () =>
       control<{
         games: Array<{
