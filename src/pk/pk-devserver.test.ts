@@ -48,6 +48,7 @@ describe('the one-against-one game on the local game server', () => {
     const special = lists[0];
 
     const rank = new PKSpecialRanklistViewModel(special);
+    rank.start();
     await vi.waitFor(() => expect(rank.leaderboardListNotifier.value).toHaveLength(3));
     expect(rank.userRankListNotifier.value?.length).toBeGreaterThan(1);
     expect(await rank.checkWallet()).toBe(true);
@@ -75,6 +76,7 @@ describe('the one-against-one game on the local game server', () => {
       uid,
       PKFrom.FROM_MATCH,
     );
+    game.start();
     const state = () =>
       control<{
         games: Array<{

@@ -70,7 +70,7 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
   const nav = useNavigator();
   const route = useRoute();
   const [viewModel] = useState(() => {
-    const vm = new PKGameViewModel(
+    return new PKGameViewModel(
       {
         toGameResult: (me, rival, special, from) => {
           if (!me || !rival) {
@@ -92,8 +92,6 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
       props.currentUid,
       props.from,
     );
-    report(`view#1v1_gamepage#all_${props.special.specialId ?? ''}`);
-    return vm;
   });
   const [quickMessages] = useState(() => gameQuickMessages(props.special));
   useListenable(viewModel.loadingState);
@@ -106,6 +104,12 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
     },
     'PKGameWidget',
   );
+
+  useEffect(() => {
+    viewModel.start();
+    // Once per shown page, not per render.
+    report(`view#1v1_gamepage#all_${viewModel.special.specialId ?? ''}`);
+  }, [viewModel]);
 
   useEffect(() => {
     if (!route) return;

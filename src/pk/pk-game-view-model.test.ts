@@ -38,6 +38,7 @@ async function open(from = PKFrom.FROM_MATCH): Promise<PKGameViewModel> {
   routes = { toGameResult: vi.fn(), popTo: vi.fn() };
   RouteChannelManager.instance.inGamePages.set('pk', '12');
   vm = new PKGameViewModel(routes as PKGameRoutes, special, 'g1', [r.me, r.rival], 'me', from);
+  vm.start();
   songs = [];
   vm.currentSong.listen((s) => songs.push(s));
   await flush();

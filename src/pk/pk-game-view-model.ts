@@ -67,6 +67,7 @@ export class PKGameViewModel extends ViewModelBase {
   private _pendingSongUrl: string | undefined;
   private readonly _timers = new Timers();
   private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+  private _started = false;
   private _released = false;
 
   constructor(
@@ -82,6 +83,16 @@ export class PKGameViewModel extends ViewModelBase {
     this.battleTime = AppConf.getInt('battle_time', 10) ?? 10;
     this.gameClock.countDown = this.battleTime;
     this.gameClock.maxCountDown = this.battleTime;
+  }
+
+  /**
+   * Follows the game's pushes and starts the checks. The page calls it once mounted: a render
+   * React throws away makes a model that is never disposed, so it must listen to nothing.
+   * Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._released) return;
+    this._started = true;
     void this.startGame();
   }
 

@@ -293,7 +293,10 @@ export const PKOverPage = definePage(
     const nav = useNavigator();
     const route = useRoute();
     const [viewModel] = useState(() => new PKOverViewModel(nav));
-    useEffect(() => () => viewModel.dispose(), [viewModel]);
+    useEffect(() => {
+      viewModel.start();
+      return () => viewModel.dispose();
+    }, [viewModel]);
     const [showNoNotesDialog, setShowNoNotesDialog] = useState(false);
     const s = ScreenUtil.getInstance();
     const invite = from === PKFrom.FROM_INVITE;

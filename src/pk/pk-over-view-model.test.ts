@@ -16,6 +16,11 @@ describe('medal announcements', () => {
     setNewMedalsFlow(flow);
     const nav = new NavigatorState();
     const vm = new PKOverViewModel(nav);
+    // Made in a render that may be thrown away: nothing yet.
+    expect(flow).not.toHaveBeenCalled();
+    vm.start();
+    vm.start();
+    expect(flow).toHaveBeenCalledTimes(1);
     expect(flow).toHaveBeenCalledWith(nav, expect.any(Function));
     expect(stillShown()).toBe(true);
     vm.dispose();

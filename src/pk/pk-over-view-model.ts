@@ -7,11 +7,21 @@ import { showNewMedals } from '../users';
  * wait, one obtain dialog after the other), for as long as the page is open.
  */
 export class PKOverViewModel extends ViewModelBase {
+  private _started = false;
   private _disposed = false;
 
-  constructor(nav: NavigatorState) {
+  constructor(private readonly nav: NavigatorState) {
     super();
-    void showNewMedals(nav, () => !this._disposed);
+  }
+
+  /**
+   * Starts the announcements. The page calls it once mounted: a render React throws away makes
+   * a model that is never disposed, so it must fetch and show nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
+    void showNewMedals(this.nav, () => !this._disposed);
   }
 
   dispose(): void {

@@ -313,7 +313,10 @@ export const PKSpecialRankListPage = definePage(
     const nav = useNavigator();
     const route = useRoute();
     const [viewModel] = useState(() => new PKSpecialRanklistViewModel(special));
-    useEffect(() => () => viewModel.dispose(), [viewModel]);
+    useEffect(() => {
+      viewModel.start();
+      return () => viewModel.dispose();
+    }, [viewModel]);
     useScreenshotShare(JUMPTYPE.PK1V1_SONG_LIST);
     useListenable(viewModel.loadingState);
     useListenable(viewModel.tabState);

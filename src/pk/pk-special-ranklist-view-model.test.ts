@@ -24,6 +24,7 @@ async function open(
   server.answer('leaderboard.getRankList', rankList);
   server.answer('leaderboard.getLeaderboardList', boards);
   vm = new PKSpecialRanklistViewModel(special);
+  vm.start();
   await flush();
   await flush();
 }
@@ -44,6 +45,21 @@ afterEach(() => {
 });
 
 describe('tabs and pages', () => {
+  it('asks nothing until started, and the first page and the boards once however often it is started', async () => {
+    ({ server } = freshPk(LoginType.Kivvo));
+    vm = new PKSpecialRanklistViewModel(special);
+    await flush();
+    expect(server.sent).toEqual([]);
+    vm.start();
+    vm.start();
+    await flush();
+    await flush();
+    expect(server.sent.map((s) => s.cmd)).toEqual([
+      'leaderboard.getRankList',
+      'leaderboard.getLeaderboardList',
+    ]);
+  });
+
   it.each([
     ['an empty friends page', []],
     ['a friends page of only the player', ['me']],

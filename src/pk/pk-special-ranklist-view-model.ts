@@ -58,11 +58,22 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
   private readonly _dialogController = new StreamController<boolean | undefined>();
   emptyTips = '';
   emptyImage: string | undefined;
+  private _started = false;
   private _disposed = false;
 
   constructor(readonly special: SpecialModel) {
     super();
     this.tabState.mode = RoundSelectTab.LEFT;
+  }
+
+  /**
+   * Asks for the first page, then the leaderboards. The page calls it once mounted: a render
+   * React throws away makes a model that is never disposed, so it must ask nothing. Later
+   * calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     void this.getRankingListFirstPage().then(() => this.getLeaderboardList());
   }
 

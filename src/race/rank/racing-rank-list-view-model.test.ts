@@ -41,12 +41,24 @@ afterEach(() => {
 });
 
 describe('the race rank list', () => {
+  it('asks nothing until started, and the leaderboards once however often it is started', async () => {
+    vm = new RacingRankListViewModel(special());
+    await flush();
+    expect(server.sent).toEqual([]);
+    vm.start();
+    vm.start();
+    await flush();
+    expect(server.sentOf('leaderboard.getLeaderboardList')).toHaveLength(1);
+    expect(server.sentOf('leaderboard.getRankList')).toHaveLength(1);
+  });
+
   it('loads pages of 30 on the current board until the server says the end', async () => {
     vm = new RacingRankListViewModel(special());
+    vm.start();
     expect(vm.isLoading.value).toBe(true);
     await flush();
     expect(vm.currentLeaderboard.value?.leaderboard?.displayName).toBe('本周');
-    expect([vm.start, vm.isLoading.value, vm.selfRankInfo.value?.rank]).toEqual([30, false, 7]);
+    expect([vm.nextStart, vm.isLoading.value, vm.selfRankInfo.value?.rank]).toEqual([30, false, 7]);
     vm.loadMore();
     await flush();
     vm.loadMore();
@@ -69,6 +81,7 @@ describe('the race rank list', () => {
       },
     });
     vm = new RacingRankListViewModel(special());
+    vm.start();
     await flush();
     expect(vm.rankInfoList.value.map((r) => r.uid)).toEqual(['u1', 'u4']);
     expect(vm.selfRankInfo.value).toBeNull();
@@ -77,6 +90,7 @@ describe('the race rank list', () => {
   it('drops a page of a board no longer shown, and loads a chosen board from the start', async () => {
     server.answer('leaderboard.getRankList', 'hang');
     vm = new RacingRankListViewModel(special());
+    vm.start();
     await flush();
     vm.changeLeaderboard(vm.leaderboardList.value[1]);
     server.answer('leaderboard.getRankList', (req) =>
@@ -96,6 +110,7 @@ describe('the race rank list', () => {
   ])('ends the loading after %s, so the empty view shows', async (_what, answer) => {
     server.answer('leaderboard.getLeaderboardList', answer);
     vm = new RacingRankListViewModel(special());
+    vm.start();
     await flush();
     expect(vm.isLoading.value).toBe(false);
     expect(vm.rankInfoList.value).toEqual([]);

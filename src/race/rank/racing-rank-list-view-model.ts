@@ -16,16 +16,28 @@ export class RacingRankListViewModel extends ViewModelBase {
   readonly rankInfoList = new ValueNotifier<UserRankInfo[]>([]);
   readonly isLoading = new ValueNotifier(true);
   userRankList: leaderboard.UserRank[] = [];
-  start = 0;
+  /** Where the next page starts: the rows loaded so far. */
+  nextStart = 0;
   count = RANK_PAGE;
   isEnd = false;
   private readonly _bottomBorder = StreamController.broadcast<boolean>();
   private _lastBorder: boolean | null = null;
+  private _started = false;
   private _disposed = false;
 
   constructor(readonly special: SpecialModel) {
     super();
     this._border(true);
+  }
+
+  /**
+   * Asks for the leaderboards, then the current one's first page. The page calls it once
+   * mounted: a render React throws away makes a model that is never disposed, so it must ask
+   * nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     void this.getLeaderboardList();
   }
 
@@ -64,7 +76,7 @@ export class RacingRankListViewModel extends ViewModelBase {
         }
         this.leaderboardList.value = list;
         this.currentLeaderboard.value = list[0];
-        void this.getRankList(this.start);
+        void this.getRankList(this.nextStart);
       },
       {
         errorCallback: () => {
@@ -118,11 +130,11 @@ export class RacingRankListViewModel extends ViewModelBase {
     if (rows.length === 0 || !self.correctCount) self = null;
     this.selfRankInfo.value = self;
     this.isEnd = rsp.isEnd;
-    this.start = rows.length;
+    this.nextStart = rows.length;
   }
 
   loadMore(): void {
-    if (!this.isEnd) void this.getRankList(this.start);
+    if (!this.isEnd) void this.getRankList(this.nextStart);
   }
 
   changeLeaderboard(board: Board): void {
@@ -131,7 +143,7 @@ export class RacingRankListViewModel extends ViewModelBase {
     this.selfRankInfo.value = null;
     this.rankInfoList.value = [];
     this._border(true);
-    this.start = 0;
+    this.nextStart = 0;
     this.count = RANK_PAGE;
     this.isEnd = false;
     void this.getRankList(0);

@@ -207,7 +207,10 @@ export const RacingRankList = definePage(
     const nav = useNavigator();
     const su = ScreenUtil.getInstance();
     const [vm] = useState(() => new RacingRankListViewModel(special));
-    useEffect(() => () => vm.dispose(), [vm]);
+    useEffect(() => {
+      vm.start();
+      return () => vm.dispose();
+    }, [vm]);
     useScreenshotShare(JUMPTYPE.RACING_SONG_LIST);
     const current = useValue(vm.currentLeaderboard);
     const rows = useValue(vm.rankInfoList);
