@@ -6,6 +6,7 @@ import { create, game } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
+import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
 import {
   flush,
@@ -123,6 +124,22 @@ describe('opened while other updates keep landing, its code loaded lazily', () =
     await openWhileBusy(
       () => <Page gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
       'BattleMainPage',
+      () => asked() > 0,
+    );
+    expect(asked()).toBe(1);
+  });
+
+  it("the friends room's song-list picker asks for the lists once", async () => {
+    // No route names it: the friends room pushes it, from the same lazily loaded code.
+    const Picker = lazyPage(
+      'SpecialSelector',
+      async () => (await import('../invite/special-selector')).SpecialSelector,
+    );
+    await import('../invite/special-selector');
+    const asked = () => server.sentOf('gameBoard.getPKList').length;
+    await openWhileBusy(
+      () => <Picker special={null} mode={SelectMode.MODE_VIEW} />,
+      'SpecialSelector',
       () => asked() > 0,
     );
     expect(asked()).toBe(1);
