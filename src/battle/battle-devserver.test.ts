@@ -45,6 +45,7 @@ describe('the team battle on the local game server', () => {
       return Promise.resolve(undefined);
     });
     const room = new BattleMatchViewModel({ pop: () => true } as unknown as NavigatorState, null, null);
+    room.start();
     await vi.waitFor(() => expect(room.selfUser).not.toBeNull());
     room.startMatching();
     await vi.waitFor(() => expect(room.room.status).toBe(NewRoomStatus.MatchOk), { timeout: 3000 });
@@ -60,6 +61,7 @@ describe('the team battle on the local game server', () => {
     const ended = vi.fn();
     const nav = { pop: vi.fn(), pushReplacement: vi.fn(() => (ended(), Promise.resolve(undefined))) };
     const vm = new BattleViewModel(nav as unknown as NavigatorState, 'BattleMatchPage', gameId, persons);
+    vm.start();
     await vi.waitFor(() => expect(vm.currentSong?.url).toBeTruthy(), { timeout: 3000 });
     expect(vm.currentSong?.missionIndex).toBe(0);
     await vm.selectMissionOption(0, () => {});

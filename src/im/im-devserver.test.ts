@@ -98,6 +98,7 @@ describe('chat view model', () => {
     const peer = UserRepo.instance.getUser(uid)!;
     await peer.relation.fetch();
     const vm = new MessageListViewModel(peer, 1);
+    vm.start();
     await vm.ready;
     vm.setMessageList(await vm.getLocalMessages(false));
     return vm;

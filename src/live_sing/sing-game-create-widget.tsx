@@ -11,9 +11,15 @@ import type { SingGameViewModel } from './sing-game-view-model';
 export class SingGameCreateViewModel extends ChangeNotifier {
   specialListResult: GetSpecialListResult | null = null;
   selectedSpecialId: string | null = null;
+  private _started = false;
 
-  constructor() {
-    super();
+  /**
+   * Asks for the albums. The sheet calls it once mounted: a model made in a render React throws
+   * away is never disposed, so it must ask for nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this.isDisposed) return;
+    this._started = true;
     void this._getSpecialList();
   }
 
@@ -68,7 +74,10 @@ export function SingGameCreateWidget({
   const [vm] = useState(() => new SingGameCreateViewModel());
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.start();
+    return () => vm.dispose();
+  }, [vm]);
   useListenable(vm);
   const su = useScreenUtil();
 

@@ -5,7 +5,7 @@ import { liveGame } from '../schema';
 import { freshHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
 import { findHostRankInfo, rankFontSize, rankText } from './rank/sing-rank-widget';
-import { SingGameCreateWidget } from './sing-game-create-widget';
+import { SingGameCreateViewModel, SingGameCreateWidget } from './sing-game-create-widget';
 import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
 import type { SingSeat } from './sing-stage';
@@ -92,6 +92,18 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
   await act(async () => fireEvent.click(album));
   await waitFor(() => expect(close).toHaveBeenCalled());
   expect([vm.gameId, vm.stepViewModel.step]).toEqual(['g9', S.Step1_NewMission]);
+  vm.dispose();
+});
+
+test('the album sheet asks for the albums once mounted, not when its model is made, and once however often started', async () => {
+  const asked = () => net.sent.filter((c) => c === 'GetSpecialList').length;
+  const vm = new SingGameCreateViewModel();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(asked()).toBe(0);
+  vm.start();
+  vm.start();
+  await waitFor(() => expect(vm.specialListResult).not.toBeNull());
+  expect(asked()).toBe(1);
   vm.dispose();
 });
 

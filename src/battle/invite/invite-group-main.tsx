@@ -453,6 +453,7 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
     onPagePause: () => void ScreenWakeLock.letSleep(),
   });
   useEffect(() => {
+    vm.start();
     Log.i(`${TAG} didPush InviteGroupMain`);
     const games = RouteChannelManager.instance.inGamePages;
     games.set(INVITE_PAGE_KEY, groupId);

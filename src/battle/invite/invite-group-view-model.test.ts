@@ -27,6 +27,7 @@ function make(groupId: string | null, type: pvpMatch.GroupType): InviteGroupView
     groupId ? '20002' : null,
   );
   vms.push(vm);
+  vm.start();
   return vm;
 }
 

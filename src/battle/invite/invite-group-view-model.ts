@@ -47,6 +47,7 @@ export class InviteGroupViewModel extends ViewModelBase {
   startedGameId: string | null = null;
   private _counter: Timer | null = null;
   private _count = 0;
+  private _started = false;
   private _disposed = false;
   private readonly _closeTimers = new Set<Timer>();
 
@@ -64,6 +65,16 @@ export class InviteGroupViewModel extends ViewModelBase {
   ) {
     super();
     this.groupId = groupId || null;
+  }
+
+  /**
+   * Enters the invited room, listens for its pushes and loads the song lists. The page calls it
+   * once mounted: a model made in a render React throws away is never disposed, so it must start
+   * nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
     void this.init();
   }
 

@@ -31,6 +31,17 @@ class SpecialListData extends ChangeNotifier {
 export class SpecialSelectorViewModel {
   readonly data = new SpecialListData();
   readonly loading = new LoadingState(0);
+  private _started = false;
+
+  /**
+   * Asks for the song lists. The page calls it once mounted: a render React throws away must ask
+   * for nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    void this.initData();
+  }
 
   async initData(): Promise<void> {
     await this.getSpecialConf();
@@ -54,16 +65,13 @@ export const SpecialSelector = definePage(
   'SpecialSelector',
   function SpecialSelector({ special, mode }: SpecialSelectorProps) {
     const nav = useNavigator();
-    const [vm] = useState(() => {
-      const m = new SpecialSelectorViewModel();
-      void m.initData();
-      return m;
-    });
+    const [vm] = useState(() => new SpecialSelectorViewModel());
     const [opacity, setOpacity] = useState(0);
     useListenable(vm.data);
     useListenable(vm.loading);
     useScreenshotShare(JUMPTYPE.PK1V1_SONG_LIST);
     usePageLifecycle({});
+    useEffect(() => vm.start(), [vm]);
     useEffect(() => {
       const t = setTimeout(() => setOpacity(1), 200);
       DataReport.reportEvent('view#songlist_page#all').catch(() => {});

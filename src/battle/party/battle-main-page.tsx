@@ -491,6 +491,7 @@ export const BattleMainPage = definePage(
       onPageResume: () => vm.onResume(),
       onPageDestroy: () => vm.dispose(),
     });
+    useEffect(() => vm.start(), [vm]);
     useEffect(() => {
       if (!route) return;
       // No way out during a battle: the end of the game replaces the page.

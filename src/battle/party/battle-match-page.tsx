@@ -327,6 +327,7 @@ export const BattleMatchPage = definePage(
     };
 
     useEffect(() => {
+      vm.start();
       const games = RouteChannelManager.instance.inGamePages;
       games.set(BATTLE_ROOM_KEY, groupId);
       const aware = {

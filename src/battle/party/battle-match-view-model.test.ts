@@ -14,6 +14,7 @@ const vms: BattleMatchViewModel[] = [];
 function make(groupId: string | null = null): BattleMatchViewModel {
   const vm = new BattleMatchViewModel(nav as unknown as NavigatorState, groupId, null);
   vms.push(vm);
+  vm.start();
   return vm;
 }
 

@@ -77,6 +77,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   private readonly _dialog = new ValueStream<boolean | null>();
   private readonly _parsers: Array<[string, BufferParser<any, PushHead>]> = [];
   private readonly _timers = new Timers();
+  private _started = false;
 
   constructor(
     readonly context: NavigatorState | null,
@@ -86,11 +87,21 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   ) {
     super();
     this.groupId = groupId || null;
-    void this.initData();
     this.syncTimer = new SyncTimer(
       () => this._syncRoomInfo(),
       AppConf.getInt('syncTime') ?? DEFAULT_SYNC_TIME,
     );
+  }
+
+  /**
+   * Listens for the room's pushes and enters the group. The page calls it once mounted: a model
+   * made in a render React throws away is never disposed, so it must start nothing. Later calls
+   * do nothing.
+   */
+  start(): void {
+    if (this._started || this.disposed) return;
+    this._started = true;
+    void this.initData();
   }
 
   get user(): Stream<UserEntity> {

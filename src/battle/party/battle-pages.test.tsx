@@ -1,13 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConf, ToastUtil } from '../../frame';
+import { AppConf, lazyPage, ToastUtil } from '../../frame';
 import { create, game } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
+import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
-import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import {
+  flush,
+  freshBattle,
+  openRouteWhileBusy,
+  openWhileBusy,
+  type FakeBattleClient,
+} from '../test-support';
 import { BattleMatchPage, MATCHING_NO_EXIT } from './battle-match-page';
 import { BattleOverPage, competitionRanks } from './battle-over-page';
 
@@ -97,5 +104,44 @@ describe('match room back key', () => {
     await act(flush);
     expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g9' })]);
     expect(nav.top?.settings.name).toBe('home');
+  });
+});
+
+describe('opened while other updates keep landing, its code loaded lazily', () => {
+  it('the match room enters its group once', async () => {
+    const entries = () => server.sentOf('match.enterGroup').length;
+    const args = { routeKey: 'multiplay', params: { groupId: 'g1' } };
+    await openRouteWhileBusy('BattleMatchPage', args, () => entries() > 0);
+    expect(entries()).toBe(1);
+  });
+
+  it('the battle asks for the game once', async () => {
+    // No route names it: the match room pushes it, from the same lazily loaded code.
+    const Page = lazyPage('BattleMainPage', async () => (await import('..')).BattleMainPage);
+    await import('..');
+    const persons = ['10001', '20002'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+    const asked = () => server.sentOf('game.getGameInfo').length;
+    await openWhileBusy(
+      () => <Page gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
+      'BattleMainPage',
+      () => asked() > 0,
+    );
+    expect(asked()).toBe(1);
+  });
+
+  it("the friends room's song-list picker asks for the lists once", async () => {
+    // No route names it: the friends room pushes it, from the same lazily loaded code.
+    const Picker = lazyPage(
+      'SpecialSelector',
+      async () => (await import('../invite/special-selector')).SpecialSelector,
+    );
+    await import('../invite/special-selector');
+    const asked = () => server.sentOf('gameBoard.getPKList').length;
+    await openWhileBusy(
+      () => <Picker special={null} mode={SelectMode.MODE_VIEW} />,
+      'SpecialSelector',
+      () => asked() > 0,
+    );
+    expect(asked()).toBe(1);
   });
 });

@@ -25,6 +25,7 @@ function make(): BattleViewModel {
   const players = ['10001', '20002', '20003'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
   const vm = new BattleViewModel(nav as unknown as NavigatorState, 'BattleMatchPage', 'g1', players);
   vms.push(vm);
+  vm.start();
   return vm;
 }
 

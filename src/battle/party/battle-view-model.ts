@@ -59,6 +59,7 @@ export class BattleViewModel extends ViewModelBase {
   private _onAnswer: ((index: number, correct: boolean) => void) | null = null;
   private _ended = false;
   private _closed = false;
+  private _started = false;
 
   private readonly _song = new ValueStream<Song>();
   private readonly _members = new ValueStream<BattleGameMember[]>();
@@ -79,6 +80,16 @@ export class BattleViewModel extends ViewModelBase {
     this.gameClock.hide = false;
     this.gameClock.countDown = this.questionTime;
     this.gameClock.maxCountDown = this.questionTime;
+  }
+
+  /**
+   * Listens for the game's pushes and asks for its state. The page calls it once mounted: a
+   * model made in a render React throws away is never disposed, so it must listen to nothing.
+   * Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._closed) return;
+    this._started = true;
     const registered = this.initSocketEvent();
     void this.startGame(registered);
   }

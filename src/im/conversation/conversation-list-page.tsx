@@ -47,6 +47,7 @@ export const ConversationListPage = definePage('ConversationListPage', function 
     const sub = vm.conversationList.listen((list) => setRows(list));
     return () => sub.cancel();
   }, [vm]);
+  useEffect(() => vm.start(), [vm]);
 
   usePageLifecycle(
     { onPageResume: () => vm.onResume(), onPageDestroy: () => vm.dispose() },

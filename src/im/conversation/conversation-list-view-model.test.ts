@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../devhost';
-import { ToastUtil } from '../../frame';
+import { DataReport, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import { settle } from '../../test-support/host';
 import { freshUsers } from '../../users/test-support';
@@ -14,6 +14,7 @@ import {
   ConversationListViewModel,
   PUSH_REMINDER_PEER,
 } from './conversation-list-view-model';
+import { StrangerConversationListViewModel } from './stranger-conversation-list-view-model';
 
 const CONFIG = 'com.corvane.glint.plugins/config';
 let host: DevHost;
@@ -41,6 +42,7 @@ async function rowsOf(push: unknown): Promise<{ vm: ConversationListViewModel; p
   const vm = new ConversationListViewModel();
   let last: VymConversation[] = [];
   vm.conversationList.listen((l) => (last = l));
+  vm.start();
   await vm.ready;
   await settle(10);
   return { vm, peers: () => last.map((c) => c.peer ?? '') };
@@ -90,6 +92,29 @@ describe('rows', () => {
       '删除出错',
       reads + 1,
     ]);
+    vm.dispose();
+  });
+});
+
+describe('strangers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are reported and followed only once started, and once however often started', async () => {
+    const report = vi.spyOn(DataReport, 'reportEvent');
+    const reported = () => report.mock.calls.filter(([c]) => c === 'view#stranger_chatlist_page#all').length;
+    const vm = new StrangerConversationListViewModel();
+    const seen: VymConversation[][] = [];
+    vm.conversationList.listen((l) => seen.push(l));
+    await VymConversationManager.instance.getConversationData();
+    await settle();
+    expect([reported(), seen.length]).toEqual([0, 0]);
+    vm.start();
+    vm.start();
+    await VymConversationManager.instance.getConversationData();
+    await settle();
+    // The rows at start, then those of the one update.
+    expect([reported(), seen.length]).toEqual([1, 2]);
+    expect(seen[1].map((c) => c.peer)).toEqual(['s1', 's2']);
     vm.dispose();
   });
 });

@@ -2,7 +2,7 @@
 // then the friends' conversations, all as the conversation cache holds them.
 import { AudioPlayerHelper, DataReport, DateUtil, Log, ToastUtil, ViewModelBase } from '../../frame';
 import { KvStore, MethodChannel, PLUGIN_PREFIX } from '../../host';
-import { StreamController, Timer, type Stream, type Subscription } from '../../toolkit';
+import { Completer, StreamController, Timer, type Stream, type Subscription } from '../../toolkit';
 import type { IMSDK } from '../imsdk/imsdk';
 import { VymConversation, VymConversationType } from '../imsdk/model/records';
 import { VymConversationManager } from '../manager/conversation-manager';
@@ -45,13 +45,25 @@ export class ConversationListViewModel extends ViewModelBase {
   private readonly _list = StreamController.broadcast<VymConversation[]>();
   private _updates: Subscription | null = null;
   private _musicTimer: Timer | null = null;
-  readonly ready: Promise<void>;
+  private _started = false;
+  private readonly _ready = new Completer<void>();
 
-  constructor() {
-    super();
+  /**
+   * Stops the music, loads the rows and reports the view. The page calls it once mounted: a
+   * model made in a render React throws away is never disposed, so it must start nothing. Later
+   * calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._list.isClosed) return;
+    this._started = true;
     AudioPlayerHelper.instance.stopBgm().catch((e) => Log.e(`ConversationList stopBgm ${String(e)}`));
-    this.ready = this.init().catch((e) => Log.e(`ConversationListViewModel init ${String(e)}`));
+    this._ready.complete(this.init().catch((e) => Log.e(`ConversationListViewModel init ${String(e)}`)));
     void DataReport.reportEvent('view#chatlist_page#all');
+  }
+
+  /** Settles once the work `start` began has. */
+  get ready(): Promise<void> {
+    return this._ready.promise;
   }
 
   get conversationList(): Stream<VymConversation[]> {

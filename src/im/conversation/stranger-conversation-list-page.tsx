@@ -22,6 +22,7 @@ export const StrangerConversationListPage = definePage(
       const sub = vm.conversationList.listen((list) => setRows(list));
       return () => sub.cancel();
     }, [vm]);
+    useEffect(() => vm.start(), [vm]);
 
     usePageLifecycle({ onPageDestroy: () => vm.dispose() }, 'StrangerConversationListPage');
 

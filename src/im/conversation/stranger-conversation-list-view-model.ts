@@ -7,12 +7,20 @@ import { ImsdkImpl } from '../manager/imsdk-impl';
 import { conversationDateLabel } from './conversation-list-view-model';
 
 export class StrangerConversationListViewModel extends ViewModelBase {
-  currentList: VymConversation[] = [];
+  // The cached rows from the first render on; following the cache waits for `start`.
+  currentList: VymConversation[] = [...VymConversationManager.instance.strangerConversations];
   private readonly _list = StreamController.broadcast<VymConversation[]>();
   private _updates: Subscription | null = null;
+  private _started = false;
 
-  constructor() {
-    super();
+  /**
+   * Follows the conversation cache and reports the view. The page calls it once mounted: a
+   * model made in a render React throws away is never disposed, so it must start nothing. Later
+   * calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._list.isClosed) return;
+    this._started = true;
     this.init();
     void DataReport.reportEvent('view#stranger_chatlist_page#all');
   }

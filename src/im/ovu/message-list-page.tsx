@@ -168,6 +168,7 @@ export const MessageListPage = definePage(
       const sub = vm.msgStream.listen(() => setVersion((v) => v + 1));
       return () => sub.cancel();
     }, [vm]);
+    useEffect(() => vm.start(), [vm]);
 
     usePageLifecycle(
       {

@@ -4,7 +4,7 @@ import { AppState, DataReport, Log, ToastUtil, ViewModelBase } from '../../frame
 import { PlatformException } from '../../host';
 import { BufferParser, SocketClient, type PushHead } from '../../net';
 import { relation as relationPb } from '../../schema';
-import { StreamController, ValueStream, type Stream, type Subscription } from '../../toolkit';
+import { Completer, StreamController, ValueStream, type Stream, type Subscription } from '../../toolkit';
 import { AppUser, RelationOp, UserRepo, type Relation, type UserEntity } from '../../users';
 import { Reporter, type IMViewModelBase, type Listener } from '../../widgets';
 import type { IMSDK } from '../imsdk/imsdk';
@@ -38,22 +38,38 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
   private _relationListener: Listener | null = null;
   private _subsParser: BufferParser<typeof relationPb.SubsPushSchema, PushHead> | null = null;
   private _newMessages: Subscription | null = null;
+  private _started = false;
   private _disposed = false;
-  readonly ready: Promise<void>;
+  private readonly _ready = new Completer<void>();
 
   constructor(
     readonly peer: UserEntity | null,
     readonly enterFrom = 1,
   ) {
     super();
-    if (!peer) {
+    if (peer) this._relation.add(peer.relation);
+  }
+
+  /**
+   * Follows the chat and reports the view, or warns of a missing peer. The page calls it once
+   * mounted: a model made in a render React throws away is never disposed, so it must start
+   * nothing. Later calls do nothing.
+   */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
+    if (!this.peer) {
       Log.e('MessageListViewModel peer is null');
       ToastUtil.warning('好友数据获取失败~');
-      this.ready = Promise.resolve();
+      this._ready.complete();
       return;
     }
-    this._relation.add(peer.relation);
-    this.ready = this.initData().catch((e) => Log.e(`${TAG} initData ${String(e)}`));
+    this._ready.complete(this.initData().catch((e) => Log.e(`${TAG} initData ${String(e)}`)));
+  }
+
+  /** Settles once the work `start` began has. */
+  get ready(): Promise<void> {
+    return this._ready.promise;
   }
 
   get msgStream(): Stream<VymMessage[]> {
