@@ -1,21 +1,10 @@
 // A scripted game-server client for the battle tests: requests answered by command, pushes
 // handed to the listeners the view models register, and a silent audio player.
-import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import {
-  AppState,
-  AudioPlayerHelper,
-  lazyRoutes,
-  registerRoutes,
-  routeElement,
-  type RouteName,
-  type RouteTable,
-} from '../frame';
+import { AudioPlayerHelper } from '../frame';
 import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush } from '../schema';
-import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import type { UserEntity } from '../users';
-import { renderWhileBusy } from '../test-support/busy-root';
 import { freshSignedIn } from '../test-support/signed-in';
 
 /** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
@@ -144,27 +133,4 @@ export function freshBattle({ coin = 300 } = {}): {
 /** Everything queued on promises. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-/**
- * Opens `page` (its code already at hand) on a navigator drawn while other updates keep landing,
- * waits until `done()` holds, then closes it.
- */
-export async function openWhileBusy(page: () => ReactNode, name: string, done: () => boolean): Promise<void> {
-  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
-  nav.push(new PageRoute(page, { name }));
-  const unmount = await renderWhileBusy(createElement(NavigatorView, { navigator: nav }), done);
-  unmount();
-}
-
-/** `openWhileBusy` on a battle route by name, through its lazily loaded page. */
-export async function openRouteWhileBusy<N extends RouteName>(
-  name: N,
-  args: RouteTable[N],
-  done: () => boolean,
-): Promise<void> {
-  // The code is at hand, so the page is drawn while the updates land.
-  await import('.');
-  registerRoutes(lazyRoutes([name], () => import('.')));
-  await openWhileBusy(() => routeElement(name, args), name, done);
 }

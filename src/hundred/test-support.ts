@@ -1,18 +1,9 @@
 // A scripted game server for the hundred-player tests: pushes by command, requests answered by a
 // handler per command (a reply, a refusal, or nothing at all).
 import { vi } from 'vitest';
-import {
-  AppState,
-  AudioPlayerHelper,
-  lazyRoutes,
-  registerRoutes,
-  routeElement,
-  type RouteName,
-  type RouteTable,
-} from '../frame';
+import { AudioPlayerHelper } from '../frame';
 import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
 import { access, code, create, hmGame, type DescMessage } from '../schema';
-import { NavigatorState, PageRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
 
@@ -206,21 +197,6 @@ export async function flush(): Promise<void> {
     await new Promise<void>((r) => realImmediate(r));
   }
   for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-/**
- * A navigator opening `name` through its lazily loaded route. The code is loaded first, so the
- * page is drawn while a busy root's updates land rather than after them.
- */
-export async function openedLazily<N extends RouteName>(
-  name: N,
-  args: RouteTable[N],
-): Promise<NavigatorState> {
-  await import('.');
-  registerRoutes(lazyRoutes([name], () => import('.')));
-  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
-  nav.push(new PageRoute(() => routeElement(name, args), { name }));
-  return nav;
 }
 
 export { code };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppState, ConnectivityHelper, lazyRoutes, registerRoutes, routeElement } from '../frame';
+import { AppState, ConnectivityHelper } from '../frame';
 import { DevHostError } from '../../devhost';
 import { create, encode, new_roomsvr_pushmsg as roomsvr, vexa_word_svr_mod as word } from '../schema';
-import { Completer, NavigatorState, NavigatorView, PageRoute } from '../toolkit';
-import { renderWhileBusy } from '../test-support/busy-root';
+import { Completer, type NavigatorState } from '../toolkit';
+import { openRouteWhileBusy } from '../test-support/busy-root';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
@@ -106,20 +106,14 @@ describe('LiveRoomPage', () => {
 
   test('opened through its lazily loaded route while other updates keep landing, enters the room once', async () => {
     scriptRoom();
-    // The code is at hand, so the page is drawn while the updates land.
-    await import('.');
-    registerRoutes(lazyRoutes(['LiveRoomPage'], () => import('.')));
-    const nav = new NavigatorState({ observers: [AppState.routeObserver] });
-    nav.push(
-      new PageRoute(
-        () =>
-          routeElement('LiveRoomPage', { routeKey: 'liveroom', params: { roomId: ROOM, programId: 'p1' } }),
-        { name: 'LiveRoomPage' },
-      ),
-    );
     const entries = () => t.host.callsOf(`${P}live_room`, 'enterRoom').length;
-    const unmount = await renderWhileBusy(<NavigatorView navigator={nav} />, () => entries() > 0);
-    unmount();
+    const args = { routeKey: 'liveroom', params: { roomId: ROOM, programId: 'p1' } };
+    await openRouteWhileBusy(
+      () => import('.'),
+      'LiveRoomPage',
+      args,
+      () => entries() > 0,
+    );
     await settle();
     expect(entries()).toBe(1);
   });

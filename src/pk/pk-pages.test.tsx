@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, DataReport, lazyRoutes, registerRoutes, routeElement, ToastUtil } from '../frame';
+import { DataReport, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
-import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
-import { renderWhileBusy } from '../test-support/busy-root';
+import { PageRoute } from '../toolkit';
+import { openRouteWhileBusy } from '../test-support/busy-root';
 import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
 import { PKFrom } from './pk-from';
@@ -220,19 +220,19 @@ describe('game page', () => {
   it('opened through its lazily loaded route while other updates keep landing, follows the game once', async () => {
     vi.useRealTimers();
     setup();
-    // The code is at hand, so the page is drawn while the updates land.
-    await import('.');
-    registerRoutes(lazyRoutes(['PKGameWidget'], () => import('.')));
-    const opened = new NavigatorState({ observers: [AppState.routeObserver] });
     const params = { gameId: 'g1', specialId: 'a', members: 'me,rv', uid: 'me' };
-    opened.push(
-      new PageRoute(() => routeElement('PKGameWidget', { routeKey: 'pk', params }), { name: 'PKGameWidget' }),
-    );
     // Without a question, the page asks for the game half a second after it started.
     const asked = () => server.sentOf('game.getGameInfo').length;
-    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => asked() > 0);
-    const listening = server.listeners.get('game.mission')?.length;
-    unmount();
+    let listening: number | undefined;
+    await openRouteWhileBusy(
+      () => import('.'),
+      'PKGameWidget',
+      { routeKey: 'pk', params },
+      () => {
+        listening = server.listeners.get('game.mission')?.length;
+        return asked() > 0;
+      },
+    );
     expect([asked(), listening]).toEqual([1, 1]);
   });
 

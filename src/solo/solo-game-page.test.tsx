@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppState,
-  DataReport,
-  RouteChannelManager,
-  ToastUtil,
-  lazyRoutes,
-  registerRoutes,
-  routeElement,
-} from '../frame';
+import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
 import { RankListPBAPI2, routes as homeRoutes } from '../home';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { SoloGamePage } from './solo-game-page';
-import { renderWhileBusy } from '../test-support/busy-root';
+import { openRouteWhileBusy } from '../test-support/busy-root';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
 import type { UserEntity } from '../users';
 
@@ -87,16 +79,13 @@ afterEach(() => {
 describe('solo game page', () => {
   it('opened through its lazily loaded route while other updates keep landing, asks for its level once', async () => {
     vi.useRealTimers();
-    // The code is at hand, so the page is drawn while the updates land.
-    await import('.');
-    registerRoutes(lazyRoutes(['SoloGamePage'], () => import('.')));
-    const opened = new NavigatorState({ observers: [AppState.routeObserver] });
-    opened.push(
-      new PageRoute(() => routeElement('SoloGamePage', { routeKey: '' }), { name: 'SoloGamePage' }),
-    );
     const asked = () => server.sentOf('single.getMission').length;
-    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => asked() > 0);
-    unmount();
+    await openRouteWhileBusy(
+      () => import('.'),
+      'SoloGamePage',
+      { routeKey: '' },
+      () => asked() > 0,
+    );
     expect(asked()).toBe(1);
   });
 

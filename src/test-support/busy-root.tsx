@@ -3,6 +3,16 @@
 import { useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import {
+  AppState,
+  lazyRoutes,
+  registerRoutes,
+  routeElement,
+  type RouteEntries,
+  type RouteName,
+  type RouteTable,
+} from '../frame';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 
 const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const nextTask = () => new Promise((r) => setImmediate(r));
@@ -47,4 +57,27 @@ export async function renderWhileBusy(
     flushSync(() => root.unmount());
     host.remove();
   };
+}
+
+/** Opens `page` on a navigator drawn by `renderWhileBusy` until `done()` holds, then closes it. */
+export async function openWhileBusy(page: () => ReactNode, name: string, done: () => boolean): Promise<void> {
+  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
+  nav.push(new PageRoute(page, { name }));
+  const unmount = await renderWhileBusy(<NavigatorView navigator={nav} />, done);
+  unmount();
+}
+
+/**
+ * `openWhileBusy` on the route `name` through its lazily loaded page. The subsystem's code is
+ * loaded first, so the page is drawn while the updates land rather than after them.
+ */
+export async function openRouteWhileBusy<N extends RouteName>(
+  load: () => Promise<{ routes: RouteEntries }>,
+  name: N,
+  args: RouteTable[N],
+  done: () => boolean,
+): Promise<void> {
+  await load();
+  registerRoutes(lazyRoutes([name], load));
+  await openWhileBusy(() => routeElement(name, args), name, done);
 }

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
-import { flush, freshBattle, openRouteWhileBusy, type FakeBattleClient } from '../test-support';
+import { openRouteWhileBusy } from '../../test-support/busy-root';
+import { flush, freshBattle, type FakeBattleClient } from '../test-support';
 import { InviteGroupMain } from './invite-group-main';
 import { PKListCache, PKSpecial } from './pk-special';
 
@@ -31,7 +32,12 @@ describe('friends room screen', () => {
   it('opened through its lazily loaded route while other updates keep landing, enters the room once', async () => {
     const entries = () => server.sentOf('pvpMatch.enterGroup').length;
     const args = { routeKey: 'invitepk', params: { groupType: 'PK', groupId: 'G', inviteUid: '20002' } };
-    await openRouteWhileBusy('InviteGroupMain', args, () => entries() > 0);
+    await openRouteWhileBusy(
+      () => import('..'),
+      'InviteGroupMain',
+      args,
+      () => entries() > 0,
+    );
     expect(entries()).toBe(1);
   });
 

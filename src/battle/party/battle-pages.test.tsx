@@ -8,13 +8,8 @@ import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
 import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
-import {
-  flush,
-  freshBattle,
-  openRouteWhileBusy,
-  openWhileBusy,
-  type FakeBattleClient,
-} from '../test-support';
+import { openRouteWhileBusy, openWhileBusy } from '../../test-support/busy-root';
+import { flush, freshBattle, type FakeBattleClient } from '../test-support';
 import { BattleMatchPage, MATCHING_NO_EXIT } from './battle-match-page';
 import { BattleOverPage, competitionRanks } from './battle-over-page';
 
@@ -111,7 +106,12 @@ describe('opened while other updates keep landing, its code loaded lazily', () =
   it('the match room enters its group once', async () => {
     const entries = () => server.sentOf('match.enterGroup').length;
     const args = { routeKey: 'multiplay', params: { groupId: 'g1' } };
-    await openRouteWhileBusy('BattleMatchPage', args, () => entries() > 0);
+    await openRouteWhileBusy(
+      () => import('..'),
+      'BattleMatchPage',
+      args,
+      () => entries() > 0,
+    );
     expect(entries()).toBe(1);
   });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
-import { renderWhileBusy } from '../../test-support/busy-root';
+import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, ME, openedLazily } from '../test-support';
+import { flush, freshHundred, ME } from '../test-support';
 import { HundredGroupUpPage } from './hundred-group-up-page';
 import { TIPS_KEY } from './hundred-group-view-model';
 import { FakeMatchServer, groupInfo } from './match-test-support';
@@ -85,13 +85,14 @@ describe('team room page', () => {
   it('opened by a link through its lazily loaded route while other updates keep landing, enters the room once', async () => {
     vi.useRealTimers();
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
-    const opened = await openedLazily('HundredGroupUpPage', {
-      routeKey: 'hundredroom',
-      params: { groupId: 'g1', inviteUid: '20001' },
-    });
     const entries = () => server.sentOf('hmMatch.enterGroup').length;
-    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => entries() > 0);
-    unmount();
+    const args = { routeKey: 'hundredroom', params: { groupId: 'g1', inviteUid: '20001' } };
+    await openRouteWhileBusy(
+      () => import('..'),
+      'HundredGroupUpPage',
+      args,
+      () => entries() > 0,
+    );
     expect(entries()).toBe(1);
   });
 

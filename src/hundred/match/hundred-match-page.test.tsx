@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, AppState, DataReport } from '../../frame';
 import { create, hmMatch } from '../../schema';
-import { renderWhileBusy } from '../../test-support/busy-root';
+import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HMGroup } from '../model/hm-group';
-import { flush, freshHundred, MATES, ME, openedLazily } from '../test-support';
+import { flush, freshHundred, MATES, ME } from '../test-support';
 import { HundredMatchPage } from './hundred-match-page';
 import { FakeMatchServer, groupInfo } from './match-test-support';
 
@@ -90,16 +90,14 @@ describe('matching page', () => {
     const group = await HMGroup.convertGroupInfo(
       create(hmMatch.GroupInfoSchema, groupInfo('g1', ME, [ME], [ME])),
     );
-    const opened = await openedLazily('HundredMatchPage', {
-      group,
-      downTime: 10,
-      removeEmptySeat: false,
-      reviveCard: 2,
-      newAddNum: 0,
-    });
     const asked = () => server.sentOf('hmMatch.getMatchInfo').length;
-    const unmount = await renderWhileBusy(<NavigatorView navigator={opened} />, () => asked() > 0);
-    unmount();
+    const args = { group, downTime: 10, removeEmptySeat: false, reviveCard: 2, newAddNum: 0 };
+    await openRouteWhileBusy(
+      () => import('..'),
+      'HundredMatchPage',
+      args,
+      () => asked() > 0,
+    );
     expect(asked()).toBe(1);
     expect(playBgm).toHaveBeenCalledTimes(1);
   });

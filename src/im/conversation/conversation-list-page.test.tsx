@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import type { DevHost } from '../../../devhost';
-import { AppState, lazyRoutes, registerRoutes, routeElement } from '../../frame';
-import { renderWhileBusy } from '../../test-support/busy-root';
+import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { settle } from '../../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { freshUsers } from '../../users/test-support';
@@ -49,18 +48,13 @@ const last = (type: number, timestamp: number) => ({ senderUid: 'x', type, conte
 it('opened through its lazily loaded route while other updates keep landing, asks for its rows once', async () => {
   host.script(CONFIG, 'getPushState', { value: { isEnable: true } });
   host.script(IMSDK_CHANNEL, 'getConversations', { value: { code: 0, conversations: [] } });
-  // The code is at hand, so the page is drawn while the updates land.
-  await import('./conversation-list-page');
-  registerRoutes(lazyRoutes(['ConversationListPage'], () => import('..')));
-  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
-  nav.push(
-    new PageRoute(() => routeElement('ConversationListPage', { routeKey: '' }), {
-      name: 'ConversationListPage',
-    }),
-  );
   const asked = () => host.callsOf(CONFIG, 'getPushState').length;
-  const unmount = await renderWhileBusy(<NavigatorView navigator={nav} />, () => asked() > 0);
-  unmount();
+  await openRouteWhileBusy(
+    () => import('..'),
+    'ConversationListPage',
+    { routeKey: '' },
+    () => asked() > 0,
+  );
   expect(asked()).toBe(1);
 });
 

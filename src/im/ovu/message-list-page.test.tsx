@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppState, lazyRoutes, registerRoutes, routeElement } from '../../frame';
 import { SocketClient } from '../../net';
-import { renderWhileBusy } from '../../test-support/busy-root';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { freshUsers } from '../../users/test-support';
 import { IMSDK_CHANNEL } from '../imsdk/imsdk';
 
@@ -18,17 +16,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 it('opened through its lazily loaded route while other updates keep landing, listens for the peer once', async () => {
-  // The code is at hand, so the page is drawn while the updates land.
-  await import('./message-list-page');
-  registerRoutes(lazyRoutes(['MessageListPage'], () => import('..')));
-  const nav = new NavigatorState({ observers: [AppState.routeObserver] });
-  nav.push(
-    new PageRoute(() => routeElement('MessageListPage', { routeKey: '', params: { uid: '7' } }), {
-      name: 'MessageListPage',
-    }),
-  );
   const listens = () => onMessage.mock.calls.filter(([cmd]) => cmd === 'relation.subsPush').length;
-  const unmount = await renderWhileBusy(<NavigatorView navigator={nav} />, () => listens() > 0);
-  unmount();
+  const args = { routeKey: '', params: { uid: '7' } };
+  await openRouteWhileBusy(
+    () => import('..'),
+    'MessageListPage',
+    args,
+    () => listens() > 0,
+  );
   expect(listens()).toBe(1);
 });
