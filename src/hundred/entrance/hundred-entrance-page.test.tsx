@@ -2,6 +2,8 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { DataReport } from '../../frame';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { FakeMatchServer } from '../match/match-test-support';
+// Loaded with the file, not in the test's time: the lazily loaded route finds it at hand.
+import '..';
 
 afterEach(() => {
   vi.restoreAllMocks();
