@@ -254,6 +254,6 @@ export class HundredMatchViewModel {
     void this.unListenHMGroupEvent();
     this.cancelTimer();
     this._syncTimer?.cancel();
-    for (const c of [this._userC, this._groupC, this._teamC, this._waitC, this._launchC]) c.close();
+    for (const c of [this._userC, this._groupC, this._teamC, this._aliveC, this._waitC, this._launchC]) c.close();
   }
 }
