@@ -24,11 +24,12 @@ async function matching(downTime: number) {
   const waits: number[] = [];
   const launches: number[] = [];
   const alive: number[] = [];
-  vm.waitMatchCountDown.listen((v) => waits.push(v));
-  vm.startGameCountDown.listen((v) => launches.push(v));
-  vm.aliveNum.listen((v) => alive.push(v));
+  const ended: string[] = [];
+  vm.waitMatchCountDown.listen((v) => waits.push(v), { onDone: () => ended.push('wait') });
+  vm.startGameCountDown.listen((v) => launches.push(v), { onDone: () => ended.push('launch') });
+  vm.aliveNum.listen((v) => alive.push(v), { onDone: () => ended.push('alive') });
   await settle();
-  return { vm, waits, launches, alive };
+  return { vm, waits, launches, alive, ended };
 }
 
 const gameStart = (gameId: string) =>
@@ -107,10 +108,12 @@ describe('matching', () => {
     server.answer('hmMatch.getMatchInfo', {
       reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]), num: 100, gameId: 'game-2' },
     });
-    const { vm, launches } = await matching(3);
+    const { vm, launches, ended } = await matching(3);
     expect(launches).toEqual([3]);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(5000);
     expect(openRoute).not.toHaveBeenCalled();
+    // Whoever listens hears the model's streams end.
+    expect(ended.sort()).toEqual(['alive', 'launch', 'wait']);
   });
 });
