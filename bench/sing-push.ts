@@ -63,9 +63,9 @@ try {
 
   // What changes by itself (looping pictures) over the same time, to tell it from the pushes.
   await page.waitForTimeout(SECONDS * 1000);
-  const idle = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
-    '({ ...globalThis.benchCounts })',
-  );
+  type Counts = { seats: number; area: number; parts: number; card: number };
+  const readCounts = () => page.evaluate<Counts>('({ ...globalThis.benchCounts })');
+  const idle = await readCounts();
   await page.evaluate('Object.assign(globalThis.benchCounts, { seats: 0, area: 0, parts: 0, card: 0 })');
   const pushes = RATE * SECONDS;
   const started = Date.now();
@@ -85,9 +85,7 @@ try {
     });
     await new Promise((r) => setTimeout(r, Math.max(0, started + ((i + 1) * 1000) / RATE - Date.now())));
   }
-  const afterPushes = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
-    '({ ...globalThis.benchCounts })',
-  );
+  const afterPushes = await readCounts();
   const costs = await page.evaluate<number[]>('globalThis.benchCosts.slice()');
 
   const like = room.locator('[data-role="rob-like"]');
@@ -96,9 +94,7 @@ try {
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(500);
-  const end = await page.evaluate<{ seats: number; area: number; parts: number; card: number }>(
-    '({ ...globalThis.benchCounts })',
-  );
+  const end = await readCounts();
 
   const mean = costs.reduce((a, b) => a + b, 0) / Math.max(1, costs.length);
   console.log(`score pushes: ${pushes} at ${RATE}/s, handled: ${costs.length}`);

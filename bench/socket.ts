@@ -7,9 +7,10 @@ import { fmt, pipelined, rate, startClients } from './lib/clients';
 const REQUESTS = 10_000;
 const ROUNDS = 3;
 const WINDOW = 32;
+const WARM_UP = 2000;
 
 const { server, ours, clients } = await startClients();
-for (const [, c] of clients) await pipelined(2000, WINDOW, c.request);
+for (const [, c] of clients) await pipelined(WARM_UP, WINDOW, c.request);
 
 const best = new Map<string, number>();
 for (let round = 0; round < ROUNDS; round++) {
@@ -20,7 +21,7 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 const hostPosts = await ours.hostPosts();
 // Every request measured, the warm-up and the one made while connecting.
-const requests = 2000 + ROUNDS * REQUESTS + 1;
+const requests = WARM_UP + ROUNDS * REQUESTS + 1;
 console.log(`requests, best of ${ROUNDS} rounds of ${fmt(REQUESTS)} with ${WINDOW} in flight:`);
 for (const [name] of clients) console.log(`  ${name.padEnd(24)} ${fmt(best.get(name)!).padStart(8)} /s`);
 console.log(

@@ -53,11 +53,15 @@ const LINES = [
 ];
 
 test.each(LINES)('a line reads as masking it whole would: %j', async (line) => {
+  const shown = vi.spyOn(console, 'error').mockImplementation(() => {});
   Log.i(line);
   Log.w(line);
+  Log.e(line);
   await settle();
   const want = `[sonro-glint]${scrubSecrets(line)}`;
-  expect(t.host.callsOf('com.corvane.glint.plugins/log').map((c) => c.args)).toEqual([want, want]);
+  expect(t.host.callsOf('com.corvane.glint.plugins/log').map((c) => c.args)).toEqual([want, want, want]);
+  expect(shown).toHaveBeenCalledWith(want);
+  shown.mockRestore();
 });
 
 test.each([

@@ -37,13 +37,8 @@ export class Log {
   }
 
   private static _write(level: Level, message: string): void {
-    if (level !== 'e') {
-      Log.channel.postJson(level, scrubbedJson(GLINT_LOG_TAG, message));
-      return;
-    }
-    const line = GLINT_LOG_TAG + scrubSecrets(message);
-    console.error(line);
-    Log._send(level, line);
+    if (level === 'e') console.error(GLINT_LOG_TAG + scrubSecrets(message));
+    Log.channel.postJson(level, scrubbedJson(GLINT_LOG_TAG, message));
   }
 
   static i(message: string, debugPrint = false): void {
