@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await main.locator('[data-mode="hundred"]').waitFor();
 
   // The match room, alone: "快速匹配" with its cost.
-  await main.locator('[data-mode="battle"]').click();
+  await tapWhenSettled(main.locator('[data-mode="battle"]'));
   const room = page.locator('[data-route="BattleMatchPage"]');
   await room.locator('[data-seat="user"]').first().waitFor();
   await app.screenshot('battle-match-room');

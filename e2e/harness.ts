@@ -1,7 +1,7 @@
 // One browser test's world: a devserver serving the built app, and a phone-sized Chromium page.
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
@@ -80,6 +80,24 @@ export async function startApp(): Promise<AppHarness> {
     },
   };
   return harness;
+}
+
+/**
+ * Taps `target` once it has kept its place for `quietMs`. The main page moves its tiles as its
+ * configuration, banner and live cards arrive; a tap whose press and release land on either side
+ * of a move is no click at all.
+ */
+export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 15_000): Promise<void> {
+  const end = Date.now() + withinMs;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > end) throw new Error(`still moving after ${withinMs} ms: ${String(target)}`);
+    const box = JSON.stringify(await target.boundingBox());
+    if (box !== last) [last, since] = [box, Date.now()];
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await target.click();
 }
 
 /**

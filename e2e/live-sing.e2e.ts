@@ -24,7 +24,10 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
   await app.control('stage-quiet', { roomId: ROOM });
-  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', { roomId: ROOM, count: 2 });
+  const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', {
+    roomId: ROOM,
+    count: 2,
+  });
   const guests = seats.filter((u): u is string => !!u);
   await expect.poll(() => room.locator('[data-role="stage-area"]').count()).toBe(1);
 
@@ -34,7 +37,10 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await sheet.waitFor({ state: 'detached' });
 
   const area = room.locator('[data-widget="SingGameGameArea"]');
-  await area.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').getByRole('button', { name: '开始出题' }).click();
+  await area
+    .locator('[data-card="SingGameWaitCard"][aria-hidden="false"]')
+    .getByRole('button', { name: '开始出题' })
+    .click();
   const question = area.locator('[data-card="SingGameQuestionCard"][aria-hidden="false"]');
   await question.locator('[data-role="mission-number"]').filter({ hasText: '1/5' }).waitFor();
   expect(await question.locator('[data-role="song-name"]').textContent()).toBe('星河慢车');
@@ -46,34 +52,52 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await app.screenshot('live-sing-grab-button');
 
   // Both guests sit in the game's seat row.
-  await expect.poll(() => room.locator('[data-role="sing-seat"][data-seat-uid]:not([data-seat-uid=""])').count()).toBe(2);
+  await expect
+    .poll(() => room.locator('[data-role="sing-seat"][data-seat-uid]:not([data-seat-uid=""])').count())
+    .toBe(2);
   await app.control('sing-winner', { roomId: ROOM, uid: guests[0] });
-  await area.locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-guest"]').waitFor();
+  await area
+    .locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-guest"]')
+    .waitFor();
   const like = room.locator('[data-role="rob-like"]');
   await like.click();
   await like.click();
   await expect
-    .poll(async () => (await app.control<{ guests: Array<{ uid: string; thumbs: number }> }>('sing-state', { roomId: ROOM })).guests.find((g) => g.uid === liveUid(guests[0]))?.thumbs)
+    .poll(
+      async () =>
+        (
+          await app.control<{ guests: Array<{ uid: string; thumbs: number }> }>('sing-state', {
+            roomId: ROOM,
+          })
+        ).guests.find((g) => g.uid === liveUid(guests[0]))?.thumbs,
+    )
     .toBe(2);
   await page.waitForTimeout(500);
   await app.screenshot('live-sing-singing');
 
   // The singer releases the mic: the next mission waits for the host.
   await app.control('sing-advance', { roomId: ROOM });
-  const next = area.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').getByRole('button', { name: '下一题' });
+  const next = area
+    .locator('[data-card="SingGameWaitCard"][aria-hidden="false"]')
+    .getByRole('button', { name: '下一题' });
   await next.click();
   await question.locator('[data-role="mission-number"]').filter({ hasText: '2/5' }).waitFor();
   // Nobody grabs the second song.
   await app.control('sing-advance', { roomId: ROOM });
   await page.getByText('无人抢到，进入下一题').waitFor();
 
-  await area.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').getByRole('button', { name: '结束游戏' }).click();
+  await area
+    .locator('[data-card="SingGameWaitCard"][aria-hidden="false"]')
+    .getByRole('button', { name: '结束游戏' })
+    .click();
   await page.getByText('确认结束当前游戏吗？').waitFor();
   await page.getByRole('button', { name: '确认' }).click();
   const rank = page.locator('[data-widget="SingRankWidget"]');
   await rank.getByText('本轮排行榜').waitFor();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(2);
-  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe(liveUid(guests[0]));
+  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe(
+    liveUid(guests[0]),
+  );
   await page.getByText('本轮游戏结束').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-rank');
@@ -99,7 +123,11 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
   // The host invites the viewer onto a seat.
   await app.control('stage-invite', { roomId: ROOM, uid: GUEST });
   await page.getByRole('button', { name: '上麦' }).click();
-  await expect.poll(async () => (await app.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM })).seats).toContain(GUEST);
+  await expect
+    .poll(
+      async () => (await app.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM })).seats,
+    )
+    .toContain(GUEST);
   // The stage offers to open the microphone; the guest keeps it closed.
   await page.locator('[data-route="ConfirmDialog"]').getByRole('button', { name: '取消' }).click();
 
@@ -111,14 +139,20 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
   await grab.click();
   const ring = room.locator('[data-role="rob-ring"]');
   await ring.waitFor();
-  await room.locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-self"]').waitFor();
+  await room
+    .locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-self"]')
+    .waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-singer');
   expect((await app.control<{ miker: string }>('sing-state', { roomId: ROOM })).miker).toBe(liveUid(GUEST));
 
   await ring.click();
   await ring.waitFor({ state: 'detached' });
-  const state = await app.control<{ state: string; miker: string; guests: Array<{ uid: string; scrambles: number }> }>('sing-state', { roomId: ROOM });
+  const state = await app.control<{
+    state: string;
+    miker: string;
+    guests: Array<{ uid: string; scrambles: number }>;
+  }>('sing-state', { roomId: ROOM });
   expect([state.state, state.miker]).toEqual(['WaitingToStart', '0']);
   expect(state.guests.find((g) => g.uid === liveUid(GUEST))?.scrambles).toBe(1);
   await room.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').waitFor();

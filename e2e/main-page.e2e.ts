@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { overflowing, signInWithLumo, startApp, type AppHarness } from './harness';
+import { overflowing, signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 // The app's own error lines over the whole session.
@@ -63,7 +63,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
 test('the solo game opens the rank list: relation tabs, pages of 20 and the own row', async () => {
   const { page } = app;
   const main = page.locator('[data-route="/main"]');
-  await main.locator('[data-mode="single"] button').click();
+  await tapWhenSettled(main.locator('[data-mode="single"] button'));
   const solo = page.locator('[data-route="SoloGamePage"]');
   await solo.waitFor();
   // A first visit explains the rules first.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -25,7 +25,7 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   // The tiles move down once the configuration places the hundred-player tile above them.
   await page.locator('[data-route="/main"] [data-mode="hundred"]').waitFor();
 
-  await page.locator('[data-mode="racing"] button').first().click();
+  await tapWhenSettled(page.locator('[data-mode="racing"] button').first());
   const list = page.locator('[data-route="RacingListPage"]');
   const short = list.locator('[data-special="race-20s"]');
   await short.waitFor();
