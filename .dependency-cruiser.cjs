@@ -65,7 +65,7 @@ module.exports = {
     {
       name: 'through-index',
       comment:
-        "A folder of src/ reaches another only through that folder's index.ts (the shell also through its wiring.ts).",
+        "A folder of src/ reaches another only through that folder's index.ts (the shell also through its wiring.ts, the first page's path the schemas through schema/load.ts).",
       severity: 'error',
       from: { path: `^src/(${FOLDERS.join('|')})/`, pathNot: TESTS },
       to: {
@@ -75,6 +75,8 @@ module.exports = {
           `^src/(${FOLDERS.join('|')})/index\\.tsx?$`,
           `^src/(${FEATURES.join('|')})/wiring\\.ts$`,
           '^src/schema/gen/',
+          // The schemas' light way in: loads them on first use.
+          '^src/schema/load\\.ts$',
         ],
       },
     },

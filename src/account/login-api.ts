@@ -1,7 +1,7 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../host';
 import { Log, isSecretKey, maskToken } from '../frame';
 import { NetworkModule, gameSocket } from '../net';
-import { account, create, replyCode } from '../schema';
+import { loadSchema } from '../schema/load';
 
 /** A messenger's authorisation data: "access_token" and "id", for Kivvo "login_time" and "expire". */
 export type AuthData = Record<string, unknown>;
@@ -98,6 +98,7 @@ export class LoginAPI {
       Log.i(`refreshKivvoAccessToken not needed login_time=${loginTime} expire=${expire} now=${now}`);
       return { code: 0, authData };
     }
+    const { account, create, replyCode } = await loadSchema();
     let response;
     try {
       const client = await gameSocket();

@@ -20,6 +20,7 @@ import {
   ENV_SERVER_KEY,
   RouteChannelManager,
 } from '../frame';
+import { loadSchema } from '../schema/load';
 import { ScreenshotChannelManager } from '../widgets';
 import { AppRoot } from './app-root';
 import { wireApp } from './wiring';
@@ -119,6 +120,9 @@ export function main(container: HTMLElement): Promise<void> {
     );
     AppLifecycle.start();
     AppLifecycle.addObserver(ConnectivityHelper.getInstance().widgetsBindingObserver);
+    // The first page is drawn without the message schemas; fetch them once it shows, so the
+    // first request does not wait for them.
+    requestAnimationFrame(() => setTimeout(() => void loadSchema().catch(() => {})));
   };
   void run();
   return Promise.resolve();

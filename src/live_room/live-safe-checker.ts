@@ -1,7 +1,8 @@
 import { LoginHelper } from '../account';
 import { Log } from '../frame';
 import { SessionState, gameSocket } from '../net';
-import { create, black_user_check as pb } from '../schema';
+import type { black_user_check } from '../schema';
+import { loadSchema } from '../schema/load';
 import { Timer } from '../toolkit';
 
 /** A check's finding of a ban. */
@@ -51,10 +52,11 @@ export class LiveSafeChecker {
       return;
     }
     Log.i(`${TAG}|run`);
-    let rsp: pb.BlackUserCheckRsp | undefined;
+    let rsp: black_user_check.BlackUserCheckRsp | undefined;
     let ok = false;
     try {
       const client = await gameSocket();
+      const { create, black_user_check: pb } = await loadSchema();
       const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
       rsp = r.message;
       ok = r.isSuccess;

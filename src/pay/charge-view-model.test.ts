@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, AppConfig, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
+import { settle } from '../test-support/host';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { AppUser, LoginType } from '../users';
 import type { YYDialog } from '../widgets';
@@ -217,6 +218,7 @@ describe('a purchase', () => {
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     expect(dialog.dismiss).toHaveBeenCalledTimes(a?.code === 0 ? 1 : 0);
     // The balance shown is the server's: asked for after a purchase, never credited here.
+    await settle();
     expect(server.sentOf('wallet.getBalance')).toHaveLength(a?.code === 0 ? 1 : 0);
   });
 });

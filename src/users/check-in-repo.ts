@@ -1,6 +1,6 @@
 import { DateUtil, Log, ToastUtil } from '../frame';
-import { code, create, user } from '../schema';
-import { headCode, headText, sendGameRequest } from './game-request';
+import { loadSchema } from '../schema/load';
+import { sendGameRequest } from './game-request';
 import { AppUser } from './app-user';
 
 const CYCLE_DAYS = 7;
@@ -34,6 +34,7 @@ export class CheckInRepo {
 
   async updateCheckInInfo(): Promise<void> {
     try {
+      const { code, create, user } = await loadSchema();
       const res = await sendGameRequest(
         'user.checkIn',
         user.CheckInReqSchema,
@@ -50,11 +51,11 @@ export class CheckInRepo {
         }
         this.checkInDone = true;
         Log.i(`--CheckInRepo checkInEveryDay success ${self?.wallet?.coin}`);
-      } else if (headCode(res.head) === code.ErrorCode.ALREADY_CHECK_IN) {
+      } else if (res.code === code.ErrorCode.ALREADY_CHECK_IN) {
         Log.i('--CheckInRepo 签到后台失败');
         ToastUtil.warning('哎呀呀，已经签过了。');
       } else {
-        Log.i(`--CheckInRepo 签到后台失败 ${headText(res.head)}`);
+        Log.i(`--CheckInRepo 签到后台失败 ${res.headText}`);
         ToastUtil.warning('签到错误');
       }
     } catch (e) {

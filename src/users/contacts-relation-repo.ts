@@ -1,8 +1,9 @@
 import { AppSetting, AppState, Log, ProtobufException } from '../frame';
 import { KvStore } from '../host';
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { code, create, relation, replyCode, toLogText } from '../schema';
-import { headCode, headText, sendGameRequest, type GameResponse } from './game-request';
+import type { relation } from '../schema';
+import { loadSchema, type Schema } from '../schema/load';
+import { sendGameRequest, type GameReply } from './game-request';
 
 const CONF_CACHE_KEY = 'contacts_relation_conf';
 const FANS_NONIUS_KEY = 'contacts_fans_nonius';
@@ -16,8 +17,8 @@ function now(): string {
 }
 
 // A reply without a head still reports a failure code.
-function codeOf(res: GameResponse<unknown>): number {
-  return headCode(res.head) ?? code.ErrorCode.EXCEPTION;
+function codeOf(pb: Schema, res: GameReply<unknown>): number {
+  return res.code ?? pb.code.ErrorCode.EXCEPTION;
 }
 
 /** Relation requests and the relation caches kept in the key-value store. */
@@ -32,15 +33,16 @@ export class ContactsRelationRepo {
   private constructor() {}
 
   private async _callbackRequest<R extends DescMessage>(
+    pb: Schema,
     name: string,
     uid: string | undefined,
     rspSchema: R,
-    send: () => Promise<GameResponse<MessageShape<R>>>,
+    send: () => Promise<GameReply<MessageShape<R>>>,
     callback: RelationCallback<MessageShape<R>>,
     onSuccess?: (rsp: MessageShape<R>) => void,
   ): Promise<void> {
     Log.i(`${name} uid ${uid} 当前时间：${now()}`);
-    let res: GameResponse<MessageShape<R>>;
+    let res: GameReply<MessageShape<R>>;
     try {
       res = await send();
     } catch (e) {
@@ -48,12 +50,12 @@ export class ContactsRelationRepo {
       throw e;
     }
     if (res.isSuccess && res.message) {
-      Log.i(`${name} uid:${uid} 内容:${toLogText(rspSchema, res.message)} 当前时间：${now()}`);
+      Log.i(`${name} uid:${uid} 内容:${pb.toLogText(rspSchema, res.message)} 当前时间：${now()}`);
       onSuccess?.(res.message);
-      callback(uid, res.message, codeOf(res));
+      callback(uid, res.message, codeOf(pb, res));
     } else {
-      Log.e(`${name} uid:${uid} Error:${headText(res.head)} 当前时间：${now()}`);
-      callback(uid, undefined, codeOf(res));
+      Log.e(`${name} uid:${uid} Error:${res.headText} 当前时间：${now()}`);
+      callback(uid, undefined, codeOf(pb, res));
     }
   }
 
@@ -65,32 +67,36 @@ export class ContactsRelationRepo {
       Log.i(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
       return;
     }
+    const pb = await loadSchema();
     await this._callbackRequest(
+      pb,
       'asyncReqRelation',
       uid,
-      relation.getRelationRspSchema,
+      pb.relation.getRelationRspSchema,
       () =>
         sendGameRequest(
           'relation.getRelation',
-          relation.getRelationReqSchema,
-          create(relation.getRelationReqSchema, { guest: uid }),
-          relation.getRelationRspSchema,
+          pb.relation.getRelationReqSchema,
+          pb.create(pb.relation.getRelationReqSchema, { guest: uid }),
+          pb.relation.getRelationRspSchema,
         ),
       callback,
     );
   }
 
   async asyncReqAllSubscribers(callback: RelationCallback<relation.GetSubsTotalRsp>): Promise<void> {
+    const pb = await loadSchema();
     await this._callbackRequest(
+      pb,
       'asyncReqAllSubscribers',
       AppState.currentUserId ?? undefined,
-      relation.GetSubsTotalRspSchema,
+      pb.relation.GetSubsTotalRspSchema,
       () =>
         sendGameRequest(
           'relation.getSubsTotal',
-          relation.GetSubsTotalReqSchema,
-          create(relation.GetSubsTotalReqSchema),
-          relation.GetSubsTotalRspSchema,
+          pb.relation.GetSubsTotalReqSchema,
+          pb.create(pb.relation.GetSubsTotalReqSchema),
+          pb.relation.GetSubsTotalRspSchema,
         ),
       callback,
     );
@@ -102,21 +108,23 @@ export class ContactsRelationRepo {
     pageSize: number,
     callback: RelationCallback<relation.GetFansListRsp>,
   ): Promise<void> {
-    const req = create(relation.GetFansListReqSchema, {
+    const pb = await loadSchema();
+    const req = pb.create(pb.relation.GetFansListReqSchema, {
       pageSize: pageSize > 0 ? pageSize : DEFAULT_PAGE_SIZE,
     });
     if (uid !== undefined) req.uid = uid;
     if (pageCtx) req.pageCtx = pageCtx;
     await this._callbackRequest(
+      pb,
       'asyncReqProfileFansList',
       uid,
-      relation.GetFansListRspSchema,
+      pb.relation.GetFansListRspSchema,
       () =>
         sendGameRequest(
           'relation.getFansList',
-          relation.GetFansListReqSchema,
+          pb.relation.GetFansListReqSchema,
           req,
-          relation.GetFansListRspSchema,
+          pb.relation.GetFansListRspSchema,
         ),
       callback,
       (rsp) => {
@@ -134,32 +142,35 @@ export class ContactsRelationRepo {
     pageSize: number,
     callback: RelationCallback<relation.GetSubsListRsp>,
   ): Promise<void> {
-    const req = create(relation.GetSubsListReqSchema, {
+    const pb = await loadSchema();
+    const req = pb.create(pb.relation.GetSubsListReqSchema, {
       pageSize: pageSize > 0 ? pageSize : DEFAULT_PAGE_SIZE,
     });
     if (uid !== undefined) req.uid = uid;
     if (pageCtx) req.pageCtx = pageCtx;
     await this._callbackRequest(
+      pb,
       'asyncReqSubscribersList',
       uid,
-      relation.GetSubsListRspSchema,
+      pb.relation.GetSubsListRspSchema,
       () =>
         sendGameRequest(
           'relation.getSubsList',
-          relation.GetSubsListReqSchema,
+          pb.relation.GetSubsListReqSchema,
           req,
-          relation.GetSubsListRspSchema,
+          pb.relation.GetSubsListRspSchema,
         ),
       callback,
     );
   }
 
   private _countRequest(
+    pb: Schema,
     uid: string | undefined,
     nonius: relation.SubsEntity | undefined,
     needSubsCount: boolean,
   ): relation.GetListCountReq {
-    const req = create(relation.GetListCountReqSchema, { needSubsCount, needFansCount: true });
+    const req = pb.create(pb.relation.GetListCountReqSchema, { needSubsCount, needFansCount: true });
     if (nonius) req.fansNonius = nonius;
     if (uid !== undefined) req.uid = uid;
     return req;
@@ -167,14 +178,15 @@ export class ContactsRelationRepo {
 
   /** The fans count; a failed request throws a ProtobufException. */
   async asyncReqFansCount(uid: string | undefined, nonius?: relation.SubsEntity): Promise<number> {
+    const pb = await loadSchema();
     const res = await sendGameRequest(
       'relation.getListCount',
-      relation.GetListCountReqSchema,
-      this._countRequest(uid, nonius, false),
-      relation.GetListCountRspSchema,
+      pb.relation.GetListCountReqSchema,
+      this._countRequest(pb, uid, nonius, false),
+      pb.relation.GetListCountRspSchema,
     );
     if (!res.isSuccess || !res.message) {
-      const rc = res.head ? replyCode(res.head) : { code: code.ErrorCode.EXCEPTION, name: 'EXCEPTION' };
+      const rc = res.head ? pb.replyCode(res.head) : { code: pb.code.ErrorCode.EXCEPTION, name: 'EXCEPTION' };
       throw new ProtobufException(rc.code, rc.name ?? String(rc.code));
     }
     return res.message.fansCount;
@@ -185,18 +197,19 @@ export class ContactsRelationRepo {
     nonius: relation.SubsEntity | undefined,
     callback: RelationCallback<relation.GetListCountRsp>,
   ): Promise<void> {
+    const pb = await loadSchema();
     try {
       const res = await sendGameRequest(
         'relation.getListCount',
-        relation.GetListCountReqSchema,
-        this._countRequest(uid, nonius, true),
-        relation.GetListCountRspSchema,
+        pb.relation.GetListCountReqSchema,
+        this._countRequest(pb, uid, nonius, true),
+        pb.relation.GetListCountRspSchema,
       );
       if (res.isSuccess && res.message) {
-        callback(uid, res.message, codeOf(res));
+        callback(uid, res.message, codeOf(pb, res));
       } else {
-        callback(uid, undefined, codeOf(res));
-        Log.e(`profile, asyncGetFansInfo error=${headText(res.head)}`);
+        callback(uid, undefined, codeOf(pb, res));
+        Log.e(`profile, asyncGetFansInfo error=${res.headText}`);
       }
     } catch (e) {
       Log.e(`profile, fetch profile info relation count error=${String(e)}`);
@@ -208,7 +221,8 @@ export class ContactsRelationRepo {
     const text = (await KvStore.getInstance()).getString(`${FANS_NONIUS_KEY}_${uid}`);
     if (!text) return undefined;
     const json = JSON.parse(text) as { uid: string; time: string; relation: number };
-    return create(relation.SubsEntitySchema, {
+    const pb = await loadSchema();
+    return pb.create(pb.relation.SubsEntitySchema, {
       time: BigInt.asUintN(64, BigInt(json.time)),
       uid: json.uid,
       relation: json.relation,
@@ -224,13 +238,14 @@ export class ContactsRelationRepo {
 
   async reqRelationConf(uid?: string): Promise<relation.RelationConf | undefined> {
     Log.i(`getRelationconf uid ${uid} 当前时间：${now()}`);
-    const req = create(relation.GetConfReqSchema);
+    const pb = await loadSchema();
+    const req = pb.create(pb.relation.GetConfReqSchema);
     if (uid !== undefined) req.uid = uid;
     const res = await sendGameRequest(
       'relation.getConf',
-      relation.GetConfReqSchema,
+      pb.relation.GetConfReqSchema,
       req,
-      relation.GetConfRspSchema,
+      pb.relation.GetConfRspSchema,
     );
     if (res.isSuccess && res.message) {
       const conf = res.message.conf;
@@ -251,7 +266,8 @@ export class ContactsRelationRepo {
     if (typeof json.forbidStrangerMsg !== 'boolean' || typeof json.forbidViewSubsList !== 'boolean') {
       throw new TypeError(`${CONF_CACHE_KEY}_${uid} holds no relation settings`);
     }
-    return create(relation.RelationConfSchema, {
+    const pb = await loadSchema();
+    return pb.create(pb.relation.RelationConfSchema, {
       forbidViewSubsList: json.forbidViewSubsList,
       forbidStrangerMsg: json.forbidStrangerMsg,
     });
@@ -268,14 +284,15 @@ export class ContactsRelationRepo {
 
   async reqSetRelationconf(
     conf: relation.RelationConf | undefined,
-  ): Promise<GameResponse<relation.SetConfRsp> | undefined> {
+  ): Promise<GameReply<relation.SetConfRsp> | undefined> {
     Log.i(`reqSetRelationconf; 当前时间：${now()}`);
+    const pb = await loadSchema();
     if (!conf) return undefined;
     return sendGameRequest(
       'relation.setConf',
-      relation.SetConfReqSchema,
-      create(relation.SetConfReqSchema, { conf }),
-      relation.SetConfRspSchema,
+      pb.relation.SetConfReqSchema,
+      pb.create(pb.relation.SetConfReqSchema, { conf }),
+      pb.relation.SetConfRspSchema,
     );
   }
 
@@ -287,11 +304,12 @@ export class ContactsRelationRepo {
     value: boolean,
   ): Promise<number> {
     Log.i(`${name}; isForbiden:${value}, 当前时间：${now()}`);
-    const conf = create(relation.RelationConfSchema);
+    const pb = await loadSchema();
+    const conf = pb.create(pb.relation.RelationConfSchema);
     conf[field] = value;
     const res = await this.reqSetRelationconf(conf);
-    const rc = res ? codeOf(res) : code.ErrorCode.EXCEPTION;
-    if (rc === code.ErrorCode.SUCCESS && res?.isSuccess) {
+    const rc = res ? codeOf(pb, res) : pb.code.ErrorCode.EXCEPTION;
+    if (rc === pb.code.ErrorCode.SUCCESS && res?.isSuccess) {
       Log.i(`${name}; op ret = success}`);
       void AppSetting.setValue(setting, value);
     }

@@ -1,13 +1,22 @@
 // The one way this subsystem reaches the game server. Records and repositories ask here, so a
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { access as accessPb, replyCode, toLogText, type access } from '../schema';
+import type { access } from '../schema';
+import { loadSchema, loadedSchema, type Schema } from '../schema/load';
 import { gameSocket } from '../net';
 
 export interface GameResponse<T> {
   readonly isSuccess: boolean;
   readonly head?: access.RspHead;
   readonly message?: T;
+}
+
+/** A reply as the records read it: the sender's answer, its head's code and its log text. */
+export interface GameReply<T> extends GameResponse<T> {
+  /** The head's code as `replyCode` reads it (a number no member names stays a failure); null without a head. */
+  readonly code: number | null;
+  /** The head as a log line shows it; "null" without one. */
+  readonly headText: string;
 }
 
 export type GameSender = <Q extends DescMessage, R extends DescMessage>(
@@ -28,21 +37,28 @@ export function setGameSender(s: GameSender | null): void {
   sender = s ?? socketSender;
 }
 
-export function sendGameRequest<Q extends DescMessage, R extends DescMessage>(
+/** The caller has loaded the schemas to make `req`, so they are at hand for the reply. */
+export async function sendGameRequest<Q extends DescMessage, R extends DescMessage>(
   cmd: string,
   reqSchema: Q,
   req: MessageShape<Q>,
   rspSchema: R,
-): Promise<GameResponse<MessageShape<R>>> {
-  return sender(cmd, reqSchema, req, rspSchema);
+): Promise<GameReply<MessageShape<R>>> {
+  const res = await sender(cmd, reqSchema, req, rspSchema);
+  return replyOf(loadedSchema() ?? (await loadSchema()), res);
 }
 
-/** A reply head as a log line shows it. */
-export function headText(head: access.RspHead | undefined): string {
-  return head ? toLogText(accessPb.RspHeadSchema, head) : 'null';
-}
-
-/** The reply's code as `replyCode` reads it (a number no member names stays a failure); null without a head. */
-export function headCode(head: access.RspHead | undefined): number | null {
-  return head ? replyCode(head).code : null;
+function replyOf<T>(pb: Schema, res: GameResponse<T>): GameReply<T> {
+  const head = res.head;
+  return {
+    isSuccess: res.isSuccess,
+    head,
+    message: res.message,
+    get code() {
+      return head ? pb.replyCode(head).code : null;
+    },
+    get headText() {
+      return head ? pb.toLogText(pb.access.RspHeadSchema, head) : 'null';
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { Log } from '../frame';
-import { create, gameBoard } from '../schema';
-import { headText, sendGameRequest } from './game-request';
+import { loadSchema } from '../schema/load';
+import { sendGameRequest } from './game-request';
 
 /** Whether the current user may open a live room, and whether the main page lists live rooms. */
 export class LiveWhiteListRepo {
@@ -29,6 +29,7 @@ export class LiveWhiteListRepo {
 
   async updateWhiteListEntrance(): Promise<void> {
     try {
+      const { create, gameBoard } = await loadSchema();
       const res = await sendGameRequest(
         'app.getLiveEntrance',
         gameBoard.GetLiveEntranceReqSchema,
@@ -43,7 +44,7 @@ export class LiveWhiteListRepo {
           `--updateEntrance success, isInMainListWhiteList:${this.isInMainListWhiteList} _isInOpenLiveWhiteList:${this._isInOpenLiveWhiteList}`,
         );
       } else {
-        Log.i(`--updateEntrance 获取失败 ${headText(res.head)}`);
+        Log.i(`--updateEntrance 获取失败 ${res.headText}`);
       }
     } catch (e) {
       Log.e(`--updateEntrance, batch error=${String(e)}`);

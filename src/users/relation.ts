@@ -1,7 +1,7 @@
 import { Log } from '../frame';
-import { create, relation as relationPb } from '../schema';
+import { loadSchema } from '../schema/load';
 import { EventEmitter } from '../widgets';
-import { headText, sendGameRequest } from './game-request';
+import { sendGameRequest } from './game-request';
 
 /** Bit 0: the current user follows this user; bit 1: this user follows the current user. */
 export const RelationValue = { NONE: 0, FOLLOWING: 1, FOLLOWER: 2, MUTUAL: 3 } as const;
@@ -64,6 +64,7 @@ export class Relation extends EventEmitter {
 
   /** Fails with the reply head when the server refuses. */
   async fetch(): Promise<number> {
+    const { create, relation: relationPb } = await loadSchema();
     const res = await sendGameRequest(
       'relation.getRelation',
       relationPb.getRelationReqSchema,
@@ -71,7 +72,7 @@ export class Relation extends EventEmitter {
       relationPb.getRelationRspSchema,
     );
     if (!res.isSuccess || !res.message) {
-      Log.e(`getRelationRsp uid:${this.uid} Error:${headText(res.head)}`);
+      Log.e(`getRelationRsp uid:${this.uid} Error:${res.headText}`);
       throw res.head ?? new Error('relation.getRelation failed');
     }
     const value = res.message.relation;
@@ -82,6 +83,7 @@ export class Relation extends EventEmitter {
 
   async requestOpertion(op: number): Promise<boolean> {
     Log.i(`reqOpertion uid ${this.uid} ,operation: ${op}`);
+    const { create, relation: relationPb } = await loadSchema();
     const res = await sendGameRequest(
       'relation.operation',
       relationPb.OperationReqSchema,
@@ -92,7 +94,7 @@ export class Relation extends EventEmitter {
       this.localUpdateByOption(RELATION_BY_ME, op);
       return true;
     }
-    Log.e(`Relation reqOpertion uid:${this.uid} Error:${headText(res.head)}`);
+    Log.e(`Relation reqOpertion uid:${this.uid} Error:${res.headText}`);
     return false;
   }
 

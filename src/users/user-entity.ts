@@ -4,7 +4,7 @@ import { EventEmitter, type Event as EmitterEvent, type Listener as EmitterListe
 import { GameInfoEntity, type MemberAvatar } from './game-info-entity';
 import { Properties } from './properties';
 import { Relation, RelationValue } from './relation';
-import { UserNetwork } from './user-network';
+import { UserNetwork, type Balance } from './user-network';
 import { WalletEntity } from './wallet-entity';
 import { defaultAvatarUrl } from './default-avatar';
 
@@ -48,7 +48,7 @@ export class UserEntity extends EventEmitter {
     if (wallet) {
       this._networkListeners.push(
         network.on('updateWallet:self', null, (e) => {
-          wallet.parseFromBalance(e.eventData as Parameters<WalletEntity['parseFromBalance']>[0]);
+          wallet.parseFromBalance(e.eventData as Balance);
         }),
       );
     }

@@ -70,9 +70,10 @@ describe('replies', () => {
     server.answer('wallet.getBalance', { code: code.ErrorCode.EXCEPTION });
     await expect(UserNetwork.instance.getBalance()).resolves.toBeNull();
     expect(seen).toHaveLength(0);
-    server.answer('wallet.getBalance', { reply: { musicCoin: 5 } });
-    const rsp = await UserNetwork.instance.getBalance();
-    expect(seen).toEqual([rsp]);
+    // A balance the reply leaves out is announced as absent, not as 0.
+    server.answer('wallet.getBalance', { reply: { musicCoin: 5, diamond: { amount: 0 } } });
+    await UserNetwork.instance.getBalance();
+    expect(seen).toStrictEqual([{ musicCoin: 5, diamond: 0, reviveCard: undefined }]);
   });
 
   it('sends the bill page context only when it has bytes, with 20 rows by default', async () => {

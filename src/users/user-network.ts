@@ -1,7 +1,8 @@
 import { Log } from '../frame';
-import { create, user, wallet } from '../schema';
+import type { user, wallet } from '../schema';
+import { loadSchema } from '../schema/load';
 import { EventEmitter } from '../widgets';
-import { headCode, headText, sendGameRequest } from './game-request';
+import { sendGameRequest } from './game-request';
 
 export type BillResult = { code: 0; data: wallet.GetBillRsp } | { code: number | null; msg: string };
 
@@ -12,12 +13,19 @@ export interface BalanceFlags {
   needReviveCard?: boolean;
 }
 
+/** The balances a balance reply carries; one it leaves out is undefined. */
+export interface Balance {
+  musicCoin?: number;
+  diamond?: number;
+  reviveCard?: number;
+}
+
 const REQUEST_INTERVAL_MS = 500;
 const BALANCE_KEY = 'balance';
 
 /**
  * Sends the user and wallet requests and announces each successful reply as an event:
- * "update:" + uid for user info, "updateWallet:self" for the balance.
+ * "update:" + uid for user info, "updateWallet:self" for the balance (a `Balance`).
  */
 export class UserNetwork extends EventEmitter {
   private static _instance: UserNetwork | null = null;
@@ -53,11 +61,12 @@ export class UserNetwork extends EventEmitter {
     try {
       let res;
       try {
+        const pb = await loadSchema();
         res = await sendGameRequest(
           'user.getUserInfo',
-          user.GetUserInfoReqSchema,
-          create(user.GetUserInfoReqSchema, { uid, type: type as user.UserInfoType }),
-          user.GetUserInfoRspSchema,
+          pb.user.GetUserInfoReqSchema,
+          pb.create(pb.user.GetUserInfoReqSchema, { uid, type: type as user.UserInfoType }),
+          pb.user.GetUserInfoRspSchema,
         );
       } finally {
         this.userInfoRequestTimes.delete(uid);
@@ -66,7 +75,7 @@ export class UserNetwork extends EventEmitter {
         this.emit(`update:${uid}`, null, res.message);
         return res.message;
       }
-      Log.e(`[UserNetwork] getUserInfo fail. uid=${uid},type=${type},response=${headText(res.head)}`);
+      Log.e(`[UserNetwork] getUserInfo fail. uid=${uid},type=${type},response=${res.headText}`);
       return null;
     } catch (e) {
       Log.e(`[UserNetwork] getUserInfo error. uid=${uid},type=${type},err=${String(e)}`);
@@ -90,21 +99,29 @@ export class UserNetwork extends EventEmitter {
     this.walletRequestTimes.set(BALANCE_KEY, now);
     try {
       let res;
+      const pb = await loadSchema();
+      const { GetBalanceReqSchema, GetBalanceRspSchema } = pb.wallet;
       try {
         res = await sendGameRequest(
           'wallet.getBalance',
-          wallet.GetBalanceReqSchema,
-          create(wallet.GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
-          wallet.GetBalanceRspSchema,
+          GetBalanceReqSchema,
+          pb.create(GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
+          GetBalanceRspSchema,
         );
       } finally {
         this.walletRequestTimes.delete(BALANCE_KEY);
       }
       if (res.isSuccess && res.message) {
-        this.emit('updateWallet:self', null, res.message);
+        const rsp = res.message;
+        const balance: Balance = {
+          musicCoin: pb.has(GetBalanceRspSchema, rsp, 'musicCoin') ? rsp.musicCoin : undefined,
+          diamond: rsp.diamond?.amount,
+          reviveCard: pb.has(GetBalanceRspSchema, rsp, 'reviveCard') ? rsp.reviveCard : undefined,
+        };
+        this.emit('updateWallet:self', null, balance);
         return res.message;
       }
-      Log.e(`getBalance fail. ${headText(res.head)}`);
+      Log.e(`getBalance fail. ${res.headText}`);
       return null;
     } catch (e) {
       Log.e(`getBalance error=${String(e)}`);
@@ -122,6 +139,7 @@ export class UserNetwork extends EventEmitter {
     pageCtx?: Uint8Array;
   }): Promise<BillResult> {
     try {
+      const { create, wallet } = await loadSchema();
       const req = create(wallet.GetBillReqSchema, { bill, pageSize });
       if (pageCtx && pageCtx.length > 0) req.pageCtx = pageCtx;
       const res = await sendGameRequest(
@@ -131,8 +149,8 @@ export class UserNetwork extends EventEmitter {
         wallet.GetBillRspSchema,
       );
       if (res.isSuccess && res.message) return { code: 0, data: res.message };
-      Log.e(`getBill fail ${headText(res.head)}`);
-      return { code: headCode(res.head), msg: res.head ? res.head.msg : 'null' };
+      Log.e(`getBill fail ${res.headText}`);
+      return { code: res.code, msg: res.head ? res.head.msg : 'null' };
     } catch (e) {
       Log.e(`getBill error=${String(e)}`);
       return { code: -1, msg: `request error: ${String(e)}` };
@@ -141,6 +159,7 @@ export class UserNetwork extends EventEmitter {
 
   async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number } | null> {
     try {
+      const { create, wallet } = await loadSchema();
       const res = await sendGameRequest(
         'wallet.exchangeMusicCoin',
         wallet.ExchangeMusicCoinReqSchema,
@@ -149,7 +168,7 @@ export class UserNetwork extends EventEmitter {
       );
       Log.d(`exchangeMusicCoin: ${res.isSuccess}`);
       if (res.isSuccess) void this.getBalance({ needReviveCard: false });
-      const rc = headCode(res.head);
+      const rc = res.code;
       return rc === null ? null : { code: rc };
     } catch (e) {
       Log.e(`exchangeMusicCoin error=${String(e)}`);

@@ -1,8 +1,7 @@
-import type { user, wallet } from '../schema';
-import { has, wallet as walletPb } from '../schema';
+import type { user } from '../schema';
 import { EventEmitter } from '../widgets';
 import { Properties } from './properties';
-import { UserNetwork, type BalanceFlags } from './user-network';
+import { UserNetwork, type Balance, type BalanceFlags } from './user-network';
 
 /** The current user's balances: music notes, diamonds and revive cards. */
 export class WalletEntity extends EventEmitter {
@@ -51,10 +50,10 @@ export class WalletEntity extends EventEmitter {
   }
 
   /** A balance the reply does not carry stays as it was. */
-  parseFromBalance(rsp: wallet.GetBalanceRsp): void {
-    if (has(walletPb.GetBalanceRspSchema, rsp, 'musicCoin')) this.coin = BigInt(rsp.musicCoin);
-    if (rsp.diamond) this.diamond = rsp.diamond.amount;
-    if (has(walletPb.GetBalanceRspSchema, rsp, 'reviveCard')) this.reviveCard = BigInt(rsp.reviveCard);
+  parseFromBalance(b: Balance): void {
+    if (b.musicCoin !== undefined) this.coin = BigInt(b.musicCoin);
+    if (b.diamond !== undefined) this.diamond = b.diamond;
+    if (b.reviveCard !== undefined) this.reviveCard = BigInt(b.reviveCard);
     this.emit('update', this, Properties.all());
   }
 

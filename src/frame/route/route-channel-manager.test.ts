@@ -152,9 +152,10 @@ describe('handlers', () => {
     // A number that names no group type opens the room with no type.
     ['sonro://invitepk/?groupId=g4&groupType=7', 'InviteGroupMain', { groupType: undefined, groupId: 'g4' }],
     ['sonro://liveroom/?roomId=1001&programId=p1', 'LiveRoomPage', { roomId: 1001, programId: 'p1' }],
-  ])('%s opens %s', (link, page, params) => {
+  ])('%s opens %s', async (link, page, params) => {
     manager().loadAllHandler();
     manager().handleURLSchema(link);
+    await settle();
     expect(names()).toEqual(['/main', page]);
     expect(topProps().params ?? {}).toMatchObject(params);
   });

@@ -1,7 +1,8 @@
 // One handler per feature: each turns a scheme link's key and arguments into an opened page.
 // Link arguments are outside input: a handler checks the form of every argument it reads and
 // opens nothing, with a log line, when one is malformed.
-import { pvpMatch } from '../../schema';
+import type { pvpMatch } from '../../schema';
+import { loadSchema } from '../../schema/load';
 import { AppConf } from '../app-conf';
 import { AppState } from '../app-state';
 import { Log } from '../log';
@@ -111,9 +112,14 @@ export class RouteHandlerInvitePK implements RouteChannelListener {
     if (pageKey !== 'invitepk') return;
     const forms = { groupId: 'id', groupType: 'int', inviteUid: 'uid' } as const;
     if (!wellFormed('RouteHandlerInvitePK', args, forms)) return;
+    void this._open(pageKey, args);
+  }
+
+  private async _open(pageKey: string, args: RouteArgs): Promise<void> {
+    const pb = await loadSchema();
     const value = present(args.groupType) === undefined ? undefined : Number(args.groupType);
     // A number that names no member gives no type; the room opens without one.
-    const name = value === undefined ? undefined : pvpMatch.GroupType[value];
+    const name = value === undefined ? undefined : pb.pvpMatch.GroupType[value];
     const type = name === undefined ? undefined : (value as pvpMatch.GroupType);
     Log.i(`RouteHandlerInvitePK, groupType = ${name ?? 'null'} from value = ${value ?? 'null'}`);
     Log.i(`RouteHandlerInvitePK, groupId = ${args.groupId ?? 'null'}`);

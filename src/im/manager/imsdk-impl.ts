@@ -3,7 +3,8 @@
 // messaging configuration and republishes the host's two event streams.
 import { AppState, Log, ToastUtil } from '../../frame';
 import { gameSocket } from '../../net';
-import { create, sonro, type MessageInitShape } from '../../schema';
+import type { MessageInitShape, sonro } from '../../schema';
+import { loadSchema, loadedSchema } from '../../schema/load';
 import { StreamController, type Stream } from '../../toolkit';
 import { AppUser } from '../../users';
 import { IMSDK } from '../imsdk/imsdk';
@@ -32,7 +33,19 @@ export class ImsdkImpl {
   private static _newConversationController = StreamController.broadcast<VymConversationRefreshPush>();
   private static _listeningMessages = false;
   private static _listeningConversations = false;
-  static msgConfRsp: sonro.GetMsgConfRsp = create(sonro.GetMsgConfRspSchema);
+  private static _msgConfRsp: sonro.GetMsgConfRsp | null = null;
+
+  /** Empty until the sign-in sets it; made on first read, as it needs the loaded schemas. */
+  static get msgConfRsp(): sonro.GetMsgConfRsp {
+    if (ImsdkImpl._msgConfRsp) return ImsdkImpl._msgConfRsp;
+    const pb = loadedSchema();
+    if (!pb) throw new Error('ImsdkImpl.msgConfRsp read before the schemas loaded');
+    return (ImsdkImpl._msgConfRsp = pb.create(pb.sonro.GetMsgConfRspSchema));
+  }
+
+  static set msgConfRsp(rsp: sonro.GetMsgConfRsp) {
+    ImsdkImpl._msgConfRsp = rsp;
+  }
 
   static getSDK(): IMSDK {
     return IMSDK.instance;
@@ -49,6 +62,7 @@ export class ImsdkImpl {
   static async initAndLogin(): Promise<void> {
     await ImsdkImpl.init();
     await ImsdkImpl.login();
+    const { create, sonro } = await loadSchema();
     ImsdkImpl.msgConfRsp = create(sonro.GetMsgConfRspSchema, DEFAULT_CONF);
     void ImsdkImpl.updateMsgConfig();
   }
@@ -109,6 +123,7 @@ export class ImsdkImpl {
     // The request's field is 32 bits wide; an id beyond it cannot be sent and is left out.
     const fits = (appid | 0) === appid;
     if (!fits) Log.w(`${TAG} getUserSig appid ${appid} does not fit the request, sent without it`);
+    const { create, sonro } = await loadSchema();
     const req = create(sonro.GetUserSigReqSchema, fits ? { appid } : {});
     const client = await gameSocket();
     const res = await client.sendMessageSync('msg.getUserSig', req);
@@ -124,6 +139,7 @@ export class ImsdkImpl {
 
   static async updateMsgConfig(): Promise<void> {
     const client = await gameSocket();
+    const { create, sonro } = await loadSchema();
     const res = await client.sendMessageSync('msg.getConf', create(sonro.GetMsgConfReqSchema));
     if (res.isSuccess && res.message) {
       ImsdkImpl.msgConfRsp = res.message;
@@ -185,6 +201,6 @@ export class ImsdkImpl {
     ImsdkImpl._newConversationController = StreamController.broadcast<VymConversationRefreshPush>();
     ImsdkImpl._listeningMessages = false;
     ImsdkImpl._listeningConversations = false;
-    ImsdkImpl.msgConfRsp = create(sonro.GetMsgConfRspSchema);
+    ImsdkImpl._msgConfRsp = null;
   }
 }

@@ -2,7 +2,8 @@
 // friends' conversations from strangers'; every change is signalled with the list itself.
 import { AppState, Log } from '../../frame';
 import { KvStore } from '../../host';
-import { code, create, relation as relationPb } from '../../schema';
+import type { relation } from '../../schema';
+import { loadSchema, loadedSchema } from '../../schema/load';
 import { StreamController, type Stream } from '../../toolkit';
 import { AppUser, ContactsRelationModel, ContactsRelationRepo, ContactsRelationScence } from '../../users';
 
@@ -70,8 +71,9 @@ export class RelationshipChainManager {
   }
 
   /** True when the server answered and the list was replaced. */
-  fetchMyFollowList(): Promise<boolean> {
+  async fetchMyFollowList(): Promise<boolean> {
     const owner = this._owner;
+    const { code } = await loadSchema();
     return new Promise<boolean>((resolve) => {
       void ContactsRelationRepo.instance
         .asyncReqAllSubscribers((_uid, rsp, errCode) => {
@@ -98,8 +100,11 @@ export class RelationshipChainManager {
     this._update.add(this.followersList);
   }
 
+  /** Called after a follow request, which has loaded the schemas. */
   addFollowToList(uid: string, relationValue: number): void {
-    const entity: relationPb.SubsEntity = create(relationPb.SubsEntitySchema, {
+    const pb = loadedSchema();
+    if (!pb) throw new Error('addFollowToList before the schemas loaded');
+    const entity: relation.SubsEntity = pb.create(pb.relation.SubsEntitySchema, {
       uid,
       relation: relationValue,
     });

@@ -1,8 +1,15 @@
 import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
-import { decode, push_head } from '../../schema';
+import { loadSchema, loadedSchema, type Schema } from '../../schema/load';
 import type { Subscription } from '../../toolkit';
 
 export type PushListener = (cmd: number, data: Uint8Array) => void;
+
+/** The schemas, inside a push listener: pushes are handed out only once they have loaded. */
+export function pushSchema(): Schema {
+  const schema = loadedSchema();
+  if (!schema) throw new Error('the schemas did not load');
+  return schema;
+}
 
 const ENVELOPE_CMDS = [163, 166] as const;
 const hex = (n: number) => n.toString(16);
@@ -17,6 +24,8 @@ export class LiveRoomPushAPI {
   private readonly _sdkListeners = new Map<number, PushListener[]>();
   private readonly _bizListeners = new Map<number, PushListener[]>();
   private _subscription: Subscription | null = null;
+  /** Pushes received while the schemas load, in arrival order. */
+  private _waiting: unknown[] | null = null;
 
   static get instance(): LiveRoomPushAPI {
     return (LiveRoomPushAPI._instance ??= new LiveRoomPushAPI());
@@ -43,7 +52,11 @@ export class LiveRoomPushAPI {
 
   private _registerSdk(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
-    this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
+    if (!this._subscription) {
+      // Starts loading now, so pushes rarely wait; a failed load is reported by the listeners it fails.
+      void loadSchema().catch(() => {});
+      this._subscription = EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
+    }
     let list = this._sdkListeners.get(cmd);
     if (!list) {
       list = [];
@@ -103,6 +116,7 @@ export class LiveRoomPushAPI {
   private _cancel(): void {
     this._subscription?.cancel();
     this._subscription = null;
+    this._waiting = null;
   }
 
   private _host(method: 'init' | 'uninit', cmd: number): void {
@@ -111,6 +125,27 @@ export class LiveRoomPushAPI {
   }
 
   private _onSdkData(event: unknown): void {
+    if (this._waiting) {
+      this._waiting.push(event);
+      return;
+    }
+    if (loadedSchema()) {
+      this._recv(event);
+      return;
+    }
+    // The listeners decode with the schemas: until they load, pushes wait in arrival order.
+    const waiting = (this._waiting = [event]);
+    const drain = () => {
+      for (const e of waiting) {
+        if (this._waiting !== waiting) return; // cancelled: the pushes after it are dropped
+        this._recv(e);
+      }
+      this._waiting = null;
+    };
+    void loadSchema().then(drain, drain);
+  }
+
+  private _recv(event: unknown): void {
     const m = (event ?? {}) as { cmd?: unknown; data?: unknown };
     if (!Number.isInteger(m.cmd) || !(m.data instanceof Uint8Array)) {
       // A broken push is reported and lost; the subscription stays for the next ones.
@@ -123,6 +158,7 @@ export class LiveRoomPushAPI {
   }
 
   private readonly _onBizData: PushListener = (sdkCmd, data) => {
+    const { decode, push_head } = pushSchema();
     const env = decode(push_head.ExtDataSchema, data);
     Log.i(`LiveRoomPush|recv 0x${hex(sdkCmd)} bizCmd ${env.cmd}`);
     this._deliver(this._bizListeners.get(env.cmd), env.cmd, env.data);

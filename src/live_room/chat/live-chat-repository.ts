@@ -1,15 +1,7 @@
 import { Log } from '../../frame';
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
-import {
-  create,
-  decode,
-  decodeUtf16le,
-  encode,
-  encodeUtf16le,
-  toLogText,
-  vexa_word_svr_mod as word,
-} from '../../schema';
-import { LiveRoomPushAPI } from '../channel/live-room-push-api';
+import { decodeUtf16le, encodeUtf16le, loadSchema } from '../../schema/load';
+import { LiveRoomPushAPI, pushSchema } from '../channel/live-room-push-api';
 
 export const CHAT_PUSH_CMD = 0x21;
 export const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
@@ -87,7 +79,8 @@ export class LiveChatRepository {
     if (had) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
   }
 
-  sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
+  async sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
+    const { create, encode, vexa_word_svr_mod: word } = await loadSchema();
     const req = create(word.NewPublicChatReqSchema, {
       rootid: roomId,
       roomid: roomId,
@@ -99,6 +92,7 @@ export class LiveChatRepository {
   }
 
   private readonly _onData = (_cmd: number, data: Uint8Array): void => {
+    const { decode, toLogText, vexa_word_svr_mod: word } = pushSchema();
     const msg = decode(word.BroadCastMsgSchema, data);
     const elem = msg.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
     if (!elem) {
