@@ -12,29 +12,31 @@ const app = await startBenchApp();
 const times: number[] = [];
 for (let i = 0; i < LOADS; i++) {
   const page = await app.newPage({ cpuSlowdown: SLOWDOWN });
-  // A text, not a function: the bench's compiler would add helpers the page does not have.
+  // A text, not a function: the bench's compiler would add helpers the page does not have. The
+  // mark arrives as a console line: waiting by evaluating in the page would load the browser
+  // driver's own script into it while the app is still starting.
   await page.addInitScript(`
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-route="/loginPage"] img, [data-route="/loginPage"] button')) return;
       observer.disconnect();
       // The next frame is the one that shows it.
-      requestAnimationFrame(() => (window.firstPageAt = performance.now()));
+      requestAnimationFrame(() => console.log('first-page-drawn ' + performance.now()));
     }).observe(document, { childList: true, subtree: true });
   `);
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('first-page-drawn '),
+    timeout: 30_000,
+  });
   await page.goto(app.server.url + '/');
-  await page.waitForFunction(
-    () => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const at = await page.evaluate(() => (window as unknown as { firstPageAt: number }).firstPageAt);
-  const js = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js'))
-      .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+  const at = Number((await drawn).text().split(' ')[1]);
+  // What had arrived by then: the schemas follow right after the first page.
+  const js = await page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= by)
+        .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+    at,
   );
   console.log(
     `load ${i + 1}: first page drawn at ${at.toFixed(0)} ms (${(js / 1000).toFixed(0)} kB of JS fetched)`,
