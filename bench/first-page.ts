@@ -34,8 +34,9 @@ for (let i = 0; i < LOADS; i++) {
     (by) =>
       performance
         .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
         .filter((e) => e.name.endsWith('.js') && e.responseEnd <= by)
-        .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+        .reduce((n, e) => n + e.encodedBodySize, 0),
     at,
   );
   console.log(

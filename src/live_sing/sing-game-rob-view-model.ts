@@ -153,7 +153,9 @@ export class SingGameRobViewModel extends ChangeNotifier {
       liveGame.ThumbUpRspSchema,
     );
     if (!rsp)
-      Log.e(`[SingGame] thumb up failure, gameId:${gameId} missionIndex:${missionIndex}  err:${replyText(reply)}`);
+      Log.e(
+        `[SingGame] thumb up failure, gameId:${gameId} missionIndex:${missionIndex}  err:${replyText(reply)}`,
+      );
     else Log.w(`[SingGame] thumb up success, gameId:${gameId} missionIndex:${missionIndex} `);
     return ThumbUpResult.build(reply);
   }
@@ -209,7 +211,7 @@ export class SingGameRobViewModel extends ChangeNotifier {
   }
 
   private _publishThumbUpIndex(i: number): void {
-    if (!this._thumbUpAnimationIndexController.isClosed) this._thumbUpAnimationIndexController.add(i);
+    this._thumbUpAnimationIndexController.addIfOpen(i);
   }
 
   override dispose(): void {

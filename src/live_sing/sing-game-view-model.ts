@@ -21,7 +21,13 @@ import {
 import { SingGameAudio } from './sing-game-audio';
 import { SingGameRobViewModel } from './sing-game-rob-view-model';
 import type { SingStage } from './sing-stage';
-import { converStep, SingGameScoreViewModel, SingGameStep, SingGameStepViewModel, stepName } from './widget/sing-game-step';
+import {
+  converStep,
+  SingGameScoreViewModel,
+  SingGameStep,
+  SingGameStepViewModel,
+  stepName,
+} from './widget/sing-game-step';
 
 const SILENT_GRAB_CODES = new Set([10303, 10304, 10500, 10501]);
 const GAME_OVER_CODES = new Set([10301, 10302]);
@@ -219,7 +225,7 @@ export class SingGameViewModel extends ChangeNotifier {
   }
 
   private _addWaitingTime(v: number): void {
-    if (!this._scrambleWaitingTimeController.isClosed) this._scrambleWaitingTimeController.add(v);
+    this._scrambleWaitingTimeController.addIfOpen(v);
   }
 
   private _startScrambleWatingTimer(seconds: number): void {
@@ -243,7 +249,9 @@ export class SingGameViewModel extends ChangeNotifier {
       const index = this.gameInfo ? `, missionIndex:${this.gameInfo.currentMissionIndex}` : '';
       const step = this.stepViewModel.step;
       if (step !== SingGameStep.Step3_Scramble) {
-        Log.w(`[SingGame] scramble mike but no switch singing, gameId:${this.gameId}${index} step:${stepName(step)}`);
+        Log.w(
+          `[SingGame] scramble mike but no switch singing, gameId:${this.gameId}${index} step:${stepName(step)}`,
+        );
         return;
       }
       if (this.isSelfScrambleMike) this.robViewModel.goSinging();
@@ -341,9 +349,15 @@ export class SingGameViewModel extends ChangeNotifier {
     const g = this.gameInfo;
     if (!g) {
       Log.w('[SingGame] mission end but no show nobody scramble mike tips, because the game reset');
-    } else if (this.scrambleMikeGuestUid <= 0n && g.currentMissionIndex >= 0 && g.currentMissionIndex + 1 < g.totalMissionNum) {
+    } else if (
+      this.scrambleMikeGuestUid <= 0n &&
+      g.currentMissionIndex >= 0 &&
+      g.currentMissionIndex + 1 < g.totalMissionNum
+    ) {
       LiveToast.showError('无人抢到，进入下一题');
-      Log.w(`[SingGame] mission end and no body scramble mike, gameId${this.gameId} index:${g.currentMissionIndex}`);
+      Log.w(
+        `[SingGame] mission end and no body scramble mike, gameId${this.gameId} index:${g.currentMissionIndex}`,
+      );
     }
     const t = now();
     Log.w(
@@ -378,7 +392,8 @@ export class SingGameViewModel extends ChangeNotifier {
         { gameID: this.gameId ?? '' },
         liveGame.StartNextMissionRspSchema,
       );
-      if (!rsp) Log.e(`[SingGame] switch next mission failure, gameId:${this.gameId} err:${replyText(reply)}`);
+      if (!rsp)
+        Log.e(`[SingGame] switch next mission failure, gameId:${this.gameId} err:${replyText(reply)}`);
       else Log.w(`[SingGame] switch next mission success, gameId:${this.gameId}`);
       return StartNextMissionResult.build(reply, rsp);
     } finally {
@@ -401,7 +416,9 @@ export class SingGameViewModel extends ChangeNotifier {
       );
       Log.w(`[SingGame] break game req, roomId:${this.roomId}, gameId:${gameId}`);
       if (!rsp) {
-        Log.e(`[SingGame] break game failure, roomId:${this.roomId}, gameId:${gameId}, err:${replyText(reply)}`);
+        Log.e(
+          `[SingGame] break game failure, roomId:${this.roomId}, gameId:${gameId}, err:${replyText(reply)}`,
+        );
         return null;
       }
       const result = BreakGameResult.build(reply, rsp);
@@ -502,7 +519,9 @@ export class SingGameViewModel extends ChangeNotifier {
       Log.e(`[SingGame] mission start push invalid, pushGameId:${pushGameId} currentGameId:${this.gameId}`);
       return;
     }
-    Log.w(`[SingGame] mission start push, gameId:${pushGameId} index:${p.gameInfo?.currentMissionIndex ?? ''}`);
+    Log.w(
+      `[SingGame] mission start push, gameId:${pushGameId} index:${p.gameInfo?.currentMissionIndex ?? ''}`,
+    );
     const model = GameInfoModel.from(p.gameInfo);
     SingGameAudio.stopBgm();
     if (!model) return;
@@ -534,7 +553,9 @@ export class SingGameViewModel extends ChangeNotifier {
       Log.e(`[SingGame] scramble mike push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
     }
-    Log.w(`[SingGame] scramble mike push, gameId:${p.gameID} guestUid:${p.guestUID} index:${p.missionIndex} time:${now()}`);
+    Log.w(
+      `[SingGame] scramble mike push, gameId:${p.gameID} guestUid:${p.guestUID} index:${p.missionIndex} time:${now()}`,
+    );
     const g = this.gameInfo;
     if (!g) return;
     g.currentMikerUID = p.guestUID;
@@ -573,7 +594,9 @@ export class SingGameViewModel extends ChangeNotifier {
       return;
     }
     const list = guests.map((x) => GuestInfoModel.from(x));
-    Log.w(`[SingGame] update score, gameId:${gameId} guest:${list.map((x) => `{uid:${x.uid} score:${x.score}}`).join('')}`);
+    Log.w(
+      `[SingGame] update score, gameId:${gameId} guest:${list.map((x) => `{uid:${x.uid} score:${x.score}}`).join('')}`,
+    );
     g.guests = list;
     this._scoresNewer = true;
     this.scoreViewModel.refreshScore(list);

@@ -3,7 +3,6 @@ import type { LiveUserId } from '../live_room';
 import { StreamController, type NavigatorState } from '../toolkit';
 import type { AudioRoomUser, SeatInfo, SeatInfoComplete } from './model/stage-records';
 import { OriginStageViewModel } from './origin-stage-view-model';
-import { publish } from './stage-event-notifier';
 import {
   LiveProfileNormalPageDataProvider,
   LiveUserProfileManagePageDataProvider,
@@ -37,13 +36,13 @@ export class AnchorModeViewModel extends OriginStageViewModel {
       Log.d(`broadcast seatInfo: [${this.guestSeats.join(', ')}]}`);
       this._guestSeatStream.add(this.guestSeats);
     }
-    if (this.anchorSeat && !this.anchorSeat.isSeatEmpty()) publish(this._anchorStream, this.anchorSeat);
+    if (this.anchorSeat && !this.anchorSeat.isSeatEmpty()) this._anchorStream.addIfOpen(this.anchorSeat);
   }
 
   override onAudioRoomUsersUpdate(users: AudioRoomUser[]): void {
     super.onAudioRoomUsersUpdate(users);
-    publish(this._guestSeatStream, this.guestSeats);
-    publish(this._anchorStream, this.anchorSeat);
+    this._guestSeatStream.addIfOpen(this.guestSeats);
+    this._anchorStream.addIfOpen(this.anchorSeat);
   }
 
   processCompleteSeatInfo(seats: SeatInfoComplete[]): void {

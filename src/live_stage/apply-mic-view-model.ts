@@ -27,7 +27,7 @@ export class ApplyMicViewModel {
 
   onPendingListUpdate(count: number): void {
     Log.d(`onPendingListUpdate: ${count}`);
-    if (!this._count.isClosed) this._count.add(count);
+    this._count.addIfOpen(count);
   }
 
   applyMic(): Promise<StageAPIResponse> {
@@ -49,8 +49,8 @@ export class ApplyMicViewModel {
   async refreshPendingList(): Promise<void> {
     const list = await this.getPendingListWithCompeteInfo();
     this.updateSelfOnPendingList(list);
-    if (!this._list.isClosed) this._list.add(list);
-    if (!this._count.isClosed) this._count.add(list.length);
+    this._list.addIfOpen(list);
+    this._count.addIfOpen(list.length);
   }
 
   updateSelfOnPendingList(list: readonly LiveUserId[]): void {

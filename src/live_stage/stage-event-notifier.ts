@@ -5,11 +5,6 @@ import { SEAT_FORBIDDEN, SeatInfoComplete } from './model/stage-records';
 /** The user's own stage events: 0 seated, 1 seated through the own flow, 2 mic forbidden, 3 allowed again. */
 export const SelfStageEvent = { SEATED: 0, SEATED_WITH_MIC: 1, MIC_FORBIDDEN: 2, MIC_ALLOWED: 3 } as const;
 
-/** Adds to a stream that may already be closed (the room went away while an answer was on its way). */
-export function publish<T>(c: StreamController<T>, v: T): void {
-  if (!c.isClosed) c.add(v);
-}
-
 /** Turns each new list of joined seats into the user's own events and the seats taken or vacated. */
 export class StageEventNotifier {
   // A blank seat at first, so the first list never counts as the user having just been seated.
@@ -50,17 +45,17 @@ export class StageEventNotifier {
   updateAndNotifySelfSeat(seat: SeatInfoComplete | null): void {
     const old = this._selfSeat;
     if (old === null && seat !== null)
-      publish(this._selfEvents, this.ownFlow ? SelfStageEvent.SEATED_WITH_MIC : SelfStageEvent.SEATED);
+      this._selfEvents.addIfOpen(this.ownFlow ? SelfStageEvent.SEATED_WITH_MIC : SelfStageEvent.SEATED);
     if (old && old.seatState !== SEAT_FORBIDDEN && seat && seat.seatState === SEAT_FORBIDDEN) {
       Log.d('self is mic forbid');
-      publish(this._selfEvents, SelfStageEvent.MIC_FORBIDDEN);
+      this._selfEvents.addIfOpen(SelfStageEvent.MIC_FORBIDDEN);
     }
     if (old && old.seatState === SEAT_FORBIDDEN && seat && seat.seatState !== SEAT_FORBIDDEN) {
       Log.d('self is mic forbid off');
-      publish(this._selfEvents, SelfStageEvent.MIC_ALLOWED);
+      this._selfEvents.addIfOpen(SelfStageEvent.MIC_ALLOWED);
     }
     this._selfSeat = seat;
-    publish(this._selfSeats, seat);
+    this._selfSeats.addIfOpen(seat);
     this.ownFlow = false;
   }
 
@@ -71,19 +66,19 @@ export class StageEventNotifier {
       next.set(key, seat);
       if (this._onStage.has(key)) continue;
       Log.d(`updateAndNotifyCommentStageEvent ${key} 上麦了`);
-      publish(this._taken, seat);
+      this._taken.addIfOpen(seat);
     }
     for (const [key, seat] of this._onStage) {
       if (next.has(key)) continue;
       Log.d(`updateAndNotifyCommentStageEvent ${key} 下麦了`);
-      publish(this._vacated, seat);
+      this._vacated.addIfOpen(seat);
     }
     this._onStage = next;
   }
 
   /** Shows a changed own seat at once, before the host's next list. */
   SimpleNotifySelfSeat(seat: SeatInfoComplete): void {
-    publish(this._selfSeats, seat);
+    this._selfSeats.addIfOpen(seat);
   }
 
   dispose(): void {

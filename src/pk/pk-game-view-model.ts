@@ -201,7 +201,7 @@ export class PKGameViewModel extends ViewModelBase {
 
   private _showSong(song: Song): void {
     this.song = song;
-    if (!this._currentSongController.isClosed) this._currentSongController.add(song);
+    this._currentSongController.addIfOpen(song);
   }
 
   private _playOrHold(url: string): void {

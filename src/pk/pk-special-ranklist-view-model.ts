@@ -254,12 +254,12 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
 
   async checkWallet(): Promise<boolean> {
     const result = await checkPkWallet(this.special.specialId ?? '');
-    if (result === 'short' && !this._dialogController.isClosed) this._dialogController.add(false);
+    if (result === 'short') this._dialogController.addIfOpen(false);
     return result === 'ok';
   }
 
   onCoinNotEnoughConfirm(): void {
-    if (!this._dialogController.isClosed) this._dialogController.add(undefined);
+    this._dialogController.addIfOpen(undefined);
   }
 
   jumpProfilePage(nav: NavigatorState, uid: string): void {

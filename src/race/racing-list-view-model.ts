@@ -24,7 +24,7 @@ export class RacingListViewModel extends ViewModelBase {
     return this._dialog.stream;
   }
   private _putDialog(v: boolean | null): void {
-    if (!this._dialog.isClosed) this._dialog.add(v);
+    this._dialog.addIfOpen(v);
   }
 
   async getRacingList(): Promise<void> {

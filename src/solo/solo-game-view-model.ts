@@ -131,11 +131,6 @@ export class SoloGameViewModel extends ViewModelBase {
     return this._gameOverGuideJumpUrl;
   }
 
-  // Replies can land after the page has gone; a closed stream takes nothing.
-  private _put<T>(c: StreamController<T>, v: T): void {
-    if (!c.isClosed) c.add(v);
-  }
-
   private _after(ms: number, run: () => void): Timer {
     const t = this._timers.after(ms, () => {
       this._pendingUpdates.delete(t);
@@ -153,8 +148,8 @@ export class SoloGameViewModel extends ViewModelBase {
     this.user = AppUser.userState.selfUser;
     const wallet = this.user?.wallet;
     if (wallet) {
-      this.walletListener = wallet.on('update', null, () => this._put(this._coinUpdate, wallet.coin));
-      this._put(this._coinUpdate, wallet.coin);
+      this.walletListener = wallet.on('update', null, () => this._coinUpdate.addIfOpen(wallet.coin));
+      this._coinUpdate.addIfOpen(wallet.coin);
     }
     const intro = await this.getSoloIntroductionData();
     // A first visit (nothing stored) shows the rules, whose "开始游戏" starts the clip.
@@ -214,7 +209,7 @@ export class SoloGameViewModel extends ViewModelBase {
   private _allGuessed(): void {
     void this._audio.stopSong();
     void this._audio.playTone('success.mp3');
-    this._put(this._gameResult, { missionState: MissionState.ALL_GUESSED });
+    this._gameResult.addIfOpen({ missionState: MissionState.ALL_GUESSED });
   }
 
   async firstMission(): Promise<void> {
@@ -222,23 +217,23 @@ export class SoloGameViewModel extends ViewModelBase {
     const n = this.user?.gameInfo.currentMission ?? 1;
     Log.i(`sologame, fetchCurrentMission, curMissionNum=${n}`);
     const fetch = await this.getMissionFromServer(n);
-    this._put(this._showLoading, false);
+    this._showLoading.addIfOpen(false);
     if (fetch.kind === 'failed') {
       this._loadFailed(fetch);
-      this._put(this._gameResult, { missionState: MissionState.LOAD_FAILED });
+      this._gameResult.addIfOpen({ missionState: MissionState.LOAD_FAILED });
       return;
     }
     if (fetch.kind === 'none') return this._allGuessed();
     const m = fetch.mission;
     const failed = this.user?.gameInfo.currentMissionStatus === 'fail';
     this.mission = m;
-    this._put(this._missionUpdate, m);
+    this._missionUpdate.addIfOpen(m);
     if (this.introductionPending || failed) {
-      this._after(HELD_CLIP_DISC_MS, () => this._put(this.playAnimation, false));
+      this._after(HELD_CLIP_DISC_MS, () => this.playAnimation.addIfOpen(false));
     } else {
       void this._audio.playSong(m.file ?? '');
     }
-    this._put(this._gameResult, {
+    this._gameResult.addIfOpen({
       missionState: failed ? MissionState.WRONG : MissionState.SHOWN,
       missionNum: m.missionNum,
     });
@@ -246,7 +241,7 @@ export class SoloGameViewModel extends ViewModelBase {
 
   /** Asks again for the level the page opened on, after that request failed. */
   retryFirstMission(): Promise<void> {
-    this._put(this._showLoading, true);
+    this._showLoading.addIfOpen(true);
     return this.firstMission();
   }
 
@@ -262,24 +257,24 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   async nextMission(): Promise<void> {
-    this._put(this._showLoading, true);
+    this._showLoading.addIfOpen(true);
     Log.i('sologame-- getNextMission');
     const shown = this.mission;
     const n = (shown?.missionNum ?? 0) + 1;
     const fetch = await this.getMissionFromServer(n);
-    this._put(this._showLoading, false);
+    this._showLoading.addIfOpen(false);
     if (fetch.kind === 'failed') {
       // The right-answer panel comes back, so its next-level button can be pressed again.
       this._loadFailed(fetch);
-      this._put(this._gameResult, { missionState: MissionState.RIGHT, missionNum: shown?.missionNum });
+      this._gameResult.addIfOpen({ missionState: MissionState.RIGHT, missionNum: shown?.missionNum });
       return;
     }
     this.replayCount = 0n;
-    this._put(this._gameResult, null);
+    this._gameResult.addIfOpen(null);
     if (fetch.kind === 'none') return this._allGuessed();
     const m = fetch.mission;
     this.mission = m;
-    this._put(this._missionUpdate, m);
+    this._missionUpdate.addIfOpen(m);
     void this._audio.playSong(m.file ?? '');
   }
 
@@ -288,7 +283,7 @@ export class SoloGameViewModel extends ViewModelBase {
     const m = this.mission;
     if (!m) return false;
     this.isAnswering = true;
-    this._put(this._showLoading, true);
+    this._showLoading.addIfOpen(true);
     const option = m.options.find((o) => o.text === text);
     const wasChecked = option?.checked ?? false;
     if (option) option.checked = true;
@@ -309,10 +304,10 @@ export class SoloGameViewModel extends ViewModelBase {
       ToastUtil.warning(TOAST_ANSWER_THROWN);
       unpick();
       this.isAnswering = false;
-      this._put(this._showLoading, false);
+      this._showLoading.addIfOpen(false);
       return false;
     }
-    this._put(this._showLoading, false);
+    this._showLoading.addIfOpen(false);
     void this._audio.pauseSong();
     if (r.isSuccess && r.message) {
       const rsp = r.message;
@@ -331,13 +326,13 @@ export class SoloGameViewModel extends ViewModelBase {
         };
         const t = this._after(RIGHT_ANSWER_UPDATE_MS, apply);
         this._pendingUpdates.set(t, apply);
-        this._put(this._gameResult, { missionState: MissionState.RIGHT, missionNum: num });
+        this._gameResult.addIfOpen({ missionState: MissionState.RIGHT, missionNum: num });
       } else {
         void this._audio.playTone('fail.mp3');
-        this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: num });
+        this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
       }
-      this._put(this.playAnimation, false);
-      this._put(this._missionUpdate, m);
+      this.playAnimation.addIfOpen(false);
+      this._missionUpdate.addIfOpen(m);
     } else {
       ToastUtil.warning(`出错了: ${r.head?.msg ?? ''}`);
       unpick();
@@ -353,7 +348,7 @@ export class SoloGameViewModel extends ViewModelBase {
       return;
     }
     const num = m.missionNum ?? 0;
-    this._put(this._showLoading, true);
+    this._showLoading.addIfOpen(true);
     let r: SocketResponse<single.GetTipsRsp> | null = null;
     try {
       const client = await SocketClient.getInstance();
@@ -364,18 +359,18 @@ export class SoloGameViewModel extends ViewModelBase {
     } catch (e) {
       Log.e(`sologame, requestTips error=${String(e)}`);
     }
-    this._put(this._showLoading, false);
+    this._showLoading.addIfOpen(false);
     if (!r || !r.isSuccess || !r.message) {
       ToastUtil.warning(TOAST_RETRY);
       return;
     }
     if (!r.message.isSuccess) {
-      this._put(this._gameResult, { missionState: MissionState.COIN_NOT_ENOUGH, from: TIP_FROM });
-      this._put(this.playAnimation, false);
+      this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: TIP_FROM });
+      this.playAnimation.addIfOpen(false);
       return;
     }
     void this.onCoinChange(r.message.currentCoins);
-    this._put(this._gameResult, { missionNum: num });
+    this._gameResult.addIfOpen({ missionNum: num });
     for (const i of shuffled(OPTION_POSITIONS)) {
       const o = m.options[i];
       if (o && !o.checked && !o.correct) {
@@ -384,14 +379,14 @@ export class SoloGameViewModel extends ViewModelBase {
         break;
       }
     }
-    this._put(this._missionUpdate, m);
+    this._missionUpdate.addIfOpen(m);
   }
 
   async replayCurrentMission(): Promise<void> {
     const m = this.mission;
     if (!m) return;
     const num = m.missionNum ?? 0;
-    this._put(this._showLoading, true);
+    this._showLoading.addIfOpen(true);
     let r: SocketResponse<single.ReplayRsp> | null = null;
     try {
       const client = await SocketClient.getInstance();
@@ -399,21 +394,21 @@ export class SoloGameViewModel extends ViewModelBase {
     } catch (e) {
       Log.e(`sologame, replayCurrentMission error=${String(e)}`);
     }
-    this._put(this._showLoading, false);
+    this._showLoading.addIfOpen(false);
     if (!r || !r.isSuccess || !r.message) {
       ToastUtil.warning(TOAST_RETRY);
       // The wrong-answer panel comes back, so its replay button can be pressed again.
-      this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: num });
+      this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
       return;
     }
     if (!r.message.isSuccess) {
-      this._put(this._gameResult, { missionState: MissionState.COIN_NOT_ENOUGH, from: REPLAY_FROM });
+      this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: REPLAY_FROM });
       return;
     }
     void this.onCoinChange(r.message.currentCoins);
     if (this.user) this.user.gameInfo.currentMissionStatus = 'none';
-    this._put(this._gameResult, null);
-    this._put(this.playAnimation, true);
+    this._gameResult.addIfOpen(null);
+    this.playAnimation.addIfOpen(true);
     this.replayCount += 1n;
     if (this.replayCount > FREE_PASS_AFTER_REPLAYS) {
       void this.answer(m.name ?? '');
@@ -435,11 +430,11 @@ export class SoloGameViewModel extends ViewModelBase {
 
   onCoinNotEnoughConfirm(from: string | undefined): void {
     if (from === REPLAY_FROM) {
-      this._put(this._gameResult, { missionState: MissionState.WRONG, missionNum: this.mission?.missionNum });
-      this._put(this.playAnimation, false);
+      this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: this.mission?.missionNum });
+      this.playAnimation.addIfOpen(false);
     } else {
-      this._put(this._gameResult, { missionState: MissionState.COIN_NOTICE_CLOSED });
-      this._put(this.playAnimation, true);
+      this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOTICE_CLOSED });
+      this.playAnimation.addIfOpen(true);
     }
   }
 

@@ -15,6 +15,9 @@ test('a single-subscription stream buffers until its one listener arrives, then 
   await tick();
   expect(seen).toEqual([1, 2, 3, 'done']);
   expect(() => c.stream.listen(() => {})).toThrow('already been listened to');
+  // A late answer is dropped by addIfOpen; add refuses it.
+  c.addIfOpen(4);
+  expect(() => c.add(4)).toThrow('closed stream');
 });
 
 test('a broadcast stream reaches only current listeners; the last cancel is announced', async () => {

@@ -89,6 +89,11 @@ export class StreamController<T> {
     this._emit({ kind: 'data', value });
   }
 
+  /** Adds unless closed: for answers that may land after their page has gone. */
+  addIfOpen(value: T): void {
+    if (!this._closed) this.add(value);
+  }
+
   addError(error: unknown): void {
     this._emit({ kind: 'error', error });
   }

@@ -125,7 +125,7 @@ export class HundredEntranceViewModel extends ViewModelBase {
     const kv = await KvStore.getInstance();
     await kv.setInt(`reserve_${entrance.modeId}`, at);
     for (const e of this.entrances) if (e.modeId === entrance.modeId) e.isReserved = true;
-    if (!this._list.isClosed) this._list.add(this.entrances);
+    this._list.addIfOpen(this.entrances);
     ToastUtil.info('预约成功');
   }
 

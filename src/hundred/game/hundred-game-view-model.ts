@@ -185,12 +185,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     return AudioPlayerHelper.instance;
   }
 
-  private _put<T>(c: StreamController<T>, v: T): void {
-    if (!c.isClosed) c.add(v);
-  }
-
   private _emit(): void {
-    this._put(this._game, this.hmGame);
+    this._game.addIfOpen(this.hmGame);
   }
 
   private _set(n: ValueNotifier<number>, v: number): void {
@@ -199,7 +195,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   async init(): Promise<void> {
     this.selfUser = AppUser.userState.selfUser;
-    this._put(this._revival, Number(this.selfUser?.wallet?.reviveCard ?? 0n));
+    this._revival.addIfOpen(Number(this.selfUser?.wallet?.reviveCard ?? 0n));
     await this.repo.initSocket();
     this.startGame((ok) => {
       if (ok) {
@@ -488,7 +484,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   showExitButtonForce(): void {
-    this._put(this._forceShowClose, true);
+    this._forceShowClose.addIfOpen(true);
   }
 
   startGameTimer(): void {
@@ -498,11 +494,11 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     const roundTime = m.roundTime ?? 0;
     this.secondsLeft =
       m.roundTimeLeft !== undefined && m.roundTimeLeft < roundTime ? m.roundTimeLeft : roundTime;
-    this._put(this._gameTime, this.secondsLeft);
+    this._gameTime.addIfOpen(this.secondsLeft);
     this.gameTimer = Timer.periodic(1000, () => {
       if (this.secondsLeft <= 0) return;
       this.secondsLeft -= 1;
-      this._put(this._gameTime, this.secondsLeft);
+      this._gameTime.addIfOpen(this.secondsLeft);
     });
   }
 
@@ -653,7 +649,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   onMsgPush(p: hmGame.MsgPush): void {
     if (!this._isMine(p.gameId, ' onGameUpdateMsgPush ')) return;
     Log.i(`msgPush ${p.fromUid}: ${p.msg}`);
-    this._put(this._quickMessage, { content: p.msg, ownerId: p.fromUid, time: Date.now() });
+    this._quickMessage.addIfOpen({ content: p.msg, ownerId: p.fromUid, time: Date.now() });
   }
 
   followMe(): void {
@@ -725,7 +721,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.aliveTimer?.cancel();
     // Unchanged or risen (players came back): the new count once, no fall.
     if (from <= to) {
-      this._put(this._topAliveNum, to);
+      this._topAliveNum.addIfOpen(to);
       return;
     }
     const steps = from - to;
@@ -734,7 +730,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.aliveTimer = Timer.periodic(stepMs, (t) => {
       const value = from - t.tick;
       if (value <= to) t.cancel();
-      if (value >= to) this._put(this._topAliveNum, value);
+      if (value >= to) this._topAliveNum.addIfOpen(value);
     });
   }
 
@@ -745,7 +741,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     const wallet = this.selfUser?.wallet;
     if (wallet) {
       if (wallet.reviveCard > 0n) wallet.reviveCard = wallet.reviveCard - 1n;
-      this._put(this._revival, Number(wallet.reviveCard));
+      this._revival.addIfOpen(Number(wallet.reviveCard));
     }
     this._later.after(REVIVE_ANIMATION_MS, () => this._set(this.survivalStateNotifier, 1));
     report('view#survival_gamepage#revivevideo');

@@ -93,7 +93,7 @@ export class HundredGroupViewModel {
   }
 
   private _publish(): void {
-    if (this.currentGroup && !this.hmGroupController.isClosed) this.hmGroupController.add(this.currentGroup);
+    if (this.currentGroup) this.hmGroupController.addIfOpen(this.currentGroup);
   }
 
   private _register(): void {

@@ -90,14 +90,10 @@ export class HundredMatchViewModel {
     return this._waitMatchTimer === null && !this.isLaunching;
   }
 
-  private _add<T>(c: StreamController<T>, v: T): void {
-    if (!c.isClosed) c.add(v);
-  }
-
   async initData(): Promise<void> {
     this._isDisposed = false;
     this._user = AppUser.userState.selfUser;
-    this._add(this._userC, this._user);
+    this._userC.addIfOpen(this._user);
     await this._listenOnHMGroupEvent();
     this.startCountDown();
     void this.fetchLatestHMGroupInfo();
@@ -114,7 +110,7 @@ export class HundredMatchViewModel {
         new BufferParser(hmMatch.PushMatchIngSchema, (p) => {
           Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
           if (p.groupId !== this.groupId) return;
-          this._add(this._aliveC, p.num ?? 0);
+          this._aliveC.addIfOpen(p.num ?? 0);
         }),
       ],
       [START_PUSH, new BufferParser(hmMatch.PushHMGameStartSchema, (p) => this._onGameStart(p))],
@@ -131,7 +127,7 @@ export class HundredMatchViewModel {
     this._gameId = p.gameId ?? '';
     if (p.team?.teamId) {
       this._teamModel = HMTeamModel.from(p.team);
-      this._add(this._teamC, this._teamModel);
+      this._teamC.addIfOpen(this._teamModel);
     }
     if (this._openedGameId !== this._gameId) this._openedGameId = null;
     if (this._gameId) {
@@ -156,13 +152,13 @@ export class HundredMatchViewModel {
     const rsp = r.message;
     this._hmGroup = await HMGroup.convertGroupInfo(rsp.groupInfo);
     if (this._isDisposed) return;
-    this._add(this._groupC, this._hmGroup);
+    this._groupC.addIfOpen(this._hmGroup);
     this._gameId = rsp.gameId ?? '';
     this._aliveNum = rsp.num ?? 0;
-    this._add(this._aliveC, this._aliveNum);
+    this._aliveC.addIfOpen(this._aliveNum);
     if (rsp.team?.teamId) {
       this._teamModel = HMTeamModel.from(rsp.team);
-      this._add(this._teamC, this._teamModel);
+      this._teamC.addIfOpen(this._teamModel);
     }
     if (this._gameId) {
       this._syncTimer?.cancel();
@@ -173,10 +169,10 @@ export class HundredMatchViewModel {
   startCountDown(): void {
     if (this._timeLeft <= 0) return;
     if (this._waitMatchTimer) clearInterval(this._waitMatchTimer);
-    this._add(this._waitC, this._timeLeft);
+    this._waitC.addIfOpen(this._timeLeft);
     this._waitMatchTimer = setInterval(() => {
       if (this._timeLeft > 0) {
-        this._add(this._waitC, this._timeLeft);
+        this._waitC.addIfOpen(this._timeLeft);
         this._timeLeft -= 1;
         return;
       }
@@ -192,10 +188,10 @@ export class HundredMatchViewModel {
       clearInterval(this._waitMatchTimer);
       this._waitMatchTimer = null;
       this._timeLeft = 0;
-      this._add(this._waitC, 0);
+      this._waitC.addIfOpen(0);
     }
     this._launch = 3;
-    this._add(this._launchC, 3);
+    this._launchC.addIfOpen(3);
     void AudioPlayerHelper.instance.playTone(TONE_START);
     this._startGameCountDownTimer = setInterval(() => {
       if (this._launch <= 0) {
@@ -205,7 +201,7 @@ export class HundredMatchViewModel {
         return;
       }
       this._launch -= 1;
-      this._add(this._launchC, this._launch);
+      this._launchC.addIfOpen(this._launch);
       void AudioPlayerHelper.instance.playTone(this._launch > 0 ? TONE_START : TONE_END);
     }, 1000);
   }
@@ -254,6 +250,7 @@ export class HundredMatchViewModel {
     void this.unListenHMGroupEvent();
     this.cancelTimer();
     this._syncTimer?.cancel();
-    for (const c of [this._userC, this._groupC, this._teamC, this._aliveC, this._waitC, this._launchC]) c.close();
+    for (const c of [this._userC, this._groupC, this._teamC, this._aliveC, this._waitC, this._launchC])
+      c.close();
   }
 }

@@ -125,7 +125,7 @@ export class ConversationListViewModel extends ViewModelBase {
 
   getConversationData(): void {
     this.calculatConversationList();
-    if (!this._list.isClosed) this._list.add(this.currentList);
+    this._list.addIfOpen(this.currentList);
   }
 
   async refreshConversation(): Promise<void> {

@@ -38,7 +38,7 @@ export class StrangerConversationListViewModel extends ViewModelBase {
 
   getConversationData(): void {
     this.currentList = [...VymConversationManager.instance.strangerConversations];
-    if (!this._list.isClosed) this._list.add(this.currentList);
+    this._list.addIfOpen(this.currentList);
   }
 
   /** A refused deletion shows nothing; the row stays while the host lists it. */

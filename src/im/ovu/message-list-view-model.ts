@@ -121,7 +121,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
   }
 
   private _publish(): void {
-    if (!this._msgs.isClosed) this._msgs.add(this.messages);
+    this._msgs.addIfOpen(this.messages);
   }
 
   /** Only the peer's own messages: a record names no receiver, so the player's own could be to anyone. */

@@ -47,7 +47,7 @@ export class FriendSelectorViewModel {
       }
       Log.i(`reqFriendList: ${list.map((f) => f.user.uid).join(',')}`);
       list.sort((a, b) => (b.lastMsg.timestamp ?? 0) - (a.lastMsg.timestamp ?? 0));
-      if (!this._friends.isClosed) this._friends.add(list);
+      this._friends.addIfOpen(list);
     });
   }
 

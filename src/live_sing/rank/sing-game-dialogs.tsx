@@ -44,7 +44,7 @@ export class SingTotalRankViewModel {
       Log.w(`[SingTotalRankViewModel] get room rank failure, roomID:${roomId} err:${replyText(reply)}`);
       return;
     }
-    if (!this._controller.isClosed) this._controller.add(rsp);
+    this._controller.addIfOpen(rsp);
     Log.w(`[SingTotalRankViewModel] get room rank success, roomID:${roomId}`);
   }
 

@@ -58,7 +58,7 @@ export class RacingRankListViewModel extends ViewModelBase {
 
   private _border(v: boolean): void {
     this._lastBorder = v;
-    if (!this._bottomBorder.isClosed) this._bottomBorder.add(v);
+    this._bottomBorder.addIfOpen(v);
   }
 
   async getLeaderboardList(): Promise<void> {
