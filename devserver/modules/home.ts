@@ -13,7 +13,7 @@ import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand } from './game-socket';
 import { onLiveCommand } from './live-platform';
-import { liveRoomBackgrounds } from './live-room-admin';
+import { liveRoomBackgrounds } from './live-room-backgrounds';
 import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
 

@@ -5,9 +5,10 @@
 //
 // Test controls (POST /__control/<name>, JSON):
 //   live-list { rooms=45 }   how many rooms the live list holds (0 for an empty list)
-import type { DevServerContext, HttpRequest } from '../server';
+import type { DevServerContext } from '../server';
 import { listedLiveRooms } from './home';
 import { onLiveCommand } from './live-platform';
+import { BACKGROUNDS } from './live-room-backgrounds';
 
 const LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
 const FOLLOW_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
@@ -53,20 +54,6 @@ export function liveListRooms(ctx: DevServerContext): ListedRoom[] {
     };
   });
   return [...lead, ...extra];
-}
-
-const BACKGROUNDS = [
-  ['#2B1B5A', '#6A3CE6'],
-  ['#0F3D3E', '#48C2A0'],
-  ['#5A1B2B', '#E66A3C'],
-  ['#1B2B5A', '#3CA0E6'],
-];
-
-/** The stock room backgrounds, as web addresses of this server (the room engine takes no other). */
-export function liveRoomBackgrounds(req: HttpRequest): string[] {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : 'localhost';
-  const prefix = req.env === 'release' ? '' : `/env/${req.env}`;
-  return BACKGROUNDS.map((_, i) => `http://${host}${prefix}/media/live/bg-${i}.svg`);
 }
 
 function backgroundSvg([from, to]: string[]): string {

@@ -116,7 +116,11 @@ export function SingGameCreateWidget({
   const specials = vm.specialListResult?.specials ?? [];
   return (
     <div data-role="sing-create-sheet" style={{ width: '100%' }}>
-      <img src={assetImage('images/live/pic_sing_game_title.png')} alt="" style={{ display: 'block', width: '100%' }} />
+      <img
+        src={assetImage('images/live/pic_sing_game_title.png')}
+        alt=""
+        style={{ display: 'block', width: '100%' }}
+      />
       <div style={{ background: '#fff', height: su.setHeight(780), overflowY: 'auto' }}>
         {specials.map((s) => (
           <button
@@ -151,6 +155,9 @@ export function SingGameCreateWidget({
 }
 
 /** Opens the album sheet over the room. */
-export function openSingGameCreate(nav: NavigatorState, a: { roomId: string; ownerUid: string; gameViewModel: SingGameViewModel }) {
+export function openSingGameCreate(
+  nav: NavigatorState,
+  a: { roomId: string; ownerUid: string; gameViewModel: SingGameViewModel },
+) {
   return openSheet(nav, (close) => <SingGameCreateWidget {...a} close={close} />);
 }

@@ -204,6 +204,18 @@ describe('BattleViewModel', () => {
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
   });
 
+  it("a disposed battle stops hearing pushes; the next battle's listeners stay", async () => {
+    const old = make();
+    await flush();
+    const next = make();
+    await flush();
+    old.dispose();
+    await flush();
+    server.push('game.time', { gameId: 'g1', time: 7 });
+    expect(next.gameClock.uiCountDown).toBe('7');
+    expect(old.gameClock.uiCountDown).not.toBe('7');
+  });
+
   it('drops pushes of another game and missions not later than the running one', async () => {
     const vm = make();
     await flush();

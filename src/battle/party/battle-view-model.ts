@@ -38,8 +38,6 @@ export class LoadingState extends ChangeNotifier {
   }
 }
 
-const PUSHES = ['game.time', 'game.mission', 'game.end', 'game.optionSelect', 'game.sendMsg'] as const;
-
 export type SourcePage = 'BattleMatchPage' | 'InviteGroupMain';
 
 /**
@@ -390,8 +388,9 @@ export class BattleViewModel extends ViewModelBase {
     void this._audio.stopSong();
     this._members.close();
     this._lastQuestion.close();
+    // Only its own listeners: the next battle's page may already have put its own in.
     void SocketClient.getInstance().then((client) => {
-      for (const cmd of PUSHES) client.removeAllOnMessage(cmd);
+      for (const [cmd, parser] of this._parsers) client.removeOnMessage(cmd, parser);
     });
   }
 }

@@ -136,5 +136,6 @@ export class HundredEntranceViewModel extends ViewModelBase {
 
   dispose(): void {
     this._disposed = true;
+    this._list.close();
   }
 }
