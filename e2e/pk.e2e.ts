@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -22,7 +22,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();
-  await main.locator('[data-mode="1v1"] button').first().click();
+  await tapWhenSettled(main.locator('[data-mode="1v1"] button').first());
 
   // The entrance: every song list with its first-placed friend, or that nobody is ranked yet.
   const entrance = page.locator('[data-route="PKSortEntrance"]');
