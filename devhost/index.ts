@@ -6,6 +6,8 @@ export { sendScreenshot } from './channels/screenshot';
 
 type ChannelModule = { register(host: DevHost): void };
 
+const PANEL_DELAY_MS = 1000;
+
 declare global {
   // Tests reach the simulated host through this.
   var devhost: DevHost | undefined;
@@ -22,8 +24,9 @@ export function installDevHost(state: Record<string, unknown> = {}): DevHost {
   }
   (globalThis as { glintHost?: DevHost }).glintHost = host;
   globalThis.devhost = host;
-  // The control panel is for a person at a browser, not for component tests.
+  // The control panel is for a person at a browser, not for component tests; it comes a moment
+  // after the start, so the app's first page has the machine to itself.
   if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent))
-    void import('./panel').then((m) => m.mountPanel(host));
+    setTimeout(() => void import('./panel').then((m) => m.mountPanel(host)), PANEL_DELAY_MS);
   return host;
 }
