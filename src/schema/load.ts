@@ -25,3 +25,9 @@ export function loadSchema(): Promise<Schema> {
 export function loadedSchema(): Schema | null {
   return loaded;
 }
+
+/** The loaded schema module, for code reached only once it has loaded (a reply or push in hand). */
+export function requireSchema(): Schema {
+  if (!loaded) throw new Error('the message schemas have not loaded');
+  return loaded;
+}

@@ -2,7 +2,7 @@
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import type { access } from '../schema';
-import { loadSchema, loadedSchema, type Schema } from '../schema/load';
+import { requireSchema, type Schema } from '../schema/load';
 import { gameSocket } from '../net';
 
 export interface GameResponse<T> {
@@ -44,8 +44,7 @@ export async function sendGameRequest<Q extends DescMessage, R extends DescMessa
   req: MessageShape<Q>,
   rspSchema: R,
 ): Promise<GameReply<MessageShape<R>>> {
-  const res = await sender(cmd, reqSchema, req, rspSchema);
-  return replyOf(loadedSchema() ?? (await loadSchema()), res);
+  return replyOf(requireSchema(), await sender(cmd, reqSchema, req, rspSchema));
 }
 
 function replyOf<T>(pb: Schema, res: GameResponse<T>): GameReply<T> {

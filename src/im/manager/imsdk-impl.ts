@@ -4,7 +4,7 @@
 import { AppState, Log, ToastUtil } from '../../frame';
 import { gameSocket } from '../../net';
 import type { MessageInitShape, sonro } from '../../schema';
-import { loadSchema, loadedSchema } from '../../schema/load';
+import { loadSchema, requireSchema } from '../../schema/load';
 import { StreamController, type Stream } from '../../toolkit';
 import { AppUser } from '../../users';
 import { IMSDK } from '../imsdk/imsdk';
@@ -38,8 +38,7 @@ export class ImsdkImpl {
   /** Empty until the sign-in sets it; made on first read, as it needs the loaded schemas. */
   static get msgConfRsp(): sonro.GetMsgConfRsp {
     if (ImsdkImpl._msgConfRsp) return ImsdkImpl._msgConfRsp;
-    const pb = loadedSchema();
-    if (!pb) throw new Error('ImsdkImpl.msgConfRsp read before the schemas loaded');
+    const pb = requireSchema();
     return (ImsdkImpl._msgConfRsp = pb.create(pb.sonro.GetMsgConfRspSchema));
   }
 

@@ -3,7 +3,7 @@
 import { AppState, Log } from '../../frame';
 import { KvStore } from '../../host';
 import type { relation } from '../../schema';
-import { loadSchema, loadedSchema } from '../../schema/load';
+import { loadSchema, requireSchema } from '../../schema/load';
 import { StreamController, type Stream } from '../../toolkit';
 import { AppUser, ContactsRelationModel, ContactsRelationRepo, ContactsRelationScence } from '../../users';
 
@@ -102,8 +102,7 @@ export class RelationshipChainManager {
 
   /** Called after a follow request, which has loaded the schemas. */
   addFollowToList(uid: string, relationValue: number): void {
-    const pb = loadedSchema();
-    if (!pb) throw new Error('addFollowToList before the schemas loaded');
+    const pb = requireSchema();
     const entity: relation.SubsEntity = pb.create(pb.relation.SubsEntitySchema, {
       uid,
       relation: relationValue,

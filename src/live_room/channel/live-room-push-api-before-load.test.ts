@@ -12,8 +12,10 @@ vi.mock('../../schema/load', async (importOriginal) => {
   let loaded: Schema | null = null;
   let loading: Promise<Schema> | null = null;
   return {
+    ...real,
     loadSchema: () => (loading ??= held.then(real.loadSchema).then((m) => (loaded = m))),
     loadedSchema: () => loaded,
+    requireSchema: () => loaded ?? real.requireSchema(),
   };
 });
 

@@ -1,15 +1,8 @@
 import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
-import { loadSchema, loadedSchema, type Schema } from '../../schema/load';
+import { loadSchema, loadedSchema, requireSchema } from '../../schema/load';
 import type { Subscription } from '../../toolkit';
 
 export type PushListener = (cmd: number, data: Uint8Array) => void;
-
-/** The schemas, inside a push listener: pushes are handed out only once they have loaded. */
-export function pushSchema(): Schema {
-  const schema = loadedSchema();
-  if (!schema) throw new Error('the schemas did not load');
-  return schema;
-}
 
 const ENVELOPE_CMDS = [163, 166] as const;
 const hex = (n: number) => n.toString(16);
@@ -133,7 +126,8 @@ export class LiveRoomPushAPI {
       this._recv(event);
       return;
     }
-    // The listeners decode with the schemas: until they load, pushes wait in arrival order.
+    // The listeners decode with the schemas (`requireSchema`): until they load, pushes wait in
+    // arrival order.
     const waiting = (this._waiting = [event]);
     const drain = () => {
       for (const e of waiting) {
@@ -158,7 +152,7 @@ export class LiveRoomPushAPI {
   }
 
   private readonly _onBizData: PushListener = (sdkCmd, data) => {
-    const { decode, push_head } = pushSchema();
+    const { decode, push_head } = requireSchema();
     const env = decode(push_head.ExtDataSchema, data);
     Log.i(`LiveRoomPush|recv 0x${hex(sdkCmd)} bizCmd ${env.cmd}`);
     this._deliver(this._bizListeners.get(env.cmd), env.cmd, env.data);

@@ -1,10 +1,11 @@
 import { AppState, ConnectivityHelper, Log } from '../../frame';
+import { requireSchema } from '../../schema/load';
 import { Timer, type NavigatorState } from '../../toolkit';
 import { DialogUtils, type YYDialog } from '../../widgets';
 import { LiveChatRepository } from '../chat/live-chat-repository';
 import { LiveSdkInitialization } from '../live-sdk';
 import { LiveRoomAPI } from './live-room-api';
-import { LiveRoomPushAPI, pushSchema } from './live-room-push-api';
+import { LiveRoomPushAPI } from './live-room-push-api';
 
 export type LIVE_ROOM_STATE = 'Unknown' | 'StartLive' | 'EndLive' | 'EnterRoom' | 'QuitRoom';
 
@@ -81,7 +82,7 @@ export class LiveRoomStateManager {
     const anchor = this.anchorSource;
     if (!anchor?.hasRoom() || anchor.anchorBizUserId() === undefined) return;
     if (cmd !== ROOM_STATE_PUSH_CMD) return;
-    const { decode, new_roomsvr_pushmsg: roomsvr } = pushSchema();
+    const { decode, new_roomsvr_pushmsg: roomsvr } = requireSchema();
     const push = decode(roomsvr.PushUserEnterRoomSchema, data);
     if (push.roomid !== this._roomId) {
       Log.i(`${TAG}receive push 0xc8 roomId not match. current: ${this._roomId}, push: ${push.roomid}`);

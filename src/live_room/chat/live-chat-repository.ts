@@ -1,7 +1,7 @@
 import { Log } from '../../frame';
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
-import { decodeUtf16le, encodeUtf16le, loadSchema } from '../../schema/load';
-import { LiveRoomPushAPI, pushSchema } from '../channel/live-room-push-api';
+import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
+import { LiveRoomPushAPI } from '../channel/live-room-push-api';
 
 export const CHAT_PUSH_CMD = 0x21;
 export const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
@@ -92,7 +92,7 @@ export class LiveChatRepository {
   }
 
   private readonly _onData = (_cmd: number, data: Uint8Array): void => {
-    const { decode, toLogText, vexa_word_svr_mod: word } = pushSchema();
+    const { decode, toLogText, vexa_word_svr_mod: word } = requireSchema();
     const msg = decode(word.BroadCastMsgSchema, data);
     const elem = msg.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
     if (!elem) {

@@ -89,9 +89,7 @@ describe('LiveRoomStartViewModel', () => {
     expect(targets.openRoom).toHaveBeenCalledExactlyOnceWith(nav, 9, 'live-9');
     const kv = await KvStore.getInstance();
     await vi.waitFor(() =>
-      expect(
-        JSON.parse(kv.getString(startLiveInfoKey(AppUser.currentLiveUid)) ?? 'null'),
-      ).toEqual({
+      expect(JSON.parse(kv.getString(startLiveInfoKey(AppUser.currentLiveUid)) ?? 'null')).toEqual({
         start_live_info_roomid: 9,
         start_live_info_programid: 'live-9',
       }),
