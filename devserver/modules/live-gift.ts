@@ -96,7 +96,13 @@ function record(ctx: DevServerContext, room: LiveRoom, from: LiveViewer, g: Gift
   d.profit.set(room.programId, (d.profit.get(room.programId) ?? 0) + g.price * num);
 }
 
-export type GiftGiven = (room: LiveRoom, from: LiveViewer, toUid: string, value: number, giftNum: number) => void;
+export type GiftGiven = (
+  room: LiveRoom,
+  from: LiveViewer,
+  toUid: string,
+  value: number,
+  giftNum: number,
+) => void;
 const givenListeners = new WeakMap<DevServerContext, GiftGiven>();
 
 /** Hears every gift given in a room: the receiver's live uid and the diamonds it was worth. */

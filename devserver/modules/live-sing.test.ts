@@ -27,7 +27,11 @@ async function post(path: string, body: unknown = {}): Promise<any> {
 
 async function liveSession(uid: string): Promise<string> {
   const s = await post('/__control/account-session', { uid });
-  const login = await post('/live/sdk/login', { platform: 'lumo', userId: uid, sessionToken: s.session_token });
+  const login = await post('/live/sdk/login', {
+    platform: 'lumo',
+    userId: uid,
+    sessionToken: s.session_token,
+  });
   await post('/live/room/call', { session: login.session, method: 'enterRoom', args: { roomId: ROOM } });
   return login.session;
 }
@@ -36,7 +40,10 @@ async function send<C extends LiveCommand>(session: string, cmd: C, req: Record<
   const pair = liveCommand(cmd)!;
   const pkg = Buffer.from(encode(pair.request, create(pair.request, req as never))).toString('base64');
   const r = await post('/live/sendPackage', { cmd, pkg, session, timeout: 5000 });
-  return { code: r.code as number, rsp: r.code === 0 ? (decode(pair.reply, Buffer.from(r.data ?? '', 'base64')) as any) : null };
+  return {
+    code: r.code as number,
+    rsp: r.code === 0 ? (decode(pair.reply, Buffer.from(r.data ?? '', 'base64')) as any) : null,
+  };
 }
 
 async function gamePushes(session: string): Promise<string[]> {
@@ -65,7 +72,11 @@ test('only the host creates, asks and ends; the owner is the session, whatever t
   const albums = await send(viewer, 'zolive.proxy.zrpc.sonro-liveGame-SpecialService-GetSpecialList', {});
   expect(albums.rsp.liveGameSpecialList).toHaveLength(3);
   const specileID = albums.rsp.liveGameSpecialList[0].specialId;
-  const byViewer = await send(viewer, `${G}CreateGame`, { specileID, roomID: BigInt(ROOM), ownerUID: '7010002' });
+  const byViewer = await send(viewer, `${G}CreateGame`, {
+    specileID,
+    roomID: BigInt(ROOM),
+    ownerUID: '7010002',
+  });
   expect(byViewer.code).toBe(10401);
   const made = await send(host, `${G}CreateGame`, { specileID, roomID: BigInt(ROOM), ownerUID: '1' });
   expect(made.code).toBe(0);
@@ -78,7 +89,11 @@ test('only the host creates, asks and ends; the owner is the session, whatever t
   expect((await send(viewer, `${G}BreakGame`, { gameID })).code).toBe(10401);
   expect((await send(host, `${G}BreakGame`, { gameID })).rsp.gameInfo.end).toBe(true);
   expect((await send(viewer, `${G}GetGameInfo`, { gameID })).code).toBe(10301);
-  expect(await gamePushes(viewer)).toEqual(['liveGame.gameStart', 'liveGame.missionStart', 'liveGame.gameOver']);
+  expect(await gamePushes(viewer)).toEqual([
+    'liveGame.gameStart',
+    'liveGame.missionStart',
+    'liveGame.gameOver',
+  ]);
 });
 
 test('seated guests grab, one wins, only the holder releases, thumb-ups count for the holder only', async () => {
@@ -87,7 +102,12 @@ test('seated guests grab, one wins, only the holder releases, thumb-ups count fo
   const gameID = gameId as string;
   expect((await send(guest, `${G}ScrambleForMike`, { gameID })).code).toBe(10502);
   await post('/__control/stage-invite', { roomId: ROOM, uid: GUEST });
-  await post('/live/stage/call', { session: guest, roomId: ROOM, method: 'setStage', args: { stageOperator: 1 } });
+  await post('/live/stage/call', {
+    session: guest,
+    roomId: ROOM,
+    method: 'setStage',
+    args: { stageOperator: 1 },
+  });
   expect((await send(guest, `${G}ScrambleForMike`, { gameID })).code).toBe(0);
   const hostGrab = await send(host, `${G}ScrambleForMike`, { gameID });
   expect(hostGrab.code).toBe(10500);
@@ -98,7 +118,10 @@ test('seated guests grab, one wins, only the holder releases, thumb-ups count fo
   const released = await send(guest, `${G}ReleaseMike`, { gameID });
   expect(released.rsp.gameInfo.missionState).toBe(liveGame.MissionState.WaitingToStart);
   const state = await post('/__control/sing-state', { roomId: ROOM });
-  expect(state.guests.find((g: { uid: string }) => g.uid === String(singer))).toMatchObject({ thumbs: 1, scrambles: 1 });
+  expect(state.guests.find((g: { uid: string }) => g.uid === String(singer))).toMatchObject({
+    thumbs: 1,
+    scrambles: 1,
+  });
   expect(await gamePushes(host)).toEqual([
     'liveGame.gameStart',
     'liveGame.missionStart',
@@ -107,7 +130,9 @@ test('seated guests grab, one wins, only the holder releases, thumb-ups count fo
     'liveGame.missionEnd',
   ]);
   // The room names its running game, so a phone entering now joins it.
-  const config = await send(host, 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo', { roomId: ROOM });
+  const config = await send(host, 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo', {
+    roomId: ROOM,
+  });
   const info = decode(liveGame.LiveGameRoomServiceInfoSchema, config.rsp.commonConfig.serviceInfo);
   expect(info.gameID).toBe(gameID);
 });

@@ -84,7 +84,14 @@ const states = new WeakMap<DevServerContext, SingData>();
 const stateOf = (ctx: DevServerContext) => states.get(ctx)!;
 
 function fresh(): SingData {
-  return { games: new Map(), manual: new Set(), fails: new Map(), totals: new Map(), nextGame: 1, lastStamp: 0n };
+  return {
+    games: new Map(),
+    manual: new Set(),
+    fails: new Map(),
+    totals: new Map(),
+    nextGame: 1,
+    lastStamp: 0n,
+  };
 }
 
 const CMD = <M extends string>(m: M) => `zolive.proxy.zrpc.sonro-liveGame-GameService-${m}` as const;
@@ -117,7 +124,8 @@ export function register(ctx: DevServerContext): void {
     return v;
   };
 
-  const gameById = (id: string): Game | undefined => [...stateOf(ctx).games.values()].find((g) => g.gameId === id);
+  const gameById = (id: string): Game | undefined =>
+    [...stateOf(ctx).games.values()].find((g) => g.gameId === id);
   const runningIn = (roomId: number) => {
     const g = stateOf(ctx).games.get(roomId);
     return g && !g.end ? g : undefined;
@@ -142,7 +150,13 @@ export function register(ctx: DevServerContext): void {
   const guestMsgs = (list: Iterable<Guest>) =>
     [...list]
       .sort((a, b) => b.score - a.score)
-      .map((x) => ({ uid: x.uid, gainThumbUp: BigInt(x.thumbs), gainGift: BigInt(x.gifts), scrambleTimes: BigInt(x.scrambles), score: x.score }));
+      .map((x) => ({
+        uid: x.uid,
+        gainThumbUp: BigInt(x.thumbs),
+        gainGift: BigInt(x.gifts),
+        scrambleTimes: BigInt(x.scrambles),
+        score: x.score,
+      }));
 
   const infoOf = (g: Game) => {
     const song = g.index >= 0 ? DEMO_SONGS.find((s) => s.id === g.album.songs[g.index]) : undefined;
@@ -202,7 +216,8 @@ export function register(ctx: DevServerContext): void {
     const mission = g.index;
     // Nobody grabbed: the window closes a little after the phones' count-down.
     later(g, GRAB_OPENS_MS + SCRAMBLE_TIME * 1000, () => {
-      if (g.index === mission && g.state === liveGame.MissionState.WaitToScramble && auto(g.room)) endMission(g);
+      if (g.index === mission && g.state === liveGame.MissionState.WaitToScramble && auto(g.room))
+        endMission(g);
     });
     if (auto(g.room)) {
       const sims = seatedOf(g.room).filter((v) => simulated(v, g.room));
@@ -219,7 +234,11 @@ export function register(ctx: DevServerContext): void {
     const last = g.index + 1 >= g.album.songs.length;
     if (last) g.end = true;
     changed(g);
-    push(g.room, 'liveGame.missionEnd', liveGame.MissionEndPushSchema, { gameID: g.gameId, missionIndex: index, gameInfo: infoOf(g) });
+    push(g.room, 'liveGame.missionEnd', liveGame.MissionEndPushSchema, {
+      gameID: g.gameId,
+      missionIndex: index,
+      gameInfo: infoOf(g),
+    });
     if (last) {
       finish(g, false);
       return;
@@ -241,7 +260,11 @@ export function register(ctx: DevServerContext): void {
       t.score += x.score;
       totals.set(x.uid, t);
     }
-    push(g.room, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: g.gameId, active, guests: guestMsgs(g.guests.values()) });
+    push(g.room, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+      gameID: g.gameId,
+      active,
+      guests: guestMsgs(g.guests.values()),
+    });
   };
 
   const grab = (g: Game, v: LiveViewer): void => {
@@ -343,13 +366,22 @@ export function register(ctx: DevServerContext): void {
     const x = guestOf(g, BigInt(toUid));
     x.gifts += num;
     x.score += value * GIFT_POINTS;
-    push(room, 'liveGame.gift', liveGame.GiftPushSchema, { gameID: g.gameId, guests: guestMsgs(g.guests.values()) });
+    push(room, 'liveGame.gift', liveGame.GiftPushSchema, {
+      gameID: g.gameId,
+      guests: guestMsgs(g.guests.values()),
+    });
   });
 
   onLiveCommand(ctx, 'zolive.proxy.zrpc.sonro-liveGame-SpecialService-GetSpecialList', () => {
     failOnce('GetSpecialList');
     return {
-      liveGameSpecialList: ALBUMS.map((a, i) => ({ index: i, show: true, specialName: a.name, specialId: a.id, displayName: a.name })),
+      liveGameSpecialList: ALBUMS.map((a, i) => ({
+        index: i,
+        show: true,
+        specialName: a.name,
+        specialId: a.id,
+        displayName: a.name,
+      })),
     };
   });
 
@@ -405,7 +437,8 @@ export function register(ctx: DevServerContext): void {
     const g = gameById(req.gameID);
     if (!g) throw new LiveError(CODE.noGame, '游戏不存在');
     if (g.end) throw new LiveError(CODE.ended, '游戏已结束');
-    if (g.state !== liveGame.MissionState.Singing || g.miker !== v.liveUid) throw new LiveError(CODE.notNow, '你没有拿着麦');
+    if (g.state !== liveGame.MissionState.Singing || g.miker !== v.liveUid)
+      throw new LiveError(CODE.notNow, '你没有拿着麦');
     endMission(g);
     return { gameID: g.gameId, gameInfo: infoOf(g) };
   });

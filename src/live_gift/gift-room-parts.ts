@@ -53,7 +53,11 @@ function anchorSeat(): GiftSeat | null {
 }
 
 /** The receivers; while a game runs, the singer is the first choice. */
-export function sendCandidate(anchor: GiftSeat | null, seats: GiftSeat[], game: GiftGameState | null): GiftSendCandidate {
+export function sendCandidate(
+  anchor: GiftSeat | null,
+  seats: GiftSeat[],
+  game: GiftGameState | null,
+): GiftSendCandidate {
   const singer = game && game.mikerUid > 0n ? Number(game.mikerUid) : null;
   return new GiftSendCandidate(anchor, LiveRoomRepo.anchorIsMe, seats, singer);
 }

@@ -13,4 +13,9 @@ export {
 } from './model/gift-view-model';
 export { GiftListWidget, openGiftPanel, giftListGlobalKey, type GiftPanelArgs } from './gift-list-widget';
 export { GiftAnimationWidget } from './gift-animation-widget';
-export { createGiftParts, reportTransparentMsgs, type GiftRoomParts, type GiftGameState } from './gift-room-parts';
+export {
+  createGiftParts,
+  reportTransparentMsgs,
+  type GiftRoomParts,
+  type GiftGameState,
+} from './gift-room-parts';

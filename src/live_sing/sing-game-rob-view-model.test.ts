@@ -24,12 +24,19 @@ async function streak(m: SingGameCallViewModel, n: number) {
     await vi.advanceTimersByTimeAsync(300);
   }
 }
-const sounds = () => tone.mock.calls.map(([f, loop]) => `${String(f).replace('livesinggame_', '').replace('.mp3', '')}${loop ? '*' : ''}`);
+const sounds = () =>
+  tone.mock.calls.map(
+    ([f, loop]) => `${String(f).replace('livesinggame_', '').replace('.mp3', '')}${loop ? '*' : ''}`,
+  );
 
 test.each([
   [3, ['firstcall'], { lastCallNum: 3, isMiddleCall: false, isMajorCall: false }],
   [12, ['firstcall', 'middlecall*', 'endcall'], { lastCallNum: 12, isMiddleCall: true, isMajorCall: false }],
-  [20, ['firstcall', 'middlecall*', 'majorcall*', 'endcall'], { lastCallNum: 20, isMiddleCall: false, isMajorCall: true }],
+  [
+    20,
+    ['firstcall', 'middlecall*', 'majorcall*', 'endcall'],
+    { lastCallNum: 20, isMiddleCall: false, isMajorCall: true },
+  ],
 ])('a streak of %i thumb-ups plays its milestones and ends after 1.8 s quiet', async (n, played, end) => {
   const m = new SingGameCallViewModel();
   await streak(m, n);

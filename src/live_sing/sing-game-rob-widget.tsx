@@ -16,7 +16,13 @@ const RELEASE_DELAY_MS = 100;
 const report = (code: string, params: Record<string, string>) =>
   void DataReport.reportEvent(code, params).catch(() => {});
 
-export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: string; gameViewModel: SingGameViewModel }) {
+export function SingGameRobWidget({
+  roomId,
+  gameViewModel: vm,
+}: {
+  roomId: string;
+  gameViewModel: SingGameViewModel;
+}) {
   const rob = useListenable(vm.robViewModel);
   const su = useScreenUtil();
   const step = vm.stepViewModel.step;
@@ -42,7 +48,13 @@ export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: strin
       face = (
         <SRAnimateWidget key="countdown" jsonPath={ROB_ANIM}>
           <div data-role="rob-countdown">
-            <GamePicture file="images/live/scramble_mike_count_down.webp" width={w} height={picH(420)} playKey={`${index}_count_down`} loop={1} />
+            <GamePicture
+              file="images/live/scramble_mike_count_down.webp"
+              width={w}
+              height={picH(420)}
+              playKey={`${index}_count_down`}
+              loop={1}
+            />
           </div>
         </SRAnimateWidget>
       );
@@ -53,7 +65,10 @@ export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: strin
       if (!stage.isSelfOnStage() && !vm.isSelfAnchor) {
         face = (
           <SRAnimateWidget key="scrambling" jsonPath={ROB_ANIM}>
-            <div data-role="rob-scrambling" style={{ width: w, height: picH(380), display: 'grid', placeItems: 'center end' }}>
+            <div
+              data-role="rob-scrambling"
+              style={{ width: w, height: picH(380), display: 'grid', placeItems: 'center end' }}
+            >
               <GameImage file="images/live/scrambling.png" style={{ height: su.setHeight(120) }} />
             </div>
           </SRAnimateWidget>
@@ -69,10 +84,23 @@ export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: strin
               rob.scrambleForMike();
               report('click#viewer_livepage#answer_button', params());
             }}
-            style={{ position: 'relative', border: 'none', background: 'none', padding: 0, width: w, height: picH(380) }}
+            style={{
+              position: 'relative',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              width: w,
+              height: picH(380),
+            }}
           >
             <SRAnimateWidget key="rob" jsonPath={ROB_ANIM}>
-              <GamePicture file="images/live/scrameb_mike.webp" width={w} height={picH(380)} playKey={`${index}_count_down`} loop={1} />
+              <GamePicture
+                file="images/live/scrameb_mike.webp"
+                width={w}
+                height={picH(380)}
+                playKey={`${index}_count_down`}
+                loop={1}
+              />
             </SRAnimateWidget>
             <GrabSeconds vm={vm} top={su.setHeight(175)} width={su.setHeight(40)} />
           </button>
@@ -81,7 +109,13 @@ export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: strin
         face = (
           <SRAnimateWidget key="scrambled" jsonPath="assets/animation/live_sing_game_scramble.json">
             <div data-role="rob-pressed">
-              <GamePicture file="images/live/scrameb_mike.webp" width={w} height={picH(380)} playKey={`${index}_count_down`} loop={1} />
+              <GamePicture
+                file="images/live/scrameb_mike.webp"
+                width={w}
+                height={picH(380)}
+                playKey={`${index}_count_down`}
+                loop={1}
+              />
             </div>
           </SRAnimateWidget>
         );
@@ -93,13 +127,19 @@ export function SingGameRobWidget({ roomId, gameViewModel: vm }: { roomId: strin
       if (vm.scrambleMikeGuestUid === AppUser.currentLiveUid) face = <SingingFace vm={vm} />;
       break;
     case RobStep.Like:
-      face = <ThumbUpFace vm={vm} roomId={roomId} index={index} params={params} height={picH(380)} width={w} />;
+      face = (
+        <ThumbUpFace vm={vm} roomId={roomId} index={index} params={params} height={picH(380)} width={w} />
+      );
       break;
     default:
       Log.w(`build rob widget , ${line}`);
   }
   return (
-    <div data-widget="SingGameRobWidget" data-face={rob.robStep} style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <div
+      data-widget="SingGameRobWidget"
+      data-face={rob.robStep}
+      style={{ display: 'flex', justifyContent: 'flex-end' }}
+    >
       {face}
     </div>
   );
@@ -114,7 +154,10 @@ function GrabSeconds({ vm, top, width }: { vm: SingGameViewModel; top: number; w
   if (left === -1) return null;
   return (
     <div data-role="rob-seconds" style={{ position: 'absolute', top, right: 1, width, textAlign: 'center' }}>
-      {TextThemeData.strokeShadow({ text: String(left), style: { fontSize: 17, color: '#fff' } }, { strokeWidth: 4, shadowWidth: 0 })}
+      {TextThemeData.strokeShadow(
+        { text: String(left), style: { fontSize: 17, color: '#fff' } },
+        { strokeWidth: 4, shadowWidth: 0 },
+      )}
     </div>
   );
 }
@@ -149,12 +192,24 @@ function ThumbUpFace({
         aria-label="点赞"
         onClick={() => {
           const g = vm.gameInfo;
-          void vm.robViewModel.thumbUp(roomId, vm.gameId, g ? g.currentMissionIndex : null, vm.scrambleMikeGuestUid);
+          void vm.robViewModel.thumbUp(
+            roomId,
+            vm.gameId,
+            g ? g.currentMissionIndex : null,
+            vm.scrambleMikeGuestUid,
+          );
           report('click#viewer_livepage#vote', params());
         }}
         style={{ border: 'none', background: 'none', padding: 0 }}
       >
-        <GamePicture key={file} file={file} width={width} height={height} playKey={`${index}${value}_thumb_up`} loop={1} />
+        <GamePicture
+          key={file}
+          file={file}
+          width={width}
+          height={height}
+          playKey={`${index}${value}_thumb_up`}
+          loop={1}
+        />
       </button>
     </SRAnimateWidget>
   );
@@ -194,7 +249,13 @@ function SingingFace({ vm }: { vm: SingGameViewModel }) {
   return (
     <div
       data-role="rob-singing"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', marginRight: su.setWidth(30), marginBottom: ScreenUtil.screenHeight * 0.06 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        marginRight: su.setWidth(30),
+        marginBottom: ScreenUtil.screenHeight * 0.06,
+      }}
     >
       {showTips && (
         <div role="button" onClick={() => rob.hideOverMissionTIps()}>
@@ -202,7 +263,13 @@ function SingingFace({ vm }: { vm: SingGameViewModel }) {
         </div>
       )}
       <div style={{ height: su.setHeight(19.2) }} />
-      <div role="button" aria-label="结束演唱" data-role="rob-ring" onClick={onSingingFinish} style={{ width }}>
+      <div
+        role="button"
+        aria-label="结束演唱"
+        data-role="rob-ring"
+        onClick={onSingingFinish}
+        style={{ width }}
+      >
         <SingGameRobSingingWidget
           key={`SingGameRobSingingWidget_${vm.gameId}_${index}`}
           totalMilliseconds={((g?.currentMission.answerTime ?? 0) - 1 - 5) * 1000}
@@ -214,7 +281,13 @@ function SingingFace({ vm }: { vm: SingGameViewModel }) {
 }
 
 /** The singer's count-down ring; it ends the singing once when its time is up. */
-export function SingGameRobSingingWidget({ totalMilliseconds, onFinish }: { totalMilliseconds: number; onFinish?: () => void }) {
+export function SingGameRobSingingWidget({
+  totalMilliseconds,
+  onFinish,
+}: {
+  totalMilliseconds: number;
+  onFinish?: () => void;
+}) {
   const [endTime] = useState(() => Date.now() + Math.trunc(totalMilliseconds));
   const [, rebuild] = useState(0);
   const finished = useRef(false);
@@ -238,10 +311,23 @@ export function SingGameRobSingingWidget({ totalMilliseconds, onFinish }: { tota
   const r = size / 2 - stroke / 2;
   const c = 2 * Math.PI * r;
   return (
-    <div data-widget="SingGameRobSingingWidget" data-left={Math.max(0, left)} style={{ position: 'relative', width: size, height: size }}>
+    <div
+      data-widget="SingGameRobSingingWidget"
+      data-left={Math.max(0, left)}
+      style={{ position: 'relative', width: size, height: size }}
+    >
       <GameImage file="images/live/sing_game_singing_countdown.png" style={{ width: size, height: size }} />
       <svg width={size} height={size} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#FFCD0F" strokeWidth={stroke} strokeDasharray={c} strokeDashoffset={c * (1 - value)} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke="#FFCD0F"
+          strokeWidth={stroke}
+          strokeDasharray={c}
+          strokeDashoffset={c * (1 - value)}
+        />
       </svg>
     </div>
   );

@@ -29,17 +29,37 @@ afterEach(() => vi.restoreAllMocks());
 
 test('the seats show each guest score in short form, a free seat waits, and tapping it opens nothing', () => {
   const ids = ['101', '102', '103', '104', '105'];
-  const seats: SingSeat[] = [...ids.map((id) => ({ sdkUserId: id, bizUserId: `b${id}`, isSeatEmpty: false })), { sdkUserId: '0', bizUserId: '', isSeatEmpty: true }];
+  const seats: SingSeat[] = [
+    ...ids.map((id) => ({ sdkUserId: id, bizUserId: `b${id}`, isSeatEmpty: false })),
+    { sdkUserId: '0', bizUserId: '', isSeatEmpty: true },
+  ];
   const showLiveUserProfile = vi.fn();
   const scores = new SingGameScoreViewModel();
-  scores.refreshScore([999, 1000, 2500, 10000, 15000].map((score, i) => Object.assign(new GuestInfoModel(), { uid: BigInt(ids[i]), score })));
-  openOverHome(() => <SingGameSeatArea stageManagerViewModel={fakeStage({ guestSeats: () => seats, showLiveUserProfile })} scoreViewModel={scores} />, 'seats');
-  const labels = screen.getAllByText(/./, { selector: '[data-role="sing-seat-score"]' }).map((e) => e.textContent);
+  scores.refreshScore(
+    [999, 1000, 2500, 10000, 15000].map((score, i) =>
+      Object.assign(new GuestInfoModel(), { uid: BigInt(ids[i]), score }),
+    ),
+  );
+  openOverHome(
+    () => (
+      <SingGameSeatArea
+        stageManagerViewModel={fakeStage({ guestSeats: () => seats, showLiveUserProfile })}
+        scoreViewModel={scores}
+      />
+    ),
+    'seats',
+  );
+  const labels = screen
+    .getAllByText(/./, { selector: '[data-role="sing-seat-score"]' })
+    .map((e) => e.textContent);
   expect(labels).toEqual(['999', '1000', '2.5K', '10.0K', '1.5W', '等待', '等待', '等待']);
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[5]);
   expect(showLiveUserProfile).not.toHaveBeenCalled();
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[0]);
-  expect(showLiveUserProfile).toHaveBeenCalledWith(expect.anything(), { sdkUserId: '101', bizUserId: 'b101' });
+  expect(showLiveUserProfile).toHaveBeenCalledWith(expect.anything(), {
+    sdkUserId: '101',
+    bizUserId: 'b101',
+  });
 });
 
 test.each([
@@ -74,11 +94,16 @@ test('the own row is the first line with the own live uid', () => {
 });
 
 test('an album tap creates the game and closes the sheet; a refusal warns and stays; taps wait for the request', async () => {
-  net.answer('GetSpecialList', liveGame.GetSpecailListRspSchema, { liveGameSpecialList: [{ specialId: 'a1', specialName: '华语金曲' }] });
+  net.answer('GetSpecialList', liveGame.GetSpecailListRspSchema, {
+    liveGameSpecialList: [{ specialId: 'a1', specialName: '华语金曲' }],
+  });
   const warn = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   const vm = new SingGameViewModel(fakeStage(), 5001);
   const close = vi.fn();
-  openOverHome(() => <SingGameCreateWidget roomId="5001" ownerUid="7" gameViewModel={vm} close={close} />, 'create');
+  openOverHome(
+    () => <SingGameCreateWidget roomId="5001" ownerUid="7" gameViewModel={vm} close={close} />,
+    'create',
+  );
   const album = await screen.findByText('华语金曲');
   net.refuse('CreateGame', 7);
   await act(async () => {
@@ -88,7 +113,9 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
   await waitFor(() => expect(warn).toHaveBeenCalledWith('开始游戏失败，请重新尝试'));
   expect(net.sent.filter((c) => c === 'CreateGame')).toHaveLength(1);
   expect(close).not.toHaveBeenCalled();
-  net.answer('CreateGame', liveGame.CreateGameRspSchema, { gameInfo: { gameID: 'g9', currentMissionIndex: -1 } });
+  net.answer('CreateGame', liveGame.CreateGameRspSchema, {
+    gameInfo: { gameID: 'g9', currentMissionIndex: -1 },
+  });
   await act(async () => fireEvent.click(album));
   await waitFor(() => expect(close).toHaveBeenCalled());
   expect([vm.gameId, vm.stepViewModel.step]).toEqual(['g9', S.Step1_NewMission]);
@@ -110,7 +137,12 @@ test('the album sheet asks for the albums once mounted, not when its model is ma
 const singing = (vm: SingGameViewModel) => {
   vm.readyBeginGame('g1');
   vm.gameInfo = GameInfoModel.from(
-    create(liveGame.GameInfoSchema, { gameID: 'g1', currentMissionIndex: 0, totalMissionNum: 5, currentMikerUID: 42n }),
+    create(liveGame.GameInfoSchema, {
+      gameID: 'g1',
+      currentMissionIndex: 0,
+      totalMissionNum: 5,
+      currentMikerUID: 42n,
+    }),
   );
 };
 

@@ -34,11 +34,19 @@ export function answerCommands() {
   vi.spyOn(ProtobufNetwork.instance, 'sendPackage').mockImplementation(async (cmd, req) => {
     sent.push(cmd.slice(cmd.lastIndexOf('-') + 1));
     const a = answers.get(cmd.slice(cmd.lastIndexOf('-') + 1))?.(req) ?? { code: 404, msg: 'none' };
-    return new ProtobufNetworkResultModel(a.code, a.msg ?? '', a.code === 0 ? (a.data ?? new Uint8Array(0)) : undefined);
+    return new ProtobufNetworkResultModel(
+      a.code,
+      a.msg ?? '',
+      a.code === 0 ? (a.data ?? new Uint8Array(0)) : undefined,
+    );
   });
   return {
     sent,
-    answer<D extends DescMessage>(method: string, schema: D, body: MessageInitShape<D> | ((req: Uint8Array) => MessageInitShape<D>)) {
+    answer<D extends DescMessage>(
+      method: string,
+      schema: D,
+      body: MessageInitShape<D> | ((req: Uint8Array) => MessageInitShape<D>),
+    ) {
       answers.set(method, (req) => ({
         code: 0,
         data: encode(schema, create(schema, typeof body === 'function' ? body(req) : body)),
@@ -65,8 +73,16 @@ export const gameInfo = (init: MessageInitShape<typeof liveGame.GameInfoSchema>)
   create(liveGame.GameInfoSchema, { gameID: 'g1', totalMissionNum: 5, ...init });
 
 /** Hands one game push to the view model as the room's push registry would. */
-export function pushTo<D extends DescMessage>(vm: SingGameViewModel, cmd: string, schema: D, body: MessageInitShape<D>) {
+export function pushTo<D extends DescMessage>(
+  vm: SingGameViewModel,
+  cmd: string,
+  schema: D,
+  body: MessageInitShape<D>,
+) {
   const data = encode(schema, create(schema, body));
   const env = encode(liveGame.LiveGamePushSchema, create(liveGame.LiveGamePushSchema, { cmd, data }));
-  (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })._onReceivePushData(3, env);
+  (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })._onReceivePushData(
+    3,
+    env,
+  );
 }

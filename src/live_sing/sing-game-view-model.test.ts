@@ -41,7 +41,9 @@ describe('applying game infos', () => {
     vm.handleTheGameState(model({ timeStamp: 10n, currentMissionIndex: 1, missionState: WaitToScramble }));
     const held = vm.gameInfo;
     vm.handleTheGameState(model({ timeStamp: 9n, currentMissionIndex: 1, missionState: Singing }));
-    vm.handleTheGameState(model({ timeStamp: 11n, currentMissionIndex: 1, missionState: WaitToScramble, timeLeft: 3 }));
+    vm.handleTheGameState(
+      model({ timeStamp: 11n, currentMissionIndex: 1, missionState: WaitToScramble, timeLeft: 3 }),
+    );
     expect(vm.gameInfo).toBe(held);
     vm.handleTheGameState(model({ timeStamp: 10n, currentMissionIndex: 1, missionState: Singing }));
     expect(vm.stepViewModel.step).toBe(S.Step3_Scramble);
@@ -50,7 +52,12 @@ describe('applying game infos', () => {
   test('the first question comes once after the start tone, the grab opens 3.5 s later and counts 7 to 1', async () => {
     const left: number[] = [];
     vm.scrambleWaitingTimeStream.listen((v) => left.push(v));
-    const first = { timeStamp: 1n, currentMissionIndex: 0, missionState: WaitToScramble, currentMission: { scrambleTime: 10, audioURL: '/a.wav' } };
+    const first = {
+      timeStamp: 1n,
+      currentMissionIndex: 0,
+      missionState: WaitToScramble,
+      currentMission: { scrambleTime: 10, audioURL: '/a.wav' },
+    };
     vm.handleTheGameState(model(first));
     vm.handleTheGameState(model({ ...first, timeStamp: 2n, timeLeft: 1 }));
     expect(s.tone.mock.calls.filter(([f]) => f === 'livesinggame_start.mp3')).toHaveLength(1);
@@ -75,7 +82,9 @@ describe('applying game infos', () => {
 });
 
 describe('grabbing the mic', () => {
-  beforeEach(() => vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble })));
+  beforeEach(() =>
+    vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble })),
+  );
 
   test.each([
     [10500, false],
@@ -87,8 +96,16 @@ describe('grabbing the mic', () => {
   });
 
   test('the own grab push only marks the holder; the own reply did the rest', () => {
-    pushTo(vm, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, { gameID: 'g1', guestUID: ME, missionIndex: 1 });
-    expect([vm.gameInfo?.currentMikerUID, vm.gameInfo?.missionState, vm.stepViewModel.step]).toEqual([ME, Singing, S.Step2_Question]);
+    pushTo(vm, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, {
+      gameID: 'g1',
+      guestUID: ME,
+      missionIndex: 1,
+    });
+    expect([vm.gameInfo?.currentMikerUID, vm.gameInfo?.missionState, vm.stepViewModel.step]).toEqual([
+      ME,
+      Singing,
+      S.Step2_Question,
+    ]);
     expect(s.tone).not.toHaveBeenCalledWith('livesinggame_getmike.mp3');
   });
 
@@ -102,7 +119,11 @@ describe('grabbing the mic', () => {
     const other = new SingGameViewModel(fakeStage(), 5001);
     other.readyBeginGame('g1');
     other.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
-    pushTo(other, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, { gameID: 'g1', guestUID: 42n, missionIndex: 1 });
+    pushTo(other, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, {
+      gameID: 'g1',
+      guestUID: 42n,
+      missionIndex: 1,
+    });
     await vi.advanceTimersByTimeAsync(2000);
     expect([other.stepViewModel.step, other.robViewModel.robStep]).toEqual([S.Step4_Singing, RobStep.Like]);
     other.dispose();
@@ -111,7 +132,8 @@ describe('grabbing the mic', () => {
 
 describe('pushes', () => {
   test('an undecodable push reaches no handler and later pushes still work', () => {
-    const route = (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })._onReceivePushData;
+    const route = (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })
+      ._onReceivePushData;
     expect(() => route(3, new Uint8Array([0xff, 0xff, 0xff]))).toThrow();
     pushTo(vm, 'liveGame.missionStart', liveGame.MissionStartPushSchema, {
       gameInfo: gameInfo({ timeStamp: 5n, currentMissionIndex: 1, missionState: WaitToScramble }),
@@ -137,16 +159,32 @@ describe('pushes', () => {
     ['the push brings the final lines', [{ uid: 9n, score: 30 }], 30],
     ['the push has none: the latest scores known', [], 20],
   ])('the game-over sheet shows the final scores: %s', (_n, pushed, score) => {
-    vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: Singing, guests: [{ uid: 9n, score: 5 }] }));
-    pushTo(vm, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, { gameID: 'g1', guests: [{ uid: 9n, score: 20 }] });
-    pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true, guests: pushed });
+    vm.handleTheGameState(
+      model({
+        timeStamp: 1n,
+        currentMissionIndex: 1,
+        missionState: Singing,
+        guests: [{ uid: 9n, score: 5 }],
+      }),
+    );
+    pushTo(vm, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, {
+      gameID: 'g1',
+      guests: [{ uid: 9n, score: 20 }],
+    });
+    pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+      gameID: 'g1',
+      active: true,
+      guests: pushed,
+    });
     expect(sheets.gameOver).toHaveBeenCalledWith([expect.objectContaining({ uid: 9n, score })]);
     expect(s.toastInfo).toHaveBeenCalledWith('主播已结束本轮游戏');
     expect(vm.isPlaying).toBe(false);
   });
 
   test('a pull answered 10301 ends the game on the phone', async () => {
-    vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }));
+    vm.handleTheGameState(
+      model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }),
+    );
     net.refuse('GetGameInfo', 10301);
     await vi.advanceTimersByTimeAsync(8000);
     expect(vm.stepViewModel.step).toBe(S.Step6_GameOver);
@@ -155,7 +193,9 @@ describe('pushes', () => {
 });
 
 test('the host asks one next mission at a time', async () => {
-  net.answer('StartNextMission', liveGame.StartNextMissionRspSchema, { gameInfo: gameInfo({ currentMissionIndex: 0 }) });
+  net.answer('StartNextMission', liveGame.StartNextMissionRspSchema, {
+    gameInfo: gameInfo({ currentMissionIndex: 0 }),
+  });
   const [a, b] = [vm.switchNextMission(), vm.switchNextMission()];
   expect(await b).toBeNull();
   expect((await a)?.code).toBe(0);
@@ -167,20 +207,28 @@ test('a phone entering mid-game joins the game the room names at its current ste
     liveGame.LiveGameRoomServiceInfoSchema,
     create(liveGame.LiveGameRoomServiceInfoSchema, { gameID: 'g7', roomID: 5002n }),
   );
-  net.answer('FetchRoomInfo', live_room_config.RoomCommonConfigGetRspSchema, { commonConfig: { serviceInfo } });
+  net.answer('FetchRoomInfo', live_room_config.RoomCommonConfigGetRspSchema, {
+    commonConfig: { serviceInfo },
+  });
   net.answer('GetGameInfo', liveGame.GetGameInfoRspSchema, {
     gameInfo: gameInfo({ gameID: 'g7', timeStamp: 3n, currentMissionIndex: 2, missionState: WaitToScramble }),
   });
   const late = new SingGameViewModel(fakeStage(), 5002);
   await vi.advanceTimersByTimeAsync(0);
-  expect([late.gameId, late.stepViewModel.step, late.gameInfo?.currentMissionIndex]).toEqual(['g7', S.Step2_Question, 2]);
+  expect([late.gameId, late.stepViewModel.step, late.gameInfo?.currentMissionIndex]).toEqual([
+    'g7',
+    S.Step2_Question,
+    2,
+  ]);
   late.dispose();
 });
 
 test('the host who ended the game still hears its game-over notice when the push comes after the reply', async () => {
   vm.setIsSelfAnchor(true);
   vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
-  net.answer('BreakGame', liveGame.BreakGameRspSchema, { gameInfo: gameInfo({ timeStamp: 2n, end: true, currentMissionIndex: 1 }) });
+  net.answer('BreakGame', liveGame.BreakGameRspSchema, {
+    gameInfo: gameInfo({ timeStamp: 2n, end: true, currentMissionIndex: 1 }),
+  });
   await vm.breakGame();
   expect(vm.stepViewModel.step).toBe(S.Step6_GameOver);
   pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
@@ -194,7 +242,9 @@ test('the host asks for room pushes at the configured pace while a game runs, an
   host.readyBeginGame('g5');
   host.reset();
   await vi.advanceTimersByTimeAsync(0);
-  const paces = t.host.callsOf('com.corvane.glint.plugins/live_room_push', 'setPullIntervalTime').map((c) => c.args);
+  const paces = t.host
+    .callsOf('com.corvane.glint.plugins/live_room_push', 'setPullIntervalTime')
+    .map((c) => c.args);
   expect(paces).toContainEqual({ interval: 250, duration: 1_200_000 });
   expect(paces.at(-1)).toEqual({ interval: -1, duration: 0 });
   host.dispose();
@@ -212,9 +262,19 @@ test('after dispose the room pushes reach no handler of the game', () => {
 });
 
 test('once a game has ended here, late answers about it neither bring it back nor open a second sheet', async () => {
-  vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }));
-  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true, guests: [{ uid: 9n }] });
+  vm.handleTheGameState(
+    model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }),
+  );
+  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+    gameID: 'g1',
+    active: true,
+    guests: [{ uid: 9n }],
+  });
   vm.handleTheGameState(model({ timeStamp: 2n, currentMissionIndex: 1, missionState: WaitingToStart }));
   vm.handleTheGameState(model({ timeStamp: 3n, currentMissionIndex: 1, end: true, guests: [{ uid: 9n }] }));
-  expect([vm.stepViewModel.step, vm.isPlaying, sheets.gameOver.mock.calls.length]).toEqual([S.Step6_GameOver, false, 1]);
+  expect([vm.stepViewModel.step, vm.isPlaying, sheets.gameOver.mock.calls.length]).toEqual([
+    S.Step6_GameOver,
+    false,
+    1,
+  ]);
 });

@@ -30,7 +30,10 @@ export function SingGameWidget({
       </div>
       <div style={{ height: su.setHeight(9) }} />
       <div style={{ width: '100%', height: su.setHeight(140) }}>
-        <SingGameSeatArea stageManagerViewModel={stageManagerViewModel} scoreViewModel={gameViewModel.scoreViewModel} />
+        <SingGameSeatArea
+          stageManagerViewModel={stageManagerViewModel}
+          scoreViewModel={gameViewModel.scoreViewModel}
+        />
       </div>
     </div>
   );

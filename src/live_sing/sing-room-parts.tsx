@@ -13,10 +13,9 @@ import { SingGameWidget } from './sing-game-widget';
 import { openSheet } from './sing-sheet';
 import type { SingStage } from './sing-stage';
 
-export interface SingRoomParts
-  extends Required<
-    Pick<RoomParts, 'GameScreen' | 'GrabLayer' | 'GameButton' | 'openTotalRank' | 'gamePlaying' | 'singGame'>
-  > {
+export interface SingRoomParts extends Required<
+  Pick<RoomParts, 'GameScreen' | 'GrabLayer' | 'GameButton' | 'openTotalRank' | 'gamePlaying' | 'singGame'>
+> {
   readonly viewModel: SingGameViewModel;
   dispose(): void;
 }
@@ -27,7 +26,10 @@ export type SingStageParts = Pick<StageRoomParts, 'stageViewModel' | 'stageBizVi
 /** The stage's models among the room's parts made before the game's; none without a stage. */
 export function stagePartsOf(parts: RoomParts): SingStageParts | null {
   const p = parts as Partial<SingStageParts>;
-  if (!(p.stageViewModel instanceof AnchorModeViewModel) || !(p.stageBizViewModel instanceof StageBizViewModel))
+  if (
+    !(p.stageViewModel instanceof AnchorModeViewModel) ||
+    !(p.stageBizViewModel instanceof StageBizViewModel)
+  )
     return null;
   return { stageViewModel: p.stageViewModel, stageBizViewModel: p.stageBizViewModel };
 }
@@ -69,13 +71,23 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
     gameOver: (guestInfos) => {
       if (!nav) return;
       void openSheet(nav, (close) => (
-        <SingGameOverDialog guestInfos={guestInfos} selfUser={AppUser.currentUser} stageManagerViewModel={stage} close={close} />
+        <SingGameOverDialog
+          guestInfos={guestInfos}
+          selfUser={AppUser.currentUser}
+          stageManagerViewModel={stage}
+          close={close}
+        />
       ));
     },
     totalRank: () => {
       if (!nav) return;
       void openSheet(nav, (close) => (
-        <SingTotalRankDialog selfUser={AppUser.currentUser} roomId={ctx.roomId} stageManagerViewModel={stage} close={close} />
+        <SingTotalRankDialog
+          selfUser={AppUser.currentUser}
+          roomId={ctx.roomId}
+          stageManagerViewModel={stage}
+          close={close}
+        />
       ));
     },
   });
@@ -93,7 +105,11 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
     return (
       <div data-role="stage-area">
         <div style={{ padding: '12px 12px 8px', minHeight: 36 }}>
-          <AnchorWidget stageBizViewModel={stageParts.stageBizViewModel} stageViewModel={stageParts.stageViewModel} roomId={ctx.roomId} />
+          <AnchorWidget
+            stageBizViewModel={stageParts.stageBizViewModel}
+            stageViewModel={stageParts.stageViewModel}
+            roomId={ctx.roomId}
+          />
         </div>
         <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />
       </div>
@@ -137,7 +153,11 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
     singGame: () => {
       if (!vm.isPlaying) return null;
       const g = vm.gameInfo;
-      return { gameId: vm.gameId ?? '', missionIndex: g ? g.currentMissionIndex : -1, mikerUid: vm.scrambleMikeGuestUid };
+      return {
+        gameId: vm.gameId ?? '',
+        missionIndex: g ? g.currentMissionIndex : -1,
+        mikerUid: vm.scrambleMikeGuestUid,
+      };
     },
     dispose: () => {
       vm.removeListener(follow);

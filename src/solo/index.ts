@@ -29,9 +29,4 @@ export {
 } from '../widgets';
 export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
 export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
-export {
-  ShotCutMsgDialog,
-  showShotCutMsgDialog,
-  defaultMessageList,
-  quickMessages,
-} from '../widgets';
+export { ShotCutMsgDialog, showShotCutMsgDialog, defaultMessageList, quickMessages } from '../widgets';

@@ -8,7 +8,12 @@ it('every write notifies once, also of the value already held', () => {
   const tab = new SelectTabState();
   const self = new SelfRankState();
   const name = new RankVersionNameState('本周排行榜');
-  expect([loading.loadingStatus, tab.mode, self.selfRank, name.name]).toEqual([1, 1, undefined, '本周排行榜']);
+  expect([loading.loadingStatus, tab.mode, self.selfRank, name.name]).toEqual([
+    1,
+    1,
+    undefined,
+    '本周排行榜',
+  ]);
   cases.push([loading, () => (loading.loadingStatus = 1)]);
   cases.push([tab, () => (tab.mode = 1)]);
   cases.push([self, () => (self.selfRank = undefined)]);

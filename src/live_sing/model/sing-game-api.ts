@@ -1,6 +1,14 @@
 // The game service's nine commands: one encoded request out, the decoded reply back on code 0.
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
-import { create, decode, encode, liveGame, type DescMessage, type MessageInitShape, type MessageShape } from '../../schema';
+import {
+  create,
+  decode,
+  encode,
+  liveGame,
+  type DescMessage,
+  type MessageInitShape,
+  type MessageShape,
+} from '../../schema';
 
 const GAME = 'zolive.proxy.zrpc.sonro-liveGame-GameService-';
 const SPECIAL = 'zolive.proxy.zrpc.sonro-liveGame-SpecialService-';

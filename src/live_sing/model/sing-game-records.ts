@@ -170,7 +170,10 @@ export class BreakGameResult extends GameInfoResult {}
 export class ScrambleForMikeResult extends SingGameBaseResult {
   gameId: string | null = null;
 
-  static build(r: ProtobufNetworkResultModel, rsp?: liveGame.ScrambleForMikeRsp | null): ScrambleForMikeResult {
+  static build(
+    r: ProtobufNetworkResultModel,
+    rsp?: liveGame.ScrambleForMikeRsp | null,
+  ): ScrambleForMikeResult {
     const res = new ScrambleForMikeResult().form(r);
     if (rsp) res.gameId = rsp.gameID;
     return res;

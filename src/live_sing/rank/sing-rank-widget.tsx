@@ -21,11 +21,16 @@ export interface HostRankInfo {
   guestInfo: liveGame.GuestInfo;
 }
 
-export function findHostRankInfo(selfUser: UserEntity | null, guestInfos: liveGame.GuestInfo[] | null): HostRankInfo | null {
+export function findHostRankInfo(
+  selfUser: UserEntity | null,
+  guestInfos: liveGame.GuestInfo[] | null,
+): HostRankInfo | null {
   if (!guestInfos) return null;
   const liveUid = selfUser?.liveUid ?? 0n;
   const i = guestInfos.findIndex((g) => g.uid === liveUid);
-  Log.w(`[SingGame] rank self index:${i} guests:${guestInfos.map((g) => `{uid:${g.uid} score:${g.score}}`).join('')} liveUid:${liveUid}`);
+  Log.w(
+    `[SingGame] rank self index:${i} guests:${guestInfos.map((g) => `{uid:${g.uid} score:${g.score}}`).join('')} liveUid:${liveUid}`,
+  );
   return i < 0 ? null : { rankIndex: i, guestInfo: guestInfos[i] };
 }
 
@@ -105,7 +110,14 @@ export function SingRankWidget({
         ) : (
           <div data-role="rank-empty" style={{ display: 'grid', placeItems: 'center', paddingTop: 20 }}>
             <img src={assetImage('images/live/rank_empty.png')} width={277} alt="" />
-            <span style={{ color: '#000', fontSize: 16, fontWeight: 600, fontFamily: 'PingFangSC-Semibold, sans-serif' }}>
+            <span
+              style={{
+                color: '#000',
+                fontSize: 16,
+                fontWeight: 600,
+                fontFamily: 'PingFangSC-Semibold, sans-serif',
+              }}
+            >
               暂无用户上榜，请开始Sonro游戏吧！
             </span>
             <div style={{ height: 75 }} />
@@ -117,7 +129,10 @@ export function SingRankWidget({
 }
 
 function heading(text: string) {
-  return TextThemeData.strokeShadow({ text, style: { fontSize: 14, color: '#fff' } }, { strokeWidth: 4, shadowWidth: 0 });
+  return TextThemeData.strokeShadow(
+    { text, style: { fontSize: 14, color: '#fff' } },
+    { strokeWidth: 4, shadowWidth: 0 },
+  );
 }
 
 function Badge({ p, size = 26 }: { p: number; size?: number }) {
@@ -176,7 +191,16 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
       >
         <CustomCircleImage size={50} url={selfUser?.avatar ?? ''} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ color: '#000', fontSize: 15, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            style={{
+              color: '#000',
+              fontSize: 15,
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {selfUser?.nickname ?? ''}
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
@@ -216,15 +240,44 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
   );
 }
 
-function ListItem({ g, p, onAvatorTap }: { g: liveGame.GuestInfo; p: number; onAvatorTap: (uid: bigint, biz: string) => void }) {
+function ListItem({
+  g,
+  p,
+  onAvatorTap,
+}: {
+  g: liveGame.GuestInfo;
+  p: number;
+  onAvatorTap: (uid: bigint, biz: string) => void;
+}) {
   const cell = (text: string) => (
-    <span style={{ flex: 1, textAlign: 'center', color: '#2E61D1', fontSize: 14, fontWeight: 600, fontFamily: SCORE_FONT }}>{text}</span>
+    <span
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        color: '#2E61D1',
+        fontSize: 14,
+        fontWeight: 600,
+        fontFamily: SCORE_FONT,
+      }}
+    >
+      {text}
+    </span>
   );
   return (
-    <div data-role="rank-row" data-uid={String(g.uid)} style={{ position: 'relative', margin: '0 20px 0 36px' }}>
+    <div
+      data-role="rank-row"
+      data-uid={String(g.uid)}
+      style={{ position: 'relative', margin: '0 20px 0 36px' }}
+    >
       <div style={{ position: 'absolute', left: -22, top: '50%', marginTop: -13 }}>
         {p < 3 ? (
-          <img data-role="rank-mark" src={assetImage(`images/live/live_reward_rank_no${p + 1}.png`)} width={26} height={26} alt={rankText(p)} />
+          <img
+            data-role="rank-mark"
+            src={assetImage(`images/live/live_reward_rank_no${p + 1}.png`)}
+            width={26}
+            height={26}
+            alt={rankText(p)}
+          />
         ) : (
           <Badge p={p} />
         )}
@@ -244,9 +297,21 @@ function ListItem({ g, p, onAvatorTap }: { g: liveGame.GuestInfo; p: number; onA
         <LiveUserEntityWidget
           key={`a${g.uid}`}
           uid={g.uid}
-          builder={(u) => <CustomCircleImage size={35} url={u.avatar} onTap={() => onAvatorTap(g.uid, u.uid)} />}
+          builder={(u) => (
+            <CustomCircleImage size={35} url={u.avatar} onTap={() => onAvatorTap(g.uid, u.uid)} />
+          )}
         />
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 700,
+            fontSize: 13,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           <LiveUserEntityWidget key={`n${g.uid}`} uid={g.uid} builder={(u) => u.nickname} />
         </span>
         <span style={{ flex: 3, display: 'flex' }}>

@@ -4,7 +4,13 @@ import { LiveRoomMemberAPI, type LiveUserId } from '../../live_room';
 import { UserEntityWidget, type UserEntity } from '../../users';
 
 /** A user named by the live-platform id, shown through the app's user record once resolved. */
-export function LiveUserEntityWidget({ uid, builder }: { uid: bigint; builder: (user: UserEntity) => ReactNode }) {
+export function LiveUserEntityWidget({
+  uid,
+  builder,
+}: {
+  uid: bigint;
+  builder: (user: UserEntity) => ReactNode;
+}) {
   const [liveUserId, setLiveUserId] = useState<LiveUserId | null>(null);
   useEffect(() => {
     let alive = true;

@@ -3,11 +3,21 @@
 import { useListenable } from '../../toolkit';
 import { SRAnimateWidget } from '../../widgets';
 import type { SingGameViewModel } from '../sing-game-view-model';
-import { SingGameQuestionCard, SingGameScrambleSuccessCard, SingGameSingingCard, SingGameWaitCard } from './card/sing-game-cards';
+import {
+  SingGameQuestionCard,
+  SingGameScrambleSuccessCard,
+  SingGameSingingCard,
+  SingGameWaitCard,
+} from './card/sing-game-cards';
 import { SingGameStep } from './sing-game-step';
 
 /** The description a card plays, from its own step, the previous step and the current one. */
-export function getAnimateJson(card: SingGameStep, last: SingGameStep, now: SingGameStep, isSelfAnchor: boolean): string {
+export function getAnimateJson(
+  card: SingGameStep,
+  last: SingGameStep,
+  now: SingGameStep,
+  isSelfAnchor: boolean,
+): string {
   const previous = last === SingGameStep.Step6_GameOver ? SingGameStep.NoGame : last;
   if (card !== previous && card !== now) return 'live_sing_game_hide.json';
   if (previous === SingGameStep.NoGame && card === now)
@@ -18,16 +28,38 @@ export function getAnimateJson(card: SingGameStep, last: SingGameStep, now: Sing
   return 'live_sing_game_next_step.json';
 }
 
-export function SingGameGameArea({ height, gameViewModel: vm }: { height: number; gameViewModel: SingGameViewModel }) {
+export function SingGameGameArea({
+  height,
+  gameViewModel: vm,
+}: {
+  height: number;
+  gameViewModel: SingGameViewModel;
+}) {
   const steps = useListenable(vm.stepViewModel);
   const cards: Array<[string, SingGameStep, React.ReactNode]> = [
-    ['SingGameWaitCard', SingGameStep.Step1_NewMission, <SingGameWaitCard height={height} gameViewModel={vm} />],
-    ['SingGameQuestionCard', SingGameStep.Step2_Question, <SingGameQuestionCard height={height} gameViewModel={vm} />],
-    ['SingGameScrambleSuccessCard', SingGameStep.Step3_Scramble, <SingGameScrambleSuccessCard gameViewModel={vm} />],
+    [
+      'SingGameWaitCard',
+      SingGameStep.Step1_NewMission,
+      <SingGameWaitCard height={height} gameViewModel={vm} />,
+    ],
+    [
+      'SingGameQuestionCard',
+      SingGameStep.Step2_Question,
+      <SingGameQuestionCard height={height} gameViewModel={vm} />,
+    ],
+    [
+      'SingGameScrambleSuccessCard',
+      SingGameStep.Step3_Scramble,
+      <SingGameScrambleSuccessCard gameViewModel={vm} />,
+    ],
     ['SingGameSingingCard', SingGameStep.Step4_Singing, <SingGameSingingCard gameViewModel={vm} />],
   ];
   return (
-    <div data-widget="SingGameGameArea" data-step={steps.step} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      data-widget="SingGameGameArea"
+      data-step={steps.step}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       {cards.map(([key, step, card]) => {
         const json = getAnimateJson(step, steps.lastStep, steps.step, vm.isSelfAnchor);
         const shown = step === steps.step;
@@ -37,7 +69,12 @@ export function SingGameGameArea({ height, gameViewModel: vm }: { height: number
             jsonPath={`assets/animation/${json}`}
             style={{ position: 'absolute', inset: 0, pointerEvents: shown ? 'auto' : 'none' }}
           >
-            <div data-card={key} data-anim={json} aria-hidden={!shown} style={{ position: 'absolute', inset: 0 }}>
+            <div
+              data-card={key}
+              data-anim={json}
+              aria-hidden={!shown}
+              style={{ position: 'absolute', inset: 0 }}
+            >
               {card}
             </div>
           </SRAnimateWidget>

@@ -62,7 +62,8 @@ export function SingGameSeatArea({
           // A free seat has nobody to show.
           if (!id || !nav) return;
           const seat = stage.guestSeats().find((x) => x.sdkUserId === id);
-          if (seat && !seat.isSeatEmpty) stage.showLiveUserProfile(nav, { sdkUserId: id, bizUserId: seat.bizUserId });
+          if (seat && !seat.isSeatEmpty)
+            stage.showLiveUserProfile(nav, { sdkUserId: id, bizUserId: seat.bizUserId });
         }}
       />,
     );
@@ -148,7 +149,9 @@ function SingGameSeatWidget({
 }
 
 function circle(url: string, seatSize: number) {
-  return <CustomCircleImage key={url} size={seatSize} url={url} border="1px solid rgba(255, 255, 255, 0.15)" />;
+  return (
+    <CustomCircleImage key={url} size={seatSize} url={url} border="1px solid rgba(255, 255, 255, 0.15)" />
+  );
 }
 
 function SeatAvatar({
@@ -166,7 +169,10 @@ function SeatAvatar({
   useEffect(() => stage.onVolumes(setVolumes), [stage]);
   if (!sdkUserId) return circle(assetImage(EMPTY_SEAT), seatSize);
   const speaking =
-    !!volumes && !!bizUserId && stage.shouldDisplayUserVolume(bizUserId) && (volumes.get(bizUserId) ?? 0) > SPEAKING_VOLUME;
+    !!volumes &&
+    !!bizUserId &&
+    stage.shouldDisplayUserVolume(bizUserId) &&
+    (volumes.get(bizUserId) ?? 0) > SPEAKING_VOLUME;
   return (
     <div data-role="sing-seat-avatar" data-speaking={speaking ? 'true' : 'false'}>
       <SpreadWidget

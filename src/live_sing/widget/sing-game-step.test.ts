@@ -1,7 +1,12 @@
 import { expect, test } from 'vitest';
 import { create, liveGame } from '../../schema';
 import { GameInfoModel, GuestInfoModel } from '../model/sing-game-records';
-import { converStep, SingGameScoreViewModel, SingGameStep as S, SingGameStepViewModel } from './sing-game-step';
+import {
+  converStep,
+  SingGameScoreViewModel,
+  SingGameStep as S,
+  SingGameStepViewModel,
+} from './sing-game-step';
 
 const { WaitingToStart, WaitToScramble, Singing } = liveGame.MissionState;
 

@@ -29,7 +29,10 @@ export class SingGameStepViewModel extends ChangeNotifier {
 
   setGameStep(next: SingGameStep): void {
     const text = `lastState:${stepName(this.lastStep)} gameState:${stepName(this.step)} newState:${stepName(next)}`;
-    if (next === this.step || (this.step === SingGameStep.Step4_Singing && next === SingGameStep.Step3_Scramble)) {
+    if (
+      next === this.step ||
+      (this.step === SingGameStep.Step4_Singing && next === SingGameStep.Step3_Scramble)
+    ) {
       Log.w(`[SingGame] set new game invalid, ${text}`);
       return;
     }

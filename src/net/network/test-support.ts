@@ -8,7 +8,8 @@ import axios, {
 import { HttpUtils } from './http-utils';
 
 export type Answer =
-  { status: number; data?: unknown; statusText?: string } | { fail: 'timeout' | 'network' | 'refused' | 'reset-unsent' | 'cancel' };
+  | { status: number; data?: unknown; statusText?: string }
+  | { fail: 'timeout' | 'network' | 'refused' | 'reset-unsent' | 'cancel' };
 
 export interface SeenRequest {
   method: string;

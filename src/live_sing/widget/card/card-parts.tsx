@@ -54,10 +54,20 @@ export function GameCard({
   role: string;
 }) {
   return (
-    <div data-role={role} style={{ position: 'absolute', left: 17, right: 17, top, height: height ?? '100%' }}>
+    <div
+      data-role={role}
+      style={{ position: 'absolute', left: 17, right: 17, top, height: height ?? '100%' }}
+    >
       <GameImage
         file="images/live/sing_game_bk.png"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', opacity: 0.35 }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'fill',
+          opacity: 0.35,
+        }}
       />
       <div
         style={{
@@ -109,7 +119,10 @@ export function MissionTitle({
 }) {
   const text: CSSProperties = { color: '#fff', fontSize: 14, textAlign: 'center' };
   return (
-    <div data-role="mission-title" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div
+      data-role="mission-title"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+    >
       <span data-role="song-name" style={{ ...text, fontWeight: boldName ? 700 : 400 }}>
         {songName}
       </span>

@@ -61,7 +61,13 @@ function HostButton({
   );
 }
 
-export function SingGameWaitCard({ height, gameViewModel: vm }: { height: number; gameViewModel: SingGameViewModel }) {
+export function SingGameWaitCard({
+  height,
+  gameViewModel: vm,
+}: {
+  height: number;
+  gameViewModel: SingGameViewModel;
+}) {
   useListenable(vm);
   const nav = useNavigator();
   const builds = useRef(0);
@@ -90,7 +96,10 @@ export function SingGameWaitCard({ height, gameViewModel: vm }: { height: number
     const file = `images/live/${notStarted ? 'sing_game_start.webp' : 'sing_game_next.webp'}`;
     // A new image element each build starts the picture from its first frame again.
     return (
-      <div data-role="sing-wait-card" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div
+        data-role="sing-wait-card"
+        style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+      >
         <GameImage key={`${file}_${builds.current}`} file={file} style={{ width: 300, maxWidth: '80%' }} />
       </div>
     );
@@ -116,7 +125,13 @@ export function SingGameWaitCard({ height, gameViewModel: vm }: { height: number
   );
 }
 
-export function SingGameQuestionCard({ height, gameViewModel: vm }: { height: number; gameViewModel: SingGameViewModel }) {
+export function SingGameQuestionCard({
+  height,
+  gameViewModel: vm,
+}: {
+  height: number;
+  gameViewModel: SingGameViewModel;
+}) {
   const g = vm.gameInfo;
   const sw = ScreenUtil.screenWidth;
   const total = g?.totalMissionNum ?? 0;
@@ -149,7 +164,9 @@ export function SingGameQuestionCard({ height, gameViewModel: vm }: { height: nu
 
 function ScrambleBackdrop() {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', overflow: 'visible' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', overflow: 'visible' }}
+    >
       <GamePicture file="images/live/sing_game_scramble_bk.webp" width={375} height={233} />
     </div>
   );
@@ -196,7 +213,8 @@ export function SingGameScrambleSuccessCard({ gameViewModel: vm }: { gameViewMod
 }
 
 export function SingGameSingingCard({ gameViewModel: vm }: { gameViewModel: SingGameViewModel }) {
-  if (vm.scrambleMikeGuestUid !== AppUser.currentLiveUid) return <SingGameSingingGuestCard gameViewModel={vm} />;
+  if (vm.scrambleMikeGuestUid !== AppUser.currentLiveUid)
+    return <SingGameSingingGuestCard gameViewModel={vm} />;
   const g = vm.gameInfo;
   if (!g) return null;
   return (

@@ -6,7 +6,15 @@ import { CustomCircleImage, ScreenUtil, SRAnimateWidget } from '../../../widgets
 import type { SingGameCallViewModel } from '../../sing-game-rob-view-model';
 import type { SingGameViewModel } from '../../sing-game-view-model';
 import { LiveUserEntityWidget } from '../live-user-entity-widget';
-import { CardBackdrop, GameCard, GamePicture, GameImage, GREEN, MissionTitle, SCORE_FONT } from './card-parts';
+import {
+  CardBackdrop,
+  GameCard,
+  GamePicture,
+  GameImage,
+  GREEN,
+  MissionTitle,
+  SCORE_FONT,
+} from './card-parts';
 
 const anim = (name: string) => `assets/animation/${name}`;
 
@@ -62,10 +70,30 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
           <style>{'@keyframes sing-record-turn { to { transform: rotate(360deg); } }'}</style>
         </div>
       </div>
-      <div data-part="figures" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: '0 0 11px 11px', pointerEvents: 'none' }}>
+      <div
+        data-part="figures"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          borderRadius: '0 0 11px 11px',
+          pointerEvents: 'none',
+        }}
+      >
         <FigureLayer call={call} />
       </div>
-      <div data-part="counter" style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        data-part="counter"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <CallCounter call={call} />
       </div>
     </GameCard>
@@ -76,7 +104,10 @@ function SparkleLayer({ call }: { call: SingGameCallViewModel }) {
   useListenable(call);
   if (call.callNum <= 0) return null;
   return (
-    <div data-role="sing-sparkle" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+    <div
+      data-role="sing-sparkle"
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
       <GamePicture file="images/live/sing_game_like_grain.webp" width={375} height={445} />
     </div>
   );
@@ -87,12 +118,18 @@ function SideFigures({ medium }: { medium: boolean }) {
   return (
     <>
       <div style={{ position: 'absolute', left: -15, bottom }}>
-        <Player id="live_sing_game_like_left.json" name={medium ? 'live_sing_game_like_left.json' : 'live_sing_game_none.json'}>
+        <Player
+          id="live_sing_game_like_left.json"
+          name={medium ? 'live_sing_game_like_left.json' : 'live_sing_game_none.json'}
+        >
           <GamePicture file="images/live/sing_game_sideman_left.webp" width={120} height={77} />
         </Player>
       </div>
       <div style={{ position: 'absolute', right: -30, bottom }}>
-        <Player id="live_sing_game_like_right.json" name={medium ? 'live_sing_game_like_right.json' : 'live_sing_game_none.json'}>
+        <Player
+          id="live_sing_game_like_right.json"
+          name={medium ? 'live_sing_game_like_right.json' : 'live_sing_game_none.json'}
+        >
           <GamePicture file="images/live/sing_game_sideman_right.webp" width={120} height={77} />
         </Player>
       </div>
@@ -104,7 +141,16 @@ function MediumFigures() {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <SideFigures medium />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <Player id="live_sing_game_like.json" name="live_sing_game_like.json">
           <GamePicture file="images/live/sing_game_like.webp" width={300} height={76} />
         </Player>
@@ -131,7 +177,16 @@ function FigureLayer({ call }: { call: SingGameCallViewModel }) {
         )}
       </FirstPlayer>
       {band === 'big' && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <Player id="live_sing_game_like_20.json" name="live_sing_game_like_20.json">
             <GamePicture file="images/live/sing_game_like2.webp" width={300} height={76} />
           </Player>
@@ -144,7 +199,11 @@ function FigureLayer({ call }: { call: SingGameCallViewModel }) {
 /** A player that keeps its place under one key while its description changes. */
 function FirstPlayer({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <SRAnimateWidget key="live_sing_game_like_20_hide.json" jsonPath={anim(name)} style={{ position: 'absolute', inset: 0 }}>
+    <SRAnimateWidget
+      key="live_sing_game_like_20_hide.json"
+      jsonPath={anim(name)}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <div data-anim={name} style={{ position: 'absolute', inset: 0 }}>
         {children}
       </div>
