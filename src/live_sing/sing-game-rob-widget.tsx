@@ -62,6 +62,15 @@ export function SingGameRobWidget({
     case RobStep.RobSing: {
       Log.w(`build rob sing widget, gameID:${vm.gameId} index:${index}`);
       const stage = vm.stageManagerViewModel;
+      const mike = (
+        <GamePicture
+          file="images/live/scrameb_mike.webp"
+          width={w}
+          height={picH(380)}
+          playKey={`${index}_count_down`}
+          loop={1}
+        />
+      );
       if (!stage.isSelfOnStage() && !vm.isSelfAnchor) {
         face = (
           <SRAnimateWidget key="scrambling" jsonPath={ROB_ANIM}>
@@ -94,13 +103,7 @@ export function SingGameRobWidget({
             }}
           >
             <SRAnimateWidget key="rob" jsonPath={ROB_ANIM}>
-              <GamePicture
-                file="images/live/scrameb_mike.webp"
-                width={w}
-                height={picH(380)}
-                playKey={`${index}_count_down`}
-                loop={1}
-              />
+              {mike}
             </SRAnimateWidget>
             <GrabSeconds vm={vm} top={su.setHeight(175)} width={su.setHeight(40)} />
           </button>
@@ -108,15 +111,7 @@ export function SingGameRobWidget({
       } else {
         face = (
           <SRAnimateWidget key="scrambled" jsonPath="assets/animation/live_sing_game_scramble.json">
-            <div data-role="rob-pressed">
-              <GamePicture
-                file="images/live/scrameb_mike.webp"
-                width={w}
-                height={picH(380)}
-                playKey={`${index}_count_down`}
-                loop={1}
-              />
-            </div>
+            <div data-role="rob-pressed">{mike}</div>
           </SRAnimateWidget>
         );
       }

@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import type { user, wallet } from '../schema';
-import { loadSchema } from '../schema/load';
+import { loadSchema, type Schema } from '../schema/load';
 import { EventEmitter } from '../widgets';
 import { sendGameRequest } from './game-request';
 
@@ -99,14 +99,14 @@ export class UserNetwork extends EventEmitter {
     this.walletRequestTimes.set(BALANCE_KEY, now);
     try {
       let res;
-      const pb = await loadSchema();
-      const { GetBalanceReqSchema, GetBalanceRspSchema } = pb.wallet;
+      let pb: Schema;
       try {
+        pb = await loadSchema();
         res = await sendGameRequest(
           'wallet.getBalance',
-          GetBalanceReqSchema,
-          pb.create(GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
-          GetBalanceRspSchema,
+          pb.wallet.GetBalanceReqSchema,
+          pb.create(pb.wallet.GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
+          pb.wallet.GetBalanceRspSchema,
         );
       } finally {
         this.walletRequestTimes.delete(BALANCE_KEY);
@@ -114,9 +114,9 @@ export class UserNetwork extends EventEmitter {
       if (res.isSuccess && res.message) {
         const rsp = res.message;
         const balance: Balance = {
-          musicCoin: pb.has(GetBalanceRspSchema, rsp, 'musicCoin') ? rsp.musicCoin : undefined,
+          musicCoin: pb.has(pb.wallet.GetBalanceRspSchema, rsp, 'musicCoin') ? rsp.musicCoin : undefined,
           diamond: rsp.diamond?.amount,
-          reviveCard: pb.has(GetBalanceRspSchema, rsp, 'reviveCard') ? rsp.reviveCard : undefined,
+          reviveCard: pb.has(pb.wallet.GetBalanceRspSchema, rsp, 'reviveCard') ? rsp.reviveCard : undefined,
         };
         this.emit('updateWallet:self', null, balance);
         return res.message;

@@ -45,11 +45,7 @@ export class LiveRoomPushAPI {
 
   private _registerSdk(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
-    if (!this._subscription) {
-      // Starts loading now, so pushes rarely wait; a failed load is reported by the listeners it fails.
-      void loadSchema().catch(() => {});
-      this._subscription = EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
-    }
+    this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
     let list = this._sdkListeners.get(cmd);
     if (!list) {
       list = [];

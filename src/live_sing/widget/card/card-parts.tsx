@@ -6,6 +6,16 @@ export const SCORE_FONT = "'Score-Numbers', 'Arial Black', 'DejaVu Sans', sans-s
 export const PURPLE = '#6A3CE6';
 export const GREEN = '#3BBC98';
 
+/** A row along the card's bottom, its content centred. */
+export const BOTTOM_ROW: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  justifyContent: 'center',
+};
+
 /** An animated picture, marked with its file so the screens can be checked. */
 export function GamePicture({
   file,
@@ -89,18 +99,7 @@ export function GameCard({
 export function CardBackdrop({ file }: { file: string }) {
   const w = ScreenUtil.screenWidth - 34;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        borderRadius: '0 0 11px 11px',
-      }}
-    >
+    <div style={{ ...BOTTOM_ROW, overflow: 'hidden', borderRadius: '0 0 11px 11px' }}>
       <GamePicture file={file} width={w} height={(w * 515) / 850} />
     </div>
   );

@@ -7,6 +7,7 @@ import type { SingGameCallViewModel } from '../../sing-game-rob-view-model';
 import type { SingGameViewModel } from '../../sing-game-view-model';
 import { LiveUserEntityWidget } from '../live-user-entity-widget';
 import {
+  BOTTOM_ROW,
   CardBackdrop,
   GameCard,
   GamePicture,
@@ -141,16 +142,7 @@ function MediumFigures() {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <SideFigures medium />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={BOTTOM_ROW}>
         <Player id="live_sing_game_like.json" name="live_sing_game_like.json">
           <GamePicture file="images/live/sing_game_like.webp" width={300} height={76} />
         </Player>
@@ -177,16 +169,7 @@ function FigureLayer({ call }: { call: SingGameCallViewModel }) {
         )}
       </FirstPlayer>
       {band === 'big' && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={BOTTOM_ROW}>
           <Player id="live_sing_game_like_20.json" name="live_sing_game_like_20.json">
             <GamePicture file="images/live/sing_game_like2.webp" width={300} height={76} />
           </Player>
