@@ -539,6 +539,16 @@ function families(): void {
   for (let c = 0; c <= 94; c++) put(`emoji/f_static_${String(c).padStart(3, '0')}.png`, emoji(c));
   put('emoji/f_static_default.png', emoji(7));
   put('default_avatar.png', avatar('default_avatar'));
+  // The page's icon (index.html), so the browser asks for no /favicon.ico.
+  put(
+    'app_icon.png',
+    svg(
+      64,
+      64,
+      `<rect x="2" y="2" width="60" height="60" rx="16" fill="url(#g)" stroke="#000" stroke-width="4"/><g transform="translate(2 2) scale(.6)">${GLYPHS.note}</g>`,
+      grad('g', PAL.pink),
+    ),
+  );
   put(
     '_missing.svg',
     svg(
