@@ -495,9 +495,11 @@ function classify(name: string): string {
   )
     return illustration(base);
   if (base === 'cd_player_line') return toneArm();
+  // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
+  if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);
   if (
-    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg|coin_count_left_bk/.test(
+    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg/.test(
       base,
     )
   ) {
