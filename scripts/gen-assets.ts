@@ -383,6 +383,45 @@ const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: numbe
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
 };
 
+// The one-against-one matching page stretches each side's panel over the screen's width; the
+// player's badge sits at its rounded inner end.
+function duelPanel(left: boolean): string {
+  const [w, h, r] = [750, 170, 85];
+  const d = left
+    ? `M0 8 H${w - r} A${r - 8} ${r - 8} 0 0 1 ${w - r} ${h - 8} H0 Z`
+    : `M${w} 8 H${r} A${r - 8} ${r - 8} 0 0 0 ${r} ${h - 8} H${w} Z`;
+  return svg(
+    w,
+    h,
+    `<path d="${d}" fill="url(#g)" stroke="#000" stroke-width="8"/>`,
+    grad('g', left ? PAL.pink : PAL.teal, false),
+    true,
+  );
+}
+
+// The record player's base under a question: the page lays the turning disc over its platter
+// (121 across, 27.5 from the left, 10 from the top) and the tone arm at its right.
+function recordDeck(): string {
+  return svg(
+    246,
+    150,
+    `<rect x="3" y="3" width="240" height="144" rx="24" fill="url(#g)" stroke="#000" stroke-width="5"/><circle cx="88" cy="70" r="64" fill="#1B1035" stroke="#000" stroke-width="4"/><rect x="196" y="104" width="30" height="14" rx="7" fill="#fff" opacity=".5"/>`,
+    grad('g', PAL.deep),
+  );
+}
+
+// A quick message's bubble: text fits its upper two thirds, the tail takes the rest. Screens draw
+// it 67 wide at its own height, or stretch it over a text's box.
+function speechBubble(): string {
+  return svg(
+    134,
+    106,
+    `<path d="M46 68 L30 100 L70 68 Z" fill="#fff" stroke="#000" stroke-width="5" stroke-linejoin="round"/><rect x="4" y="4" width="126" height="66" rx="20" fill="#fff" stroke="#000" stroke-width="5"/><path d="M48 66 L66 66" stroke="#fff" stroke-width="6"/>`,
+    '',
+    true,
+  );
+}
+
 // The shine lies over the medal and around it, down to its name: sparkles at its rim only.
 function medalShine(): string {
   const spark = (x: number, y: number, r: number, begin: number) =>
@@ -519,6 +558,9 @@ function classify(name: string): string {
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
+  if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
+  if (base === 'cd_player') return recordDeck();
+  if (base === 'bubble') return speechBubble();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
