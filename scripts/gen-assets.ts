@@ -381,6 +381,8 @@ function cube(name: string, w: number, h: number, text = ''): string {
 const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: number }> = {
   weng_win: { w: 700, h: 500, y: 360, size: 130 },
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
+  // The check-in dialog's close button stands at this picture's top right: the word keeps below it.
+  checkin_title: { w: 464, h: 200, y: 142, size: 70 },
 };
 
 // The one-against-one matching page stretches each side's panel over the screen's width; the
