@@ -84,7 +84,6 @@ const WORDS: Record<string, string> = {
   hundred_waching: 'WATCHING',
   hundred_watch: 'WATCH',
   match_successful: 'MATCHED!',
-  match_logo: 'MATCH',
   weng_win: 'YEAH!',
   weng_fail: 'OOPS',
   racing_result_champion: 'CHAMPION',
@@ -401,6 +400,16 @@ function duelPanel(left: boolean): string {
   );
 }
 
+// Stands on the match room card's top edge, off to its right: notes and a star, not a title (a
+// word there reads as a heading pushed off centre).
+function cardTopper(): string {
+  return svg(
+    198,
+    132,
+    `<g transform="translate(-6 10) scale(1.25)">${GLYPHS.note}</g><g transform="translate(70 40) scale(.8)">${GLYPHS.star}</g><g transform="translate(118 22) scale(.95)">${GLYPHS.note}</g>`,
+  );
+}
+
 // The record player's base under a question: the page lays the turning disc over its platter
 // (121 across, 27.5 from the left, 10 from the top) and the tone arm at its right.
 function recordDeck(): string {
@@ -561,6 +570,7 @@ function classify(name: string): string {
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
+  if (base === 'match_logo') return cardTopper();
   if (base === 'cd_player') return recordDeck();
   if (base === 'bubble') return speechBubble();
   if (base === 'medal_shine') return medalShine();
