@@ -92,7 +92,6 @@ const WORDS: Record<string, string> = {
   'live/sing_game_singing': 'SINGING',
   'live/sing_game_singing_tips': 'YOUR TURN',
   checkin_ready: 'DONE',
-  solo_ranklist: 'RANK',
   pk_enter: 'PK',
   im_enter: 'CHAT',
   prompt: 'TIP',
@@ -382,6 +381,8 @@ const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: numbe
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
   // The check-in dialog's close button stands at this picture's top right: the word keeps below it.
   checkin_title: { w: 464, h: 200, y: 142, size: 70 },
+  // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
+  survival: { w: 750, h: 1334, y: 600, size: 92 },
 };
 
 // The one-against-one matching page stretches each side's panel over the screen's width; the
@@ -397,6 +398,39 @@ function duelPanel(left: boolean): string {
     `<path d="${d}" fill="url(#g)" stroke="#000" stroke-width="8"/>`,
     grad('g', left ? PAL.pink : PAL.teal, false),
     true,
+  );
+}
+
+// The fail card's ranking ribbon, drawn 40 high with the ranking written on it: a band with folded
+// ends, wide enough for "第100名".
+function ribbon(name: string): string {
+  const [w, h] = [400, 80];
+  return svg(
+    w,
+    h,
+    `<path d="M4 16 H60 V70 H4 L22 43 Z" fill="${palFor(name)[1]}" stroke="#000" stroke-width="5" stroke-linejoin="round"/><path d="M${w - 4} 16 H${w - 60} V70 H${w - 4} L${w - 22} 43 Z" fill="${palFor(name)[1]}" stroke="#000" stroke-width="5" stroke-linejoin="round"/><rect x="40" y="4" width="${w - 80}" height="58" rx="8" fill="url(#g)" stroke="#000" stroke-width="5"/>`,
+    grad('g', palFor(name)),
+  );
+}
+
+// A plate the screen writes its number and label on: nothing drawn where the text goes.
+function plate(name: string, w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect x="8" y="10" width="${w - 12}" height="${h - 14}" rx="26" fill="#000"/><rect x="4" y="4" width="${w - 12}" height="${h - 14}" rx="26" fill="url(#g)" stroke="#000" stroke-width="5"/>`,
+    grad('g', palFor(name)),
+    true,
+  );
+}
+
+// The follow-me button: a heart at its left end, then room for "跟我选" (written by the screen
+// 20 from the left) up to the pill's right end.
+function followMePill(): string {
+  return svg(
+    160,
+    56,
+    `<rect x="3" y="3" width="154" height="50" rx="25" fill="#fff" stroke="#000" stroke-width="5"/><g transform="translate(4 10) scale(.36)">${GLYPHS.heart}</g>`,
   );
 }
 
@@ -570,6 +604,9 @@ function classify(name: string): string {
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
+  if (base === 'hundred_result_background') return ribbon(base);
+  if (base === 'hundred_aliveNum') return plate(base, 190, 162);
+  if (base === 'hundred_flowme') return followMePill();
   if (base === 'match_logo') return cardTopper();
   if (base === 'cd_player') return recordDeck();
   if (base === 'bubble') return speechBubble();
