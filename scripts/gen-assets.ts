@@ -35,6 +35,10 @@ const WORDS: Record<string, string> = {
   'main/entrance_racing_title': 'SPEED RACE',
   checkin_title: 'CHECK IN',
   hundred_history_title: 'HISTORY',
+  // The profile's record cards: title labels over each card's coloured band.
+  profile_1V1_pk: '1V1 PK',
+  profile_challenge: 'SOLO',
+  profile_pk: 'TEAM',
   hundred_inyroduction_title: 'HOW TO PLAY',
   invite_title_1v1: 'INVITE 1V1',
   invite_title_battle: 'INVITE TEAM',
@@ -413,6 +417,21 @@ function ribbon(name: string): string {
   );
 }
 
+// A free seat's mark, 32 wide in its round box: a person in outline with three waiting dots.
+function waitingSeat(): string {
+  return svg(
+    64,
+    64,
+    `<circle cx="32" cy="22" r="12" fill="none" stroke="#fff" stroke-width="5"/><path d="M10 56 C12 42 22 37 32 37 C42 37 52 42 54 56" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
+      [22, 32, 42]
+        .map(
+          (x, i) =>
+            `<circle cx="${x}" cy="22" r="2.5" fill="#fff"><animate attributeName="opacity" values="1;.2;1" dur="1.2s" begin="${i * 0.2}s" repeatCount="indefinite"/></circle>`,
+        )
+        .join(''),
+  );
+}
+
 // A plate the screen writes its number and label on: nothing drawn where the text goes.
 function plate(name: string, w: number, h: number): string {
   return svg(
@@ -599,11 +618,12 @@ function classify(name: string): string {
   if (brand) return platform(brand[2]);
   if (/default_avatar|correct_over_avastar|wrong_over_avastar/.test(base)) return avatar(base);
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
-  if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg|waiting_match/.test(base))
+  if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
+  if (/waiting_match$/.test(base)) return waitingSeat();
   if (base === 'hundred_result_background') return ribbon(base);
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
   if (base === 'hundred_flowme') return followMePill();
