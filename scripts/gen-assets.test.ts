@@ -21,6 +21,7 @@ test.each([
   'red_button',
   'purple_cube_bg_pk_over',
   'hundred_game_over_bg',
+  'im_bg',
 ])('%s, which screens stretch to their box, stretches', (name) => {
   expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain('preserveAspectRatio="none"');
 });
