@@ -168,3 +168,25 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.waitFor({ state: 'detached' });
   await room.waitFor();
 }, 120_000);
+
+test('a friend put out of a team room is told so and taken back to the main page', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  const { groupId } = await app.control<{ groupId: string }>('hundred-room-open', { owner: '10002' });
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', `sonro://hundredroom/?groupId=${groupId}&inviteUid=10002`);
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+  const room = page.locator('[data-page="HundredGroupUpPage"]');
+  await room.getByRole('button', { name: '取消准备' }).waitFor();
+  await app.control('hundred-room-remove', { groupId, uid: '10001' });
+  await page.locator('.devhost-toast', { hasText: '你已被踢出队伍' }).waitFor();
+  await room.waitFor({ state: 'detached' });
+  await main.waitFor();
+  const rooms =
+    await app.control<Array<{ groupId: string; persons: Array<{ uid: string }> }>>('hundred-rooms');
+  expect(rooms.find((r) => r.groupId === groupId)?.persons.map((p) => p.uid)).toEqual(['10002']);
+}, 60_000);
