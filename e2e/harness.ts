@@ -100,16 +100,21 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
   await target.click();
 }
 
+/** A scheme link sent the way a tester sends one: from the devhost panel. */
+export async function sendSchemeLink(page: Page, link: string): Promise<void> {
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', link);
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+}
+
 /**
  * From the main page, the way a tester opens the solo game: its scheme link sent from the devhost
  * panel; the rules of a first visit are closed. Gives the game page.
  */
 export async function openSoloGame(page: Page) {
   await page.locator('[data-route="/main"]').waitFor();
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, 'sonro://singleplay/');
   const solo = page.locator('[data-route="SoloGamePage"]');
   await solo.waitFor();
   await page.getByText('开始游戏').click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -23,10 +23,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://hundredentrance');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, 'sonro://hundredentrance');
   const entrance = page.locator('[data-page="HundredEntrance"]');
   const cards = entrance.locator('[data-part="entrance-card"]');
   await expect.poll(() => cards.count()).toBe(3);
@@ -176,10 +173,7 @@ test('a friend put out of a team room is told so and taken back to the main page
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();
   const { groupId } = await app.control<{ groupId: string }>('hundred-room-open', { owner: '10002' });
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', `sonro://hundredroom/?groupId=${groupId}&inviteUid=10002`);
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, `sonro://hundredroom/?groupId=${groupId}&inviteUid=10002`);
   const room = page.locator('[data-page="HundredGroupUpPage"]');
   await room.getByRole('button', { name: '取消准备' }).waitFor();
   await app.control('hundred-room-remove', { groupId, uid: '10001' });
