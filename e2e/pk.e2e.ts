@@ -113,3 +113,45 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     .poll(() => main.locator('[data-mode="1v1"]').textContent(), { timeout: 5000 })
     .toContain('【华语金曲专场】');
 });
+
+test.each([
+  ['socket-disconnect', 1, 'clock'],
+  ['socket-restart', 2, 'label'],
+] as const)(
+  'after a %s at question %i (%s) the game goes on and its game-over page comes on time',
+  async (cut, at, when) => {
+    const { page } = app;
+    const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+    await app.control('pk-game', { questions: 3, tickMs: 1000, startDelayMs: 2000 });
+    await app.control('pk-rival', { answers: ['right'], delayMs: 600, messages: [] });
+    await app.open();
+    const main = page.locator('[data-route="/main"]');
+    await main.waitFor();
+    await tapWhenSettled(main.locator('[data-mode="1v1"] button').first());
+    await page.locator('[data-route="PKSortEntrance"]').getByRole('button', { name: '华语金曲' }).click();
+    await page
+      .locator('[data-route="PKSpecialRankListPage"]')
+      .getByRole('button', { name: '开始比赛' })
+      .click();
+    const game = page.locator('[data-route="PKGameWidget"]');
+    await game.waitFor({ timeout: 10_000 });
+    const questions = (await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions;
+    let lastBegan = 0;
+    for (const i of [0, 1, 2]) {
+      const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
+      await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 20_000 });
+      lastBegan = Date.now();
+      if (i === at && when === 'label') await app.control(cut, { uid });
+      await game.locator('[data-part="clock"]').waitFor({ timeout: 20_000 });
+      if (i === at && when === 'clock') await app.control(cut, { uid });
+      await game
+        .locator('[data-part="answer"]')
+        .getByRole('button', { name: questions[i].title, exact: true })
+        .click();
+    }
+    await page.locator('[data-route="PKOverPage"]').waitFor({ timeout: 40_000 });
+    // Even unanswered, a question lasts its title pause, its clock and the pause before the end.
+    expect(Date.now() - lastBegan).toBeLessThan(16_000);
+  },
+  90_000,
+);
