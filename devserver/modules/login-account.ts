@@ -118,7 +118,7 @@ export function register(ctx: DevServerContext): void {
 
   ctx.http('GET', PICTURE_PATH, (req) => {
     const name = req.query.get('name') ?? '';
-    const stored = (ctx.data.uploads as Upload[]).findLast((u) => u.name === name);
+    const stored = (ctx.data.uploads as Upload[]).filter((u) => u.name === name).at(-1);
     if (!stored) return { status: 404, json: { msg: 'no such picture' } };
     return { body: stored.bytes, contentType: pictureType(stored.bytes, name) };
   });
