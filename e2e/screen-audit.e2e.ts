@@ -47,4 +47,18 @@ test('the audit finds each known fault on its page and none of the look-alikes',
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
   // ellipsis, the picture with a see-through middle, the sideways list and the parked drawer pass.
   expect(findings.filter((f) => !f.includes('fault-'))).toEqual([]);
+
+  // Under a dialog's dimmed barrier the page is hidden on purpose; a page part drawn over it is not.
+  await app.page.evaluate(() => {
+    const route = document.querySelector('.route')!;
+    route.insertAdjacentHTML(
+      'beforeend',
+      `<div style="position:fixed;inset:0;z-index:5;background:rgba(0,0,0,0.6)">
+         <div role="dialog" style="margin:200px auto;width:240px;background:#fff">领取奖励</div></div>
+       <b data-part="fault-over" style="position:fixed;top:420px;left:40px;z-index:10">RANK</b>`,
+    );
+  });
+  expect(await auditScreen(app.page)).toEqual([
+    expect.stringMatching(/^over-dialog: b\[data-part="fault-over"\]/),
+  ]);
 });

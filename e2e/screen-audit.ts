@@ -2,7 +2,8 @@
 // looking at the laid-out page. One line per finding, `<kind>: <element> …`.
 import type { Page } from 'playwright-core';
 
-export type FindingKind = 'off-screen' | 'clipped' | 'covered' | 'doubled' | 'broken' | 'oversized';
+export type FindingKind =
+  'over-dialog' | 'off-screen' | 'clipped' | 'covered' | 'doubled' | 'broken' | 'oversized';
 
 export interface AuditOptions {
   /** The root to look at; the topmost route (or an open dialog outside the routes) by default. */
@@ -93,13 +94,16 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     return false;
   };
   // The part of the element's box that its clipping ancestors leave visible.
-  const visibleRect = (el: Element) => {
+  // With `ownBox`, boxes as wide as the screen do not count: what sticks out of them sticks out of it.
+  const visibleRect = (el: Element, ownBox = false) => {
     const r = el.getBoundingClientRect();
     let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+    if (!ownBox) [l, t, rt, b] = [Math.max(l, 0), Math.max(t, 0), Math.min(rt, vw), Math.min(b, vh)];
     for (let p = el.parentElement; p; p = p.parentElement) {
       const s = getComputedStyle(p);
       if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
         const q = p.getBoundingClientRect();
+        if (ownBox && q.left <= 1 && q.right >= vw - 1) continue;
         if (s.overflowX !== 'visible') [l, rt] = [Math.max(l, q.left), Math.min(rt, q.right)];
         if (s.overflowY !== 'visible') [t, b] = [Math.max(t, q.top), Math.min(b, q.bottom)];
       }
@@ -108,168 +112,217 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     return { left: l, top: t, right: rt, bottom: b, empty: rt - l < 1 || b - t < 1 };
   };
 
-  const all = [root, ...root.querySelectorAll('*')].filter(
-    (el) =>
-      !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !el.closest('[class^="devhost"]'),
-  );
-  const visible = all.filter((el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && shown(el) && !visibleRect(el).empty;
-  });
-  const hasText = (el: Element) => ownText(el).length > 0;
-  const bgUrl = (el: Element) =>
-    /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? null;
-  const isPicture = (el: Element) => el instanceof HTMLImageElement || !!bgUrl(el);
-  const isCard = (el: Element) => el.getAttribute('role') === 'dialog' || el.tagName === 'BUTTON';
-
-  // 1. Sticking out of the screen sideways.
-  for (const el of visible) {
-    if (!(hasText(el) || isPicture(el) || isCard(el)) || inMoving(el) || scrollsSideways(el)) continue;
-    const v = visibleRect(el);
-    if (v.left < -1 || v.right > vw + 1) {
-      findings.push(
-        `off-screen: ${describe(el)} spans x ${Math.round(v.left)}…${Math.round(v.right)} of ${vw}`,
-      );
-    }
-  }
-
-  // 2. Text clipped by its own box, without an ellipsis.
-  const inlineOnly = (el: Element) =>
-    [...el.querySelectorAll('*')].every(
-      (c) => getComputedStyle(c).display.startsWith('inline') && !(c instanceof HTMLImageElement),
-    );
-  for (const el of visible) {
-    if (!el.textContent?.trim() || inMoving(el) || !inlineOnly(el)) continue;
-    const s = getComputedStyle(el);
-    const clipsX = s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
-    const clipsY = s.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1;
-    const ellipsis =
-      s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
-    if ((clipsX || clipsY) && !ellipsis && s.overflowX !== 'auto' && s.overflowX !== 'scroll') {
-      findings.push(
-        `clipped: ${describe(el)} shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}`,
-      );
-    }
-  }
-
-  // 3. Text covered at its centre by something that paints there.
-  const canvas = document.createElement('canvas');
-  const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-  const alphaAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number) => {
-    if (!w || !h) return 255;
-    canvas.width = 1;
-    canvas.height = 1;
-    ctx.clearRect(0, 0, 1, 1);
-    try {
-      ctx.drawImage(img, Math.floor(fx * w), Math.floor(fy * h), 1, 1, 0, 0, 1, 1);
-      return ctx.getImageData(0, 0, 1, 1).data[3];
-    } catch {
-      return 255;
-    }
-  };
-  const loadImage = (src: string) =>
-    new Promise<HTMLImageElement | null>((done) => {
-      const i = new Image();
-      i.onload = () => done(i);
-      i.onerror = () => done(null);
-      i.src = src;
-    });
-  const paintsAt = async (el: Element, x: number, y: number) => {
-    const s = getComputedStyle(el);
-    const r = el.getBoundingClientRect();
-    const [fx, fy] = [(x - r.left) / r.width, (y - r.top) / r.height];
-    if (el instanceof HTMLImageElement) {
-      if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
-      return alphaAt(el, el.naturalWidth, el.naturalHeight, fx, fy) > 64;
-    }
-    if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
-      return true;
-    const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor);
-    if (bg && (bg[1].split(',')[3] === undefined || parseFloat(bg[1].split(',')[3]) > 0.25)) return true;
-    if (s.backgroundImage.includes('gradient')) return true;
-    const url = bgUrl(el);
-    if (url) {
-      const i = await loadImage(url);
-      return !!i && alphaAt(i, i.naturalWidth, i.naturalHeight, fx, fy) > 64;
-    }
-    return false;
-  };
+  // Pictures and layers that ignore the pointer still cover what lies under them.
   const lift = document.createElement('style');
   lift.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(lift);
   try {
-    for (const el of visible) {
-      if (!hasText(el) || inMoving(el)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const tr =
-        [...range.getClientRects()].find((q) => q.width > 0 && q.height > 0) ?? el.getBoundingClientRect();
-      const [x, y] = [tr.left + tr.width / 2, tr.top + tr.height / 2];
-      if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
-      const text = ownText(el);
-      for (const hit of document.elementsFromPoint(x, y)) {
-        if (hit === el || el.contains(hit) || hit.contains(el)) break;
-        if (hit.closest('[class^="devhost"]') || !shown(hit)) continue;
-        // Stroked text drawn as stacked copies: the same words at the same place.
-        if (ownText(hit) === text) {
-          const hr = hit.getBoundingClientRect();
-          const er = el.getBoundingClientRect();
-          if (Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5) {
-            findings.push(
-              `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`,
-            );
-          }
-          break;
-        }
-        const hr = hit.getBoundingClientRect();
-        // A thin line across the words is a strike-through or a rule, drawn there on purpose.
-        if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
-        if (await paintsAt(hit, x, y)) {
-          findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
-          break;
-        }
-      }
-    }
+    return await auditRoot();
   } finally {
     lift.remove();
   }
 
-  // 4. Pictures that failed to load, and background pictures the server does not have.
-  const backgrounds = new Map<string, Element>();
-  for (const el of all) {
-    if (
-      el instanceof HTMLImageElement &&
-      el.getAttribute('src') &&
-      el.complete &&
-      el.naturalWidth === 0 &&
-      shown(el)
-    ) {
-      findings.push(`broken: ${describe(el)}`);
-    }
-    const url = bgUrl(el);
-    if (url && !url.startsWith('data:') && !backgrounds.has(url)) backgrounds.set(url, el);
-  }
-  await Promise.all(
-    [...backgrounds].map(async ([url, el]) => {
-      const ok = await fetch(url).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (!ok) findings.push(`broken: background ${url.split('/').pop()} of ${describe(el)}`);
-    }),
-  );
+  async function auditRoot(): Promise<string[]> {
+    const all = [root!, ...root!.querySelectorAll('*')].filter(
+      (el) =>
+        !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !el.closest('[class^="devhost"]'),
+    );
+    const paints = (el: Element) => {
+      const s = getComputedStyle(el);
+      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1].split(',');
+      return (!!bg && (bg[3] === undefined || parseFloat(bg[3]) > 0.1)) || s.backgroundImage !== 'none';
+    };
+    // A dialog's dimmed barrier, or a page's full-screen backdrop: what it hides is no longer on screen.
+    const fullScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.left <= 1 && r.top <= 1 && r.right >= vw - 1 && r.bottom >= vh - 1;
+    };
+    const layer = document
+      .elementsFromPoint(vw / 2, vh / 2)
+      .find((el) => root!.contains(el) && el !== root && fullScreen(el) && paints(el) && shown(el));
+    // Where an element lies against the top layer: under it (hidden on purpose) or over it.
+    const againstLayer = (el: Element): 'under' | 'over' | null => {
+      if (!layer || layer.contains(el) || el.contains(layer)) return null;
+      const r = visibleRect(el);
+      const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+      if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+      const stack = document.elementsFromPoint(x, y);
+      const [li, ei] = [stack.indexOf(layer), stack.findIndex((h) => h === el || el.contains(h))];
+      if (li < 0) return null;
+      return ei < 0 || li < ei ? 'under' : 'over';
+    };
+    const placed = new Map<Element, 'under' | 'over' | null>();
+    const visible = all.filter((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || !shown(el) || visibleRect(el).empty) return false;
+      placed.set(el, againstLayer(el));
+      return placed.get(el) !== 'under';
+    });
+    // A dimmed barrier is a dialog's: the page's own parts stay under it.
+    const dims = !!layer && /rgba\([^)]*,\s*0?\.\d+\)/.test(getComputedStyle(layer).backgroundColor);
+    const hasText = (el: Element) => ownText(el).length > 0;
+    const bgUrl = (el: Element) =>
+      /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? null;
+    const isPicture = (el: Element) => el instanceof HTMLImageElement || !!bgUrl(el);
+    const isCard = (el: Element) => el.getAttribute('role') === 'dialog' || el.tagName === 'BUTTON';
 
-  // 5. Pictures drawn at their native size where that is far larger than the screen leaves them.
-  for (const el of visible) {
-    const r = el.getBoundingClientRect();
-    if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
-      const native = Math.abs(r.width - el.naturalWidth) < 1 && Math.abs(r.height - el.naturalHeight) < 1;
-      if (native && (r.width > vw * 0.6 || r.height > vh * 0.4)) {
-        findings.push(`oversized: ${describe(el)} at its native ${el.naturalWidth}×${el.naturalHeight}`);
-      }
-    } else if (el.tagName === 'BUTTON' && (r.width > vw * 1.02 || r.height > vh * 0.3)) {
-      findings.push(`oversized: ${describe(el)} is ${Math.round(r.width)}×${Math.round(r.height)}`);
+    // 0. A part of the page drawn over the dialog that dims it.
+    for (const el of visible) {
+      if (!dims || placed.get(el) !== 'over' || !(hasText(el) || isPicture(el))) continue;
+      if (
+        [...placed].some(
+          ([p, v]) => v === 'over' && p !== el && p.contains(el) && (hasText(p) || isPicture(p)),
+        )
+      )
+        continue;
+      findings.push(`over-dialog: ${describe(el)} lies over ${describe(layer!)}`);
     }
+
+    // 1. Sticking out of the screen sideways.
+    for (const el of visible) {
+      if (!(hasText(el) || isPicture(el) || isCard(el)) || inMoving(el) || scrollsSideways(el)) continue;
+      const v = visibleRect(el, true);
+      if (v.left < -1 || v.right > vw + 1) {
+        findings.push(
+          `off-screen: ${describe(el)} spans x ${Math.round(v.left)}…${Math.round(v.right)} of ${vw}`,
+        );
+      }
+    }
+
+    // 2. Text clipped by its own box, without an ellipsis.
+    const inlineOnly = (el: Element) =>
+      [...el.querySelectorAll('*')].every(
+        (c) => getComputedStyle(c).display.startsWith('inline') && !(c instanceof HTMLImageElement),
+      );
+    for (const el of visible) {
+      if (!el.textContent?.trim() || inMoving(el) || !inlineOnly(el)) continue;
+      const s = getComputedStyle(el);
+      const clipsX = s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
+      const clipsY = s.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1;
+      const ellipsis =
+        s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
+      if ((clipsX || clipsY) && !ellipsis && s.overflowX !== 'auto' && s.overflowX !== 'scroll') {
+        findings.push(
+          `clipped: ${describe(el)} shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}`,
+        );
+      }
+    }
+
+    // 3. Text covered at its centre by something that paints there.
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const alphaAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number) => {
+      if (!w || !h) return 255;
+      canvas.width = 1;
+      canvas.height = 1;
+      ctx.clearRect(0, 0, 1, 1);
+      try {
+        ctx.drawImage(img, Math.floor(fx * w), Math.floor(fy * h), 1, 1, 0, 0, 1, 1);
+        return ctx.getImageData(0, 0, 1, 1).data[3];
+      } catch {
+        return 255;
+      }
+    };
+    const loadImage = (src: string) =>
+      new Promise<HTMLImageElement | null>((done) => {
+        const i = new Image();
+        i.onload = () => done(i);
+        i.onerror = () => done(null);
+        i.src = src;
+      });
+    const paintsAt = async (el: Element, x: number, y: number) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const [fx, fy] = [(x - r.left) / r.width, (y - r.top) / r.height];
+      if (el instanceof HTMLImageElement) {
+        if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
+        return alphaAt(el, el.naturalWidth, el.naturalHeight, fx, fy) > 64;
+      }
+      if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
+        return true;
+      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor);
+      if (bg && (bg[1].split(',')[3] === undefined || parseFloat(bg[1].split(',')[3]) > 0.25)) return true;
+      if (s.backgroundImage.includes('gradient')) return true;
+      const url = bgUrl(el);
+      if (url) {
+        const i = await loadImage(url);
+        return !!i && alphaAt(i, i.naturalWidth, i.naturalHeight, fx, fy) > 64;
+      }
+      return false;
+    };
+    {
+      for (const el of visible) {
+        if (!hasText(el) || inMoving(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tr =
+          [...range.getClientRects()].find((q) => q.width > 0 && q.height > 0) ?? el.getBoundingClientRect();
+        const [x, y] = [tr.left + tr.width / 2, tr.top + tr.height / 2];
+        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+        const text = ownText(el);
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || el.contains(hit) || hit.contains(el)) break;
+          if (hit.closest('[class^="devhost"]') || !shown(hit)) continue;
+          // Stroked text drawn as stacked copies: the same words at the same place.
+          if (ownText(hit) === text) {
+            const hr = hit.getBoundingClientRect();
+            const er = el.getBoundingClientRect();
+            if (Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5) {
+              findings.push(
+                `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`,
+              );
+            }
+            break;
+          }
+          const hr = hit.getBoundingClientRect();
+          // A thin line across the words is a strike-through or a rule, drawn there on purpose.
+          if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
+          if (await paintsAt(hit, x, y)) {
+            findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
+            break;
+          }
+        }
+      }
+    }
+
+    // 4. Pictures that failed to load, and background pictures the server does not have.
+    const backgrounds = new Map<string, Element>();
+    for (const el of all) {
+      if (placed.get(el) === 'under') continue;
+      if (
+        el instanceof HTMLImageElement &&
+        el.getAttribute('src') &&
+        el.complete &&
+        el.naturalWidth === 0 &&
+        shown(el)
+      ) {
+        findings.push(`broken: ${describe(el)}`);
+      }
+      const url = bgUrl(el);
+      if (url && !url.startsWith('data:') && !backgrounds.has(url)) backgrounds.set(url, el);
+    }
+    await Promise.all(
+      [...backgrounds].map(async ([url, el]) => {
+        const ok = await fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        );
+        if (!ok) findings.push(`broken: background ${url.split('/').pop()} of ${describe(el)}`);
+      }),
+    );
+
+    // 5. Pictures drawn at their native size where that is far larger than the screen leaves them.
+    for (const el of visible) {
+      const r = el.getBoundingClientRect();
+      if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
+        const native = Math.abs(r.width - el.naturalWidth) < 1 && Math.abs(r.height - el.naturalHeight) < 1;
+        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4)) {
+          findings.push(`oversized: ${describe(el)} at its native ${el.naturalWidth}×${el.naturalHeight}`);
+        }
+      } else if (el.tagName === 'BUTTON' && (r.width > vw * 1.02 || r.height > vh * 0.3)) {
+        findings.push(`oversized: ${describe(el)} is ${Math.round(r.width)}×${Math.round(r.height)}`);
+      }
+    }
+    return findings;
   }
-  return findings;
 }
