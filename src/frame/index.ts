@@ -44,6 +44,8 @@ export {
   DisposeChangeNotifier,
   ProtobufException,
   useStreamSnapshot,
+  useStreamSelect,
+  useSelectedEvent,
   type StreamSnapshot,
 } from './view-model';
 export { GameClock } from './game-clock';
