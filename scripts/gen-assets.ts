@@ -422,6 +422,22 @@ function toneArm(): string {
   );
 }
 
+/**
+ * The battle's record player: a deck 246.5 × 150 with the disc's well at 27.5, 10 (121 across)
+ * and the tone arm's plate at the top right, where the screen lays the disc and the arm.
+ */
+function recordPlayer(): string {
+  return svg(
+    246.5,
+    150,
+    `<rect x="5" y="7" width="238" height="140" rx="22" fill="#000"/>` +
+      `<rect x="3" y="3" width="238" height="140" rx="22" fill="#FFD43B" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="88" cy="70.5" r="64" fill="#3a1c71" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="190" cy="34" r="16" fill="#E2E2EA" stroke="#000" stroke-width="4"/>` +
+      `<rect x="170" y="104" width="48" height="14" rx="7" fill="#FF6FB5" stroke="#000" stroke-width="4"/>`,
+  );
+}
+
 function platform(key: string): string {
   const [color, letter] = BRANDS[key];
   return svg(
@@ -495,6 +511,7 @@ function classify(name: string): string {
   )
     return illustration(base);
   if (base === 'cd_player_line') return toneArm();
+  if (base === 'cd_player') return recordPlayer();
   // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
   if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);

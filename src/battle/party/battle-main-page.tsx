@@ -76,7 +76,11 @@ function ClockBar({ vm }: { vm: BattleViewModel }) {
 function CDPlayer() {
   const [disc] = useState(() => 1 + Math.floor(Math.random() * 2));
   return (
-    <div data-part="cd-player" style={{ position: 'relative', width: CD_PLAYER_WIDTH }}>
+    // It overhangs the strip and the question; taps go through it to the answers.
+    <div
+      data-part="cd-player"
+      style={{ position: 'relative', width: CD_PLAYER_WIDTH, pointerEvents: 'none' }}
+    >
       <img src={assetImage('images/cd_player.png')} alt="" style={{ width: '100%', display: 'block' }} />
       <div
         style={{
