@@ -428,7 +428,14 @@ function roomCall(
     case 'getBizUidList': {
       const wanted =
         method === 'getBizUid' ? [args.sdkUid] : Array.isArray(args.sdkUidList) ? args.sdkUidList : [];
+      // The platform knows every user it has an id for, not only the ones in a room right now:
+      // a simulated sender who has just left, or one a gift burst names, still resolves.
       const known = new Map<string, Viewer>();
+      for (let i = 0; i < SIM_POOL; i++) {
+        const v = ensureSimUser(ctx, i);
+        known.set(String(v.liveUid), v);
+      }
+      for (const v of d.sessions.values()) known.set(String(v.liveUid), v);
       for (const r of d.rooms.values()) for (const v of everyone(r)) known.set(String(v.liveUid), v);
       const found = wanted.map((s) => {
         const v = known.get(String(s));
