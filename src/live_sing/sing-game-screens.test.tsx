@@ -125,20 +125,14 @@ test.each([
 
 test.each([
   [0, '1', 28],
+  [1, '2', 28],
+  [9, '10', 20],
   [150, '151', 15],
   [199, '200', 15],
   [200, '200+', 10],
-])('position %i reads %s at size %i', (p, text, size) => {
+])('position %i reads %s at size %i, in the own row through the screen scaling', (p, text, size) => {
   expect(rankText(p)).toBe(text);
   expect(rankFontSize(rankText(p))).toBe(size);
-});
-
-test.each([
-  [0, '1', 14],
-  [1, '2', 14],
-  [150, '151', 7.5],
-  [200, '200+', 5],
-])('the own row at position %i: badge %s, its text at the scaled size %d', (p, text, px) => {
   const me = new UserEntity('10001');
   me.liveUid = 7n;
   const guests = Array.from({ length: p + 1 }, (_, i) => ({ uid: i === p ? 7n : BigInt(100 + i), score: 1 }));
@@ -154,8 +148,13 @@ test.each([
     ),
     'rank',
   );
+  // The test screen is 375 wide: half the design's 750.
   const badge = document.querySelector<HTMLElement>('[data-role="rank-self"] [data-role="rank-badge"]')!;
-  expect([badge.textContent, badge.style.fontSize, badge.style.width]).toEqual([text, `${px}px`, '26px']);
+  expect([badge.textContent, badge.style.fontSize, badge.style.width]).toEqual([
+    text,
+    `${size / 2}px`,
+    '26px',
+  ]);
 });
 
 test.each([
