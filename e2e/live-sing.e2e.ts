@@ -24,6 +24,8 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
   await app.control('stage-quiet', { roomId: ROOM });
+  // Nobody else in the audience: the seated guests are known to the platform, not as viewers.
+  await app.control('live-members', { roomId: ROOM, count: 0 });
   const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', {
     roomId: ROOM,
     count: 2,
@@ -95,9 +97,13 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const rank = page.locator('[data-widget="SingRankWidget"]');
   await rank.getByText('本轮排行榜').waitFor();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(2);
-  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe(
-    liveUid(guests[0]),
-  );
+  const winnerRow = rank.locator('[data-role="rank-row"]').first();
+  expect(await winnerRow.getAttribute('data-uid')).toBe(liveUid(guests[0]));
+  // The winner's row names the winner and shows the winner's picture (the rank mark is the other).
+  const { users } = await app.control<{ users: Array<{ uid: string; nickname: string }> }>('users-state');
+  await winnerRow.getByText(users.find((u) => u.uid === guests[0])!.nickname, { exact: true }).waitFor();
+  expect(await winnerRow.locator('[data-role="live-user-empty"]').count()).toBe(0);
+  await expect.poll(() => winnerRow.locator('img').count()).toBe(2);
   await page.getByText('本轮游戏结束').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-rank');
