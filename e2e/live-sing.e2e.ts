@@ -33,12 +33,34 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const guests = seats.filter((u): u is string => !!u);
   await expect.poll(() => room.locator('[data-role="stage-area"]').count()).toBe(1);
 
+  // Enough chat to scroll; the list follows it to its end.
+  const chat = room.locator('[data-role="chat-list"]');
+  const chatAtEnd = () => chat.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
+  const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
+  const flood = async () => {
+    const sent = (await chatCount()) + 40;
+    const held = Number(await chat.getAttribute('data-lines')) + 40;
+    await app.control('live-flood', { roomId: ROOM, perSecond: 200, seconds: 0.2 });
+    await expect.poll(chatCount).toBe(sent);
+    await expect.poll(() => chat.getAttribute('data-lines')).toBe(String(held));
+  };
+  await flood();
+  await expect.poll(chatAtEnd).toBe(true);
+
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
   await sheet.getByRole('button', { name: '华语金曲' }).click();
   await sheet.waitFor({ state: 'detached' });
 
   const area = room.locator('[data-widget="SingGameGameArea"]');
+  await area.waitFor();
+  // The game's screen takes the stage's place: the chat still follows new lines, nothing counted.
+  await flood();
+  await expect.poll(chatAtEnd).toBe(true);
+  expect([
+    await chat.getAttribute('data-at-bottom'),
+    await room.locator('[data-role="new-messages"]').count(),
+  ]).toEqual(['true', 0]);
   await area
     .locator('[data-card="SingGameWaitCard"][aria-hidden="false"]')
     .getByRole('button', { name: '开始出题' })
