@@ -126,6 +126,12 @@ try {
   console.log(
     `flood: ${times.length} of ${FLOOD} shown; time to screen median ${pct(50)} ms, p95 ${pct(95)} ms, max ${pct(100)} ms`,
   );
+  const last = `flood ${FLOOD - 1} at`;
+  const following = await page.evaluate<boolean>(
+    `[...document.querySelectorAll('[data-route="MessageListPage"] [data-part="message-row"]')].some((r) => (r.textContent || '').includes(${JSON.stringify(last)}))`,
+  );
+  // A virtual list draws only what is in view: rows that came and passed in one batch are never drawn.
+  console.log(`the latest message on screen at the end: ${following ? 'yes' : 'no'}`);
   console.log(
     `after the flood: ${flooded.loaded} messages, ${flooded.nodes} DOM nodes, heap ${mb(flooded.heap)} MB`,
   );

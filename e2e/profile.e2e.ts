@@ -44,8 +44,48 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await editor.getByRole('button', { name: '保存' }).click();
   await page.locator('.devhost-toast', { hasText: '修改成功' }).waitFor();
   expect((await demoUser('10001')).nickname).toBe('猜歌小能手');
+
+  // A new picture from the album, cropped and saved, is the one the profile then shows.
+  const png = Buffer.from(
+    (
+      await page.evaluate(() => {
+        const c = document.createElement('canvas');
+        c.width = c.height = 120;
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#e33';
+        g.fillRect(0, 0, 120, 120);
+        return c.toDataURL('image/png');
+      })
+    ).split(',')[1],
+    'base64',
+  );
+  await editor.getByRole('button', { name: '更换头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择照片' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await page.getByText('完成').click();
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect
+    .poll(async () => ((await demoUser('10001')) as unknown as { avatarUrl?: string }).avatarUrl, {
+      timeout: 10_000,
+    })
+    .toContain('/cos/pic?name=');
   await editor.getByRole('button', { name: /返回/ }).click();
   await expect.poll(() => profile.locator('[data-part="nickname"]').textContent()).toBe('猜歌小能手');
+  // The red picture itself, not the default avatar it falls back to when its address fails.
+  const showsPicture = () =>
+    profile.evaluate((el) =>
+      [...el.querySelectorAll('img')].some((img) => {
+        if (!img.complete || !img.naturalWidth) return false;
+        const c = document.createElement('canvas');
+        c.width = c.height = 8;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0, 8, 8);
+        const [r, gr, b] = g.getImageData(4, 4, 1, 1).data;
+        return r > 200 && gr < 90 && b < 90;
+      }),
+    );
+  await expect.poll(showsPicture, { timeout: 10_000 }).toBe(true);
 
   // "更多" lists every medal; one opens its detail with its levels and date.
   await profile.getByRole('button', { name: /更多/ }).click();
