@@ -4,7 +4,9 @@ import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
+import type { AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
+import { Sweep } from './sweep';
 
 export { chromiumPath, signInWithLumo };
 
@@ -61,6 +63,10 @@ export interface AppHarness {
   allow(...allowances: Allowance[]): void;
   /** The undeclared problems seen since the last call: responses ≥ 400, failed requests, page errors. */
   takeProblems(): string[];
+  /** Audits the screen as it stands at each of the sweep's phone sizes (e2e/sweep.ts). */
+  look(screen: string, options?: AuditOptions): Promise<void>;
+  /** The audit's findings since the last call that the sweep's exceptions do not excuse. */
+  takeFindings(): string[];
   close(): Promise<void>;
 }
 
@@ -70,7 +76,12 @@ const matches = (line: string, a: Allowance) => (typeof a === 'string' ? line.in
 const running = new Set<AppHarness>();
 afterEach(() => {
   const problems = [...running].flatMap((app) => app.takeProblems());
-  if (problems.length > 0) throw new Error(`the page showed problems:\n  ${problems.join('\n  ')}`);
+  const findings = [...running].flatMap((app) => app.takeFindings());
+  const report = [
+    ...(problems.length ? ['the page showed problems:', ...problems] : []),
+    ...(findings.length ? ['the screen audit found:', ...findings] : []),
+  ];
+  if (report.length > 0) throw new Error(report.join('\n  '));
 });
 
 export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHarness> {
@@ -97,6 +108,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
     if (closing || [...declared, ...forTest].some((a) => matches(line, a))) return;
     problems.push(line);
   };
+  const sweep = new Sweep(page);
   const local = (url: string) => (url.startsWith(server.url) ? url.slice(server.url.length) : url);
   page.on('response', (r) => {
     if (r.status() >= 400) note(`${r.status()} ${r.request().method()} ${local(r.url())}`);
@@ -135,6 +147,8 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
       forTest = [];
       return problems.splice(0);
     },
+    look: (screen, options) => sweep.look(screen, options),
+    takeFindings: () => sweep.findings.splice(0),
     async close() {
       closing = true;
       running.delete(harness);
