@@ -258,3 +258,20 @@ export function overflowing(page: Page, inner: string, outer: string): Promise<s
     [inner, outer] as const,
   );
 }
+
+/** The parts of `target`'s box that lie outside the screen, in CSS pixels (all 0 when it is on screen). */
+export async function offScreen(
+  page: Page,
+  target: Locator,
+): Promise<Record<'left' | 'top' | 'right' | 'bottom', number>> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not shown: ${String(target)}`);
+  const { width, height } = page.viewportSize()!;
+  const out = (n: number) => Math.max(0, Math.round(n));
+  return {
+    left: out(-box.x),
+    top: out(-box.y),
+    right: out(box.x + box.width - width),
+    bottom: out(box.y + box.height - height),
+  };
+}

@@ -87,6 +87,8 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await medal.getByRole('button', { name: '领取' }).click();
   await medal.waitFor({ state: 'detached' });
   await page.waitForTimeout(800);
+  // The advert box shows the advert's picture.
+  await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   await app.screenshot('pk-game-over');
 
   // The share card, closed again.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
-import { UPLOAD_TARGET_PATH } from './login-account';
+import { DEMO_AD, UPLOAD_TARGET_PATH } from './login-account';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,4 +55,11 @@ test('deletion needs a session; the upgrade answer is the one a test set', async
   await post('/__control/upgrade-info', { result: 2, type: 2, version: '9.9.9' });
   const res = await fetch(`${server.url}/sonro/app/checkUpdate`);
   expect(await res.json()).toEqual({ result: 2, type: 2, version: '9.9.9' });
+});
+
+test("the demo advert's picture is served where its reply points", async () => {
+  const res = await fetch(server.url + DEMO_AD.adInfo.bgURL);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await res.text()).toContain(DEMO_AD.adInfo.adTitle);
 });

@@ -17,7 +17,7 @@ export const KIVVO_TOKEN_LIFETIME_S = 7200;
 export const DEMO_AD = {
   adInfo: {
     adName: 'demo-ad-1',
-    bgURL: '/images/demo-ad.png',
+    bgURL: '/media/ad/demo-ad.svg',
     jumpURL: 'https://127.0.0.1/activity/demo',
     isValid: true,
     urlParamsFlag: 0,
@@ -26,6 +26,18 @@ export const DEMO_AD = {
   userSign: 'demo-user-sign',
   isLocked: false,
 };
+
+/** The demo advert's picture, drawn at the result pages' advert box (678 × 160). */
+function demoAdSvg(): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="678" height="160" viewBox="0 0 678 160">` +
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FF4F9A"/><stop offset="1" stop-color="#7B4DFF"/></linearGradient></defs>` +
+    `<rect width="678" height="160" fill="url(#g)"/>` +
+    `<circle cx="590" cy="80" r="56" fill="rgba(255,255,255,0.25)"/>` +
+    `<text x="590" y="104" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">♪</text>` +
+    `<text x="44" y="98" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${DEMO_AD.adInfo.adTitle}</text></svg>`
+  );
+}
 
 /** Where the app puts pictures in place of the storage service (GLINT_UPLOAD_ENDPOINT). */
 export const UPLOAD_TARGET_PATH = '/cos/upload';
@@ -117,7 +129,16 @@ export function register(ctx: DevServerContext): void {
     };
   });
 
-  onGameCommand(ctx, 'ad.getADInfo', () => (ctx.data.adReply as typeof DEMO_AD | null) ?? {});
+  ctx.http('GET', DEMO_AD.adInfo.bgURL, () => ({ body: demoAdSvg(), contentType: 'image/svg+xml' }));
+  onGameCommand(ctx, 'ad.getADInfo', (_req, call) => {
+    const reply = ctx.data.adReply as typeof DEMO_AD | null;
+    if (!reply) return {};
+    // The app loads the picture by a full address, as a real server gives it.
+    const bgURL = reply.adInfo.bgURL;
+    if (!bgURL?.startsWith('/')) return reply;
+    const host = call.socket.handshake.headers.host ?? '127.0.0.1';
+    return { ...reply, adInfo: { ...reply.adInfo, bgURL: `http://${host}${bgURL}` } };
+  });
 
   ctx.http('GET', '/sonro/app/checkUpdate', () => ({ json: ctx.data.upgradeInfo }));
 

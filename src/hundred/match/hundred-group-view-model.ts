@@ -415,7 +415,7 @@ export class HundredGroupViewModel {
       onDone(true);
       return;
     }
-    Log.e(`复活卡:${JSON.stringify(res.data)}`);
+    Log.i(`复活卡:${JSON.stringify(res.data)}`);
     const count = Number(res.data?.data);
     if (Number.isInteger(count) && this.updateRevivalCard(count)) setTimeout(() => onDone(true), 2000);
     else onDone(true);
@@ -447,7 +447,7 @@ export class HundredGroupViewModel {
       },
       { nav: this.context },
     );
-    Log.e('已经打开HundredMatchPage 匹配页');
+    Log.i('已经打开HundredMatchPage 匹配页');
   }
 
   async hasShowTips(): Promise<boolean> {

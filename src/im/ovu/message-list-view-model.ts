@@ -129,7 +129,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
     this._newMessages = ImsdkImpl.newMessageStream.listen((m) => {
       if (!m.senderUid || m.senderUid !== this.peer?.uid) return;
       if (this._msgs.isClosed) {
-        Log.e('msgListController is Closed. no need to handle');
+        Log.i('msgListController is Closed. no need to handle');
         return;
       }
       this.messages.unshift(m);
