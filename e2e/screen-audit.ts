@@ -311,12 +311,12 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           // Rows of a list scrolled under a pinned bar can be scrolled back into view.
           const scroller = scrollsUpDown(el);
           if (scroller && !scroller.contains(hit)) break;
-          // A menu or panel with words of its own laid wholly over these: a popup, the top of the screen.
-          const panel = [hit, ...ancestorsUpTo(hit, el)].find(
-            (p) => p.querySelector('*') && p.textContent?.trim(),
-          );
+          // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
           const er = el.getBoundingClientRect();
-          if (panel && contains(panel.getBoundingClientRect(), er)) break;
+          const over = [hit, ...ancestorsUpTo(hit, el)];
+          const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
+          if (texts(over[over.length - 1]) >= 2) break;
+          if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) break;
           if (await paintsAt(hit, x, y)) {
             findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
             break;
@@ -351,12 +351,24 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }),
     );
 
+    // Whether the picture takes its size from its file: a copy showing a one-pixel file shrinks.
+    const sizedByPicture = (img: HTMLImageElement) => {
+      const probe = document.createElement('img');
+      for (const a of img.attributes)
+        if (a.name !== 'src' && a.name !== 'srcset') probe.setAttribute(a.name, a.value);
+      probe.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
+      probe.style.visibility = 'hidden';
+      img.after(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w < img.getBoundingClientRect().width - 1;
+    };
     // 5. Pictures drawn at their native size where that is far larger than the screen leaves them.
     for (const el of visible) {
       const r = el.getBoundingClientRect();
       if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
         const native = Math.abs(r.width - el.naturalWidth) < 1 && Math.abs(r.height - el.naturalHeight) < 1;
-        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4)) {
+        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4) && sizedByPicture(el)) {
           findings.push(`oversized: ${describe(el)} at its native ${el.naturalWidth}×${el.naturalHeight}`);
         }
       } else if (el.tagName === 'BUTTON' && (r.width > vw * 1.02 || r.height > vh * 0.3)) {
