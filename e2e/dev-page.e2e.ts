@@ -44,6 +44,7 @@ test('the developer page stores the server environment; the open connection stay
   await page.getByText('重启App后生效！').first().waitFor();
   expect(await page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"test"');
   await app.screenshot('dev-page-test-environment');
+  await app.look('dev-page-test-environment');
   // The game connection opened at start keeps its server: no new handshake, still one socket.
   await new Promise((r) => setTimeout(r, 1500));
   const handshakes = await app.control<Handshake[]>('socket-connections');

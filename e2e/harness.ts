@@ -36,10 +36,6 @@ export type Allowance = string | RegExp;
  * work named beside it has landed; the list is meant to end up empty.
  */
 export const PENDING_FILES: readonly Allowance[] = [
-  // devserver's simulated users' avatars (im-wallet)
-  /^404 GET \/innovate\/sonro\/avatar\//,
-  // the address devserver's upload answer names (im-wallet)
-  /^failed GET https:\/\/avatar-\d+\.pic-test\.sonrova\.com\//,
   // the start-live page's background picture (live-room)
   'start_live_bg.png net::ERR_NAME_NOT_RESOLVED',
 ];

@@ -18,7 +18,19 @@ interface Exception {
 }
 
 /** What the sweep accepts, each with its reason. Keep it short. */
-export const SWEEP_EXCEPTIONS: readonly Exception[] = [];
+export const SWEEP_EXCEPTIONS: readonly Exception[] = [
+  {
+    screen: /^solo result/,
+    finding: /^over-dialog: .* in PressEffectWidget|^over-dialog: b\[data-part="level"\]/,
+    reason:
+      'the tip and rank buttons over the result panel are being mended (screen-fix); goes when it lands',
+  },
+  {
+    screen: /^profile-/,
+    finding: /^covered: span "(总场|答对)"/,
+    reason: 'the record pictures over their labels are being mended (screen-fix); goes when it lands',
+  },
+];
 
 const hit = (text: string, p: string | RegExp) => (typeof p === 'string' ? text.includes(p) : p.test(text));
 
