@@ -8,8 +8,10 @@ export {
   css,
   withOpacity,
   pageBackground,
+  SCORE_FONT,
   type ColorValue,
 } from './theme';
+
 export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
@@ -111,6 +113,15 @@ export {
   type Placeholders,
   type AnimationStatus,
 } from './motion';
+export { MusicCircleTimer, type MusicCircleTimerProps } from './game/music-circle-timer';
+export {
+  TopBarRevival,
+  TopBarBonus,
+  revivalBarWidth,
+  bonusText,
+  nextBonusLevel,
+  type BonusGameState,
+} from './game/top-bars';
 export {
   MarqueeText,
   NoticeVecWidget,
