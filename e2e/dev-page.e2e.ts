@@ -78,4 +78,12 @@ test('the developer page uploads the very picture that was picked', async () => 
   expect(uploads).toEqual([
     { host: expect.any(String), name: expect.stringMatching(/^[0-9a-f]{32}\.png$/), length: bytes.length },
   ]);
+
+  // The room-number entry, a page only the developer page opens.
+  await testPage.getByText('!!进房测试!!').click();
+  const enter = page.locator('[data-route="LiveRoomEnterPage"]');
+  await enter.getByRole('textbox').waitFor();
+  await app.look('live-room-enter');
+  await enter.getByRole('button', { name: /返回/ }).first().click();
+  await enter.waitFor({ state: 'detached' });
 });

@@ -224,6 +224,8 @@ export async function seedSession(
   const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
   await app.page.addInitScript(
     ([imei, uid, token, auth]) => {
+      // The app's page only: a web view's sandboxed frame has no storage to reach.
+      if (window !== window.top) return;
       localStorage.setItem('devhost:imei', imei);
       localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
       localStorage.setItem('kv:key_session_token', JSON.stringify(token));

@@ -80,6 +80,15 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     .toBe('true');
   await app.screenshot('settings');
   await app.look('settings');
+  // Help and feedback, in the web view.
+  await settings.getByText('帮助与反馈').click();
+  const web = page.locator('[data-route="CommonWebView"]');
+  // The host's web view lies over the page's body, below its title bar.
+  await web.getByText('帮助与反馈').waitFor();
+  await page.frameLocator('iframe[data-devhost-webview]').getByText('openid').waitFor();
+  await app.look('web-view');
+  await web.getByRole('button', { name: /返回/ }).first().click();
+  await web.waitFor({ state: 'detached' });
   await settings.getByRole('button', { name: /返回/ }).click();
   await profile.getByRole('button', { name: /返回/ }).click();
 
