@@ -26,8 +26,11 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   const start = page.locator('[data-page="LiveRoomStartPage"]');
   await expect.poll(() => start.getByLabel('房间名称').inputValue()).toBe(`直播间${OWN_ROOM}`);
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
-  const chooser = page.waitForEvent('filechooser');
+  // The default background is our own picture, served with the app.
+  expect(await start.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('start_live_bg');
   await start.locator('[data-role="cover"]').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '更换封面' }).getByText('从相册选择照片').click();
   await (await chooser).setFiles({ name: 'cover.svg', mimeType: 'image/svg+xml', buffer: COVER });
   await page.locator('[data-page="ImageCropper"]').getByLabel('完成').click();
   await start.getByLabel('房间名称').fill('今晚一起唱');
@@ -58,6 +61,9 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await more.getByLabel('设置').click();
   const settings = page.locator('[data-page="LiveRoomConfigPage"]');
   await settings.getByText('房间名称').waitFor();
+  // The uploaded cover is served back: the settings show it, not the grey box.
+  const cover = settings.locator('img[src*="/cos/pic"]');
+  await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await app.screenshot('live-settings');
   await app.look('live-settings');
 
