@@ -35,10 +35,7 @@ export type Allowance = string | RegExp;
  * Files the app asks for that the build or devserver does not have yet. Each entry goes once the
  * work named beside it has landed; the list is meant to end up empty.
  */
-export const PENDING_FILES: readonly Allowance[] = [
-  // the start-live page's background picture (live-room)
-  'start_live_bg.png net::ERR_NAME_NOT_RESOLVED',
-];
+export const PENDING_FILES: readonly Allowance[] = [];
 
 export interface StartOptions {
   /** Problems every test of this file provokes on purpose. */
