@@ -34,11 +34,13 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     'later',
   ]);
   await app.screenshot('hundred-entrance');
+  await app.look('hundred-entrance');
 
   const later = entrance.locator('[data-mode="later"]');
   await later.getByRole('button', { name: '预约' }).click();
   const reserve = page.getByRole('dialog');
   await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
+  await app.look('hundred-reservation');
   expect(await offScreen(page, reserve.locator('[data-widget="TipPanel"]'))).toEqual({
     left: 0,
     top: 0,
@@ -71,11 +73,13 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   // The first visit explains the game once.
   const intro = page.locator('[data-widget="HundredIntroduction"]');
   await intro.waitFor();
+  await app.look('hundred-introduction');
   await intro.getByRole('button', { name: '我知道了' }).click();
   await intro.waitFor({ state: 'detached' });
   await expect.poll(() => room.locator('[data-part="empty-seat"]').count()).toBe(3);
   await room.locator('[data-badge="battle_owner"]').waitFor();
   await app.screenshot('hundred-room');
+  await app.look('hundred-room');
 
   await room.getByRole('button', { name: '点我马上试试' }).click();
   await matching.waitFor();
@@ -83,9 +87,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const count = async () => Number(await joined.getAttribute('data-count'));
   await expect.poll(count, { timeout: 10_000 }).toBeGreaterThan(1);
   await app.screenshot('hundred-matching');
+  await app.look('hundred-matching');
   await matching.locator('[data-part="launch"] img').waitFor({ timeout: 10_000 });
   expect(await count()).toBe(100);
   await app.screenshot('hundred-launch-count-down');
+  await app.look('hundred-launch-count-down');
 
   // Won: the team stays in through three questions; a mate asks "跟我选" at the second.
   await app.control('hundred-script', {
@@ -104,7 +110,10 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     expect(s.missionIndex).toBe(q);
     await expect.poll(() => game.locator('[data-part="option"]').count()).toBe(4);
     if (q === 1) await game.locator('[data-part="follow-me"]').waitFor();
-    if (q === 0) await app.screenshot('hundred-question-card');
+    if (q === 0) {
+      await app.screenshot('hundred-question-card');
+      await app.look('hundred-question-card');
+    }
     await option(s.items[s.answer]).click();
     await game.locator(`[data-option="${s.items[s.answer]}"][data-selected="1"]`).waitFor();
     await step();
@@ -113,10 +122,14 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       .locator('[data-widget="HundredGameSettleCard"]')
       .getByText(/本轮未作答人数:\d+，复活人数:\d+/)
       .waitFor();
-    if (q === 0) await app.screenshot('hundred-settlement');
+    if (q === 0) {
+      await app.screenshot('hundred-settlement');
+      await app.look('hundred-settlement');
+    }
     if (q < 2) {
       await step();
       await inStatus('next');
+      if (q === 0) await app.look('hundred-next');
     }
   }
   await step();
@@ -128,6 +141,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     .waitFor();
   await game.getByText('共答对3题').first().waitFor();
   await app.screenshot('hundred-win-card');
+  await app.look('hundred-win-card');
 
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
@@ -140,6 +154,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await victory.locator('[data-part="team-grade"]').waitFor();
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
+  await app.look('hundred-victory-page');
   await game.waitFor({ state: 'detached' });
   await victory.getByRole('button', { name: '返回' }).click();
   await victory.waitFor({ state: 'detached' });
@@ -167,6 +182,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await inStatus('over');
   await game.locator('[data-widget="HundredGameOverFail"] [data-part="member-row"]').first().waitFor();
   await app.screenshot('hundred-fail-card');
+  await app.look('hundred-fail-card');
   await game.locator('[data-part="exit"]').first().click();
   await game.waitFor({ state: 'detached' });
   await room.waitFor();

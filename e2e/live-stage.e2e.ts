@@ -34,6 +34,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await app.control('stage-quiet', { roomId: ROOM });
   await page.waitForTimeout(400);
   await app.screenshot('live-stage');
+  await app.look('live-stage');
 
   const seatButton = room.locator('[data-role="seat-button"]');
   await expect.poll(() => seatButton.textContent()).toBe('排麦1');
@@ -42,6 +43,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await sheet.getByText('排麦(1)').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-stage-queue');
+  await app.look('live-stage-queue');
   // The simulated host accepts the application as soon as it arrives.
   await app.control('stage-quiet', { roomId: ROOM, quiet: false });
   await sheet.getByRole('button', { name: '开始排麦' }).click();
@@ -112,6 +114,7 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   ).toEqual(['下麦', '禁麦', '禁言']);
   await page.waitForTimeout(400);
   await app.screenshot('live-stage-card');
+  await app.look('live-stage-card');
   await actions.getByRole('button', { name: '下麦' }).click();
   await page
     .getByRole('alertdialog')
