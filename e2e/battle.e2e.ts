@@ -76,6 +76,15 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await app.control('users-follow', { follower: '10001', followee: '10005' });
   await room.getByRole('button', { name: '返回' }).first().click();
   await room.waitFor({ state: 'detached' });
+  // Leaving the room leaves its group on the server, so no later room finds the old game's match.
+  await expect
+    .poll(async () => {
+      const { groups } = await app.control<{ groups: Array<{ members: Array<{ uid: string }> }> }>(
+        'battle-state',
+      );
+      return groups.filter((g) => g.members.some((m) => m.uid === uid)).length;
+    })
+    .toBe(0);
   await main.getByRole('button', { name: '好友PK' }).click();
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
   const friends = page.locator('[data-route="InviteGroupMain"]');

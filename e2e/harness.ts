@@ -1,6 +1,6 @@
 // One browser test's world: a devserver serving the built app, and a phone-sized Chromium page.
 import { mkdirSync } from 'node:fs';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
@@ -23,6 +23,30 @@ export async function servesProductionBuild(url: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * A problem the page may show on purpose: a piece of its line (`404 GET /path`, `failed GET /path
+ * net::ERR_…`, `page error: …`) or a pattern over it.
+ */
+export type Allowance = string | RegExp;
+
+/**
+ * Files the app asks for that the build or devserver does not have yet. Each entry goes once the
+ * work named beside it has landed; the list is meant to end up empty.
+ */
+export const PENDING_FILES: readonly Allowance[] = [
+  // devserver's simulated users' avatars (im-wallet)
+  /^404 GET \/innovate\/sonro\/avatar\//,
+  // the address devserver's upload answer names (im-wallet)
+  /^failed GET https:\/\/avatar-\d+\.pic-test\.sonrova\.com\//,
+  // the start-live page's background picture (live-room)
+  'start_live_bg.png net::ERR_NAME_NOT_RESOLVED',
+];
+
+export interface StartOptions {
+  /** Problems every test of this file provokes on purpose. */
+  allow?: readonly Allowance[];
+}
+
 export interface AppHarness {
   server: DevServer;
   browser: Browser;
@@ -33,10 +57,23 @@ export interface AppHarness {
   openGallery(): Promise<void>;
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   screenshot(name: string): Promise<string>;
+  /** Declares problems the running test provokes on purpose (forgotten after it). */
+  allow(...allowances: Allowance[]): void;
+  /** The undeclared problems seen since the last call: responses ≥ 400, failed requests, page errors. */
+  takeProblems(): string[];
   close(): Promise<void>;
 }
 
-export async function startApp(): Promise<AppHarness> {
+const matches = (line: string, a: Allowance) => (typeof a === 'string' ? line.includes(a) : a.test(line));
+
+// Every harness of the running file: each test fails on the undeclared problems of its own run.
+const running = new Set<AppHarness>();
+afterEach(() => {
+  const problems = [...running].flatMap((app) => app.takeProblems());
+  if (problems.length > 0) throw new Error(`the page showed problems:\n  ${problems.join('\n  ')}`);
+});
+
+export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHarness> {
   const server = await startDevServer({ port: 0, staticDir: inject('e2eDist'), quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -52,7 +89,24 @@ export async function startApp(): Promise<AppHarness> {
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  const problems: string[] = [];
+  const declared: Allowance[] = [...PENDING_FILES, ...allow];
+  let forTest: Allowance[] = [];
+  let closing = false;
+  const note = (line: string) => {
+    if (closing || [...declared, ...forTest].some((a) => matches(line, a))) return;
+    problems.push(line);
+  };
+  const local = (url: string) => (url.startsWith(server.url) ? url.slice(server.url.length) : url);
+  page.on('response', (r) => {
+    if (r.status() >= 400) note(`${r.status()} ${r.request().method()} ${local(r.url())}`);
+  });
+  page.on('requestfailed', (r) => {
+    // Cancelled on purpose: a long poll left by a reload, a picture whose address changed.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    note(`failed ${r.method()} ${local(r.url())} ${r.failure()?.errorText ?? ''}`.trim());
+  });
+  page.on('pageerror', (e) => note(`page error: ${e.message}`));
   const harness: AppHarness = {
     server,
     browser,
@@ -74,11 +128,21 @@ export async function startApp(): Promise<AppHarness> {
       await page.screenshot({ path });
       return path;
     },
+    allow(...allowances) {
+      forTest.push(...allowances);
+    },
+    takeProblems() {
+      forTest = [];
+      return problems.splice(0);
+    },
     async close() {
+      closing = true;
+      running.delete(harness);
       await browser.close();
       await server.close();
     },
   };
+  running.add(harness);
   return harness;
 }
 
@@ -179,4 +243,21 @@ export function overflowing(page: Page, inner: string, outer: string): Promise<s
       }),
     [inner, outer] as const,
   );
+}
+
+/** The parts of `target`'s box that lie outside the screen, in CSS pixels (all 0 when it is on screen). */
+export async function offScreen(
+  page: Page,
+  target: Locator,
+): Promise<Record<'left' | 'top' | 'right' | 'bottom', number>> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not shown: ${String(target)}`);
+  const { width, height } = page.viewportSize()!;
+  const out = (n: number) => Math.max(0, Math.round(n));
+  return {
+    left: out(-box.x),
+    top: out(-box.y),
+    right: out(box.x + box.width - width),
+    bottom: out(box.y + box.height - height),
+  };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { offScreen, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -42,6 +42,12 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await later.getByRole('button', { name: '预约' }).click();
   const reserve = page.getByRole('dialog');
   await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
+  expect(await offScreen(page, reserve.locator('[data-widget="TipPanel"]'))).toEqual({
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+  });
   await reserve.getByText('设置预约提醒').click();
   await page.locator('.devhost-toast', { hasText: '预约成功' }).waitFor();
   await later.getByRole('button', { name: '已预约' }).waitFor();

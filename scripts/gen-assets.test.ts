@@ -29,3 +29,13 @@ test('the login logo names the app as the page title does', () => {
   const title = /<title>([^<]+)<\/title>/.exec(readFileSync('index.html', 'utf8'))![1];
   expect(readFileSync(join(DIR, 'login_text.svg'), 'utf8')).toContain(`>${title.toUpperCase()}</text>`);
 });
+
+test.each(['coin_count_left_bk', 'coin'])(
+  '%s, drawn at icon size beside a cost, is an icon, not a backdrop',
+  (name) => {
+    const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+    const [w, h] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(picture)!.slice(1).map(Number);
+    expect(Math.max(w, h) / Math.min(w, h)).toBeLessThan(1.5);
+    expect(picture).not.toContain('preserveAspectRatio="none"');
+  },
+);

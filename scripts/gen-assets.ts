@@ -495,9 +495,11 @@ function classify(name: string): string {
   )
     return illustration(base);
   if (base === 'cd_player_line') return toneArm();
+  // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
+  if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);
   if (
-    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg|coin_count_left_bk/.test(
+    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg/.test(
       base,
     )
   ) {
@@ -539,6 +541,16 @@ function families(): void {
   for (let c = 0; c <= 94; c++) put(`emoji/f_static_${String(c).padStart(3, '0')}.png`, emoji(c));
   put('emoji/f_static_default.png', emoji(7));
   put('default_avatar.png', avatar('default_avatar'));
+  // The page's icon (index.html), so the browser asks for no /favicon.ico.
+  put(
+    'app_icon.png',
+    svg(
+      64,
+      64,
+      `<rect x="2" y="2" width="60" height="60" rx="16" fill="url(#g)" stroke="#000" stroke-width="4"/><g transform="translate(2 2) scale(.6)">${GLYPHS.note}</g>`,
+      grad('g', PAL.pink),
+    ),
+  );
   put(
     '_missing.svg',
     svg(

@@ -35,6 +35,20 @@ export function extensionOf(path: string): string {
   return dot >= 0 ? name.slice(dot) : '';
 }
 
+/**
+ * The local stand-in stores pictures at its own address, which its answer names: its pictures
+ * are not on the storage service's download domain. The service itself answers no address.
+ */
+function standInAddress(body: string): string | null {
+  if (!UploadConstants.uploadEndpoint) return null;
+  try {
+    const url = (JSON.parse(body) as { url?: unknown } | null)?.url;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The upload signature from the application server. */
 export class UploadService {
   static async getAuth(fileName: string, contentLength: number): Promise<ServiceResponse<string>> {
@@ -113,7 +127,7 @@ export class UploadTask {
     );
     if (response.status < 200 || response.status > 299)
       throw new Error(`upload failed: ${response.status} ${response.statusText}`);
-    const address = this.buildDownloadUrl(request.bucket, name);
+    const address = standInAddress(body) ?? this.buildDownloadUrl(request.bucket, name);
     DataReport.reportEvent('tech#profile#upload', {
       code: String(response.status),
       msg: response.statusText,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GiftRecvInfo } from './channel/gift-records';
-import { bannerFrame, GiftBannerQueue } from './gift-animation-widget';
+import { GiftBasicInfo, GiftRecvInfo } from './channel/gift-records';
+import { bannerFrame, GiftArrivals, GiftBannerQueue } from './gift-animation-widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -52,27 +52,68 @@ describe('banner', () => {
   });
 });
 
+/** Real timers, a fresh host whose member module answers with `lookup`, and ready user records. */
+async function lookupHost(lookup: (a: { sdkUidList: string[] }) => unknown) {
+  vi.useRealTimers();
+  const { freshHost } = await import('../test-support/host');
+  const { UserRepo } = await import('../users');
+  freshHost().host.script('com.corvane.glint.plugins/live_room_member', 'getBizUidList', lookup);
+  vi.spyOn(UserRepo.instance, 'getUser').mockImplementation(
+    (uid) => ({ uid, isReady: true, nickname: `u${uid}` }) as never,
+  );
+}
+
 describe('resolving the two users', () => {
-  const MEMBER = 'com.corvane.glint.plugins/live_room_member';
   test.each([
     ['a gift to oneself shows that user on both sides', { fromUid: '7', toUid: '7', giftInfo: {} }, true],
     ['a gift without its gift is dropped', { fromUid: '7', toUid: '8' }, false],
     ['a receiver the host cannot name is dropped', { fromUid: '7', toUid: '9', giftInfo: {} }, false],
   ])('%s', async (_, json, kept) => {
-    vi.useRealTimers();
-    const { freshHost } = await import('../test-support/host');
-    const { UserRepo } = await import('../users');
-    const { resolveGiftUsers } = await import('./gift-animation-widget');
-    const t = freshHost();
-    t.host.script(MEMBER, 'getBizUidList', (a: { sdkUidList: string[] }) =>
+    await lookupHost((a) =>
       a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: s === '9' ? null : `1000${s}` })),
     );
-    vi.spyOn(UserRepo.instance, 'getUser').mockImplementation(
-      (uid) => ({ uid, isReady: true, nickname: `u${uid}` }) as never,
-    );
+    const { resolveGiftUsers } = await import('./gift-animation-widget');
     const g = GiftRecvInfo.fromJson(json);
     expect(await resolveGiftUsers(g)).toBe(kept);
     if (kept) expect([g.fromUser?.uid, g.toUser?.uid]).toEqual(['10007', '10007']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a burst of gifts', () => {
+  test.each([
+    ['every lookup answers: all 120 queued', [], 120],
+    ['the second lookup fails: its slice alone is dropped', [1], 70],
+  ])('%s, fifty at a time, in arrival order, one lookup per slice', async (_, failing, queued) => {
+    const { DevHostError } = await import('../../devhost');
+    const asked: string[][] = [];
+    await lookupHost((a) => {
+      asked.push(a.sdkUidList);
+      if ((failing as number[]).includes(asked.length - 1)) throw new DevHostError('1003', 'busy');
+      return a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: `b${s}` }));
+    });
+    const slices: number[][] = [];
+    const arrivals = new GiftArrivals((gifts) => slices.push(gifts.map((g) => g.giftNum ?? -1)));
+    for (let i = 0; i < 120; i++)
+      arrivals.add(
+        new GiftRecvInfo({
+          fromUid: `70${i % 7}`,
+          toUid: '7010002',
+          giftNum: i,
+          giftInfo: new GiftBasicInfo(1),
+        }),
+      );
+    // Nothing is looked up in the pushes' own turn.
+    expect(asked).toEqual([]);
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    await vi.waitFor(() => expect(slices.flat().length + 50 * failing.length).toBe(120));
+    const upTo = (a: number, b: number) => Array.from({ length: b - a }, (_, i) => a + i);
+    expect([asked.map((ids) => ids.length), slices.flat()]).toEqual([
+      [8, 8, 8],
+      failing.length ? [...upTo(0, 50), ...upTo(100, 120)] : upTo(0, 120),
+    ]);
+    expect(slices.flat()).toHaveLength(queued);
+    arrivals.dispose();
     vi.restoreAllMocks();
   });
 });

@@ -18,6 +18,9 @@ import { SingGameRobWidget } from './sing-game-rob-widget';
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
 import { GameInfoModel } from './model/sing-game-records';
 import { create } from '../schema';
+import { settle } from '../test-support/host';
+import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
+import { stageOf } from './sing-room-parts';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -60,6 +63,48 @@ test('the seats show each guest score in short form, a free seat waits, and tapp
     sdkUserId: '101',
     bizUserId: 'b101',
   });
+});
+
+test("the game's seats follow every volume report of the room's stage", async () => {
+  const k = stageKit();
+  await k.seats(seatList(ANCHOR, '201', '202'));
+  openOverHome(
+    () => (
+      <SingGameSeatArea
+        stageManagerViewModel={stageOf({ stageViewModel: k.stage, stageBizViewModel: k.biz })}
+        scoreViewModel={new SingGameScoreViewModel()}
+      />
+    ),
+    'seats',
+  );
+  const seen: string[][] = [];
+  for (const levels of [
+    [20, 0],
+    [2, 30],
+    [20, 30],
+    [5, 6],
+  ]) {
+    await act(async () => {
+      k.t.host.emit(
+        stageEvent('onStageVolumeUpdate'),
+        ['201', '202'].map((b, i) => ({ uid: { sdkUserId: liveUidOf(b), bizUserId: b }, volume: levels[i] })),
+      );
+      await settle();
+    });
+    seen.push(
+      [...document.querySelectorAll('[data-role="sing-seat-avatar"]')].map(
+        (e) => e.getAttribute('data-speaking') ?? '',
+      ),
+    );
+  }
+  expect(seen).toEqual([
+    ['true', 'false'],
+    ['false', 'true'],
+    ['true', 'true'],
+    ['false', 'true'],
+  ]);
+  k.stage.dispose();
+  k.biz.dispose();
 });
 
 test.each([

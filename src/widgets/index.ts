@@ -8,8 +8,10 @@ export {
   css,
   withOpacity,
   pageBackground,
+  SCORE_FONT,
   type ColorValue,
 } from './theme';
+
 export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
 export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
 export { insetsCss, type Insets, type Offset } from './layout';
@@ -112,6 +114,15 @@ export {
   type Placeholders,
   type AnimationStatus,
 } from './motion';
+export { MusicCircleTimer, type MusicCircleTimerProps } from './game/music-circle-timer';
+export {
+  TopBarRevival,
+  TopBarBonus,
+  revivalBarWidth,
+  bonusText,
+  nextBonusLevel,
+  type BonusGameState,
+} from './game/top-bars';
 export {
   MarqueeText,
   NoticeVecWidget,

@@ -77,17 +77,23 @@ describe('battle result', () => {
   });
 });
 
+/** The match room over a home page, matching for a group of its own. */
+async function openMatchingRoom(groupId: string): Promise<NavigatorState> {
+  server.answer('match.createGroup', { reply: { groupId } }).answer('match.startMatch', 'hang');
+  let nav!: NavigatorState;
+  act(() => {
+    nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
+  });
+  await act(flush);
+  act(() => fireEvent.click(screen.getByText('快速匹配')));
+  await act(flush);
+  return nav;
+}
+
 describe('match room back key', () => {
   it('is refused with the toast while matching, and otherwise cancels, leaves and closes', async () => {
     const warn = vi.spyOn(ToastUtil, 'warning');
-    server.answer('match.createGroup', { reply: { groupId: 'g9' } }).answer('match.startMatch', 'hang');
-    let nav!: NavigatorState;
-    act(() => {
-      nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
-    });
-    await act(flush);
-    act(() => fireEvent.click(screen.getByText('快速匹配')));
-    await act(flush);
+    const nav = await openMatchingRoom('g9');
     await act(() => nav.maybePop());
     expect(nav.top?.settings.name).toBe('BattleMatchPage');
     expect(warn).toHaveBeenCalledWith(MATCHING_NO_EXIT);
@@ -99,6 +105,21 @@ describe('match room back key', () => {
     await act(flush);
     expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g9' })]);
     expect(nav.top?.settings.name).toBe('home');
+  });
+});
+
+describe('match room closed from below', () => {
+  it.each([
+    ['by the back key, then a pop from below', true],
+    ['by a pop from below alone', false],
+  ])('leaves its group once: %s', async (_what, returned) => {
+    const nav = await openMatchingRoom('g7');
+    act(() => fireEvent.click(screen.getByText('取消匹配')));
+    await act(flush);
+    if (returned) await act(() => nav.maybePop());
+    act(() => nav.popUntilNamed('home'));
+    await act(flush);
+    expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g7' })]);
   });
 });
 
