@@ -13,6 +13,7 @@ export {
 } from './theme';
 
 export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
+export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
 export {
