@@ -49,6 +49,8 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
 
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
+  await sheet.getByRole('button', { name: '华语金曲' }).waitFor();
+  await app.look('live-sing-create-sheet');
   await sheet.getByRole('button', { name: '华语金曲' }).click();
   await sheet.waitFor({ state: 'detached' });
 
@@ -70,6 +72,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   expect(await question.locator('[data-role="song-name"]').textContent()).toBe('星河慢车');
   await page.waitForTimeout(600);
   await app.screenshot('live-sing-question');
+  await app.look('live-sing-question');
   // The host may grab too: the grab button opens 3.5 s into the question.
   await room.locator('[data-role="rob-button"]').waitFor();
   // The grab and thumb-up pictures are 360 × 380 design units: 180 × 190 on a 375-wide screen.
@@ -80,6 +83,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   expect(await size('[data-role="rob-button"] [data-file="scrameb_mike.webp"]')).toEqual([180, 190]);
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');
+  await app.look('live-sing-grab-button');
 
   // Both guests sit in the game's seat row.
   await expect
@@ -105,6 +109,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
     .toBe(2);
   await page.waitForTimeout(500);
   await app.screenshot('live-sing-singing');
+  await app.look('live-sing-singing');
 
   // The singer releases the mic: the next mission waits for the host.
   await app.control('sing-advance', { roomId: ROOM });
@@ -136,6 +141,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await page.getByText('本轮游戏结束').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-rank');
+  await app.look('live-sing-rank');
   await rank.getByRole('button', { name: '关闭' }).click();
   await room.locator('[data-widget="SingGameWidget"]').waitFor({ state: 'detached' });
 
@@ -179,6 +185,7 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
     .waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-singer');
+  await app.look('live-sing-singer');
   expect((await app.control<{ miker: string }>('sing-state', { roomId: ROOM })).miker).toBe(liveUid(GUEST));
 
   await ring.click();

@@ -672,7 +672,11 @@ export function register(ctx: DevServerContext): void {
   onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo', (req, _c, call) => {
     const viewer = sessionViewer(ctx, call.session);
     const room = roomOf(ctx, req.roomId);
-    if (!room || !viewer || room.host.uid !== viewer.uid) return { roomId: req.roomId, code: 403 };
+    // Refusals are the service's errors: the client reads only the channel's code.
+    if (!viewer) throw new LiveError(403, 'UpdateRoomInfo refused');
+    // A prepared live's room is the caller's own before it starts: its settings go out then.
+    if (!room && req.roomId === ownRoomId(viewer)) return { roomId: req.roomId, code: 0 };
+    if (!room || room.host.uid !== viewer.uid) throw new LiveError(403, 'UpdateRoomInfo refused');
     const opt = req.updateOption;
     if (opt?.updateNoticeInfo) {
       room.notice = req.commonConfig?.noticeInfo?.content ?? '';
@@ -687,7 +691,7 @@ export function register(ctx: DevServerContext): void {
     }
     if (opt?.updateBgImageInfo) {
       const bg = req.commonConfig?.bgImageInfo?.selectedImage ?? '';
-      if (bg && !isWebAddress(bg)) return { roomId: req.roomId, code: 400 };
+      if (bg && !isWebAddress(bg)) throw new LiveError(400, 'not a picture address');
       room.bg = bg;
       bizPush(
         room,

@@ -25,7 +25,8 @@ export class StageBizViewModel {
   private _inviteSubscription: Subscription | null = null;
   private _agreeSubscription: Subscription | null = null;
   private _arrivalSubscription: Subscription | null = null;
-  private _inviteDialogOpen = false;
+  // The open invitation dialog, while one is on screen.
+  private _inviteDialog: object | null = null;
 
   constructor(
     readonly stageViewModel: AnchorModeViewModel,
@@ -86,15 +87,20 @@ export class StageBizViewModel {
 
   onInviteOnStage(): void {
     const nav = this._nav();
-    if (this._inviteDialogOpen || !nav) return;
-    this._inviteDialogOpen = true;
+    if (this._inviteDialog || !nav) return;
+    const dialog = {};
+    this._inviteDialog = dialog;
+    // A later dialog's claim is not this one's to drop.
+    const release = () => {
+      if (this._inviteDialog === dialog) this._inviteDialog = null;
+    };
     void DialogUtils.showConfirmDialog(nav, INVITE_TEXT, '取消', '上麦', {
-      cancelClick: () => (this._inviteDialogOpen = false),
+      cancelClick: release,
       confirmClick: () => {
         void LiveRoomUtils.requestAudioRecordPermission(nav, (n) => void this._getOnStage(n));
-        this._inviteDialogOpen = false;
+        release();
       },
-    });
+    }).finally(release); // the back key closes it without either button
   }
 
   private async _getOnStage(nav: NavigatorState): Promise<void> {

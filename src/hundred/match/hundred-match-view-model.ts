@@ -119,7 +119,7 @@ export class HundredMatchViewModel {
   }
 
   private _onGameStart(p: hmMatch.PushHMGameStart): void {
-    Log.e(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
+    Log.i(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
     void DataReport.reportEvent('view#matchpage#success', {
       mood: '2',
       duration: String(Math.trunc((Date.now() - this._enterTime) / 1000)),
@@ -213,7 +213,7 @@ export class HundredMatchViewModel {
       return;
     }
     void this.unListenHMGroupEvent();
-    Log.e(`传递的gameId 为 ${this._gameId}`);
+    Log.i(`传递的gameId 为 ${this._gameId}`);
     this._openedGameId = this._gameId;
     this._syncTimer?.cancel();
     this._isDisposed = true;

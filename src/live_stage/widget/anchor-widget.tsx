@@ -173,7 +173,10 @@ function AnchorAvatar({
         />
       ) : (
         <div style={{ position: 'relative', width: 31, height: 31 }}>
-          <AvatarWidget uid={uid} size={28} border="1.5px solid rgba(255,255,255,0.85)" />
+          {/* A 31 picture, its border drawn outside the stack so the layers cover the picture. */}
+          <div style={{ position: 'absolute', left: -1.5, top: -1.5 }}>
+            <AvatarWidget uid={uid} size={31} border="1.5px solid rgba(255,255,255,0.85)" />
+          </div>
           {speaking && micOn && <div style={{ ...layer, background: 'rgba(0,0,0,0.5)' }} />}
           {speaking && <div style={{ ...layer, background: 'rgba(255,255,255,0.15)' }} />}
           {speaking && micOn && (
