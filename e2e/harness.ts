@@ -4,7 +4,9 @@ import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
+import type { AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
+import { Sweep } from './sweep';
 
 export { chromiumPath, signInWithLumo };
 
@@ -33,14 +35,7 @@ export type Allowance = string | RegExp;
  * Files the app asks for that the build or devserver does not have yet. Each entry goes once the
  * work named beside it has landed; the list is meant to end up empty.
  */
-export const PENDING_FILES: readonly Allowance[] = [
-  // devserver's simulated users' avatars (im-wallet)
-  /^404 GET \/innovate\/sonro\/avatar\//,
-  // the address devserver's upload answer names (im-wallet)
-  /^failed GET https:\/\/avatar-\d+\.pic-test\.sonrova\.com\//,
-  // the start-live page's background picture (live-room)
-  'start_live_bg.png net::ERR_NAME_NOT_RESOLVED',
-];
+export const PENDING_FILES: readonly Allowance[] = [];
 
 export interface StartOptions {
   /** Problems every test of this file provokes on purpose. */
@@ -61,6 +56,10 @@ export interface AppHarness {
   allow(...allowances: Allowance[]): void;
   /** The undeclared problems seen since the last call: responses ≥ 400, failed requests, page errors. */
   takeProblems(): string[];
+  /** Audits the screen as it stands at each of the sweep's phone sizes (e2e/sweep.ts). */
+  look(screen: string, options?: AuditOptions): Promise<void>;
+  /** The audit's findings since the last call that the sweep's exceptions do not excuse. */
+  takeFindings(): string[];
   close(): Promise<void>;
 }
 
@@ -70,7 +69,12 @@ const matches = (line: string, a: Allowance) => (typeof a === 'string' ? line.in
 const running = new Set<AppHarness>();
 afterEach(() => {
   const problems = [...running].flatMap((app) => app.takeProblems());
-  if (problems.length > 0) throw new Error(`the page showed problems:\n  ${problems.join('\n  ')}`);
+  const findings = [...running].flatMap((app) => app.takeFindings());
+  const report = [
+    ...(problems.length ? ['the page showed problems:', ...problems] : []),
+    ...(findings.length ? ['the screen audit found:', ...findings] : []),
+  ];
+  if (report.length > 0) throw new Error(report.join('\n  '));
 });
 
 export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHarness> {
@@ -97,6 +101,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
     if (closing || [...declared, ...forTest].some((a) => matches(line, a))) return;
     problems.push(line);
   };
+  const sweep = new Sweep(page);
   const local = (url: string) => (url.startsWith(server.url) ? url.slice(server.url.length) : url);
   page.on('response', (r) => {
     if (r.status() >= 400) note(`${r.status()} ${r.request().method()} ${local(r.url())}`);
@@ -135,6 +140,8 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
       forTest = [];
       return problems.splice(0);
     },
+    look: (screen, options) => sweep.look(screen, options),
+    takeFindings: () => sweep.findings.splice(0),
     async close() {
       closing = true;
       running.delete(harness);
@@ -164,16 +171,21 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
   await target.click();
 }
 
+/** A scheme link sent the way a tester sends one: from the devhost panel. */
+export async function sendSchemeLink(page: Page, link: string): Promise<void> {
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', link);
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+}
+
 /**
  * From the main page, the way a tester opens the solo game: its scheme link sent from the devhost
  * panel; the rules of a first visit are closed. Gives the game page.
  */
 export async function openSoloGame(page: Page) {
   await page.locator('[data-route="/main"]').waitFor();
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, 'sonro://singleplay/');
   const solo = page.locator('[data-route="SoloGamePage"]');
   await solo.waitFor();
   await page.getByText('开始游戏').click();
@@ -214,6 +226,8 @@ export async function seedSession(
   const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
   await app.page.addInitScript(
     ([imei, uid, token, auth]) => {
+      // The app's page only: a web view's sandboxed frame has no storage to reach.
+      if (window !== window.top) return;
       localStorage.setItem('devhost:imei', imei);
       localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
       localStorage.setItem('kv:key_session_token', JSON.stringify(token));

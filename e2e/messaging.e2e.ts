@@ -27,6 +27,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
   await app.screenshot('im-list');
+  await app.look('im-list');
 
   // A friend's chat: text with an emoji goes out, the answer comes back.
   await list.locator('[data-part="conversation"][data-peer="10002"]').click();
@@ -45,6 +46,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await chat.getByText('收到：今晚见').waitFor();
   expect(await input.getAttribute('placeholder')).toBe('');
   await app.screenshot('im-chat');
+  await app.look('im-chat');
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.
   await chat.getByRole('button', { name: '返回' }).click();
@@ -59,6 +61,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     )
     .toEqual(['10006', '10005']);
   await app.screenshot('im-strangers');
+  await app.look('im-strangers');
 
   // The selector lists the mutual follower; the invitation arrives as a card.
   await page.evaluate(() =>
@@ -71,6 +74,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await friend.getByRole('button', { name: '邀请' }).click();
   await friend.getByRole('button', { name: '已邀请' }).waitFor();
   await app.screenshot('im-selector');
+  await app.look('im-selector');
   const state = await app.control<{
     conversations: { peer: string; lastMsg: { type: number; content: string } }[];
   }>('im-state', { uid: '10002' });

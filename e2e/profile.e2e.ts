@@ -34,6 +34,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await expect.poll(() => profile.locator('[data-part="medal-row"] button').count()).toBe(3);
   expect(await profile.locator('[data-part="guest-bar"]').count()).toBe(0);
   await app.screenshot('profile-own');
+  await app.look('profile-own');
 
   // The edit mark opens the editor; a new nickname saves and reaches the profile.
   await profile.getByRole('button', { name: '编辑资料' }).click();
@@ -41,6 +42,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   const field = editor.getByRole('textbox', { name: '昵称' });
   await field.fill('猜歌小能手');
   await app.screenshot('profile-editor');
+  await app.look('profile-editor');
   await editor.getByRole('button', { name: '保存' }).click();
   await page.locator('.devhost-toast', { hasText: '修改成功' }).waitFor();
   expect((await demoUser('10001')).nickname).toBe('猜歌小能手');
@@ -93,6 +95,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await expect.poll(() => list.locator('[data-part="summary"]').textContent()).toContain('已获得2/4个成就');
   await list.locator('[data-part="medal-cell"][data-obtained="0"]').first().waitFor();
   await app.screenshot('medal-list');
+  await app.look('medal-list');
   await list.locator('[data-part="medal-cell"][data-obtained="1"]').first().dispatchEvent('pointerup');
   const detail = page.locator('[data-route="MedalDetailPage"]');
   await expect.poll(() => detail.locator('[data-part="level"]').count()).toBe(4);
@@ -101,6 +104,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     .toMatch(/^获得时间：\d{4}-\d{2}-\d{2}$/);
   await detail.getByText('LV4').waitFor();
   await app.screenshot('medal-detail');
+  await app.look('medal-detail');
   await detail.getByRole('button', { name: /返回/ }).click();
   await list.getByRole('button', { name: /返回/ }).click();
 
@@ -115,6 +119,16 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     )
     .toBe('true');
   await app.screenshot('settings');
+  await app.look('settings');
+  // Help and feedback, in the web view.
+  await settings.getByText('帮助与反馈').click();
+  const web = page.locator('[data-route="CommonWebView"]');
+  // The host's web view lies over the page's body, below its title bar.
+  await web.getByText('帮助与反馈').waitFor();
+  await page.frameLocator('iframe[data-devhost-webview]').getByText('openid').waitFor();
+  await app.look('web-view');
+  await web.getByRole('button', { name: /返回/ }).first().click();
+  await web.waitFor({ state: 'detached' });
   await settings.getByRole('button', { name: /返回/ }).click();
   await profile.getByRole('button', { name: /返回/ }).click();
 
@@ -136,6 +150,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await relationButton.click();
   await expect.poll(() => relationButton.textContent()).toBe('互相关注');
   await app.screenshot('profile-guest');
+  await app.look('profile-guest');
   await guest.locator('[data-part="chat-button"]').click();
   await page.locator('[data-route="MessageListPage"]').waitFor();
 });

@@ -38,6 +38,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['off-screen', 'fault-card'],
     ['clipped', 'fault-clipped'],
     ['covered', 'fault-covered'],
+    ['covered', 'fault-under-button'],
     ['broken', 'fault-broken'],
     ['broken', 'fault-background'],
     ['oversized', 'fault-native'],
@@ -45,7 +46,9 @@ test('the audit finds each known fault on its page and none of the look-alikes',
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
-  // ellipsis, the picture with a see-through middle, the sideways list and the parked drawer pass.
+  // ellipsis, the picture with a see-through middle, the sideways list, the parked drawer, an
+  // outline offset as a shadow, a popup menu, a row scrolled under a pinned bar and a backdrop
+  // wider than the screen pass.
   expect(findings.filter((f) => !f.includes('fault-'))).toEqual([]);
 
   // Under a dialog's dimmed barrier the page is hidden on purpose; a page part drawn over it is not.
@@ -53,8 +56,8 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     const route = document.querySelector('.route')!;
     route.insertAdjacentHTML(
       'beforeend',
-      `<div style="position:fixed;inset:0;z-index:5;background:rgba(0,0,0,0.6)">
-         <div role="dialog" style="margin:200px auto;width:240px;background:#fff">领取奖励</div></div>
+      `<div style="position:fixed;inset:0;z-index:5"><div style="position:absolute;inset:0;background:rgba(0,0,0,0.6)"></div>
+         <div role="dialog" style="position:relative;margin:200px auto;width:240px;background:#fff">领取奖励</div></div>
        <b data-part="fault-over" style="position:fixed;top:420px;left:40px;z-index:10">RANK</b>`,
     );
   });

@@ -18,20 +18,21 @@ export interface AuditOptions {
  */
 export async function auditScreen(
   page: Page,
-  { root, settleMs = 3000 }: AuditOptions = {},
+  { root, settleMs = 1500 }: AuditOptions = {},
 ): Promise<string[]> {
-  await page
-    .waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        document.getAnimations().every((a) => {
-          const t = a.effect?.getComputedTiming();
-          return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;
-        }),
-      undefined,
-      { timeout: settleMs, polling: 100 },
-    )
-    .catch(() => {});
+  if (settleMs > 0)
+    await page
+      .waitForFunction(
+        () =>
+          document.fonts.status === 'loaded' &&
+          document.getAnimations().every((a) => {
+            const t = a.effect?.getComputedTiming();
+            return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;
+          }),
+        undefined,
+        { timeout: settleMs, polling: 100 },
+      )
+      .catch(() => {});
   return page.evaluate(inPageAudit, root ?? null);
 }
 
@@ -75,6 +76,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       .join('')
       .trim();
   }
+  // The simulated host's own controls and the toasts' layer are not the screen's.
+  const notScreen = (el: Element) => !!el.closest('[data-devhost], [class^="devhost"], .overlay-layer');
   const shown = (el: Element) =>
     (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
 
@@ -124,8 +127,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
 
   async function auditRoot(): Promise<string[]> {
     const all = [root!, ...root!.querySelectorAll('*')].filter(
-      (el) =>
-        !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !el.closest('[class^="devhost"]'),
+      (el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !notScreen(el),
     );
     const paints = (el: Element) => {
       const s = getComputedStyle(el);
@@ -140,9 +142,11 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     const layer = document
       .elementsFromPoint(vw / 2, vh / 2)
       .find((el) => root!.contains(el) && el !== root && fullScreen(el) && paints(el) && shown(el));
+    // A bare barrier belongs to the dialog around it: its card is drawn over it as a sibling.
+    const owner = layer && layer.children.length === 0 && !ownText(layer) ? layer.parentElement : layer;
     // Where an element lies against the top layer: under it (hidden on purpose) or over it.
     const againstLayer = (el: Element): 'under' | 'over' | null => {
-      if (!layer || layer.contains(el) || el.contains(layer)) return null;
+      if (!layer || !owner || owner.contains(el) || el.contains(owner)) return null;
       const r = visibleRect(el);
       const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
       if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
@@ -182,6 +186,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     for (const el of visible) {
       if (!(hasText(el) || isPicture(el) || isCard(el)) || inMoving(el) || scrollsSideways(el)) continue;
       const v = visibleRect(el, true);
+      // A picture wider than the screen on both sides is a backdrop, cropped by the screen.
+      if (!hasText(el) && !isCard(el) && v.left < -1 && v.right > vw + 1) continue;
       if (v.left < -1 || v.right > vw + 1) {
         findings.push(
           `off-screen: ${describe(el)} spans x ${Math.round(v.left)}…${Math.round(v.right)} of ${vw}`,
@@ -207,6 +213,29 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         );
       }
     }
+
+    const outlineOnly = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.webkitTextFillColor === 'rgba(0, 0, 0, 0)' || s.webkitTextFillColor === 'transparent';
+    };
+    const scrollsUpDown = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const oy = getComputedStyle(p).overflowY;
+        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
+      }
+      return null;
+    };
+    // The covering element's ancestors that do not also hold the covered one.
+    const ancestorsUpTo = (hit: Element, el: Element) => {
+      const out: Element[] = [];
+      for (let p = hit.parentElement; p && !p.contains(el); p = p.parentElement) out.push(p);
+      return out;
+    };
+    const contains = (o: DOMRect, i: DOMRect) =>
+      o.left <= i.left + 0.5 &&
+      o.right >= i.right - 0.5 &&
+      o.top <= i.top + 0.5 &&
+      o.bottom >= i.bottom - 0.5;
 
     // 3. Text covered at its centre by something that paints there.
     const canvas = document.createElement('canvas');
@@ -262,12 +291,14 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const text = ownText(el);
         for (const hit of document.elementsFromPoint(x, y)) {
           if (hit === el || el.contains(hit) || hit.contains(el)) break;
-          if (hit.closest('[class^="devhost"]') || !shown(hit)) continue;
+          if (notScreen(hit) || !shown(hit)) continue;
           // Stroked text drawn as stacked copies: the same words at the same place.
           if (ownText(hit) === text) {
             const hr = hit.getBoundingClientRect();
             const er = el.getBoundingClientRect();
-            if (Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5) {
+            const moved = Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5;
+            // An outline of the words (no fill of its own) may lie offset as their shadow.
+            if (moved && !outlineOnly(el) && !outlineOnly(hit)) {
               findings.push(
                 `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`,
               );
@@ -277,6 +308,15 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           const hr = hit.getBoundingClientRect();
           // A thin line across the words is a strike-through or a rule, drawn there on purpose.
           if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
+          // Rows of a list scrolled under a pinned bar can be scrolled back into view.
+          const scroller = scrollsUpDown(el);
+          if (scroller && !scroller.contains(hit)) break;
+          // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
+          const er = el.getBoundingClientRect();
+          const over = [hit, ...ancestorsUpTo(hit, el)];
+          const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
+          if (texts(over[over.length - 1]) >= 2) break;
+          if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) break;
           if (await paintsAt(hit, x, y)) {
             findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
             break;
@@ -311,12 +351,24 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }),
     );
 
+    // Whether the picture takes its size from its file: a copy showing a one-pixel file shrinks.
+    const sizedByPicture = (img: HTMLImageElement) => {
+      const probe = document.createElement('img');
+      for (const a of img.attributes)
+        if (a.name !== 'src' && a.name !== 'srcset') probe.setAttribute(a.name, a.value);
+      probe.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
+      probe.style.visibility = 'hidden';
+      img.after(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w < img.getBoundingClientRect().width - 1;
+    };
     // 5. Pictures drawn at their native size where that is far larger than the screen leaves them.
     for (const el of visible) {
       const r = el.getBoundingClientRect();
       if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
         const native = Math.abs(r.width - el.naturalWidth) < 1 && Math.abs(r.height - el.naturalHeight) < 1;
-        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4)) {
+        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4) && sizedByPicture(el)) {
           findings.push(`oversized: ${describe(el)} at its native ${el.naturalWidth}×${el.naturalHeight}`);
         }
       } else if (el.tagName === 'BUTTON' && (r.width > vw * 1.02 || r.height > vh * 0.3)) {

@@ -157,7 +157,15 @@ export function register(ctx: DevServerContext): void {
   });
 
   ctx.http('GET', DEMO_AD.adInfo.bgURL, () => ({ body: demoAdSvg(), contentType: 'image/svg+xml' }));
-  onGameCommand(ctx, 'ad.getADInfo', () => (ctx.data.adReply as typeof DEMO_AD | null) ?? {});
+  onGameCommand(ctx, 'ad.getADInfo', (_req, call) => {
+    const reply = ctx.data.adReply as typeof DEMO_AD | null;
+    if (!reply) return {};
+    // The app loads the picture by a full address, as a real server gives it.
+    const bgURL = reply.adInfo.bgURL;
+    if (!bgURL?.startsWith('/')) return reply;
+    const host = call.socket.handshake.headers.host ?? '127.0.0.1';
+    return { ...reply, adInfo: { ...reply.adInfo, bgURL: `http://${host}${bgURL}` } };
+  });
 
   ctx.http('GET', '/sonro/app/checkUpdate', () => ({ json: ctx.data.upgradeInfo }));
 

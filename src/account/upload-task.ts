@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { AppState, DataReport, Log, maskToken } from '../frame';
 import { NetworkModule, ServiceResponse } from '../net';
 import { buildVars } from './build-vars';
@@ -140,6 +138,11 @@ export class UploadTask {
 
   /** The MD5 of the file's bytes, read in chunks, as 32 lower-case hex digits. */
   async generateMd5(file: Blob): Promise<string> {
+    // The hash loads with the first upload, not with the first page.
+    const [{ md5 }, { bytesToHex }] = await Promise.all([
+      import('@noble/hashes/legacy.js'),
+      import('@noble/hashes/utils.js'),
+    ]);
     const hash = md5.create();
     for (let at = 0; at < file.size; at += CHUNK) {
       hash.update(new Uint8Array(await file.slice(at, at + CHUNK).arrayBuffer()));

@@ -68,7 +68,7 @@ export {
   temporaryFileStore,
 } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
-export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
+export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
 export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
 export {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GiftBasicInfo, GiftRecvInfo } from './channel/gift-records';
-import { bannerFrame, GiftArrivals, GiftBannerQueue } from './gift-animation-widget';
+import { bannerFrame, GiftBannerQueue, giftArrivals } from './gift-animation-widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -82,18 +82,17 @@ describe('resolving the two users', () => {
 
 describe('a burst of gifts', () => {
   test.each([
-    ['every lookup answers: all 120 queued', [], 120],
-    ['the second lookup fails: its slice alone is dropped', [1], 70],
-  ])('%s, fifty at a time, in arrival order, one lookup per slice', async (_, failing, queued) => {
+    ['every lookup answers: all 120 queued', []],
+    ['ten lookups fail: those ten alone are dropped', [60, 61, 62, 63, 64, 65, 66, 67, 68, 69]],
+  ])('%s, fifty at a time, in arrival order', async (_, failing: number[]) => {
     const { DevHostError } = await import('../../devhost');
-    const asked: string[][] = [];
+    let asked = 0;
     await lookupHost((a) => {
-      asked.push(a.sdkUidList);
-      if ((failing as number[]).includes(asked.length - 1)) throw new DevHostError('1003', 'busy');
+      if (failing.includes(asked++)) throw new DevHostError('1003', 'busy');
       return a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: `b${s}` }));
     });
-    const slices: number[][] = [];
-    const arrivals = new GiftArrivals((gifts) => slices.push(gifts.map((g) => g.giftNum ?? -1)));
+    const slices: Array<{ asked: number; nums: number[] }> = [];
+    const arrivals = giftArrivals((gifts) => slices.push({ asked, nums: gifts.map((g) => g.giftNum ?? -1) }));
     for (let i = 0; i < 120; i++)
       arrivals.add(
         new GiftRecvInfo({
@@ -103,16 +102,12 @@ describe('a burst of gifts', () => {
           giftInfo: new GiftBasicInfo(1),
         }),
       );
-    // Nothing is looked up in the pushes' own turn.
-    expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toHaveLength(3));
-    await vi.waitFor(() => expect(slices.flat().length + 50 * failing.length).toBe(120));
-    const upTo = (a: number, b: number) => Array.from({ length: b - a }, (_, i) => a + i);
-    expect([asked.map((ids) => ids.length), slices.flat()]).toEqual([
-      [8, 8, 8],
-      failing.length ? [...upTo(0, 50), ...upTo(100, 120)] : upTo(0, 120),
-    ]);
-    expect(slices.flat()).toHaveLength(queued);
+    // Nothing is looked up in the pushes' own turn; each slice waits for the one before.
+    expect(asked).toBe(0);
+    await vi.waitFor(() => expect(slices).toHaveLength(3));
+    const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+    expect(slices.map((s) => s.asked)).toEqual([50, 100, 120]);
+    expect(slices.flatMap((s) => s.nums)).toEqual(upTo(120).filter((i) => !failing.includes(i)));
     arrivals.dispose();
     vi.restoreAllMocks();
   });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
+import { SliceQueue } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
 import { assetImage } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
@@ -74,105 +75,53 @@ export class GiftBannerQueue {
   }
 }
 
-/** The most gifts one slice resolves and queues; a burst is taken a slice per turn of the loop. */
+/** The most gifts one turn of the loop takes on: a burst is resolved and queued slice by slice. */
 export const GIFT_SLICE = 50;
 
-/**
- * Fills each gift's sender and receiver with one id lookup for all of them, each user record
- * loaded once; answers, gift by gift, whether both were found. A gift without its gift, or with a
- * user the lookup or the record's update leaves out, is not kept.
- */
-export async function resolveGiftSlice(gifts: readonly GiftRecvInfo[]): Promise<boolean[]> {
-  const ids = new Set<string>();
-  for (const g of gifts) if (g.giftInfo && g.fromUid && g.toUid) ids.add(g.fromUid).add(g.toUid);
-  const users = new Map<string, UserEntity>();
-  if (ids.size) {
-    const pairs = await LiveRoomMemberAPI.getBizUidList([...ids]);
-    const loads = new Map<UserEntity, Promise<boolean>>();
-    const wanted: Array<[string, UserEntity]> = [];
-    for (const p of pairs) {
-      if (!p.sdkUserId || !p.bizUserId) continue;
-      const user = UserRepo.instance.getUser(p.bizUserId);
-      if (!user) continue;
-      wanted.push([p.sdkUserId, user]);
-      if (!user.isReady && !loads.has(user))
-        loads.set(
-          user,
-          user.update().then(
-            () => true,
-            (e) => (Log.e(`GiftAnimationWidget user ${user.uid} not loaded: ${String(e)}`), false),
-          ),
-        );
-    }
-    const loaded = new Map<UserEntity, boolean>();
-    await Promise.all([...loads].map(async ([u, p]) => loaded.set(u, await p)));
-    for (const [sdk, user] of wanted) if (loaded.get(user) !== false) users.set(sdk, user);
-  }
-  return gifts.map((g) => {
-    if (!g.giftInfo || !g.fromUid || !g.toUid) return false;
-    // A gift to oneself names the same user on both sides.
-    g.fromUser = users.get(g.fromUid);
-    g.toUser = users.get(g.toUid);
-    return !!g.fromUser && !!g.toUser;
-  });
-}
-
-/** The sender and receiver of one gift as user records; false when they cannot be resolved. */
+/** The sender and receiver as user records, or null when they cannot be resolved. */
 export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
-  return (await resolveGiftSlice([gift]))[0];
+  const from = gift.fromUid;
+  const to = gift.toUid;
+  if (!gift.giftInfo || !from || !to) return false;
+  const pairs = await LiveRoomMemberAPI.getBizUidList([from, to]);
+  const users = new Map<string, UserEntity>();
+  for (const p of pairs) {
+    if (!p.sdkUserId || !p.bizUserId) continue;
+    const user = UserRepo.instance.getUser(p.bizUserId);
+    if (!user) continue;
+    if (!user.isReady) await user.update();
+    users.set(p.sdkUserId, user);
+  }
+  // A gift to oneself names the same user on both sides.
+  gift.fromUser = users.get(from);
+  gift.toUser = users.get(to);
+  return !!gift.fromUser && !!gift.toUser;
 }
 
 /**
- * Gifts as they arrive, resolved and handed on a bounded slice at a time, in arrival order, one
- * slice after another: a burst of a thousand never holds the page for one long task.
+ * Gifts as they arrive, resolved a slice at a time and handed on in arrival order, each gift's
+ * lookup its own as before: a burst of a thousand never holds the page for one long task.
  */
-export class GiftArrivals {
-  private readonly _waiting: GiftRecvInfo[] = [];
-  private _timer: ReturnType<typeof setTimeout> | null = null;
-  private _busy = false;
-  private _disposed = false;
-
-  constructor(
-    private readonly _resolved: (gifts: GiftRecvInfo[]) => void,
-    private readonly _slice = GIFT_SLICE,
-  ) {}
-
-  add(gift: GiftRecvInfo): void {
-    if (this._disposed) return;
-    this._waiting.push(gift);
-    this._schedule();
-  }
-
-  private _schedule(): void {
-    if (this._timer || this._busy || this._disposed || !this._waiting.length) return;
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      void this._take();
-    }, 0);
-  }
-
-  private async _take(): Promise<void> {
-    this._busy = true;
-    const slice = this._waiting.splice(0, this._slice);
-    try {
-      const kept = await resolveGiftSlice(slice);
-      if (this._disposed) return;
-      for (const k of kept) if (!k) Log.e('GiftAnimationWidget dropped a gift without its gift or its users');
-      this._resolved(slice.filter((_, i) => kept[i]));
-    } catch (e) {
-      for (let i = 0; i < slice.length; i++) Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`);
-    } finally {
-      this._busy = false;
-      this._schedule();
-    }
-  }
-
-  dispose(): void {
-    this._disposed = true;
-    if (this._timer) clearTimeout(this._timer);
-    this._timer = null;
-    this._waiting.length = 0;
-  }
+export function giftArrivals(resolved: (gifts: GiftRecvInfo[]) => void, size = GIFT_SLICE) {
+  let live = true;
+  const slices = new SliceQueue<GiftRecvInfo>(async (slice) => {
+    const kept = await Promise.all(
+      slice.map((g) =>
+        resolveGiftUsers(g).then(
+          (ok) => ok || (Log.e('GiftAnimationWidget dropped a gift without its gift or its users'), false),
+          (e) => (Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`), false),
+        ),
+      ),
+    );
+    if (live) resolved(slice.filter((_, i) => kept[i]));
+  }, size);
+  return {
+    add: (gift: GiftRecvInfo) => slices.add(gift),
+    dispose: () => {
+      live = false;
+      slices.dispose();
+    },
+  };
 }
 
 function keyboardInset(): number {
@@ -203,7 +152,7 @@ export function GiftAnimationWidget() {
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
   useEffect(() => {
-    const arrivals = new GiftArrivals((gifts) => {
+    const arrivals = giftArrivals((gifts) => {
       const inset = keyboardInset();
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);

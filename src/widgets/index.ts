@@ -13,6 +13,7 @@ export {
 } from './theme';
 
 export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
+export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
 export {
@@ -203,4 +204,5 @@ export {
   type PanelType,
 } from './chat/input-controller';
 export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { useKeyboardInset } from './keyboard-inset';
 export { showActionSheet, type SheetAction } from './action-sheet';

@@ -1,9 +1,14 @@
 import { createElement } from 'react';
-import { SingleLineDialog, UploadTask } from '../../account';
-import { DataReport, ImagePicker, isIOS, Log, PermissionUtils, RouteHelper, ToastUtil } from '../../frame';
+import {
+  checkPhotoPermission,
+  photoPermissionHint,
+  showPhotoPermissionHint,
+  UploadTask,
+} from '../../account';
+import { DataReport, ImagePicker, Log, RouteHelper, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
-import { ImageCropper, showGeneralDialog } from '../../widgets';
+import { ImageCropper } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
@@ -61,11 +66,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async checkStoragePermissionAndPickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
-    const permission = isGallery ? (isIOS() ? 'photos' : 'storage') : 'camera';
-    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
-    await PermissionUtils.request(permission);
-    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
-    this.showPermissionHintDialog(isGallery, nav);
+    if (await checkPhotoPermission(nav, isGallery)) return this.pickImage(nav, isGallery);
   }
 
   async pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
@@ -101,36 +102,11 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   static permissionHint(isGallery: boolean, ios: boolean): string {
-    const M = ProfileModifyViewModel;
-    if (ios)
-      return (
-        M.iosPrefixText +
-        M.iosHighlightPrefix +
-        (isGallery ? M.iosGalleryPermissionStr : M.cameraStr) +
-        M.iosSufixText
-      );
-    return (
-      M.androidPrefixText +
-      M.androidHighlightPrefix +
-      (isGallery ? M.androidGalleryPermissionStr : M.cameraStr) +
-      M.androidSuffixText
-    );
+    return photoPermissionHint(isGallery, ios);
   }
 
   showPermissionHintDialog(isGallery: boolean, nav: NavigatorState): void {
-    void showGeneralDialog(
-      nav,
-      (close) =>
-        createElement(SingleLineDialog, {
-          title: '权限申请',
-          content: ProfileModifyViewModel.permissionHint(isGallery, isIOS()),
-          actionText: '我知道了',
-          contentHeight: 160,
-          wrapInDialog: true,
-          onCheckConfirm: () => close(),
-        }),
-      { barrierDismissible: false, name: 'permissionHint' },
-    );
+    showPhotoPermissionHint(nav, isGallery);
   }
 
   async onTapSave(): Promise<void> {
