@@ -24,7 +24,8 @@
 //   live-flood     { roomId, perSecond, seconds=60 }                 chat lines at that rate
 //   live-quiet     { roomId?, quiet=true }     stops (or restarts) the simulated traffic
 //   live-fail      { method, code, msg?, times=1 }  the next host calls of that method fail
-//   live-members   { roomId, count }          that many simulated viewers now (live-quiet keeps them)
+//   live-members   { roomId, count }          that many simulated viewers now, up to 10,000, told by one
+//                                              enter or leave push (live-quiet keeps them)
 //   live-state     { roomId } -> { status, members, chat }
 import { randomBytes } from 'node:crypto';
 import {
@@ -428,7 +429,14 @@ function roomCall(
     case 'getBizUidList': {
       const wanted =
         method === 'getBizUid' ? [args.sdkUid] : Array.isArray(args.sdkUidList) ? args.sdkUidList : [];
+      // The platform knows every user it has an id for, not only the ones in a room right now:
+      // a simulated sender who has just left, or one a gift burst names, still resolves.
       const known = new Map<string, Viewer>();
+      for (let i = 0; i < SIM_POOL; i++) {
+        const v = ensureSimUser(ctx, i);
+        known.set(String(v.liveUid), v);
+      }
+      for (const v of d.sessions.values()) known.set(String(v.liveUid), v);
       for (const r of d.rooms.values()) for (const v of everyone(r)) known.set(String(v.liveUid), v);
       const found = wanted.map((s) => {
         const v = known.get(String(s));
@@ -665,7 +673,11 @@ export function register(ctx: DevServerContext): void {
   onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo', (req, _c, call) => {
     const viewer = sessionViewer(ctx, call.session);
     const room = roomOf(ctx, req.roomId);
-    if (!room || !viewer || room.host.uid !== viewer.uid) return { roomId: req.roomId, code: 403 };
+    // Refusals are the service's errors: the client reads only the channel's code.
+    if (!viewer) throw new LiveError(403, 'UpdateRoomInfo refused');
+    // A prepared live's room is the caller's own before it starts: its settings go out then.
+    if (!room && req.roomId === ownRoomId(viewer)) return { roomId: req.roomId, code: 0 };
+    if (!room || room.host.uid !== viewer.uid) throw new LiveError(403, 'UpdateRoomInfo refused');
     const opt = req.updateOption;
     if (opt?.updateNoticeInfo) {
       room.notice = req.commonConfig?.noticeInfo?.content ?? '';
@@ -680,7 +692,7 @@ export function register(ctx: DevServerContext): void {
     }
     if (opt?.updateBgImageInfo) {
       const bg = req.commonConfig?.bgImageInfo?.selectedImage ?? '';
-      if (bg && !isWebAddress(bg)) return { roomId: req.roomId, code: 400 };
+      if (bg && !isWebAddress(bg)) throw new LiveError(400, 'not a picture address');
       room.bg = bg;
       bizPush(
         room,
@@ -776,12 +788,19 @@ export function register(ctx: DevServerContext): void {
   });
   ctx.control('live-members', (b: { roomId: number; count: number }) => {
     const room = needRoom(b.roomId);
-    const count = Math.max(0, Math.min(500, Number(b.count) || 0));
+    const count = Math.max(0, Math.min(10_000, Number(b.count) || 0));
+    const before = new Map(room.sims);
     room.sims.clear();
     for (let i = 0; i < count; i++) {
       const v = ensureSimUser(ctx, i);
       room.sims.set(v.uid, v);
     }
+    // The room hears of the change as it hears of anyone entering or leaving: one push stands
+    // for the crowd, not one per viewer.
+    const came = [...room.sims.values()].filter((v) => !before.has(v.uid)).at(-1);
+    const left = [...before.values()].find((v) => !room.sims.has(v.uid));
+    if (came) enterPush(room, came, 1);
+    else if (left) enterPush(room, left, 2);
     return { members: everyone(room).length };
   });
   ctx.control('live-state', (b: { roomId: number }) => {

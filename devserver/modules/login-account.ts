@@ -41,6 +41,25 @@ function demoAdSvg(): string {
 
 /** Where the app puts pictures in place of the storage service (GLINT_UPLOAD_ENDPOINT). */
 export const UPLOAD_TARGET_PATH = '/cos/upload';
+/** Where the stand-in serves a stored picture (?name=...); its upload answer names the address. */
+export const PICTURE_PATH = '/cos/pic';
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** An upload arrives as octet-stream: the picture's type is read from its first bytes. */
+function pictureType(bytes: Buffer, name: string): string {
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
+  if (bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return PICTURE_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+}
 
 interface Upload {
   host: string;
@@ -105,7 +124,15 @@ export function register(ctx: DevServerContext): void {
       bytes: req.rawBody,
       contentType: String(req.headers['content-type'] ?? ''),
     });
-    return { status: 200, json: { ok: true } };
+    const url = `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}?${new URLSearchParams({ name })}`;
+    return { status: 200, json: { ok: true, url } };
+  });
+
+  ctx.http('GET', PICTURE_PATH, (req) => {
+    const name = req.query.get('name') ?? '';
+    const stored = (ctx.data.uploads as Upload[]).filter((u) => u.name === name).at(-1);
+    if (!stored) return { status: 404, json: { msg: 'no such picture' } };
+    return { body: stored.bytes, contentType: pictureType(stored.bytes, name) };
   });
 
   ctx.http('POST', '/sonro/user/deleteAccount', (req) => {

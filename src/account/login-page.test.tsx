@@ -33,6 +33,23 @@ describe('login page', () => {
     expect(toastsOf(t.host)).toContain('账号登录异常');
   });
 
+  test('draws its pictures in the page itself, not as image documents', () => {
+    showRoot('/loginPage');
+    const page = document.querySelector('[data-page="/loginPage"]')!;
+    expect(page.querySelectorAll('img')).toHaveLength(0);
+    expect(page.querySelectorAll('[data-drawn] > svg')).toHaveLength(4);
+  });
+
+  test('the agreement link opens the in-app web page, whose code loads with the tap', async () => {
+    const { names } = showRoot('/loginPage');
+    await press('用户协议');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(names()).toEqual(['/loginPage', 'CommonWebView']);
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-part="title-bar"]')?.textContent).toContain('用户协议'),
+    );
+  });
+
   test('a cancelled host login shows nothing', async () => {
     showRoot('/loginPage');
     const login = vi.spyOn(LoginHelper, 'login');

@@ -1,7 +1,7 @@
 // The page table: every route the features open by name, and the page that answers it. Each
 // subsystem adds its line with its own `routes`.
 import { lazyPage, lazyRoutes, registerRoutes } from '../frame';
-import { CommonWebView } from '../widgets';
+import { LazyCommonWebView } from '../widgets';
 
 // The developer page, by route for the settings' test row: only local and simulated-host builds
 // carry it, so a production build has no chunk of it.
@@ -16,17 +16,6 @@ declare module '../frame' {
   }
 }
 
-// The hundred-player game's title bar shows views of the solo game, which stands above it.
-async function loadHundred() {
-  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
-  hundred.setTitleBarParts({
-    MusicCircleTimer: solo.MusicCircleTimer,
-    TopBarRevival: solo.TopBarRevival,
-    TopBarBonus: solo.TopBarBonus,
-  });
-  return hundred;
-}
-
 /**
  * Registers every page by its route name. Each feature's code loads when its page first opens;
  * the room page waits for its parts as well (`loadRoomParts`).
@@ -34,7 +23,7 @@ async function loadHundred() {
 export function registerPages(loadRoomParts: () => Promise<void>): void {
   const loadRoom = () => import('../live_room');
   registerRoutes({
-    CommonWebView,
+    CommonWebView: LazyCommonWebView,
     ...lazyRoutes(['RankListPageNew'], () => import('../home')),
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
@@ -42,7 +31,7 @@ export function registerPages(loadRoomParts: () => Promise<void>): void {
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(
       ['HundredEntrance', 'HundredGroupUpPage', 'HundredMatchPage', 'HundredGamePage'],
-      loadHundred,
+      () => import('../hundred'),
     ),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'], loadRoom),

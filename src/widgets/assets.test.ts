@@ -89,3 +89,15 @@ describe('assetImage', () => {
     expect(pictureFiles()).toContain(icon![1]);
   });
 });
+
+describe('drawn badges', () => {
+  // A badge drawn into a wide box must be a wide picture, not a square one squeezed.
+  test.each([
+    ['live/live_stage_seat_forbid.svg', 27, 15],
+    ['live/icon_bimai_small.svg', 20, 10],
+  ])('%s has the proportions it is drawn at (%d × %d)', (file, w, h) => {
+    const svg = readFileSync(join('src/assets/images', file), 'utf8');
+    const [, vw, vh] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg) ?? [];
+    expect(Number(vw) / Number(vh)).toBeCloseTo(w / h, 1);
+  });
+});

@@ -354,8 +354,12 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       m.round = p.missionIndex;
       m.select = p.optionIndex;
     }
-    // Only the pick changed: the round's tones, timers and cards stay as they are.
-    this._emit();
+    // A round still being answered runs its handler again, which re-arms the missed-push
+    // time-out; the round-start lock keeps its tick and song. Later phases would replay their
+    // tones and count-downs, so there the pick is only shown.
+    const status = this.hmGame.status;
+    if (status === 'prepare' || status === 'ing') this.gameUpdateStatus();
+    else this._emit();
   }
 
   gameUpdateStatus(): void {

@@ -1,6 +1,15 @@
 // The team room: create or enter it, ready, kick, leave, follow its pushes and pull it again;
 // then the way out into a match: wallet, start, revive cards, the matching page, invitations.
-import { AppConf, buildVar, contentHost, Log, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
+import {
+  AppConf,
+  buildVar,
+  contentHost,
+  isMainPage,
+  Log,
+  openRoute,
+  RouteChannelManager,
+  ToastUtil,
+} from '../../frame';
 import { KvStore } from '../../host';
 import { BufferParser, NetworkModule, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
 import { code, create, hmMatch } from '../../schema';
@@ -491,7 +500,7 @@ export class HundredGroupViewModel {
     setTimeout(() => {
       if (!this.canExitPage) return;
       this.canExitPage = false;
-      this.context.popUntil((r) => r.settings.name === '/main');
+      this.context.popUntil(isMainPage);
     }, 1000);
   }
 }
