@@ -20,17 +20,6 @@ interface Exception {
 /** What the sweep accepts, each with its reason. Keep it short. */
 export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
-    screen: /^solo result/,
-    finding: /^over-dialog: .* in PressEffectWidget|^over-dialog: b\[data-part="level"\]/,
-    reason:
-      'the tip and rank buttons over the result panel are being mended (screen-fix); goes when it lands',
-  },
-  {
-    screen: /^profile-/,
-    finding: /^covered: .* under img\._cardPicture_/,
-    reason: 'the record pictures over their labels are being mended (screen-fix); goes when it lands',
-  },
-  {
     screen: /^live-sing-/,
     finding:
       /^covered: span\[data-role="system-line"\].* under img (scramble_mike_count_down|scrameb_mike|thumb_up_call)-/,
