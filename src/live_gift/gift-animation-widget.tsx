@@ -7,6 +7,7 @@ import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
 import { GIFT_DEFAULT_PICTURE, giftIconUrl } from './model/gift-icon';
+import { useLifetimeEffect } from '../toolkit';
 
 export const BANNER_MS = 2000;
 const KEYBOARD_DELAY_MS = 2000;
@@ -116,7 +117,7 @@ export function GiftAnimationWidget() {
   const layer = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let live = true;
     const onRecvGift = (gift: GiftRecvInfo) => {
       resolveGiftUsers(gift)

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppState } from '../frame';
 import type { HMGameModel } from '../hundred';
 import { assetImage, AutoNumberWidget, countDights, SRAnimateWidget } from '../widgets';
@@ -22,10 +22,13 @@ const NUMBER_STYLE = { fontSize: 17, fontWeight: 700, color: '#f5ce3f', fontFami
 
 /** The revive cards held; a change plays a short "+n" / "-n" beside the count once. */
 export function TopBarRevival({ count }: { count: bigint }) {
-  // The first build shows no change: the last count starts as the first one.
+  // Against the count of the last build on screen; the first build shows no change. Kept
+  // after the commit, so a build React draws twice reads the same count both times.
   const lastCount = useRef<bigint | null>(null);
   const old = lastCount.current ?? count;
-  lastCount.current = count;
+  useLayoutEffect(() => {
+    lastCount.current = count;
+  });
   const change = revivalChangeText(old, count);
   return (
     <div

@@ -1,9 +1,9 @@
 // The anchor picks the room's background from the stock pictures; the room follows the
 // platform's change push, so nothing changes here locally.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DataReport, Log, ProtobufException, ToastUtil } from '../../frame';
 import { create, live_room_config as pb } from '../../schema';
-import { useNavigator, useValue, ValueNotifier, type NavigatorState } from '../../toolkit';
+import { ValueNotifier, useLifetimeEffect, useNavigator, useValue, type NavigatorState } from '../../toolkit';
 import { assetImage, DialogUtils, PressEffectWidget, Spinner } from '../../widgets';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
@@ -114,7 +114,7 @@ function DoneButton({ vm }: { vm: LiveRoomBGImageSelectViewModel }) {
 export function LiveRoomBGImageSelectDialog({ roomId }: { roomId: number }) {
   const [vm] = useState(() => new LiveRoomBGImageSelectViewModel(roomId));
   const [list, setList] = useState<string[] | null | 'failed'>(null);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let live = true;
     vm.fetchCommonBGImageListFuture.then(
       (l) => live && setList(l),
