@@ -16,6 +16,7 @@ import { PKSpecialRankListPage } from './pk-special-rank-list-page';
 import { flush, freshPk, type FakePkServer } from './test-support';
 
 let server: FakePkServer;
+let audio: ReturnType<typeof freshPk>['audio'];
 let me: UserEntity;
 let rival: UserEntity;
 const special = SpecialModel.fromPKGameMode(
@@ -30,7 +31,7 @@ async function tick(ms = 0): Promise<void> {
 }
 
 function setup(loginType = LoginType.Lumo) {
-  ({ server, me, rival } = freshPk(loginType));
+  ({ server, audio, me, rival } = freshPk(loginType));
   SpecialListCache.resetForTests();
   server.answer('gameBoard.getPKList', {
     reply: {
@@ -202,6 +203,38 @@ describe('matching page', () => {
     expect(screen.queryByRole('button', { name: '取消匹配' })).toBeNull();
     await tick(5000);
     expect(nav.top?.settings.name).toBe('PKMatchPage');
+  });
+
+  it('opened through its lazily loaded route while other updates keep landing, starts one match and hears it once', async () => {
+    vi.useRealTimers();
+    setup();
+    const starts = () => server.sentOf('match.startPKMatch').length;
+    const listening = () => server.listeners.get('match.pushMatchSuccess')?.length ?? 0;
+    let heard = -1;
+    await openRouteWhileBusy(
+      () => import('.'),
+      'PKMatchPage',
+      { special },
+      () => {
+        heard = listening();
+        return starts() > 0 && heard > 0;
+      },
+    );
+    expect([starts(), heard]).toEqual([1, 1]);
+    await flush();
+    expect(listening()).toBe(0);
+  });
+
+  it('one confirming push: one countdown, one game page', async () => {
+    setup();
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+    const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
+    await tick(0);
+    expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
+    server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
+    await tick(3000);
+    expect(audio.playTone.mock.calls).toEqual([['countdown.mp3']]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKGameWidget']);
   });
 
   it('"取消匹配" returns to the entrance at once', async () => {
