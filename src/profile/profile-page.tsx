@@ -157,13 +157,13 @@ export const ProfilePage = definePage(
     const fromMessageList = lastPageIsMessageListPage ?? truthy(params?.lastPageIsMessageListPage);
     useScreenshotShare(JUMPTYPE.APP_HOME);
     usePageLifecycle({ onPageResume: () => Log.d(`${TAG} onPageResume`) }, TAG);
-    useLifetimeEffect(
-      () => () => {
+    useLifetimeEffect(() => {
+      void vm.start();
+      return () => {
         vm.onPageDestroy();
         vm.dispose();
-      },
-      [vm],
-    );
+      };
+    }, [vm]);
     const self = vm.isSelf;
     if (!self) DataReport.reportEvent('view#profile_guestpage#all').catch(() => {});
     const barHeight = self ? 0 : GUEST_BAR_HEIGHT;

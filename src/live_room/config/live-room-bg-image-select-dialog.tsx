@@ -12,12 +12,21 @@ const bgOption = () => create(pb.CommonConfigUpdateOptionSchema, { updateBgImage
 
 export class LiveRoomBGImageSelectViewModel {
   readonly selectImage = new ValueNotifier('');
-  readonly fetchCommonBGImageListFuture: Promise<string[]>;
+  private _list: Promise<string[]> | null = null;
 
-  constructor(readonly roomId: number) {
-    this.fetchCommonBGImageListFuture = this.fetchCommonBGImageList();
+  constructor(readonly roomId: number) {}
+
+  /** Asks for the pictures once; the dialog calls it once on screen. */
+  start(): Promise<string[]> {
+    if (this._list) return this._list;
+    this._list = this.fetchCommonBGImageList();
     // The dialog shows its own failure text; this only keeps the rejection handled.
-    this.fetchCommonBGImageListFuture.catch(() => {});
+    this._list.catch(() => {});
+    return this._list;
+  }
+
+  get fetchCommonBGImageListFuture(): Promise<string[]> {
+    return this.start();
   }
 
   private async fetchCommonBGImageList(): Promise<string[]> {
