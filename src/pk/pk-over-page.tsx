@@ -322,7 +322,7 @@ export const PKOverPage = definePage(
       if (!ok || !route?.isActive) return;
       reportStartGame(special);
       // By name: the matching page leads to the game page, which leads here.
-      void openRoute('PKMatchPage', { special }, { nav, replace: true });
+      if (route) void openRoute('PKMatchPage', { special }, { nav, replace: route });
     };
 
     const onShare = () => {
