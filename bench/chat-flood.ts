@@ -1,161 +1,144 @@
-// An open chat of 500 messages takes 1,000 more in 10 s (one every 10 ms): the time from a
-// message's arrival to its row on screen, how many rows each message redraws, and the memory the
-// chat holds. Then one conversation event applied to a cache of 500 conversations.
-// The app's modules are loaded through Vite (CSS modules, import.meta.glob) into a jsdom page.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-// @ts-expect-error -- jsdom ships no types; only its constructor and window are used here
-import { JSDOM } from 'jsdom';
-import { createServer as createVite } from 'vite';
+// An open chat with a long history taking a flood, in Chromium: the built app against devserver,
+// the demo player's chat with a friend who has 1,500 stored messages. Measures the time from the
+// tap on the conversation to its first rows on screen, the page's DOM nodes and heap once the
+// chat is open, after every page of the history was scrolled through, and after 1,000 more
+// messages arrived one every 10 ms (with the time from each one's sending to its row on screen).
+// The last line printed sums it up. Aim: the DOM stays at or under 2,000 nodes whatever the history.
+import { startBenchApp } from './lib/browser';
 
-// React as the app ships it, not its development build.
-process.env.NODE_ENV ??= 'production';
-
-const HISTORY = 500;
+const HISTORY = 1_500;
 const FLOOD = 1_000;
 const SPACING_MS = 10;
-const CONVERSATIONS = 500;
+const UID = '10001';
+const PEER = '10002';
 
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
-const heap = () => {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
-};
-
-const dom = new JSDOM('<!doctype html><html><body></body></html>', {
-  url: 'http://127.0.0.1/',
-  pretendToBeVisual: true,
+const app = await startBenchApp({
+  chromiumArgs: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
-const g = globalThis as Record<string, unknown>;
-for (const k of [
-  'window',
-  'document',
-  'navigator',
-  'HTMLElement',
-  'Node',
-  'localStorage',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-] as const) {
-  const v = (dom.window as unknown as Record<string, unknown>)[k];
-  Object.defineProperty(g, k, {
-    value:
-      typeof v === 'function' && k !== 'HTMLElement' && k !== 'Node'
-        ? (v as (...a: unknown[]) => unknown).bind(dom.window)
-        : v,
-    configurable: true,
-    writable: true,
+try {
+  await app.control('im-history', { a: UID, b: PEER, count: HISTORY });
+  await app.control('users-update', { uid: UID, lastCheckInDate: Date.now(), checkInDays: 1 });
+  const page = await app.newPage();
+  await page.goto(app.server.url);
+  await page.waitForFunction(() => {
+    const block = document.querySelector<HTMLElement>('[data-part="buttons"]');
+    return !!block && getComputedStyle(block).opacity === '1';
   });
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Lumo登录' }).click();
+  await page.getByRole('button', { name: '通讯站' }).click();
+  const row = page.locator(
+    `[data-route="ConversationListPage"] [data-part="conversation"][data-peer="${PEER}"]`,
+  );
+  await row.waitFor();
+
+  // Page-side helpers (a text: tsx's helpers do not exist there). The open time runs from the
+  // tap to the frame after the first message row is in the page.
+  await page.evaluate(`(() => {
+    globalThis.benchOpened = new Promise((resolve) => {
+      let t0 = 0;
+      document.addEventListener('click', () => (t0 ||= performance.now()), { capture: true });
+      const seen = () => {
+        if (!t0 || !document.querySelector('[data-route="MessageListPage"] [data-part="message-row"]')) return;
+        mo.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+      };
+      const mo = new MutationObserver(seen);
+      mo.observe(document.body, { childList: true, subtree: true });
+    });
+    globalThis.benchList = () => document.querySelector('[data-route="MessageListPage"] [data-part="messages"]');
+    globalThis.benchLoaded = () => {
+      const el = globalThis.benchList();
+      const n = el && el.getAttribute('data-messages');
+      return n === null ? document.querySelectorAll('[data-route="MessageListPage"] [data-part="message-row"]').length : Number(n);
+    };
+    // The simulated host records every call for tests; that record is not the app's memory.
+    setInterval(() => (globalThis.devhost.calls.length = 0), 1000);
+  })()`);
+  await row.click();
+  const openMs = await page.evaluate<number>('globalThis.benchOpened');
+  const nodes = () => page.evaluate<number>('document.getElementsByTagName("*").length');
+  const heap = () => page.evaluate<number>('globalThis.gc?.(), performance.memory.usedJSHeapSize');
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
+  await page.waitForTimeout(500);
+  const atOpen = {
+    nodes: await nodes(),
+    heap: await heap(),
+    loaded: await page.evaluate<number>('globalThis.benchLoaded()'),
+  };
+  console.log(
+    `open: first rows ${openMs.toFixed(0)} ms after the tap; ${atOpen.loaded} messages loaded, ${atOpen.nodes} DOM nodes, heap ${mb(atOpen.heap)} MB`,
+  );
+
+  // Scroll to the oldest message until no more pages come.
+  const toTop = `(() => { const el = globalThis.benchList(); const rev = getComputedStyle(el).flexDirection === 'column-reverse'; el.scrollTop = rev ? -el.scrollHeight : 0; })()`;
+  const t1 = Date.now();
+  let loaded = atOpen.loaded;
+  for (let still = 0; still < 20;) {
+    await page.evaluate(toTop);
+    await page.waitForTimeout(100);
+    const now = await page.evaluate<number>('globalThis.benchLoaded()');
+    still = now === loaded ? still + 1 : 0;
+    loaded = now;
+  }
+  const pagedMs = Date.now() - t1 - 2000;
+  const paged = { nodes: await nodes(), heap: await heap() };
+  console.log(
+    `history: ${loaded} messages in ${(pagedMs / 1000).toFixed(1)} s of scrolling up; ${paged.nodes} DOM nodes, heap ${mb(paged.heap)} MB`,
+  );
+
+  // Back to the latest message, then the flood from the friend.
+  await page.evaluate(
+    `(() => { const el = globalThis.benchList(); const rev = getComputedStyle(el).flexDirection === 'column-reverse'; el.scrollTop = rev ? 0 : el.scrollHeight; })()`,
+  );
+  await page.waitForTimeout(500);
+  await page.evaluate(`(() => {
+    const times = (globalThis.benchTimes = []);
+    const seen = new Set();
+    new MutationObserver(() => {
+      const now = Date.now();
+      for (const el of document.querySelectorAll('[data-route="MessageListPage"] [data-part="message-row"]')) {
+        const m = /flood (\\d+) at (\\d+)/.exec(el.textContent || '');
+        if (m && !seen.has(m[1])) {
+          seen.add(m[1]);
+          times.push(now - Number(m[2]));
+        }
+      }
+    }).observe(globalThis.benchList(), { childList: true, subtree: true });
+  })()`);
+  const start = Date.now();
+  for (let i = 0; i < FLOOD; i++) {
+    const wait = start + i * SPACING_MS - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    void app.control('im-send', { from: PEER, to: UID, content: `flood ${i} at ${Date.now()}` });
+  }
+  await page
+    .waitForFunction(`globalThis.benchTimes.length >= ${FLOOD}`, undefined, { timeout: 60_000 })
+    .catch(() => {});
+  await page.waitForTimeout(500);
+  const times = (await page.evaluate<number[]>('globalThis.benchTimes')).sort((a, b) => a - b);
+  const pct = (p: number) => times[Math.min(times.length - 1, Math.floor((p / 100) * times.length))] ?? NaN;
+  const flooded = {
+    nodes: await nodes(),
+    heap: await heap(),
+    loaded: await page.evaluate<number>('globalThis.benchLoaded()'),
+  };
+  console.log(
+    `flood: ${times.length} of ${FLOOD} shown; time to screen median ${pct(50)} ms, p95 ${pct(95)} ms, max ${pct(100)} ms`,
+  );
+  const last = `flood ${FLOOD - 1} at`;
+  const following = await page.evaluate<boolean>(
+    `[...document.querySelectorAll('[data-route="MessageListPage"] [data-part="message-row"]')].some((r) => (r.textContent || '').includes(${JSON.stringify(last)}))`,
+  );
+  // A virtual list draws only what is in view: rows that came and passed in one batch are never drawn.
+  console.log(`the latest message on screen at the end: ${following ? 'yes' : 'no'}`);
+  console.log(
+    `after the flood: ${flooded.loaded} messages, ${flooded.nodes} DOM nodes, heap ${mb(flooded.heap)} MB`,
+  );
+  const most = Math.max(atOpen.nodes, paged.nodes, flooded.nodes);
+  console.log(
+    `chat-flood: open ${openMs.toFixed(0)} ms, most DOM nodes ${most}, heap ${mb(atOpen.heap)} → ${mb(flooded.heap)} MB, p95 to screen ${pct(95)} ms`,
+  );
+} finally {
+  await app.close();
 }
-g.IS_REACT_ACT_ENVIRONMENT = false;
-
-const vite = await createVite({
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  mode: 'devhost',
-  logLevel: 'error',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const load = (p: string) => vite.ssrLoadModule(p) as Promise<any>;
-const { installDevHost } = await load('/devhost/index.ts');
-installDevHost({ imei: 'bench-imei' });
-const widgets = await load('/src/widgets/index.ts');
-widgets.ImageCacheManager.instance = { getSingleFile: () => Promise.resolve(null) };
-const users = await load('/src/users/index.ts');
-const toolkit = await load('/src/toolkit/index.ts');
-const list = await load('/src/im/ovu/chat-message-list.tsx');
-const records = await load('/src/im/imsdk/model/records.ts');
-const React = await import('react');
-const { createRoot } = await import('react-dom/client');
-const { flushSync } = await import('react-dom');
-
-const self = users.UserRepo.instance.getUser('1', true, false);
-const peer = users.UserRepo.instance.getUser('2', false, false);
-const now = Math.floor(Date.now() / 1000);
-const msg = (i: number) =>
-  new records.VymMessage({
-    senderUid: i % 2 ? '1' : '2',
-    content: `第${i}条 [/微笑]`,
-    type: 1,
-    timestamp: now + i * 400,
-  });
-
-let items: unknown[] = [];
-const history = Array.from({ length: HISTORY }, (_, i) => msg(HISTORY - i));
-let served = false;
-const vm = {
-  selfUser: self,
-  peer,
-  setMessageList: (l: unknown[]) => (items = l),
-  getLocalMessages: async () => (served ? [] : ((served = true), history)),
-};
-
-let bump: () => void = () => {};
-function Chat() {
-  const [version, setVersion] = React.useState(0);
-  bump = () => setVersion((v: number) => v + 1);
-  return React.createElement(list.ChatMessageList, { vm, version });
-}
-
-const before = heap();
-const nav = new toolkit.NavigatorState();
-const root = createRoot(document.body.appendChild(document.createElement('div')));
-flushSync(() => root.render(React.createElement(toolkit.NavigatorView, { navigator: nav })));
-flushSync(
-  () => void nav.push(new toolkit.PageRoute(() => React.createElement(Chat), { name: 'MessageListPage' })),
-);
-while (items.length < HISTORY) await new Promise((r) => setTimeout(r, 10));
-await new Promise((r) => setTimeout(r, 50));
-const rows = () => document.querySelectorAll('[data-part="message-row"]').length;
-console.log(`open chat: ${rows()} rows`);
-
-const times: number[] = [];
-const rendersBefore = list.rowRenders.count;
-const start = performance.now();
-for (let i = 0; i < FLOOD; i++) {
-  const due = start + i * SPACING_MS;
-  const wait = due - performance.now();
-  // Each message in a task of its own, as the host delivers them.
-  await new Promise((r) => setTimeout(r, Math.max(0, wait)));
-  const t0 = performance.now();
-  items.unshift(msg(HISTORY + 1 + i));
-  flushSync(() => bump());
-  times.push(performance.now() - t0);
-}
-const elapsed = performance.now() - start;
-const perMessage = (list.rowRenders.count - rendersBefore) / FLOOD;
-times.sort((a, b) => a - b);
-const pct = (p: number) => times[Math.min(times.length - 1, Math.floor((p / 100) * times.length))].toFixed(2);
-console.log(`flood: ${FLOOD} messages in ${(elapsed / 1000).toFixed(1)} s, ${rows()} rows on screen`);
-console.log(`  time to screen: median ${pct(50)} ms, p95 ${pct(95)} ms, max ${pct(100)} ms`);
-console.log(`  rows redrawn per message: ${perMessage.toFixed(2)} (of ${rows()})`);
-console.log(`  memory held by the chat: ${((heap() - before) / 1024 / 1024).toFixed(1)} MiB`);
-
-// One conversation event on a cache of 500.
-const { VymConversationManager } = await load('/src/im/manager/conversation-manager.ts');
-const cache = VymConversationManager.instance;
-const conv = (i: number) =>
-  new records.VymConversation({
-    peer: String(1000 + i),
-    unreadNum: 1,
-    lastMsg: new records.VymMessage({ timestamp: now - i }),
-  });
-cache.allConversations = Array.from({ length: CONVERSATIONS }, (_, i) => conv(i));
-cache.followersList = Array.from({ length: 250 }, (_, i) => ({ uid: String(1000 + 2 * i) }));
-const push = Object.assign(new records.VymConversationRefreshPush(), { code: 0, conversations: [conv(400)] });
-push.conversations[0].lastMsg.timestamp = now + 1;
-const RUNS = 200;
-const t1 = performance.now();
-for (let i = 0; i < RUNS; i++) {
-  cache.updateConversationList(push);
-  cache.refreshFriendStrangerConversationList();
-  cache.notificationConversationList();
-}
-console.log(`one conversation event on ${CONVERSATIONS}: ${((performance.now() - t1) / RUNS).toFixed(3)} ms`);
-
-root.unmount();
-await vite.close();
-process.exit(0);

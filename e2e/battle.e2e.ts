@@ -25,6 +25,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   const room = page.locator('[data-route="BattleMatchPage"]');
   await room.locator('[data-seat="user"]').first().waitFor();
   await app.screenshot('battle-match-room');
+  await app.look('battle-match-room');
   await room.getByText('快速匹配').click();
   await room
     .locator('[data-status="Matching"]')
@@ -43,7 +44,10 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     await card.locator('[data-option]').first().waitFor({ timeout: 10_000 });
     await card.locator('[data-option]').first().click();
     await card.locator('[data-option]:not([data-state="plain"])').first().waitFor();
-    if (i === 0) await app.screenshot('battle-game');
+    if (i === 0) {
+      await app.screenshot('battle-game');
+      await app.look('battle-game');
+    }
   }
 
   // The result ranks all six; "返回" is back in the match room.
@@ -67,6 +71,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     ),
   );
   await app.screenshot('battle-result');
+  await app.look('battle-result');
   await over.getByText('返回', { exact: true }).click();
   await over.waitFor({ state: 'detached' });
   await room.locator('[data-status="Ready"]').waitFor();
@@ -76,13 +81,25 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await app.control('users-follow', { follower: '10001', followee: '10005' });
   await room.getByRole('button', { name: '返回' }).first().click();
   await room.waitFor({ state: 'detached' });
+  // Leaving the room leaves its group on the server, so no later room finds the old game's match.
+  await expect
+    .poll(async () => {
+      const { groups } = await app.control<{ groups: Array<{ members: Array<{ uid: string }> }> }>(
+        'battle-state',
+      );
+      return groups.filter((g) => g.members.some((m) => m.uid === uid)).length;
+    })
+    .toBe(0);
   await main.getByRole('button', { name: '好友PK' }).click();
+  await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').waitFor();
+  await app.look('invite-entry');
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
   const friends = page.locator('[data-route="InviteGroupMain"]');
   await friends.getByText('就差2个人啦喵~').waitFor();
   await friends.getByText('邀请好友').click();
   const picker = page.locator('[data-route="FriendSeletor"]');
   await expect.poll(() => picker.locator('[data-part="friend"]').count()).toBe(2);
+  await app.look('friend-selector');
   for (const n of [0, 1]) await picker.locator('[data-part="friend"]').nth(n).getByText('邀请').click();
   await expect.poll(() => picker.getByText('已邀请').count()).toBe(2);
   await page.keyboard.press('Escape');
@@ -91,6 +108,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     .poll(() => friends.locator('[data-seat="user"][data-ready="1"]').count(), { timeout: 10_000 })
     .toBe(3);
   await app.screenshot('battle-friends-room');
+  await app.look('battle-friends-room');
   await friends.getByText('开始游戏').click();
   await friends.locator('[data-part="countdown"]').waitFor();
   await page.locator('[data-route="BattleMainPage"]').waitFor({ timeout: 10_000 });

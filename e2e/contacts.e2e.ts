@@ -38,6 +38,7 @@ test('the contacts page lists subscriptions and fans, follows and unfollows, and
   expect(await row(page, '10002').getByRole('button', { name: '相互关注' }).count()).toBe(1);
   expect(await row(page, '10004').getByRole('button', { name: '已关注' }).count()).toBe(1);
   await app.screenshot('contacts-subscriptions');
+  await app.look('contacts-subscriptions');
 
   // The two newest fans are marked as new.
   await contacts.getByRole('tab', { name: /粉丝/ }).click();
@@ -49,6 +50,7 @@ test('the contacts page lists subscriptions and fans, follows and unfollows, and
   ).toEqual(['10007', '10006', '10005', '10002']);
   expect(await contacts.locator('[data-part="contact-row"][data-new="1"]').count()).toBe(2);
   await app.screenshot('contacts-fans');
+  await app.look('contacts-fans');
 
   // Following a fan makes it mutual and counts one more subscription.
   await row(page, '10005').getByRole('button', { name: '关注', exact: true }).click();
@@ -81,4 +83,5 @@ test('the contacts page lists subscriptions and fans, follows and unfollows, and
   await again.getByText('快去大展身手，收获粉丝吧～').waitFor();
   expect(await again.getByRole('tab').allTextContents()).toEqual(['0关注', '0粉丝']);
   await app.screenshot('contacts-empty');
+  await app.look('contacts-empty');
 });

@@ -44,6 +44,7 @@ test('the developer page stores the server environment; the open connection stay
   await page.getByText('重启App后生效！').first().waitFor();
   expect(await page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"test"');
   await app.screenshot('dev-page-test-environment');
+  await app.look('dev-page-test-environment');
   // The game connection opened at start keeps its server: no new handshake, still one socket.
   await new Promise((r) => setTimeout(r, 1500));
   const handshakes = await app.control<Handshake[]>('socket-connections');
@@ -77,4 +78,12 @@ test('the developer page uploads the very picture that was picked', async () => 
   expect(uploads).toEqual([
     { host: expect.any(String), name: expect.stringMatching(/^[0-9a-f]{32}\.png$/), length: bytes.length },
   ]);
+
+  // The room-number entry, a page only the developer page opens.
+  await testPage.getByText('!!进房测试!!').click();
+  const enter = page.locator('[data-route="LiveRoomEnterPage"]');
+  await enter.getByRole('textbox').waitFor();
+  await app.look('live-room-enter');
+  await enter.getByRole('button', { name: /返回/ }).first().click();
+  await enter.waitFor({ state: 'detached' });
 });

@@ -5,7 +5,8 @@ let app: AppHarness;
 const networkRequests: string[] = [];
 
 beforeAll(async () => {
-  app = await startApp();
+  // The gallery shows a picture that cannot load.
+  app = await startApp({ allow: ['127.0.0.1:9/no-such-picture.png'] });
   // The page's clock runs as the real one until a test stops it (the fling below).
   await app.page.clock.install();
   app.page.on('request', (r) => {

@@ -1,10 +1,12 @@
 // One browser test's world: a devserver serving the built app, and a phone-sized Chromium page.
 import { mkdirSync } from 'node:fs';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { scramble } from '../src/net/login/ticket-manager';
+import type { AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
+import { Sweep } from './sweep';
 
 export { chromiumPath, signInWithLumo };
 
@@ -23,6 +25,23 @@ export async function servesProductionBuild(url: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * A problem the page may show on purpose: a piece of its line (`404 GET /path`, `failed GET /path
+ * net::ERR_…`, `page error: …`) or a pattern over it.
+ */
+export type Allowance = string | RegExp;
+
+/**
+ * Files the app asks for that the build or devserver does not have yet. Each entry goes once the
+ * work named beside it has landed; the list is meant to end up empty.
+ */
+export const PENDING_FILES: readonly Allowance[] = [];
+
+export interface StartOptions {
+  /** Problems every test of this file provokes on purpose. */
+  allow?: readonly Allowance[];
+}
+
 export interface AppHarness {
   server: DevServer;
   browser: Browser;
@@ -33,10 +52,32 @@ export interface AppHarness {
   openGallery(): Promise<void>;
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   screenshot(name: string): Promise<string>;
+  /** Declares problems the running test provokes on purpose (forgotten after it). */
+  allow(...allowances: Allowance[]): void;
+  /** The undeclared problems seen since the last call: responses ≥ 400, failed requests, page errors. */
+  takeProblems(): string[];
+  /** Audits the screen as it stands at each of the sweep's phone sizes (e2e/sweep.ts). */
+  look(screen: string, options?: AuditOptions): Promise<void>;
+  /** The audit's findings since the last call that the sweep's exceptions do not excuse. */
+  takeFindings(): string[];
   close(): Promise<void>;
 }
 
-export async function startApp(): Promise<AppHarness> {
+const matches = (line: string, a: Allowance) => (typeof a === 'string' ? line.includes(a) : a.test(line));
+
+// Every harness of the running file: each test fails on the undeclared problems of its own run.
+const running = new Set<AppHarness>();
+afterEach(() => {
+  const problems = [...running].flatMap((app) => app.takeProblems());
+  const findings = [...running].flatMap((app) => app.takeFindings());
+  const report = [
+    ...(problems.length ? ['the page showed problems:', ...problems] : []),
+    ...(findings.length ? ['the screen audit found:', ...findings] : []),
+  ];
+  if (report.length > 0) throw new Error(report.join('\n  '));
+});
+
+export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHarness> {
   const server = await startDevServer({ port: 0, staticDir: inject('e2eDist'), quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -52,7 +93,25 @@ export async function startApp(): Promise<AppHarness> {
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  const problems: string[] = [];
+  const declared: Allowance[] = [...PENDING_FILES, ...allow];
+  let forTest: Allowance[] = [];
+  let closing = false;
+  const note = (line: string) => {
+    if (closing || [...declared, ...forTest].some((a) => matches(line, a))) return;
+    problems.push(line);
+  };
+  const sweep = new Sweep(page);
+  const local = (url: string) => (url.startsWith(server.url) ? url.slice(server.url.length) : url);
+  page.on('response', (r) => {
+    if (r.status() >= 400) note(`${r.status()} ${r.request().method()} ${local(r.url())}`);
+  });
+  page.on('requestfailed', (r) => {
+    // Cancelled on purpose: a long poll left by a reload, a picture whose address changed.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    note(`failed ${r.method()} ${local(r.url())} ${r.failure()?.errorText ?? ''}`.trim());
+  });
+  page.on('pageerror', (e) => note(`page error: ${e.message}`));
   const harness: AppHarness = {
     server,
     browser,
@@ -74,11 +133,23 @@ export async function startApp(): Promise<AppHarness> {
       await page.screenshot({ path });
       return path;
     },
+    allow(...allowances) {
+      forTest.push(...allowances);
+    },
+    takeProblems() {
+      forTest = [];
+      return problems.splice(0);
+    },
+    look: (screen, options) => sweep.look(screen, options),
+    takeFindings: () => sweep.findings.splice(0),
     async close() {
+      closing = true;
+      running.delete(harness);
       await browser.close();
       await server.close();
     },
   };
+  running.add(harness);
   return harness;
 }
 
@@ -100,16 +171,21 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
   await target.click();
 }
 
+/** A scheme link sent the way a tester sends one: from the devhost panel. */
+export async function sendSchemeLink(page: Page, link: string): Promise<void> {
+  await page.click('[data-devhost="toggle"]');
+  await page.fill('[data-devhost="link"]', link);
+  await page.click('[data-devhost="send-link"]');
+  await page.click('[data-devhost="toggle"]');
+}
+
 /**
  * From the main page, the way a tester opens the solo game: its scheme link sent from the devhost
  * panel; the rules of a first visit are closed. Gives the game page.
  */
 export async function openSoloGame(page: Page) {
   await page.locator('[data-route="/main"]').waitFor();
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://singleplay/');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, 'sonro://singleplay/');
   const solo = page.locator('[data-route="SoloGamePage"]');
   await solo.waitFor();
   await page.getByText('开始游戏').click();
@@ -150,6 +226,8 @@ export async function seedSession(
   const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
   await app.page.addInitScript(
     ([imei, uid, token, auth]) => {
+      // The app's page only: a web view's sandboxed frame has no storage to reach.
+      if (window !== window.top) return;
       localStorage.setItem('devhost:imei', imei);
       localStorage.setItem('kv:key_user_id', JSON.stringify(uid));
       localStorage.setItem('kv:key_session_token', JSON.stringify(token));
@@ -179,4 +257,21 @@ export function overflowing(page: Page, inner: string, outer: string): Promise<s
       }),
     [inner, outer] as const,
   );
+}
+
+/** The parts of `target`'s box that lie outside the screen, in CSS pixels (all 0 when it is on screen). */
+export async function offScreen(
+  page: Page,
+  target: Locator,
+): Promise<Record<'left' | 'top' | 'right' | 'bottom', number>> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not shown: ${String(target)}`);
+  const { width, height } = page.viewportSize()!;
+  const out = (n: number) => Math.max(0, Math.round(n));
+  return {
+    left: out(-box.x),
+    top: out(-box.y),
+    right: out(box.x + box.width - width),
+    bottom: out(box.y + box.height - height),
+  };
 }

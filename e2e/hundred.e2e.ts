@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { offScreen, seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -23,10 +23,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 
-  await page.click('[data-devhost="toggle"]');
-  await page.fill('[data-devhost="link"]', 'sonro://hundredentrance');
-  await page.click('[data-devhost="send-link"]');
-  await page.click('[data-devhost="toggle"]');
+  await sendSchemeLink(page, 'sonro://hundredentrance');
   const entrance = page.locator('[data-page="HundredEntrance"]');
   const cards = entrance.locator('[data-part="entrance-card"]');
   await expect.poll(() => cards.count()).toBe(3);
@@ -37,11 +34,19 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     'later',
   ]);
   await app.screenshot('hundred-entrance');
+  await app.look('hundred-entrance');
 
   const later = entrance.locator('[data-mode="later"]');
   await later.getByRole('button', { name: '预约' }).click();
   const reserve = page.getByRole('dialog');
   await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
+  await app.look('hundred-reservation');
+  expect(await offScreen(page, reserve.locator('[data-widget="TipPanel"]'))).toEqual({
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+  });
   await reserve.getByText('设置预约提醒').click();
   await page.locator('.devhost-toast', { hasText: '预约成功' }).waitFor();
   await later.getByRole('button', { name: '已预约' }).waitFor();
@@ -68,11 +73,13 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   // The first visit explains the game once.
   const intro = page.locator('[data-widget="HundredIntroduction"]');
   await intro.waitFor();
+  await app.look('hundred-introduction');
   await intro.getByRole('button', { name: '我知道了' }).click();
   await intro.waitFor({ state: 'detached' });
   await expect.poll(() => room.locator('[data-part="empty-seat"]').count()).toBe(3);
   await room.locator('[data-badge="battle_owner"]').waitFor();
   await app.screenshot('hundred-room');
+  await app.look('hundred-room');
 
   await room.getByRole('button', { name: '点我马上试试' }).click();
   await matching.waitFor();
@@ -80,9 +87,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const count = async () => Number(await joined.getAttribute('data-count'));
   await expect.poll(count, { timeout: 10_000 }).toBeGreaterThan(1);
   await app.screenshot('hundred-matching');
+  await app.look('hundred-matching');
   await matching.locator('[data-part="launch"] img').waitFor({ timeout: 10_000 });
   expect(await count()).toBe(100);
   await app.screenshot('hundred-launch-count-down');
+  await app.look('hundred-launch-count-down');
 
   // Won: the team stays in through three questions; a mate asks "跟我选" at the second.
   await app.control('hundred-script', {
@@ -101,7 +110,10 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     expect(s.missionIndex).toBe(q);
     await expect.poll(() => game.locator('[data-part="option"]').count()).toBe(4);
     if (q === 1) await game.locator('[data-part="follow-me"]').waitFor();
-    if (q === 0) await app.screenshot('hundred-question-card');
+    if (q === 0) {
+      await app.screenshot('hundred-question-card');
+      await app.look('hundred-question-card');
+    }
     await option(s.items[s.answer]).click();
     await game.locator(`[data-option="${s.items[s.answer]}"][data-selected="1"]`).waitFor();
     await step();
@@ -110,10 +122,14 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       .locator('[data-widget="HundredGameSettleCard"]')
       .getByText(/本轮未作答人数:\d+，复活人数:\d+/)
       .waitFor();
-    if (q === 0) await app.screenshot('hundred-settlement');
+    if (q === 0) {
+      await app.screenshot('hundred-settlement');
+      await app.look('hundred-settlement');
+    }
     if (q < 2) {
       await step();
       await inStatus('next');
+      if (q === 0) await app.look('hundred-next');
     }
   }
   await step();
@@ -125,6 +141,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     .waitFor();
   await game.getByText('共答对3题').first().waitFor();
   await app.screenshot('hundred-win-card');
+  await app.look('hundred-win-card');
 
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
@@ -137,6 +154,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await victory.locator('[data-part="team-grade"]').waitFor();
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
+  await app.look('hundred-victory-page');
   await game.waitFor({ state: 'detached' });
   await victory.getByRole('button', { name: '返回' }).click();
   await victory.waitFor({ state: 'detached' });
@@ -164,7 +182,27 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await inStatus('over');
   await game.locator('[data-widget="HundredGameOverFail"] [data-part="member-row"]').first().waitFor();
   await app.screenshot('hundred-fail-card');
+  await app.look('hundred-fail-card');
   await game.locator('[data-part="exit"]').first().click();
   await game.waitFor({ state: 'detached' });
   await room.waitFor();
 }, 120_000);
+
+test('a friend put out of a team room is told so and taken back to the main page', async () => {
+  const { page } = app;
+  await seedSession(app, '10001', { checkedInToday: true });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  const { groupId } = await app.control<{ groupId: string }>('hundred-room-open', { owner: '10002' });
+  await sendSchemeLink(page, `sonro://hundredroom/?groupId=${groupId}&inviteUid=10002`);
+  const room = page.locator('[data-page="HundredGroupUpPage"]');
+  await room.getByRole('button', { name: '取消准备' }).waitFor();
+  await app.control('hundred-room-remove', { groupId, uid: '10001' });
+  await page.locator('.devhost-toast', { hasText: '你已被踢出队伍' }).waitFor();
+  await room.waitFor({ state: 'detached' });
+  await main.waitFor();
+  const rooms =
+    await app.control<Array<{ groupId: string; persons: Array<{ uid: string }> }>>('hundred-rooms');
+  expect(rooms.find((r) => r.groupId === groupId)?.persons.map((p) => p.uid)).toEqual(['10002']);
+}, 60_000);

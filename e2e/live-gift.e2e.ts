@@ -44,10 +44,12 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await panel.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
   await page.waitForTimeout(450);
   await app.screenshot('live-gift-panel');
+  await app.look('live-gift-panel');
 
   await panel.locator('[data-role="gift-num-button"]').click();
   await panel.locator('[data-role="gift-num-panel"]').getByText('十全十美').waitFor();
   await app.screenshot('live-gift-presets');
+  await app.look('live-gift-presets');
   await panel.locator('[data-num="10"]').click();
   await expect.poll(() => panel.locator('[data-role="gift-num-button"]').textContent()).toContain('10');
   await panel.getByRole('button', { name: '赠送' }).click();
@@ -59,6 +61,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await banner.getByText(guestName).waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('live-gift-banner');
+  await app.look('live-gift-banner');
   const line = room.locator('[data-role="gift-line"]').filter({ hasText: '玫瑰' });
   await line.waitFor();
   expect(await line.textContent()).toContain(`送给${guestName}玫瑰 x10`);

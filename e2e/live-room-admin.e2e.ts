@@ -26,18 +26,23 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   const start = page.locator('[data-page="LiveRoomStartPage"]');
   await expect.poll(() => start.getByLabel('房间名称').inputValue()).toBe(`直播间${OWN_ROOM}`);
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
-  const chooser = page.waitForEvent('filechooser');
+  // The default background is our own picture, served with the app.
+  expect(await start.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('start_live_bg');
   await start.locator('[data-role="cover"]').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '更换封面' }).getByText('从相册选择照片').click();
   await (await chooser).setFiles({ name: 'cover.svg', mimeType: 'image/svg+xml', buffer: COVER });
   await page.locator('[data-page="ImageCropper"]').getByLabel('完成').click();
   await start.getByLabel('房间名称').fill('今晚一起唱');
   await app.screenshot('live-start');
+  await app.look('live-start');
   await start.locator('[data-role="start-live"][aria-disabled="false"]').click();
 
   const room = page.locator('[data-route="LiveRoomPage"]');
   await room.locator('[data-role="room-body"]').waitFor();
   await room.getByText('今晚一起唱').waitFor();
   await app.screenshot('live-room-anchor');
+  await app.look('live-room-anchor');
 
   // A viewer of the own room was banned earlier; the anchor lifts the ban from the settings.
   const viewers = async () =>
@@ -52,15 +57,21 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await more.getByText('设置').waitFor();
   expect(await more.getByText('举报').count()).toBe(0);
   await app.screenshot('live-more');
+  await app.look('live-more');
   await more.getByLabel('设置').click();
   const settings = page.locator('[data-page="LiveRoomConfigPage"]');
   await settings.getByText('房间名称').waitFor();
+  // The uploaded cover is served back: the settings show it, not the grey box.
+  const cover = settings.locator('img[src*="/cos/pic"]');
+  await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await app.screenshot('live-settings');
+  await app.look('live-settings');
 
   await settings.getByText('房间公告').click();
   const notice = page.locator('[data-page="LiveRoomNoticePage"]');
   await notice.getByLabel('房间公告').fill('今晚八点开唱');
   await app.screenshot('live-notice');
+  await app.look('live-notice');
   await notice.getByLabel('完成').click();
   await notice.waitFor({ state: 'detached' });
   // Opened again, the editor reads the saved notice back from the platform.
@@ -74,6 +85,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await bg.getByText('选择房间背景').waitFor();
   await bg.locator('[data-role="bg-item"]').nth(1).click();
   await app.screenshot('live-background');
+  await app.look('live-background');
   await bg.locator('[data-role="bg-done"]').click();
   await bg.waitFor({ state: 'detached' });
   await expect
@@ -84,6 +96,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   const banned = page.locator('[data-page="LiveRoomForbiddenUserListPage"]');
   await banned.locator('[data-role="forbidden-row"]').first().waitFor();
   await app.screenshot('live-banned');
+  await app.look('live-banned');
   await banned.getByText('解除').first().click();
   await page.getByText('解除禁言成功').waitFor();
   await expect.poll(() => banned.locator('[data-role="forbidden-row"]').count()).toBe(0);
@@ -97,6 +110,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await end.getByText('直播已结束').waitFor();
   await end.getByText('累计收听').waitFor();
   await app.screenshot('live-end-anchor');
+  await app.look('live-end-anchor');
   await end.getByText('离开房间').click();
   await end.waitFor({ state: 'detached' });
   expect(await page.locator('[data-route="LiveRoomPage"]').count()).toBe(0);
@@ -107,6 +121,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   const list = page.locator('[data-page="LivePage"]');
   await expect.poll(() => list.locator('[data-role="live-card"]').count()).toBe(20);
   await app.screenshot('live-list');
+  await app.look('live-list');
   await list.locator('[data-role="live-card"]').first().click();
   await room.locator('[data-role="room-body"]').waitFor();
   await room.locator('[data-role="online-icons"]').click();
@@ -115,4 +130,5 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await members.getByText(/^在线 \d+$/).waitFor();
   expect(await members.locator('[data-role="stage-control"]').count()).toBe(0);
   await app.screenshot('live-members');
+  await app.look('live-members');
 });

@@ -43,6 +43,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.locator('[data-role="enter-line"]').first().waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('live-room');
+  await app.look('live-room');
 
   const chatLine = (text: string) => ({
     roomId: ROOM,
@@ -59,6 +60,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.locator('[data-role="emoji-panel"]').waitFor();
   await room.getByRole('button', { name: '[/微笑]', exact: true }).click();
   await app.screenshot('live-room-emoji-panel');
+  await app.look('live-room-emoji-panel');
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
   const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });
@@ -100,6 +102,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await end.getByText('关注主播，开播将会提醒你。').waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('live-room-end');
+  await app.look('live-room-end');
   await end.getByText('关注', { exact: true }).click();
   await end.getByText('已关注', { exact: true }).waitFor();
   expect(await page.locator('[data-route="LiveRoomPage"]').count()).toBe(0);

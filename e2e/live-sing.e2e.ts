@@ -24,6 +24,8 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await app.control('live-quiet', { roomId: ROOM });
   await app.control('sing-pace', { roomId: ROOM });
   await app.control('stage-quiet', { roomId: ROOM });
+  // Nobody else in the audience: the seated guests are known to the platform, not as viewers.
+  await app.control('live-members', { roomId: ROOM, count: 0 });
   const { seats } = await app.control<{ seats: Array<string | null> }>('stage-guests', {
     roomId: ROOM,
     count: 2,
@@ -31,12 +33,36 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const guests = seats.filter((u): u is string => !!u);
   await expect.poll(() => room.locator('[data-role="stage-area"]').count()).toBe(1);
 
+  // Enough chat to scroll; the list follows it to its end.
+  const chat = room.locator('[data-role="chat-list"]');
+  const chatAtEnd = () => chat.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
+  const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
+  const flood = async () => {
+    const sent = (await chatCount()) + 40;
+    const held = Number(await chat.getAttribute('data-lines')) + 40;
+    await app.control('live-flood', { roomId: ROOM, perSecond: 200, seconds: 0.2 });
+    await expect.poll(chatCount).toBe(sent);
+    await expect.poll(() => chat.getAttribute('data-lines')).toBe(String(held));
+  };
+  await flood();
+  await expect.poll(chatAtEnd).toBe(true);
+
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
+  await sheet.getByRole('button', { name: '华语金曲' }).waitFor();
+  await app.look('live-sing-create-sheet');
   await sheet.getByRole('button', { name: '华语金曲' }).click();
   await sheet.waitFor({ state: 'detached' });
 
   const area = room.locator('[data-widget="SingGameGameArea"]');
+  await area.waitFor();
+  // The game's screen takes the stage's place: the chat still follows new lines, nothing counted.
+  await flood();
+  await expect.poll(chatAtEnd).toBe(true);
+  expect([
+    await chat.getAttribute('data-at-bottom'),
+    await room.locator('[data-role="new-messages"]').count(),
+  ]).toEqual(['true', 0]);
   await area
     .locator('[data-card="SingGameWaitCard"][aria-hidden="false"]')
     .getByRole('button', { name: '开始出题' })
@@ -46,10 +72,12 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   expect(await question.locator('[data-role="song-name"]').textContent()).toBe('星河慢车');
   await page.waitForTimeout(600);
   await app.screenshot('live-sing-question');
+  await app.look('live-sing-question');
   // The host may grab too: the grab button opens 3.5 s into the question.
   await room.locator('[data-role="rob-button"]').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');
+  await app.look('live-sing-grab-button');
 
   // Both guests sit in the game's seat row.
   await expect
@@ -74,6 +102,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
     .toBe(2);
   await page.waitForTimeout(500);
   await app.screenshot('live-sing-singing');
+  await app.look('live-sing-singing');
 
   // The singer releases the mic: the next mission waits for the host.
   await app.control('sing-advance', { roomId: ROOM });
@@ -95,12 +124,17 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const rank = page.locator('[data-widget="SingRankWidget"]');
   await rank.getByText('本轮排行榜').waitFor();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(2);
-  expect(await rank.locator('[data-role="rank-row"]').first().getAttribute('data-uid')).toBe(
-    liveUid(guests[0]),
-  );
+  const winnerRow = rank.locator('[data-role="rank-row"]').first();
+  expect(await winnerRow.getAttribute('data-uid')).toBe(liveUid(guests[0]));
+  // The winner's row names the winner and shows the winner's picture (the rank mark is the other).
+  const { users } = await app.control<{ users: Array<{ uid: string; nickname: string }> }>('users-state');
+  await winnerRow.getByText(users.find((u) => u.uid === guests[0])!.nickname, { exact: true }).waitFor();
+  expect(await winnerRow.locator('[data-role="live-user-empty"]').count()).toBe(0);
+  await expect.poll(() => winnerRow.locator('img').count()).toBe(2);
   await page.getByText('本轮游戏结束').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-rank');
+  await app.look('live-sing-rank');
   await rank.getByRole('button', { name: '关闭' }).click();
   await room.locator('[data-widget="SingGameWidget"]').waitFor({ state: 'detached' });
 
@@ -144,6 +178,7 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
     .waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-singer');
+  await app.look('live-sing-singer');
   expect((await app.control<{ miker: string }>('sing-state', { roomId: ROOM })).miker).toBe(liveUid(GUEST));
 
   await ring.click();

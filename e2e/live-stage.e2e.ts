@@ -34,6 +34,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await app.control('stage-quiet', { roomId: ROOM });
   await page.waitForTimeout(400);
   await app.screenshot('live-stage');
+  await app.look('live-stage');
 
   const seatButton = room.locator('[data-role="seat-button"]');
   await expect.poll(() => seatButton.textContent()).toBe('排麦1');
@@ -42,6 +43,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await sheet.getByText('排麦(1)').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('live-stage-queue');
+  await app.look('live-stage-queue');
   // The simulated host accepts the application as soon as it arrives.
   await app.control('stage-quiet', { roomId: ROOM, quiet: false });
   await sheet.getByRole('button', { name: '开始排麦' }).click();
@@ -54,6 +56,28 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await sheet.waitFor({ state: 'detached' });
   await room.locator('[data-role="mic-button"][data-mic="on"]').waitFor();
   await expect.poll(() => seatButton.textContent()).toBe('下麦');
+
+  // An invitation over the open chat input is on top of it; closed with the back key, the
+  // next invitation still shows.
+  await room.locator('[data-role="chat-entry"]').click();
+  await room.locator('[data-role="chat-input-overlay"]').waitFor();
+  const invite = page.getByRole('alertdialog').filter({ hasText: '主播邀请你上麦，是否立刻上麦?' });
+  await app.control('stage-invite', { roomId: ROOM, uid: '10001' });
+  const accept = invite.getByRole('button', { name: '上麦' });
+  await accept.waitFor();
+  const onTop = () =>
+    accept.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+  expect(await onTop()).toBe(true);
+  await page.keyboard.press('Escape');
+  await invite.waitFor({ state: 'detached' });
+  await app.control('stage-invite', { roomId: ROOM, uid: '10001' });
+  await invite.getByRole('button', { name: '取消' }).click();
+  await invite.waitFor({ state: 'detached' });
+  await room.locator('[data-role="chat-input-overlay"]').click({ position: { x: 20, y: 20 } });
+  await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
 
   const mine = stage.locator('[data-role="seat"][data-empty="false"]').nth(3);
   expect(await mine.getAttribute('data-speaking')).toBe('false');
@@ -90,6 +114,7 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   ).toEqual(['下麦', '禁麦', '禁言']);
   await page.waitForTimeout(400);
   await app.screenshot('live-stage-card');
+  await app.look('live-stage-card');
   await actions.getByRole('button', { name: '下麦' }).click();
   await page
     .getByRole('alertdialog')

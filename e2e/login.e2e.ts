@@ -28,6 +28,7 @@ test('sign in through the host behind the agreement box, then a reload signs in 
   });
 
   await app.screenshot('login-page');
+  await app.look('login-page');
   await lumo.click();
   await page.getByRole('status').filter({ hasText: '请阅读并同意用户协议和隐私政策' }).waitFor();
   expect(await hostCalls()).not.toContain(`${LOGIN}#lumologin`);
@@ -40,6 +41,7 @@ test('sign in through the host behind the agreement box, then a reload signs in 
   const logins = await app.control<unknown[]>('requests', { path: '/login' });
   expect(logins).toHaveLength(1);
   await app.screenshot('login-main');
+  await app.look('login-main');
 
   await page.reload();
   await page.waitForSelector('[data-route="/main"]');

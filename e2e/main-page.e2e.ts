@@ -42,6 +42,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await checkIn.waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('main-page-check-in');
+  await app.look('main-page-check-in');
   // Every day cell stands on the card's face, the third column too.
   expect(await overflowing(page, '[data-part="day"]', '[data-part="face"]')).toEqual([]);
   await checkIn.getByRole('button', { name: /领取/ }).first().click();
@@ -50,6 +51,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   expect(checkIns).toHaveLength(1);
   await page.waitForTimeout(300);
   await app.screenshot('main-page');
+  await app.look('main-page');
   // The team tile's description wraps before its picture; no empty marquee pill on the 1V1 tile.
   const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
   const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
@@ -69,6 +71,7 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   // A first visit explains the rules first.
   const rules = page.locator('[data-route="SoloIntroductionDialog"]');
   await rules.waitFor();
+  await app.look('solo-rules');
   await rules.getByRole('button').last().click();
   await rules.waitFor({ state: 'detached' });
   await solo.getByRole('button', { name: '排行榜' }).first().click();
@@ -86,6 +89,7 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(20);
   await page.waitForTimeout(1300);
   await app.screenshot('rank-list');
+  await app.look('rank-list');
 });
 
 test('back from the first solo game, the guide lies over the screen; closing it taps nothing else', async () => {
@@ -99,6 +103,7 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   await guide.waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('main-page-solo-guide');
+  await app.look('main-page-solo-guide');
   const view = page.viewportSize()!;
   const close = (await guide.locator('[data-role="guide-close"]').boundingBox())!;
   expect(close.x).toBeGreaterThan(view.width / 2);

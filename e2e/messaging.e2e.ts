@@ -27,6 +27,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
   await app.screenshot('im-list');
+  await app.look('im-list');
 
   // A friend's chat: text with an emoji goes out, the answer comes back.
   await list.locator('[data-part="conversation"][data-peer="10002"]').click();
@@ -39,12 +40,13 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await chat.locator('[data-emoji="[/微笑]"]').click();
   await chat.getByRole('button', { name: '发送' }).click();
   const own = chat.locator('[data-part="message-row"][data-me]');
-  // The list runs bottom-up: the latest message comes first.
-  await own.filter({ hasText: '今晚见' }).first().waitFor();
-  expect(await own.first().locator('img[data-picture="images/emoji/f_static_023.png"]').count()).toBe(1);
+  // The list runs bottom-up: the latest message is the last row.
+  await own.filter({ hasText: '今晚见' }).last().waitFor();
+  expect(await own.last().locator('img[data-picture="images/emoji/f_static_023.png"]').count()).toBe(1);
   await chat.getByText('收到：今晚见').waitFor();
   expect(await input.getAttribute('placeholder')).toBe('');
   await app.screenshot('im-chat');
+  await app.look('im-chat');
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.
   await chat.getByRole('button', { name: '返回' }).click();
@@ -59,6 +61,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     )
     .toEqual(['10006', '10005']);
   await app.screenshot('im-strangers');
+  await app.look('im-strangers');
 
   // The selector lists the mutual follower; the invitation arrives as a card.
   await page.evaluate(() =>
@@ -71,6 +74,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await friend.getByRole('button', { name: '邀请' }).click();
   await friend.getByRole('button', { name: '已邀请' }).waitFor();
   await app.screenshot('im-selector');
+  await app.look('im-selector');
   const state = await app.control<{
     conversations: { peer: string; lastMsg: { type: number; content: string } }[];
   }>('im-state', { uid: '10002' });
@@ -86,4 +90,64 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await expect.poll(() => main.isVisible()).toBe(true);
   await expect.poll(() => main.locator('[data-role="unread-badge"]').textContent()).toBe('1');
   expect(await page.evaluate(() => globalThis.devhost!.state.imBadge)).toBe(1);
+});
+
+test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening', async () => {
+  const { page } = app;
+  await app.control('im-history', { a: '10001', b: '10002', count: 1500 });
+  const main = page.locator('[data-route="/main"]');
+  await main.getByRole('button', { name: '通讯站' }).click();
+  const list = page.locator('[data-route="ConversationListPage"]');
+  await list.locator('[data-part="conversation"][data-peer="10002"]').click();
+  const chat = page.locator('[data-route="MessageListPage"]');
+  const messages = chat.locator('[data-part="messages"]');
+  await chat.locator('[data-part="message-row"]').first().waitFor();
+  const loaded = async () => Number(await messages.getAttribute('data-messages'));
+
+  // Scrolling to the top asks for the next page; a row being read near the top stays where it
+  // was (not the oldest: it gains a time label when its older neighbour comes).
+  for (let pages = 0; pages < 3; pages++) {
+    const anchor = await messages.evaluate(async (el) => {
+      el.scrollTop = 0;
+      for (let f = 0; f < 3; f++) await new Promise((r) => requestAnimationFrame(r));
+      const box = el.getBoundingClientRect();
+      const row = [...el.querySelectorAll('[data-part="message-row"]')].find(
+        (r) => r.getBoundingClientRect().top >= box.top + 120,
+      )!;
+      return { text: row.textContent, top: row.getBoundingClientRect().top, n: Number(el.dataset.messages) };
+    });
+    await expect.poll(loaded).toBeGreaterThan(anchor.n);
+    await page.waitForTimeout(200);
+    const top = await messages.evaluate(
+      (el, text) =>
+        [...el.querySelectorAll('[data-part="message-row"]')]
+          .find((r) => r.textContent === text)
+          ?.getBoundingClientRect().top,
+      anchor.text,
+    );
+    expect(Math.abs((top ?? Infinity) - anchor.top)).toBeLessThan(3);
+  }
+  // All of it, and the page holds only what is near the view.
+  for (let i = 0; i < 100 && (await messages.getAttribute('data-history')) !== 'end'; i++) {
+    await messages.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(100);
+  }
+  expect(await loaded()).toBeGreaterThan(1500);
+  expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThanOrEqual(2000);
+  await app.screenshot('im-chat-history-start');
+
+  // A line the service refuses keeps its mark and its error text when the chat opens again.
+  await messages.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await app.control('im-fail-send', { error: '对方拒收' });
+  const input = chat.locator('[data-part="chat-input"]');
+  await input.fill('没送到的');
+  await input.press('Enter');
+  const failed = () => chat.locator('[data-part="message-row"]', { hasText: '没送到的' });
+  await failed().waitFor();
+  await chat.getByRole('button', { name: '返回' }).click();
+  await list.locator('[data-part="conversation"][data-peer="10002"]').click();
+  await failed().waitFor();
+  expect(await failed().getByLabel('发送失败').count()).toBe(1);
+  expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
+  await app.screenshot('im-chat-failed-kept');
 });

@@ -4,7 +4,8 @@ import { startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
-  app = await startApp();
+  // The gallery shows a picture that cannot load.
+  app = await startApp({ allow: ['127.0.0.1:9/no-such-picture.png'] });
   // Both tests use this one load (a reload would start the app again under its stored state).
   await app.openGallery();
   await app.page.waitForSelector('[data-gallery-section="text-motion"]');

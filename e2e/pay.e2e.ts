@@ -58,6 +58,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await page.locator('[data-part="ChargeBanner"]').waitFor();
   await settled();
   await app.screenshot('pay-charge-panel');
+  await app.look('pay-charge-panel');
   await sixty.click();
   await page.getByRole('button', { name: '确认支付(¥6)' }).click();
 
@@ -74,6 +75,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await expect.poll(() => page.locator('[data-part="BalanceLine"]').textContent()).toContain('120');
   await settled();
   await app.screenshot('pay-exchange-panel');
+  await app.look('pay-exchange-panel');
   await exchange.getByRole('button', { name: '确认兑换' }).click();
   await page.getByText('确定要用1钻石兑换10音符吗？').waitFor();
   await page.getByRole('button', { name: '确定兑换' }).click();
@@ -93,6 +95,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await expect.poll(() => balance('diamond')).toBe('119');
   await expect.poll(() => balance('coin')).toBe('10');
   await app.screenshot('pay-wallet');
+  await app.look('pay-wallet');
   await wallet.getByRole('button', { name: '账单' }).click();
   const bill = page.locator('[data-route="PayBillPage"]');
   await bill.waitFor();
@@ -101,4 +104,5 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   expect(await rows.first().textContent()).toMatch(/^充值钻石\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}120$/);
   expect(await bill.locator('[data-part="footer"]').textContent()).toBe('上拉加载');
   await app.screenshot('pay-bill');
+  await app.look('pay-bill');
 });

@@ -35,6 +35,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await entrance.getByRole('button', { name: '冷门宝藏' }).getByText('本周暂无好友上榜').waitFor();
   await page.waitForTimeout(1300);
   await app.screenshot('pk-entrance');
+  await app.look('pk-entrance');
   await entrance.getByRole('button', { name: '华语金曲' }).click();
 
   // The rank page: friends first for a messenger player, pages of rows, the price of a game.
@@ -46,6 +47,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     .toBeGreaterThan(1);
   await page.waitForTimeout(500);
   await app.screenshot('pk-rank-page');
+  await app.look('pk-rank-page');
   await rank.getByRole('button', { name: '开始比赛' }).click();
 
   // Matching: the waiting look, then the game three seconds after the confirmation.
@@ -53,6 +55,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await matching.waitFor();
   await page.waitForTimeout(1100);
   await app.screenshot('pk-matching');
+  await app.look('pk-matching');
   const game = page.locator('[data-route="PKGameWidget"]');
   await game.waitFor({ timeout: 10_000 });
 
@@ -74,6 +77,14 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       if (i === 0 && shot) {
         await page.waitForTimeout(500);
         await app.screenshot('pk-game');
+        await app.look('pk-game');
+        // The quick messages, sent while the question still runs.
+        await game.getByRole('button', { name: '快捷' }).click();
+        const quick = page.locator('[data-widget="ShotCutMsgDialog"]');
+        await quick.locator('[data-part="chip"]').first().waitFor();
+        await app.look('pk-quick-messages');
+        await quick.locator('[data-part="chip"]').first().click();
+        await quick.waitFor({ state: 'detached' });
       }
     }
   };
@@ -87,10 +98,14 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.locator('[data-part="stars"]', { hasText: '+1' }).waitFor();
   const medal = page.locator('[data-route="MedalObtainDialog"]');
   await medal.waitFor({ timeout: 5000 });
+  await app.look('medal-obtain');
   await medal.getByRole('button', { name: '领取' }).click();
   await medal.waitFor({ state: 'detached' });
   await page.waitForTimeout(800);
+  // The advert box shows the advert's picture.
+  await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   await app.screenshot('pk-game-over');
+  await app.look('pk-game-over');
 
   // The share card, closed again.
   await over.getByRole('button', { name: '炫耀一下' }).click();
@@ -99,6 +114,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await share.getByText('中已经没有对手，还有谁来挑战！', { exact: false }).waitFor();
   await page.waitForTimeout(800);
   await app.screenshot('pk-share-card');
+  await app.look('pk-share-card');
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 
@@ -144,3 +160,45 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   expect(await page.locator('[data-route="PKGameWidget"]').count()).toBe(0);
   expect(await battle.isVisible()).toBe(true);
 }, 120_000);
+
+test.each([
+  ['socket-disconnect', 1, 'clock'],
+  ['socket-restart', 2, 'label'],
+] as const)(
+  'after a %s at question %i (%s) the game goes on and its game-over page comes on time',
+  async (cut, at, when) => {
+    const { page } = app;
+    const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+    await app.control('pk-game', { questions: 3, tickMs: 1000, startDelayMs: 2000 });
+    await app.control('pk-rival', { answers: ['right'], delayMs: 600, messages: [] });
+    await app.open();
+    const main = page.locator('[data-route="/main"]');
+    await main.waitFor();
+    await tapWhenSettled(main.locator('[data-mode="1v1"] button').first());
+    await page.locator('[data-route="PKSortEntrance"]').getByRole('button', { name: '华语金曲' }).click();
+    await page
+      .locator('[data-route="PKSpecialRankListPage"]')
+      .getByRole('button', { name: '开始比赛' })
+      .click();
+    const game = page.locator('[data-route="PKGameWidget"]');
+    await game.waitFor({ timeout: 10_000 });
+    const questions = (await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions;
+    let lastBegan = 0;
+    for (const i of [0, 1, 2]) {
+      const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
+      await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 20_000 });
+      lastBegan = Date.now();
+      if (i === at && when === 'label') await app.control(cut, { uid });
+      await game.locator('[data-part="clock"]').waitFor({ timeout: 20_000 });
+      if (i === at && when === 'clock') await app.control(cut, { uid });
+      await game
+        .locator('[data-part="answer"]')
+        .getByRole('button', { name: questions[i].title, exact: true })
+        .click();
+    }
+    await page.locator('[data-route="PKOverPage"]').waitFor({ timeout: 40_000 });
+    // Even unanswered, a question lasts its title pause, its clock and the pause before the end.
+    expect(Date.now() - lastBegan).toBeLessThan(16_000);
+  },
+  90_000,
+);

@@ -34,6 +34,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await expect.poll(() => profile.locator('[data-part="medal-row"] button').count()).toBe(3);
   expect(await profile.locator('[data-part="guest-bar"]').count()).toBe(0);
   await app.screenshot('profile-own');
+  await app.look('profile-own');
 
   // The edit mark opens the editor; a new nickname saves and reaches the profile.
   await profile.getByRole('button', { name: '编辑资料' }).click();
@@ -41,11 +42,52 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   const field = editor.getByRole('textbox', { name: '昵称' });
   await field.fill('猜歌小能手');
   await app.screenshot('profile-editor');
+  await app.look('profile-editor');
   await editor.getByRole('button', { name: '保存' }).click();
   await page.locator('.devhost-toast', { hasText: '修改成功' }).waitFor();
   expect((await demoUser('10001')).nickname).toBe('猜歌小能手');
+
+  // A new picture from the album, cropped and saved, is the one the profile then shows.
+  const png = Buffer.from(
+    (
+      await page.evaluate(() => {
+        const c = document.createElement('canvas');
+        c.width = c.height = 120;
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#e33';
+        g.fillRect(0, 0, 120, 120);
+        return c.toDataURL('image/png');
+      })
+    ).split(',')[1],
+    'base64',
+  );
+  await editor.getByRole('button', { name: '更换头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择照片' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await page.getByText('完成').click();
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect
+    .poll(async () => ((await demoUser('10001')) as unknown as { avatarUrl?: string }).avatarUrl, {
+      timeout: 10_000,
+    })
+    .toContain('/cos/pic?name=');
   await editor.getByRole('button', { name: /返回/ }).click();
   await expect.poll(() => profile.locator('[data-part="nickname"]').textContent()).toBe('猜歌小能手');
+  // The red picture itself, not the default avatar it falls back to when its address fails.
+  const showsPicture = () =>
+    profile.evaluate((el) =>
+      [...el.querySelectorAll('img')].some((img) => {
+        if (!img.complete || !img.naturalWidth) return false;
+        const c = document.createElement('canvas');
+        c.width = c.height = 8;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0, 8, 8);
+        const [r, gr, b] = g.getImageData(4, 4, 1, 1).data;
+        return r > 200 && gr < 90 && b < 90;
+      }),
+    );
+  await expect.poll(showsPicture, { timeout: 10_000 }).toBe(true);
 
   // "更多" lists every medal; one opens its detail with its levels and date.
   await profile.getByRole('button', { name: /更多/ }).click();
@@ -53,6 +95,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await expect.poll(() => list.locator('[data-part="summary"]').textContent()).toContain('已获得2/4个成就');
   await list.locator('[data-part="medal-cell"][data-obtained="0"]').first().waitFor();
   await app.screenshot('medal-list');
+  await app.look('medal-list');
   await list.locator('[data-part="medal-cell"][data-obtained="1"]').first().dispatchEvent('pointerup');
   const detail = page.locator('[data-route="MedalDetailPage"]');
   await expect.poll(() => detail.locator('[data-part="level"]').count()).toBe(4);
@@ -61,6 +104,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     .toMatch(/^获得时间：\d{4}-\d{2}-\d{2}$/);
   await detail.getByText('LV4').waitFor();
   await app.screenshot('medal-detail');
+  await app.look('medal-detail');
   await detail.getByRole('button', { name: /返回/ }).click();
   await list.getByRole('button', { name: /返回/ }).click();
 
@@ -75,6 +119,16 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     )
     .toBe('true');
   await app.screenshot('settings');
+  await app.look('settings');
+  // Help and feedback, in the web view.
+  await settings.getByText('帮助与反馈').click();
+  const web = page.locator('[data-route="CommonWebView"]');
+  // The host's web view lies over the page's body, below its title bar.
+  await web.getByText('帮助与反馈').waitFor();
+  await page.frameLocator('iframe[data-devhost-webview]').getByText('openid').waitFor();
+  await app.look('web-view');
+  await web.getByRole('button', { name: /返回/ }).first().click();
+  await web.waitFor({ state: 'detached' });
   await settings.getByRole('button', { name: /返回/ }).click();
   await profile.getByRole('button', { name: /返回/ }).click();
 
@@ -96,6 +150,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await relationButton.click();
   await expect.poll(() => relationButton.textContent()).toBe('互相关注');
   await app.screenshot('profile-guest');
+  await app.look('profile-guest');
   await guest.locator('[data-part="chat-button"]').click();
   await page.locator('[data-route="MessageListPage"]').waitFor();
 });

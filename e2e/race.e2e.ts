@@ -31,6 +31,7 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await short.waitFor();
   await expect.poll(() => short.locator('[data-part="best"]').textContent()).toBe('暂无记录');
   await app.screenshot('race-list');
+  await app.look('race-list');
   await short.getByRole('button', { name: '挑战' }).click();
 
   const race = page.locator('[data-route="RacingGamePage"]');
@@ -52,6 +53,7 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
 
   await race.locator('[data-mission="1"] [data-option]').first().waitFor();
   await app.screenshot('race-question');
+  await app.look('race-question');
   await pick(1, await title(1));
   await race.locator('[data-mission="2"] [data-option]').first().waitFor();
   const right2 = await title(2);
@@ -77,12 +79,14 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   expect(values[1]).toBe('1');
   expect(await result.locator('[data-part="rank-row"]').count()).toBe(2);
   await app.screenshot('race-result');
+  await app.look('race-result');
 
   await result.getByRole('button', { name: '分享战绩' }).click();
   const share = race.locator('[data-widget="RacingShareDialog"]');
   await share.waitFor();
   await share.locator('[data-part="qr"][src]').waitFor();
   await app.screenshot('race-share-card');
+  await app.look('race-share-card');
   // The back key does nothing during a race's end either: the share picture stays, and so does the race.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
@@ -100,4 +104,5 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await expect.poll(() => ranks.locator('[data-part="rank-row"]').count()).toBe(30);
   await ranks.locator('[data-part="self-rank"]').waitFor();
   await app.screenshot('race-rank-list');
+  await app.look('race-rank-list');
 });

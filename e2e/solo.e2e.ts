@@ -33,9 +33,11 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await card(1).waitFor();
   await expect.poll(() => card(1).locator('[data-option]').count()).toBe(4);
   await app.screenshot('solo-question-card');
+  await app.look('solo question');
   await option(1, levels[0].title).click();
   await solo.locator('[data-result="right"]').waitFor();
   await app.screenshot('solo-result-right');
+  await app.look('solo result right');
   // "BINGO!" stays within its card.
   expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
   await press('下一关');
@@ -46,6 +48,7 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await option(2, wrong).click();
   await solo.locator('[data-result="wrong"]').waitFor();
   await app.screenshot('solo-result-wrong');
+  await app.look('solo result wrong');
   await panel.getByRole('button', { name: '重玩这关' }).click();
   await panel.waitFor({ state: 'detached' });
   await option(2, levels[1].title).click();

@@ -14,6 +14,7 @@ test('a fresh start shows the login page decided by start-up', async () => {
   await app.page.waitForSelector('[data-route="/loginPage"]');
   expect(await app.page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"release"');
   await app.screenshot('start-login-page');
+  await app.look('start-login-page');
   const calls = await app.page.evaluate(() =>
     globalThis.devhost!.calls.map((c) => `${c.channel}#${c.method}`),
   );

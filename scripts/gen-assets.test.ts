@@ -29,3 +29,21 @@ test('the login logo names the app as the page title does', () => {
   const title = /<title>([^<]+)<\/title>/.exec(readFileSync('index.html', 'utf8'))![1];
   expect(readFileSync(join(DIR, 'login_text.svg'), 'utf8')).toContain(`>${title.toUpperCase()}</text>`);
 });
+
+test.each(['coin_count_left_bk', 'coin', 'sign_yellow', 'hundred_right', 'hundred_wrong'])(
+  '%s, drawn at icon size, is an icon, not a backdrop or a word',
+  (name) => {
+    const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+    const [w, h] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(picture)!.slice(1).map(Number);
+    expect(Math.max(w, h) / Math.min(w, h)).toBeLessThan(1.5);
+    expect(picture).not.toContain('preserveAspectRatio="none"');
+  },
+);
+
+test.each(['medal_shine', 'medal_cover'])('%s, laid over the medal, is see-through', (name) => {
+  const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+  expect([...picture.matchAll(/opacity="([\d.]+)"/g)].map((m) => Number(m[1])).every((o) => o < 1)).toBe(
+    true,
+  );
+  expect(picture).not.toMatch(/<(rect|circle)/);
+});

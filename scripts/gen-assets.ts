@@ -68,8 +68,6 @@ const WORDS: Record<string, string> = {
   battle_ready: 'READY',
   battle_owner: 'HOST',
   live_tag: 'LIVE',
-  hundred_right: 'RIGHT',
-  hundred_wrong: 'WRONG',
   hundred_caiduila: 'CORRECT!',
   hundred_timeless: 'TIME UP',
   hundred_nextmisson: 'NEXT',
@@ -95,7 +93,6 @@ const WORDS: Record<string, string> = {
   'live/sing_game_singing': 'SINGING',
   'live/sing_game_singing_tips': 'YOUR TURN',
   checkin_ready: 'DONE',
-  sign_yellow: 'SIGNED',
   solo_ranklist: 'RANK',
   pk_enter: 'PK',
   im_enter: 'CHAT',
@@ -250,6 +247,9 @@ const GLYPHS: Record<string, string> = {
 function glyphFor(name: string): string {
   const n = name.toLowerCase();
   const rules: [RegExp, string][] = [
+    // The marks of an option's row in the hundred-player results: 30 wide, full row height.
+    [/hundred_right$/, 'check'],
+    [/hundred_wrong$/, 'close'],
     [/back_btn|bg_left|left_big/, 'back'],
     [
       /right_arrow|black_right_arrow|wallet_enter|to_rank|gift_num_arrow|dextrad|exchange_to|solo_guide_arrow|bg_right|right_big/,
@@ -376,18 +376,47 @@ function cube(name: string, w: number, h: number, text = ''): string {
   );
 }
 
+// Titles the game-over pages hang by their top edge well above the result card: the word sits in
+// the lower part of a clear box, just over the card's top edge, as the screens place it.
+const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: number }> = {
+  weng_win: { w: 700, h: 500, y: 360, size: 130 },
+  weng_fail: { w: 700, h: 500, y: 350, size: 130 },
+};
+
+// The shine lies over the medal and around it, down to its name: sparkles at its rim only.
+function medalShine(): string {
+  const spark = (x: number, y: number, r: number, begin: number) =>
+    `<path d="M${x} ${y - r} L${x + r / 4} ${y - r / 4} L${x + r} ${y} L${x + r / 4} ${y + r / 4} L${x} ${y + r} L${x - r / 4} ${y + r / 4} L${x - r} ${y} L${x - r / 4} ${y - r / 4} Z" fill="#FFF6B0" opacity="0"><animate attributeName="opacity" values="0;.9;0" dur="1.6s" begin="${begin}s" repeatCount="indefinite"/></path>`;
+  return svg(
+    220,
+    220,
+    spark(30, 40, 14, 0) +
+      spark(190, 30, 12, 0.5) +
+      spark(200, 120, 10, 1) +
+      spark(20, 130, 9, 0.8) +
+      spark(110, 12, 10, 0.3),
+  );
+}
+
+// The cover is a glare that sweeps across the medal's square: a clear white band.
+function medalCover(): string {
+  return svg(150, 150, `<path d="M40 0 H80 L10 150 H-30 Z" fill="#fff" opacity=".45"/>`);
+}
+
 function banner(name: string, text: string, animate = false): string {
   const p = palFor(name);
-  const size = 64;
-  const w = Math.max(220, Math.round(text.length * size * 0.72 + 80));
-  const h = 120;
+  const hung = HUNG_TITLES[name];
+  const size = hung?.size ?? 64;
+  const w = hung?.w ?? Math.max(220, Math.round(text.length * size * 0.72 + 80));
+  const h = hung?.h ?? 120;
+  const cy = hung?.y ?? h / 2;
   const pulse = animate
     ? '<animateTransform attributeName="transform" type="scale" values=".9;1.05;1" dur=".8s" repeatCount="indefinite"/>'
     : '';
   return svg(
     w,
     h,
-    `<g transform="translate(${w / 2} ${h / 2})"><g>${pulse}<g transform="translate(${-w / 2} ${-h / 2})">${word(text, w / 2 + 4, h / 2 + 6, size, '#000', '#000', 16)}${word(text, w / 2, h / 2, size, 'url(#g)', '#000', 12)}<text x="${w / 2}" y="${h / 2}" ${FONT} font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="#fff" opacity=".0">${text}</text></g></g></g>`,
+    `<g transform="translate(${w / 2} ${cy})"><g>${pulse}<g transform="translate(${-w / 2} ${-cy})">${word(text, w / 2 + 4, cy + 6, size, '#000', '#000', 16)}${word(text, w / 2, cy, size, 'url(#g)', '#000', 12)}<text x="${w / 2}" y="${cy}" ${FONT} font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="#fff" opacity=".0">${text}</text></g></g></g>`,
     grad('g', [PAL.gold[0], p[1]]),
   );
 }
@@ -419,6 +448,22 @@ function toneArm(): string {
     `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<rect x="14" y="124" width="26" height="18" rx="4" transform="rotate(-35 27 133)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
+  );
+}
+
+/**
+ * The battle's record player: a deck 246.5 × 150 with the disc's well at 27.5, 10 (121 across)
+ * and the tone arm's plate at the top right, where the screen lays the disc and the arm.
+ */
+function recordPlayer(): string {
+  return svg(
+    246.5,
+    150,
+    `<rect x="5" y="7" width="238" height="140" rx="22" fill="#000"/>` +
+      `<rect x="3" y="3" width="238" height="140" rx="22" fill="#FFD43B" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="88" cy="70.5" r="64" fill="#3a1c71" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="190" cy="34" r="16" fill="#E2E2EA" stroke="#000" stroke-width="4"/>` +
+      `<rect x="170" y="104" width="48" height="14" rx="7" fill="#FF6FB5" stroke="#000" stroke-width="4"/>`,
   );
 }
 
@@ -488,16 +533,17 @@ function classify(name: string): string {
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg|waiting_match/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
-  if (
-    /illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays|medal_cover/.test(
-      base,
-    )
-  )
+  if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
+  if (base === 'medal_shine') return medalShine();
+  if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
+  if (base === 'cd_player') return recordPlayer();
+  // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
+  if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);
   if (
-    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg|coin_count_left_bk/.test(
+    /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg/.test(
       base,
     )
   ) {
@@ -539,6 +585,16 @@ function families(): void {
   for (let c = 0; c <= 94; c++) put(`emoji/f_static_${String(c).padStart(3, '0')}.png`, emoji(c));
   put('emoji/f_static_default.png', emoji(7));
   put('default_avatar.png', avatar('default_avatar'));
+  // The page's icon (index.html), so the browser asks for no /favicon.ico.
+  put(
+    'app_icon.png',
+    svg(
+      64,
+      64,
+      `<rect x="2" y="2" width="60" height="60" rx="16" fill="url(#g)" stroke="#000" stroke-width="4"/><g transform="translate(2 2) scale(.6)">${GLYPHS.note}</g>`,
+      grad('g', PAL.pink),
+    ),
+  );
   put(
     '_missing.svg',
     svg(

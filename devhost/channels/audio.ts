@@ -42,7 +42,7 @@ export async function resolveAudioSource(
     if (!file) throw new Error(`no file at ${url}`);
     return { file, isCache: false };
   }
-  const file = cacheDir ? await store.read(`${cacheDir}/${audioCacheFileName(url)}`) : null;
+  const file = cacheDir ? await store.read(`${cacheDir}/${await audioCacheFileName(url)}`) : null;
   return { file, isCache: file !== null };
 }
 

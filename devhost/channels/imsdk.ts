@@ -3,6 +3,8 @@
 // open, one long poll (POST /im/pull) brings the new-message and conversation events.
 // The badge number is kept in host.state.imBadge for the panel; push permission in
 // host.state.pushEnabled (the panel's switch), asked through the config channel.
+// Like the phone's SDK, a send the service refuses stays in the conversation's local messages
+// (status 3, the service's error text), merged into the stored pages by time.
 import type { DevHost } from '../devhost';
 import { DevHostError } from '../devhost';
 
@@ -66,15 +68,48 @@ async function pull(host: DevHost): Promise<void> {
   }
 }
 
-const FORWARDED = [
-  'init',
-  'sendTextMessage',
-  'sendCustomMessage',
-  'getLocalMessages',
-  'readConversation',
-  'deleteConversationAndLocalMsgs',
-  'getConversations',
-];
+const forward = (host: DevHost, method: string, args: unknown) =>
+  post(host, '/im/call', { method, args: args ?? null, session: session(host) });
+
+const FORWARDED = ['init', 'readConversation', 'getConversations'];
+
+interface WireMessage {
+  senderUid: string;
+  content: string;
+  type: number;
+  statusType: number;
+  customStr?: string;
+  timestamp: number;
+}
+
+/** A conversation's failed sends, oldest first, and where the last stored page ended. */
+interface LocalMessages {
+  failed: WireMessage[];
+  /** The oldest time the pages given so far cover; failed sends older than it are still to come. */
+  shownDownTo: number;
+}
+
+function localOf(host: DevHost, peer: unknown): LocalMessages | null {
+  const own = session(host);
+  if (!own) return null;
+  const all = (host.state.imLocal ??= {}) as Record<string, LocalMessages>;
+  return (all[`${own.uid}>${String(peer ?? '')}`] ??= { failed: [], shownDownTo: Infinity });
+}
+
+/** Merges the failed sends that fall within this page's time span, latest first. */
+function withFailedSends(local: LocalMessages, reply: any, args: any): any {
+  if (reply?.code !== 0) return reply;
+  const page: WireMessage[] = Array.isArray(reply.messages) ? reply.messages : [];
+  const count = typeof args?.count === 'number' && args.count > 0 ? args.count : 50;
+  const upper = args?.nextPage === true ? local.shownDownTo : Infinity;
+  // A full page may have older pages after it; a shorter one is the end of the history.
+  const lower = page.length >= count ? Math.min(...page.map((m) => m.timestamp)) : -Infinity;
+  local.shownDownTo = lower;
+  const mine = local.failed.filter((m) => m.timestamp < upper && m.timestamp >= lower);
+  if (mine.length === 0) return reply;
+  const messages = [...page, ...mine].sort((a, b) => b.timestamp - a.timestamp);
+  return { ...reply, messages };
+}
 
 export function register(host: DevHost): void {
   host.state.imSession = null;
@@ -83,11 +118,37 @@ export function register(host: DevHost): void {
   // The bridge listens from its creation; the events come from the poll.
   host.stream(IM_MESSAGE_CHANNEL, () => undefined);
   host.stream(IM_CONVERSATION_CHANNEL, () => undefined);
-  for (const method of FORWARDED) {
-    host.handle(CH, method, (args: unknown) =>
-      post(host, '/im/call', { method, args: args ?? null, session: session(host) }),
-    );
+  for (const method of FORWARDED) host.handle(CH, method, (args: unknown) => forward(host, method, args));
+  host.handle(CH, 'getLocalMessages', async (args: any) => {
+    const reply = await forward(host, 'getLocalMessages', args);
+    const local = localOf(host, args?.uid);
+    return local ? withFailedSends(local, reply, args) : reply;
+  });
+  for (const [method, type] of [
+    ['sendTextMessage', 1],
+    ['sendCustomMessage', 4],
+  ] as const) {
+    host.handle(CH, method, async (args: any) => {
+      const reply = await forward(host, method, args);
+      const own = session(host);
+      if (own && reply?.code !== 0 && reply?.error !== '::vaild') {
+        localOf(host, args?.uid)?.failed.push({
+          senderUid: own.uid,
+          content: String((type === 1 ? args?.content : args?.datas) ?? ''),
+          type,
+          statusType: 3,
+          customStr: typeof reply?.error === 'string' ? reply.error : undefined,
+          timestamp: Math.floor(Date.now() / 1000),
+        });
+      }
+      return reply;
+    });
   }
+  host.handle(CH, 'deleteConversationAndLocalMsgs', async (args: any) => {
+    const reply = await forward(host, 'deleteConversationAndLocalMsgs', args);
+    if (reply?.code === 0) localOf(host, args?.uid)?.failed.splice(0);
+    return reply;
+  });
   host.handle(CH, 'login', async (args: { uid?: unknown; usersig?: unknown }) => {
     const reply = await post(host, '/im/call', { method: 'login', args, session: null });
     if (reply?.code === 0) {

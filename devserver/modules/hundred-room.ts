@@ -17,7 +17,8 @@
 //   hundred-room-add   { groupId?, uid?, inviter? }   a simulated friend joins by the link of
 //                      `inviter` (default the owner); default uid: the next free demo user
 //   hundred-room-ready { groupId?, uid, isReady=true }
-//   hundred-room-remove { groupId?, uid }   the member leaves
+//   hundred-room-remove { groupId?, uid }   the member leaves or is put out; a real player
+//                      hears the member-change push without himself, as a kicked one does
 //   hundred-room-start { groupId?, isLock=false }   the room's (simulated) owner starts
 //   hundred-match      { downTime=10, holdStart=false }   the next matches: their count-down, and
 //                      whether "hmMatch.pushGameStart" is withheld (the poll finds the game)
@@ -153,26 +154,32 @@ function join(
   personChange(ctx, r, uid, true);
 }
 
-function personChange(ctx: DevServerContext, r: Room, uid: string, isEnterGroup: boolean): void {
-  pushAll(ctx, r, 'hmMatch.pushGroupPersonChange', {
-    uid,
-    isEnterGroup,
-    groupId: r.groupId,
-    groupUIds: r.persons.map((p) => p.uid),
-  });
+function personChange(
+  ctx: DevServerContext,
+  r: Room,
+  uid: string,
+  isEnterGroup: boolean,
+  removed?: Person,
+): void {
+  const body = { uid, isEnterGroup, groupId: r.groupId, groupUIds: r.persons.map((p) => p.uid) };
+  pushAll(ctx, r, 'hmMatch.pushGroupPersonChange', body);
+  // A member taken out (kicked or gone) hears it too: the list no longer holds him.
+  if (removed && !removed.simulated) {
+    sendGamePush(ctx, { cmd: 'hmMatch.pushGroupPersonChange', body, uid: removed.uid });
+  }
 }
 
 function leave(ctx: DevServerContext, r: Room, uid: string): void {
   const at = r.persons.findIndex((p) => p.uid === uid);
   if (at < 0) return;
-  r.persons.splice(at, 1);
+  const [removed] = r.persons.splice(at, 1);
   if (r.persons.length === 0) {
     clearInterval(r.timer);
     dataOf(ctx).rooms.delete(r.groupId);
     return;
   }
   if (r.ownerId === uid) r.ownerId = r.persons[0].uid;
-  personChange(ctx, r, uid, false);
+  personChange(ctx, r, uid, false, removed);
 }
 
 function setReady(ctx: DevServerContext, r: Room, uid: string, isReady: boolean): void {

@@ -15,6 +15,8 @@
 //
 // Test controls (POST /__control/<name>, JSON):
 //   im-send          { from, to, content, type = 1 }  delivers a message as anyone, no rules
+//   im-history       { a, b, count }  stores count older text messages between a and b, taking
+//                    turns, before any they have (no events, nothing unread)
 //   im-fail-send     { code = 6014, error = "发送失败", times = 1 }  the next sends fail
 //   im-sig           { mode: "reject" | "empty" | "ok" }  reject: stored signatures stop working;
 //                    empty: "msg.getUserSig" answers an empty signature
@@ -325,6 +327,29 @@ export function register(ctx: DevServerContext): void {
   ctx.control('im-send', (b: { from: string; to: string; content: string; type?: number }) => {
     deliver(ctx, b.from, b.to, b.content, b.type ?? 1);
     return { ok: true };
+  });
+  ctx.control('im-history', (b: { a: string; b: string; count: number }) => {
+    const d = st(ctx);
+    const key = pairKey(b.a, b.b);
+    const list = d.pairs.get(key) ?? [];
+    const oldest = list[0]?.timestamp ?? now();
+    // A minute apart, with a longer pause every fifth message, so some carry a time label.
+    let t = oldest;
+    const older: Msg[] = [];
+    for (let i = 0; i < b.count; i++) {
+      t -= i % 5 === 0 ? 900 : 60;
+      const [from, to] = i % 2 ? [b.a, b.b] : [b.b, b.a];
+      older.push({
+        senderUid: from,
+        receiver: to,
+        content: `第${b.count - i}条 [/微笑]`,
+        type: 1,
+        statusType: 2,
+        timestamp: t,
+      });
+    }
+    d.pairs.set(key, [...older.reverse(), ...list]);
+    return { ok: true, messages: d.pairs.get(key)!.length };
   });
   ctx.control('im-fail-send', (b: { code?: number; error?: string; times?: number }) => {
     st(ctx).failSends = { code: b.code ?? 6014, error: b.error ?? '发送失败', times: b.times ?? 1 };

@@ -428,7 +428,14 @@ function roomCall(
     case 'getBizUidList': {
       const wanted =
         method === 'getBizUid' ? [args.sdkUid] : Array.isArray(args.sdkUidList) ? args.sdkUidList : [];
+      // The platform knows every user it has an id for, not only the ones in a room right now:
+      // a simulated sender who has just left, or one a gift burst names, still resolves.
       const known = new Map<string, Viewer>();
+      for (let i = 0; i < SIM_POOL; i++) {
+        const v = ensureSimUser(ctx, i);
+        known.set(String(v.liveUid), v);
+      }
+      for (const v of d.sessions.values()) known.set(String(v.liveUid), v);
       for (const r of d.rooms.values()) for (const v of everyone(r)) known.set(String(v.liveUid), v);
       const found = wanted.map((s) => {
         const v = known.get(String(s));
@@ -665,7 +672,11 @@ export function register(ctx: DevServerContext): void {
   onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo', (req, _c, call) => {
     const viewer = sessionViewer(ctx, call.session);
     const room = roomOf(ctx, req.roomId);
-    if (!room || !viewer || room.host.uid !== viewer.uid) return { roomId: req.roomId, code: 403 };
+    // Refusals are the service's errors: the client reads only the channel's code.
+    if (!viewer) throw new LiveError(403, 'UpdateRoomInfo refused');
+    // A prepared live's room is the caller's own before it starts: its settings go out then.
+    if (!room && req.roomId === ownRoomId(viewer)) return { roomId: req.roomId, code: 0 };
+    if (!room || room.host.uid !== viewer.uid) throw new LiveError(403, 'UpdateRoomInfo refused');
     const opt = req.updateOption;
     if (opt?.updateNoticeInfo) {
       room.notice = req.commonConfig?.noticeInfo?.content ?? '';
@@ -680,7 +691,7 @@ export function register(ctx: DevServerContext): void {
     }
     if (opt?.updateBgImageInfo) {
       const bg = req.commonConfig?.bgImageInfo?.selectedImage ?? '';
-      if (bg && !isWebAddress(bg)) return { roomId: req.roomId, code: 400 };
+      if (bg && !isWebAddress(bg)) throw new LiveError(400, 'not a picture address');
       room.bg = bg;
       bizPush(
         room,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
-import { UPLOAD_TARGET_PATH } from './login-account';
+import { DEMO_AD, UPLOAD_TARGET_PATH } from './login-account';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -46,6 +46,23 @@ test('the storage stand-in takes only a signed upload of the signed name and len
   expect(uploads).toEqual([{ host: 'avatar-80357.local', name: 'a.jpg', length: 3 }]);
 });
 
+test('the stand-in answers an upload with an address that serves the very bytes', async () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 7]);
+  const session = { 'sonro-session-token': 'any-session' };
+  const { json } = await post('/sonro/upload/getUploadSig', { fileName: 'b.png', contentLength: 9 }, session);
+  const res = await fetch(`${server.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=b.png`, {
+    method: 'PUT',
+    headers: { authorization: json.sig, 'content-type': 'application/octet-stream' },
+    body: png,
+  });
+  const { url } = (await res.json()) as { url: string };
+  expect(url.startsWith('http://')).toBe(true);
+  const pic = await fetch(url);
+  expect([pic.status, pic.headers.get('content-type')]).toEqual([200, 'image/png']);
+  expect(new Uint8Array(await pic.arrayBuffer())).toEqual(png);
+  expect((await fetch(`${server.url}/cos/pic?name=none.png`)).status).toBe(404);
+});
+
 test('deletion needs a session; the upgrade answer is the one a test set', async () => {
   expect((await post('/sonro/user/deleteAccount', {})).status).toBe(401);
   expect((await post('/sonro/user/deleteAccount', {}, { 'sonro-session-token': 's' })).json).toEqual({
@@ -55,4 +72,11 @@ test('deletion needs a session; the upgrade answer is the one a test set', async
   await post('/__control/upgrade-info', { result: 2, type: 2, version: '9.9.9' });
   const res = await fetch(`${server.url}/sonro/app/checkUpdate`);
   expect(await res.json()).toEqual({ result: 2, type: 2, version: '9.9.9' });
+});
+
+test("the demo advert's picture is served where its reply points", async () => {
+  const res = await fetch(server.url + DEMO_AD.adInfo.bgURL);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await res.text()).toContain(DEMO_AD.adInfo.adTitle);
 });

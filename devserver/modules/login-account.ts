@@ -17,7 +17,7 @@ export const KIVVO_TOKEN_LIFETIME_S = 7200;
 export const DEMO_AD = {
   adInfo: {
     adName: 'demo-ad-1',
-    bgURL: '/images/demo-ad.png',
+    bgURL: '/media/ad/demo-ad.svg',
     jumpURL: 'https://127.0.0.1/activity/demo',
     isValid: true,
     urlParamsFlag: 0,
@@ -27,8 +27,39 @@ export const DEMO_AD = {
   isLocked: false,
 };
 
+/** The demo advert's picture, drawn at the result pages' advert box (678 × 160). */
+function demoAdSvg(): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="678" height="160" viewBox="0 0 678 160">` +
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FF4F9A"/><stop offset="1" stop-color="#7B4DFF"/></linearGradient></defs>` +
+    `<rect width="678" height="160" fill="url(#g)"/>` +
+    `<circle cx="590" cy="80" r="56" fill="rgba(255,255,255,0.25)"/>` +
+    `<text x="590" y="104" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">♪</text>` +
+    `<text x="44" y="98" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${DEMO_AD.adInfo.adTitle}</text></svg>`
+  );
+}
+
 /** Where the app puts pictures in place of the storage service (GLINT_UPLOAD_ENDPOINT). */
 export const UPLOAD_TARGET_PATH = '/cos/upload';
+/** Where the stand-in serves a stored picture (?name=...); its upload answer names the address. */
+export const PICTURE_PATH = '/cos/pic';
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** An upload arrives as octet-stream: the picture's type is read from its first bytes. */
+function pictureType(bytes: Buffer, name: string): string {
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
+  if (bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return PICTURE_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+}
 
 interface Upload {
   host: string;
@@ -93,7 +124,15 @@ export function register(ctx: DevServerContext): void {
       bytes: req.rawBody,
       contentType: String(req.headers['content-type'] ?? ''),
     });
-    return { status: 200, json: { ok: true } };
+    const url = `http://${req.headers.host ?? '127.0.0.1'}${PICTURE_PATH}?${new URLSearchParams({ name })}`;
+    return { status: 200, json: { ok: true, url } };
+  });
+
+  ctx.http('GET', PICTURE_PATH, (req) => {
+    const name = req.query.get('name') ?? '';
+    const stored = (ctx.data.uploads as Upload[]).filter((u) => u.name === name).at(-1);
+    if (!stored) return { status: 404, json: { msg: 'no such picture' } };
+    return { body: stored.bytes, contentType: pictureType(stored.bytes, name) };
   });
 
   ctx.http('POST', '/sonro/user/deleteAccount', (req) => {
@@ -117,7 +156,16 @@ export function register(ctx: DevServerContext): void {
     };
   });
 
-  onGameCommand(ctx, 'ad.getADInfo', () => (ctx.data.adReply as typeof DEMO_AD | null) ?? {});
+  ctx.http('GET', DEMO_AD.adInfo.bgURL, () => ({ body: demoAdSvg(), contentType: 'image/svg+xml' }));
+  onGameCommand(ctx, 'ad.getADInfo', (_req, call) => {
+    const reply = ctx.data.adReply as typeof DEMO_AD | null;
+    if (!reply) return {};
+    // The app loads the picture by a full address, as a real server gives it.
+    const bgURL = reply.adInfo.bgURL;
+    if (!bgURL?.startsWith('/')) return reply;
+    const host = call.socket.handshake.headers.host ?? '127.0.0.1';
+    return { ...reply, adInfo: { ...reply.adInfo, bgURL: `http://${host}${bgURL}` } };
+  });
 
   ctx.http('GET', '/sonro/app/checkUpdate', () => ({ json: ctx.data.upgradeInfo }));
 

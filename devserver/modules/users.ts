@@ -147,9 +147,12 @@ export function demoUserOf(ctx: DevServerContext, uid: string): DemoUser | undef
   return dataOf(ctx).users.get(uid);
 }
 
+/** Every user's drawn avatar, also of users other modules add later (?uid=...). */
+const AVATAR_PATH = '/innovate/sonro/avatar.svg';
+
 /** The path of a demo avatar on this server; replies carry it as a full address. */
 function avatarOf(uid: string): string {
-  return `/innovate/sonro/avatar/${encodeURIComponent(uid)}.svg`;
+  return `${AVATAR_PATH}?${new URLSearchParams({ uid })}`;
 }
 
 /** Whether one demo user follows another. */
@@ -387,12 +390,10 @@ export function register(ctx: DevServerContext): void {
     body: avatarSvg(undefined),
     contentType: 'image/svg+xml',
   }));
-  for (const u of demoUsers()) {
-    ctx.http('GET', avatarOf(u.uid), () => ({
-      body: avatarSvg(demoUserOf(ctx, u.uid)),
-      contentType: 'image/svg+xml',
-    }));
-  }
+  ctx.http('GET', AVATAR_PATH, (req) => ({
+    body: avatarSvg(demoUserOf(ctx, req.query.get('uid') ?? '')),
+    contentType: 'image/svg+xml',
+  }));
 
   ctx.control(
     'users-follow',

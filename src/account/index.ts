@@ -10,3 +10,13 @@ export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-sa
 export { AccountDeletePage } from './account-delete-page';
 export { CustomAlertDialog, DialogType, type CustomAlertDialogProps } from './custom-alert-dialog';
 export { SingleLineDialog } from './login-notice';
+export {
+  checkPhotoPermission,
+  pickAndCropPhoto,
+  photoPermissionHint,
+  showPhotoPermissionHint,
+  showPhotoSheet,
+  PHOTO_FROM_ALBUM,
+  PHOTO_FROM_CAMERA,
+  PHOTO_HINT,
+} from './photo-source';

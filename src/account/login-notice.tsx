@@ -16,6 +16,10 @@ export function SingleLineDialog({
   wrapInDialog = false,
 }: {
   title?: string;
+  /** Taken for the callers that pass it; the badge follows `title` alone. */
+  contentTitle?: string;
+  /** Taken for the callers that pass it (true when absent); the badge follows `title` alone. */
+  showTitle?: boolean;
   content: string;
   actionText: string;
   onCheckConfirm: () => void;

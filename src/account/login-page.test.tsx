@@ -33,6 +33,13 @@ describe('login page', () => {
     expect(toastsOf(t.host)).toContain('账号登录异常');
   });
 
+  test('draws its pictures in the page itself, not as image documents', () => {
+    showRoot('/loginPage');
+    const page = document.querySelector('[data-page="/loginPage"]')!;
+    expect(page.querySelectorAll('img')).toHaveLength(0);
+    expect(page.querySelectorAll('[data-drawn] > svg')).toHaveLength(4);
+  });
+
   test('a cancelled host login shows nothing', async () => {
     showRoot('/loginPage');
     const login = vi.spyOn(LoginHelper, 'login');

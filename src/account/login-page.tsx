@@ -1,7 +1,20 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Log, ToastUtil, definePage } from '../frame';
 import { useNavigator } from '../toolkit';
-import { Colors, RoundCheckBox, SuperCube, assetImage, css, useScreenUtil } from '../widgets';
+import {
+  Colors,
+  InlinePicture,
+  type InlineDrawing,
+  RoundCheckBox,
+  SuperCube,
+  css,
+  inlineDrawing,
+  useScreenUtil,
+} from '../widgets';
+import kivvoIcon from '../assets/images/ic_login_kivvo.svg?raw';
+import lumoIcon from '../assets/images/ic_login_lumo.svg?raw';
+import manPicture from '../assets/images/login_man.svg?raw';
+import titlePicture from '../assets/images/login_text.svg?raw';
 import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { LoginNoticeLayer } from './login-notice';
 import { LoginViewModel } from './login-view-model';
@@ -20,6 +33,13 @@ export function resetLoginPageForTests(): void {
 }
 
 const LABELS: Record<LoginPlatform, string> = { [LUMO]: 'Lumo', [KIVVO]: 'Kivvo' };
+// Drawn inline: the first page would otherwise open a document per picture.
+const ICONS: Record<LoginPlatform, InlineDrawing> = {
+  [LUMO]: inlineDrawing(lumoIcon),
+  [KIVVO]: inlineDrawing(kivvoIcon),
+};
+const MAN = inlineDrawing(manPicture);
+const TITLE = inlineDrawing(titlePicture);
 
 function LoginButton({ type, onPressed }: { type: LoginPlatform; onPressed: () => void }) {
   return (
@@ -33,7 +53,7 @@ function LoginButton({ type, onPressed }: { type: LoginPlatform; onPressed: () =
       label={`${LABELS[type]}登录`}
       child={
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-          <img src={assetImage(`images/ic_login_${type}.png`)} alt="" width={20} height={20} />
+          <InlinePicture drawing={ICONS[type]} width={20} height={20} />
           <span style={{ fontSize: 19, fontWeight: 700, color: '#000' }}>{LABELS[type]}登录</span>
         </span>
       }
@@ -104,9 +124,9 @@ export const LoginPageNew = definePage(
         }}
       >
         <div style={{ flex: 1 }} />
-        <img src={assetImage('images/login_man.png')} alt="" style={{ height: screen.setHeight(572) }} />
+        <InlinePicture drawing={MAN} height={screen.setHeight(572)} />
         {gap(screen.setHeight(50))}
-        <img src={assetImage('images/login_text.png')} alt="" style={{ height: screen.setHeight(166) }} />
+        <InlinePicture drawing={TITLE} height={screen.setHeight(166)} />
         {gap(screen.setHeight(35))}
         <div
           data-part="buttons"

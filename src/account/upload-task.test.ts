@@ -97,6 +97,22 @@ describe('picture upload', () => {
     expect(reports()).toEqual([]);
   });
 
+  test.each([
+    ['the local stand-in', '/cos/upload', 'http://127.0.0.1:5180/cos/pic?name=a.png'],
+    ['the storage service', null, `https://avatar-80357${UploadConstants.stashoPicUrlTestSuffix}/`],
+  ])('an address in the answer of %s is %s', async (_n, endpoint, expected) => {
+    await start(0);
+    UploadConstants.uploadEndpoint = endpoint;
+    signature(signed());
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ ok: true, url: 'http://127.0.0.1:5180/cos/pic?name=a.png' }), {
+        status: 200,
+      }),
+    );
+    const address = await new UploadTask('/p/a.png').upload();
+    expect(address.startsWith(expected)).toBe(true);
+  });
+
   test('a storage refusal fails the upload and reports nothing', async () => {
     await start(0);
     signature(signed());

@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { AppState, DataReport, Log, maskToken } from '../frame';
 import { NetworkModule, ServiceResponse } from '../net';
 import { buildVars } from './build-vars';
@@ -35,6 +33,20 @@ export function extensionOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot) : '';
+}
+
+/**
+ * The local stand-in stores pictures at its own address, which its answer names: its pictures
+ * are not on the storage service's download domain. The service itself answers no address.
+ */
+function standInAddress(body: string): string | null {
+  if (!UploadConstants.uploadEndpoint) return null;
+  try {
+    const url = (JSON.parse(body) as { url?: unknown } | null)?.url;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The upload signature from the application server. */
@@ -115,7 +127,7 @@ export class UploadTask {
     );
     if (response.status < 200 || response.status > 299)
       throw new Error(`upload failed: ${response.status} ${response.statusText}`);
-    const address = this.buildDownloadUrl(request.bucket, name);
+    const address = standInAddress(body) ?? this.buildDownloadUrl(request.bucket, name);
     DataReport.reportEvent('tech#profile#upload', {
       code: String(response.status),
       msg: response.statusText,
@@ -126,6 +138,11 @@ export class UploadTask {
 
   /** The MD5 of the file's bytes, read in chunks, as 32 lower-case hex digits. */
   async generateMd5(file: Blob): Promise<string> {
+    // The hash loads with the first upload, not with the first page.
+    const [{ md5 }, { bytesToHex }] = await Promise.all([
+      import('@noble/hashes/legacy.js'),
+      import('@noble/hashes/utils.js'),
+    ]);
     const hash = md5.create();
     for (let at = 0; at < file.size; at += CHUNK) {
       hash.update(new Uint8Array(await file.slice(at, at + CHUNK).arrayBuffer()));

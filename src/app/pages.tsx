@@ -16,17 +16,6 @@ declare module '../frame' {
   }
 }
 
-// The hundred-player game's title bar shows views of the solo game, which stands above it.
-async function loadHundred() {
-  const [hundred, solo] = await Promise.all([import('../hundred'), import('../solo')]);
-  hundred.setTitleBarParts({
-    MusicCircleTimer: solo.MusicCircleTimer,
-    TopBarRevival: solo.TopBarRevival,
-    TopBarBonus: solo.TopBarBonus,
-  });
-  return hundred;
-}
-
 /**
  * Registers every page by its route name. Each feature's code loads when its page first opens;
  * the room page waits for its parts as well (`loadRoomParts`).
@@ -42,7 +31,7 @@ export function registerPages(loadRoomParts: () => Promise<void>): void {
     ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
     ...lazyRoutes(
       ['HundredEntrance', 'HundredGroupUpPage', 'HundredMatchPage', 'HundredGamePage'],
-      loadHundred,
+      () => import('../hundred'),
     ),
     ...lazyRoutes(['WalletPage', 'PayBillPage'], () => import('../pay')),
     ...lazyRoutes(['LivePage', 'LiveRoomEnterPage', 'LiveRoomStartPage'], loadRoom),

@@ -18,7 +18,8 @@ import { NetworkModule, setForcedLogoutHandler } from '../net';
 import { PayAPI } from '../pay/wiring';
 import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
-import type { GiftAPI, GiftCallback as GiftListener } from '../live_gift';
+import type { GiftAPI, GiftRecvInfo } from '../live_gift';
+import { SliceQueue } from '../toolkit';
 import { registerPages } from './pages';
 
 const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
@@ -89,25 +90,36 @@ const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
   },
 ];
 
-/** The room's chat shows received gifts, and the host's gift effects follow the room page. */
-function wireGiftLines(api: typeof GiftAPI): void {
-  const giftListeners = new Map<ChatGiftListener, GiftListener>();
+/**
+ * The room's chat shows received gifts, a bounded slice a turn (each line looks its users up),
+ * and the host's gift effects follow the room page.
+ */
+function wireGiftLines(api: typeof GiftAPI, slice = 50): void {
+  const giftListeners = new Map<
+    ChatGiftListener,
+    { own: (g: GiftRecvInfo) => void; lines: SliceQueue<GiftRecvInfo> }
+  >();
   LiveRoomSlots.giftLines = {
     register: (l) => {
-      const own: GiftListener = (g) =>
-        l({
-          fromUid: g.fromUid ?? '',
-          toUid: g.toUid ?? '',
-          giftNum: g.giftNum ?? 0,
-          giftName: g.giftInfo?.giftName ?? '',
-        });
-      giftListeners.set(l, own);
+      const lines = new SliceQueue<GiftRecvInfo>((gifts) => {
+        for (const g of gifts)
+          l({
+            fromUid: g.fromUid ?? '',
+            toUid: g.toUid ?? '',
+            giftNum: g.giftNum ?? 0,
+            giftName: g.giftInfo?.giftName ?? '',
+          });
+      }, slice);
+      const own = (g: GiftRecvInfo) => lines.add(g);
+      giftListeners.set(l, { own, lines });
       api.instance.register(own);
     },
     unregister: (l) => {
-      const own = giftListeners.get(l);
+      const entry = giftListeners.get(l);
       giftListeners.delete(l);
-      if (own) api.instance.unregister(own);
+      if (!entry) return;
+      entry.lines.dispose();
+      api.instance.unregister(entry.own);
     },
   };
   LiveRoomSlots.setGiftEffects = (enable) =>

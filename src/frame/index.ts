@@ -10,7 +10,7 @@ export { isSecretKey, maskToken, REDACTED, scrubSecrets } from './mask';
 export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
 export { MethodAPI, EventAPI, PlatformResultModel } from './bridge/method-api';
-export { RouteHelper } from './route/route-helper';
+export { RouteHelper, isMainPage } from './route/route-helper';
 export { PageTrace } from './route/page-trace';
 export {
   RouteChannelManager,
@@ -44,6 +44,8 @@ export {
   DisposeChangeNotifier,
   ProtobufException,
   useStreamSnapshot,
+  useStreamSelect,
+  useSelectedEvent,
   type StreamSnapshot,
 } from './view-model';
 export { GameClock } from './game-clock';
@@ -66,7 +68,7 @@ export {
   temporaryFileStore,
 } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
-export { PermissionUtils, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
+export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
 export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
 export {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier, useLifetimeEffect, type Stream } from '../toolkit';
 
 /** The base of view models that a `ViewModelContainer` owns. */
@@ -34,6 +34,44 @@ export function useStreamSnapshot<T>(stream: Stream<T>): StreamSnapshot<T> {
     return () => sub.cancel();
   }, [stream]);
   return snapshot;
+}
+
+/**
+ * What `select` makes of the latest event a source hands its listener (undefined before the
+ * first), with that event. The component re-renders only when the selection changes, not on every
+ * event, so `select` should answer a plain value and do nothing else. `listen` answers the
+ * unsubscribe and should keep its identity between renders.
+ */
+export function useSelectedEvent<T, R>(
+  listen: (listener: (event: T) => void) => () => void,
+  select: (latest: T | undefined) => R,
+): [R, T | undefined] {
+  const latest = useRef<T | undefined>(undefined);
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      listen((event) => {
+        latest.current = event;
+        changed();
+      }),
+    [listen],
+  );
+  const value = useSyncExternalStore(subscribe, () => select(latest.current));
+  return [value, latest.current];
+}
+
+/** `useSelectedEvent` over a stream. */
+export function useStreamSelect<T, R>(
+  stream: Stream<T>,
+  select: (latest: T | undefined) => R,
+): [R, T | undefined] {
+  const listen = useCallback(
+    (l: (event: T) => void) => {
+      const sub = stream.listen(l);
+      return () => sub.cancel();
+    },
+    [stream],
+  );
+  return useSelectedEvent(listen, select);
 }
 
 /** A change notifier that falls silent once disposed, so late replies notify no one. */

@@ -1,6 +1,8 @@
 // A game against the local game server's simulated players, over the real socket client.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevHost } from '../../devhost';
 import { ToastUtil } from '../frame';
+import { PLUGIN_PREFIX } from '../host';
 import { SocketClient } from '../net';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
@@ -13,6 +15,7 @@ import { fakeAudio } from './test-support';
 const dev = localDevServer();
 const { control } = dev;
 let uid: string;
+let host: DevHost;
 
 interface State {
   status: string;
@@ -21,7 +24,7 @@ interface State {
 }
 
 beforeAll(async () => {
-  freshHost();
+  ({ host } = freshHost());
   UserRepo.resetForTests();
   setGameSender(null);
   uid = await dev.signInDemoLumo();
@@ -53,7 +56,9 @@ function play(id: string) {
 }
 
 describe('the hundred-player game on the local game server', () => {
-  it('plays three questions with the team to the win', async () => {
+  it('plays three questions with the team to the win, writing no error line', async () => {
+    const errorLines = () => host.callsOf(PLUGIN_PREFIX + 'log', 'e').length;
+    const errorsBefore = errorLines();
     await control('hundred-script', { questions: 3, pace: 0, matesOutAt: [1, null, null], followMeAt: [1] });
     const id = 'hm-test-win';
     await control('hundred-new', { gameId: id, player: uid });
@@ -89,6 +94,13 @@ describe('the hundred-player game on the local game server', () => {
     expect(last().myTeam.members[1].endRound).toBe(1);
     expect(last().myTeam.members[0].gain).toBeGreaterThan(0);
     expect(vm.successStateNotifier.value).toBe(1);
+    // Pushes, replies and round changes are progress: information, not errors.
+    expect(
+      host
+        .callsOf(PLUGIN_PREFIX + 'log', 'e')
+        .slice(errorsBefore)
+        .map((c) => String(c.args).slice(0, 120)),
+    ).toEqual([]);
     vm.dispose();
   });
 

@@ -33,5 +33,4 @@ export { HundredEntranceModel } from './model/hundred-entrance-model';
 export { HundredGamePage, type HundredGamePageArgs } from './game/hundred-game-page';
 export { HundredGameViewModel } from './game/hundred-game-view-model';
 export { HundredBonusDialog, WebPtestDialog } from './game/in-game-dialogs';
-export { setTitleBarParts, type TitleBarParts } from './game/title-bar-parts';
 export { HundredGameVictoryPage } from './over/hundred-game-victory-page';

@@ -136,9 +136,15 @@ describe('chat view model', () => {
     expect(await friend.sendMsgCommand('lost')).toBe(6014);
     expect([friend.messages[0].statusType, friend.messages[0].customStr]).toEqual([3, '对方拒收']);
     friend.dispose();
+    // The host keeps the failed send: the reopened chat shows it, once, with its mark.
+    const reopened = await chatWith('10002');
+    const lost = reopened.messages.filter((m) => m.content === 'lost');
+    expect(lost.map((m) => [m.senderUid, m.statusType, m.customStr])).toEqual([['10001', 3, '对方拒收']]);
+    expect(await reopened.getLocalMessages(true)).toEqual([]);
+    reopened.dispose();
   });
 
-  it("keeps out messages of the player's own id and of anyone but the peer", async () => {
+  it("shows the peer's messages and the player's own from another device, and no one else's", async () => {
     const vm = await chatWith('10002');
     const before = vm.messages.length;
     const push = (senderUid: string, content: string) =>
@@ -149,9 +155,13 @@ describe('chat view model', () => {
     push('10001', 'from another device of mine');
     push('10005', 'to me, not in this chat');
     push('10002', 'from the peer');
-    await expect.poll(() => vm.messages.length).toBe(before + 1);
+    await expect.poll(() => vm.messages.length).toBe(before + 2);
     await settle(10);
-    expect([vm.messages.length, vm.messages[0].content]).toEqual([before + 1, 'from the peer']);
+    expect(vm.messages.slice(0, 2).map((m) => m.content)).toEqual([
+      'from the peer',
+      'from another device of mine',
+    ]);
+    expect(vm.messages.length).toBe(before + 2);
     vm.dispose();
   });
 

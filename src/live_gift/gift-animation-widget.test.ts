@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GiftRecvInfo } from './channel/gift-records';
-import { bannerFrame, GiftBannerQueue } from './gift-animation-widget';
+import { GiftBasicInfo, GiftRecvInfo } from './channel/gift-records';
+import { bannerFrame, GiftBannerQueue, giftArrivals } from './gift-animation-widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -52,27 +52,63 @@ describe('banner', () => {
   });
 });
 
+/** Real timers, a fresh host whose member module answers with `lookup`, and ready user records. */
+async function lookupHost(lookup: (a: { sdkUidList: string[] }) => unknown) {
+  vi.useRealTimers();
+  const { freshHost } = await import('../test-support/host');
+  const { UserRepo } = await import('../users');
+  freshHost().host.script('com.corvane.glint.plugins/live_room_member', 'getBizUidList', lookup);
+  vi.spyOn(UserRepo.instance, 'getUser').mockImplementation(
+    (uid) => ({ uid, isReady: true, nickname: `u${uid}` }) as never,
+  );
+}
+
 describe('resolving the two users', () => {
-  const MEMBER = 'com.corvane.glint.plugins/live_room_member';
   test.each([
     ['a gift to oneself shows that user on both sides', { fromUid: '7', toUid: '7', giftInfo: {} }, true],
     ['a gift without its gift is dropped', { fromUid: '7', toUid: '8' }, false],
     ['a receiver the host cannot name is dropped', { fromUid: '7', toUid: '9', giftInfo: {} }, false],
   ])('%s', async (_, json, kept) => {
-    vi.useRealTimers();
-    const { freshHost } = await import('../test-support/host');
-    const { UserRepo } = await import('../users');
-    const { resolveGiftUsers } = await import('./gift-animation-widget');
-    const t = freshHost();
-    t.host.script(MEMBER, 'getBizUidList', (a: { sdkUidList: string[] }) =>
+    await lookupHost((a) =>
       a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: s === '9' ? null : `1000${s}` })),
     );
-    vi.spyOn(UserRepo.instance, 'getUser').mockImplementation(
-      (uid) => ({ uid, isReady: true, nickname: `u${uid}` }) as never,
-    );
+    const { resolveGiftUsers } = await import('./gift-animation-widget');
     const g = GiftRecvInfo.fromJson(json);
     expect(await resolveGiftUsers(g)).toBe(kept);
     if (kept) expect([g.fromUser?.uid, g.toUser?.uid]).toEqual(['10007', '10007']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a burst of gifts', () => {
+  test.each([
+    ['every lookup answers: all 120 queued', []],
+    ['ten lookups fail: those ten alone are dropped', [60, 61, 62, 63, 64, 65, 66, 67, 68, 69]],
+  ])('%s, fifty at a time, in arrival order', async (_, failing: number[]) => {
+    const { DevHostError } = await import('../../devhost');
+    let asked = 0;
+    await lookupHost((a) => {
+      if (failing.includes(asked++)) throw new DevHostError('1003', 'busy');
+      return a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: `b${s}` }));
+    });
+    const slices: Array<{ asked: number; nums: number[] }> = [];
+    const arrivals = giftArrivals((gifts) => slices.push({ asked, nums: gifts.map((g) => g.giftNum ?? -1) }));
+    for (let i = 0; i < 120; i++)
+      arrivals.add(
+        new GiftRecvInfo({
+          fromUid: `70${i % 7}`,
+          toUid: '7010002',
+          giftNum: i,
+          giftInfo: new GiftBasicInfo(1),
+        }),
+      );
+    // Nothing is looked up in the pushes' own turn; each slice waits for the one before.
+    expect(asked).toBe(0);
+    await vi.waitFor(() => expect(slices).toHaveLength(3));
+    const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+    expect(slices.map((s) => s.asked)).toEqual([50, 100, 120]);
+    expect(slices.flatMap((s) => s.nums)).toEqual(upTo(120).filter((i) => !failing.includes(i)));
+    arrivals.dispose();
     vi.restoreAllMocks();
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
+import { SliceQueue, useLifetimeEffect } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
 import { assetImage } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
 import { GIFT_DEFAULT_PICTURE, giftIconUrl } from './model/gift-icon';
-import { useLifetimeEffect } from '../toolkit';
 
 export const BANNER_MS = 2000;
 const KEYBOARD_DELAY_MS = 2000;
@@ -37,8 +37,13 @@ export class GiftBannerQueue {
   constructor(private readonly _changed: () => void) {}
 
   add(gift: GiftRecvInfo, keyboardUp: boolean): void {
-    if (this._disposed) return;
-    this.pending.push(gift);
+    this.addAll([gift], keyboardUp);
+  }
+
+  /** Queues gifts in their order; the layer hears of them once. */
+  addAll(gifts: readonly GiftRecvInfo[], keyboardUp: boolean): void {
+    if (this._disposed || !gifts.length) return;
+    this.pending.push(...gifts);
     if (keyboardUp) this._later(KEYBOARD_DELAY_MS, () => this._pump());
     else this._pump();
   }
@@ -70,6 +75,9 @@ export class GiftBannerQueue {
   }
 }
 
+/** The most gifts one turn of the loop takes on: a burst is resolved and queued slice by slice. */
+export const GIFT_SLICE = 50;
+
 /** The sender and receiver as user records, or null when they cannot be resolved. */
 export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
   const from = gift.fromUid;
@@ -88,6 +96,32 @@ export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
   gift.fromUser = users.get(from);
   gift.toUser = users.get(to);
   return !!gift.fromUser && !!gift.toUser;
+}
+
+/**
+ * Gifts as they arrive, resolved a slice at a time and handed on in arrival order, each gift's
+ * lookup its own as before: a burst of a thousand never holds the page for one long task.
+ */
+export function giftArrivals(resolved: (gifts: GiftRecvInfo[]) => void, size = GIFT_SLICE) {
+  let live = true;
+  const slices = new SliceQueue<GiftRecvInfo>(async (slice) => {
+    const kept = await Promise.all(
+      slice.map((g) =>
+        resolveGiftUsers(g).then(
+          (ok) => ok || (Log.e('GiftAnimationWidget dropped a gift without its gift or its users'), false),
+          (e) => (Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`), false),
+        ),
+      ),
+    );
+    if (live) resolved(slice.filter((_, i) => kept[i]));
+  }, size);
+  return {
+    add: (gift: GiftRecvInfo) => slices.add(gift),
+    dispose: () => {
+      live = false;
+      slices.dispose();
+    },
+  };
 }
 
 function keyboardInset(): number {
@@ -118,22 +152,16 @@ export function GiftAnimationWidget() {
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
   useLifetimeEffect(() => {
-    let live = true;
-    const onRecvGift = (gift: GiftRecvInfo) => {
-      resolveGiftUsers(gift)
-        .then((ok) => {
-          if (!live) return;
-          if (!ok) return Log.e('GiftAnimationWidget dropped a gift without its gift or its users');
-          const inset = keyboardInset();
-          Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
-          queue.add(gift, inset > 0);
-        })
-        .catch((e) => Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`));
-    };
+    const arrivals = giftArrivals((gifts) => {
+      const inset = keyboardInset();
+      for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
+      queue.addAll(gifts, inset > 0);
+    });
+    const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
     GiftAPI.instance.register(onRecvGift);
     return () => {
-      live = false;
       GiftAPI.instance.unregister(onRecvGift);
+      arrivals.dispose();
       queue.dispose();
     };
   }, [queue]);

@@ -9,6 +9,7 @@ import { freshHost, type TestHost } from '../test-support/host';
 import { UserRepo } from '../users';
 import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
+import { resolveGiftUsers } from './gift-animation-widget';
 import { GiftPBAPI } from './model/gift-pb-api';
 import { GiftViewModel } from './model/gift-view-model';
 
@@ -91,6 +92,24 @@ describe('gifts on the local live platform', () => {
     } finally {
       GiftAPI.instance.unregister(onGift);
       vm.dispose();
+    }
+  });
+
+  it('a burst from the whole simulated audience, in the room or not, resolves every sender and receiver', async () => {
+    const pushed: GiftRecvInfo[] = [];
+    const onGift = (g: GiftRecvInfo) => void pushed.push(g);
+    GiftAPI.instance.register(onGift);
+    try {
+      await dev.control('gift-burst', { roomId: ROOM, count: 60 });
+      await vi.waitFor(() => expect(pushed).toHaveLength(60));
+      const resolved = await Promise.all(pushed.map((g) => resolveGiftUsers(g)));
+      expect(resolved.filter((ok) => !ok)).toEqual([]);
+      expect([
+        new Set(pushed.map((g) => g.fromUser?.uid)).size,
+        new Set(pushed.map((g) => g.toUser?.uid)),
+      ]).toEqual([30, new Set(['10002'])]);
+    } finally {
+      GiftAPI.instance.unregister(onGift);
     }
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStreamSnapshot } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
-import { assetImage, LiveEmojiPanel, type InputController } from '../widgets';
+import { assetImage, KeyboardPanel, LiveEmojiPanel, type InputController } from '../widgets';
 
 export interface LiveChatInputProps {
   controller: InputController;
@@ -91,7 +91,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
           </button>
         </div>
         {panel === 'KEYBORD' ? (
-          <div data-role="keyboard-panel" style={{ height: 'env(keyboard-inset-height, 0px)' }} />
+          <KeyboardPanel />
         ) : (
           <LiveEmojiPanel controller={controller} onMessageSubmit={onMessageSubmit} />
         )}

@@ -5,6 +5,8 @@ import { AppState } from '../frame';
 import { SocketClient, TicketManager } from '../net';
 import { freshHost, type TestHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
+import { create, live_room_config as pb } from '../schema';
+import { LiveRoomAPI } from './channel/live-room-api';
 import { LiveRoomAdminAPI } from './channel/live-room-member-api';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import { LiveRoomStateManager } from './channel/live-room-state-manager';
@@ -12,6 +14,7 @@ import { ChatRoomViewModel } from './chat-room-view-model';
 import { LiveChatRepository, LiveSystemMessageRepository } from './chat/live-chat-repository';
 import { LiveRoomRepo } from './live-room-repo';
 import { LiveSdkInitialization } from './live-sdk';
+import { LiveRoomConfigPBApi } from './room_config/live-room-config';
 
 const dev = localDevServer();
 const ROOM = 5001;
@@ -92,6 +95,18 @@ describe('a room on the local live platform', () => {
       vm.dispose();
       await LiveRoomRepo.exitRoom();
     }
+  });
+
+  it("a prepared live's settings go out before the start; another host's room refuses them", async () => {
+    const prepared = await LiveRoomAPI.prepareLive();
+    const config = create(pb.RoomCommonConfigSchema, { pushSetting: { notifyFans: false } });
+    const option = create(pb.CommonConfigUpdateOptionSchema, { updatePushSetting: true });
+    await expect(
+      LiveRoomConfigPBApi.setRoomCommonConfig(prepared.roomId!, config, option),
+    ).resolves.toBeDefined();
+    await expect(LiveRoomConfigPBApi.setRoomCommonConfig(ROOM, config, option)).rejects.toMatchObject({
+      code: 403,
+    });
   });
 
   it('an ended live refuses entry with -10000', async () => {

@@ -289,16 +289,15 @@ export function SingGameRobSingingWidget({
   const su = useScreenUtil();
   const left = endTime - Date.now();
   useEffect(() => {
-    if (left >= 0) {
-      const t = setTimeout(() => rebuild((v) => v + 1), 100);
-      return () => clearTimeout(t);
-    }
-    if (!finished.current) {
+    // Exactly 0 left both ends the ring now and asks for one more build, as any time left does.
+    if (left <= 0 && !finished.current) {
       finished.current = true;
       onFinish?.();
       Log.w(`[SingGame] singing finish, tTime:${totalMilliseconds}`);
     }
-    return undefined;
+    if (left < 0) return undefined;
+    const t = setTimeout(() => rebuild((v) => v + 1), 100);
+    return () => clearTimeout(t);
   });
   const size = su.setWidth(146);
   const value = totalMilliseconds > 0 ? Math.max(0, left) / totalMilliseconds : 0;

@@ -4,7 +4,7 @@ import { ToastUtil } from '../frame';
 import { liveGame } from '../schema';
 import { freshHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
-import { findHostRankInfo, rankFontSize, rankText } from './rank/sing-rank-widget';
+import { findHostRankInfo, rankFontSize, rankText, SingRankWidget } from './rank/sing-rank-widget';
 import { SingGameCreateViewModel, SingGameCreateWidget } from './sing-game-create-widget';
 import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
@@ -14,10 +14,13 @@ import { GuestInfoModel } from './model/sing-game-records';
 import { SingGameSeatArea } from './widget/sing-game-seat-area';
 import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-step';
 import { UserEntity } from '../users';
-import { SingGameRobWidget } from './sing-game-rob-widget';
+import { SingGameRobSingingWidget, SingGameRobWidget } from './sing-game-rob-widget';
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
 import { GameInfoModel } from './model/sing-game-records';
 import { create } from '../schema';
+import { settle } from '../test-support/host';
+import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
+import { stageOf } from './sing-room-parts';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -25,7 +28,10 @@ beforeEach(() => {
   spies();
   net = answerCommands();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 test('the seats show each guest score in short form, a free seat waits, and tapping it opens nothing', () => {
   const ids = ['101', '102', '103', '104', '105'];
@@ -62,6 +68,48 @@ test('the seats show each guest score in short form, a free seat waits, and tapp
   });
 });
 
+test("the game's seats follow every volume report of the room's stage", async () => {
+  const k = stageKit();
+  await k.seats(seatList(ANCHOR, '201', '202'));
+  openOverHome(
+    () => (
+      <SingGameSeatArea
+        stageManagerViewModel={stageOf({ stageViewModel: k.stage, stageBizViewModel: k.biz })}
+        scoreViewModel={new SingGameScoreViewModel()}
+      />
+    ),
+    'seats',
+  );
+  const seen: string[][] = [];
+  for (const levels of [
+    [20, 0],
+    [2, 30],
+    [20, 30],
+    [5, 6],
+  ]) {
+    await act(async () => {
+      k.t.host.emit(
+        stageEvent('onStageVolumeUpdate'),
+        ['201', '202'].map((b, i) => ({ uid: { sdkUserId: liveUidOf(b), bizUserId: b }, volume: levels[i] })),
+      );
+      await settle();
+    });
+    seen.push(
+      [...document.querySelectorAll('[data-role="sing-seat-avatar"]')].map(
+        (e) => e.getAttribute('data-speaking') ?? '',
+      ),
+    );
+  }
+  expect(seen).toEqual([
+    ['true', 'false'],
+    ['false', 'true'],
+    ['true', 'true'],
+    ['false', 'true'],
+  ]);
+  k.stage.dispose();
+  k.biz.dispose();
+});
+
 test.each([
   [S.Step1_NewMission, S.NoGame, S.Step1_NewMission, false, 'live_sing_game_start.json'],
   [S.Step1_NewMission, S.NoGame, S.Step1_NewMission, true, 'live_sing_game_none.json'],
@@ -77,12 +125,53 @@ test.each([
 
 test.each([
   [0, '1', 28],
+  [1, '2', 28],
+  [9, '10', 20],
   [150, '151', 15],
   [199, '200', 15],
   [200, '200+', 10],
-])('position %i reads %s at size %i', (p, text, size) => {
+])('position %i reads %s at size %i, in the own row through the screen scaling', (p, text, size) => {
   expect(rankText(p)).toBe(text);
   expect(rankFontSize(rankText(p))).toBe(size);
+  const me = new UserEntity('10001');
+  me.liveUid = 7n;
+  const guests = Array.from({ length: p + 1 }, (_, i) => ({ uid: i === p ? 7n : BigInt(100 + i), score: 1 }));
+  openOverHome(
+    () => (
+      <SingRankWidget
+        selfUser={me}
+        guestInfos={guests as liveGame.GuestInfo[]}
+        title="本轮排行榜"
+        stageManagerViewModel={fakeStage()}
+        onClose={() => {}}
+      />
+    ),
+    'rank',
+  );
+  // The test screen is 375 wide: half the design's 750.
+  const badge = document.querySelector<HTMLElement>('[data-role="rank-self"] [data-role="rank-badge"]')!;
+  expect([badge.textContent, badge.style.fontSize, badge.style.width]).toEqual([
+    text,
+    `${size / 2}px`,
+    '26px',
+  ]);
+});
+
+test.each([
+  [0, 0],
+  [300, 300],
+  [24_000, 24_000],
+])('a ring of %i ms ends at the %i ms tick, once', async (total, at) => {
+  vi.useFakeTimers({ now: 1_000_000 });
+  const onFinish = vi.fn();
+  openOverHome(() => <SingGameRobSingingWidget totalMilliseconds={total} onFinish={onFinish} />, 'ring');
+  const start = Date.now();
+  const calls: number[] = [];
+  for (const t of at ? [at - 100, at, at + 500] : [0, 500]) {
+    await act(async () => void (await vi.advanceTimersByTimeAsync(start + t - Date.now())));
+    calls.push(onFinish.mock.calls.length);
+  }
+  expect(calls).toEqual(at ? [0, 1, 1] : [1, 1]);
 });
 
 test('the own row is the first line with the own live uid', () => {

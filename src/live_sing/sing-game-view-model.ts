@@ -574,7 +574,7 @@ export class SingGameViewModel extends ChangeNotifier {
       return;
     }
     this._updateGuestScore(p.gameID, p.guests);
-    Log.e(`[SingGame] thumb push , gameId:${p.gameID}`);
+    Log.i(`[SingGame] thumb push , gameId:${p.gameID}`);
   }
 
   private _pushGiftPush(data: Uint8Array): void {
@@ -584,7 +584,7 @@ export class SingGameViewModel extends ChangeNotifier {
       return;
     }
     this._updateGuestScore(p.gameID, p.guests);
-    Log.e(`[SingGame] gift push , gameId:${p.gameID}`);
+    Log.i(`[SingGame] gift push , gameId:${p.gameID}`);
   }
 
   private _updateGuestScore(gameId: string, guests: liveGame.GuestInfo[]): void {

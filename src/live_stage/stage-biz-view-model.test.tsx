@@ -57,6 +57,17 @@ describe('invitations', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
+  test('a dialog closed with the back key lets the next invitation show one again', async () => {
+    await invite();
+    await act(async () => {
+      fireEvent.keyDown(dialogs()[0]!, { key: 'Escape' });
+      await settle();
+    });
+    expect(dialogs()).toEqual([]);
+    await invite();
+    expect(dialogs()).toHaveLength(1);
+  });
+
   test.each([
     ["another user's invitation", '200', ANCHOR],
     ['an invitation not from the anchor', ME, '200'],

@@ -20,13 +20,13 @@ export const INVITE_TEXT = '主播邀请你上麦，是否立刻上麦?';
 /** The stage events about the person: invitations, acceptance, volumes and, for the anchor, guests arriving. */
 export class StageBizViewModel {
   private _volumeSubscription: Subscription | null = null;
-  private readonly _volumeStream = StreamController.broadcast<Map<string, number>>();
-  // One map, emptied and refilled per report: a subscriber reads it when it arrives.
-  private readonly _volumeMap = new Map<string, number>();
+  // A new map per report: readers that keep the last one see each report as a change.
+  private readonly _volumeStream = StreamController.broadcast<ReadonlyMap<string, number>>();
   private _inviteSubscription: Subscription | null = null;
   private _agreeSubscription: Subscription | null = null;
   private _arrivalSubscription: Subscription | null = null;
-  private _inviteDialogOpen = false;
+  // The open invitation dialog, while one is on screen.
+  private _inviteDialog: object | null = null;
 
   constructor(
     readonly stageViewModel: AnchorModeViewModel,
@@ -87,15 +87,20 @@ export class StageBizViewModel {
 
   onInviteOnStage(): void {
     const nav = this._nav();
-    if (this._inviteDialogOpen || !nav) return;
-    this._inviteDialogOpen = true;
+    if (this._inviteDialog || !nav) return;
+    const dialog = {};
+    this._inviteDialog = dialog;
+    // A later dialog's claim is not this one's to drop.
+    const release = () => {
+      if (this._inviteDialog === dialog) this._inviteDialog = null;
+    };
     void DialogUtils.showConfirmDialog(nav, INVITE_TEXT, '取消', '上麦', {
-      cancelClick: () => (this._inviteDialogOpen = false),
+      cancelClick: release,
       confirmClick: () => {
         void LiveRoomUtils.requestAudioRecordPermission(nav, (n) => void this._getOnStage(n));
-        this._inviteDialogOpen = false;
+        release();
       },
-    });
+    }).finally(release); // the back key closes it without either button
   }
 
   private async _getOnStage(nav: NavigatorState): Promise<void> {
@@ -133,11 +138,11 @@ export class StageBizViewModel {
   }
 
   private _onVolumes(volumes: AudioVolume[]): void {
-    this._volumeMap.clear();
-    for (const v of volumes) this._volumeMap.set(v.uid?.bizUserId ?? '', v.volume ?? 0);
+    const map = new Map<string, number>();
+    for (const v of volumes) map.set(v.uid?.bizUserId ?? '', v.volume ?? 0);
     if (this._volumeStream.isClosed) return;
-    this._volumeStream.add(this._volumeMap);
-    Log.d(`volume map: ${JSON.stringify(Object.fromEntries(this._volumeMap))}`);
+    this._volumeStream.add(map);
+    Log.d(`volume map: ${JSON.stringify(Object.fromEntries(map))}`);
   }
 
   private async _onGuestArrival(seat: SeatInfoComplete): Promise<void> {

@@ -206,6 +206,9 @@ describe('a purchase', () => {
     [{ code: 1018 }, 'warning', '票据过期，请重新登录', true, LoginType.Lumo],
     [{ code: 1018 }, 'warning', '票据过期，请重试', true, LoginType.Kivvo],
     [{ code: 77, msg: '其他' }, 'warning', '其他', true, LoginType.Lumo],
+    [{ code: 77, msg: '' }, 'warning', '充值失败，请稍后重试', true, LoginType.Lumo],
+    [{ code: 78 }, 'warning', '充值失败，请稍后重试', true, LoginType.Lumo],
+    [{ code: 79, msg: '  ' }, 'warning', '充值失败，请稍后重试', true, LoginType.Lumo],
   ] as const)('answer %j: %s "%s"', async (a, level, text, uploads, loginType) => {
     AppUser.loginType = loginType;
     const vm = await loaded();

@@ -7,6 +7,7 @@ import { offerTip, productBackground } from './pay-pictures';
 import { isAndroid } from './pay-platform';
 
 const TAG = 'ChargePayPanelViewModel';
+const PAY_FAILED = '充值失败，请稍后重试';
 
 export interface ProductItem {
   productid: string;
@@ -249,7 +250,7 @@ export class ChargePayPanelViewModel {
       answer = null;
     }
     if (!answer) {
-      ToastUtil.warning('充值失败，请稍后重试');
+      ToastUtil.warning(PAY_FAILED);
       Log.upload();
       return;
     }
@@ -279,7 +280,8 @@ export class ChargePayPanelViewModel {
       case 1018:
         return AppUser.loginType === LoginType.Kivvo ? '票据过期，请重试' : '票据过期，请重新登录';
       default:
-        return msg;
+        // A refusal must never be silent: the store's own words, or the general failure.
+        return msg.trim() ? msg : PAY_FAILED;
     }
   }
 

@@ -170,10 +170,11 @@ describe('the exchange panel', () => {
   });
 
   it.each([
-    ['success', 0, '兑换成功', 0],
-    ['refusal', 1, '兑换失败', 1],
-  ])('asks before 37 for 370, remembers "下次不再提醒"; %s', async (_n, rc, toast, sheetsAfter) => {
-    server.answer('wallet.exchangeMusicCoin', { code: rc });
+    ['success', { code: 0 }, '兑换成功', 0],
+    ['refusal', { code: 1 }, '兑换失败', 1],
+    ['code 0 that cannot be read', { unreadable: true }, '兑换失败', 1],
+  ])('asks before 37 for 370, remembers "下次不再提醒"; %s', async (_n, answer, toast, sheetsAfter) => {
+    server.answer('wallet.exchangeMusicCoin', answer);
     act(() => void (wallet().diamond = 50));
     await open(2);
     fireEvent.change(screen.getByLabelText('兑换数量'), { target: { value: '37' } });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, ToastUtil } from '../frame';
-import { SpecialModel } from '../home';
+import { RankListPBAPI2, SpecialModel } from '../home';
 import { code, create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { RoundSelectTab } from '../widgets';
@@ -58,6 +58,17 @@ describe('tabs and pages', () => {
       'leaderboard.getRankList',
       'leaderboard.getLeaderboardList',
     ]);
+  });
+
+  it('asks for the leaderboards with the first page, not after its reply', async () => {
+    const firstPage = vi.spyOn(RankListPBAPI2, 'getRankList').mockReturnValue(new Promise(() => {}));
+    await open(() => ({ reply: {} }), LoginType.Kivvo, {
+      reply: { leaderboardList: [{ leaderboard: { version: 7n, displayName: '本周' } }] },
+    });
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(server.sentOf('leaderboard.getLeaderboardList')).toHaveLength(1);
+    expect(vm.leaderboardListNotifier.value).toHaveLength(1);
+    expect(vm.loadingState.loadingStatus).toBe(0);
   });
 
   it.each([

@@ -67,14 +67,16 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
   }
 
   /**
-   * Asks for the first page, then the leaderboards. The page calls it once mounted: a render
+   * Asks for the first page and the leaderboards together. The page calls it once mounted: a render
    * React throws away makes a model that is never disposed, so it must ask nothing. Later
    * calls do nothing.
    */
   start(): void {
     if (this._started || this._disposed) return;
     this._started = true;
-    void this.getRankingListFirstPage().then(() => this.getLeaderboardList());
+    // Side by side: a first page that never answers must not hold the leaderboards back.
+    void this.getRankingListFirstPage();
+    void this.getLeaderboardList();
   }
 
   private get _selectedIsFriendType(): boolean {

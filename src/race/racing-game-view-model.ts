@@ -233,16 +233,16 @@ export class RacingGameViewModel extends ViewModelBase {
       );
       return;
     }
-    Log.e(`${TAG}: [_startTimer] start timer`);
+    Log.i(`${TAG}: [_startTimer] start timer`);
     this._timer = Timer.periodic(TICK_MS, (t) => this._tickerCallback(t));
   }
 
   private _stopTimer(): void {
     if (!this._timer) {
-      Log.e(`${TAG}: [_stopTimer] can not end timer, already have no timer`);
+      Log.i(`${TAG}: [_stopTimer] can not end timer, already have no timer`);
       return;
     }
-    Log.e(`${TAG}: [_stopTimer] end timer`);
+    Log.i(`${TAG}: [_stopTimer] end timer`);
     this._timer.cancel();
     this._timer = null;
   }
@@ -254,7 +254,7 @@ export class RacingGameViewModel extends ViewModelBase {
     }
     this.releaseTime -= TICK_MS;
     this.missionTime -= TICK_MS;
-    Log.e(`${TAG}: [_tickerCallback] timer call back，left:${this.releaseTime}`);
+    Log.i(`${TAG}: [_tickerCallback] timer call back，left:${this.releaseTime}`);
     this._gameTime.add(this._clock());
     if (this.releaseTime <= 0) {
       // The question open when the clock runs out is counted, without a penalty.
@@ -434,7 +434,7 @@ export class RacingGameViewModel extends ViewModelBase {
 
   gameOver(): void {
     if (this._isGameOver) return;
-    Log.e(`${TAG}: [gameOver] game over`);
+    Log.i(`${TAG}: [gameOver] game over`);
     this._isGameOver = true;
     this._questionOpen = false;
     this._stopTimer();
@@ -521,7 +521,7 @@ export class RacingGameViewModel extends ViewModelBase {
   }
 
   dispose(): void {
-    Log.e(`${TAG}: dispose :gameOver`);
+    Log.i(`${TAG}: dispose :gameOver`);
     // A race already over has left the open games; a restarted one may hold the key now.
     const running = !this._isGameOver;
     this._isGameOver = true;

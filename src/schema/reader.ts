@@ -22,7 +22,7 @@ const RECURSION_LIMIT = 100;
 const ASCII_MAX = 32;
 const EMPTY = new Uint8Array(0);
 
-class Reader {
+export class Reader {
   buf: Uint8Array = EMPTY;
   pos = 0;
   len = 0;
@@ -35,6 +35,20 @@ class Reader {
     this.pos = 0;
     this.len = buf.length;
     this.depth = 0;
+  }
+
+  /** One message deeper, refused past the library's limit. */
+  enter(typeName: string): void {
+    if (++this.depth > RECURSION_LIMIT) {
+      throw new Error(
+        `cannot decode message ${typeName} from binary: maximum recursion depth of ${RECURSION_LIMIT} reached`,
+      );
+    }
+  }
+
+  /** How many group levels an unknown record may still open. */
+  depthLeft(): number {
+    return RECURSION_LIMIT - this.depth;
   }
 
   bounds(): void {
@@ -80,6 +94,10 @@ class Reader {
       throw new Error(`illegal tag: field no ${tag >>> 3} wire type ${tag & 7}`);
     }
     return tag;
+  }
+
+  int32(): number {
+    return this.uint32() | 0;
   }
 
   /** A 64-bit varint into `lo` and `hi`. */
@@ -137,6 +155,13 @@ class Reader {
     this.pos += 8;
     const b = this.buf;
     return new DataView(b.buffer, b.byteOffset, b.byteLength).getFloat64(at, true);
+  }
+
+  float(): number {
+    const at = this.pos;
+    this.pos += 4;
+    const b = this.buf;
+    return new DataView(b.buffer, b.byteOffset, b.byteLength).getFloat32(at, true);
   }
 
   bytes(): Uint8Array {
@@ -237,7 +262,7 @@ function valueRead(type: ScalarType, validate: boolean, longAsString: boolean): 
     case ScalarType.UINT32:
       return (r) => r.uint32();
     case ScalarType.INT32:
-      return (r) => r.uint32() | 0;
+      return (r) => r.int32();
     case ScalarType.BOOL:
       return (r) => r.bool();
     case ScalarType.BYTES:
@@ -319,7 +344,7 @@ function fieldRead(f: DescField): FieldRead | null {
 const isWrapper = (d: DescMessage) => d.typeName.startsWith('google.protobuf.');
 
 /** A closed enum's number as the library keeps it: a 32-bit varint, ten bytes when negative. */
-function varint32Bytes(v: number): Uint8Array {
+export function varint32Bytes(v: number): Uint8Array {
   const out: number[] = [];
   if (v >= 0) {
     let n = v;
@@ -349,11 +374,7 @@ function readMessage(r: Reader, schema: DescMessage, m: Fields, len: number): vo
     mergeFromBinary(schema, m as never, body);
     return;
   }
-  if (++r.depth > RECURSION_LIMIT) {
-    throw new Error(
-      `cannot decode message ${schema.typeName} from binary: maximum recursion depth of ${RECURSION_LIMIT} reached`,
-    );
-  }
+  r.enter(schema.typeName);
   const end = r.pos + len;
   // As protobuf-es does: a closed enum's unknown number is lost when the message also holds an
   // unknown field (the list is taken here and put back at the end), kept otherwise.
@@ -364,7 +385,7 @@ function readMessage(r: Reader, schema: DescMessage, m: Fields, len: number): vo
     const wireType = tag & 7;
     const step = steps.get(no);
     if (step === undefined) {
-      const data = r.skip(wireType, no, RECURSION_LIMIT - r.depth);
+      const data = r.skip(wireType, no, r.depthLeft());
       (unknown ??= []).push({ no, wireType, data });
       continue;
     }
@@ -376,12 +397,22 @@ function readMessage(r: Reader, schema: DescMessage, m: Fields, len: number): vo
 
 const reader = new Reader();
 
-/** A new instance of the message read from the bytes; throws what the library throws. */
-export function readBinary(schema: DescMessage, bytes: Uint8Array): unknown {
-  const m = create(schema) as unknown as Fields;
+/** A message type's generated reader (gen/codec.ts). */
+export interface GeneratedRead {
+  empty: () => Fields;
+  read: (r: Reader, m: Fields, len: number) => void;
+}
+
+/**
+ * A new instance of the message read from the bytes, by the type's generated reader when it
+ * has one; throws what the library throws.
+ */
+export function readBinary(schema: DescMessage, bytes: Uint8Array, gen?: GeneratedRead): unknown {
+  const m = gen !== undefined ? gen.empty() : (create(schema) as unknown as Fields);
   reader.reset(bytes);
   try {
-    readMessage(reader, schema, m, bytes.length);
+    if (gen !== undefined) gen.read(reader, m, bytes.length);
+    else readMessage(reader, schema, m, bytes.length);
   } finally {
     // The reader lets go of the caller's bytes.
     reader.reset(EMPTY);

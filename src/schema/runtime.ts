@@ -9,8 +9,9 @@ import { BinaryReader, WireType } from '@bufbuild/protobuf/wire';
 import {
   clearField,
   clone as pbClone,
-  create,
+  create as pbCreate,
   isFieldSet,
+  isMessage,
   mergeFromBinary,
   ScalarType,
   type DescEnum,
@@ -18,9 +19,11 @@ import {
   type DescField,
   type DescMessage,
   type Message,
+  type MessageInitShape,
   type MessageShape,
 } from '@bufbuild/protobuf';
 import { reflect } from '@bufbuild/protobuf/reflect';
+import { codecs } from './gen/codec';
 import { readBinary } from './reader';
 import { Writer } from './writer';
 
@@ -49,7 +52,15 @@ export class ReadOnlyError extends Error {
 
 // ---------- making, copying ----------
 
-export { create };
+/**
+ * A new message, as protobuf-es's create makes it (a message of the type itself is returned as
+ * it is), by the type's generated code when it has some.
+ */
+export function create<D extends DescMessage>(schema: D, init?: MessageInitShape<D>): MessageShape<D> {
+  if (isMessage(init, schema)) return init as MessageShape<D>;
+  const gen = codecs.get(schema);
+  return gen !== undefined ? gen.create(init) : pbCreate(schema, init);
+}
 
 const defaults = new WeakMap<DescMessage, Message>();
 
@@ -157,7 +168,9 @@ export function encode<D extends DescMessage>(schema: D, msg: MessageShape<D>): 
   const w = (writers[depth] ??= new Writer());
   depth++;
   try {
-    writeMessage(w, schema, msg);
+    const gen = codecs.get(schema);
+    if (gen !== undefined) gen.write(w, msg);
+    else writeMessage(w, schema, msg);
     return w.finish();
   } catch (e) {
     // A write refused half-way (a value out of range) must not leave bytes for the next one.
@@ -178,7 +191,7 @@ let depth = 0;
  */
 export function decode<D extends DescMessage>(schema: D, bytes: Uint8Array): MessageShape<D> {
   try {
-    return readBinary(schema, bytes) as MessageShape<D>;
+    return readBinary(schema, bytes, codecs.get(schema)) as MessageShape<D>;
   } catch (e) {
     throw new DecodeError(schema.typeName, e);
   }
@@ -360,10 +373,7 @@ function writeMessage(w: Writer, schema: DescMessage, msg: Message): void {
     const m = msg as unknown as Record<string, unknown>;
     for (const write of planOf(schema)) write(w, m, msg);
   }
-  for (const u of msg.$unknown ?? []) {
-    w.tag(u.no, u.wireType);
-    w.raw(u.data);
-  }
+  w.unknownFields(msg.$unknown);
 }
 
 function writeScalar(w: Writer, no: number, type: ScalarType, v: unknown): void {

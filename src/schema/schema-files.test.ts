@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { create, ScalarType, type DescField, type DescMessage } from '@bufbuild/protobuf';
+import { create, equals, fromBinary, ScalarType, type DescField, type DescMessage } from '@bufbuild/protobuf';
 import type { GenFile } from '@bufbuild/protobuf/codegenv2';
 import * as gameFiles from './game';
+import { codecs } from './gen/codec';
 import * as liveFiles from './live';
+import { access, hmGame, vexa_word_svr_mod } from './index';
+import { create as ourCreate, decode, encode } from './runtime';
 import { expectRoundTrip } from './test-support';
 
 type Namespace = Record<string, unknown>;
@@ -155,5 +158,52 @@ describe('schema files', () => {
       expectRoundTrip(m, fill(m) as never);
       expect(create(m).$typeName).toBe(m.typeName);
     }
+  });
+
+  it('are made, written and read by their generated code as the library makes, writes and reads them', () => {
+    for (const m of files.flatMap(allMessages)) {
+      expect(codecs.has(m), m.typeName).toBe(true);
+      const init = fill(m);
+      const ours = ourCreate(m, init as never);
+      const theirs = create(m, init as never);
+      expect(ours, m.typeName).toStrictEqual(theirs);
+      expect(Object.getPrototypeOf(ours)).toBe(Object.getPrototypeOf(theirs));
+      // The library's writer refuses the unset required fields deep down; ours writes what is set.
+      const bytes = encode(m, ours);
+      expect(equals(m, fromBinary(m, bytes), theirs), m.typeName).toBe(true);
+      for (const b of [bytes, new Uint8Array(0)])
+        expect(decode(m, b), m.typeName).toStrictEqual(fromBinary(m, b));
+    }
+  });
+
+  const sub = create(access.ReqHeadSchema, { seq: 3 });
+  const own = create(access.RequestSchema, { body: new Uint8Array([9]) });
+  const CREATES: Array<[string, DescMessage, unknown]> = [
+    ['nothing', access.RequestSchema, undefined],
+    [
+      'nulls for a message, bytes and a list',
+      hmGame.GetHMGameInfoRspSchema,
+      { mission: null, bonusLevels: null },
+    ],
+    ['bytes as a number list', access.RequestSchema, { body: [1, 2, 3] }],
+    ['a message for a message field', access.RequestSchema, { head: sub }],
+    ['a message of the type itself', access.RequestSchema, own],
+    ['a list for a message field', access.RequestSchema, { head: [1] }],
+    [
+      'a list of messages and plain objects',
+      vexa_word_svr_mod.MsgContentSchema,
+      { msgElements: [create(vexa_word_svr_mod.MsgElementSchema, { elemType: 2 }), { hideLogo: 3n }] },
+    ],
+  ];
+
+  it.each(CREATES)('are made from %s as the library makes them', (_name, m, init) => {
+    const ours = ourCreate(m, init as never);
+    const theirs = create(m, init as never);
+    expect(ours).toStrictEqual(theirs);
+    const keep = (msg: Record<string, unknown>) => Object.values(msg).filter((v) => typeof v === 'object');
+    expect(keep(ours)).toEqual(keep(theirs));
+    if (init === own) expect(ours).toBe(own);
+    if (init !== undefined && (init as { head?: unknown }).head === sub)
+      expect((ours as { head?: unknown }).head).toBe(sub);
   });
 });

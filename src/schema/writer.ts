@@ -113,6 +113,15 @@ export class Writer {
     this.pos += len;
   }
 
+  /** A message's kept unknown fields, as they came. */
+  unknownFields(list: ReadonlyArray<{ no: number; wireType: number; data: Uint8Array }> | undefined): void {
+    if (list == null) return;
+    for (const u of list) {
+      this.tag(u.no, u.wireType);
+      this.raw(u.data);
+    }
+  }
+
   tag(fieldNo: number, wireType: number): void {
     this.varint32(((fieldNo << 3) | wireType) >>> 0);
   }

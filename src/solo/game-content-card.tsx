@@ -1,8 +1,7 @@
 import type { Mission, MissionOption } from '../home';
 import { GameContentCard2, type OptionLook } from '../race';
 import type { StreamController } from '../toolkit';
-import { assetImage, PressEffectWidget } from '../widgets';
-import { SCORE_FONT } from './result-dialog';
+import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';
 
 export const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
 

@@ -27,6 +27,4 @@ export {
   type SoloIntroductionDialogProps,
   type DialogBodyProps,
 } from '../widgets';
-export { MusicCircleTimer, type MusicCircleTimerProps } from './music-circle-timer';
-export { TopBarRevival, TopBarBonus, revivalBarWidth, bonusText, nextBonusLevel } from './top-bars';
 export { ShotCutMsgDialog, showShotCutMsgDialog, defaultMessageList, quickMessages } from '../widgets';

@@ -5,12 +5,12 @@ import {
   GlintAutoText,
   PageTitleWidget,
   PageWidget,
+  SCORE_FONT,
   ScreenUtil,
   SuperCube,
   TextThemeData,
 } from '../widgets';
 
-export const SCORE_FONT = "'Score-Numbers', system-ui, sans-serif";
 const DIM = 0xaa000000;
 const BLOCK_MARGIN = 50;
 

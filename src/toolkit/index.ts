@@ -10,6 +10,7 @@ export {
 } from './notifier';
 export { Timer, Timers, delay } from './timer';
 export { useLifetimeEffect } from './lifetime-effect';
+export { SliceQueue } from './slice-queue';
 export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
 export { createProvider } from './provide';
 export { Overlay, OverlayView, type OverlayEntry } from './overlay';

@@ -16,8 +16,11 @@ export interface Sent {
   req: any;
 }
 
-/** What a handler answers: a reply body (success) or an error code; none leaves the request hanging. */
-export type Answer = { code?: number; reply?: Record<string, unknown> } | 'hang';
+/**
+ * What a handler answers: a reply body (success), an error code, or a success head whose body
+ * cannot be read (`unreadable`); 'hang' leaves the request hanging.
+ */
+export type Answer = { code?: number; reply?: Record<string, unknown>; unreadable?: boolean } | 'hang';
 type Handler = (req: any) => Answer | Promise<Answer>;
 
 export class FakeGameServer {
@@ -49,7 +52,7 @@ export class FakeGameServer {
         // Through the wire format, so a code no member names arrives as the socket delivers it.
         const sent = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
         const head = decode(access.RspHeadSchema, encode(access.RspHeadSchema, sent));
-        if (rc !== code.ErrorCode.SUCCESS) return { isSuccess: false, head };
+        if (rc !== code.ErrorCode.SUCCESS || answer.unreadable) return { isSuccess: false, head };
         const message = create(rspSchema, (answer.reply ?? {}) as MessageInitShape<R>);
         return { isSuccess: true, head, message };
       },

@@ -112,4 +112,10 @@ describe('replies', () => {
     expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 0 });
     expect(server.sentOf('wallet.getBalance')[0].req.needReviveCard).toBe(false);
   });
+
+  it('an exchange whose code-0 reply cannot be read is a failed request, with no balance refresh', async () => {
+    server.answer('wallet.exchangeMusicCoin', { unreadable: true });
+    expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toBeNull();
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(0);
+  });
 });

@@ -167,9 +167,13 @@ export class UserNetwork extends EventEmitter {
         wallet.ExchangeMusicCoinRspSchema,
       );
       Log.d(`exchangeMusicCoin: ${res.isSuccess}`);
-      if (res.isSuccess) void this.getBalance({ needReviveCard: false });
+      if (res.isSuccess) {
+        void this.getBalance({ needReviveCard: false });
+        return { code: 0 };
+      }
+      // A success head over a body that cannot be read is a failed request, not an exchange.
       const rc = res.code;
-      return rc === null ? null : { code: rc };
+      return rc === null || rc === 0 ? null : { code: rc };
     } catch (e) {
       Log.e(`exchangeMusicCoin error=${String(e)}`);
       return null;

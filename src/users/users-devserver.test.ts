@@ -49,6 +49,17 @@ describe('against the local game server', () => {
     expect(after.coin - before).toBe(DAY_REWARDS[day - 1]);
   });
 
+  it('serves every avatar it names: a demo user and one another module added since', async () => {
+    const users = (dev.server.ctx.data.users as { users: Map<string, Record<string, unknown>> }).users;
+    users.set('30999', { ...users.get('10008'), uid: '30999', nickname: '后来者', avatarUrl: '' });
+    for (const uid of ['10002', '30999']) {
+      const user = await UserRepo.instance.getUser(uid, true, false)!.update(true);
+      const res = await fetch(user.avatar!);
+      expect([uid, res.status, res.headers.get('content-type')]).toEqual([uid, 200, 'image/svg+xml']);
+      expect(await res.text()).toContain(uid === '30999' ? '后' : '');
+    }
+  });
+
   it('counts fans, new fans and follows back a fan', async () => {
     const vm = new ContactsPageViewModel(0, 0, '10001');
     await vm.asyncReqFansInfo();

@@ -3,19 +3,50 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
 
-/** Every fixed picture name written in the app's code. */
-function namesInCode(dir = 'src'): string[] {
-  const out: string[] = [];
-  for (const f of readdirSync(dir)) {
+/** The app's own source files, tests left out. */
+function sources(dir = 'src'): string[] {
+  return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    if (statSync(p).isDirectory()) {
-      if (f !== 'assets' && f !== 'gen') out.push(...namesInCode(p));
-    } else if (/\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)) {
-      for (const m of readFileSync(p, 'utf8').matchAll(/['"`](images\/[\w/.-]+\.(?:png|webp|gif|svg))['"`]/g))
-        out.push(m[1]);
-    }
+    if (statSync(p).isDirectory()) return f === 'assets' || f === 'gen' ? [] : sources(p);
+    return /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
+  });
+}
+
+const PICTURE = /['"`](images\/[\w/.-]+\.(?:png|webp|gif|svg))['"`]/g;
+// A name built in a template: its fixed parts around one or more `${…}`.
+const BUILT_PICTURE = /`(images\/[^`]*\$\{[^`]*\.(?:png|webp|gif|svg))`/g;
+
+/** The fixed parts of a template, split where each `${…}` stands (its braces may nest). */
+function fixedParts(template: string): string[] {
+  const parts = [''];
+  for (let i = 0, depth = 0; i < template.length; i++) {
+    if (depth === 0 && template.startsWith('${', i)) {
+      depth = 1;
+      i++;
+      parts.push('');
+    } else if (depth > 0) depth += template[i] === '{' ? 1 : template[i] === '}' ? -1 : 0;
+    else parts[parts.length - 1] += template[i];
   }
-  return out;
+  return parts;
+}
+
+/** Every fixed picture name written in the app's code. */
+function namesInCode(): string[] {
+  return sources().flatMap((p) => [...readFileSync(p, 'utf8').matchAll(PICTURE)].map((m) => m[1]));
+}
+
+/** Every picture name the code builds from parts, with where it is built. */
+function builtNamesInCode(): { name: string; file: string }[] {
+  return sources().flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(BUILT_PICTURE)].map((m) => ({ name: m[1], file })),
+  );
+}
+
+function pictureFiles(dir = 'src/assets/images'): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? pictureFiles(p) : [p.slice('src/assets/'.length)];
+  });
 }
 
 describe('assetImage', () => {
@@ -35,5 +66,38 @@ describe('assetImage', () => {
   test('every picture name written in the code has a picture', () => {
     const missing = namesInCode().filter((n) => !hasAssetImage(n));
     expect(missing).toEqual([]);
+  });
+
+  test('every picture name the code builds from parts has at least one picture', () => {
+    const built = builtNamesInCode();
+    expect(built.length).toBeGreaterThan(10);
+    const stems = pictureFiles().map((f) => f.replace(/\.[^./]+$/, ''));
+    const unmatched = built.filter(({ name }) => {
+      const shape = fixedParts(name.replace(/\.[^./]+$/, ''))
+        .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
+        .join('[\\w.-]*');
+      return !stems.some((s) => new RegExp(`^${shape}$`).test(s));
+    });
+    expect(unmatched).toEqual([]);
+  });
+
+  test("the page's icon is one of our pictures, so the browser asks for no /favicon.ico", () => {
+    const icon = /<link rel="icon"[^>]*href="\/src\/assets\/([^"]+)"/.exec(
+      readFileSync('index.html', 'utf8'),
+    );
+    expect(icon).not.toBeNull();
+    expect(pictureFiles()).toContain(icon![1]);
+  });
+});
+
+describe('drawn badges', () => {
+  // A badge drawn into a wide box must be a wide picture, not a square one squeezed.
+  test.each([
+    ['live/live_stage_seat_forbid.svg', 27, 15],
+    ['live/icon_bimai_small.svg', 20, 10],
+  ])('%s has the proportions it is drawn at (%d × %d)', (file, w, h) => {
+    const svg = readFileSync(join('src/assets/images', file), 'utf8');
+    const [, vw, vh] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg) ?? [];
+    expect(Number(vw) / Number(vh)).toBeCloseTo(w / h, 1);
   });
 });

@@ -168,8 +168,9 @@ export function TipDialog({
       aria-label={wrapInDialog ? undefined : title}
       data-widget="TipDialog"
       style={{
-        position: 'absolute',
-        inset: 0,
+        // In a dialog route the tip sizes itself: the frame centres a box that has no size of its own.
+        position: wrapInDialog ? 'relative' : 'absolute',
+        inset: wrapInDialog ? undefined : 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,22 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-
-/** How far the on-screen keyboard covers the bottom of the window, in logical pixels. */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!vv) return;
-    const read = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    read();
-    vv.addEventListener('resize', read);
-    vv.addEventListener('scroll', read);
-    return () => {
-      vv.removeEventListener('resize', read);
-      vv.removeEventListener('scroll', read);
-    };
-  }, []);
-  return inset;
-}
+import type { ReactNode } from 'react';
+import { useKeyboardInset } from './keyboard-inset';
 
 /**
  * A plain centred dialog frame that keeps clear of the keyboard: 40 from the sides and 24 from

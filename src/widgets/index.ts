@@ -8,9 +8,12 @@ export {
   css,
   withOpacity,
   pageBackground,
+  SCORE_FONT,
   type ColorValue,
 } from './theme';
+
 export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
+export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
 export {
@@ -111,6 +114,15 @@ export {
   type Placeholders,
   type AnimationStatus,
 } from './motion';
+export { MusicCircleTimer, type MusicCircleTimerProps } from './game/music-circle-timer';
+export {
+  TopBarRevival,
+  TopBarBonus,
+  revivalBarWidth,
+  bonusText,
+  nextBonusLevel,
+  type BonusGameState,
+} from './game/top-bars';
 export {
   MarqueeText,
   NoticeVecWidget,
@@ -192,4 +204,5 @@ export {
   type PanelType,
 } from './chat/input-controller';
 export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { useKeyboardInset } from './keyboard-inset';
 export { showActionSheet, type SheetAction } from './action-sheet';

@@ -113,6 +113,8 @@ export function PageTitleWidget({
         alignItems: 'center',
         justifyContent: 'space-between',
         flex: 'none',
+        // A full-width row, also in a page's centred column.
+        alignSelf: 'stretch',
       }}
     >
       {isNeedReturn ? <ReturnButtonWidget onReturnClick={onReturnClick} /> : empty(leftSpace, 'left-slot')}

@@ -3,6 +3,9 @@
  * the 0xAARRGGBB numbers the screens are specified with, and turned into CSS by `css`.
  */
 
+/** The games' number font. */
+export const SCORE_FONT = "'Score-Numbers', system-ui, sans-serif";
+
 /** A colour as 0xAARRGGBB. */
 export type ColorValue = number;
 

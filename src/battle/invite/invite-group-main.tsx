@@ -4,6 +4,7 @@ import {
   DataReport,
   definePage,
   FastClickUtil,
+  isMainPage,
   Log,
   RouteChannelManager,
   ScreenWakeLock,
@@ -442,9 +443,7 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
     Log.i(`${TAG} leave answer = ${String(answer)}`);
     if (answer === false) return;
     vm.exitGroup();
-    nav.popUntil(
-      (r) => r.settings.name === '/main' || r.settings.name === 'SonroMainPage' || nav.routes[0] === r,
-    );
+    nav.popUntil(isMainPage);
   };
 
   usePageLifecycle({

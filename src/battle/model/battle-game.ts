@@ -38,6 +38,13 @@ export class BattleGame {
     for (const info of infos) this.updateGameInfo(info);
   }
 
+  /** Smallest total first, equal totals by the smaller best combo: the order the result page reverses. */
+  sortMembers(): void {
+    this.members.sort(
+      (a, b) => a.gameInfo.totalScore - b.gameInfo.totalScore || a.gameInfo.maxCombo - b.gameInfo.maxCombo,
+    );
+  }
+
   updateGameInfo(info: game.UserGameInfo): void {
     const member = this.members.find((m) => m.user.uid === info.uid);
     if (member) member.gameInfo = info;

@@ -14,6 +14,8 @@ import {
   ScreenUtil,
   showShotCutMsgDialog,
   SimpleButton,
+  SRAnimateController,
+  SRAnimateWidget,
   SuperCube,
 } from '../../widgets';
 import styles from '../battle.module.css';
@@ -43,6 +45,10 @@ export function quickMessageList(special?: PKSpecial | null): string {
 }
 
 const EMPTY_SONG = { options: [], answered: false } as unknown as Song;
+const CD_PLAYER_WIDTH = 246.5;
+const OWN_AVATAR_ANIMATION = 'assets/animation/battal_score_avastar.json';
+/** After a right answer, the own avatar plays once the score has flown to it. */
+export const OWN_AVATAR_DELAY_MS = 1000;
 
 function ClockBar({ vm }: { vm: BattleViewModel }) {
   const clock = useListenable(vm.gameClock);
@@ -66,18 +72,23 @@ function ClockBar({ vm }: { vm: BattleViewModel }) {
   );
 }
 
+/** The record player over the question card, 246.5 wide, turning its disc and swinging its arm. */
 function CDPlayer() {
   const [disc] = useState(() => 1 + Math.floor(Math.random() * 2));
   return (
-    <div style={{ position: 'relative', width: 123, height: 75 }}>
-      <img src={assetImage('images/cd_player.png')} alt="" style={{ width: '100%' }} />
+    // It overhangs the strip and the question; taps go through it to the answers.
+    <div
+      data-part="cd-player"
+      style={{ position: 'relative', width: CD_PLAYER_WIDTH, pointerEvents: 'none' }}
+    >
+      <img src={assetImage('images/cd_player.png')} alt="" style={{ width: '100%', display: 'block' }} />
       <div
         style={{
           position: 'absolute',
-          left: 14,
-          top: 5,
-          width: 60,
-          height: 60,
+          left: 27.5,
+          top: 10,
+          width: 121,
+          height: 121,
           borderRadius: '50%',
           overflow: 'hidden',
           background: '#999',
@@ -87,20 +98,20 @@ function CDPlayer() {
           className={styles.disc}
           src={assetImage(`images/battle_cd${disc}.png`)}
           alt=""
-          style={{ width: '100%' }}
+          style={{ width: 121 }}
         />
       </div>
-      <div style={{ position: 'absolute', top: 11, right: 24, width: 40 }}>
+      <div style={{ position: 'absolute', top: 22.5, right: 47.5, width: 80 }}>
         <img
           className={styles.arm}
           src={assetImage('images/cd_player_line.png')}
           alt=""
-          style={{ width: 40, marginTop: 4 }}
+          style={{ width: 80, marginTop: 7.5 }}
         />
         <img
           src={assetImage('images/cd_player_circle.png')}
           alt=""
-          style={{ position: 'absolute', top: 0, right: 0, width: 8 }}
+          style={{ position: 'absolute', top: 0, right: 0, width: 15.5 }}
         />
       </div>
     </div>
@@ -200,7 +211,9 @@ function QuestionCard({ song, vm, onTap }: { song: Song; vm: BattleViewModel; on
   const width = Math.min(ScreenUtil.screenWidth || 375, 500) * 0.9094;
   return (
     <div style={{ position: 'relative', width, paddingTop: 30 }}>
-      <div style={{ position: 'absolute', left: '50%', top: 11, transform: 'translateX(-50%)', zIndex: 1 }}>
+      <div
+        style={{ position: 'absolute', left: '50%', top: 30 - 19, transform: 'translateX(-50%)', zIndex: 1 }}
+      >
         <CDPlayer key={song.missionIndex} />
       </div>
       <SuperCube
@@ -219,10 +232,18 @@ function QuestionCard({ song, vm, onTap }: { song: Song; vm: BattleViewModel; on
               height: '100%',
             }}
           >
-            <div style={{ height: 90, alignSelf: 'stretch', position: 'relative' }}>
+            <div data-part="top-strip" style={{ height: 140, alignSelf: 'stretch', position: 'relative' }}>
               <b
                 data-part="progress"
-                style={{ position: 'absolute', left: 14, top: 13, fontSize: 13, fontWeight: 900 }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 13,
+                  width: Math.max(0, (width - CD_PLAYER_WIDTH) / 2),
+                  textAlign: 'center',
+                  fontSize: 13,
+                  fontWeight: 900,
+                }}
               >
                 {(song.missionIndex ?? 0) + 1}/{song.totalMissionNum ?? 0}
               </b>
@@ -288,15 +309,17 @@ function Avatar({
   message,
   flash,
   ownRef,
+  ownAnimation,
 }: {
   member: BattleGameMember;
   rank: number;
   message?: QuickMessage;
   flash?: { right: boolean; at: number };
   ownRef?: RefObject<HTMLDivElement | null>;
+  ownAnimation?: SRAnimateController;
 }) {
   const [fill, border, text] = RANK_TAGS[rank] ?? LOW_TAG;
-  return (
+  const stack = (
     <div
       ref={ownRef}
       data-part="avatar"
@@ -363,16 +386,24 @@ function Avatar({
       )}
     </div>
   );
+  if (!ownAnimation) return stack;
+  return (
+    <SRAnimateWidget jsonPath={OWN_AVATAR_ANIMATION} controller={ownAnimation}>
+      {stack}
+    </SRAnimateWidget>
+  );
 }
 
 function PlayerRow({
   vm,
   flashes,
   ownRef,
+  ownAnimation,
 }: {
   vm: BattleViewModel;
   flashes: Map<string, { right: boolean; at: number }>;
   ownRef: RefObject<HTMLDivElement | null>;
+  ownAnimation: SRAnimateController;
 }) {
   const members = useStreamSnapshot(vm.members).data;
   const quick = useStreamSnapshot(vm.qucikMessage).data;
@@ -407,6 +438,7 @@ function PlayerRow({
             message={latest.current.get(m.user.uid)}
             flash={flashes.get(`${i}`)}
             ownRef={m.user.uid === self ? ownRef : undefined}
+            ownAnimation={m.user.uid === self ? ownAnimation : undefined}
           />
         </div>
       ))}
@@ -418,6 +450,15 @@ const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; message
   const nav = useNavigator();
   const ownRef = useRef<HTMLDivElement>(null);
   const [score] = useState(() => new GameScoreController());
+  const [ownAnimation] = useState(() => new SRAnimateController());
+  const ownTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = ownTimers.current;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    };
+  }, []);
   const [flashes, setFlashes] = useState(() => new Map<string, { right: boolean; at: number }>());
   useEffect(() => {
     vm.setOnAnswer((index, right) =>
@@ -434,6 +475,11 @@ const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; message
       } catch (e) {
         Log.e(`BattleMainPage score pop-up: ${String(e)}`);
       }
+      const t = setTimeout(() => {
+        ownTimers.current.delete(t);
+        void ownAnimation.startAnimation();
+      }, OWN_AVATAR_DELAY_MS);
+      ownTimers.current.add(t);
     });
   };
   const chat = async () => {
@@ -458,7 +504,7 @@ const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; message
       <QuestionArea vm={vm} onTap={onTap} />
       <div style={{ height: 6.5 }} />
       <div style={{ flex: 1 }} />
-      <PlayerRow vm={vm} flashes={flashes} ownRef={ownRef} />
+      <PlayerRow vm={vm} flashes={flashes} ownRef={ownRef} ownAnimation={ownAnimation} />
       <div style={{ height: 10 }} />
       <div style={{ alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 }}>
         <SimpleButton

@@ -341,6 +341,13 @@ export const BattleMatchPage = definePage(
         // The system back follows the title bar's return, so no one leaves a running match.
         route.onWillPop = leave;
         AppState.routeObserver.subscribe(aware, route);
+        // Closed any other way (a link back to the main page, a page below popping to itself),
+        // the room still leaves its group, or a later room would find this group's old match.
+        void route.popped.then(() => {
+          if (!vm.groupId) return;
+          vm.cancelMatching();
+          vm.exitTeam();
+        });
       }
       return () => {
         games.delete(BATTLE_ROOM_KEY);

@@ -6,10 +6,12 @@ import { create, game } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
+import { SRAnimateController } from '../../widgets';
 import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
 import { openRouteWhileBusy, openWhileBusy } from '../../test-support/busy-root';
 import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { BattleMainPage } from './battle-main-page';
 import { BattleMatchPage, MATCHING_NO_EXIT } from './battle-match-page';
 import { BattleOverPage, competitionRanks } from './battle-over-page';
 
@@ -25,6 +27,7 @@ beforeEach(() => {
   AppConf.setForTests({});
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -77,17 +80,23 @@ describe('battle result', () => {
   });
 });
 
+/** The match room over a home page, matching for a group of its own. */
+async function openMatchingRoom(groupId: string): Promise<NavigatorState> {
+  server.answer('match.createGroup', { reply: { groupId } }).answer('match.startMatch', 'hang');
+  let nav!: NavigatorState;
+  act(() => {
+    nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
+  });
+  await act(flush);
+  act(() => fireEvent.click(screen.getByText('快速匹配')));
+  await act(flush);
+  return nav;
+}
+
 describe('match room back key', () => {
   it('is refused with the toast while matching, and otherwise cancels, leaves and closes', async () => {
     const warn = vi.spyOn(ToastUtil, 'warning');
-    server.answer('match.createGroup', { reply: { groupId: 'g9' } }).answer('match.startMatch', 'hang');
-    let nav!: NavigatorState;
-    act(() => {
-      nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
-    });
-    await act(flush);
-    act(() => fireEvent.click(screen.getByText('快速匹配')));
-    await act(flush);
+    const nav = await openMatchingRoom('g9');
     await act(() => nav.maybePop());
     expect(nav.top?.settings.name).toBe('BattleMatchPage');
     expect(warn).toHaveBeenCalledWith(MATCHING_NO_EXIT);
@@ -99,6 +108,59 @@ describe('match room back key', () => {
     await act(flush);
     expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g9' })]);
     expect(nav.top?.settings.name).toBe('home');
+  });
+});
+
+describe('match room closed from below', () => {
+  it.each([
+    ['by the back key, then a pop from below', true],
+    ['by a pop from below alone', false],
+  ])('leaves its group once: %s', async (_what, returned) => {
+    const nav = await openMatchingRoom('g7');
+    act(() => fireEvent.click(screen.getByText('取消匹配')));
+    await act(flush);
+    if (returned) await act(() => nav.maybePop());
+    act(() => nav.popUntilNamed('home'));
+    await act(flush);
+    expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g7' })]);
+  });
+});
+
+describe('battle screen', () => {
+  it('a right answer plays the own avatar a second later; a wrong one does not', async () => {
+    vi.useFakeTimers();
+    const played = vi.spyOn(SRAnimateController.prototype, 'startAnimation').mockResolvedValue();
+    server.answer('game.getGameInfo', { reply: {} });
+    const persons = ['10001', '20002'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+    act(() => {
+      openOverHome(
+        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
+        'BattleMainPage',
+      );
+    });
+    await act(flush);
+    const ask = async (missionIndex: number, correct: boolean) => {
+      const mission = { missionIndex, file: `/clip/${missionIndex}.wav`, name: `歌${missionIndex}` };
+      act(() =>
+        server.push('game.mission', { gameId: 'g1', mission: { ...mission, options: ['甲', '乙'] } }),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(700));
+      server.answer('game.selectOption', {
+        reply: { valid: true, correct, correctIndex: 0, userGameInfo: { uid: '10001', totalScore: 10 } },
+      });
+      act(() => fireEvent.click(screen.getAllByText('甲').at(-1)!));
+      await act(flush);
+    };
+    await ask(0, true);
+    const size = (part: string) => document.querySelector<HTMLElement>(`[data-part="${part}"]`)!.style;
+    expect([size('cd-player').width, size('top-strip').height]).toEqual(['246.5px', '140px']);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(played).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(played).toHaveBeenCalledTimes(1);
+    await ask(1, false);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(played).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -109,7 +109,29 @@ describe('BattleViewModel', () => {
     expect(nav.pushReplacement).toHaveBeenCalledTimes(1);
     const props = resultPageProps();
     expect(props.sourcePage).toBe('BattleMatchPage');
-    expect(props.members.map((m) => m.gameInfo.totalScore)).toEqual([0, 40, 0]);
+    expect(props.members.map((m) => m.gameInfo.totalScore)).toEqual([0, 0, 40]);
+  });
+
+  it.each([
+    ['the last scores less than a second before the end', true],
+    ['the scores only with the end', false],
+  ])('%s: the result gets the players by total, ties by best combo', async (_what, pushed) => {
+    make();
+    await flush();
+    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    const infos = [
+      { uid: '10001', totalScore: 390, maxCombo: 1 },
+      { uid: '20002', totalScore: 320, maxCombo: 3 },
+      { uid: '20003', totalScore: 320, maxCombo: 2 },
+    ];
+    if (pushed) {
+      for (const userGameInfo of infos) {
+        server.push('game.optionSelect', { gameId: 'g1', missionIndex: 0, correct: true, userGameInfo });
+      }
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    server.push('game.end', { gameId: 'g1', userGameInfos: infos });
+    expect(resultPageProps().members.map((m) => m.user.uid)).toEqual(['20003', '20002', '10001']);
   });
 
   it('an error 201 on any request shows the toast, leaves without a result page and stops polling', async () => {

@@ -331,9 +331,7 @@ export class BattleViewModel extends ViewModelBase {
     });
     this._timers.after(RESORT_MS, () => {
       if (this._closed) return;
-      this.battleGame.members.sort(
-        (a, b) => a.gameInfo.totalScore - b.gameInfo.totalScore || a.gameInfo.maxCombo - b.gameInfo.maxCombo,
-      );
+      this.battleGame.sortMembers();
       this._publishMembers();
     });
   }
@@ -360,6 +358,8 @@ export class BattleViewModel extends ViewModelBase {
     Log.i(`${TAG} Game Over.... going to BattleOverPage`);
     const nav = this.context;
     if (!nav) return;
+    // Scores that came with the end, or less than a second before it, are not sorted yet.
+    this.battleGame.sortMembers();
     const page = createElement(BattleOverPage, {
       sourcePage: this.sourcePage,
       members: this.battleGame.members,

@@ -27,7 +27,7 @@ function useAnswers(answer: (url: string) => Answer): { requests: string[] } {
   return { requests };
 }
 
-const songPath = (url: string) => `${CACHE}/${audioCacheFileName(url)}`;
+const songPath = async (url: string) => `${CACHE}/${await audioCacheFileName(url)}`;
 const whole = (n: number): Answer => ({ statusCode: 200, bytes: new Uint8Array(n), progress: [[n, n]] });
 
 beforeEach(() => {
@@ -42,8 +42,8 @@ test('two downloads of one address at once make one request; a later one finds t
   const helper = AudioDownloadHelper.instance;
   await Promise.all([helper.downloadSongToLocal(url), helper.downloadSongToLocal(url)]);
   expect(requests).toHaveLength(1);
-  expect((await files.read(songPath(url)))?.bytes.length).toBe(8);
-  expect(await files.exists(songPath(url) + '_downloading')).toBe(false);
+  expect((await files.read(await songPath(url)))?.bytes.length).toBe(8);
+  expect(await files.exists((await songPath(url)) + '_downloading')).toBe(false);
   await helper.downloadSongToLocal(url);
   expect(requests).toHaveLength(1);
 });
@@ -59,15 +59,15 @@ test.each<[string, Answer]>([
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
   expect(requests).toHaveLength(2);
-  expect(await files.exists(songPath(url))).toBe(false);
-  expect(await files.exists(songPath(url) + '_downloading')).toBe(false);
+  expect(await files.exists(await songPath(url))).toBe(false);
+  expect(await files.exists((await songPath(url)) + '_downloading')).toBe(false);
 });
 
 test('an answer of unknown length is kept', async () => {
   useAnswers(() => ({ statusCode: 200, bytes: new Uint8Array(5), progress: [[5, -1]] }));
   const url = 'http://127.0.0.1/media/song/2.wav';
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
-  expect((await files.read(songPath(url)))?.type).toBe('audio/wav');
+  expect((await files.read(await songPath(url)))?.type).toBe('audio/wav');
 });
 
 test('addresses that end alike are two songs', async () => {
@@ -77,8 +77,8 @@ test('addresses that end alike are two songs', async () => {
   await AudioDownloadHelper.instance.downloadSongToLocal(a);
   await AudioDownloadHelper.instance.downloadSongToLocal(b);
   expect(requests).toEqual([a, b]);
-  expect((await files.read(songPath(a)))?.bytes.length).toBe(a.length);
-  expect((await files.read(songPath(b)))?.bytes.length).toBe(b.length + 1);
+  expect((await files.read(await songPath(a)))?.bytes.length).toBe(a.length);
+  expect((await files.read(await songPath(b)))?.bytes.length).toBe(b.length + 1);
 });
 
 test('a new run starts with an empty cache folder', async () => {

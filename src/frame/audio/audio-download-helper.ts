@@ -64,7 +64,7 @@ export class AudioDownloadHelper {
   private async _download(audioUrl: string): Promise<void> {
     await this._cleared;
     const folder = await this._createCacheFolderIfNotExist();
-    const path = `${folder}/${audioCacheFileName(audioUrl)}`;
+    const path = `${folder}/${await audioCacheFileName(audioUrl)}`;
     if (await this._store.exists(path)) {
       Log.i(`${TAG}: file exist! ${audioUrl}, return`);
       return;

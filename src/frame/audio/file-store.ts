@@ -4,13 +4,15 @@
 // pages outside a secure context) the files live in memory for the life of the page.
 // The host's audio player reads the same store (docs/host-bridge.md).
 
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 export const TEMP_DIR = 'glint-tmp';
 
 /** The cache file name of a song address: a digest of the whole address. */
-export function audioCacheFileName(url: string): string {
+export async function audioCacheFileName(url: string): Promise<string> {
+  // The hash loads with the first song, not with the first page.
+  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
   return bytesToHex(sha256(utf8ToBytes(url)));
 }
 

@@ -119,7 +119,7 @@ test('valueOrFallback replaces only an absent or empty text', () => {
   ]);
 });
 
-test('md5 of UTF-8 text', () => {
-  expect(CryptoUtil.md5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
-  expect(CryptoUtil.md5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
+test('md5 of UTF-8 text', async () => {
+  expect(await CryptoUtil.md5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+  expect(await CryptoUtil.md5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
 });

@@ -20,9 +20,14 @@ export class PermissionUtils {
     return (await PermissionUtils.channel.invokeMethod('status', MICROPHONE)) === PERMISSION_GRANTED;
   }
 
-  /** Whether a permission ("photos", "storage", "camera", "microphone") is granted now. */
+  /** A permission's status ("photos", "storage", "camera", "microphone"): "granted" or another word. */
+  static async status(permission: string): Promise<string> {
+    return String(await PermissionUtils.channel.invokeMethod('status', { permission }));
+  }
+
+  /** Whether a permission is granted now. */
   static async isGranted(permission: string): Promise<boolean> {
-    return (await PermissionUtils.channel.invokeMethod('status', { permission })) === PERMISSION_GRANTED;
+    return (await PermissionUtils.status(permission)) === PERMISSION_GRANTED;
   }
 
   /** Asks the player for a permission; resolves once they answered. */

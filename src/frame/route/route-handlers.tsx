@@ -8,7 +8,7 @@ import { AppState } from '../app-state';
 import { Log } from '../log';
 import { showHostToast, ToastUtil, TOAST_BACKGROUND, TOAST_FONT_SIZE } from '../toast-util';
 import type { InGamePages, RouteArgs, RouteChannelListener } from './route-listener';
-import { RouteHelper } from './route-helper';
+import { isMainPage, RouteHelper } from './route-helper';
 import { openRoute, openWebPage } from './route-table';
 
 export const IN_GAME_TOAST = '当前正在游戏进行中哦';
@@ -156,13 +156,11 @@ export class RouteHandlerMain implements RouteChannelListener {
       if (args.stayOrigin === '1') return;
       const nav = RouteHelper.navigator;
       if (!nav) return;
-      const isMain = (name: string | undefined) => name === '/main' || name === 'SonroMainPage';
-      // Popping until a page that is not there would empty the stack.
-      if (!nav.routes.some((r) => isMain(r.settings.name))) {
+      if (!nav.routes.some(isMainPage)) {
         Log.i('RouteHandlerMain, no main page on the stack, nothing popped');
         return;
       }
-      nav.popUntil((r) => isMain(r.settings.name));
+      nav.popUntil(isMainPage);
     }, MAIN_LINK_DELAY_MS);
     this._timers.add(timer);
   }

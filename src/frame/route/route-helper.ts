@@ -45,6 +45,12 @@ export function pageRoute<T>(page: ReactElement): PageRoute<T> {
   return new PageRoute<T>(() => page as ReactNode, { name });
 }
 
+/** The main page is on the stack by its root name or, opened as a page, by its page name. */
+export function isMainPage(route: Route): boolean {
+  const name = route.settings.name;
+  return name === '/main' || name === 'SonroMainPage';
+}
+
 /** The one place through which pages are opened. */
 export class RouteHelper {
   private static _navigator: NavigatorState | null = null;

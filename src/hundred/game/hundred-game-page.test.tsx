@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, ToastUtil } from '../../frame';
-import { hmGame } from '../../schema';
+import { create, hmGame } from '../../schema';
 import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppleStore } from '../../users';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
+import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
+import { HundredGameOverCard } from '../over/hundred-game-over-card';
 import {
   flush,
   freshHundred,
@@ -229,6 +233,7 @@ describe('game page', () => {
   });
 
   it('a win: the win card, both buttons, "下一步" replaces the game with the victory page', async () => {
+    const rating = vi.spyOn(AppleStore, 'showCommentAlertIfNeed').mockResolvedValue();
     await openGame();
     await sendPush('hmGame.gameOver', hmGame.GameOverPushSchema, {
       winnerTeam: {
@@ -247,6 +252,7 @@ describe('game page', () => {
     await pass();
     await pass();
     expect(reports.filter((r) => r === 'view#settlepage#all')).toHaveLength(1);
+    expect(rating).toHaveBeenCalledTimes(1);
     press('下一步');
     await pass(1000);
     expect(topRoute()).toBe('HundredGameVictoryPage');
@@ -306,6 +312,29 @@ describe('game page', () => {
     const pulls = server.sentOf('hmGame.getGameInfo').length;
     await pass(60_000);
     expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(pulls);
+  });
+});
+
+describe('end cards', () => {
+  it('the win card asks for the store rating once while it is shown, however often it is rebuilt', () => {
+    const rating = vi.spyOn(AppleStore, 'showCommentAlertIfNeed').mockResolvedValue();
+    const won = () => {
+      const g = HMGameModel.empty();
+      g.status = 'over';
+      g.myTeam = HMTeamModel.from(create(hmGame.HMTeamSchema, { ...team(), isWinner: true } as never));
+      return g;
+    };
+    const card = (g: HMGameModel) => (
+      <StrictMode>
+        <HundredGameOverCard hmGame={g} modeId="dev" />
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(card(won()));
+    for (let i = 0; i < 3; i++) rerender(card(won()));
+    expect(rating).toHaveBeenCalledTimes(1);
+    unmount();
+    render(card(won()));
+    expect(rating).toHaveBeenCalledTimes(2);
   });
 });
 

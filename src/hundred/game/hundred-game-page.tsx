@@ -242,7 +242,7 @@ export const HundredGamePage = definePage(
               bottom={180}
               once={false}
               onPressed={() => {
-                Log.e('点击炫耀一下');
+                Log.i('点击炫耀一下');
                 void viewModel.shareToFrinds(nav);
                 report('click#survival_gameoverpage#share');
               }}

@@ -397,19 +397,36 @@ describe('answering', () => {
     expect(audio.playTone).toHaveBeenCalledWith('click.mp3');
   });
 
-  it("a mate's pick is recorded and shown without rerunning the round's handler", async () => {
+  it("a mate's pick runs the round's handler again: shown, the time-out re-armed, tick and song kept", async () => {
     await open();
     const pulls = server.sentOf('hmGame.getGameInfo').length;
     const tones = audio.playTone.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(5000);
+    const songs = audio.playSong.mock.calls.length;
+    const tickCount = ticks.length;
     push.select(MATES[1], 0, 3);
     await flush();
     expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 3, round: 0 });
     expect(audio.playTone.mock.calls.length).toBe(tones);
-    expect(ticks).toEqual([12]);
-    // The round's time-out stays where it was: 12 s + 800 ms after the first state.
-    await vi.advanceTimersByTimeAsync(12_800);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ticks.length).toBe(tickCount + 1);
+    expect(audio.playSong.mock.calls.length).toBe(songs);
+    // The time-out now runs 12 s + 800 ms from the pick, not from the first state.
+    await vi.advanceTimersByTimeAsync(6800);
+    await flush();
+    expect(server.sentOf('hmGame.getGameInfo').length).toBe(pulls);
+    await vi.advanceTimersByTimeAsync(5000);
     await flush();
     expect(server.sentOf('hmGame.getGameInfo').length).toBe(pulls + 1);
+  });
+
+  it("a mate's pick that comes during the count is only shown", async () => {
+    await open(gameInfo(0, S.Count));
+    const tones = audio.playTone.mock.calls.length;
+    push.select(MATES[1], 0, 2);
+    await flush();
+    expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 2, round: 0 });
+    expect(audio.playTone.mock.calls.length).toBe(tones);
   });
 });
 

@@ -200,7 +200,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.startGame((ok) => {
       if (ok) {
         void this.listenSocket();
-        Log.e(`game初始化 当前时间：${new Date().toLocaleString()}`);
+        Log.i(`game初始化 当前时间：${new Date().toLocaleString()}`);
       } else {
         this.clear();
         if (this.pageContext) popToTeamRoom(this.pageContext);
@@ -244,7 +244,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   private _isMine(pushGameId: string, what = ' onGameMission '): boolean {
     if (this.gameId && pushGameId === this.gameId) return true;
-    Log.e(`[HundredGameViewModel]${what}${pushGameId} is not my GameID: ${this.gameId}`);
+    Log.i(`[HundredGameViewModel]${what}${pushGameId} is not my GameID: ${this.gameId}`);
     return false;
   }
 
@@ -253,7 +253,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     const index = this.hmGame.missionIndex;
     const status = this.hmGame.status;
     if (newIndex < index) {
-      Log.e(`上一次比这次index高，则丢弃。lastIndex:${index}，newIndex:${newIndex}`);
+      Log.i(`上一次比这次index高，则丢弃。lastIndex:${index}，newIndex:${newIndex}`);
       return true;
     }
     if (newIndex > index) {
@@ -265,11 +265,11 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       return false;
     }
     if (status === 'count' && newStatus === 'ing') {
-      Log.e('上一次的status是Count，新的一次竟然是ING，则丢弃。');
+      Log.i('上一次的status是Count，新的一次竟然是ING，则丢弃。');
       return true;
     }
     if (status === 'next' && (newStatus === 'ing' || newStatus === 'count')) {
-      Log.e('上一次的status是Next，新的一次竟然是ING或者Count，则丢弃。');
+      Log.i('上一次的status是Next，新的一次竟然是ING或者Count，则丢弃。');
       return true;
     }
     return false;
@@ -288,7 +288,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (!this._isMine(p.gameId)) return;
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(p.missionIndex, 'count')) return;
-    Log.e(`[HundredGameViewModel] onGameMission ${this.gameId} answer is: ${p.answer}`);
+    Log.i(`[HundredGameViewModel] onGameMission ${this.gameId} answer is: ${p.answer}`);
     const g = this.hmGame;
     g.status = 'count';
     g.aliveNum = p.aliveNum;
@@ -308,7 +308,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(p.missionIndex, 'next')) return;
     const m = this.hmGame.mission;
-    Log.e(`复制上次RoundTime:${m.roundTime} 这次roundTime:${p.nextRoundTime}`);
+    Log.i(`复制上次RoundTime:${m.roundTime} 这次roundTime:${p.nextRoundTime}`);
     m.lastRoundTime = m.roundTime;
     m.roundTime = p.nextRoundTime;
     this.hmGame.redPacket = p.redPacket;
@@ -345,17 +345,21 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   gameUpdateTeamSelectPush(p: hmGame.SelectEventPush): void {
     if (!this._isMine(p.gameId)) return;
-    Log.e(`打印 optionSelect uid: ${p.uid}`);
+    Log.i(`打印 optionSelect uid: ${p.uid}`);
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(this.hmGame.missionIndex, this.hmGame.status ?? 'prepare')) return;
     for (const m of this.hmGame.myTeam.members) {
       if (m.uId !== p.uid) continue;
-      Log.e(`hmTeamMember.uId === ${m.uId} == missionIndex == ${p.missionIndex}`);
+      Log.i(`hmTeamMember.uId === ${m.uId} == missionIndex == ${p.missionIndex}`);
       m.round = p.missionIndex;
       m.select = p.optionIndex;
     }
-    // Only the pick changed: the round's tones, timers and cards stay as they are.
-    this._emit();
+    // A round still being answered runs its handler again, which re-arms the missed-push
+    // time-out; the round-start lock keeps its tick and song. Later phases would replay their
+    // tones and count-downs, so there the pick is only shown.
+    const status = this.hmGame.status;
+    if (status === 'prepare' || status === 'ing') this.gameUpdateStatus();
+    else this._emit();
   }
 
   gameUpdateStatus(): void {
@@ -395,7 +399,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private _roundStartSteps(withAnswering: boolean): void {
     const g = this.hmGame;
     this._dismissBonus();
-    Log.e(`hmGame.aliveNum:${g.aliveNum}`);
+    Log.i(`hmGame.aliveNum:${g.aliveNum}`);
     this.statusInfo.setLastAliveNum(g.aliveNum);
     this.calculateTeamAlive();
     if (g.mission.url !== undefined && !g.myTeam.teamDead && !g.statusINGLock) {
@@ -412,7 +416,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   private _startSong(url: string): void {
-    Log.e(`进入音乐播放，状态:${this.isPaused}`);
+    Log.i(`进入音乐播放，状态:${this.isPaused}`);
     if (this._audio.audioUrl === url) return;
     if (this.isPaused) {
       this.pendingSongUrl = url;
@@ -490,7 +494,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   startGameTimer(): void {
     this.gameTimer?.cancel();
     const m = this.hmGame.mission;
-    Log.e(`计算时间开始timeLeft: ${m.roundTimeLeft} roundTime: ${m.roundTime}`);
+    Log.i(`计算时间开始timeLeft: ${m.roundTimeLeft} roundTime: ${m.roundTime}`);
     const roundTime = m.roundTime ?? 0;
     this.secondsLeft =
       m.roundTimeLeft !== undefined && m.roundTimeLeft < roundTime ? m.roundTimeLeft : roundTime;
@@ -569,7 +573,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
           this._set(this.loadingStateNotifier, -1);
           return;
         }
-        Log.e('========= 选择答题后台返回成功。');
+        Log.i('========= 选择答题后台返回成功。');
         this._set(this.loadingStateNotifier, 1);
         const me = this.hmGame.owner;
         if (me) {
@@ -692,7 +696,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
         value: String(amount),
         onTap: () => {
           if (!dialog.isShowing) return;
-          Log.e('用户点击使得奖励动画消失');
+          Log.i('用户点击使得奖励动画消失');
           dialog.dismiss();
         },
       }),
@@ -825,13 +829,13 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   onPause(): void {
-    Log.e('进入onPause');
+    Log.i('进入onPause');
     this.isPaused = true;
     void this._audio.pauseSong();
   }
 
   onResume(): void {
-    Log.e('进入onResume');
+    Log.i('进入onResume');
     this.isPaused = false;
     if (this.hmGame.status !== 'ing') return;
     void this._audio.resumeSong();

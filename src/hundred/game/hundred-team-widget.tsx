@@ -89,7 +89,8 @@ function Member({
         )}
       </div>
       <div style={{ height: 7.5 }} />
-      <div style={{ width: 70, height: 20, textAlign: 'center', overflow: 'hidden' }}>
+      {/* One line of the box's own height: a taller line would lose its lower part to the clip. */}
+      <div style={{ width: 70, height: 20, lineHeight: '20px', textAlign: 'center', overflow: 'hidden' }}>
         <NicknameWidget
           uid={m.uId}
           maxLines={1}
@@ -100,6 +101,8 @@ function Member({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            // A clipped inline block stands on its bottom edge, a line's descent above the box's.
+            verticalAlign: 'top',
           }}
         />
       </div>

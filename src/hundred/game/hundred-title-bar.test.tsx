@@ -1,30 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { create, hmGame } from '../../schema';
 import { StreamController } from '../../toolkit';
 import { HMGameModel, HMStatusInfo, HMTeamModel } from '../model/hm-game-model';
 import { freshHundred, team } from '../test-support';
 import { HundredTitleBarWidget } from './hundred-title-bar';
-import { setTitleBarParts, titleBarParts } from './title-bar-parts';
-
-const saved = { ...titleBarParts };
-let ringMounts = 0;
 
 beforeEach(() => {
   freshHundred();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  ringMounts = 0;
-  setTitleBarParts({
-    ...saved,
-    MusicCircleTimer: function Ring() {
-      useEffect(() => void (ringMounts += 1), []);
-      return <i data-part="ring" />;
-    },
-  });
 });
 afterEach(() => {
-  setTitleBarParts(saved);
   vi.restoreAllMocks();
 });
 
@@ -53,6 +39,8 @@ it('the answer count-down keeps its ring through the last three seconds, and onl
   render(<Bar />, { reactStrictMode: false });
   const value = () => document.querySelector('[data-part="countdown"]')!.getAttribute('data-value');
   expect(value()).toBe('10');
+  const ring = document.querySelector('[data-widget="MusicCircleTimer"]');
+  expect(ring).not.toBeNull();
   for (const n of [5, 4, 3, 2]) {
     await act(async () => {
       ticks.add(n);
@@ -60,6 +48,6 @@ it('the answer count-down keeps its ring through the last three seconds, and onl
     });
     expect(value()).toBe(String(n));
   }
-  expect(ringMounts).toBe(1);
+  expect(document.querySelector('[data-widget="MusicCircleTimer"]')).toBe(ring);
   expect(barBuilds).toBe(1);
 });

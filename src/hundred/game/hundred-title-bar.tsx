@@ -3,10 +3,18 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { type Stream, useLifetimeEffect, useListenable } from '../../toolkit';
 import { AppUser, WalletEntityWidget } from '../../users';
-import { assetImage, css, ScreenUtil, SRAnimateWidget, TextThemeData } from '../../widgets';
+import {
+  assetImage,
+  css,
+  MusicCircleTimer,
+  ScreenUtil,
+  SRAnimateWidget,
+  TextThemeData,
+  TopBarBonus,
+  TopBarRevival,
+} from '../../widgets';
 import type { HMGameModel, HMStatusInfo } from '../model/hm-game-model';
 import { hundredTimes, ownState } from './hundred-game-view-model';
-import { titleBarParts } from './title-bar-parts';
 
 export interface HundredTitleBarProps {
   hmGame: HMGameModel;
@@ -116,7 +124,6 @@ function Countdown({ game, gameTime }: { game: HMGameModel; gameTime: Stream<num
   const { T, M } = hundredTimes();
   const start = countdownStart(game, T, M);
   const current = useLatest(gameTime, T);
-  const { MusicCircleTimer } = titleBarParts;
   const shown = Math.min(current, start);
   const body = (
     <div
@@ -196,7 +203,6 @@ function RevivalColumn({ game, statusInfo }: { game: HMGameModel; statusInfo: HM
   useEffect(() => {
     void wallet?.update({ needReviveCard: true });
   }, [wallet]);
-  const { TopBarRevival, TopBarBonus } = titleBarParts;
   return (
     <div data-part="revival" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       {wallet && (

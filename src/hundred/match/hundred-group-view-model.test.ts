@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConf, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
 import { NetworkModule, NetworkResponse } from '../../net';
 import { code, hmMatch } from '../../schema';
-import type { NavigatorState } from '../../toolkit';
+import { NavigatorState, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { freshHundred, ME } from '../test-support';
 import { FakeMatchServer, groupInfo, settle } from './match-test-support';
@@ -97,6 +97,24 @@ describe('team room protocol', () => {
     expect(nav.popUntil).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(nav.popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['/main', 'SonroMainPage'])('the forced return pops back to the main page named %s', (main) => {
+    vi.useFakeTimers();
+    const stack = new NavigatorState();
+    for (const name of [main, 'HundredEntrance', 'HundredGroupUpPage']) {
+      void stack.push(new PageRoute(() => null, { name }));
+    }
+    const vm = new HundredGroupViewModel(
+      stack,
+      undefined,
+      undefined,
+      undefined,
+      new HundredEntranceModel({}),
+    );
+    vm._exitPage();
+    vi.advanceTimersByTime(1000);
+    expect(stack.routes.map((r) => r.settings.name)).toEqual([main]);
   });
 
   test('a member-change push without the player: "你已被踢出队伍", the exit request, the page closes', async () => {

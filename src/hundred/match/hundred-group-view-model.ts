@@ -1,6 +1,15 @@
 // The team room: create or enter it, ready, kick, leave, follow its pushes and pull it again;
 // then the way out into a match: wallet, start, revive cards, the matching page, invitations.
-import { AppConf, buildVar, contentHost, Log, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
+import {
+  AppConf,
+  buildVar,
+  contentHost,
+  isMainPage,
+  Log,
+  openRoute,
+  RouteChannelManager,
+  ToastUtil,
+} from '../../frame';
 import { KvStore } from '../../host';
 import { BufferParser, NetworkModule, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
 import { code, create, hmMatch } from '../../schema';
@@ -415,7 +424,7 @@ export class HundredGroupViewModel {
       onDone(true);
       return;
     }
-    Log.e(`复活卡:${JSON.stringify(res.data)}`);
+    Log.i(`复活卡:${JSON.stringify(res.data)}`);
     const count = Number(res.data?.data);
     if (Number.isInteger(count) && this.updateRevivalCard(count)) setTimeout(() => onDone(true), 2000);
     else onDone(true);
@@ -447,7 +456,7 @@ export class HundredGroupViewModel {
       },
       { nav: this.context },
     );
-    Log.e('已经打开HundredMatchPage 匹配页');
+    Log.i('已经打开HundredMatchPage 匹配页');
   }
 
   async hasShowTips(): Promise<boolean> {
@@ -491,7 +500,7 @@ export class HundredGroupViewModel {
     setTimeout(() => {
       if (!this.canExitPage) return;
       this.canExitPage = false;
-      this.context.popUntil((r) => r.settings.name === '/main');
+      this.context.popUntil(isMainPage);
     }, 1000);
   }
 }

@@ -239,12 +239,14 @@ export const HundredMatchPage = definePage(
                     height: '100%',
                   }}
                 >
+                  {/* Behind the count: a positioned picture is otherwise drawn over the words. */}
                   <img
                     src={assetImage('images/match_cube_bg.png')}
                     alt=""
                     style={{
                       position: 'absolute',
                       inset: 0,
+                      zIndex: -1,
                       width: '100%',
                       height: '100%',
                       pointerEvents: 'none',

@@ -122,7 +122,7 @@ export class HundredMatchViewModel {
   }
 
   private _onGameStart(p: hmMatch.PushHMGameStart): void {
-    Log.e(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
+    Log.i(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
     // A team that does not seat the player is another matching's.
     const me = AppUser.userState.selfUser?.uid;
     const members = p.team?.members ?? [];
@@ -223,7 +223,7 @@ export class HundredMatchViewModel {
       return;
     }
     void this.unListenHMGroupEvent();
-    Log.e(`传递的gameId 为 ${this._gameId}`);
+    Log.i(`传递的gameId 为 ${this._gameId}`);
     this._openedGameId = this._gameId;
     this._syncTimer?.cancel();
     this._isDisposed = true;

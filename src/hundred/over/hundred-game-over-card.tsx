@@ -1,6 +1,6 @@
 // The end cards in place of the question: the win card with the player in front, or the fail
 // card that lists the team by how long each lasted, with the result banner.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ADView } from '../../account';
 import { ad } from '../../schema';
 import { Log } from '../../frame';
@@ -160,7 +160,7 @@ function PersonalGrade({ m }: { m: HMTeamMemberModel }) {
 function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: string }) {
   const su = ScreenUtil.getInstance();
   const team = hmGame.myTeam;
-  Log.e(`[HundredGameOverFail] _buildRanking() 失败结束页 排名 == ${team.ranking}`);
+  Log.i(`[HundredGameOverFail] _buildRanking() 失败结束页 排名 == ${team.ranking}`);
   // A copy: the record's own order (and its owner index) stays as the server sent it.
   const members = orderedMembers(team.members, answeredOnFail);
   return (
@@ -248,9 +248,13 @@ function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: 
 }
 
 function WinArea({ hmGame }: { hmGame: HMGameModel }) {
+  // Once per shown card: the page rebuilds it with every game update.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     void AppleStore.showCommentAlertIfNeed();
-  });
+  }, []);
   return <HundredGameOverWin hmGame={hmGame} />;
 }
 

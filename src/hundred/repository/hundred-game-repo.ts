@@ -92,7 +92,7 @@ export class HundredGameRepo {
         new BufferParser(schema, (msg) => {
           const line = `${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`;
           if (name === 'msgPush') Log.i(line);
-          else Log.e(line);
+          else Log.i(line);
           (handlers[name] as (m: unknown) => void)(msg);
         }),
       );
@@ -110,14 +110,14 @@ export class HundredGameRepo {
     callback: (game: HMGameModel | null, head: RspHead | null) => void,
   ): Promise<void> {
     const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
-    Log.e(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
+    Log.i(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
     const client = await SocketClient.getInstance();
     client.sendMessage(
       'hmGame.getGameInfo',
       req,
       new BufferParser(hmGame.GetHMGameInfoRspSchema, (rsp) => {
         const game = HMGameModel.from(rsp);
-        Log.e(
+        Log.i(
           `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
             `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp)} 当前时间：${nowText()}`,
         );

@@ -1,11 +1,13 @@
 // The conversation of the chat page: latest message at the bottom, older pages loaded as the
-// top comes into view. Rows are memoised per message, so a new message redraws only its own
-// row and its neighbour's time label.
-import { memo, useEffect, useRef, useState } from 'react';
+// top comes into view. Only the rows in and near the view are in the page (a virtual list), so
+// the page stays the same size however long the history; rows are memoised per message.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DateUtil, Log, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import { AvatarWidget } from '../../users';
+import { Spinner } from '../../widgets';
 import type { VymMessage } from '../imsdk/model/records';
 import type { MessageListViewModel } from './message-list-view-model';
 import { MessageView } from './message-views';
@@ -25,6 +27,11 @@ function keyOf(m: VymMessage): number {
   return id;
 }
 
+/** The list view's own text for a page of the history that could not be read. */
+export const RETRY_TEXT = 'Error, Click to retry!';
+/** A row's height before it is measured. */
+const ROW_ESTIMATE = 64;
+
 function TimeLabel({ seconds }: { seconds: number }) {
   return <div className={styles.timeLabel}>{DateUtil.toMessageDateString(Math.trunc(seconds * 1000))}</div>;
 }
@@ -37,11 +44,7 @@ interface RowProps {
   peer: UserEntity | null;
 }
 
-/** Counted by the chat-flood bench. */
-export const rowRenders = { count: 0 };
-
 export const MessageRow = memo(function MessageRow({ message, olderTimestamp, self, peer }: RowProps) {
-  rowRenders.count++;
   const nav = useNavigator();
   if (!message.senderUid) return null;
   const me = !!self && message.senderUid === self.uid;
@@ -66,7 +69,7 @@ export const MessageRow = memo(function MessageRow({ message, olderTimestamp, se
     </span>
   );
   return (
-    <div className={styles.row} data-part="message-row" data-me={me || undefined}>
+    <div data-part="message-row" data-me={me || undefined}>
       {label && <TimeLabel seconds={t} />}
       <div className={styles.line}>
         <div className={styles.lineRow}>
@@ -86,73 +89,160 @@ export const MessageRow = memo(function MessageRow({ message, olderTimestamp, se
   );
 });
 
-/** Calls `onVisible` while the top of the history is in view; always in view without an observer. */
-function HistoryEnd({ onVisible, version }: { onVisible: () => void; version: number }) {
-  const el = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || !el.current) {
-      latest.current();
-      return;
-    }
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    });
-    io.observe(el.current);
-    return () => io.disconnect();
-  }, [version]);
-  return <div ref={el} style={{ minHeight: 1 }} />;
+/**
+ * Where the history stands: the first page loading, more pages to ask for, a page that failed
+ * (its retry item), or the end (the oldest message's time label).
+ */
+type History = 'first' | 'more' | 'failed' | 'end';
+
+function HistoryHead({
+  history,
+  oldest,
+  retry,
+}: {
+  history: History;
+  oldest: VymMessage | undefined;
+  retry: () => void;
+}) {
+  if (history === 'failed')
+    return (
+      <button
+        type="button"
+        className={`press-focus ${styles.retry}`}
+        data-part="history-retry"
+        onClick={retry}
+      >
+        {RETRY_TEXT}
+      </button>
+    );
+  if (history === 'end') return oldest ? <TimeLabel seconds={oldest.timestamp ?? 0} /> : null;
+  if (history === 'more')
+    return (
+      <div className={styles.moreRing} data-part="history-more">
+        <Spinner size={20} strokeWidth={2} />
+      </div>
+    );
+  return null;
 }
 
 export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; version: number }) {
+  // The view model's own list, latest first: it adds arriving and sent messages at the front.
   const [items] = useState<VymMessage[]>(() => {
     const list: VymMessage[] = [];
     vm.setMessageList(list);
     return list;
   });
-  const [page, setPage] = useState(0);
-  const [noMore, setNoMore] = useState(false);
+  const [history, setHistory] = useState<History>('first');
+  const [pages, setPages] = useState(0);
   const loading = useRef(false);
+  const mounted = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const n = items.length;
 
-  const loadMore = () => {
-    if (loading.current || noMore) return;
+  const loadMore = useCallback(() => {
+    if (loading.current) return;
     loading.current = true;
-    vm.getLocalMessages(page > 0)
+    vm.getLocalMessages(pages > 0)
       .then((got) => {
+        loading.current = false;
+        if (!mounted.current) return;
         items.push(...got);
         vm.setMessageList(items);
-        if (got.length === 0) setNoMore(true);
-        setPage((p) => p + 1);
+        setPages((p) => p + 1);
+        setHistory(got.length === 0 ? 'end' : 'more');
       })
       .catch((e: unknown) => {
-        Log.e(`MessageListPage history ${String(e)}`);
-        setNoMore(true);
-      })
-      .finally(() => {
         loading.current = false;
+        Log.e(`MessageListPage history ${String(e)}`);
+        // The list view's retry item; the history is not over.
+        if (mounted.current) setHistory('failed');
       });
-  };
+  }, [vm, items, pages]);
 
-  const oldest = items.at(-1);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Rows top to bottom, the latest last; the head lies above the oldest in the list's padding,
+  // so a page arriving above keeps the reader's row, not the head, in place.
+  const headHeight = history === 'more' || history === 'failed' ? 52 : history === 'end' && n > 0 ? 44 : 0;
+  const getItemKey = useCallback((v: number) => keyOf(items[n - 1 - v]), [items, n]);
+  const virtualizer = useVirtualizer({
+    count: n,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey,
+    overscan: 6,
+    paddingStart: headHeight,
+    // Bottom-up: older pages arriving above keep the row being read in place, and a new message
+    // is followed while the list is at its end.
+    anchorTo: 'end',
+    followOnAppend: true,
+    scrollEndThreshold: 8,
+  });
+
+  // The player's own message always brings the list back to its end.
+  const latest = items[0];
+  const lastLatest = useRef<VymMessage | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (latest === lastLatest.current) return;
+    const first = lastLatest.current === undefined;
+    lastLatest.current = latest;
+    if (!latest) return;
+    if (first || (vm.selfUser && latest.senderUid === vm.selfUser.uid))
+      virtualizer.scrollToIndex(n - 1, { align: 'end' });
+  }, [latest, n, virtualizer, vm]);
+
+  const rows = virtualizer.getVirtualItems();
+  // Near the top: the oldest rows are drawn (the overscan reaches them first).
+  const headInView = n === 0 || rows[0]?.index === 0;
+  useEffect(() => {
+    if (history === 'first' || (history === 'more' && headInView)) loadMore();
+  }, [history, headInView, loadMore]);
+
+  const retry = () => setHistory(pages === 0 ? 'first' : 'more');
+
   return (
-    <div className={styles.messages} data-part="messages" data-version={version}>
-      {items.map((m, i) => (
-        <MessageRow
-          key={keyOf(m)}
-          message={m}
-          olderTimestamp={i + 1 < items.length ? (items[i + 1].timestamp ?? 0) : null}
-          self={vm.selfUser}
-          peer={vm.peer}
-        />
-      ))}
-      {noMore ? (
-        oldest ? (
-          <TimeLabel seconds={oldest.timestamp ?? 0} />
-        ) : null
-      ) : (
-        <HistoryEnd onVisible={loadMore} version={page} />
-      )}
+    <div
+      ref={scrollRef}
+      className={styles.messages}
+      data-part="messages"
+      data-version={version}
+      data-messages={n}
+      data-history={history}
+    >
+      {history === 'first' && n === 0 ? (
+        <div className={styles.firstRing} data-part="history-first">
+          <Spinner size={22} strokeWidth={2} />
+        </div>
+      ) : null}
+      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+        <div className={styles.head} style={{ height: headHeight }} data-part="history-head">
+          <HistoryHead history={history} oldest={items[n - 1]} retry={retry} />
+        </div>
+        {rows.map((row) => {
+          const i = n - 1 - row.index;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className={styles.slot}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <MessageRow
+                message={items[i]}
+                olderTimestamp={i + 1 < n ? (items[i + 1].timestamp ?? 0) : null}
+                self={vm.selfUser}
+                peer={vm.peer}
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -124,12 +124,12 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
     this._msgs.addIfOpen(this.messages);
   }
 
-  /** Only the peer's own messages: a record names no receiver, so the player's own could be to anyone. */
+  /** The peer's messages and the player's own, sent from another device. */
   listenNewMessage(): void {
     this._newMessages = ImsdkImpl.newMessageStream.listen((m) => {
-      if (!m.senderUid || m.senderUid !== this.peer?.uid) return;
+      if (!m.senderUid || (m.senderUid !== this.peer?.uid && m.senderUid !== this._selfUid)) return;
       if (this._msgs.isClosed) {
-        Log.e('msgListController is Closed. no need to handle');
+        Log.i('msgListController is Closed. no need to handle');
         return;
       }
       this.messages.unshift(m);

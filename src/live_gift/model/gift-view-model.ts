@@ -148,7 +148,7 @@ export class GiftViewModel {
         if (this._disposed) return;
         this.loadStateNotifier.updateLoadState('succeed');
         this.giftListNotifier.updateList(list);
-        Log.e(`LiveGift, fetchGiftList succeed, roomId: ${R}, count: ${list.length}`);
+        Log.i(`LiveGift, fetchGiftList succeed, roomId: ${R}, count: ${list.length}`);
       },
       (code, msg) => {
         if (this._disposed) return;
@@ -202,7 +202,7 @@ export class GiftViewModel {
       Log.e(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
-    Log.e(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
+    Log.i(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
     onStart?.(true);
     const own = new GiftRecvInfo({
       fromUid: selfLiveUid(),
@@ -223,7 +223,7 @@ export class GiftViewModel {
         // The sender's own effect waits for the platform: a refused gift plays nothing.
         GiftAPI.instance.playGiftEffect(own);
         onSucceed?.(r.balance);
-        Log.e(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${r.balance}`);
+        Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${r.balance}`);
       },
       onFailed: (code, msg) => {
         Log.e(`LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`);

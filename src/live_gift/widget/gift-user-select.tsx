@@ -36,30 +36,30 @@ export function updateSeatList(
   previous: GiftSeat | null,
   selfBizUid: string | null,
 ): SeatChoice {
-  Log.e(`LiveGift, _updateSeatList, ${c.toString()}`);
+  Log.i(`LiveGift, _updateSeatList, ${c.toString()}`);
   let anchorSeat: GiftSeat | null = null;
   if (!c.anchorSeat || isSeatEmpty(c.anchorSeat) || c.isSelfAnchor) {
-    Log.e('LiveGift, _updateSeatList, update anchorSeat EMPTY');
+    Log.i('LiveGift, _updateSeatList, update anchorSeat EMPTY');
   } else {
     anchorSeat = c.anchorSeat;
-    Log.e(`LiveGift, _updateSeatList, update anchorSeat ${seatText(anchorSeat)}`);
+    Log.i(`LiveGift, _updateSeatList, update anchorSeat ${seatText(anchorSeat)}`);
   }
   const seatList: GiftSeat[] = [];
   for (const s of [...c.seatList]) {
     if (isSeatEmpty(s) || s.bizUserId === selfBizUid || checkUidInList(seatList, anchorSeat, seatUid(s)))
       continue;
     seatList.push(s);
-    Log.e(`LiveGift, _updateSeatList, add seat ${seatText(s)}`);
+    Log.i(`LiveGift, _updateSeatList, add seat ${seatText(s)}`);
   }
   if (!anchorSeat && seatList.length === 0) {
-    Log.e('LiveGift, _updateSeatList, update seletedSeat EMPTY');
+    Log.i('LiveGift, _updateSeatList, update seletedSeat EMPTY');
     return { anchorSeat, seatList, selectedSeat: null };
   }
   if (previous && !isSeatEmpty(previous) && checkUidInList(seatList, anchorSeat, seatUid(previous)))
     return { anchorSeat, seatList, selectedSeat: previous };
   const selectedSeat =
     checkUidInList(seatList, anchorSeat, c.defaultCandidateUid) ?? anchorSeat ?? seatList[0];
-  Log.e(`LiveGift, _updateSeatList, update seletedSeat ${seatText(selectedSeat)}`);
+  Log.i(`LiveGift, _updateSeatList, update seletedSeat ${seatText(selectedSeat)}`);
   return { anchorSeat, seatList, selectedSeat };
 }
 
@@ -134,7 +134,7 @@ export function GiftUserSelectWidget({
     setChoice({ ...choice, selectedSeat: seat });
     setShowUserList(false);
     viewModel.receiveUid = seatUid(seat);
-    Log.e(`LiveGift, select seat, uid: ${seatUid(seat)}`);
+    Log.i(`LiveGift, select seat, uid: ${seatUid(seat)}`);
   };
 
   return (

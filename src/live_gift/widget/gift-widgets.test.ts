@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { PLUGIN_PREFIX } from '../../host';
+import { freshHost, settle } from '../../test-support/host';
 import { GiftSendCandidate, type GiftSeat } from '../model/gift-view-model';
 import { checkSubmittedCount, checkTypedCount, numSelectPanelHeight } from './gift-num';
 import { giftPageWidgetHeight, splitList } from './gift-page-widget';
@@ -62,6 +64,15 @@ describe('receivers', () => {
   test('an earlier choice that still fits stays chosen', () => {
     const r = updateSeatList(new GiftSendCandidate(HOST, false, [A, B]), B, '99');
     expect(r.selectedSeat).toBe(B);
+  });
+
+  test('the seat list goes to the log as information, not as errors', async () => {
+    const { host } = freshHost();
+    updateSeatList(new GiftSendCandidate(HOST, false, [A, B]), null, '99');
+    await settle();
+    const levels = (m: string) => host.callsOf(PLUGIN_PREFIX + 'log', m).length;
+    expect(levels('i')).toBeGreaterThan(0);
+    expect(levels('e')).toBe(0);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataReport, ProtobufException, ToastUtil } from '../../frame';
+import { DataReport, ProtobufException, shareLandingUrl, ToastUtil } from '../../frame';
 import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { create, live_room_config as pb } from '../../schema';
@@ -193,10 +193,15 @@ describe('settings', () => {
 });
 
 describe('more dialog', () => {
-  it('carries the scheme link as one encoded value', () => {
-    const url = new URL(roomShareUrl(5001, 'p&1', '10002'));
-    expect(url.searchParams.get('schema')).toBe('sonro://liveroom/?roomId=5001&programId=p%261&hostId=10002');
-    expect(url.searchParams.get('callupLoad')).toBe('true');
+  it('carries the scheme link as one value, encoded once', () => {
+    const shared = roomShareUrl(5001, 'a b(c)', '10002');
+    expect(shared).toBe(
+      `${shareLandingUrl()}?schema=sonro%3A%2F%2Fliveroom%2F%3FroomId%3D5001%26programId%3Da%20b(c)%26hostId%3D10002&callupLoad=true`,
+    );
+    const url = new URL(shared);
+    expect(url.searchParams.get('schema')).toBe(
+      'sonro://liveroom/?roomId=5001&programId=a b(c)&hostId=10002',
+    );
     expect([...url.searchParams.keys()]).toEqual(['schema', 'callupLoad']);
   });
 
@@ -220,7 +225,8 @@ describe('more dialog', () => {
       expect([...document.querySelectorAll('[data-role="more-cell"]')].map((c) => c.textContent)).toEqual(
         cells,
       );
-      fireEvent.click(screen.getByLabelText('公告'));
+      // The label under the icon is part of the button.
+      fireEvent.click(screen.getByText('公告'));
       await waitFor(() =>
         expect(DataReport.reportEvent).toHaveBeenCalledWith('click#viewer_livepage#share', expect.anything()),
       );

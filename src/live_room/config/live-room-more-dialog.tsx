@@ -38,14 +38,9 @@ export function roomShareUrl(
   programId: string | undefined,
   hostId: string,
 ): string {
-  const link = `sonro://liveroom/?${new URLSearchParams({
-    roomId: String(roomId ?? ''),
-    programId: programId ?? '',
-    hostId,
-  }).toString()}`;
-  const url = new URL(shareLandingUrl());
-  url.search = new URLSearchParams({ schema: link, callupLoad: 'true' }).toString();
-  return url.toString();
+  // The values go into the link as they are; the link as a whole is encoded once.
+  const link = `sonro://liveroom/?roomId=${roomId ?? ''}&programId=${programId ?? ''}&hostId=${hostId}`;
+  return `${shareLandingUrl()}?schema=${encodeURIComponent(link)}&callupLoad=true`;
 }
 
 async function createShareItem(info: RoomInfoViewModel): Promise<ShareItem> {
@@ -82,9 +77,7 @@ function Cell({ picture, title, onTap }: { picture: string; title: string; onTap
       data-role="more-cell"
       style={{
         display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
+        justifyContent: 'center',
         width: 64,
         flex: 'none',
       }}
@@ -105,9 +98,12 @@ function Cell({ picture, title, onTap }: { picture: string; title: string; onTap
           }).catch(() => {});
         }}
       >
-        <img src={assetImage(picture)} alt="" width={48} height={48} />
+        {/* The label under the icon is part of the button. */}
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+          <img src={assetImage(picture)} alt="" width={48} height={48} />
+          <span style={{ fontSize: 12 }}>{title}</span>
+        </span>
       </PressEffectWidget>
-      <span style={{ fontSize: 12 }}>{title}</span>
     </div>
   );
 }

@@ -136,4 +136,28 @@ describe('LivePage', () => {
     });
     expect(screen.getByText('没有更多房间啦~')).toBeTruthy();
   });
+
+  it('says "加载更多" near the end before it loads, and "上拉加载" again when pulled back', async () => {
+    const list = vi
+      .spyOn(LiveListAPI, 'getLiveList')
+      .mockImplementation(async (_r, _c, ok) => ok?.([room(1)], false, 'c'));
+    vi.spyOn(LiveAttentionListAPI, 'getLiveList').mockResolvedValue();
+    openOverHome(() => <LivePage routeKey="livelist" />, 'LivePage');
+    await act(async () => {});
+    const el = document.querySelector<HTMLElement>('[data-part="live-scroll"]')!;
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    const footer = () => document.querySelector('[data-part="footer"]')?.textContent;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        el.scrollTop = top;
+        fireEvent.scroll(el);
+      });
+    await scrollTo(300);
+    expect([footer(), list.mock.calls.length]).toEqual(['加载更多', 1]);
+    await scrollTo(100);
+    expect(footer()).toBe('上拉加载');
+    await scrollTo(380);
+    expect(list.mock.calls.length).toBe(2);
+  });
 });

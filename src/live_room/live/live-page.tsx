@@ -1,8 +1,8 @@
 // The live list: the anchors the user follows above a two-column grid of rooms that grows page
 // by page when the user scrolls to its end.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { DataReport, definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
-import { useNavigator, useValue } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { NicknameWidget } from '../../users';
 import { assetImage, Spinner } from '../../widgets';
 import { TitledPage } from '../util/titled-page';
@@ -10,12 +10,15 @@ import { LiveCard, LiveCardCircleHead, LiveCardSource, LiveCardViewModel } from 
 import { LivePageUtils, type LiveAttentionUserInfo } from './live-list-api';
 import { LivePageViewModel } from './live-page-view-model';
 
-type FooterState = 'idle' | 'loading' | 'failed' | 'noMore';
+type FooterState = 'idle' | 'ready' | 'loading' | 'failed' | 'noMore';
 const FOOTER_TEXT: Record<Exclude<FooterState, 'loading'>, string> = {
   idle: '上拉加载',
+  ready: '加载更多',
   failed: '加载失败',
   noMore: '没有更多房间啦~',
 };
+// Within this of the end the footer says a little more pull loads; within LOAD_DISTANCE it loads.
+const READY_DISTANCE = 120;
 const LOAD_DISTANCE = 40;
 
 const heading = { fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 16px 8px' } as const;
@@ -130,7 +133,8 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
   const [footer, setFooter] = useState<FooterState>('idle');
   const loading = useRef(false);
 
-  useEffect(() => {
+  // The lists are asked for once when the page is first on screen.
+  useLifetimeEffect(() => {
     void vm.asyncFetchLiveRoomList();
     void vm.asyncFetchAttentionList();
     DataReport.reportEvent('view#live_list#all').catch(() => {});
@@ -154,7 +158,9 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (vm.liveListNotifier.value === null) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_DISTANCE) void onLoading();
+    const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (left <= LOAD_DISTANCE) void onLoading();
+    else if (footer === 'idle' || footer === 'ready') setFooter(left <= READY_DISTANCE ? 'ready' : 'idle');
   };
 
   return (

@@ -194,10 +194,12 @@ export function LiveMemberListPage({
     if (vm.tabState.mode !== 'left' || vm.memberListInfo.length >= vm.totalNum) return;
     if (loading.current) return;
     loading.current = true;
-    page.current += 1;
-    // The flag clears when this request ends, failed or not, so the next drag asks again.
-    void vm.fetchOnlineListNextPage(page.current).finally(() => {
+    const asked = (page.current += 1);
+    // The flag clears when this request ends; a failed page gives its number back, so the
+    // next drag asks for it again.
+    void vm.fetchOnlineListNextPage(asked).then((ok) => {
       loading.current = false;
+      if (!ok && page.current === asked) page.current -= 1;
     });
   };
 

@@ -53,15 +53,16 @@ export class LiveMemberListViewModel extends ChangeNotifier {
     await this.loadPage(0, false);
   }
 
-  async fetchOnlineListNextPage(page: number): Promise<void> {
+  /** Whether the page arrived (or nothing was left to ask for); a failed page may be asked again. */
+  async fetchOnlineListNextPage(page: number): Promise<boolean> {
     if (this.memberListInfo.length === this.totalNum) {
       Log.i('成员列表已经拉取完毕！');
-      return;
+      return true;
     }
-    await this.loadPage(page, true);
+    return this.loadPage(page, true);
   }
 
-  private async loadPage(page: number, append: boolean): Promise<void> {
+  private async loadPage(page: number, append: boolean): Promise<boolean> {
     try {
       const r = await this.fetchMemberList(page);
       this.memberListInfo = append ? [...this.memberListInfo, ...r.list] : [...r.list];
@@ -70,6 +71,7 @@ export class LiveMemberListViewModel extends ChangeNotifier {
       this.tabState.notify();
       this.notifyListeners();
       Log.w(`拉取成员列表成功 page=${page}，totalNum=${this.totalNum}`);
+      return true;
     } catch (e) {
       Log.e(String(e));
       const h = hostError(e);
@@ -80,6 +82,7 @@ export class LiveMemberListViewModel extends ChangeNotifier {
         ToastUtil.warning('拉取在线成员失败');
         Log.w(`拉取在线成员失败 page=${page}`);
       }
+      return false;
     }
   }
 

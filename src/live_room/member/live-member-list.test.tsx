@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log, ToastUtil } from '../../frame';
 import { PlatformException } from '../../host';
+import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import { LiveRoomMemberAPI, type MemberPage } from '../channel/live-room-member-api';
 import { LiveContributionInfo, RoomRewardAPI } from '../channel/room-reward-api';
@@ -58,7 +59,7 @@ describe('LiveMemberListViewModel', () => {
 });
 
 describe('LiveMemberListPage', () => {
-  it('drags past the end ask one page at a time, none skipped, also after a failure', async () => {
+  it('drags past the end ask one page at a time, none skipped; a failed page is asked again', async () => {
     vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
     const pending: Array<{ page: number; answer: (p: MemberPage | Error) => void }> = [];
     vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(
@@ -74,10 +75,15 @@ describe('LiveMemberListPage', () => {
     const list = document.querySelector<HTMLElement>('[data-role="member-list"]')!;
     for (let i = 0; i < 3; i++) dragPastEnd(list);
     expect(pending.map((p) => p.page)).toEqual([1]);
-    await act(async () => pending[0].answer(new Error('down')));
+    await act(async () => {
+      pending[0].answer(new Error('down'));
+      await settle();
+    });
     dragPastEnd(list);
-    expect(pending.map((p) => p.page)).toEqual([1, 2]);
+    expect(pending.map((p) => p.page)).toEqual([1, 1]);
     await act(async () => pending[1].answer({ list: members(20, 20), totalNum: 45 }));
+    dragPastEnd(list);
+    expect(pending.map((p) => p.page)).toEqual([1, 1, 2]);
     expect(vm.memberListInfo).toHaveLength(40);
     expect(screen.getByText('在线 45')).toBeTruthy();
   });

@@ -28,9 +28,18 @@ describe('room configuration commands', () => {
       () => LiveRoomConfigPBApi.setRoomCommonConfig(5001, create(pb.RoomCommonConfigSchema), option),
       pb.RoomCommonConfigSetRspSchema,
     ],
-  ] as const)('a %s whose reply carries a non-zero code fails', async (_n, call, schema) => {
-    answer(encode(schema, create(schema, { roomId: 5001, code: 3 } as never)));
-    await expect(call()).rejects.toMatchObject({ code: 3 });
+  ] as const)(
+    'a %s answered with channel code 0 completes whatever code its reply carries',
+    async (_n, call, schema) => {
+      answer(encode(schema, create(schema, { roomId: 5001, code: 3 } as never)));
+      await expect(call()).resolves.toBeDefined();
+    },
+  );
+
+  test('a channel refusal fails with its code and message', async () => {
+    t.host.script(NET, 'sendPackage', { value: { code: 403, msg: 'not the host', data: new Uint8Array(0) } });
+    const call = LiveRoomConfigPBApi.setRoomCommonConfig(5001, create(pb.RoomCommonConfigSchema), option);
+    await expect(call).rejects.toMatchObject({ code: 403, message: 'not the host' });
   });
 
   test.each([

@@ -17,8 +17,8 @@ export class LiveRoomConfigPBApi {
       encode(pb.RoomCommonConfigGetReqSchema, req),
     );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
+    // Only the channel's code decides: the reply's own code is the service's to read.
     const rsp = decode(pb.RoomCommonConfigGetRspSchema, r.data ?? new Uint8Array(0));
-    if (rsp.code !== 0) throw new ProtobufException(rsp.code, 'FetchRoomInfo refused');
     return rsp.commonConfig ?? create(pb.RoomCommonConfigSchema);
   }
 
@@ -33,10 +33,7 @@ export class LiveRoomConfigPBApi {
       encode(pb.RoomCommonConfigSetReqSchema, req),
     );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
-    const rsp = decode(pb.RoomCommonConfigSetRspSchema, r.data ?? new Uint8Array(0));
-    // A refusal inside the reply is a failure too, not a write that went through.
-    if (rsp.code !== 0) throw new ProtobufException(rsp.code, 'UpdateRoomInfo refused');
-    return rsp;
+    return decode(pb.RoomCommonConfigSetRspSchema, r.data ?? new Uint8Array(0));
   }
 }
 

@@ -1,16 +1,19 @@
 // The host's start-live screen: the prepared room's cover, its name and the start button.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, ToastUtil, buildVar } from '../../frame';
 import { useListenable, useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
-import { assetImage, ImageCropper, PageTitleWidget, PressEffectWidget, Spinner } from '../../widgets';
+import { assetImage, PageTitleWidget, PressEffectWidget, Spinner, useKeyboardInset } from '../../widgets';
 import { LiveRoomPage } from '../live-room-page';
 import { showLiveVerifyDialog } from '../util/live-custom-dialog-content';
 import { BOTTOM_CENTRE } from '../util/titled-page';
 import { LiveRoomStartViewModel } from './live-room-start-view-model';
 
 export const ROOM_NAME_MAX = 20;
+// Our own picture, served with the app.
 const defaultBackground = () =>
-  buildVar('GLINT_LIVE_START_BG_URL') ?? 'https://download.sonrova.example/live/start_live_bg.png';
+  buildVar('GLINT_LIVE_START_BG_URL') ?? assetImage('images/live/start_live_bg.png');
+/** How far the cover and the name bar move up while the keyboard is open. */
+export const KEYBOARD_LIFT = 100;
 
 /** Cuts a name to 20 code points; an edit that overflows says so. */
 export function limitRoomName(old: string, next: string, onOverflow: () => void): string {
@@ -41,7 +44,7 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
   const nav = useNavigator();
   const [name] = useState(() => new ValueNotifier(''));
   const [vm] = useState(() => new LiveRoomStartViewModel(name, targets));
-  const picker = useRef<HTMLInputElement>(null);
+  const keyboard = useKeyboardInset();
   useListenable(vm);
   useListenable(name);
   useEffect(() => {
@@ -57,14 +60,6 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
     : info?.roomLogo
       ? `linear-gradient(rgb(0 0 0 / 0.3), rgb(0 0 0 / 0.3)), url(${JSON.stringify(info.roomLogo)}), url(${JSON.stringify(defaultBackground())})`
       : `url(${JSON.stringify(defaultBackground())})`;
-
-  const onPicked = (file: File | undefined) => {
-    if (!file) return;
-    void RouteHelper.routerPush(
-      nav,
-      <ImageCropper file={file} confirmCallback={(cropped) => vm.setCover(URL.createObjectURL(cropped))} />,
-    );
-  };
 
   return (
     <div
@@ -85,9 +80,18 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
       ) : (
         <>
           <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, marginTop: 40 }}
+            data-role="cover-and-name"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 20,
+              marginTop: 40,
+              // The page keeps its size under the keyboard; these two move up instead.
+              transform: keyboard > 0 ? `translateY(-${KEYBOARD_LIFT}px)` : undefined,
+            }}
           >
-            <PressEffectWidget label="封面" onTap={() => picker.current?.click()}>
+            <PressEffectWidget label="封面" onTap={() => void vm.onTapRetake(nav)}>
               <div
                 data-role="cover"
                 style={{
@@ -142,17 +146,6 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
                 )}
               </div>
             </PressEffectWidget>
-            <input
-              ref={picker}
-              type="file"
-              accept="image/*"
-              data-role="cover-picker"
-              hidden
-              onChange={(e) => {
-                onPicked(e.target.files?.[0]);
-                e.target.value = '';
-              }}
-            />
             <label
               style={{
                 width: 'calc(100% - 40px)',

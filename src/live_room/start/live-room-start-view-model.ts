@@ -1,7 +1,14 @@
 import { Log, ToastUtil } from '../../frame';
 import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
-import { UploadTask } from '../../account';
+import {
+  checkPhotoPermission,
+  pickAndCropPhoto,
+  PHOTO_FROM_ALBUM,
+  showPhotoPermissionHint,
+  showPhotoSheet,
+  UploadTask,
+} from '../../account';
 import { create, live_room_config as pb } from '../../schema';
 import { ChangeNotifier, ValueNotifier, type NavigatorState } from '../../toolkit';
 import { DialogUtils } from '../../widgets';
@@ -69,8 +76,31 @@ export class LiveRoomStartViewModel extends ChangeNotifier {
     }
   }
 
+  /** The cover's picture source sheet: the album or the camera. */
+  async onTapRetake(nav: NavigatorState): Promise<void> {
+    const result = await showPhotoSheet(nav, '更换封面');
+    if (result === undefined) return;
+    await this.checkStoragePermissionAndPickImage(nav, result === PHOTO_FROM_ALBUM);
+  }
+
+  async checkStoragePermissionAndPickImage(nav: NavigatorState, fromGallery: boolean): Promise<void> {
+    Log.i(`${TAG} check Permission And PickImage`);
+    if (await checkPhotoPermission(nav, fromGallery, TAG)) await this.pickImage(nav, fromGallery);
+  }
+
+  pickImage(nav: NavigatorState, fromGallery: boolean): Promise<void> {
+    return pickAndCropPhoto(nav, fromGallery, (cropped) => this.setCover(URL.createObjectURL(cropped)));
+  }
+
+  showPermissionHintDialog(fromGallery: boolean, nav: NavigatorState): void {
+    showPhotoPermissionHint(nav, fromGallery);
+  }
+
   /** A local picture cropped on this page becomes the cover to upload. */
   setCover(path: string): void {
+    // The crop it replaces is nobody's any more.
+    if (this.coverLocalPath?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
+      URL.revokeObjectURL(this.coverLocalPath);
     this.coverLocalPath = path;
     this.coverPicked = true;
     this.notifyListeners();

@@ -1,15 +1,17 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../frame';
 import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
-import { freshHost } from '../../test-support/host';
+import { UploadTask } from '../../account';
+import { IMAGE_PICKER_CHANNEL } from '../../frame/device/device-info';
+import { freshHost, settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import { ValueNotifier } from '../../toolkit';
 import { LiveRoomAPI } from '../channel/live-room-api';
 import { StartLiveInfo } from '../model/live-records';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
-import { limitRoomName } from './live-room-start-page';
+import { limitRoomName, LiveRoomStartPage } from './live-room-start-page';
 import { LiveRoomStartViewModel, PREPARE_TIMEOUT_MS, startLiveInfoKey } from './live-room-start-view-model';
 
 const info = (m: Partial<StartLiveInfo>) => Object.assign(new StartLiveInfo(), m);
@@ -106,5 +108,62 @@ describe('LiveRoomStartViewModel', () => {
     const onOverflow = vi.fn();
     expect(limitRoomName(old, next, onOverflow)).toBe(kept);
     expect(onOverflow).toHaveBeenCalledTimes(overflow ? 1 : 0);
+  });
+});
+
+describe('the cover', () => {
+  const GALLERY_HINT = '请在系统 设置-更多设置-权限管理-外部存储 选项中允许Sonrova访问';
+  const CAMERA_HINT = '请在系统 设置-更多设置-权限管理-相机 选项中允许Sonrova访问';
+  it.each([
+    ['从相册选择照片', 'storage', 'granted', ['gallery'], null],
+    ['拍照', 'camera', 'granted', ['camera'], null],
+    ['从相册选择照片', 'storage', 'denied', [], GALLERY_HINT],
+    ['拍照', 'camera', 'denied', [], CAMERA_HINT],
+    ['取消', 'camera', 'granted', [], null],
+  ])('"%s" with %s %s picks from %j, or hints %j', async (action, permission, status, sources, hint) => {
+    const t = freshHost({ permissions: { [permission]: status }, pickedImage: 'blob:picked' });
+    vi.spyOn(UploadTask, 'openFile').mockResolvedValue(new Blob(['x'], { type: 'image/png' }));
+    const { vm, nav } = setUp();
+    act(() => void vm.onTapRetake(nav));
+    fireEvent.click(within(screen.getByRole('dialog', { name: '更换封面' })).getByText(action));
+    await act(() => settle());
+    const picks = t.host.callsOf(IMAGE_PICKER_CHANNEL, 'pickImage').map((c) => c.args);
+    expect(picks).toEqual(sources.map((source) => ({ source, maxWidth: 1000, maxHeight: 1000 })));
+    if (sources.length) await screen.findByLabelText('完成');
+    else expect(screen.queryByLabelText('完成')).toBeNull();
+    if (hint) {
+      const dialog = screen.getByRole('alertdialog', { name: '权限申请' });
+      expect(within(dialog).getByText(hint)).toBeTruthy();
+      fireEvent.click(within(dialog).getByText('我知道了'));
+      await act(() => settle());
+    }
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('the cover and the name bar move up 100 while the keyboard is open; the start button stays', async () => {
+    const listeners = new Map<string, () => void>();
+    const vv = {
+      height: 812,
+      offsetTop: 0,
+      addEventListener: (n: string, f: () => void) => listeners.set(n, f),
+      removeEventListener: () => {},
+    };
+    vi.stubGlobal('visualViewport', vv);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 812 });
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockResolvedValue(info({ roomId: 9, roomName: 'r' }));
+    openOverHome(() => <LiveRoomStartPage />, 'LiveRoomStartPage');
+    await act(() => settle());
+    const lifted = () => document.querySelector<HTMLElement>('[data-role="cover-and-name"]')!.style.transform;
+    const button = () =>
+      document.querySelector<HTMLElement>('[data-role="start-live"]')!.parentElement!.style.cssText;
+    const before = button();
+    expect(lifted()).toBe('');
+    vv.height = 500;
+    act(() => listeners.get('resize')?.());
+    expect([lifted(), button()]).toEqual(['translateY(-100px)', before]);
+    vv.height = 812;
+    act(() => listeners.get('resize')?.());
+    expect(lifted()).toBe('');
+    vi.unstubAllGlobals();
   });
 });

@@ -5,7 +5,7 @@ import { RankList } from '../../home';
 import type { liveGame } from '../../schema';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import { assetImage, CustomCircleImage, TextThemeData } from '../../widgets';
+import { assetImage, CustomCircleImage, TextThemeData, useScreenUtil } from '../../widgets';
 import type { SingStage } from '../sing-stage';
 import { SCORE_FONT } from '../widget/card/card-parts';
 import { LiveUserEntityWidget } from '../widget/live-user-entity-widget';
@@ -135,9 +135,12 @@ function heading(text: string) {
   );
 }
 
-function Badge({ p, size = 26 }: { p: number; size?: number }) {
+/** A rank square of 52 design units, its text at the rank's own size, both through the screen scaling. */
+function Badge({ p }: { p: number }) {
+  const su = useScreenUtil();
   const text = rankText(p);
   const colors = RANK_COLORS[p];
+  const size = su.setWidth(52);
   return (
     <span
       data-role="rank-badge"
@@ -145,13 +148,14 @@ function Badge({ p, size = 26 }: { p: number; size?: number }) {
       style={{
         width: size,
         height: size,
-        borderRadius: 11,
+        boxSizing: 'border-box',
+        borderRadius: su.setWidth(22),
         border: `3px solid ${colors ? colors[1] : '#000'}`,
         background: colors ? colors[0] : '#000',
         color: '#fff',
         fontWeight: 700,
         fontFamily: SCORE_FONT,
-        fontSize: rankFontSize(text) / 2 + 4,
+        fontSize: su.setSp(rankFontSize(text)),
         display: 'grid',
         placeItems: 'center',
         whiteSpace: 'nowrap',

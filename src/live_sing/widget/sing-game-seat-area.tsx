@@ -1,6 +1,6 @@
 // The row of eight guest seats under the game: avatar, ripple while speaking, score.
-import { useEffect, useState } from 'react';
-import { Log } from '../../frame';
+import { useCallback, useEffect, useState } from 'react';
+import { Log, useSelectedEvent } from '../../frame';
 import { RankList } from '../../home';
 import { SpreadWidget } from '../../live_stage';
 import { useNavigator, useListenable } from '../../toolkit';
@@ -165,14 +165,21 @@ function SeatAvatar({
   seatSize: number;
   stage: SingStage;
 }) {
-  const [volumes, setVolumes] = useState<ReadonlyMap<string, number> | null>(null);
-  useEffect(() => stage.onVolumes(setVolumes), [stage]);
+  const listen = useCallback(
+    (l: (volumes: ReadonlyMap<string, number>) => void) => stage.onVolumes(l),
+    [stage],
+  );
+  // Each report re-renders only the seats whose speaking state it changes.
+  const [speaking] = useSelectedEvent(
+    listen,
+    (volumes) =>
+      !!volumes &&
+      !!sdkUserId &&
+      !!bizUserId &&
+      stage.shouldDisplayUserVolume(bizUserId) &&
+      (volumes.get(bizUserId) ?? 0) > SPEAKING_VOLUME,
+  );
   if (!sdkUserId) return circle(assetImage(EMPTY_SEAT), seatSize);
-  const speaking =
-    !!volumes &&
-    !!bizUserId &&
-    stage.shouldDisplayUserVolume(bizUserId) &&
-    (volumes.get(bizUserId) ?? 0) > SPEAKING_VOLUME;
   return (
     <div data-role="sing-seat-avatar" data-speaking={speaking ? 'true' : 'false'}>
       <SpreadWidget

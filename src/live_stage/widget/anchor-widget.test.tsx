@@ -44,6 +44,16 @@ test("the anchor's name and the room id; a viewer who does not follow is offered
   expect(report.mock.calls.filter((c) => c[0] === 'click#viewer_livepage#follow')).toHaveLength(1);
 });
 
+test("the anchor's avatar is 31 across", async () => {
+  await mount(1);
+  await k.seats(seatList(ANCHOR, ''));
+  await act(() => settle());
+  const avatar = document.querySelector<HTMLElement>(
+    '[data-role="anchor-avatar"] [data-widget="CustomCircleImage"]',
+  );
+  expect([avatar?.style.width, avatar?.style.height]).toEqual(['31px', '31px']);
+});
+
 test('the anchor in the own room sees no follow button; a follower neither', async () => {
   await mount(1);
   await k.seats(seatList(ANCHOR, ''));

@@ -1,7 +1,7 @@
 // The anchor's capsule above the stage: avatar with badge and speaking state, name, room id,
 // and for a viewer who does not follow the anchor yet, a follow button.
 import { useState } from 'react';
-import { AppState, DataReport, Log, useStreamSnapshot } from '../../frame';
+import { AppState, DataReport, Log, useStreamSelect, useStreamSnapshot } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, ContactsRelationRepo, RelationOp, UserEntityWidget, UserRepo } from '../../users';
@@ -137,14 +137,16 @@ function AnchorAvatar({
 }) {
   const nav = useNavigator();
   const uid = seat?.getOnSeatBizUserId() ?? '';
-  const volumes = useStreamSnapshot(stageBizViewModel.volumes);
+  const level = (v: ReadonlyMap<string, number> | undefined) =>
+    v && uid && seat?.shouldDisplayVolume() ? (v.get(uid) ?? 0) : null;
+  // Re-rendered when the anchor starts or stops speaking, not on every report.
+  const [speaking, volumes] = useStreamSelect(
+    stageBizViewModel.volumes,
+    (v) => (level(v) ?? 0) > SPEAKING_ABOVE,
+  );
   const micOn = !!seat?.isMicOn();
-  let speaking = false;
-  if (volumes.hasData && uid && seat?.shouldDisplayVolume()) {
-    const v = volumes.data?.get(uid) ?? 0;
-    Log.d(`anchor volume: ${v}`);
-    speaking = v > SPEAKING_ABOVE;
-  }
+  const v = level(volumes);
+  if (v !== null) Log.d(`anchor volume: ${v}`);
   const tap = () => {
     const id = seat?.audioRoomUser?.mUserId;
     if (uid && id) stageViewModel.showLiveUserProfile(id, nav, onRelation);
@@ -171,7 +173,10 @@ function AnchorAvatar({
         />
       ) : (
         <div style={{ position: 'relative', width: 31, height: 31 }}>
-          <AvatarWidget uid={uid} size={28} border="1.5px solid rgba(255,255,255,0.85)" />
+          {/* A 31 picture, its border drawn outside the stack so the layers cover the picture. */}
+          <div style={{ position: 'absolute', left: -1.5, top: -1.5 }}>
+            <AvatarWidget uid={uid} size={31} border="1.5px solid rgba(255,255,255,0.85)" />
+          </div>
           {speaking && micOn && <div style={{ ...layer, background: 'rgba(0,0,0,0.5)' }} />}
           {speaking && <div style={{ ...layer, background: 'rgba(255,255,255,0.15)' }} />}
           {speaking && micOn && (

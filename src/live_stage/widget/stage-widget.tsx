@@ -1,6 +1,6 @@
 // The guest seats: a fixed grid of eight cells. The anchor's own seat is the capsule above.
 import { memo } from 'react';
-import { Log, RouteHelper, useStreamSnapshot } from '../../frame';
+import { Log, RouteHelper, useStreamSelect, useStreamSnapshot } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, UserEntityWidget } from '../../users';
@@ -21,15 +21,21 @@ export function stageGeometry(width: number, height: number) {
   return { width: width - 20, panel, row, scale: Math.min(1, row / 86) };
 }
 
+/** A seat user's level in a volume report; none when no report came, the seat is free or its microphone off. */
+export function seatVolume(
+  seat: SeatInfoComplete | null | undefined,
+  volumes: ReadonlyMap<string, number> | undefined,
+): number | null {
+  if (!volumes || !seat || seat.isSeatEmpty() || !seat.shouldDisplayVolume()) return null;
+  return volumes.get(seat.getOnSeatBizUserId() ?? '') ?? 0;
+}
+
 /** Whether a seat's user is speaking in this volume report: microphone on and above 5. */
 export function isSpeaking(
   seat: SeatInfoComplete | null | undefined,
   volumes: ReadonlyMap<string, number> | undefined,
 ) {
-  if (!volumes || !seat || seat.isSeatEmpty() || !seat.shouldDisplayVolume()) return false;
-  const volume = volumes.get(seat.getOnSeatBizUserId() ?? '') ?? 0;
-  Log.d(`volumes: ${volume}`);
-  return volume > SPEAKING_ABOVE;
+  return (seatVolume(seat, volumes) ?? 0) > SPEAKING_ABOVE;
 }
 
 export function StageWidget({
@@ -121,8 +127,10 @@ export const SeatWidget = memo(function SeatWidget({
   const empty = !seat || seat.isSeatEmpty();
   if (empty) Log.d('SeatWidget seat empty seat');
   else Log.d(`SeatWidget seatInfo is not null ${seat}`);
-  const snap = useStreamSnapshot(stageBizViewModel.volumes);
-  const speaking = !empty && isSpeaking(seat, snap.hasData ? snap.data : undefined);
+  // Only a change of this seat's speaking state re-renders it, not every report.
+  const [speaking, volumes] = useStreamSelect(stageBizViewModel.volumes, (v) => isSpeaking(seat, v));
+  const volume = seatVolume(seat, volumes);
+  if (volume !== null) Log.d(`volumes: ${volume}`);
   const uid = seat?.getOnSeatBizUserId() ?? '';
   const state = seat?.seatState;
   if (!empty) Log.d(`seat state:${state}`);

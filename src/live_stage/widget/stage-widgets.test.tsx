@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ToastUtil } from '../../frame';
+import { Log, ToastUtil } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
@@ -39,8 +39,10 @@ const volumes = async (list: Array<[string, number]>) =>
     await settle();
   });
 
-function openStage() {
-  const nav = openOverHome(() => <StageWidget stageViewModel={k.stage} stageBizViewModel={k.biz} />, 'room');
+function openStage({ reactStrictMode = true } = {}) {
+  const nav = openOverHome(() => <StageWidget stageViewModel={k.stage} stageBizViewModel={k.biz} />, 'room', {
+    reactStrictMode,
+  });
   k.nav.current = nav;
   return nav;
 }
@@ -90,6 +92,48 @@ describe('StageWidget', () => {
       !!seat.querySelector('[data-role="seat-speaking"]'),
       !!seat.querySelector('[data-role="seat-forbid"]'),
     ]).toEqual([String(speaking), String(speaking), speaking, !speaking && volume === 50]);
+  });
+
+  test('each report moves the ripples; it re-renders only the seats whose speaking state it changes', async () => {
+    // Renders are counted: strict mode would run each one twice.
+    openStage({ reactStrictMode: false });
+    await k.seats(seatList(ANCHOR, '201', '202', '203'));
+    const debug = vi.spyOn(Log, 'd');
+    const steps: Array<[string[], number]> = [];
+    for (const report of [
+      [
+        ['201', 20],
+        ['202', 1],
+        ['203', 2],
+      ],
+      [
+        ['201', 30],
+        ['202', 3],
+        ['203', 1],
+      ],
+      [
+        ['201', 2],
+        ['202', 20],
+        ['203', 0],
+      ],
+      [],
+    ] as Array<Array<[string, number]>>) {
+      debug.mockClear();
+      await volumes(report);
+      const rebuilt = debug.mock.calls.filter(([t]) => String(t).startsWith('SeatWidget seat')).length;
+      steps.push([
+        seats()
+          .slice(0, 3)
+          .map((s) => s.getAttribute('data-speaking') ?? ''),
+        rebuilt,
+      ]);
+    }
+    expect(steps).toEqual([
+      [['true', 'false', 'false'], 1],
+      [['true', 'false', 'false'], 0],
+      [['false', 'true', 'false'], 2],
+      [['false', 'false', 'false'], 1],
+    ]);
   });
 
   test('seated without the own flow: the open-microphone offer; bans and their lifting are told', async () => {

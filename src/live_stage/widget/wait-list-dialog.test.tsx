@@ -6,7 +6,7 @@ import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import type { NavigatorState } from '../../toolkit';
 import { UserRepo } from '../../users';
-import { ANCHOR, ME, seatList, stageKit, STAGE_CH, type StageKit } from '../test-support';
+import { ANCHOR, ME, seatList, stageEvent, stageKit, STAGE_CH, type StageKit } from '../test-support';
 import { StageCtrlBtn } from './stage-ctrl-btn';
 
 let k: StageKit;
@@ -71,6 +71,29 @@ describe('WaitListDialog', () => {
       [6],
       expect.anything(),
     ]);
+  });
+
+  test('while open it follows the queue-size push and the seat list', async () => {
+    k.queue.listenPendingListNumPush();
+    queue('201', ME);
+    await openSheet(seatList(ANCHOR, ''));
+    expect(within(sheet()!).getByText('排麦(2)')).toBeTruthy();
+    // The anchor seats the viewer: the seat list and the queue change on the platform.
+    queue('201');
+    await k.seats(seatList(ANCHOR, ME));
+    expect([within(sheet()!).getByText('排麦(1)'), within(sheet()!).queryByText(/排麦$/)]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    // Off the seat again, and someone else joins: only the size is pushed.
+    queue('201', '202');
+    await k.seats(seatList(ANCHOR, ''));
+    queue('201', '202', '203');
+    await act(async () => {
+      k.t.host.emit(stageEvent('onPendingListNumChange'), 3);
+      await settle();
+    });
+    expect([within(sheet()!).getByText('排麦(3)'), within(sheet()!).getByText('开始排麦')]).toHaveLength(2);
   });
 
   test('an apply refused with 20008 shows its message with only "确认"', async () => {

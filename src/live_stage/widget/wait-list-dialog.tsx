@@ -1,6 +1,6 @@
 // The queue sheet: the users waiting for a guest seat; the anchor accepts them, a viewer
 // without a seat joins or leaves the queue.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { DataReport, Log, useStreamSnapshot } from '../../frame';
 import { LiveRoomUtils, LiveToast, showLiveVerifyDialog, type LiveUserId } from '../../live_room';
 import { useNavigator, useRoute, type NavigatorState, type Route } from '../../toolkit';
@@ -37,6 +37,19 @@ export function WaitListDialog({
   }, [queue, stage]);
   const snap = useStreamSnapshot(queue.pendingListStream);
   const list = (snap.hasData ? snap.data : null) ?? [];
+  const shown = useRef(list.length);
+  shown.current = list.length;
+  // While open, the sheet follows the platform: a seat list or a queue size it does not show
+  // reads the queue again (a refresh publishes its own size, which then matches).
+  useEffect(() => {
+    const refresh = () => void queue.refreshPendingList().catch(() => {});
+    const sizes = queue.pendingListNumStream.listen((n) => n !== shown.current && refresh());
+    const seats = stage.seatInfos.listen(refresh);
+    return () => {
+      sizes.cancel();
+      seats.cancel();
+    };
+  }, [queue, stage]);
   if (snap.hasData) Log.d(`getWaitListBody list size: ${list.length}, isSelfOnStage:${stage.isSelfOnStage}`);
   const s = ScreenUtil.getInstance();
   const ids = { room_id: stage.roomId, host_id: stage.anchorUid };

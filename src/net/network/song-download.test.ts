@@ -26,10 +26,10 @@ const songRequests = (path: string) => dev.server.ctx.requests.filter((r) => r.p
 test('a song lands in the temporary directory the host player reads, and only there', async () => {
   const url = `${dev.url}/media/song/1001.wav`;
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
-  const file = await files.read(`${CACHE}/${audioCacheFileName(url)}`);
+  const file = await files.read(`${CACHE}/${await audioCacheFileName(url)}`);
   expect(file && Buffer.from(file.bytes).equals(songClip('1001'))).toBe(true);
   expect(file?.type).toBe('audio/wav');
-  expect(await files.exists(`${CACHE}/${audioCacheFileName(url)}_downloading`)).toBe(false);
+  expect(await files.exists(`${CACHE}/${await audioCacheFileName(url)}_downloading`)).toBe(false);
 });
 
 test('an error answer is not kept as a song; the next request downloads it again', async () => {
@@ -39,7 +39,7 @@ test('an error answer is not kept as a song; the next request downloads it again
     json: { code: -1, msg: 'busy' },
   });
   const url = `${dev.url}/media/song/1003.wav`;
-  const path = `${CACHE}/${audioCacheFileName(url)}`;
+  const path = `${CACHE}/${await audioCacheFileName(url)}`;
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
   expect(await files.exists(path)).toBe(false);
   await AudioDownloadHelper.instance.downloadSongToLocal(url);

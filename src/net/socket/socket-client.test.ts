@@ -111,6 +111,27 @@ describe('connection', () => {
     expect(await connectsAfter(1000)).toBe(1);
   });
 
+  test.each([
+    ['"-500:busy"', '-500:busy', 1],
+    ['without a code', 'busy', 1],
+    ['"-401:expired" (a logout)', '-401:expired', 0],
+  ])('a refused handshake %s connects again after the back-off %i time(s)', async (_n, text, n) => {
+    void SocketClient.instance;
+    sockets[0].active = false;
+    sockets[0].fire('connect_error', new Error(text));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(sockets[0].connects).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sockets[0].connects).toBe(n);
+  });
+
+  test('a failed attempt Socket.IO retries by itself adds no reconnection of ours', async () => {
+    void SocketClient.instance;
+    sockets[0].fire('connect_error', new Error('websocket error'));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sockets[0].connects).toBe(0);
+  });
+
   test('destroy ends a reconnection still waiting', async () => {
     void SocketClient.instance;
     sockets[0].fire('disconnect', 'io server disconnect');

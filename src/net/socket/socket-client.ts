@@ -192,10 +192,15 @@ export class SocketClient {
     socket.on('disconnect', (reason: unknown) => {
       log('--disconnect, ready to reconnect');
       this._dropPushAcks();
-      if (reason === 'io server disconnect') this._reconnectLater();
+      if (reason === 'io server disconnect') this._reconnectLater('disconnect by the server');
     });
     // A refused handshake ("-401:..." from the server's middleware) arrives as connect_error.
-    socket.on('connect_error', (e: unknown) => this._onErrorEvent(e instanceof Error ? e.message : e));
+    // Socket.IO gives up after a refusal (the socket turns inactive): every refusal that is not
+    // a logout is tried again after the usual back-off, so an idle client does not stay away.
+    socket.on('connect_error', (e: unknown) => {
+      this._onErrorEvent(e instanceof Error ? e.message : e);
+      if (!socket.active && !this._loggedOut && this._socket === socket) this._reconnectLater('refused');
+    });
     socket.on('error', (e: unknown) => this._onErrorEvent(e));
   }
 
@@ -342,9 +347,9 @@ export class SocketClient {
 
   // Socket.IO does not come back by itself after the server ended the session; a drop never ends
   // this client, and the next handshake is where a refusal ("-401:...") is heard.
-  private _reconnectLater(): void {
+  private _reconnectLater(why: string): void {
     const delay = reconnectDelayMs(this._socket?.io, this._serverDisconnects++);
-    log(`--disconnect by the server, reconnect in ${delay} ms`);
+    log(`--${why}, reconnect in ${delay} ms`);
     this._reconnect?.cancel();
     this._reconnect = Timer.run(delay, () => {
       this._reconnect = null;

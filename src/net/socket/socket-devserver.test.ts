@@ -144,6 +144,17 @@ describe('socket client on devserver', () => {
     expect(LoginHelper.state.value[1]).toBe('expired(-401)');
   }, 10_000);
 
+  test('a refusal "-500:busy" after the server ended the session is followed by a reconnect', async () => {
+    Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
+    void SocketClient.instance;
+    await until(async () => (await control('socket-count')).connected === 1);
+    await control('socket-reject', { error: '-500:busy', times: 1 });
+    await control('socket-disconnect');
+    await until(async () => (await control('socket-count')).connected === 0);
+    await until(async () => (await control('socket-count')).connected === 1, 8000);
+    expect(LoginHelper.state.value[0]).not.toBe(SessionState.INVALID);
+  }, 10_000);
+
   test('after a server restart the client reconnects and is answered again', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;

@@ -1,17 +1,7 @@
+import { PHOTO_FROM_ALBUM, PHOTO_FROM_CAMERA, showPhotoSheet as showSheet } from '../../account';
 import type { NavigatorState } from '../../toolkit';
-import { showActionSheet } from '../../widgets';
 
-export const PHOTO_FROM_ALBUM = 1;
-export const PHOTO_FROM_CAMERA = 2;
+export { PHOTO_FROM_ALBUM, PHOTO_FROM_CAMERA };
 
 /** Album (1), camera (2), or nothing. */
-export function showPhotoSheet(nav: NavigatorState): Promise<number | undefined> {
-  return showActionSheet(nav, {
-    name: 'PhotoSheet',
-    label: '更换头像',
-    actions: [
-      { label: '从相册选择照片', value: PHOTO_FROM_ALBUM },
-      { label: '拍照', value: PHOTO_FROM_CAMERA },
-    ],
-  });
-}
+export const showPhotoSheet = (nav: NavigatorState) => showSheet(nav, '更换头像');

@@ -48,6 +48,23 @@ describe('ProfileModifyViewModel', () => {
     expect(vm.canSave).toBe(true);
   });
 
+  it.each([
+    ['only blanks', '   ', null],
+    ['blanks and a tab', ' \t ', null],
+    ['NUL and BEL around a name', '\u0000小\u0007明', '小明'],
+    ['a direction override', '\u202e明小\u202c', '明小'],
+    ['isolates and marks', '\u2066小\u200f明\u2069', '小明'],
+    ['blanks at the ends', '  小 明  ', '小 明'],
+  ])('a nickname of %s is sent as %j', async (_n, typed, sent) => {
+    const modify = vi.spyOn(UserService.instance, 'modifySelfUserInfo').mockResolvedValue(0);
+    const vm = new ProfileModifyViewModel();
+    vm.onNickNameUpdated(typed);
+    expect(vm.canSave).toBe(sent !== null);
+    await vm.onTapSave();
+    expect(modify.mock.calls.map((c) => c[0])).toEqual(sent === null ? [] : [sent]);
+    expect(me.nickname).toBe(sent ?? '老名字');
+  });
+
   it('refuses twelve code points with one outside the basic plane', async () => {
     const vm = new ProfileModifyViewModel();
     vm.onNickNameUpdated('一二三四五六七八九十一😀');

@@ -1,15 +1,27 @@
 import { createElement } from 'react';
-import { SingleLineDialog, UploadTask } from '../../account';
-import { DataReport, ImagePicker, isIOS, Log, PermissionUtils, RouteHelper, ToastUtil } from '../../frame';
+import {
+  checkPhotoPermission,
+  photoPermissionHint,
+  showPhotoPermissionHint,
+  UploadTask,
+} from '../../account';
+import { DataReport, ImagePicker, Log, RouteHelper, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
-import { ImageCropper, showGeneralDialog } from '../../widgets';
+import { ImageCropper } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
 
 /** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
 export const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
+
+// Control characters and the marks that turn text direction: invisible in a name, or able to
+// make the names around it read backwards.
+const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
+export const cleanNickname = (text: string) => text.replace(HIDDEN_IN_NAME, '').trim();
 
 /** The signed-in player's avatar and nickname being edited, and their saving. */
 export class ProfileModifyViewModel extends ChangeNotifier {
@@ -43,7 +55,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   onNickNameUpdated(text: string): void {
     if (text === this.nickname) return;
     this.nickname = text;
-    this.canSave = text.length > 0;
+    this.canSave = cleanNickname(text).length > 0;
     this.notifyListeners();
   }
 
@@ -54,11 +66,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async checkStoragePermissionAndPickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
-    const permission = isGallery ? (isIOS() ? 'photos' : 'storage') : 'camera';
-    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
-    await PermissionUtils.request(permission);
-    if (await PermissionUtils.isGranted(permission)) return this.pickImage(nav, isGallery);
-    this.showPermissionHintDialog(isGallery, nav);
+    if (await checkPhotoPermission(nav, isGallery)) return this.pickImage(nav, isGallery);
   }
 
   async pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
@@ -73,7 +81,8 @@ export class ProfileModifyViewModel extends ChangeNotifier {
           this._releaseCrop();
           this._cropUrl = URL.createObjectURL(cropped);
           this.avatar = this._cropUrl;
-          this.canSave = true;
+          // A new picture is not saved under an empty name.
+          this.canSave = cleanNickname(this.nickname).length > 0;
           this.isAvatarChanged = true;
           this.notifyListeners();
         },
@@ -93,41 +102,17 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   static permissionHint(isGallery: boolean, ios: boolean): string {
-    const M = ProfileModifyViewModel;
-    if (ios)
-      return (
-        M.iosPrefixText +
-        M.iosHighlightPrefix +
-        (isGallery ? M.iosGalleryPermissionStr : M.cameraStr) +
-        M.iosSufixText
-      );
-    return (
-      M.androidPrefixText +
-      M.androidHighlightPrefix +
-      (isGallery ? M.androidGalleryPermissionStr : M.cameraStr) +
-      M.androidSuffixText
-    );
+    return photoPermissionHint(isGallery, ios);
   }
 
   showPermissionHintDialog(isGallery: boolean, nav: NavigatorState): void {
-    void showGeneralDialog(
-      nav,
-      (close) =>
-        createElement(SingleLineDialog, {
-          title: '权限申请',
-          content: ProfileModifyViewModel.permissionHint(isGallery, isIOS()),
-          actionText: '我知道了',
-          contentHeight: 160,
-          wrapInDialog: true,
-          onCheckConfirm: () => close(),
-        }),
-      { barrierDismissible: false, name: 'permissionHint' },
-    );
+    showPhotoPermissionHint(nav, isGallery);
   }
 
   async onTapSave(): Promise<void> {
-    if (!this.canSave) return;
-    if (nicknameTooLong(this.nickname)) {
+    const nickname = cleanNickname(this.nickname);
+    if (!this.canSave || !nickname) return;
+    if (nicknameTooLong(nickname)) {
       ToastUtil.warning('昵称过长，限制12个字');
       return;
     }
@@ -137,7 +122,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
     let result: number | undefined;
     try {
       if (this.isAvatarChanged) url = await new UploadTask(this.avatar).upload();
-      result = await this.modifyUserInfoRemote(this.nickname, url);
+      result = await this.modifyUserInfoRemote(nickname, url);
     } catch (e) {
       // A failed upload ends the save like a refused one, so the player can try again.
       Log.e(`ProfileModifyViewModel save failed ${String(e)}`);
@@ -145,7 +130,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
     }
     const params: Record<string, string> = {
       code: result === undefined ? 'null' : String(result),
-      nickname: this.nickname,
+      nickname,
     };
     if (url !== undefined) params.url = url;
     DataReport.reportEvent('tech#profile#modify', params).catch(() => {});
@@ -155,7 +140,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
       ToastUtil.info('修改成功');
       const user = AppUser.currentUser;
       if (user) {
-        user.nickname = this.nickname;
+        user.nickname = nickname;
         // The record keeps the address the picture is served at, not the local crop.
         if (url !== undefined) user.avatar = url;
       }

@@ -54,3 +54,19 @@ it('"Xiu~一下" replaces the card with the chat', async () => {
   await tap(document.querySelector('[data-part="chat-button"]')!);
   expect(nav.routes.map((r) => r.settings.name)).toEqual(['PKOverPage', 'MessageListPage']);
 });
+
+it.each([
+  ["the card's empty area", () => document.querySelector('[data-part="nickname"]')!, ['PKOverPage']],
+  [
+    'the layer beside the card',
+    () => document.querySelector('[data-widget="ProfileMiniPage"]')!,
+    ['PKOverPage'],
+  ],
+  ['the avatar', () => document.querySelector('[data-part="avatar"]')!, ['PKOverPage', 'ProfileMiniPage']],
+  ['the relation button', () => relationButton(), ['PKOverPage', 'ProfileMiniPage']],
+])('a tap on %s leaves %j', async (_n, target, routes) => {
+  await open(2, 0);
+  await tap(target());
+  await act(async () => settle(200));
+  expect(nav.routes.map((r) => r.settings.name)).toEqual(routes);
+});

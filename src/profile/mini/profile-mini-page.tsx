@@ -57,8 +57,12 @@ export function ProfileMiniPage({
       );
   };
   const stop = (e: React.SyntheticEvent) => e.stopPropagation();
+  // A tap that no control takes closes the card, on the card's empty parts as beside it.
+  const onLayerClick = (e: React.MouseEvent) => {
+    if (!(e.target as Element).closest('button, a, input, [role="button"]')) dismiss();
+  };
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-widget="ProfileMiniPage" onClick={dismiss}>
+    <div style={{ position: 'absolute', inset: 0 }} data-widget="ProfileMiniPage" onClick={onLayerClick}>
       <div
         style={{
           position: 'absolute',
@@ -67,7 +71,6 @@ export function ProfileMiniPage({
           top: Math.max(0, ScreenUtil.screenHeight - HEIGHT),
           height: HEIGHT,
         }}
-        onClick={stop}
       >
         <div
           style={{
@@ -84,7 +87,14 @@ export function ProfileMiniPage({
           }}
         />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CustomCircleImage url={user.avatar ?? ''} size={75} border="3px solid #000" alt={user.nickname} />
+          <span onClick={stop} data-part="avatar">
+            <CustomCircleImage
+              url={user.avatar ?? ''}
+              size={75}
+              border="3px solid #000"
+              alt={user.nickname}
+            />
+          </span>
           <div className={styles.nickLine} style={{ marginTop: 7, alignItems: 'center' }}>
             <span
               className={styles.nickname}

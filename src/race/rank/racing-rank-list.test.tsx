@@ -15,7 +15,7 @@ import { definePage, registerRoutes } from '../../frame';
 import { code } from '../../schema';
 import { freshRace, special } from '../test-support';
 import { ownRankText, RacingRankCheckDialog } from './racing-rank-check-dialog';
-import { RacingRankList, rowBadge, selfBadge } from './racing-rank-list';
+import { RacingRankList, rowBadge, rowColours, selfBadge } from './racing-rank-list';
 
 const board = (name: string, startTime: bigint, rank: number) =>
   create(leaderboard.LeaderboardAndSelfRankSchema, {
@@ -34,6 +34,16 @@ describe('the race rank badges', () => {
     [98, '99', false],
   ])('the row at position %i shows %s (small type: %s)', (p, text, small) => {
     expect(rowBadge(p)).toEqual({ text, small });
+  });
+
+  it.each([
+    [0, [0xfffbc808, 0xfff2980c]],
+    [1, [0xff9871ff, 0xff6a3ce6]],
+    [2, [0xff48c2a0, 0xff117f60]],
+    [3, [0xff8caffc, null]],
+    [40, [0xff8caffc, null]],
+  ])('the row at position %i has the colours %j', (p, colours) => {
+    expect(rowColours(p)).toEqual(colours);
   });
 
   it.each([

@@ -30,7 +30,12 @@ const ROW_COLOURS: Array<[number, number | null]> = [
   [0xff9871ff, 0xff6a3ce6],
   [0xff48c2a0, 0xff117f60],
 ];
-const OTHER_ROW: [number, number | null] = [0xff8cafbc, null];
+const OTHER_ROW: [number, number | null] = [0xff8caffc, null];
+
+/** The row colour and the badge's edge colour at position p; from the fourth row on the badge is black. */
+export function rowColours(position: number): [number, number | null] {
+  return ROW_COLOURS[position] ?? OTHER_ROW;
+}
 
 /** The badge of the row at position p: p + 1, "999+" beyond 999; small type from three characters. */
 export function rowBadge(position: number): { text: string; small: boolean } {
@@ -69,7 +74,7 @@ function Values({ info, size, color = '#000' }: { info: UserRankInfo; size: numb
 
 function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
   const su = ScreenUtil.getInstance();
-  const [row, edge] = position < 3 ? ROW_COLOURS[position] : [0xff8caffc, OTHER_ROW[1]];
+  const [row, edge] = rowColours(position);
   const badge = rowBadge(position);
   const h = su.setHeight(52);
   return (

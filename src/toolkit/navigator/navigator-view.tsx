@@ -26,7 +26,9 @@ function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
         className={route.opaque ? 'route route-page' : 'route route-popup'}
         data-route={route.settings.name ?? ''}
         aria-hidden={hidden || undefined}
-        style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : undefined }}
+        // Each route stacks on its own: nothing inside a page (a sheet of its own, an overlay's
+        // z-index) can rise above a later route such as a dialog.
+        style={{ position: 'absolute', inset: 0, isolation: 'isolate', display: hidden ? 'none' : undefined }}
       >
         {route.build() as ReactNode}
       </div>

@@ -80,6 +80,16 @@ describe('navigator', () => {
     ]);
   });
 
+  test.each([
+    ['a route on the stack', 'b', ['a', 'b']],
+    ['no such route', 'x', ['a']],
+  ])('popping until %s keeps the bottom route', (_what, name, left) => {
+    const nav = new NavigatorState();
+    for (const n of ['a', 'b', 'c']) void nav.push(page(n));
+    nav.popUntilNamed(name);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
+  });
+
   test('route awareness: pages cover and uncover; popups do not', () => {
     const ro = new RouteObserver();
     const nav = new NavigatorState({ observers: [ro] });

@@ -98,8 +98,9 @@ export class NavigatorState extends ChangeNotifier {
     return this.pop(result);
   }
 
+  /** Pops until the predicate holds for the top route; the bottom route always stays. */
   popUntil(predicate: (route: Route) => boolean): void {
-    while (this.top && !predicate(this.top)) this.pop();
+    while (this.canPop && !predicate(this.top!)) this.pop();
   }
 
   popUntilNamed(name: string): void {

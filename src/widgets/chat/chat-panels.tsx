@@ -1,6 +1,7 @@
 // The panels under a chat input: the soft keyboard's space and the emoji grid with its send key.
 import { assetImage } from '../assets';
 import { SimpleButton } from '../controls';
+import { useKeyboardInset } from '../keyboard-inset';
 import { Log } from '../../frame';
 import { EMOJI_NAMES, emojiText, getLumoEmojiImagePathByCode } from './emoji';
 import type { InputController } from './input-controller';
@@ -82,8 +83,8 @@ export function LiveEmojiPanel({
 
 /** As high as the open soft keyboard (0 while it is closed), so the input bar stays above it. */
 export function KeyboardPanel() {
-  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-  const height = vv ? Math.max(0, Math.round(window.innerHeight - vv.height)) : 0;
+  // Follows the keyboard as it opens, closes or changes height (the visual viewport's resize).
+  const height = useKeyboardInset();
   Log.i(`PanelManager keyboradHeight: ${height}`);
   return <div style={{ height }} data-part="keyboard-panel" />;
 }

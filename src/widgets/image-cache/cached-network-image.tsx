@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetImage, MISSING_ASSET } from '../assets';
 import { ImageCacheManager } from './image-cache-manager';
 
@@ -34,6 +34,7 @@ export function CachedNetworkImage({
   style,
 }: CachedNetworkImageProps) {
   const [shown, setShown] = useState<Shown>({ status: 'loading' });
+  const img = useRef<HTMLImageElement>(null);
   useEffect(() => {
     let live = true;
     let src: string | null = null;
@@ -46,7 +47,15 @@ export function CachedNetworkImage({
     });
     return () => {
       live = false;
-      if (src) URL.revokeObjectURL(src);
+      if (!src) return;
+      const done = src;
+      // A picture still reading its bytes would fail on a revoked address: it lets go once read.
+      const el = img.current;
+      if (el && el.getAttribute('src') === done && !el.complete) {
+        const revoke = () => URL.revokeObjectURL(done);
+        el.addEventListener('load', revoke, { once: true });
+        el.addEventListener('error', revoke, { once: true });
+      } else URL.revokeObjectURL(done);
     };
   }, [imageUrl]);
 
@@ -54,6 +63,10 @@ export function CachedNetworkImage({
   if (shown.status === 'ok') {
     return (
       <img
+        // Kept past unmount: the clean-up below runs after React lets go of its refs.
+        ref={(el) => {
+          if (el) img.current = el;
+        }}
         className={className}
         src={shown.src}
         alt={alt}

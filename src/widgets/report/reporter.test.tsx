@@ -108,9 +108,9 @@ describe('opening a report', () => {
       version: '1.0.0',
       appname: 'snrv',
     });
-    const inner = CryptoUtil.md5(`${fields.system}_1.0.0_25027_${REPORT_KEY}`).toUpperCase();
+    const inner = (await CryptoUtil.md5(`${fields.system}_1.0.0_25027_${REPORT_KEY}`)).toUpperCase();
     expect(inner).toMatch(/^[0-9A-F]{32}$/);
-    expect(fields.cryptograph).toBe(CryptoUtil.md5(`200_${srv}_______${inner}`));
+    expect(fields.cryptograph).toBe(await CryptoUtil.md5(`200_${srv}_______${inner}`));
     expect(fields.cryptograph).toMatch(/^[0-9a-f]{32}$/);
   });
 

@@ -176,10 +176,10 @@ export class Reporter {
     }
     Log.i('Reporter [calculateCryptograph] decrypt key result:');
     const get = (k: string) => map.get(k) ?? '';
-    const inner = CryptoUtil.md5(
-      [get('system'), get('version'), get('scene'), reportKey].join('_'),
+    const inner = (
+      await CryptoUtil.md5([get('system'), get('version'), get('scene'), reportKey].join('_'))
     ).toUpperCase();
-    const signature = CryptoUtil.md5(
+    const signature = await CryptoUtil.md5(
       [get('eviluin'), get('srv_para'), ...EVIDENCE.map(get), inner].join('_'),
     );
     map.set('cryptograph', signature);

@@ -2,7 +2,6 @@ import { createElement, useEffect } from 'react';
 import { EventChannel, PLUGIN_PREFIX } from '../../host';
 import { TransparentPageRoute, useRoute, type Route, type Subscription } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
-import { ScreenshotShare } from './screenshot-share';
 import { Log, QrUtils, type JUMPTYPE, type ShareData } from '../../frame';
 
 /** A page that offers a share card when the player takes a screenshot of it. */
@@ -70,7 +69,11 @@ export class ScreenshotChannelManager {
     if (!isCurrent) return;
     const shareUrl = QrUtils.jumpUrl(listener.screenshotShareData);
     if (!shareUrl) return;
-    const qrImage = await QrUtils.generateQrCodeImage(shareUrl, QR_SIDE / ScreenUtil.pixelRatio);
+    // The card's code loads with the first screenshot, not with the first page.
+    const [qrImage, { ScreenshotShare }] = await Promise.all([
+      QrUtils.generateQrCodeImage(shareUrl, QR_SIDE / ScreenUtil.pixelRatio),
+      import('./screenshot-share'),
+    ]);
     const nav = route.navigator;
     if (!qrImage || !nav) return;
     void nav.push(

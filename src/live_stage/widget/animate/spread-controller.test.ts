@@ -59,17 +59,21 @@ test('each ring controller is disposed exactly once, through stop, restart and d
   expect(dispose.mock.results.every((r) => r.type === 'return')).toBe(true);
 });
 
-test('bursts restarted while the page was busy still leave at most three rings alive', async () => {
-  // Ten starts before any timer runs: their loops would all wake together.
-  for (let i = 0; i < 10; i++) {
-    on();
-    off();
-  }
+test('true → false → true starts a new burst, and the first loop keeps adding its remaining ring', async () => {
+  const t0 = Date.now();
+  const added: number[] = [];
+  const seen = new Set<number>();
+  c.subscribe(() => {
+    for (const r of c.rings.filter((x) => !seen.has(x.id))) {
+      seen.add(r.id);
+      added.push(Date.now() - t0);
+    }
+  });
   on();
-  let most = 0;
-  for (let ms = 0; ms < 3000; ms += 100) {
-    await vi.advanceTimersByTimeAsync(100);
-    most = Math.max(most, c.controllers.length);
-  }
-  expect(most).toBeLessThanOrEqual(3);
+  await vi.advanceTimersByTimeAsync(700);
+  off();
+  on();
+  await vi.advanceTimersByTimeAsync(3000);
+  // First burst: 0 and 600 (gone with the stop), then 1200 from its loop; second: 700, 1300, 1900.
+  expect(added).toEqual([0, 600, 700, 1200, 1300, 1900]);
 });

@@ -56,7 +56,6 @@ export class SpreadController {
   mounted = true;
   private _disposed = false;
   private _nextId = 1;
-  private _burst = 0;
   private readonly _listeners = new Set<() => void>();
 
   constructor(public config: SpreadConfig) {}
@@ -79,10 +78,9 @@ export class SpreadController {
     } else if (old.playing && !next.playing) this.stop();
   }
 
-  /** A new burst ends the loop of the one before, so a ripple never holds more than one burst's rings. */
+  /** One burst; a loop still running from an earlier burst keeps adding its remaining rings. */
   async start(): Promise<void> {
-    const burst = ++this._burst;
-    for (let pass = 0; pass < this.config.cycles && !this._disposed && burst === this._burst; pass++) {
+    for (let pass = 0; pass < this.config.cycles && !this._disposed; pass++) {
       if (this.mounted && this.config.playing) this._addRing();
       await new Promise((r) => setTimeout(r, RING_GAP_MS));
     }

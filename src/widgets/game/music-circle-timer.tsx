@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Log } from '../frame';
-import { css } from '../widgets';
+import { Log } from '../../frame';
+import { css } from '../theme';
 import styles from './music-circle-timer.module.css';
 
 export interface MusicCircleTimerProps {

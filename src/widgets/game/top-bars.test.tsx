@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '../frame';
-import { HMGameModel, HMTeamMemberModel, HMTeamModel } from '../hundred';
-import { freshHost } from '../test-support/host';
+import { AppState } from '../../frame';
+import { HMGameModel, HMTeamMemberModel, HMTeamModel } from '../../hundred';
+import { freshHost } from '../../test-support/host';
 import { bonusText, revivalBarWidth, TopBarRevival } from './top-bars';
 
 describe('revive-card bar', () => {

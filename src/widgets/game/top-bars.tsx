@@ -1,8 +1,18 @@
+// The revive-card and bonus bars of a game's top area.
 import { useLayoutEffect, useRef } from 'react';
-import { AppState } from '../frame';
-import type { HMGameModel } from '../hundred';
-import { assetImage, AutoNumberWidget, countDights, SRAnimateWidget } from '../widgets';
-import { SCORE_FONT } from './result-dialog';
+import { AppState } from '../../frame';
+import { assetImage } from '../assets';
+import { AutoNumberWidget, countDights, SRAnimateWidget } from '../motion';
+import { SCORE_FONT } from '../theme';
+
+/** What the bonus bar reads of a hundred-player game's state. */
+export interface BonusGameState {
+  readonly myTeam?: {
+    getTeamMemberModel(uid: string | null): { readonly endRound: number } | undefined;
+  } | null;
+  readonly missionIndex?: number | null;
+  readonly bonusLevels?: readonly number[];
+}
 
 export const REVIVAL_CHANGE_ANIMATION = 'assets/animation/topbar_revival_reduce.json';
 
@@ -84,7 +94,7 @@ export function nextBonusLevel(bonusLevels: readonly number[] | undefined, index
 }
 
 /** The bonus bar's text, or none when the bar is not shown. */
-export function bonusText(gameModel: HMGameModel | null | undefined, uid: string | null): string | null {
+export function bonusText(gameModel: BonusGameState | null | undefined, uid: string | null): string | null {
   const team = gameModel?.myTeam;
   if (!gameModel || !team) return null;
   const self = team.getTeamMemberModel(uid);
@@ -98,7 +108,7 @@ export function bonusText(gameModel: HMGameModel | null | undefined, uid: string
 }
 
 /** Which question of a hundred-player game carries a bonus, for a player still in the game. */
-export function TopBarBonus({ gameModel }: { gameModel: HMGameModel | null | undefined }) {
+export function TopBarBonus({ gameModel }: { gameModel: BonusGameState | null | undefined }) {
   const text = bonusText(gameModel, AppState.currentUserId);
   if (text === null) return <div data-widget="TopBarBonus" />;
   return (

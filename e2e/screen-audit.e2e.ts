@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './harness';
+import { auditScreen } from './screen-audit';
+
+let app: AppHarness;
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const files: Record<string, string> = {
+  'index.html': readFileSync('e2e/fixtures/audit-page.html', 'utf8'),
+  'opaque.svg': svg(80, 40, '<rect width="80" height="40" fill="#345"/>'),
+  'ring.svg': svg(60, 60, '<circle cx="30" cy="30" r="26" fill="none" stroke="#c33" stroke-width="6"/>'),
+  'big.svg': svg(600, 300, '<rect width="600" height="300" fill="#fc0"/>'),
+};
+
+beforeAll(async () => {
+  // The page's two missing pictures are among its faults.
+  app = await startApp({ allow: ['404 GET /audit-fixture/missing'] });
+  await app.page.route(`${app.server.url}/audit-fixture/**`, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    const body = files[name];
+    if (body === undefined) return route.fulfill({ status: 404, body: '' });
+    const type = name.endsWith('.svg') ? 'image/svg+xml' : 'text/html; charset=utf-8';
+    return route.fulfill({ status: 200, contentType: type, body });
+  });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('the audit finds each known fault on its page and none of the look-alikes', async () => {
+  await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
+  await app.page.locator('[data-part="fault-native"]').waitFor();
+  const findings = await auditScreen(app.page);
+  const found = (kind: string, part: string) =>
+    findings.some((f) => f.startsWith(`${kind}:`) && f.includes(part));
+  const faults = [
+    ['off-screen', 'fault-card'],
+    ['clipped', 'fault-clipped'],
+    ['covered', 'fault-covered'],
+    ['covered', 'fault-under-button'],
+    ['broken', 'fault-broken'],
+    ['broken', 'fault-background'],
+    ['oversized', 'fault-native'],
+    ['doubled', 'fault-doubled'],
+  ];
+  expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
+  // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
+  // ellipsis, the picture with a see-through middle, the sideways list, the parked drawer, an
+  // outline offset as a shadow, a popup menu, a row scrolled under a pinned bar and a backdrop
+  // wider than the screen pass.
+  expect(findings.filter((f) => !f.includes('fault-'))).toEqual([]);
+
+  // Under a dialog's dimmed barrier the page is hidden on purpose; a page part drawn over it is not.
+  await app.page.evaluate(() => {
+    const route = document.querySelector('.route')!;
+    route.insertAdjacentHTML(
+      'beforeend',
+      `<div style="position:fixed;inset:0;z-index:5"><div style="position:absolute;inset:0;background:rgba(0,0,0,0.6)"></div>
+         <div role="dialog" style="position:relative;margin:200px auto;width:240px;background:#fff">领取奖励</div></div>
+       <b data-part="fault-over" style="position:fixed;top:420px;left:40px;z-index:10">RANK</b>`,
+    );
+  });
+  expect(await auditScreen(app.page)).toEqual([
+    expect.stringMatching(/^over-dialog: b\[data-part="fault-over"\]/),
+  ]);
+});

@@ -1,0 +1,380 @@
+// The screen audit: what a person would call unfinished on the topmost page or dialog, found by
+// looking at the laid-out page. One line per finding, `<kind>: <element> …`.
+import type { Page } from 'playwright-core';
+
+export type FindingKind =
+  'over-dialog' | 'off-screen' | 'clipped' | 'covered' | 'doubled' | 'broken' | 'oversized';
+
+export interface AuditOptions {
+  /** The root to look at; the topmost route (or an open dialog outside the routes) by default. */
+  root?: string;
+  /** How long to wait for running entrance animations to end, in ms. */
+  settleMs?: number;
+}
+
+/**
+ * Waits for the screen to settle (fonts loaded, no finite animation running), then audits it.
+ * Endless animations (marquees, spinning discs) do not hold the wait.
+ */
+export async function auditScreen(
+  page: Page,
+  { root, settleMs = 1500 }: AuditOptions = {},
+): Promise<string[]> {
+  if (settleMs > 0)
+    await page
+      .waitForFunction(
+        () =>
+          document.fonts.status === 'loaded' &&
+          document.getAnimations().every((a) => {
+            const t = a.effect?.getComputedTiming();
+            return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;
+          }),
+        undefined,
+        { timeout: settleMs, polling: 100 },
+      )
+      .catch(() => {});
+  return page.evaluate(inPageAudit, root ?? null);
+}
+
+/** Runs in the page; self-contained, as `page.evaluate` sends its source. */
+async function inPageAudit(rootSelector: string | null): Promise<string[]> {
+  const vw = document.documentElement.clientWidth;
+  const vh = document.documentElement.clientHeight;
+  const findings: string[] = [];
+
+  const topRoot = (): Element | null => {
+    if (rootSelector) return document.querySelector(rootSelector);
+    const outside = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (d) => !d.closest('.navigator') && (d as HTMLElement).checkVisibility(),
+    );
+    if (outside.length) return outside[outside.length - 1];
+    const nav = document.querySelector('.navigator');
+    const routes = nav ? [...nav.children].filter((c) => c.classList.contains('route')) : [];
+    return routes[routes.length - 1] ?? document.body;
+  };
+  const root = topRoot();
+  if (!root) return [`no screen to audit at ${rootSelector}`];
+
+  const describe = (el: Element): string => {
+    const attrs = ['data-widget', 'data-part', 'data-page', 'data-role', 'aria-label', 'alt']
+      .map((a) => (el.getAttribute(a) ? `[${a}="${el.getAttribute(a)}"]` : ''))
+      .join('');
+    const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(/\s+/)[0]}` : '';
+    const own = ownText(el).slice(0, 24);
+    const src = el instanceof HTMLImageElement ? ` ${el.getAttribute('src')?.split('/').pop()}` : '';
+    let where = '';
+    for (let p = el.parentElement; p && p !== root.parentElement && !where; p = p.parentElement) {
+      const w = p.getAttribute('data-part') ?? p.getAttribute('data-widget') ?? p.getAttribute('data-page');
+      if (w) where = ` in ${w}`;
+    }
+    return `${el.tagName.toLowerCase()}${attrs || cls}${own ? ` "${own}"` : ''}${src}${where}`;
+  };
+  function ownText(el: Element): string {
+    return [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+  }
+  // The simulated host's own controls and the toasts' layer are not the screen's.
+  const notScreen = (el: Element) => !!el.closest('[data-devhost], [class^="devhost"], .overlay-layer');
+  const shown = (el: Element) =>
+    (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
+
+  // Subtrees that move on purpose: marquees and other endless animations, and sideways scrollers.
+  const moving = new Set<Element>();
+  for (const a of document.getAnimations()) {
+    const t = a.effect?.getComputedTiming();
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    if (target && a.playState === 'running' && t?.iterations === Infinity) moving.add(target);
+  }
+  const inMoving = (el: Element) => [...moving].some((m) => m.contains(el));
+  const scrollsSideways = (el: Element) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const ox = getComputedStyle(p).overflowX;
+      if ((ox === 'auto' || ox === 'scroll') && p.scrollWidth > p.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  // The part of the element's box that its clipping ancestors leave visible.
+  // With `ownBox`, boxes as wide as the screen do not count: what sticks out of them sticks out of it.
+  const visibleRect = (el: Element, ownBox = false) => {
+    const r = el.getBoundingClientRect();
+    let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+    if (!ownBox) [l, t, rt, b] = [Math.max(l, 0), Math.max(t, 0), Math.min(rt, vw), Math.min(b, vh)];
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+        const q = p.getBoundingClientRect();
+        if (ownBox && q.left <= 1 && q.right >= vw - 1) continue;
+        if (s.overflowX !== 'visible') [l, rt] = [Math.max(l, q.left), Math.min(rt, q.right)];
+        if (s.overflowY !== 'visible') [t, b] = [Math.max(t, q.top), Math.min(b, q.bottom)];
+      }
+      if (s.position === 'fixed') break;
+    }
+    return { left: l, top: t, right: rt, bottom: b, empty: rt - l < 1 || b - t < 1 };
+  };
+
+  // Pictures and layers that ignore the pointer still cover what lies under them.
+  const lift = document.createElement('style');
+  lift.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(lift);
+  try {
+    return await auditRoot();
+  } finally {
+    lift.remove();
+  }
+
+  async function auditRoot(): Promise<string[]> {
+    const all = [root!, ...root!.querySelectorAll('*')].filter(
+      (el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !notScreen(el),
+    );
+    const paints = (el: Element) => {
+      const s = getComputedStyle(el);
+      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1].split(',');
+      return (!!bg && (bg[3] === undefined || parseFloat(bg[3]) > 0.1)) || s.backgroundImage !== 'none';
+    };
+    // A dialog's dimmed barrier, or a page's full-screen backdrop: what it hides is no longer on screen.
+    const fullScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.left <= 1 && r.top <= 1 && r.right >= vw - 1 && r.bottom >= vh - 1;
+    };
+    const layer = document
+      .elementsFromPoint(vw / 2, vh / 2)
+      .find((el) => root!.contains(el) && el !== root && fullScreen(el) && paints(el) && shown(el));
+    // A bare barrier belongs to the dialog around it: its card is drawn over it as a sibling.
+    const owner = layer && layer.children.length === 0 && !ownText(layer) ? layer.parentElement : layer;
+    // Where an element lies against the top layer: under it (hidden on purpose) or over it.
+    const againstLayer = (el: Element): 'under' | 'over' | null => {
+      if (!layer || !owner || owner.contains(el) || el.contains(owner)) return null;
+      const r = visibleRect(el);
+      const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+      if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+      const stack = document.elementsFromPoint(x, y);
+      const [li, ei] = [stack.indexOf(layer), stack.findIndex((h) => h === el || el.contains(h))];
+      if (li < 0) return null;
+      return ei < 0 || li < ei ? 'under' : 'over';
+    };
+    const placed = new Map<Element, 'under' | 'over' | null>();
+    const visible = all.filter((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || !shown(el) || visibleRect(el).empty) return false;
+      placed.set(el, againstLayer(el));
+      return placed.get(el) !== 'under';
+    });
+    // A dimmed barrier is a dialog's: the page's own parts stay under it.
+    const dims = !!layer && /rgba\([^)]*,\s*0?\.\d+\)/.test(getComputedStyle(layer).backgroundColor);
+    const hasText = (el: Element) => ownText(el).length > 0;
+    const bgUrl = (el: Element) =>
+      /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? null;
+    const isPicture = (el: Element) => el instanceof HTMLImageElement || !!bgUrl(el);
+    const isCard = (el: Element) => el.getAttribute('role') === 'dialog' || el.tagName === 'BUTTON';
+
+    // 0. A part of the page drawn over the dialog that dims it.
+    for (const el of visible) {
+      if (!dims || placed.get(el) !== 'over' || !(hasText(el) || isPicture(el))) continue;
+      if (
+        [...placed].some(
+          ([p, v]) => v === 'over' && p !== el && p.contains(el) && (hasText(p) || isPicture(p)),
+        )
+      )
+        continue;
+      findings.push(`over-dialog: ${describe(el)} lies over ${describe(layer!)}`);
+    }
+
+    // 1. Sticking out of the screen sideways.
+    for (const el of visible) {
+      if (!(hasText(el) || isPicture(el) || isCard(el)) || inMoving(el) || scrollsSideways(el)) continue;
+      const v = visibleRect(el, true);
+      // A picture wider than the screen on both sides is a backdrop, cropped by the screen.
+      if (!hasText(el) && !isCard(el) && v.left < -1 && v.right > vw + 1) continue;
+      if (v.left < -1 || v.right > vw + 1) {
+        findings.push(
+          `off-screen: ${describe(el)} spans x ${Math.round(v.left)}…${Math.round(v.right)} of ${vw}`,
+        );
+      }
+    }
+
+    // 2. Text clipped by its own box, without an ellipsis.
+    const inlineOnly = (el: Element) =>
+      [...el.querySelectorAll('*')].every(
+        (c) => getComputedStyle(c).display.startsWith('inline') && !(c instanceof HTMLImageElement),
+      );
+    for (const el of visible) {
+      if (!el.textContent?.trim() || inMoving(el) || !inlineOnly(el)) continue;
+      const s = getComputedStyle(el);
+      const clipsX = s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
+      const clipsY = s.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1;
+      const ellipsis =
+        s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
+      if ((clipsX || clipsY) && !ellipsis && s.overflowX !== 'auto' && s.overflowX !== 'scroll') {
+        findings.push(
+          `clipped: ${describe(el)} shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}`,
+        );
+      }
+    }
+
+    const outlineOnly = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.webkitTextFillColor === 'rgba(0, 0, 0, 0)' || s.webkitTextFillColor === 'transparent';
+    };
+    const scrollsUpDown = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const oy = getComputedStyle(p).overflowY;
+        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
+      }
+      return null;
+    };
+    // The covering element's ancestors that do not also hold the covered one.
+    const ancestorsUpTo = (hit: Element, el: Element) => {
+      const out: Element[] = [];
+      for (let p = hit.parentElement; p && !p.contains(el); p = p.parentElement) out.push(p);
+      return out;
+    };
+    const contains = (o: DOMRect, i: DOMRect) =>
+      o.left <= i.left + 0.5 &&
+      o.right >= i.right - 0.5 &&
+      o.top <= i.top + 0.5 &&
+      o.bottom >= i.bottom - 0.5;
+
+    // 3. Text covered at its centre by something that paints there.
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const alphaAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number) => {
+      if (!w || !h) return 255;
+      canvas.width = 1;
+      canvas.height = 1;
+      ctx.clearRect(0, 0, 1, 1);
+      try {
+        ctx.drawImage(img, Math.floor(fx * w), Math.floor(fy * h), 1, 1, 0, 0, 1, 1);
+        return ctx.getImageData(0, 0, 1, 1).data[3];
+      } catch {
+        return 255;
+      }
+    };
+    const loadImage = (src: string) =>
+      new Promise<HTMLImageElement | null>((done) => {
+        const i = new Image();
+        i.onload = () => done(i);
+        i.onerror = () => done(null);
+        i.src = src;
+      });
+    const paintsAt = async (el: Element, x: number, y: number) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const [fx, fy] = [(x - r.left) / r.width, (y - r.top) / r.height];
+      if (el instanceof HTMLImageElement) {
+        if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
+        return alphaAt(el, el.naturalWidth, el.naturalHeight, fx, fy) > 64;
+      }
+      if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
+        return true;
+      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor);
+      if (bg && (bg[1].split(',')[3] === undefined || parseFloat(bg[1].split(',')[3]) > 0.25)) return true;
+      if (s.backgroundImage.includes('gradient')) return true;
+      const url = bgUrl(el);
+      if (url) {
+        const i = await loadImage(url);
+        return !!i && alphaAt(i, i.naturalWidth, i.naturalHeight, fx, fy) > 64;
+      }
+      return false;
+    };
+    {
+      for (const el of visible) {
+        if (!hasText(el) || inMoving(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tr =
+          [...range.getClientRects()].find((q) => q.width > 0 && q.height > 0) ?? el.getBoundingClientRect();
+        const [x, y] = [tr.left + tr.width / 2, tr.top + tr.height / 2];
+        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+        const text = ownText(el);
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || el.contains(hit) || hit.contains(el)) break;
+          if (notScreen(hit) || !shown(hit)) continue;
+          // Stroked text drawn as stacked copies: the same words at the same place.
+          if (ownText(hit) === text) {
+            const hr = hit.getBoundingClientRect();
+            const er = el.getBoundingClientRect();
+            const moved = Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5;
+            // An outline of the words (no fill of its own) may lie offset as their shadow.
+            if (moved && !outlineOnly(el) && !outlineOnly(hit)) {
+              findings.push(
+                `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`,
+              );
+            }
+            break;
+          }
+          const hr = hit.getBoundingClientRect();
+          // A thin line across the words is a strike-through or a rule, drawn there on purpose.
+          if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
+          // Rows of a list scrolled under a pinned bar can be scrolled back into view.
+          const scroller = scrollsUpDown(el);
+          if (scroller && !scroller.contains(hit)) break;
+          // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
+          const er = el.getBoundingClientRect();
+          const over = [hit, ...ancestorsUpTo(hit, el)];
+          const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
+          if (texts(over[over.length - 1]) >= 2) break;
+          if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) break;
+          if (await paintsAt(hit, x, y)) {
+            findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
+            break;
+          }
+        }
+      }
+    }
+
+    // 4. Pictures that failed to load, and background pictures the server does not have.
+    const backgrounds = new Map<string, Element>();
+    for (const el of all) {
+      if (placed.get(el) === 'under') continue;
+      if (
+        el instanceof HTMLImageElement &&
+        el.getAttribute('src') &&
+        el.complete &&
+        el.naturalWidth === 0 &&
+        shown(el)
+      ) {
+        findings.push(`broken: ${describe(el)}`);
+      }
+      const url = bgUrl(el);
+      if (url && !url.startsWith('data:') && !backgrounds.has(url)) backgrounds.set(url, el);
+    }
+    await Promise.all(
+      [...backgrounds].map(async ([url, el]) => {
+        const ok = await fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        );
+        if (!ok) findings.push(`broken: background ${url.split('/').pop()} of ${describe(el)}`);
+      }),
+    );
+
+    // Whether the picture takes its size from its file: a copy showing a one-pixel file shrinks.
+    const sizedByPicture = (img: HTMLImageElement) => {
+      const probe = document.createElement('img');
+      for (const a of img.attributes)
+        if (a.name !== 'src' && a.name !== 'srcset') probe.setAttribute(a.name, a.value);
+      probe.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA=';
+      probe.style.visibility = 'hidden';
+      img.after(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w < img.getBoundingClientRect().width - 1;
+    };
+    // 5. Pictures drawn at their native size where that is far larger than the screen leaves them.
+    for (const el of visible) {
+      const r = el.getBoundingClientRect();
+      if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
+        const native = Math.abs(r.width - el.naturalWidth) < 1 && Math.abs(r.height - el.naturalHeight) < 1;
+        if (native && (r.width > vw * 0.6 || r.height > vh * 0.4) && sizedByPicture(el)) {
+          findings.push(`oversized: ${describe(el)} at its native ${el.naturalWidth}×${el.naturalHeight}`);
+        }
+      } else if (el.tagName === 'BUTTON' && (r.width > vw * 1.02 || r.height > vh * 0.3)) {
+        findings.push(`oversized: ${describe(el)} is ${Math.round(r.width)}×${Math.round(r.height)}`);
+      }
+    }
+    return findings;
+  }
+}

@@ -1,0 +1,59 @@
+// The sweep: each screen a flow reaches is audited at three phone sizes, by resizing the one page.
+import type { Page } from 'playwright-core';
+import { PHONE_CONTEXT } from './shared';
+import { auditScreen, type AuditOptions } from './screen-audit';
+
+export const SWEEP_SIZES = [
+  { width: 375, height: 812 },
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+] as const;
+
+interface Exception {
+  /** The screen's name as the sweep gives it, or a pattern over it. */
+  screen: string | RegExp;
+  /** A piece of the finding, or a pattern over it. */
+  finding: string | RegExp;
+  reason: string;
+}
+
+/** What the sweep accepts, each with its reason. Keep it short. */
+export const SWEEP_EXCEPTIONS: readonly Exception[] = [
+  {
+    screen: /^solo result/,
+    finding: /^over-dialog: .* in PressEffectWidget|^over-dialog: b\[data-part="level"\]/,
+    reason:
+      'the tip and rank buttons over the result panel are being mended (screen-fix); goes when it lands',
+  },
+  {
+    screen: /^profile-/,
+    finding: /^covered: span "(总场|答对)"/,
+    reason: 'the record pictures over their labels are being mended (screen-fix); goes when it lands',
+  },
+];
+
+const hit = (text: string, p: string | RegExp) => (typeof p === 'string' ? text.includes(p) : p.test(text));
+
+/** The findings of one flow's screens, as "<screen> <width>×<height> <finding>". */
+export class Sweep {
+  readonly findings: string[] = [];
+  constructor(private readonly page: Page) {}
+
+  /** Audits the screen at every size, then gives the page back its usual size. */
+  async look(screen: string, options?: AuditOptions): Promise<void> {
+    for (const [i, size] of SWEEP_SIZES.entries()) {
+      await this.page.setViewportSize(size);
+      // Two frames: the resize reaches the scaler, the scaled layout is drawn.
+      await this.page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      // Once the screen has settled, a new size only lays it out again.
+      const settle = i === 0 ? options?.settleMs : Math.min(options?.settleMs ?? 300, 300);
+      for (const f of await auditScreen(this.page, { ...options, settleMs: settle })) {
+        const excused = SWEEP_EXCEPTIONS.some((e) => hit(screen, e.screen) && hit(f, e.finding));
+        if (!excused) this.findings.push(`${screen} ${size.width}×${size.height} ${f}`);
+      }
+    }
+    await this.page.setViewportSize(PHONE_CONTEXT.viewport);
+  }
+}

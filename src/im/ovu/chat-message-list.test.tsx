@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { UserRepo } from '../../users';
+import { freshUsers } from '../../users/test-support';
+import { VymMessage } from '../imsdk/model/records';
+import { ChatMessageList, RETRY_TEXT } from './chat-message-list';
+import type { MessageListViewModel } from './message-list-view-model';
+
+// jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.part === 'messages' ? 600 : 0;
+    },
+  });
+});
+afterAll(() => void delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
+beforeEach(() => {
+  freshUsers('100').answer('user.getUserInfo', 'hang');
+});
+
+const msg = (t: number, content = `m${t}`) =>
+  new VymMessage({ senderUid: '7', type: 1, content, timestamp: t });
+
+/** A chat whose history pages are the given answers, one per request: a list or an error. */
+function chat(pages: Array<VymMessage[] | Error | Promise<VymMessage[]>>) {
+  const asked: boolean[] = [];
+  const vm = {
+    selfUser: UserRepo.instance.getUser('100', true, false),
+    peer: UserRepo.instance.getUser('7', false, false),
+    setMessageList: vi.fn(),
+    getLocalMessages: vi.fn((nextPage: boolean) => {
+      asked.push(nextPage);
+      const next = pages.shift() ?? [];
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    }),
+  };
+  const nav = new NavigatorState();
+  render(<NavigatorView navigator={nav} />);
+  act(
+    () =>
+      void nav.push(
+        new PageRoute(() => <ChatMessageList vm={vm as unknown as MessageListViewModel} version={0} />, {
+          name: 'chat',
+        }),
+      ),
+  );
+  return { vm, asked };
+}
+
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const rows = () => [...document.querySelectorAll('[data-part="message-row"]')].map((r) => r.textContent);
+const history = () => document.querySelector('[data-part="messages"]')!.getAttribute('data-history');
+
+describe('the chat history', () => {
+  it('shows the progress ring during the first load, then the messages oldest first', async () => {
+    let answer!: (m: VymMessage[]) => void;
+    chat([new Promise((r) => (answer = r))]);
+    const ring = document.querySelector(
+      '[data-part="history-first"] svg, [data-part="history-first"] [role]',
+    );
+    expect(document.querySelector('[data-part="history-first"]')).not.toBeNull();
+    expect(ring).not.toBeNull();
+    await act(async () => answer([msg(1601), msg(1300), msg(1000)]));
+    await flush();
+    expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+    expect(rows()).toEqual(['m1000', expect.stringContaining('m1300'), expect.stringContaining('m1601')]);
+  });
+
+  it.each([
+    ['the first page', [new Error('unreadable')], []],
+    ['a later page', [[msg(2000), msg(1000)], new Error('unreadable')], ['m1000', 'm2000']],
+  ])('a failure of %s offers the retry item, which asks again', async (_n, pages, before) => {
+    const { asked } = chat([...pages, [msg(500)], []]);
+    await flush();
+    await flush();
+    expect(history()).toBe('failed');
+    expect(rows().map((r) => r?.replace(/^.*(m\d+)$/, '$1'))).toEqual(before);
+    const askedBefore = asked.length;
+    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    await flush();
+    await flush();
+    expect(asked.length).toBeGreaterThan(askedBefore);
+    expect(asked[askedBefore]).toBe(before.length > 0);
+    expect(rows().map((r) => r?.replace(/^.*(m\d+)$/, '$1'))).toEqual(['m500', ...before]);
+    expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
+  });
+
+  it('an empty page ends the history: the oldest message gets its time label above it', async () => {
+    chat([[msg(1601), msg(1300), msg(1000)], []]);
+    await flush();
+    await flush();
+    expect(history()).toBe('end');
+    const head = document.querySelector('[data-part="history-head"]')!;
+    expect(head.querySelector('[class*="timeLabel"]')).not.toBeNull();
+    // 1601 is more than 300 s after 1300; 1300 exactly 300 s after 1000.
+    expect(document.querySelectorAll('[data-part="message-row"] [class*="timeLabel"]').length).toBe(1);
+  });
+
+  it('an empty history shows nothing at all', async () => {
+    chat([[]]);
+    await flush();
+    expect([history(), rows(), document.querySelector('[data-part="history-head"]')?.textContent]).toEqual([
+      'end',
+      [],
+      '',
+    ]);
+  });
+});
