@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RouteHelper } from '../frame';
 import type { NavigatorState } from '../toolkit';
-import { CommonWebView } from '../widgets';
+import { LazyCommonWebView } from '../widgets';
 import { buildVars, type EnvVars } from './build-vars';
 
 /** The user agreement, shown from the login page and the account page (GLINT_USER_AGREEMENT_URL). */
@@ -16,7 +16,7 @@ export function privacyPolicyUrl(vars: EnvVars = buildVars()): string {
 
 /** The in-app web page for an address, with its title and the cookies it may receive. */
 export function webViewPage(webTitle: string, url: string, cookies?: Record<string, string>): ReactElement {
-  return <CommonWebView webTitle={webTitle} url={url} cookies={cookies} />;
+  return <LazyCommonWebView webTitle={webTitle} url={url} cookies={cookies} />;
 }
 
 /** Opens a document page over the current one; back returns to it. */

@@ -40,6 +40,16 @@ describe('login page', () => {
     expect(page.querySelectorAll('[data-drawn] > svg')).toHaveLength(4);
   });
 
+  test('the agreement link opens the in-app web page, whose code loads with the tap', async () => {
+    const { names } = showRoot('/loginPage');
+    await press('用户协议');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(names()).toEqual(['/loginPage', 'CommonWebView']);
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-part="title-bar"]')?.textContent).toContain('用户协议'),
+    );
+  });
+
   test('a cancelled host login shows nothing', async () => {
     showRoot('/loginPage');
     const login = vi.spyOn(LoginHelper, 'login');

@@ -1,7 +1,7 @@
 // The page table: every route the features open by name, and the page that answers it. Each
 // subsystem adds its line with its own `routes`.
 import { lazyPage, lazyRoutes, registerRoutes } from '../frame';
-import { CommonWebView } from '../widgets';
+import { LazyCommonWebView } from '../widgets';
 
 // The developer page, by route for the settings' test row: only local and simulated-host builds
 // carry it, so a production build has no chunk of it.
@@ -23,7 +23,7 @@ declare module '../frame' {
 export function registerPages(loadRoomParts: () => Promise<void>): void {
   const loadRoom = () => import('../live_room');
   registerRoutes({
-    CommonWebView,
+    CommonWebView: LazyCommonWebView,
     ...lazyRoutes(['RankListPageNew'], () => import('../home')),
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),

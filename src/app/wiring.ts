@@ -5,7 +5,7 @@ import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '.
 import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
 import { endMessaging, followListHooks, messaging } from '../im/wiring';
 import {
-  LiveRoomRepo,
+  exitCurrentRoom,
   LiveRoomSlots,
   LiveSafeChecker,
   LiveSdkApi,
@@ -51,7 +51,7 @@ export const SESSION_STEPS: readonly SessionStep[] = [
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
   { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },
-  { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => LiveRoomRepo.exitRoom() },
+  { at: 'afterUserRepos', name: 'LiveRoomRepo.exitRoom', run: () => exitCurrentRoom() },
   { at: 'afterRouteHandlers', name: 'PayAPI.destroy', run: () => PayAPI.destroy() },
 ];
 

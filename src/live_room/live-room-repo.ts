@@ -6,6 +6,7 @@ import { LiveRoomAPI } from './channel/live-room-api';
 import { LiveRoomStateManager } from './channel/live-room-state-manager';
 import { LiveSdkInitialization } from './live-sdk';
 import type { LiveRoomInfo, LiveUserId } from './model/live-records';
+import { exitCurrentRoomLine, LiveRoomSlots } from './slots/live-room-slots';
 
 export const ROOM_CALL_TIMEOUT_MS = 8000;
 export const OFFLINE_EXIT_TIMEOUT_MS = 1000;
@@ -93,7 +94,7 @@ export class LiveRoomRepo {
   static async exitRoom(roomId?: number): Promise<void> {
     let id = roomId;
     if (id === undefined) {
-      Log.i(`exitRoom with null roomId, use current: ${LiveRoomRepo._room?.roomId ?? null}`);
+      Log.i(exitCurrentRoomLine(LiveRoomRepo._room?.roomId ?? null));
       id = LiveRoomRepo._room?.roomId;
       if (id === undefined) return;
     }
@@ -127,3 +128,7 @@ export class LiveRoomRepo {
     LiveRoomRepo.fansCount = 0;
   }
 }
+
+// The logout's room step reaches the repository through the slot, so the first page does not
+// load the room's code.
+LiveRoomSlots.roomRepo = LiveRoomRepo;

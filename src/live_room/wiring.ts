@@ -4,6 +4,7 @@ export { LiveSafeChecker } from './live-safe-checker';
 export { LiveRoomRepo } from './live-room-repo';
 export {
   LiveRoomSlots,
+  exitCurrentRoom,
   type RoomParts,
   type RoomPartsContext,
   type GiftListener as ChatGiftListener,

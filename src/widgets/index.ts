@@ -146,7 +146,7 @@ export {
   type ScreenshotShareProps,
   setInstalledAppsCheck,
 } from './share';
-export { CommonWebView, type CommonWebViewProps } from './web';
+export { CommonWebView, LazyCommonWebView, type CommonWebViewProps } from './web';
 declare module '../frame' {
   interface RouteTable {
     CommonWebView: { url: string; webTitle: string };

@@ -1,6 +1,7 @@
 // What the room page shows of the stage, the gifts and the singing game. Those subsystems
 // build on the room, so the room cannot import them: the shell fills these slots.
 import type { ComponentType } from 'react';
+import { Log } from '../../frame';
 import type { NavigatorState, ValueNotifier } from '../../toolkit';
 
 export interface RoomPartsContext {
@@ -88,4 +89,21 @@ export const LiveRoomSlots: {
   giftLines: GiftLineSource | null;
   /** The host's gift effects follow the room page's visibility. */
   setGiftEffects: ((enable: boolean) => void) | null;
-} = { createRoomParts: null, giftLines: null, setGiftEffects: null };
+  /** The room's repository, set when its code loads (with the first room page). */
+  roomRepo: { exitRoom(): Promise<void> } | null;
+} = { createRoomParts: null, giftLines: null, setGiftEffects: null, roomRepo: null };
+
+/** The line exitRoom logs when it is asked to leave the current room. */
+export const exitCurrentRoomLine = (current: number | null) =>
+  `exitRoom with null roomId, use current: ${current}`;
+
+/**
+ * Leaves the current room. Before the repository has loaded no room was ever entered: the step
+ * ends as exitRoom would, with its line and nothing else.
+ */
+export function exitCurrentRoom(): Promise<void> {
+  const repo = LiveRoomSlots.roomRepo;
+  if (repo) return repo.exitRoom();
+  Log.i(exitCurrentRoomLine(null));
+  return Promise.resolve();
+}

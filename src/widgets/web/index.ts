@@ -1,4 +1,5 @@
 export { CommonWebView, type CommonWebViewProps } from './common-web-view';
+export { LazyCommonWebView } from './lazy-common-web-view';
 export {
   isInWhiteList as isInWebviewSchemaWhiteList,
   isSonroSchema,
