@@ -41,6 +41,8 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   const room = page.locator('[data-route="LiveRoomPage"]');
   await room.locator('[data-role="room-body"]').waitFor();
   await room.getByText('今晚一起唱').waitFor();
+  // Settled: the stage stands between the title bar and the chat.
+  await room.locator('[data-role="stage-area"]').waitFor();
   await app.screenshot('live-room-anchor');
   await app.look('live-room-anchor');
 

@@ -75,6 +75,12 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await app.look('live-sing-question');
   // The host may grab too: the grab button opens 3.5 s into the question.
   await room.locator('[data-role="rob-button"]').waitFor();
+  // The grab and thumb-up pictures are 360 × 380 design units: 180 × 190 on a 375-wide screen.
+  const size = async (css: string) => {
+    const b = (await room.locator(css).boundingBox())!;
+    return [Math.round(b.width), Math.round(b.height)];
+  };
+  expect(await size('[data-role="rob-button"] [data-file="scrameb_mike.webp"]')).toEqual([180, 190]);
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');
   await app.look('live-sing-grab-button');
@@ -88,6 +94,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
     .locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-guest"]')
     .waitFor();
   const like = room.locator('[data-role="rob-like"]');
+  expect(await size('[data-role="rob-like"] [data-file]')).toEqual([180, 190]);
   await like.click();
   await like.click();
   await expect

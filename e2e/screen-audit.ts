@@ -264,8 +264,17 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const r = el.getBoundingClientRect();
       const [fx, fy] = [(x - r.left) / r.width, (y - r.top) / r.height];
       if (el instanceof HTMLImageElement) {
+        const [nw, nh] = [el.naturalWidth, el.naturalHeight];
+        if (s.objectFit === 'cover' || s.objectFit === 'contain') {
+          // The file scaled to cover or fit the box, centred in it.
+          if (s.objectPosition !== '50% 50%' || !nw || !nh) return true;
+          const k = (s.objectFit === 'cover' ? Math.max : Math.min)(r.width / nw, r.height / nh);
+          const [dw, dh] = [nw * k, nh * k];
+          const [gx, gy] = [(x - r.left - (r.width - dw) / 2) / dw, (y - r.top - (r.height - dh) / 2) / dh];
+          return gx >= 0 && gy >= 0 && gx < 1 && gy < 1 && alphaAt(el, nw, nh, gx, gy) > 64;
+        }
         if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
-        return alphaAt(el, el.naturalWidth, el.naturalHeight, fx, fy) > 64;
+        return alphaAt(el, nw, nh, fx, fy) > 64;
       }
       if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
         return true;
@@ -279,49 +288,79 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
       return false;
     };
-    {
-      for (const el of visible) {
-        if (!hasText(el) || inMoving(el)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const tr =
-          [...range.getClientRects()].find((q) => q.width > 0 && q.height > 0) ?? el.getBoundingClientRect();
-        const [x, y] = [tr.left + tr.width / 2, tr.top + tr.height / 2];
-        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
-        const text = ownText(el);
-        for (const hit of document.elementsFromPoint(x, y)) {
-          if (hit === el || el.contains(hit) || hit.contains(el)) break;
-          if (notScreen(hit) || !shown(hit)) continue;
-          // Stroked text drawn as stacked copies: the same words at the same place.
-          if (ownText(hit) === text) {
-            const hr = hit.getBoundingClientRect();
-            const er = el.getBoundingClientRect();
-            const moved = Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5;
-            // An outline of the words (no fill of its own) may lie offset as their shadow.
-            if (moved && !outlineOnly(el) && !outlineOnly(hit)) {
-              findings.push(
-                `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`,
-              );
-            }
-            break;
-          }
+    // What covers `el` at (x, y): a finding, or null when nothing does.
+    const coverAt = async (el: Element, x: number, y: number): Promise<string | null> => {
+      const text = ownText(el);
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === el || el.contains(hit) || hit.contains(el)) return null;
+        if (notScreen(hit) || !shown(hit)) continue;
+        // Stroked text drawn as stacked copies: the same words at the same place.
+        if (text && ownText(hit) === text) {
           const hr = hit.getBoundingClientRect();
-          // A thin line across the words is a strike-through or a rule, drawn there on purpose.
-          if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
-          // Rows of a list scrolled under a pinned bar can be scrolled back into view.
-          const scroller = scrollsUpDown(el);
-          if (scroller && !scroller.contains(hit)) break;
-          // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
           const er = el.getBoundingClientRect();
-          const over = [hit, ...ancestorsUpTo(hit, el)];
-          const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
-          if (texts(over[over.length - 1]) >= 2) break;
-          if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) break;
-          if (await paintsAt(hit, x, y)) {
-            findings.push(`covered: ${describe(el)} under ${describe(hit)}`);
-            break;
+          const moved = Math.abs(hr.left - er.left) > 1.5 || Math.abs(hr.top - er.top) > 1.5;
+          // An outline of the words (no fill of its own) may lie offset as their shadow.
+          if (moved && !outlineOnly(el) && !outlineOnly(hit)) {
+            return `doubled: ${describe(el)} drawn again ${Math.round(hr.left - er.left)},${Math.round(hr.top - er.top)} px away`;
           }
+          return null;
         }
+        const hr = hit.getBoundingClientRect();
+        // A thin line across the words is a strike-through or a rule, drawn there on purpose.
+        if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
+        // Rows of a list scrolled under a pinned bar can be scrolled back into view.
+        const scroller = scrollsUpDown(el);
+        if (scroller && !scroller.contains(hit)) return null;
+        // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
+        const er = el.getBoundingClientRect();
+        const over = [hit, ...ancestorsUpTo(hit, el)];
+        const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
+        if (texts(over[over.length - 1]) >= 2) return null;
+        if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
+        if (await paintsAt(hit, x, y)) return `covered: ${describe(el)} under ${describe(hit)}`;
+      }
+      return null;
+    };
+    // The centre of each character (of the first 40), for text; of the box, for a button.
+    const centres = (el: Element): Array<[number, number]> => {
+      const out: Array<[number, number]> = [];
+      const range = document.createRange();
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE) continue;
+        const chars = [...(n.textContent ?? '')];
+        for (let i = 0, at = 0; i < chars.length && out.length < 40; at += chars[i].length, i++) {
+          if (!chars[i].trim()) continue;
+          range.setStart(n, at);
+          range.setEnd(n, at + chars[i].length);
+          const q = range.getBoundingClientRect();
+          if (q.width > 0 && q.height > 0) out.push([q.left + q.width / 2, q.top + q.height / 2]);
+        }
+      }
+      if (out.length === 0) {
+        const r = el.getBoundingClientRect();
+        out.push([r.left + r.width / 2, r.top + r.height / 2]);
+      }
+      return out.filter(([x, y]) => x >= 0 && y >= 0 && x < vw && y < vh);
+    };
+    const buttonLike = (el: Element) => el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
+    for (const el of visible) {
+      if (!(hasText(el) || buttonLike(el)) || inMoving(el)) continue;
+      for (const [x, y] of centres(el)) {
+        const found = await coverAt(el, x, y);
+        if (found) {
+          findings.push(found);
+          break;
+        }
+      }
+    }
+
+    // Text that runs out of a box of fixed size, drawn past its edge.
+    for (const el of visible) {
+      if (!hasText(el) || inMoving(el) || !inlineOnly(el) || scrollsSideways(el)) continue;
+      const s = getComputedStyle(el);
+      if (s.overflowX !== 'visible' || s.display.startsWith('inline')) continue;
+      if (el.scrollWidth > el.clientWidth + 1) {
+        findings.push(`spills: ${describe(el)} needs ${el.scrollWidth} of its ${el.clientWidth} px`);
       }
     }
 

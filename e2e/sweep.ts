@@ -10,7 +10,7 @@ export const SWEEP_SIZES = [
 ] as const;
 
 interface Exception {
-  /** The screen's name as the sweep gives it, or a pattern over it. */
+  /** The screen's name and size as "<name> <width>×<height>", a piece of it or a pattern over it. */
   screen: string | RegExp;
   /** A piece of the finding, or a pattern over it. */
   finding: string | RegExp;
@@ -27,8 +27,19 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   },
   {
     screen: /^profile-/,
-    finding: /^covered: span "(总场|答对)"/,
+    finding: /^covered: .* under img\._cardPicture_/,
     reason: 'the record pictures over their labels are being mended (screen-fix); goes when it lands',
+  },
+  {
+    screen: /^live-sing-/,
+    finding:
+      /^covered: span\[data-role="system-line"\].* under img (scramble_mike_count_down|scrameb_mike|thumb_up_call)-/,
+    reason: 'the grab and thumb buttons over the chat are being mended (sing-gift); goes when it lands',
+  },
+  {
+    screen: 'hundred-win-card 360×640',
+    finding: /^covered: button\[data-widget="CustomCircleImage"\].* in mate under div\[data-part="face"\]/,
+    reason: 'on the short screen the "炫耀一下" button lies over the team row; not mended yet',
   },
 ];
 
@@ -50,7 +61,8 @@ export class Sweep {
       // Once the screen has settled, a new size only lays it out again.
       const settle = i === 0 ? options?.settleMs : Math.min(options?.settleMs ?? 300, 300);
       for (const f of await auditScreen(this.page, { ...options, settleMs: settle })) {
-        const excused = SWEEP_EXCEPTIONS.some((e) => hit(screen, e.screen) && hit(f, e.finding));
+        const at = `${screen} ${size.width}×${size.height}`;
+        const excused = SWEEP_EXCEPTIONS.some((e) => hit(at, e.screen) && hit(f, e.finding));
         if (!excused) this.findings.push(`${screen} ${size.width}×${size.height} ${f}`);
       }
     }

@@ -24,7 +24,8 @@
 //   live-flood     { roomId, perSecond, seconds=60 }                 chat lines at that rate
 //   live-quiet     { roomId?, quiet=true }     stops (or restarts) the simulated traffic
 //   live-fail      { method, code, msg?, times=1 }  the next host calls of that method fail
-//   live-members   { roomId, count }          that many simulated viewers now (live-quiet keeps them)
+//   live-members   { roomId, count }          that many simulated viewers now, up to 10,000, told by one
+//                                              enter or leave push (live-quiet keeps them)
 //   live-state     { roomId } -> { status, members, chat }
 import { randomBytes } from 'node:crypto';
 import {
@@ -787,12 +788,19 @@ export function register(ctx: DevServerContext): void {
   });
   ctx.control('live-members', (b: { roomId: number; count: number }) => {
     const room = needRoom(b.roomId);
-    const count = Math.max(0, Math.min(500, Number(b.count) || 0));
+    const count = Math.max(0, Math.min(10_000, Number(b.count) || 0));
+    const before = new Map(room.sims);
     room.sims.clear();
     for (let i = 0; i < count; i++) {
       const v = ensureSimUser(ctx, i);
       room.sims.set(v.uid, v);
     }
+    // The room hears of the change as it hears of anyone entering or leaving: one push stands
+    // for the crowd, not one per viewer.
+    const came = [...room.sims.values()].filter((v) => !before.has(v.uid)).at(-1);
+    const left = [...before.values()].find((v) => !room.sims.has(v.uid));
+    if (came) enterPush(room, came, 1);
+    else if (left) enterPush(room, left, 2);
     return { members: everyone(room).length };
   });
   ctx.control('live-state', (b: { roomId: number }) => {

@@ -144,6 +144,25 @@ describe('chat view model', () => {
     reopened.dispose();
   });
 
+  it('a kept failed send comes once, in time order, however the history is paged', async () => {
+    await ImsdkImpl.initAndLogin();
+    const sdk = ImsdkImpl.getSDK();
+    await dev.control('im-fail-send', { error: '对方拒收' });
+    await sdk.sendTextMessage({ uid: '10004', content: 'kept' });
+    for (let i = 0; i < 55; i++)
+      await dev.control('im-send', { from: '10004', to: '10001', content: `n${i}` });
+    const pages: VymMessage[][] = [];
+    for (let next = false; pages.length < 5; next = true) {
+      const page = (await sdk.getLocalMessages('10004', 50, next)).messages;
+      pages.push(page);
+      if (page.length === 0) break;
+    }
+    const all = pages.flat();
+    expect(all.filter((m) => m.content === 'kept').map((m) => m.statusType)).toEqual([3]);
+    const times = all.map((m) => m.timestamp ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
   it("shows the peer's messages and the player's own from another device, and no one else's", async () => {
     const vm = await chatWith('10002');
     const before = vm.messages.length;

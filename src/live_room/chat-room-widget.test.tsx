@@ -37,3 +37,33 @@ test('the viewer taking hold of the list during a long follow stops it where the
   await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
   expect(top).toBe(0);
 });
+
+test.each([
+  ['a scroll the layout causes keeps the list following', false, ['true', 0, 4800]],
+  ['a scroll after the viewer takes hold leaves the end and counts', true, ['false', 1, 4400]],
+])('%s', async (_, wheel, want) => {
+  const chat = new FakeChat();
+  const { container } = render(<ChatRoomWidget viewModel={chat as unknown as ChatRoomViewModel} />);
+  const list = container.querySelector<HTMLElement>('[data-role="chat-list"]')!;
+  let top = 0;
+  let height = 5000;
+  Object.defineProperties(list, {
+    scrollHeight: { configurable: true, get: () => height },
+    clientHeight: { configurable: true, get: () => 500 },
+    scrollTop: { configurable: true, get: () => top, set: (v: number) => (top = v) },
+  });
+  const frames = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+  await frames(2000);
+  expect(top).toBe(4500);
+  // Something above grows and the list's offset moves, as when the game's panel takes the stage's place.
+  if (wheel) act(() => list.dispatchEvent(new WheelEvent('wheel', { bubbles: true })));
+  height = 5300;
+  top = 4400;
+  act(() => list.dispatchEvent(new Event('scroll', { bubbles: true })));
+  chat.messages = [...chat.messages, { type: 0, text: 'b' }];
+  act(() => chat.notifyListeners());
+  // The line is drawn on the next frame; the follow starts on the one after.
+  await frames(100);
+  await frames(2000);
+  expect([list.getAttribute('data-at-bottom'), chat.startCountUnread.mock.calls.length, top]).toEqual(want);
+});

@@ -67,6 +67,9 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   const frames = useRef(new Set<number>());
   // Bumped when the user takes hold of the list: a running follow then stops where it is.
   const run = useRef(0);
+  // Only the viewer's own scrolling leaves the end: a scroll the page's layout causes (a panel
+  // opening above, lines measured, a late event of a follow) does not stop the following.
+  const held = useRef(false);
   const threshold = 200 * (globalThis.devicePixelRatio || 1);
 
   const virtualizer = useVirtualizer({
@@ -76,6 +79,9 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     overscan: 6,
     gap: LINE_GAP,
     getItemKey: (i) => keyOf(lines[i]),
+    // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
+    // next render, not in a forced render inside each scroll event.
+    useFlushSync: false,
   });
 
   const nextFrame = useCallback((fn: () => void) => {
@@ -104,7 +110,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         setBottom(true);
         viewModel.cleanUnread();
       }
-    } else if (atBottom.current) {
+    } else if (atBottom.current && held.current) {
       setBottom(false);
       viewModel.startCountUnread();
     }
@@ -147,6 +153,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         return;
       }
       autoScrolling.current = false;
+      held.current = false;
       onScrollChange();
     };
     nextFrame(step);
@@ -175,6 +182,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   }, [lines, nextFrame, scrollToBottom]);
 
   const takeHold = useCallback(() => {
+    held.current = true;
     if (!autoScrolling.current) return;
     run.current++;
     autoScrolling.current = false;
@@ -198,7 +206,9 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         onScroll={onScrollChange}
         onWheel={takeHold}
         onTouchStart={takeHold}
+        onTouchMove={takeHold}
         onPointerDown={takeHold}
+        onKeyDown={takeHold}
         style={{
           height: '100%',
           overflowY: 'auto',

@@ -7,7 +7,7 @@ import { freshHost, type TestHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
 import { create, live_room_config as pb } from '../schema';
 import { LiveRoomAPI } from './channel/live-room-api';
-import { LiveRoomAdminAPI } from './channel/live-room-member-api';
+import { LiveRoomAdminAPI, LiveRoomMemberAPI } from './channel/live-room-member-api';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import { LiveRoomStateManager } from './channel/live-room-state-manager';
 import { ChatRoomViewModel } from './chat-room-view-model';
@@ -93,6 +93,22 @@ describe('a room on the local live platform', () => {
       );
     } finally {
       vm.dispose();
+      await LiveRoomRepo.exitRoom();
+    }
+  });
+
+  it('a new audience is told by one push, and the member list counts it', async () => {
+    await LiveRoomRepo.enterRoom(null, ROOM, 'program-5001', false);
+    const heard: string[] = [];
+    const l = { liveRoomStateDidChange: (s: string, self: boolean) => heard.push(`${s} ${self}`) };
+    LiveRoomStateManager.instance.addListener(l);
+    try {
+      await dev.control('live-quiet', { roomId: ROOM });
+      await dev.control('live-members', { roomId: ROOM, count: 2000 });
+      await vi.waitFor(() => expect(heard).toContain('EnterRoom false'), { timeout: 4000 });
+      expect((await LiveRoomMemberAPI.fetchMemberList(ROOM, 0)).totalNum).toBe(2002);
+    } finally {
+      LiveRoomStateManager.instance.removeListener(l);
       await LiveRoomRepo.exitRoom();
     }
   });

@@ -197,11 +197,16 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   }, [latest, n, virtualizer, vm]);
 
   const rows = virtualizer.getVirtualItems();
-  // Near the top: the oldest rows are drawn (the overscan reaches them first).
+  // Near the top: the oldest rows are drawn (the overscan reaches them first) and the list lies
+  // within a screen of its top; not the list's first layout at the top before it goes to its end.
   const headInView = n === 0 || rows[0]?.index === 0;
+  // Checked again as the list moves by a row.
+  const rowsFromTop = Math.floor((virtualizer.scrollOffset ?? 0) / ROW_ESTIMATE);
   useEffect(() => {
-    if (history === 'first' || (history === 'more' && headInView)) loadMore();
-  }, [history, headInView, loadMore]);
+    const el = scrollRef.current;
+    const nearTop = !el || el.scrollTop < Math.max(el.clientHeight, ROW_ESTIMATE);
+    if (history === 'first' || (history === 'more' && headInView && nearTop)) loadMore();
+  }, [history, headInView, rowsFromTop, loadMore]);
 
   const retry = () => setHistory(pages === 0 ? 'first' : 'more');
 

@@ -1,6 +1,6 @@
 // The room's member sheet: online members page by page, and the reward ranking. The anchor can
 // invite an online member to the stage from here.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, Log, StringUtils } from '../../frame';
 import { useListenable, useNavigator, type NavigatorState } from '../../toolkit';
 import { AvatarWidget, NicknameWidget, UserEntityWidget } from '../../users';
@@ -165,6 +165,40 @@ function RankBadge({ n }: { n: number }) {
 
 export const onTapSpecialOption = (uid: string | undefined) => Log.i(`点击用户 ${uid ?? ''}`);
 
+// A row redraws only when its own values change, so a page that arrives draws its new rows alone.
+const OnlineRow = memo(function OnlineRow({
+  member: m,
+  anchor,
+  invited,
+  lastSeated,
+  stage,
+  nav,
+  onInvited,
+}: {
+  member: LiveUserId;
+  anchor: boolean;
+  invited: boolean;
+  lastSeated: string | null;
+  stage: StageParts;
+  nav: NavigatorState;
+  onInvited: (m: LiveUserId) => void;
+}) {
+  return (
+    <div data-role="online-row" style={row} onClick={() => onTapSpecialOption(m.bizUserId)}>
+      <UserCells uid={m.bizUserId ?? ''} onAvatar={() => showProfile(stage, nav, m)} />
+      {anchor && (
+        <InviteOnStageButton
+          member={m}
+          invited={invited}
+          lastSeated={lastSeated}
+          stage={stage}
+          onInvited={onInvited}
+        />
+      )}
+    </div>
+  );
+});
+
 function showProfile(stage: StageParts, nav: NavigatorState, user: StageMember) {
   stage?.showLiveUserProfile?.(nav, user);
 }
@@ -204,24 +238,18 @@ export function LiveMemberListPage({
   };
 
   const anchor = LiveRoomRepo.anchorIsMe;
+  const onInvited = useCallback((x: LiveUserId) => setInvited((l) => [...l, x]), []);
   const online = vm.memberListInfo.map((m, i) => (
-    <div
+    <OnlineRow
       key={`${m.sdkUserId}-${i}`}
-      data-role="online-row"
-      style={row}
-      onClick={() => onTapSpecialOption(m.bizUserId)}
-    >
-      <UserCells uid={m.bizUserId ?? ''} onAvatar={() => showProfile(stage, nav, m)} />
-      {anchor && (
-        <InviteOnStageButton
-          member={m}
-          invited={invited.some((x) => x.sdkUserId === m.sdkUserId)}
-          lastSeated={lastSeated}
-          stage={stage}
-          onInvited={(x) => setInvited((l) => [...l, x])}
-        />
-      )}
-    </div>
+      member={m}
+      anchor={anchor}
+      invited={invited.some((x) => x.sdkUserId === m.sdkUserId)}
+      lastSeated={lastSeated}
+      stage={stage}
+      nav={nav}
+      onInvited={onInvited}
+    />
   ));
   const rewards = (list: LiveContributionInfo[]) =>
     list.length === 0 ? (

@@ -1,17 +1,18 @@
 // A developer screen: opens the live room page for a typed room number or a fixed test room.
 import { useState } from 'react';
-import { definePage, RouteHelper, type LinkPageArgs } from '../../frame';
+import { definePage, openRoute, type LinkPageArgs } from '../../frame';
 import { useNavigator, type NavigatorState } from '../../toolkit';
 import { PageTitleWidget } from '../../widgets';
-import { LiveRoomPage } from '../live-room-page';
 
 const PREFILLED_ROOM = '110007853';
 const TEST_ROOM = 110007873;
 
+// By its route: the room's stage, gift and singing parts load with it.
 function openRoom(nav: NavigatorState, roomId: number): void {
-  void RouteHelper.routerPush(
-    nav,
-    <LiveRoomPage routeKey="liveroom" params={{ roomId, programId: '', anchorUid: '', from: '' }} />,
+  void openRoute(
+    'LiveRoomPage',
+    { routeKey: 'liveroom', params: { roomId, programId: '', anchorUid: '', from: '' } },
+    { nav },
   );
 }
 

@@ -1,9 +1,8 @@
 // The host's start-live screen: the prepared room's cover, its name and the start button.
 import { useEffect, useState } from 'react';
-import { AppState, DataReport, definePage, RouteHelper, ToastUtil, buildVar } from '../../frame';
+import { AppState, DataReport, definePage, openRoute, ToastUtil, buildVar } from '../../frame';
 import { useListenable, useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
 import { assetImage, PageTitleWidget, PressEffectWidget, Spinner, useKeyboardInset } from '../../widgets';
-import { LiveRoomPage } from '../live-room-page';
 import { showLiveVerifyDialog } from '../util/live-custom-dialog-content';
 import { BOTTOM_CENTRE } from '../util/titled-page';
 import { LiveRoomStartViewModel } from './live-room-start-view-model';
@@ -29,13 +28,15 @@ function showVerify(nav: NavigatorState): void {
 }
 
 const targets = {
+  // By its route: the room's stage, gift and singing parts load with it.
   openRoom: (nav: NavigatorState, roomId: number, programId: string) =>
-    void RouteHelper.routerReplace(
-      nav,
-      <LiveRoomPage
-        routeKey="liveroom"
-        params={{ roomId, programId, anchorUid: AppState.currentUserId ?? '', from: 'live_start' }}
-      />,
+    void openRoute(
+      'LiveRoomPage',
+      {
+        routeKey: 'liveroom',
+        params: { roomId, programId, anchorUid: AppState.currentUserId ?? '', from: 'live_start' },
+      },
+      { replace: true, nav },
     ),
   showVerify,
 };
