@@ -208,7 +208,16 @@ export const PKMatchPage = definePage(
         <PageWidget
           titleWidget={<PageTitleWidget isNeedReturn={false} />}
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+            // The screen's width: the body is centred by its own size, and the duel spans the screen.
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                height: '100%',
+                width: '100%',
+              }}
+            >
               <div
                 style={{
                   position: 'relative',
