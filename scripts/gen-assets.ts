@@ -387,6 +387,9 @@ const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: numbe
   checkin_title: { w: 464, h: 200, y: 142, size: 70 },
   // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
   survival: { w: 750, h: 1334, y: 600, size: 92 },
+  // The singing card's backdrop (850 × 515 at the card's foot): the turning record stands in its
+  // middle, so the word sits along its lower edge.
+  'live/sing_game_singing': { w: 850, h: 515, y: 462, size: 64 },
 };
 
 // The one-against-one matching page stretches each side's panel over the screen's width; the
