@@ -61,7 +61,13 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       .join('');
     const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(/\s+/)[0]}` : '';
     const own = ownText(el).slice(0, 24);
-    const src = el instanceof HTMLImageElement ? ` ${el.getAttribute('src')?.split('/').pop()}` : '';
+    const bg = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    const src =
+      el instanceof HTMLImageElement
+        ? ` ${el.getAttribute('src')?.split('/').pop()}`
+        : bg && !bg.startsWith('data:')
+          ? ` (${bg.split('/').pop()})`
+          : '';
     let where = '';
     for (let p = el.parentElement; p && p !== root.parentElement && !where; p = p.parentElement) {
       const w = p.getAttribute('data-part') ?? p.getAttribute('data-widget') ?? p.getAttribute('data-page');
