@@ -20,12 +20,6 @@ interface Exception {
 /** What the sweep accepts, each with its reason. Keep it short. */
 export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
-    screen: /^pk-matching /,
-    finding: /^off-screen: div \((pk_left_big|pk_right_big)-/,
-    reason:
-      'the duel panels come to rest 200 design widths past the screen edges, as their page places them; the badges on them stay on screen',
-  },
-  {
     screen: /^battle-game /,
     finding: /^covered: b "请猜出这首歌的名字" .* under img\._arm_/,
     reason:

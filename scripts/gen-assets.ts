@@ -466,17 +466,6 @@ function cardTopper(): string {
   );
 }
 
-// The record player's base under a question: the page lays the turning disc over its platter
-// (121 across, 27.5 from the left, 10 from the top) and the tone arm at its right.
-function recordDeck(): string {
-  return svg(
-    246,
-    150,
-    `<rect x="3" y="3" width="240" height="144" rx="24" fill="url(#g)" stroke="#000" stroke-width="5"/><circle cx="88" cy="70" r="64" fill="#1B1035" stroke="#000" stroke-width="4"/><rect x="196" y="104" width="30" height="14" rx="7" fill="#fff" opacity=".5"/>`,
-    grad('g', PAL.deep),
-  );
-}
-
 // A quick message's bubble: text fits its upper two thirds, the tail takes the rest. Screens draw
 // it 67 wide at its own height, or stretch it over a text's box.
 function speechBubble(): string {
@@ -557,6 +546,22 @@ function toneArm(): string {
   );
 }
 
+/**
+ * The battle's record player: a deck 246.5 × 150 with the disc's well at 27.5, 10 (121 across)
+ * and the tone arm's plate at the top right, where the screen lays the disc and the arm.
+ */
+function recordPlayer(): string {
+  return svg(
+    246.5,
+    150,
+    `<rect x="5" y="7" width="238" height="140" rx="22" fill="#000"/>` +
+      `<rect x="3" y="3" width="238" height="140" rx="22" fill="#FFD43B" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="88" cy="70.5" r="64" fill="#3a1c71" stroke="#000" stroke-width="5"/>` +
+      `<circle cx="190" cy="34" r="16" fill="#E2E2EA" stroke="#000" stroke-width="4"/>` +
+      `<rect x="170" y="104" width="48" height="14" rx="7" fill="#FF6FB5" stroke="#000" stroke-width="4"/>`,
+  );
+}
+
 function platform(key: string): string {
   const [color, letter] = BRANDS[key];
   return svg(
@@ -631,11 +636,11 @@ function classify(name: string): string {
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
   if (base === 'hundred_flowme') return followMePill();
   if (base === 'match_logo') return cardTopper();
-  if (base === 'cd_player') return recordDeck();
   if (base === 'bubble') return speechBubble();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
+  if (base === 'cd_player') return recordPlayer();
   // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
   if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);

@@ -188,8 +188,9 @@ export const PKMatchPage = definePage(
     const panel = (side: 'left' | 'right') => ({
       position: 'absolute' as const,
       top: side === 'left' ? 0 : 230,
-      left: side === 'left' ? -rest : rest,
-      width: '100%',
+      // A screen-wide panel shifted by `rest` towards its side: only its part on screen is laid out.
+      left: side === 'left' ? 0 : rest,
+      right: side === 'left' ? rest : 0,
       height: 170,
       display: 'flex',
       alignItems: 'center',

@@ -95,8 +95,7 @@ export function ProfilePageRecordWidget({ viewModel, user: held }: ProfilePageRe
             type="button"
             className={styles.question}
             aria-label="说明"
-            // Over the card's pictures: at these sizes the mode icon lies where the mark is.
-            style={{ top: s.setHeight(28), right: s.setWidth(18), width: s.setWidth(28), zIndex: 1 }}
+            style={{ top: s.setHeight(28), right: s.setWidth(18), width: s.setWidth(28) }}
             onClick={() => ToastUtil.info('每月更新结算一次', { toastLength: 'long' })}
           >
             <img src={assetImage('images/profile_question_icon.png')} alt="" width="100%" draggable={false} />
