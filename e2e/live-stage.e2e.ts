@@ -114,6 +114,14 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   ).toEqual(['下麦', '禁麦', '禁言']);
   await page.waitForTimeout(400);
   await app.screenshot('live-stage-card');
+  // The card's avatar stands out above the sheet's top edge, whole: its top is the avatar's.
+  const avatar = (await card.getByRole('button', { name: '头像' }).boundingBox())!;
+  expect(
+    await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-role="profile-card"]'),
+      [avatar.x + avatar.width / 2, avatar.y + 6],
+    ),
+  ).toBe(true);
   await app.look('live-stage-card');
   await actions.getByRole('button', { name: '下麦' }).click();
   await page

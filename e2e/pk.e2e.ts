@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { offScreen, overflowing, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -55,6 +55,9 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await matching.waitFor();
   await page.waitForTimeout(1100);
   await app.screenshot('pk-matching');
+  // The two panels span the screen, each badge whole at its inner end.
+  for (const badge of await matching.locator('[data-part="badge"]').all())
+    expect(await offScreen(page, badge)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
   await app.look('pk-matching');
   const game = page.locator('[data-route="PKGameWidget"]');
   await game.waitFor({ timeout: 10_000 });
@@ -78,13 +81,21 @@ test('one against one: song list, rank page, matching, a three-question game, ga
         await page.waitForTimeout(500);
         await app.screenshot('pk-game');
         await app.look('pk-game');
-        // The quick messages, sent while the question still runs.
+        // The quick messages, sent while the question still runs: every chip inside the panel
+        // across the screen's bottom; the one sent shows in the player's bubble.
         await game.getByRole('button', { name: '快捷' }).click();
         const quick = page.locator('[data-widget="ShotCutMsgDialog"]');
-        await quick.locator('[data-part="chip"]').first().waitFor();
+        const panel = quick.locator('[data-part="panel"]');
+        const chips = panel.locator('[data-part="chip"]');
+        await chips.first().waitFor();
+        expect((await panel.boundingBox())!.width).toBe(page.viewportSize()!.width);
+        expect(await overflowing(page, '[data-part="chip"]', '[data-part="panel"]')).toEqual([]);
         await app.look('pk-quick-messages');
-        await quick.locator('[data-part="chip"]').first().click();
+        await chips.filter({ hasText: '再来一局' }).click();
         await quick.waitFor({ state: 'detached' });
+        const bubble = game.locator('[data-part="talk"]', { hasText: '再来一局' });
+        await bubble.waitFor();
+        expect(await bubble.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
       }
     }
   };

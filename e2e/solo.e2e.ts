@@ -40,6 +40,15 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await app.look('solo result right');
   // "BINGO!" stays within its card.
   expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
+  // The result lies over the whole card: its tip and rank buttons are under it.
+  for (const name of ['提示', '排行榜']) {
+    const box = (await card(1).getByRole('button', { name }).boundingBox())!;
+    const covered = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ResultDialog"]'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(covered).toBe(true);
+  }
   await press('下一关');
 
   // Level 2: wrong, replayed, then right.

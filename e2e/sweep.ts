@@ -20,21 +20,10 @@ interface Exception {
 /** What the sweep accepts, each with its reason. Keep it short. */
 export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
-    screen: /^solo result/,
-    finding: /^over-dialog: .* in PressEffectWidget|^over-dialog: b\[data-part="level"\]/,
+    screen: /^battle-game /,
+    finding: /^covered: b "请猜出这首歌的名字" .* under img\._arm_/,
     reason:
-      'the tip and rank buttons over the result panel are being mended (screen-fix); goes when it lands',
-  },
-  {
-    screen: /^profile-/,
-    finding: /^covered: .* under img\._cardPicture_/,
-    reason: 'the record pictures over their labels are being mended (screen-fix); goes when it lands',
-  },
-  {
-    screen: /^live-sing-/,
-    finding:
-      /^covered: span\[data-role="system-line"\].* under img (scramble_mike_count_down|scrameb_mike|thumb_up_call)-/,
-    reason: 'the grab and thumb buttons over the chat are being mended (sing-gift); goes when it lands',
+      'the record player overhangs the question as its page places it, and its swinging arm crosses the title in some frames; not mended yet',
   },
   {
     screen: 'hundred-win-card 360×640',

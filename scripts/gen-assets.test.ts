@@ -21,6 +21,7 @@ test.each([
   'red_button',
   'purple_cube_bg_pk_over',
   'hundred_game_over_bg',
+  'im_bg',
 ])('%s, which screens stretch to their box, stretches', (name) => {
   expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain('preserveAspectRatio="none"');
 });
@@ -30,7 +31,7 @@ test('the login logo names the app as the page title does', () => {
   expect(readFileSync(join(DIR, 'login_text.svg'), 'utf8')).toContain(`>${title.toUpperCase()}</text>`);
 });
 
-test.each(['coin_count_left_bk', 'coin', 'sign_yellow', 'hundred_right', 'hundred_wrong'])(
+test.each(['coin_count_left_bk', 'coin', 'sign_yellow', 'hundred_right', 'hundred_wrong', 'solo_ranklist'])(
   '%s, drawn at icon size, is an icon, not a backdrop or a word',
   (name) => {
     const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
@@ -46,4 +47,18 @@ test.each(['medal_shine', 'medal_cover'])('%s, laid over the medal, is see-throu
     true,
   );
   expect(picture).not.toMatch(/<(rect|circle)/);
+});
+
+// Width ÷ height of pictures whose screens give them a box of that shape.
+test.each([
+  ['hundred_result_background', 3, 8, 'a ribbon drawn 40 high under a ranking'],
+  ['hundred_flowme', 2.5, 3.5, 'a pill drawn 28 high with "跟我选" on it'],
+  ['survival', 0.5, 0.62, 'laid over the whole page, covering it'],
+  ['cd_player', 1.5, 1.8, "the record player's base, 246.5 wide"],
+  ['bubble', 1.1, 1.4, 'a bubble 67 wide with its text over its tail'],
+])('%s is %f to %f times as wide as high: %s', (name, min, max) => {
+  const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+  const [w, h] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(picture)!.slice(1).map(Number);
+  expect(w / h).toBeGreaterThanOrEqual(min);
+  expect(w / h).toBeLessThanOrEqual(max);
 });

@@ -35,6 +35,10 @@ const WORDS: Record<string, string> = {
   'main/entrance_racing_title': 'SPEED RACE',
   checkin_title: 'CHECK IN',
   hundred_history_title: 'HISTORY',
+  // The profile's record cards: title labels over each card's coloured band.
+  profile_1V1_pk: '1V1 PK',
+  profile_challenge: 'SOLO',
+  profile_pk: 'TEAM',
   hundred_inyroduction_title: 'HOW TO PLAY',
   invite_title_1v1: 'INVITE 1V1',
   invite_title_battle: 'INVITE TEAM',
@@ -84,7 +88,6 @@ const WORDS: Record<string, string> = {
   hundred_waching: 'WATCHING',
   hundred_watch: 'WATCH',
   match_successful: 'MATCHED!',
-  match_logo: 'MATCH',
   weng_win: 'YEAH!',
   weng_fail: 'OOPS',
   racing_result_champion: 'CHAMPION',
@@ -93,7 +96,6 @@ const WORDS: Record<string, string> = {
   'live/sing_game_singing': 'SINGING',
   'live/sing_game_singing_tips': 'YOUR TURN',
   checkin_ready: 'DONE',
-  solo_ranklist: 'RANK',
   pk_enter: 'PK',
   im_enter: 'CHAT',
   prompt: 'TIP',
@@ -381,7 +383,100 @@ function cube(name: string, w: number, h: number, text = ''): string {
 const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: number }> = {
   weng_win: { w: 700, h: 500, y: 360, size: 130 },
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
+  // The check-in dialog's close button stands at this picture's top right: the word keeps below it.
+  checkin_title: { w: 464, h: 200, y: 142, size: 70 },
+  // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
+  survival: { w: 750, h: 1334, y: 600, size: 92 },
+  // The singing card's backdrop (850 × 515 at the card's foot): the turning record stands in its
+  // middle, so the word sits along its lower edge.
+  'live/sing_game_singing': { w: 850, h: 515, y: 462, size: 64 },
 };
+
+// The one-against-one matching page stretches each side's panel over the screen's width; the
+// player's badge sits at its rounded inner end.
+function duelPanel(left: boolean): string {
+  const [w, h, r] = [750, 170, 85];
+  const d = left
+    ? `M0 8 H${w - r} A${r - 8} ${r - 8} 0 0 1 ${w - r} ${h - 8} H0 Z`
+    : `M${w} 8 H${r} A${r - 8} ${r - 8} 0 0 0 ${r} ${h - 8} H${w} Z`;
+  return svg(
+    w,
+    h,
+    `<path d="${d}" fill="url(#g)" stroke="#000" stroke-width="8"/>`,
+    grad('g', left ? PAL.pink : PAL.teal, false),
+    true,
+  );
+}
+
+// The fail card's ranking ribbon, drawn 40 high with the ranking written on it: a band with folded
+// ends, wide enough for "第100名".
+function ribbon(name: string): string {
+  const [w, h] = [400, 80];
+  return svg(
+    w,
+    h,
+    `<path d="M4 16 H60 V70 H4 L22 43 Z" fill="${palFor(name)[1]}" stroke="#000" stroke-width="5" stroke-linejoin="round"/><path d="M${w - 4} 16 H${w - 60} V70 H${w - 4} L${w - 22} 43 Z" fill="${palFor(name)[1]}" stroke="#000" stroke-width="5" stroke-linejoin="round"/><rect x="40" y="4" width="${w - 80}" height="58" rx="8" fill="url(#g)" stroke="#000" stroke-width="5"/>`,
+    grad('g', palFor(name)),
+  );
+}
+
+// A free seat's mark, 32 wide in its round box: a person in outline with three waiting dots.
+function waitingSeat(): string {
+  return svg(
+    64,
+    64,
+    `<circle cx="32" cy="22" r="12" fill="none" stroke="#fff" stroke-width="5"/><path d="M10 56 C12 42 22 37 32 37 C42 37 52 42 54 56" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>` +
+      [22, 32, 42]
+        .map(
+          (x, i) =>
+            `<circle cx="${x}" cy="22" r="2.5" fill="#fff"><animate attributeName="opacity" values="1;.2;1" dur="1.2s" begin="${i * 0.2}s" repeatCount="indefinite"/></circle>`,
+        )
+        .join(''),
+  );
+}
+
+// A plate the screen writes its number and label on: nothing drawn where the text goes.
+function plate(name: string, w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect x="8" y="10" width="${w - 12}" height="${h - 14}" rx="26" fill="#000"/><rect x="4" y="4" width="${w - 12}" height="${h - 14}" rx="26" fill="url(#g)" stroke="#000" stroke-width="5"/>`,
+    grad('g', palFor(name)),
+    true,
+  );
+}
+
+// The follow-me button: a heart at its left end, then room for "跟我选" (written by the screen
+// 20 from the left) up to the pill's right end.
+function followMePill(): string {
+  return svg(
+    160,
+    56,
+    `<rect x="3" y="3" width="154" height="50" rx="25" fill="#fff" stroke="#000" stroke-width="5"/><g transform="translate(4 10) scale(.36)">${GLYPHS.heart}</g>`,
+  );
+}
+
+// Stands on the match room card's top edge, off to its right: notes and a star, not a title (a
+// word there reads as a heading pushed off centre).
+function cardTopper(): string {
+  return svg(
+    198,
+    132,
+    `<g transform="translate(-6 10) scale(1.25)">${GLYPHS.note}</g><g transform="translate(70 40) scale(.8)">${GLYPHS.star}</g><g transform="translate(118 22) scale(.95)">${GLYPHS.note}</g>`,
+  );
+}
+
+// A quick message's bubble: text fits its upper two thirds, the tail takes the rest. Screens draw
+// it 67 wide at its own height, or stretch it over a text's box.
+function speechBubble(): string {
+  return svg(
+    134,
+    106,
+    `<path d="M46 68 L30 100 L70 68 Z" fill="#fff" stroke="#000" stroke-width="5" stroke-linejoin="round"/><rect x="4" y="4" width="126" height="66" rx="20" fill="#fff" stroke="#000" stroke-width="5"/><path d="M48 66 L66 66" stroke="#fff" stroke-width="6"/>`,
+    '',
+    true,
+  );
+}
 
 // The shine lies over the medal and around it, down to its name: sparkles at its rim only.
 function medalShine(): string {
@@ -531,10 +626,17 @@ function classify(name: string): string {
   if (brand) return platform(brand[2]);
   if (/default_avatar|correct_over_avastar|wrong_over_avastar/.test(base)) return avatar(base);
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
-  if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg|waiting_match/.test(base))
+  if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
+  if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
+  if (/waiting_match$/.test(base)) return waitingSeat();
+  if (base === 'hundred_result_background') return ribbon(base);
+  if (base === 'hundred_aliveNum') return plate(base, 190, 162);
+  if (base === 'hundred_flowme') return followMePill();
+  if (base === 'match_logo') return cardTopper();
+  if (base === 'bubble') return speechBubble();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();

@@ -91,3 +91,20 @@ describe('check-in dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the day cells stand in three even columns on the card face, the seventh day as wide as a row', () => {
+  show(1);
+  const face = 263;
+  const box = (day: number) => {
+    const s = document.querySelector<HTMLElement>(`[data-part="day"][data-day="${day}"]`)!.style;
+    const width = parseFloat(s.width);
+    const left = s.left ? parseFloat(s.left) : face - parseFloat(s.right) - width;
+    return { left, right: left + width };
+  };
+  for (const row of [1, 4]) {
+    const [a, b, c] = [box(row), box(row + 1), box(row + 2)];
+    expect(b.left - a.right).toBeCloseTo(c.left - b.right);
+    expect(a.left).toBeCloseTo(face - c.right);
+  }
+  expect(box(7)).toEqual({ left: box(1).left, right: box(3).right });
+});

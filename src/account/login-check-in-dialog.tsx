@@ -14,14 +14,18 @@ const COIN_FLIGHT = { toX: -80, toY: -500 };
 const LABELS = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 
 type Place = { top: number; left?: number; right?: number; width: number };
+// Three even columns on the card's face (263 wide, 8 in from each side): the middle one halfway
+// between the outer two, and the seventh day as wide as a row.
+const MIDDLE = (263 - 75) / 2;
+const ROW = 263 - 2 * 8;
 const PLACES: Place[] = [
   { top: 55, left: 8, width: 75 },
-  { top: 55, left: 90, width: 75 },
+  { top: 55, left: MIDDLE, width: 75 },
   { top: 55, right: 8, width: 75 },
   { top: 155, left: 8, width: 75 },
-  { top: 155, left: 90, width: 75 },
+  { top: 155, left: MIDDLE, width: 75 },
   { top: 155, right: 8, width: 75 },
-  { top: 255, left: 8, width: 240 },
+  { top: 255, left: 8, width: ROW },
 ];
 
 function daysDone(checkInDays: number | null | undefined): number {

@@ -189,8 +189,9 @@ export const PKMatchPage = definePage(
     const panel = (side: 'left' | 'right') => ({
       position: 'absolute' as const,
       top: side === 'left' ? 0 : 230,
-      left: side === 'left' ? -rest : rest,
-      width: '100%',
+      // A screen-wide panel shifted by `rest` towards its side: only its part on screen is laid out.
+      left: side === 'left' ? 0 : rest,
+      right: side === 'left' ? rest : 0,
       height: 170,
       display: 'flex',
       alignItems: 'center',
@@ -209,7 +210,16 @@ export const PKMatchPage = definePage(
         <PageWidget
           titleWidget={<PageTitleWidget isNeedReturn={false} />}
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+            // The screen's width: the body is centred by its own size, and the duel spans the screen.
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                height: '100%',
+                width: '100%',
+              }}
+            >
               <div
                 style={{
                   position: 'relative',

@@ -206,6 +206,8 @@ export function GameContentCard2({
         background: css(0xff8caffc),
         boxShadow: `13px 13px 0 ${css(0xff2e61d1)}, 13px 13px 0 3px #000`,
         padding: '12px 0 8px',
+        // The title row's layer order stays inside the card: a dialog laid over the card covers it.
+        isolation: 'isolate',
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>

@@ -106,7 +106,9 @@ function BottomSheetFrame({
     background: backgroundColor != null ? css(backgroundColor) : '#fff',
     borderRadius: shape?.borderRadius,
     border: shape?.border,
-    overflow: 'hidden',
+    // Not clipped: a sheet's content may stand out above its top edge (the live profile card's
+    // avatar). Its height is bounded above, and its own lists scroll.
+    overflow: 'visible',
     touchAction: 'none',
   };
   return (

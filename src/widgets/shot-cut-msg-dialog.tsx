@@ -112,5 +112,7 @@ export function showShotCutMsgDialog(
     barrierDismissible: true,
     gravity: 'bottom',
     name: 'ShotCutMsgDialog',
+    // The panel spans the screen's width at its bottom: the body is laid out against the screen.
+    fill: true,
   });
 }

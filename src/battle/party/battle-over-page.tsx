@@ -38,6 +38,11 @@ export interface BattleOverPageProps {
   user: UserEntity | null;
 }
 
+// The figures' shadow, 4 down and right, drawn as a solid drop: one hard copy 4 away read as
+// the number written twice. The label keeps clear of it.
+const DROP_DEPTH = 4;
+const DROP = Array.from({ length: DROP_DEPTH }, (_, i) => `${i + 1}px ${i + 1}px 0 #000`).join(', ');
+
 function Figure({
   value,
   label,
@@ -50,8 +55,8 @@ function Figure({
   small?: number;
 }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 }}>
-      <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: '4px 4px 0 #000' }}>{value}</b>
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 + DROP_DEPTH }}>
+      <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: DROP }}>{value}</b>
       <b style={{ fontSize: small }}>{label}</b>
     </span>
   );

@@ -104,6 +104,8 @@ export function AnchorWidget({
           data-role="anchor-follow"
           onClick={() => void follow()}
           style={{
+            // Kept off the room id's end, as the info block keeps 4 off the avatar.
+            marginLeft: 4,
             marginRight: 5,
             minWidth: 18,
             minHeight: 18,
