@@ -113,6 +113,12 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   const messages = chat.locator('[data-part="messages"]');
   await chat.locator('[data-part="message-row"]').first().waitFor();
   const loaded = async () => Number(await messages.getAttribute('data-messages'));
+  // It opens at its latest message, with one page.
+  await expect
+    .poll(() => messages.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 2))
+    .toBe(true);
+  await page.waitForTimeout(300);
+  expect(await loaded()).toBe(50);
 
   // Scrolling to the top asks for the next page; a row being read near the top stays where it
   // was (not the oldest: it gains a time label when its older neighbour comes).
@@ -126,7 +132,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
       )!;
       return { text: row.textContent, top: row.getBoundingClientRect().top, n: Number(el.dataset.messages) };
     });
-    await expect.poll(loaded).toBeGreaterThan(anchor.n);
+    await expect.poll(loaded, { timeout: 5000 }).toBeGreaterThan(anchor.n);
     await page.waitForTimeout(200);
     const top = await messages.evaluate(
       (el, text) =>

@@ -63,40 +63,43 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await game.waitFor({ timeout: 10_000 });
 
   const state = await app.control<PkState>('pk-state', { uid });
-  const questions = state.games.at(-1)!.questions;
-  const choices = [
-    questions[0].title,
-    questions[1].options.find((o) => o !== questions[1].title)!,
-    questions[2].title,
-  ];
-  for (const [i, choice] of choices.entries()) {
-    const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
-    await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 10_000 });
-    // Taps count only once the title pause has ended and the clock shows.
-    await game.locator('[data-part="clock"]').waitFor({ timeout: 5000 });
-    await game.locator('[data-part="answer"]').getByRole('button', { name: choice, exact: true }).click();
-    await game.locator('[data-part="answer"][data-marks^="self"]').waitFor();
-    if (i === 0) {
-      await page.waitForTimeout(500);
-      await app.screenshot('pk-game');
-      await app.look('pk-game');
-      // The quick messages, sent while the question still runs: every chip inside the panel
-      // across the screen's bottom; the one sent shows in the player's bubble.
-      await game.getByRole('button', { name: '快捷' }).click();
-      const quick = page.locator('[data-widget="ShotCutMsgDialog"]');
-      const panel = quick.locator('[data-part="panel"]');
-      const chips = panel.locator('[data-part="chip"]');
-      await chips.first().waitFor();
-      expect((await panel.boundingBox())!.width).toBe(page.viewportSize()!.width);
-      expect(await overflowing(page, '[data-part="chip"]', '[data-part="panel"]')).toEqual([]);
-      await app.look('pk-quick-messages');
-      await chips.filter({ hasText: '再来一局' }).click();
-      await quick.waitFor({ state: 'detached' });
-      const bubble = game.locator('[data-part="talk"]', { hasText: '再来一局' });
-      await bubble.waitFor();
-      expect(await bubble.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
+  // Right, wrong, right: the player wins against the rival's right, wrong, wrong.
+  const play = async (questions: PkState['games'][number]['questions'], shot: boolean) => {
+    const choices = [
+      questions[0].title,
+      questions[1].options.find((o) => o !== questions[1].title)!,
+      questions[2].title,
+    ];
+    for (const [i, choice] of choices.entries()) {
+      const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
+      await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 10_000 });
+      // Taps count only once the title pause has ended and the clock shows.
+      await game.locator('[data-part="clock"]').waitFor({ timeout: 5000 });
+      await game.locator('[data-part="answer"]').getByRole('button', { name: choice, exact: true }).click();
+      await game.locator('[data-part="answer"][data-marks^="self"]').waitFor();
+      if (i === 0 && shot) {
+        await page.waitForTimeout(500);
+        await app.screenshot('pk-game');
+        await app.look('pk-game');
+        // The quick messages, sent while the question still runs: every chip inside the panel
+        // across the screen's bottom; the one sent shows in the player's bubble.
+        await game.getByRole('button', { name: '快捷' }).click();
+        const quick = page.locator('[data-widget="ShotCutMsgDialog"]');
+        const panel = quick.locator('[data-part="panel"]');
+        const chips = panel.locator('[data-part="chip"]');
+        await chips.first().waitFor();
+        expect((await panel.boundingBox())!.width).toBe(page.viewportSize()!.width);
+        expect(await overflowing(page, '[data-part="chip"]', '[data-part="panel"]')).toEqual([]);
+        await app.look('pk-quick-messages');
+        await chips.filter({ hasText: '再来一局' }).click();
+        await quick.waitFor({ state: 'detached' });
+        const bubble = game.locator('[data-part="talk"]', { hasText: '再来一局' });
+        await bubble.waitFor();
+        expect(await bubble.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
+      }
     }
-  }
+  };
+  await play(state.games.at(-1)!.questions, true);
 
   // The game-over page: a win, its notes and star, and the medal of the first win.
   const over = page.locator('[data-route="PKOverPage"]');
@@ -126,12 +129,29 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 
-  // Back to the entrance, paid for the game and for the win.
-  await over.getByRole('button', { name: '返回' }).first().click();
-  await entrance.waitFor();
-  await over.waitFor({ state: 'detached' });
+  // Paid for the game and for the win.
   const after = await app.control<PkState>('pk-state', { uid });
   expect(after.coin).toBe(state.coin + 100);
+
+  // "再次挑战": one tap starts one match, and the next game ends on an over page that takes only
+  // its own place: the back key shows the page under it, the entrance (the rank page made way for
+  // the first matching).
+  const starts = async () =>
+    (await app.control<unknown[]>('socket-requests', { cmd: 'match.startPKMatch' })).length;
+  const startsBefore = await starts();
+  await over.getByRole('button', { name: /再次挑战/ }).click();
+  await matching.waitFor();
+  await game.waitFor({ timeout: 10_000 });
+
+  expect(await starts()).toBe(startsBefore + 1);
+  await play((await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions, false);
+  await over.waitFor({ timeout: 15_000 });
+  await over.locator('[data-part="notes"]', { hasText: '+100' }).waitFor();
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await over.waitFor({ state: 'detached' });
+  await expect.poll(() => entrance.isVisible()).toBe(true);
+  expect(await starts()).toBe(startsBefore + 1);
 
   // The main page's marquee names the first-placed players the entrance fetched.
   await entrance.getByRole('button', { name: '返回' }).first().click();
@@ -139,7 +159,18 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await expect
     .poll(() => main.locator('[data-mode="1v1"]').textContent(), { timeout: 5000 })
     .toContain('【华语金曲专场】');
-});
+
+  // A team battle after these games opens as a team battle: no one-against-one page hears its match.
+  await tapWhenSettled(main.locator('[data-mode="battle"]'));
+  const room = page.locator('[data-route="BattleMatchPage"]');
+  await room.locator('[data-seat="user"]').first().waitFor();
+  await room.getByText('快速匹配').click();
+  const battle = page.locator('[data-route="BattleMainPage"]');
+  await battle.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(4000);
+  expect(await page.locator('[data-route="PKGameWidget"]').count()).toBe(0);
+  expect(await battle.isVisible()).toBe(true);
+}, 120_000);
 
 test.each([
   ['socket-disconnect', 1, 'clock'],

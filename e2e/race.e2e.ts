@@ -87,6 +87,11 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await share.locator('[data-part="qr"][src]').waitFor();
   await app.screenshot('race-share-card');
   await app.look('race-share-card');
+  // The back key does nothing during a race's end either: the share picture stays, and so does the race.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  expect(await share.isVisible()).toBe(true);
+  expect(await race.locator('[data-widget="RacingResultDialog"]').count()).toBe(0);
   await share.getByRole('button', { name: '关闭' }).click();
   await race.waitFor({ state: 'detached' });
 

@@ -61,7 +61,13 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       .join('');
     const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(/\s+/)[0]}` : '';
     const own = ownText(el).slice(0, 24);
-    const src = el instanceof HTMLImageElement ? ` ${el.getAttribute('src')?.split('/').pop()}` : '';
+    const bg = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    const src =
+      el instanceof HTMLImageElement
+        ? ` ${el.getAttribute('src')?.split('/').pop()}`
+        : bg && !bg.startsWith('data:')
+          ? ` (${bg.split('/').pop()})`
+          : '';
     let where = '';
     for (let p = el.parentElement; p && p !== root.parentElement && !where; p = p.parentElement) {
       const w = p.getAttribute('data-part') ?? p.getAttribute('data-widget') ?? p.getAttribute('data-page');
@@ -82,13 +88,17 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
 
   // Subtrees that move on purpose: marquees and other endless animations, and sideways scrollers.
+  // And what is still on its way when the wait gave up: one frame of it says nothing.
   const moving = new Set<Element>();
+  const passing = new Set<Element>();
   for (const a of document.getAnimations()) {
     const t = a.effect?.getComputedTiming();
     const target = (a.effect as KeyframeEffect | null)?.target;
-    if (target && a.playState === 'running' && t?.iterations === Infinity) moving.add(target);
+    if (!target || a.playState !== 'running') continue;
+    (t?.iterations === Infinity ? moving : passing).add(target);
   }
-  const inMoving = (el: Element) => [...moving].some((m) => m.contains(el));
+  const inMoving = (el: Element) => [...moving, ...passing].some((m) => m.contains(el));
+  const inPassing = (el: Element) => [...passing].some((m) => m.contains(el));
   const scrollsSideways = (el: Element) => {
     for (let p = el.parentElement; p; p = p.parentElement) {
       const ox = getComputedStyle(p).overflowX;
@@ -293,7 +303,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const text = ownText(el);
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit === el || el.contains(hit) || hit.contains(el)) return null;
-        if (notScreen(hit) || !shown(hit)) continue;
+        if (notScreen(hit) || !shown(hit) || inPassing(hit)) continue;
         // Stroked text drawn as stacked copies: the same words at the same place.
         if (text && ownText(hit) === text) {
           const hr = hit.getBoundingClientRect();

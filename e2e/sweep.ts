@@ -20,10 +20,10 @@ interface Exception {
 /** What the sweep accepts, each with its reason. Keep it short. */
 export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
-    screen: /^live-sing-/,
-    finding:
-      /^covered: span\[data-role="system-line"\].* under img (scramble_mike_count_down|scrameb_mike|thumb_up_call)-/,
-    reason: 'the grab and thumb buttons over the chat are being mended (sing-gift); goes when it lands',
+    screen: /^battle-game /,
+    finding: /^covered: b "请猜出这首歌的名字" .* under img\._arm_/,
+    reason:
+      'the record player overhangs the question as its page places it, and its swinging arm crosses the title in some frames; not mended yet',
   },
   {
     screen: 'hundred-win-card 360×640',

@@ -1,10 +1,14 @@
 import { createRequire } from 'node:module';
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import initSqlJs from 'sql.js';
 import { ImageCacheManager } from './widgets/image-cache/image-cache-manager';
 import { MemoryFileStore } from './widgets/image-cache/file-store';
 import { NoPersistence } from './widgets/image-cache/index-persistence';
+
+// Pages render twice and run their effects twice, as in development: work a page starts during
+// render, or does not stop in an effect's cleanup, shows in every component test.
+configure({ reactStrictMode: true });
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
 

@@ -1,7 +1,7 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, AudioDownloadHelper, DeviceInfo, ParseServerNotifier } from '../frame';
+import { AppConf, DeviceInfo, ParseServerNotifier, registerSongDownloader } from '../frame';
 import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
 import { endMessaging, followListHooks, messaging } from '../im/wiring';
 import {
@@ -154,7 +154,7 @@ export function wireApp(): void {
   registerPages(loadRoomParts);
   AppConf.source = () => NetworkModule.sendPackage('/app/getConfig', {});
   // Song pre-downloads take the network layer's download into the temporary directory.
-  AudioDownloadHelper.registerDownloader(NetworkModule.download);
+  registerSongDownloader(NetworkModule.download);
   ParseServerNotifier.liveEnvironment = async (test) => {
     await LiveSdkApi.setTestEnv(test);
   };

@@ -65,6 +65,7 @@ export {
   AudioDownloadHelper,
   PlayerMode,
   ReleaseMode,
+  registerSongDownloader,
   temporaryFileStore,
 } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';

@@ -1,5 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AppLifecycle, useRoute, type LifecycleObserver, type RouteAware } from '../toolkit';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  AppLifecycle,
+  useLifetimeEffect,
+  useRoute,
+  type LifecycleObserver,
+  type RouteAware,
+} from '../toolkit';
 import { AppState } from './app-state';
 import { Log } from './log';
 
@@ -23,7 +29,7 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
     latest.current = hooks;
   });
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const name = pageName ?? route?.settings.name ?? 'Page';
     const tag = `RouteAware:${name}`;
     const observer: LifecycleObserver = {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier, type Stream } from '../toolkit';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier, useLifetimeEffect, type Stream } from '../toolkit';
 
 /** The base of view models that a `ViewModelContainer` owns. */
 export abstract class ViewModelBase {
@@ -14,7 +14,7 @@ export function ViewModelContainer<VM extends ViewModelBase>({
   viewModel: VM;
   children?: ReactNode;
 }) {
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useLifetimeEffect(() => () => viewModel.dispose(), [viewModel]);
   return <>{children}</>;
 }
 
@@ -27,7 +27,7 @@ export interface StreamSnapshot<T> {
 /** The latest event of a stream; no data until the first one arrives. */
 export function useStreamSnapshot<T>(stream: Stream<T>): StreamSnapshot<T> {
   const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>({ hasData: false, data: undefined });
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = stream.listen((data) => setSnapshot({ hasData: true, data }), {
       onError: (error) => setSnapshot((s) => ({ ...s, error })),
     });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
-import { SliceQueue } from '../toolkit';
+import { SliceQueue, useLifetimeEffect } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
 import { assetImage } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
@@ -151,7 +151,7 @@ export function GiftAnimationWidget() {
   const layer = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const arrivals = giftArrivals((gifts) => {
       const inset = keyboardInset();
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);

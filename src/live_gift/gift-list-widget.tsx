@@ -69,6 +69,7 @@ export function GiftListWidget({
   const H = giftPageWidgetHeight(W);
   const wallet = walletOfMe();
   useEffect(() => {
+    shown.current = true;
     void wallet?.update();
     return () => {
       shown.current = false;

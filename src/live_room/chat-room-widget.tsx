@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Log } from '../frame';
-import { useValue } from '../toolkit';
+import { useLifetimeEffect, useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
 import { assetImage, CustomCircleImage, TextWithLumoEmoji } from '../widgets';
 import type { ChatRoomViewModel } from './chat-room-view-model';
@@ -159,7 +159,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     nextFrame(step);
   }, [threshold, nextFrame, onScrollChange]);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = viewModel.selfSendEvent.listen(() => {
       pendingOwn.current = true;
     });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStreamSnapshot } from '../frame';
-import { useValue } from '../toolkit';
+import { useLifetimeEffect, useValue } from '../toolkit';
 import { assetImage, KeyboardPanel, LiveEmojiPanel, type InputController } from '../widgets';
 
 export interface LiveChatInputProps {
@@ -22,7 +22,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
     };
   }, [controller, panel]);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  useLifetimeEffect(() => () => controller.dispose(), [controller]);
 
   const onMessageSubmit = () => {
     const value = controller.getInputValue();

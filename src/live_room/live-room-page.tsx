@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
-import { useListenable, useNavigator, useRoute, useValue, type NavigatorState } from '../toolkit';
+import {
+  useLifetimeEffect,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useValue,
+  type NavigatorState,
+} from '../toolkit';
 import {
   assetImage,
   DialogUtils,
@@ -79,7 +86,7 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
       controller: new InputController(),
     };
   });
-  useEffect(() => {
+  useLifetimeEffect(() => {
     vm.start();
     report('view#host_livepage#all', { room_id: String(vm.roomId), uid: vm.anchorUid });
     return () => vm.dispose();

@@ -1,7 +1,7 @@
 // The host's sheet of song albums: a tap creates the game and hands it to the room's game.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppState, DataReport, Log, ToastUtil } from '../frame';
-import { ChangeNotifier, useListenable, type NavigatorState } from '../toolkit';
+import { ChangeNotifier, useLifetimeEffect, useListenable, type NavigatorState } from '../toolkit';
 import { assetImage, useScreenUtil } from '../widgets';
 import { openSheet } from './sing-sheet';
 import { liveGame, roomIdNumber, sendGameCommand, SingGameCmd } from './model/sing-game-api';
@@ -74,7 +74,7 @@ export function SingGameCreateWidget({
   const [vm] = useState(() => new SingGameCreateViewModel());
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     vm.start();
     return () => vm.dispose();
   }, [vm]);

@@ -2,7 +2,7 @@
 // the singer's ring, the others' thumb-up.
 import { useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, Log } from '../frame';
-import { useListenable } from '../toolkit';
+import { useLifetimeEffect, useListenable } from '../toolkit';
 import { AppUser } from '../users';
 import { ScreenUtil, SRAnimateWidget, TextThemeData, useScreenUtil } from '../widgets';
 import { RobStep } from './sing-game-rob-view-model';
@@ -142,7 +142,7 @@ export function SingGameRobWidget({
 
 function GrabSeconds({ vm, top, width }: { vm: SingGameViewModel; top: number; width: number }) {
   const [left, setLeft] = useState(-1);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.scrambleWaitingTimeStream.listen(setLeft);
     return () => sub.cancel();
   }, [vm]);
@@ -173,7 +173,7 @@ function ThumbUpFace({
   width: number;
 }) {
   const [value, setValue] = useState(0);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.robViewModel.thumbUpIndexStream.listen(setValue);
     return () => sub.cancel();
   }, [vm]);

@@ -1,5 +1,6 @@
 // The frame every pay panel mode shares: the title bar and the balance line.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useLifetimeEffect } from '../toolkit';
 import type { WalletEntity } from '../users';
 import { assetImage, css, PressEffectWidget, SuperCube } from '../widgets';
 import { WalletBar } from './wallet-bar';
@@ -35,7 +36,7 @@ export function PanelTitleBar({
 
 /** "余额: " with both balances; each asks for a fresh balance when shown. */
 export function BalanceLine({ wallet }: { wallet: WalletEntity | undefined }) {
-  useEffect(() => {
+  useLifetimeEffect(() => {
     // One request serves both balances.
     void wallet?.update({ needReviveCard: false });
   }, [wallet]);

@@ -1,5 +1,6 @@
-import { memo, useEffect, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { AppState } from '../frame';
+import { useLifetimeEffect } from '../toolkit';
 import { UserRepo } from '../users';
 import { WalletWidget } from './wallet-widget';
 
@@ -22,7 +23,7 @@ export const TitleBarWallet = memo(function TitleBarWallet({
 }: TitleBarWalletProps) {
   const uid = AppState.currentUserId;
   const wallet = uid ? UserRepo.instance.getWallet(uid) : undefined;
-  useEffect(() => {
+  useLifetimeEffect(() => {
     void wallet?.update({ needReviveCard: false });
   }, [wallet]);
   if (!wallet) return null;

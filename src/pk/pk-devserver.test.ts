@@ -63,6 +63,7 @@ describe('the one-against-one game on the local game server', () => {
       },
       special,
     );
+    match.start();
     await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 8000 });
     match.dispose();
     expect(opened[0].members.map((m) => m.uid)).toEqual([uid, '10005']);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppConf, definePage, Log, usePageLifecycle } from '../frame';
 import type { Song, SpecialModel } from '../home';
-import { useListenable, useNavigator, useRoute } from '../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import {
   AnimationRoute,
@@ -41,7 +41,7 @@ function GameArea({
 }) {
   const [song, setSong] = useState<Song | undefined>(viewModel.song);
   useListenable(viewModel.pkGame);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = viewModel.currentSong.listen((s) => setSong(s));
     return () => sub.cancel();
   }, [viewModel]);

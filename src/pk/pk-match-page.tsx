@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { definePage, Log } from '../frame';
 import type { SpecialModel } from '../home';
-import { Timer, useListenable, useNavigator, useRoute } from '../toolkit';
+import { Timer, useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import {
   AnimationRoute,
@@ -143,7 +143,8 @@ export const PKMatchPage = definePage(
     const left = useRef<HTMLDivElement>(null);
     const right = useRef<HTMLDivElement>(null);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
+      viewModel.start();
       const refresh = Timer.periodic(REFRESH_MS, () => rebuild((n) => n + 1));
       const tips = Timer.periodic(TIPS_MS, () => setTipsIndex((i) => (i + 1) % 3));
       return () => {

@@ -23,6 +23,7 @@ async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }
   server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
   routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
   vm = new PKMatchViewModel(routes as PKMatchRoutes, special);
+  vm.start();
   await flush();
 }
 
@@ -59,6 +60,41 @@ describe('starting', () => {
     expect(warnings).toEqual([text]);
     expect(inGame()).toBeUndefined();
     expect(routes.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('made, not started', () => {
+  it('sends nothing and hears nothing until started, and starts once', async () => {
+    ({ server, audio } = freshPk());
+    server.answer('match.startPKMatch', { reply: {} });
+    vm = new PKMatchViewModel({ openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() }, special);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(server.sent).toEqual([]);
+    expect(server.listeners.get('match.pushMatchSuccess') ?? []).toEqual([]);
+    expect(inGame()).toBeUndefined();
+    vm.start();
+    vm.start();
+    await flush();
+    expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
+    expect(server.listeners.get('match.pushMatchSuccess')).toHaveLength(1);
+  });
+});
+
+describe('pushes of another match', () => {
+  it.each([
+    ['match.pushMatchSuccess', { gameId: 'team1', uIds: ['me', 'a', 'b', 'c'], groupId: 'grp' }],
+    ['match.pushMatching', { uIds: ['me', 'a'], groupId: 'grp' }],
+    ['match.pushCancelMatch', { groupId: 'grp' }],
+  ])('%s naming a group is dropped', async (cmd, body) => {
+    await open();
+    server.push('match.pushMatching', { uIds: ['me'] });
+    await flush();
+    server.push(cmd, body);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(routes.openGame).not.toHaveBeenCalled();
+    expect(audio.playTone).not.toHaveBeenCalled();
+    expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Matching);
+    expect(inGame()).toBe('s1');
   });
 });
 
@@ -107,7 +143,7 @@ describe('confirmation', () => {
     await open();
     server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await vi.advanceTimersByTimeAsync(1000);
-    server.push('match.pushCancelMatch', { groupId: 'x' });
+    server.push('match.pushCancelMatch', {});
     await vi.advanceTimersByTimeAsync(10_000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);

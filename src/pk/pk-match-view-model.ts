@@ -58,6 +58,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   countdownTimer: Timer | null = null;
   readonly syncTimer: SyncTimer;
   private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+  private _started = false;
 
   constructor(
     private readonly routes: PKMatchRoutes,
@@ -66,9 +67,19 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     super();
     this.currentUid = AppState.currentUserId ?? '';
     this.pkRoom = new PKRoom(special.specialId ?? '');
+    this.syncTimer = new SyncTimer(() => this._syncRoomInfo(), AppConf.getInt('syncTime', 3) ?? 3);
+  }
+
+  /**
+   * Sends the start and listens for the pushes. The page calls it once on screen: a model made
+   * in a render React throws away must neither charge the player nor hear a push. Later calls,
+   * and calls after disposal, do nothing.
+   */
+  start(): void {
+    if (this._started || this.disposed) return;
+    this._started = true;
     void this.initData();
     void this.initSocket();
-    this.syncTimer = new SyncTimer(() => this._syncRoomInfo(), AppConf.getInt('syncTime', 3) ?? 3);
   }
 
   get userState(): UserState {
@@ -144,7 +155,15 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const client = await SocketClient.getInstance();
     if (this.disposed) return;
     const on = <D extends DescMessage>(cmd: string, schema: D, handler: (push: any) => unknown) => {
-      const parser = new BufferParser<D, PushHead>(schema, (push) => void handler(push));
+      const parser = new BufferParser<D, PushHead>(schema, (push) => {
+        // A one-against-one match has no group: a push naming one is a team's match.
+        const groupId = (push as { groupId?: string }).groupId;
+        if (groupId) {
+          Log.i(`${TAG} ${cmd} of group ${groupId} is not this match's, dropped`);
+          return;
+        }
+        void handler(push);
+      });
       this._parsers.push([cmd, parser as unknown as BufferParser<DescMessage, PushHead>]);
       client.onMessage(cmd, parser);
     };

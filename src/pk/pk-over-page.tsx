@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppState, definePage, JUMPTYPE, Log, openRoute, QrUtils } from '../frame';
 import type { SpecialModel } from '../home';
 import { ADView } from '../account';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { ad } from '../schema';
-import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
+import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../toolkit';
 import { RelationValue, showMiniProfile } from '../users';
 import {
   assetImage,
@@ -293,7 +293,7 @@ export const PKOverPage = definePage(
     const nav = useNavigator();
     const route = useRoute();
     const [viewModel] = useState(() => new PKOverViewModel(nav));
-    useEffect(() => {
+    useLifetimeEffect(() => {
       viewModel.start();
       return () => viewModel.dispose();
     }, [viewModel]);
@@ -322,7 +322,7 @@ export const PKOverPage = definePage(
       if (!ok || !route?.isActive) return;
       reportStartGame(special);
       // By name: the matching page leads to the game page, which leads here.
-      void openRoute('PKMatchPage', { special }, { nav, replace: true });
+      if (route) void openRoute('PKMatchPage', { special }, { nav, replace: route });
     };
 
     const onShare = () => {

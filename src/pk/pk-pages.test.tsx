@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataReport, ToastUtil } from '../frame';
+import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
-import { PageRoute } from '../toolkit';
+import { AppLifecycle, PageRoute } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
+import { registerRoutes } from '../frame';
+import { routes } from '.';
 import { PKFrom } from './pk-from';
 import { PKGameWidget } from './pk-game-page';
 import { PKMatchPage } from './pk-match-page';
@@ -16,6 +18,7 @@ import { PKSpecialRankListPage } from './pk-special-rank-list-page';
 import { flush, freshPk, type FakePkServer } from './test-support';
 
 let server: FakePkServer;
+let audio: ReturnType<typeof freshPk>['audio'];
 let me: UserEntity;
 let rival: UserEntity;
 const special = SpecialModel.fromPKGameMode(
@@ -30,7 +33,7 @@ async function tick(ms = 0): Promise<void> {
 }
 
 function setup(loginType = LoginType.Lumo) {
-  ({ server, me, rival } = freshPk(loginType));
+  ({ server, audio, me, rival } = freshPk(loginType));
   SpecialListCache.resetForTests();
   server.answer('gameBoard.getPKList', {
     reply: {
@@ -204,6 +207,38 @@ describe('matching page', () => {
     expect(nav.top?.settings.name).toBe('PKMatchPage');
   });
 
+  it('opened through its lazily loaded route while other updates keep landing, starts one match and hears it once', async () => {
+    vi.useRealTimers();
+    setup();
+    const starts = () => server.sentOf('match.startPKMatch').length;
+    const listening = () => server.listeners.get('match.pushMatchSuccess')?.length ?? 0;
+    let heard = -1;
+    await openRouteWhileBusy(
+      () => import('.'),
+      'PKMatchPage',
+      { special },
+      () => {
+        heard = listening();
+        return starts() > 0 && heard > 0;
+      },
+    );
+    expect([starts(), heard]).toEqual([1, 1]);
+    await flush();
+    expect(listening()).toBe(0);
+  });
+
+  it('one confirming push: one countdown, one game page', async () => {
+    setup();
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+    const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
+    await tick(0);
+    expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
+    server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
+    await tick(3000);
+    expect(audio.playTone.mock.calls).toEqual([['countdown.mp3']]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKGameWidget']);
+  });
+
   it('"取消匹配" returns to the entrance at once', async () => {
     setup();
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
@@ -315,4 +350,54 @@ describe('game page', () => {
       expect(server.sentOf('game.sendMsg')).toHaveLength(1);
     },
   );
+});
+
+describe('a game played through', () => {
+  // What outlives a page: push listeners, route-aware subscriptions, lifecycle observers, timers.
+  const held = () => ({
+    pushListeners: [...server.listeners.values()].reduce((n, l) => n + l.length, 0),
+    routeAware: (AppState.routeObserver as unknown as { _listeners: Map<unknown, unknown> })._listeners.size,
+    lifecycle: (AppLifecycle as unknown as { _observers: unknown[] })._observers.length,
+    timers: vi.getTimerCount(),
+    inGame: [...RouteChannelManager.instance.inGamePages.keys()],
+  });
+
+  async function playTo(gameId: string): Promise<void> {
+    server.push('match.pushMatchSuccess', { gameId, uIds: ['me', 'rv'] });
+    await tick(3000);
+    server.push('game.mission', {
+      gameId,
+      totalMissionNum: 1,
+      mission: { missionIndex: 0, file: 'x', options: ['a'] },
+    });
+    await tick(1000);
+    server.push('game.end', { gameId, userGameInfos: [] });
+    await tick(1000);
+  }
+
+  it('three games by rematch: each over page takes only its own place, back shows the rank page, nothing is left', async () => {
+    setup();
+    registerRoutes(routes);
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+    server.answer('user.checkWallet', { reply: {} });
+    const { nav } = openPage(<div>ranks</div>, 'PKSpecialRankListPage');
+    await tick(0);
+    const before = held();
+    act(() => void nav.push(new PageRoute(() => <PKMatchPage special={special} />, { name: 'PKMatchPage' })));
+    await tick(0);
+    const names = () => nav.routes.map((r) => r.settings.name);
+    for (const gameId of ['g1', 'g2', 'g3']) {
+      await playTo(gameId);
+      expect(names()).toEqual(['/home', 'PKSortEntrance', 'PKSpecialRankListPage', 'PKOverPage']);
+      if (gameId === 'g3') break;
+      fireEvent.click(screen.getByRole('button', { name: /再次挑战/ }));
+      await tick(0);
+      expect(names()).toEqual(['/home', 'PKSortEntrance', 'PKSpecialRankListPage', 'PKMatchPage']);
+    }
+    expect(server.sentOf('match.startPKMatch')).toHaveLength(3);
+    expect(await act(() => nav.maybePop())).toBe(true);
+    await tick(5000);
+    expect(nav.top?.settings.name).toBe('PKSpecialRankListPage');
+    expect(held()).toEqual(before);
+  });
 });

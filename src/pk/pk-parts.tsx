@@ -1,6 +1,6 @@
 // Small pieces the one-against-one pages share.
 import type { NavigatorState, Route } from '../toolkit';
-import { DataReport, Log } from '../frame';
+import { DataReport, Log, RouteHelper } from '../frame';
 import type { SpecialModel } from '../home';
 import type { ReactNode } from 'react';
 import { assetImage, css, CustomCircleImage, SpinnerLayer, SuperCube } from '../widgets';
@@ -142,8 +142,8 @@ export function ResultCard({
   );
 }
 
-/** Puts `next` in the place of `page`, closing first any dialog open over it. */
+/** Puts `next` in the place of `page` only, closing first any dialog open over it. */
 export function replacePage(nav: NavigatorState, page: Route | null, next: Route): void {
-  if (page && nav.routes.includes(page)) nav.popUntil((r) => r === page);
-  void nav.pushReplacement(next);
+  if (page) void RouteHelper.replaceRoute(nav, page, next);
+  else void nav.pushReplacement(next);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { definePage, JUMPTYPE, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
 import { SpecialListCache, type SpecialListData, type SpecialModel } from '../home';
-import { useListenable, useNavigator, type NavigatorState } from '../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, type NavigatorState } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import { TitleBarWallet } from '../pay';
 import {
@@ -179,7 +179,7 @@ export const PKSortEntrance = definePage(
     useListenable(viewModel.loadingState);
     useScreenshotShare(JUMPTYPE.PK1V1_SONG_LIST);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       void viewModel.initData();
       const t = setTimeout(() => setListOpacity(1), LIST_FADE_DELAY_MS);
       return () => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppState, definePage, JUMPTYPE, Log } from '../frame';
 import { RankList, type SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import type { leaderboard } from '../schema';
-import { useListenable, useNavigator, useRoute, useValue } from '../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useRoute, useValue } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import {
   AnimationRoute,
@@ -287,7 +287,7 @@ function SelfRankBar({
 
 function NotesShortLayer({ viewModel }: { viewModel: PKSpecialRanklistViewModel }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = viewModel.dialogStream.listen((e) => setShown(e === false));
     return () => sub.cancel();
   }, [viewModel]);
@@ -313,7 +313,7 @@ export const PKSpecialRankListPage = definePage(
     const nav = useNavigator();
     const route = useRoute();
     const [viewModel] = useState(() => new PKSpecialRanklistViewModel(special));
-    useEffect(() => {
+    useLifetimeEffect(() => {
       viewModel.start();
       return () => viewModel.dispose();
     }, [viewModel]);

@@ -28,7 +28,7 @@ export function relationWordingOf(value: number): string {
   return '已关注';
 }
 
-/** Everything one user's profile shows, loaded when it is made. */
+/** Everything one user's profile shows, loaded once started. */
 export class ProfilePageViewModel extends DisposeChangeNotifier {
   static readonly TAG = TAG;
   readonly uid: string;
@@ -46,14 +46,22 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   private _userListener?: EventListener;
   private _relationListener?: EventListener;
   /** Resolves when the load sequence has ended. */
-  readonly loaded: Promise<void>;
+  private _loaded: Promise<void> | null = null;
 
   constructor(uid: string) {
     super();
     this.uid = uid;
     this.user = UserRepo.instance.getUser(uid) ?? new UserEntity(uid);
     this.relation = this.user.relation;
-    this.loaded = this.initData();
+  }
+
+  /** Loads the profile once; the page calls it once on screen. */
+  start(): Promise<void> {
+    return (this._loaded ??= this.initData());
+  }
+
+  get loaded(): Promise<void> {
+    return this.start();
   }
 
   get isSelf(): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LoginCheckInDialog } from '../account';
 import {
   AppState,
@@ -11,7 +11,14 @@ import {
   type LinkPageArgs,
   usePageLifecycle,
 } from '../frame';
-import { useListenable, useNavigator, useRoute, type NavigatorState, type Route } from '../toolkit';
+import {
+  useLifetimeEffect,
+  useListenable,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  type Route,
+} from '../toolkit';
 import { AppUser, CheckInRepo } from '../users';
 import {
   assetImage,
@@ -150,13 +157,13 @@ export const ProfilePage = definePage(
     const fromMessageList = lastPageIsMessageListPage ?? truthy(params?.lastPageIsMessageListPage);
     useScreenshotShare(JUMPTYPE.APP_HOME);
     usePageLifecycle({ onPageResume: () => Log.d(`${TAG} onPageResume`) }, TAG);
-    useEffect(
-      () => () => {
+    useLifetimeEffect(() => {
+      void vm.start();
+      return () => {
         vm.onPageDestroy();
         vm.dispose();
-      },
-      [vm],
-    );
+      };
+    }, [vm]);
     const self = vm.isSelf;
     if (!self) DataReport.reportEvent('view#profile_guestpage#all').catch(() => {});
     const barHeight = self ? 0 : GUEST_BAR_HEIGHT;

@@ -1,11 +1,12 @@
 // The question card of the timed games: a turning record with its tone arm, the seconds left as
 // a badge on the record, the question and the options. The owner marks the options; the card
 // only shows them and hands a tap on an unchosen option back.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Log } from '../frame';
 import type { Mission, MissionOption } from '../home';
 import type { Stream, StreamController } from '../toolkit';
 import { assetImage, css, GlintAutoText, ScreenUtil, SRAnimateWidget, SuperCube } from '../widgets';
+import { useLifetimeEffect } from '../toolkit';
 
 export const CD_LINE_ANIMATION = 'assets/animation/cd_player_line.json';
 export const WRONG_TIP_ANIMATION = 'assets/animation/solo_wrong_answer_tip.json';
@@ -52,7 +53,7 @@ export function discName(missionNum: number): string {
 
 function useLatest<T>(stream: Stream<T> | null | undefined, initial: T): T {
   const [value, setValue] = useState<T>(initial);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     if (!stream) return;
     const sub = stream.listen((v) => setValue(() => v));
     return () => sub.cancel();

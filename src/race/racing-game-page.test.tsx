@@ -110,6 +110,20 @@ describe('the race screen', () => {
     expect(screen.getByText('排名上升', { exact: false }).textContent).toBe(' 排名上升');
   });
 
+  it('a race starts once on screen: one count-down, one first page, one view report, again on a restart', async () => {
+    const views = () =>
+      vi.mocked(DataReport.reportEvent).mock.calls.filter(([e]) => e === 'view#limited_time_gamepage#all_s1');
+    await openRace();
+    expect(views()).toHaveLength(1);
+    await pass(2400);
+    expect(server.sentOf('racing.getRacingMissionList')).toHaveLength(1);
+    await pass(2000);
+    server.answer('racing.startRacing', { reply: {} });
+    fireEvent.click(screen.getByRole('button', { name: '再次挑战' }));
+    await pass(2400);
+    expect(views()).toHaveLength(2);
+  });
+
   it('after a refused restart keeps the result; a granted one races again as an open game', async () => {
     await openRace();
     await pass(2400 + 2000);

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLifecycle } from '../frame';
 import { ErrorSocketType } from '../net';
 import { code } from '../schema';
-import { useRoute } from '../toolkit';
+import { useLifetimeEffect, useRoute } from '../toolkit';
 import { AppUser } from '../users';
 import { assetImage, css, PageTitleWidget, PageWidget, SpinnerLayer, VmStreamBuilder } from '../widgets';
 import { GameContentCard2 } from './game-content-card2';
@@ -96,7 +96,7 @@ function RaceView({
   const [clock, setClock] = useState<ClockRecord>(FIRST_CLOCK);
   const [answered, setAnswered] = useState(0);
   const [result, setResult] = useState<RaceGameResult | null>(null);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const subs = [
       vm.countdown.listen((n) => setCountdown(n)),
       vm.showLoading.listen((v) => setLoading(v)),
@@ -240,27 +240,32 @@ function RaceView({
 
 let races = 0;
 
-function startRace(special: SpecialModel): { vm: RacingGameViewModel; id: number } {
-  const vm = new RacingGameViewModel(special);
-  report(`view#limited_time_gamepage#all_${special.specialId ?? ''}`);
-  vm.playCountdown();
-  vm.startCountDown(3);
-  return { vm, id: ++races };
+function newRace(special: SpecialModel): { vm: RacingGameViewModel; id: number } {
+  return { vm: new RacingGameViewModel(special), id: ++races };
 }
 
 export const RacingGamePage = definePage(
   'RacingGamePage',
   function RacingGamePage({ special }: { special: SpecialModel }) {
     const route = useRoute();
-    const [race, setRace] = useState(() => startRace(special));
+    const [race, setRace] = useState(() => newRace(special));
     const current = useRef(race.vm);
-    current.current = race.vm;
+    useLayoutEffect(() => {
+      current.current = race.vm;
+    });
+
+    // Each race starts once on screen and ends with its page or the next race.
+    useLifetimeEffect(() => {
+      report(`view#limited_time_gamepage#all_${special.specialId ?? ''}`);
+      race.vm.playCountdown();
+      race.vm.startCountDown(3);
+      return () => race.vm.dispose();
+    }, [race.vm, special]);
 
     usePageLifecycle(
       {
         onPagePause: () => current.current.onPause(),
         onPageResume: () => current.current.onResume(),
-        onPageDestroy: () => current.current.dispose(),
       },
       'RacingGamePage',
     );
@@ -288,7 +293,7 @@ export const RacingGamePage = definePage(
         if (c === code.ErrorCode.SUCCESS) {
           // The new race is a running game again, as the race list marked the first one.
           RouteChannelManager.instance.inGamePages.set(RACE_PAGE_KEY, special.specialId);
-          setRace(startRace(special));
+          setRace(newRace(special));
           void AppUser.userState.selfUser?.wallet?.update({ needReviveCard: false });
           return true;
         }

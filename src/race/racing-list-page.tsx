@@ -1,6 +1,6 @@
 // The entrance of the speed race: the race song lists with this week's best result, and a
 // play button on each that pays the list's notes and opens the race.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   DataReport,
   definePage,
@@ -11,7 +11,7 @@ import {
   usePageLifecycle,
 } from '../frame';
 import { PAY_PANEL_EXCHANGE, PayPanel, TitleBarWallet } from '../pay';
-import { useListenable, useNavigator, type NavigatorState } from '../toolkit';
+import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } from '../toolkit';
 import {
   assetImage,
   css,
@@ -190,7 +190,7 @@ export const RacingListPage = definePage(
       'RacingListPage',
     );
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = vm.dialogStream.listen((v) => setCoinShort(v === false));
       const t = setTimeout(() => {
         rebuild((n) => n + 1);

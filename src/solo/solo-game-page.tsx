@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DataReport, definePage, Log, RouteChannelManager, usePageLifecycle, openRoute } from '../frame';
 import type { Mission } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../pay';
-import { useNavigator, useRoute, type NavigatorState } from '../toolkit';
+import { type NavigatorState, useLifetimeEffect, useNavigator, useRoute } from '../toolkit';
 import {
   CardSwitcher,
   css,
@@ -100,7 +100,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
     'SoloGamePage',
   );
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let seq = 0;
     const missions = viewModel.missionUpdate.listen((m) => {
       Log.i(`SoloGamePage game content: mission ${m.missionNum}`);

@@ -9,6 +9,7 @@ export {
   type Listener,
 } from './notifier';
 export { Timer, Timers, delay } from './timer';
+export { useLifetimeEffect } from './lifetime-effect';
 export { SliceQueue } from './slice-queue';
 export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
 export { createProvider } from './provide';

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppState, DataReport, definePage, Log, RouteHelper, usePageLifecycle } from '../frame';
 import { code } from '../schema';
-import { useListenable, type NavigatorState } from '../toolkit';
+import { type NavigatorState, useLifetimeEffect, useListenable } from '../toolkit';
 import { assetImage, PageTitleWidget } from '../widgets';
 import { ContactsPageViewModel, type RelationListEvent } from './contacts-page-view-model';
 import { RelationTab, type RelationTabId } from './relation-tab';
@@ -98,7 +98,7 @@ export const ContactsPageWidget = definePage(
     // Each publication is a new snapshot, also when the same list object comes again.
     const [event, setEvent] = useState<{ e: RelationListEvent } | null>(null);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = vm.relationList.listen((e) => setEvent({ e }));
       let live = true;
       void vm

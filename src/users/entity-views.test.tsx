@@ -19,6 +19,8 @@ describe('views bound to a user record', () => {
         <NicknameWidget uid="7" />
         <UserEntityWidget uid="7" builder={built} />
       </>,
+      // Builds are counted: strict mode would run each one twice.
+      { reactStrictMode: false },
     );
     const src = document.querySelector('img')!.getAttribute('src');
     act(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { RouteHelper } from '../frame';
-import { PopupRoute, useListenable, type NavigatorState, type Route } from '../toolkit';
+import { PopupRoute, useLifetimeEffect, useListenable, type NavigatorState, type Route } from '../toolkit';
 import { AnimationController } from './motion';
 import { insetsCss, resetButton, type Insets } from './layout';
 import { Spinner } from './spinner';
@@ -121,7 +121,7 @@ function CustomDialogChildren({
   useEffect(() => {
     change.current(true);
   });
-  useEffect(() => () => change.current(false), []);
+  useLifetimeEffect(() => () => change.current(false));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {widgetList.map((w, i) => (

@@ -13,7 +13,7 @@ import {
   type LinkPageArgs,
 } from '../../frame';
 import { pvpMatch } from '../../schema';
-import { useNavigator, useRoute, type NavigatorState } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {
   AnimationRoute,
@@ -415,10 +415,13 @@ export const InviteGroupMain = definePage('InviteGroupMain', function InviteGrou
 // A room of no known kind is not opened: the page closes at once.
 function NoRoom({ value }: { value: unknown }) {
   const nav = useNavigator();
+  const route = useRoute();
   useEffect(() => {
     Log.e(`${TAG} groupType ${String(value)} is no group type, nothing opened`);
-    nav.pop();
-  }, [nav, value]);
+    // Only its own page, however often the effect runs.
+    if (route?.isCurrent) nav.pop();
+    else if (route?.isActive) nav.removeRoute(route);
+  }, [nav, route, value]);
   return null;
 }
 
@@ -451,7 +454,7 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
     },
     onPagePause: () => void ScreenWakeLock.letSleep(),
   });
-  useEffect(() => {
+  useLifetimeEffect(() => {
     vm.start();
     Log.i(`${TAG} didPush InviteGroupMain`);
     const games = RouteChannelManager.instance.inGamePages;

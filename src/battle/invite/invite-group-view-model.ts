@@ -314,6 +314,7 @@ export class InviteGroupViewModel extends ViewModelBase {
   private _onGameStart(m: pvpMatch.PushGameStart): void {
     log(` pvpMatch.pushGameStart gameId = ${m.gameId}`);
     if (m.groupId === this.groupId) this._startCounterDown(m.gameId);
+    else log(` pvpMatch.pushGameStart of group ${m.groupId} is not this room's, dropped`);
   }
 
   // ---- the player's actions

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppConf, DataReport, definePage, Log, useStreamSnapshot, usePageLifecycle } from '../../frame';
 import type { QuickMessage, SelectOption, Song } from '../../home';
-import { useListenable, useNavigator, useRoute } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {
   assetImage,
@@ -275,7 +275,7 @@ function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) =
   const song = snap.data ?? EMPTY_SONG;
   const [, setTick] = useState(0);
   // The same song object comes back marked after an answer.
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.currentSongStream.listen(() => setTick((n) => n + 1));
     return () => sub.cancel();
   }, [vm]);
@@ -410,7 +410,7 @@ function PlayerRow({
   const latest = useRef(new Map<string, QuickMessage>());
   if (quick) latest.current.set(quick.ownerId, quick);
   const [, setTick] = useState(0);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     // Each re-sort is the same list object: redraw on every publication.
     const sub = vm.members.listen(() => setTick((n) => n + 1));
     return () => sub.cancel();

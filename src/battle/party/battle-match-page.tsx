@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   AppState,
   DataReport,
@@ -12,7 +12,7 @@ import {
 } from '../../frame';
 import { NewRoomStatus } from '../../home';
 import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../../pay';
-import { useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
 import {
   assetImage,
@@ -326,7 +326,7 @@ export const BattleMatchPage = definePage(
       return true;
     };
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       vm.start();
       const games = RouteChannelManager.instance.inGamePages;
       games.set(BATTLE_ROOM_KEY, groupId);

@@ -172,6 +172,8 @@ describe('BattleMatchViewModel', () => {
       isEnterGroup: false,
     });
     server.push('match.pushMatchSuccess', { groupId: 'other', gameId: 'x', uIds: ['1', '2'] });
+    // A one-against-one match names no group.
+    server.push('match.pushMatchSuccess', { gameId: 'pk1', uIds: ['10001', '2'] });
     await flush();
     expect(vm.room.persons).toHaveLength(3);
     expect(vm.room.status).toBe(NewRoomStatus.Ready);

@@ -163,7 +163,17 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   async initSocket(): Promise<void> {
     const on = <D extends DescMessage>(cmd: string, schema: D, handler: (m: MessageShape<D>) => unknown) =>
-      this._parsers.push([cmd, new BufferParser<D, PushHead>(schema, (m) => void handler(m))]);
+      this._parsers.push([
+        cmd,
+        new BufferParser<D, PushHead>(schema, (m) => {
+          const groupId = (m as { groupId?: string }).groupId ?? '';
+          if (!this._mine(groupId)) {
+            Log.i(`BattleMatch ${cmd} of group ${groupId || '(none)'} is not this room's, dropped`);
+            return;
+          }
+          void handler(m);
+        }),
+      ]);
     on('match.pushGroupPersonChange', match.PushGroupPersonChangeSchema, (m) =>
       this.pushGroupPersonChange(m),
     );

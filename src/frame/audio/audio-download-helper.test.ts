@@ -2,6 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { AudioDownloadHelper, type SongDownloader } from './audio-download-helper';
 import { audioCacheFileName, MemoryFileStore, setTemporaryFileStoreForTests } from './file-store';
+import { registerSongDownloader } from './song-downloader';
 
 const CACHE = 'glint-tmp/AudioCache';
 let files: MemoryFileStore;
@@ -88,4 +89,19 @@ test('a new run starts with an empty cache folder', async () => {
   await AudioDownloadHelper.instance.downloadSongToLocal('http://127.0.0.1/media/song/1002.wav');
   expect(await files.exists(`${CACHE}/left-over`)).toBe(false);
   expect(await files.exists('glint-tmp/bgm.mp3')).toBe(true);
+});
+
+test('the download the shell registers at start, before the helper exists, is the one it uses', async () => {
+  const { requests } = useAnswers(() => whole(4));
+  const registered: string[] = [];
+  AudioDownloadHelper.resetForTests({ files: () => files });
+  registerSongDownloader(async (url, savePath) => {
+    registered.push(url);
+    await files.write(savePath, new Uint8Array(4), 'audio/wav');
+    return { statusCode: 200 };
+  });
+  const url = 'http://127.0.0.1/media/song/1004.wav';
+  await AudioDownloadHelper.instance.downloadSongToLocal(url);
+  expect([registered, requests]).toEqual([[url], []]);
+  expect((await files.read(await songPath(url)))?.bytes.length).toBe(4);
 });

@@ -5,23 +5,15 @@
 import { Log } from '../log';
 import { AudioPlayer } from './audio-player';
 import { audioCacheFileName, temporaryFileStore, type FileStore } from './file-store';
+import { registerSongDownloader, songDownloader, type SongDownloader } from './song-downloader';
+
+export type { SongDownloader };
 
 const TAG = 'AudioDownloadHelper';
 const PART_SUFFIX = '_downloading';
 
-/**
- * Downloads an address into a file of the temporary directory, reporting bytes received and the
- * announced total (-1 when unknown); status -1 when no answer came. The network layer provides it.
- */
-export type SongDownloader = (
-  url: string,
-  savePath: string,
-  options: { progressCallback: (received: number, total: number) => void },
-) => Promise<{ statusCode: number }>;
-
 export class AudioDownloadHelper {
   private static _instance: AudioDownloadHelper | null = null;
-  private static _downloader: SongDownloader | null = null;
   private static _files: () => FileStore = temporaryFileStore;
 
   /** Addresses whose request is under way, with the request. */
@@ -44,9 +36,9 @@ export class AudioDownloadHelper {
     return AudioDownloadHelper._files();
   }
 
-  /** Set at start-up by the shell: the network layer's download into the temporary directory. */
+  /** The network layer's download into the temporary directory (registerSongDownloader). */
   static registerDownloader(downloader: SongDownloader): void {
-    AudioDownloadHelper._downloader = downloader;
+    registerSongDownloader(downloader);
   }
 
   /** Makes sure the song is in the cache folder; completes when the request has ended. */
@@ -70,7 +62,7 @@ export class AudioDownloadHelper {
       return;
     }
     Log.i(`${TAG}: start download ${audioUrl}`);
-    const download = AudioDownloadHelper._downloader;
+    const download = songDownloader();
     if (!download) {
       Log.e(`${TAG} audio download fail. no downloader, audioUrl:${audioUrl}`);
       return;
@@ -128,7 +120,7 @@ export class AudioDownloadHelper {
   /** Tests only. */
   static resetForTests(options: { downloader?: SongDownloader; files?: () => FileStore } = {}): void {
     AudioDownloadHelper._instance = null;
-    AudioDownloadHelper._downloader = options.downloader ?? null;
+    registerSongDownloader(options.downloader ?? null);
     AudioDownloadHelper._files = options.files ?? temporaryFileStore;
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createElement } from 'react';
 import { NavigatorState, PopupRoute, ROUTE_DISPOSE_MS } from '../../toolkit';
 import { definePage } from './page';
-import { RouteHelper } from './route-helper';
+import { pageRoute, RouteHelper } from './route-helper';
 
 const Login = definePage('LoginPageNew', () => null);
 const Solo = definePage('SoloGamePage', () => null);
@@ -34,6 +34,17 @@ describe('RouteHelper', () => {
     expect(RouteHelper.navigatorObserver.containsNamed('SoloGamePage')).toBe(true);
     vi.advanceTimersByTime(ROUTE_DISPOSE_MS);
     expect(RouteHelper.navigatorObserver.containsNamed('SoloGamePage')).toBe(false);
+  });
+
+  test('replaceRoute takes only its own page’s place, over a dialog too, and not once it has gone', () => {
+    void nav.pushNamed('/main');
+    void RouteHelper.routerPush(nav, createElement(Solo));
+    const solo = nav.top!;
+    void nav.push(new PopupRoute(() => null, { name: 'dialog' }));
+    void RouteHelper.replaceRoute(nav, solo, pageRoute(createElement(Race)));
+    expect(names()).toEqual(['/main', 'RacingListPage']);
+    void RouteHelper.replaceRoute(nav, solo, pageRoute(createElement(Login)));
+    expect(names()).toEqual(['/main', 'RacingListPage']);
   });
 
   test('a replacement is recorded above the page it replaced', () => {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '../../toolkit';
+import { Log } from '../log';
 import { pageNameOf } from './page';
 
 /** Remembers which routes are on the root stack, so a name can be found below the top. */
@@ -75,6 +76,21 @@ export class RouteHelper {
 
   static routerReplace<T>(nav: NavigatorState, page: ReactElement): Promise<T | undefined> {
     return nav.pushReplacement(pageRoute<T>(page));
+  }
+
+  /**
+   * Puts `next` in the place of `old` only, closing first what is open over it. Once `old` has
+   * left the stack nothing is opened: a late caller must not take another page's place.
+   */
+  static replaceRoute<T>(nav: NavigatorState, old: Route, next: Route<T>): Promise<T | undefined> {
+    if (!nav.routes.includes(old)) {
+      Log.i(
+        `RouteHelper: ${next.settings.name ?? 'a page'} not opened, ${old.settings.name ?? 'the page'} it replaces has gone`,
+      );
+      return Promise.resolve(undefined);
+    }
+    nav.popUntil((r) => r === old);
+    return nav.pushReplacement(next);
   }
 
   static routerPushWithOutContext<T>(page: ReactElement): Promise<T | undefined> {

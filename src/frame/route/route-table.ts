@@ -1,10 +1,10 @@
 // Pages by route name: a feature opens another feature's page through this table, never by
 // importing it. The pages are registered by the application shell from each feature's `routes`.
 import { createElement, type ReactElement } from 'react';
-import type { NavigatorState } from '../../toolkit';
+import type { NavigatorState, Route } from '../../toolkit';
 import { Log } from '../log';
 import { lazyPage, type PageComponent } from './page';
-import { RouteHelper } from './route-helper';
+import { pageRoute, RouteHelper } from './route-helper';
 
 /** What a scheme link (or a caller standing in for one) hands a page. */
 export type LinkParams = Record<string, string | number | null | undefined>;
@@ -75,8 +75,8 @@ export function routeElement<N extends RouteName>(name: N, args: RouteTable[N]):
 }
 
 export interface OpenRouteOptions {
-  /** Replace the top route instead of covering it. */
-  replace?: boolean;
+  /** Replace instead of covering: true, the top route; a route, that one only (`replaceRoute`). */
+  replace?: boolean | Route;
   /** The navigator to push on; the root navigator when absent. */
   nav?: NavigatorState;
 }
@@ -97,9 +97,12 @@ export function openRoute<N extends RouteName, T = unknown>(
     Log.e(`RouteHelper could not open ${name}: the root navigator does not exist yet`);
     return Promise.resolve(undefined);
   }
-  const opened = replace
-    ? RouteHelper.routerReplace<T>(target, page)
-    : RouteHelper.routerPush<T>(target, page);
+  const opened =
+    replace === false
+      ? RouteHelper.routerPush<T>(target, page)
+      : replace === true
+        ? RouteHelper.routerReplace<T>(target, page)
+        : RouteHelper.replaceRoute<T>(target, replace, pageRoute<T>(page));
   return opened.catch((e) => {
     Log.e(`RouteHelper could not open ${name}: ${String(e)}`);
     return undefined;

@@ -1,7 +1,7 @@
 // The page body under which the host's web view lives: the view is launched hidden exactly over
 // the placeholder, follows its rectangle, shows once a page has loaded, and closes with the page.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../toolkit';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLifetimeEffect, useNavigator, useRoute } from '../../toolkit';
 import { Log } from '../log';
 import { GlintWebviewPlugin, type WebRect } from './glint-webview-plugin';
 import { WebviewRectTracker } from './webview-rect-tracker';
@@ -28,7 +28,7 @@ export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChi
   // The launch uses the settings of the first rectangle's moment; the page's settings are fixed.
   const settings = useRef({ url, cookies, cookieDomain });
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let mounted = true;
     quietly('close', plugin.close());
     const back = plugin.onBack.listen(() => {

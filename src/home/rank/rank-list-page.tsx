@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { definePage, JUMPTYPE, Log, openRoute } from '../../frame';
 import type { leaderboard } from '../../schema';
-import { useListenable, useNavigator, useValue } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useValue } from '../../toolkit';
 import { AvatarWidget, NicknameWidget, AppUser, LoginType } from '../../users';
 import {
   css,
@@ -323,7 +323,7 @@ export const RankListPageNew = definePage('RankListPageNew', function RankListPa
   const [opacity, setOpacity] = useState(0);
   const state = useListenable(viewModel.rankListState);
   useScreenshotShare(JUMPTYPE.SOLO_GAME);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     viewModel.start();
     const t = setTimeout(() => setOpacity(1), 200);
     return () => {

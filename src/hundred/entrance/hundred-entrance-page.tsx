@@ -2,7 +2,7 @@
 // "进入", closed ones with "预约" or "已预约"; help opens the introduction.
 import { useEffect, useState } from 'react';
 import { AppState, definePage, Log, useStreamSnapshot } from '../../frame';
-import { useNavigator, useRoute, type RouteAware } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useRoute, type RouteAware } from '../../toolkit';
 import { assetImage, PageTitleWidget, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
 import { report } from '../game/report';
 import { showHundredIntroduction } from '../match/hundred-introduction';
@@ -129,7 +129,7 @@ export const HundredEntrance = definePage('HundredEntrance', function HundredEnt
   useEffect(() => {
     report('view#survival_gamesonglistpage#all');
   }, []);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     vm.start();
     if (!route) return;
     const aware: RouteAware = { didPopNext: () => vm.refresh() };

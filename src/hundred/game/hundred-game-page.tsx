@@ -2,7 +2,7 @@
 // with the win buttons, the revive animation and the spinner over them.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AudioPlayerHelper, definePage, Log, usePageLifecycle } from '../../frame';
-import { useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import {
   assetImage,
   ScreenUtil,
@@ -100,7 +100,7 @@ export const HundredGamePage = definePage(
     useListenable(viewModel.successStateNotifier);
     useListenable(viewModel.survivalStateNotifier);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       void AudioPlayerHelper.instance.stopSong();
       viewModel.captureElement = capture.current;
       let seq = 0;

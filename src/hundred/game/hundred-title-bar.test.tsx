@@ -35,7 +35,8 @@ it('the answer count-down keeps its ring through the last three seconds, and onl
       />
     );
   }
-  render(<Bar />);
+  // Builds are counted: strict mode would run each one twice.
+  render(<Bar />, { reactStrictMode: false });
   const value = () => document.querySelector('[data-part="countdown"]')!.getAttribute('data-value');
   expect(value()).toBe('10');
   const ring = document.querySelector('[data-widget="MusicCircleTimer"]');

@@ -1,7 +1,7 @@
 // The game's top area: players left and their fall, the 3-2-1 before a question, the answer
 // count-down, the phase pictures, the watching badge, the exit button and the revive cards.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useListenable, type Stream } from '../../toolkit';
+import { type Stream, useLifetimeEffect, useListenable } from '../../toolkit';
 import { AppUser, WalletEntityWidget } from '../../users';
 import {
   assetImage,
@@ -32,7 +32,7 @@ const HISTOGRAM = [50, 60, 90, 80, 30, 20, 90, 60, 70, 80];
 
 function useLatest<T>(stream: Stream<T>, initial: T): T {
   const [value, setValue] = useState(initial);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = stream.listen(setValue);
     return () => sub.cancel();
   }, [stream]);

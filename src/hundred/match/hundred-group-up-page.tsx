@@ -12,7 +12,13 @@ import {
   type LinkPageArgs,
 } from '../../frame';
 import { PayPanel, PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, WalletWidget } from '../../pay';
-import { useNavigator, useRoute, type NavigatorState, type RouteAware } from '../../toolkit';
+import {
+  useLifetimeEffect,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  type RouteAware,
+} from '../../toolkit';
 import { AppUser, AvatarWidget, NicknameWidget, UserRepo, type UserEntity } from '../../users';
 import {
   assetImage,
@@ -294,11 +300,11 @@ export const HundredGroupUpPage = definePage(
     const self = AppUser.userState.selfUser;
     const wallet = self ? UserRepo.instance.getWallet(self.uid) : undefined;
     // The bar shows revive cards too, so its refresh asks for all three balances.
-    useEffect(() => {
+    useLifetimeEffect(() => {
       void wallet?.update();
     }, [wallet]);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       vm.start();
       const viewReport = () =>
         report(

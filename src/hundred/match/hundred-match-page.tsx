@@ -1,7 +1,14 @@
 // The wait for the game: the joined players, the revive cards, the count-downs, the team as it
 // forms and rotating tips. Back is refused until the count-down has run out and the poll runs.
 import { useEffect, useState } from 'react';
-import { AppLifecycle, useNavigator, useRoute, type LifecycleObserver, type RouteAware } from '../../toolkit';
+import {
+  AppLifecycle,
+  useLifetimeEffect,
+  useNavigator,
+  useRoute,
+  type LifecycleObserver,
+  type RouteAware,
+} from '../../toolkit';
 import { AppState, DataReport, definePage, Log, RouteChannelManager, useStreamSnapshot } from '../../frame';
 import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
 import {
@@ -128,7 +135,7 @@ export const HundredMatchPage = definePage(
     const wait = useStreamSnapshot(vm.waitMatchCountDown);
     const launch = useStreamSnapshot(vm.startGameCountDown);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       vm.start();
       const viewReport = () =>
         void DataReport.reportEvent('view#survival_game_waitingpage#all').catch(() => {});

@@ -76,6 +76,18 @@ describe('matching', () => {
     vm.dispose();
   });
 
+  test('a game start for a team without the player is another matching’s and starts nothing', async () => {
+    const { vm, launches } = await matching(12);
+    server.push('hmMatch.pushGameStart', hmMatch.PushHMGameStartSchema, {
+      gameId: 'elsewhere',
+      team: { teamId: 't9', members: [{ uid: 'someone', endRound: -1 }] },
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(launches).toEqual([]);
+    expect(openRoute).not.toHaveBeenCalled();
+    vm.dispose();
+  });
+
   test('a game start: 3-2-1-0 with tones, the game page at 4 s, once for two pushes of one game', async () => {
     const { vm, waits, launches } = await matching(12);
     gameStart('game-1');

@@ -109,7 +109,10 @@ export class HundredMatchViewModel {
         MATCH_PUSH,
         new BufferParser(hmMatch.PushMatchIngSchema, (p) => {
           Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
-          if (p.groupId !== this.groupId) return;
+          if (p.groupId !== this.groupId) {
+            Log.i(`pushMatchIng of group ${p.groupId} is not this matching's, dropped`);
+            return;
+          }
           this._aliveC.addIfOpen(p.num ?? 0);
         }),
       ],
@@ -120,6 +123,13 @@ export class HundredMatchViewModel {
 
   private _onGameStart(p: hmMatch.PushHMGameStart): void {
     Log.i(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
+    // A team that does not seat the player is another matching's.
+    const me = AppUser.userState.selfUser?.uid;
+    const members = p.team?.members ?? [];
+    if (me && members.length > 0 && !members.some((m) => m.uid === me)) {
+      Log.i(`pushGameStart ${p.gameId} of a team without ${me} is not this matching's, dropped`);
+      return;
+    }
     void DataReport.reportEvent('view#matchpage#success', {
       mood: '2',
       duration: String(Math.trunc((Date.now() - this._enterTime) / 1000)),

@@ -1,9 +1,9 @@
 // The last screen of a won game: the team's total coins and each member's count and coins.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ADView } from '../../account';
 import { definePage, ViewModelBase } from '../../frame';
 import { ad } from '../../schema';
-import { StreamController, useNavigator, type Stream } from '../../toolkit';
+import { type Stream, StreamController, useLifetimeEffect, useNavigator } from '../../toolkit';
 import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } from '../../widgets';
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
@@ -129,7 +129,7 @@ export const HundredGameVictoryPage = definePage(
     const nav = useNavigator();
     const [viewModel] = useState(() => new HundredGameVictoryViewModel(team));
     const [shown, setShown] = useState<HMTeamModel | null>(null);
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = viewModel.team.listen(setShown);
       viewModel.start();
       return () => {

@@ -1,7 +1,7 @@
 // The messaging home: the push reminder when due, the strangers' entry and the friends' rows.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DataReport, definePage, RouteHelper, usePageLifecycle } from '../../frame';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { openOwnContactsPage } from '../../users';
 import { assetImage, PageTitleWidget } from '../../widgets';
 import { VymConversationType, type VymConversation } from '../imsdk/model/records';
@@ -43,11 +43,11 @@ export const ConversationListPage = definePage('ConversationListPage', function 
   const [vm] = useState(() => new ConversationListViewModel());
   const [rows, setRows] = useState<VymConversation[] | null>(null);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.conversationList.listen((list) => setRows(list));
     return () => sub.cancel();
   }, [vm]);
-  useEffect(() => vm.start(), [vm]);
+  useLifetimeEffect(() => vm.start(), [vm]);
 
   usePageLifecycle(
     { onPageResume: () => vm.onResume(), onPageDestroy: () => vm.dispose() },

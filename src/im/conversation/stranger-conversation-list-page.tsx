@@ -1,7 +1,7 @@
 // The strangers' conversations: the rows the list gathers into its one stranger entry.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { definePage, RouteHelper, usePageLifecycle } from '../../frame';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { PageTitleWidget } from '../../widgets';
 import type { VymConversation } from '../imsdk/model/records';
 import { ConversationEmptyView, ConversationRow, openChat, STRANGER_TITLE } from './conversation-row';
@@ -18,11 +18,11 @@ export const StrangerConversationListPage = definePage(
     // The first rows come from the cache at once, before the page listens.
     const [rows, setRows] = useState<VymConversation[]>(() => vm.currentList);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = vm.conversationList.listen((list) => setRows(list));
       return () => sub.cancel();
     }, [vm]);
-    useEffect(() => vm.start(), [vm]);
+    useLifetimeEffect(() => vm.start(), [vm]);
 
     usePageLifecycle({ onPageDestroy: () => vm.dispose() }, 'StrangerConversationListPage');
 

@@ -134,7 +134,10 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   });
   const [history, setHistory] = useState<History>('first');
   const [pages, setPages] = useState(0);
+  // Read by every request, whichever render's callback sends it: the next page after this many.
+  const loaded = useRef(0);
   const loading = useRef(false);
+  const scrolled = useRef(false);
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const n = items.length;
@@ -142,13 +145,14 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   const loadMore = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
-    vm.getLocalMessages(pages > 0)
+    vm.getLocalMessages(loaded.current > 0)
       .then((got) => {
         loading.current = false;
         if (!mounted.current) return;
         items.push(...got);
         vm.setMessageList(items);
-        setPages((p) => p + 1);
+        loaded.current++;
+        setPages(loaded.current);
         setHistory(got.length === 0 ? 'end' : 'more');
       })
       .catch((e: unknown) => {
@@ -157,7 +161,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
         // The list view's retry item; the history is not over.
         if (mounted.current) setHistory('failed');
       });
-  }, [vm, items, pages]);
+  }, [vm, items]);
 
   useEffect(() => {
     mounted.current = true;
@@ -193,8 +197,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     lastLatest.current = latest;
     if (!latest) return;
     if (first || (vm.selfUser && latest.senderUid === vm.selfUser.uid))
-      virtualizer.scrollToIndex(n - 1, { align: 'end' });
-  }, [latest, n, virtualizer, vm]);
+      // To the end, wherever it is by then: an older page arriving meanwhile moves every index.
+      virtualizer.scrollToEnd();
+  }, [latest, virtualizer, vm]);
 
   const rows = virtualizer.getVirtualItems();
   // Near the top: the oldest rows are drawn (the overscan reaches them first) and the list lies
@@ -204,9 +209,13 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   const rowsFromTop = Math.floor((virtualizer.scrollOffset ?? 0) / ROW_ESTIMATE);
   useEffect(() => {
     const el = scrollRef.current;
-    const nearTop = !el || el.scrollTop < Math.max(el.clientHeight, ROW_ESTIMATE);
-    if (history === 'first' || (history === 'more' && headInView && nearTop)) loadMore();
-  }, [history, headInView, rowsFromTop, loadMore]);
+    // A list that overflows is at its top only once it has moved: its first layout lies there
+    // before it goes to its end.
+    const placed = !el || el.scrollHeight <= el.clientHeight || scrolled.current;
+    const nearTop = placed && (!el || el.scrollTop < Math.max(el.clientHeight, ROW_ESTIMATE));
+    if ((history === 'first' && loaded.current === 0) || (history === 'more' && headInView && nearTop))
+      loadMore();
+  }, [history, headInView, rowsFromTop, pages, loadMore]);
 
   const retry = () => setHistory(pages === 0 ? 'first' : 'more');
 
@@ -218,6 +227,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
       data-version={version}
       data-messages={n}
       data-history={history}
+      onScroll={() => (scrolled.current = true)}
     >
       {history === 'first' && n === 0 ? (
         <div className={styles.firstRing} data-part="history-first">

@@ -1,8 +1,8 @@
 // The one-to-one chat: title with the menu, the follow bar while the player does not follow the
 // peer, the conversation, the input bar and the panel under it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
-import { useListenable, useNavigator, type NavigatorState } from '../../toolkit';
+import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import { NicknameWidget, type Relation, UserRepo } from '../../users';
 import {
   assetImage,
@@ -25,7 +25,7 @@ export const HINT_NOT_FOLLOWING = '来跟Ta打个招呼~';
 
 function useLatest<T>(stream: { listen(cb: (v: T) => void): { cancel(): void } }): T | null {
   const [value, setValue] = useState<{ v: T } | null>(null);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = stream.listen((v) => setValue({ v }));
     return () => sub.cancel();
   }, [stream]);
@@ -164,11 +164,11 @@ export const MessageListPage = definePage(
     const relation = useLatest(vm.relationStream);
     const [version, setVersion] = useState(0);
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = vm.msgStream.listen(() => setVersion((v) => v + 1));
       return () => sub.cancel();
     }, [vm]);
-    useEffect(() => vm.start(), [vm]);
+    useLifetimeEffect(() => vm.start(), [vm]);
 
     usePageLifecycle(
       {

@@ -1,8 +1,8 @@
 // "邀请好友": share a link card to a messenger, or send a game invitation to a mutual follower.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LoginAPI } from '../../account';
 import { DataReport, definePage, Log, ToastUtil } from '../../frame';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, NicknameWidget } from '../../users';
 import {
   assetImage,
@@ -79,7 +79,7 @@ export const FriendSeletor = definePage('FriendSeletor', function FriendSeletor(
   const [vm] = useState(() => new FriendSelectorViewModel());
   const [friends, setFriends] = useState<FriendItem[]>([]);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.friendList.listen(setFriends);
     void vm.initData().catch((e) => Log.e(`FriendSeletor ${String(e)}`));
     return () => {

@@ -1,9 +1,9 @@
 // The anchor picks the room's background from the stock pictures; the room follows the
 // platform's change push, so nothing changes here locally.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DataReport, Log, ProtobufException, ToastUtil } from '../../frame';
 import { create, live_room_config as pb } from '../../schema';
-import { useNavigator, useValue, ValueNotifier, type NavigatorState } from '../../toolkit';
+import { ValueNotifier, useLifetimeEffect, useNavigator, useValue, type NavigatorState } from '../../toolkit';
 import { assetImage, DialogUtils, PressEffectWidget, Spinner } from '../../widgets';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
@@ -12,12 +12,21 @@ const bgOption = () => create(pb.CommonConfigUpdateOptionSchema, { updateBgImage
 
 export class LiveRoomBGImageSelectViewModel {
   readonly selectImage = new ValueNotifier('');
-  readonly fetchCommonBGImageListFuture: Promise<string[]>;
+  private _list: Promise<string[]> | null = null;
 
-  constructor(readonly roomId: number) {
-    this.fetchCommonBGImageListFuture = this.fetchCommonBGImageList();
+  constructor(readonly roomId: number) {}
+
+  /** Asks for the pictures once; the dialog calls it once on screen. */
+  start(): Promise<string[]> {
+    if (this._list) return this._list;
+    this._list = this.fetchCommonBGImageList();
     // The dialog shows its own failure text; this only keeps the rejection handled.
-    this.fetchCommonBGImageListFuture.catch(() => {});
+    this._list.catch(() => {});
+    return this._list;
+  }
+
+  get fetchCommonBGImageListFuture(): Promise<string[]> {
+    return this.start();
   }
 
   private async fetchCommonBGImageList(): Promise<string[]> {
@@ -114,7 +123,7 @@ function DoneButton({ vm }: { vm: LiveRoomBGImageSelectViewModel }) {
 export function LiveRoomBGImageSelectDialog({ roomId }: { roomId: number }) {
   const [vm] = useState(() => new LiveRoomBGImageSelectViewModel(roomId));
   const [list, setList] = useState<string[] | null | 'failed'>(null);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let live = true;
     vm.fetchCommonBGImageListFuture.then(
       (l) => live && setList(l),

@@ -133,6 +133,7 @@ describe('notice', () => {
     const nav = openOverHome(() => <div>page</div>, 'LiveRoomNoticePage');
     const text = new ValueNotifier('');
     const vm = new LiveRoomNoticeViewModel(5001, text);
+    void vm.start();
     text.value = '今晚八点开唱';
     answer(create(pb.RoomCommonConfigSchema, { noticeInfo: { content: 'old' } }));
     expect(await vm.noticeFuture).toBe('old');

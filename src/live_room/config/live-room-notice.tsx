@@ -1,9 +1,9 @@
 // The room's notice: a dialog that shows it to everyone in the room, and the anchor's editor.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DataReport, definePage, Log, ProtobufException, ToastUtil } from '../../frame';
 import { PlatformException } from '../../host';
 import { clone, create, live_room_config as pb } from '../../schema';
-import { useNavigator, useValue, ValueNotifier, type NavigatorState } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useValue, ValueNotifier, type NavigatorState } from '../../toolkit';
 import {
   AnimationRoute,
   assetImage,
@@ -51,10 +51,17 @@ export const noticeCardHeight = (textHeight: number) => Math.min(textHeight + CA
 
 export class LiveNoticeDialogViewModel {
   readonly textHeightValueNotifier = new ValueNotifier(10);
-  readonly noticeFuture: Promise<string>;
+  private _notice: Promise<string> | null = null;
 
-  constructor(readonly roomId: number) {
-    this.noticeFuture = this.fetchNotice();
+  constructor(readonly roomId: number) {}
+
+  /** Asks for the notice once; the dialog calls it once on screen. */
+  start(): Promise<string> {
+    return (this._notice ??= this.fetchNotice());
+  }
+
+  get noticeFuture(): Promise<string> {
+    return this.start();
   }
 
   get anchorIsMe(): boolean {
@@ -78,7 +85,7 @@ function NoticeDialog({ roomId, close, nav }: { roomId: number; close: () => voi
   const [vm] = useState(() => new LiveNoticeDialogViewModel(roomId));
   const [text, setText] = useState<string | null>(null);
   const height = useValue(vm.textHeightValueNotifier);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let live = true;
     vm.noticeFuture.then(
       (t) => live && setText(t),
@@ -164,13 +171,20 @@ export function showLiveNoticeDialog(nav: NavigatorState, roomId: number): Promi
 
 export class LiveRoomNoticeViewModel {
   config: pb.RoomCommonConfig | null = null;
-  readonly noticeFuture: Promise<string>;
+  private _notice: Promise<string> | null = null;
 
   constructor(
     readonly roomId: number,
     readonly text: ValueNotifier<string>,
-  ) {
-    this.noticeFuture = this.fetchNotice();
+  ) {}
+
+  /** Asks for the notice once; the page calls it once on screen. */
+  start(): Promise<string> {
+    return (this._notice ??= this.fetchNotice());
+  }
+
+  get noticeFuture(): Promise<string> {
+    return this.start();
   }
 
   private async fetchNotice(): Promise<string> {
@@ -226,6 +240,7 @@ export const LiveRoomNoticePage = definePage(
     const nav = useNavigator();
     const [text] = useState(() => new ValueNotifier(''));
     const [vm] = useState(() => new LiveRoomNoticeViewModel(roomId, text));
+    useLifetimeEffect(() => void vm.start(), [vm]);
     const value = useValue(text);
     const field = useRef<HTMLTextAreaElement>(null);
     return (

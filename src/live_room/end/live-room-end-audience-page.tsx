@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DataReport, definePage, Log } from '../../frame';
 import { code, type relation } from '../../schema';
-import { useNavigator, useValue, ValueNotifier } from '../../toolkit';
+import { ValueNotifier, useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import {
   AvatarWidget,
   ContactsRelationRepo,
@@ -51,7 +51,7 @@ export const LiveRoomEndAudiencePage = definePage(
     const nav = useNavigator();
     const [relationValue, setRelation] = useState<number | null>(null);
     const [isFollowed] = useState(() => new ValueNotifier(false));
-    useEffect(() => {
+    useLifetimeEffect(() => {
       let live = true;
       getRelationType(anchorUid)
         .then(
@@ -159,9 +159,12 @@ function SubscribeButton({
   const followed = useValue(isFollowed);
   const [busy, setBusy] = useState(false);
   const params = { room_id: Number.isFinite(roomId) ? String(roomId) : null, host_id: anchorUid };
+  const reported = useRef<boolean | null>(null);
   useEffect(() => {
+    // The view is reported once per label, however often the effect runs.
+    if (reported.current === followed) return;
+    reported.current = followed;
     report(followed ? 'view#viewer_livepage_end#follow' : 'view#viewer_livepage_end#unfollow', params);
-    // The view is reported once per label.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [followed]);
   // A failed follow lets the viewer try again; a follow in flight or done takes no more taps.

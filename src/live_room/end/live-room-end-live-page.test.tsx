@@ -38,6 +38,19 @@ describe('LiveRoomEndLivePage', () => {
     expect(formatLiveLength(s)).toBe(text);
   });
 
+  it('made, it ends nothing; started twice, it ends the live once', async () => {
+    const end = vi.spyOn(LiveRoomAPI, 'endLive').mockResolvedValue(ended(61));
+    vi.spyOn(RoomRewardAPI, 'fetchProfitList').mockResolvedValue({ profitValue: 1 } as never);
+    vi.spyOn(ContactsRelationRepo.instance, 'asyncReqFansCount').mockResolvedValue(3);
+    const vm = new LiveRoomEndLiveViewModel(5001, 'p', 5);
+    expect(end).not.toHaveBeenCalled();
+    vm.start();
+    vm.start();
+    await vm.reported;
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
   it('reports once; lost followers count 0 and a failed gift request 0', async () => {
     vi.spyOn(LiveRoomAPI, 'endLive').mockResolvedValue(ended(61));
     vi.spyOn(RoomRewardAPI, 'fetchProfitList').mockRejectedValue(new Error('down'));

@@ -1,7 +1,7 @@
 // The anchor's page after their own live: ends it on the host's side and shows its results.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppState, DataReport, definePage, Log } from '../../frame';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, ContactsRelationRepo, UserEntityWidget } from '../../users';
 import { DialogUtils, Spinner, SuperCube } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
@@ -16,41 +16,66 @@ export function formatLiveLength(s: number): string {
   return s > 60 ? `${Math.floor(s / 60)}分钟` : `${s}秒`;
 }
 
+interface EndLiveRequests {
+  endResult: Promise<EndLiveResultInfo>;
+  giftCount: Promise<number>;
+  newFans: Promise<number>;
+  reported: Promise<void>;
+}
+
 export class LiveRoomEndLiveViewModel {
-  readonly endResult: Promise<EndLiveResultInfo>;
-  readonly giftCount: Promise<number>;
-  readonly newFans: Promise<number>;
-  readonly reported: Promise<void>;
+  private _requests: EndLiveRequests | null = null;
 
   constructor(
     readonly roomId: number,
     readonly programId: string,
     readonly fansCountWhenStartPlay: number,
-  ) {
-    this.endResult = LiveRoomAPI.endLive(roomId);
-    this.endResult.catch(() => {});
-    this.giftCount = RoomRewardAPI.fetchProfitList(roomId, programId).then(
+  ) {}
+
+  get endResult(): Promise<EndLiveResultInfo> {
+    return this.start().endResult;
+  }
+  get giftCount(): Promise<number> {
+    return this.start().giftCount;
+  }
+  get newFans(): Promise<number> {
+    return this.start().newFans;
+  }
+  get reported(): Promise<void> {
+    return this.start().reported;
+  }
+
+  /** Ends the live and asks for its figures, once; the page calls it once on screen. */
+  start(): EndLiveRequests {
+    if (this._requests) return this._requests;
+    const { roomId, programId, fansCountWhenStartPlay } = this;
+    const endResult = LiveRoomAPI.endLive(roomId);
+    endResult.catch(() => {});
+    const giftCount = RoomRewardAPI.fetchProfitList(roomId, programId).then(
       (r) => r.profitValue,
       (e: unknown) => {
         Log.e(`拉取礼物数量失败: ${String(e)}`);
         return 0;
       },
     );
-    this.newFans = ContactsRelationRepo.instance.asyncReqFansCount(AppState.currentUserId ?? undefined).then(
+    const newFans = ContactsRelationRepo.instance.asyncReqFansCount(AppState.currentUserId ?? undefined).then(
       (n) => Math.max(0, n - fansCountWhenStartPlay),
       (e: unknown) => {
         Log.e(`获取粉丝数量失败：${String(e)}`);
         return 0;
       },
     );
-    this.reported = this.pageDataReport();
+    const requests = { endResult, giftCount, newFans, reported: Promise.resolve() };
+    this._requests = requests;
+    requests.reported = this.pageDataReport(requests);
+    return requests;
   }
 
-  private async pageDataReport(): Promise<void> {
+  private async pageDataReport({ endResult, giftCount, newFans }: EndLiveRequests): Promise<void> {
     try {
-      const result = await this.endResult;
-      const gifts = await this.giftCount;
-      const fans = await this.newFans;
+      const result = await endResult;
+      const gifts = await giftCount;
+      const fans = await newFans;
       await DataReport.reportEvent('view#host_livepage_end#all', {
         room_id: String(this.roomId),
         uid: AppState.currentUserId ?? '',
@@ -94,8 +119,9 @@ export const LiveRoomEndLivePage = definePage(
     const [result, setResult] = useState<EndLiveResultInfo | null | 'failed'>(null);
     const [gifts, setGifts] = useState(0);
     const [fans, setFans] = useState(0);
-    useEffect(() => {
+    useLifetimeEffect(() => {
       let live = true;
+      vm.start();
       vm.endResult.then(
         (r) => live && setResult(r),
         (e: unknown) => {

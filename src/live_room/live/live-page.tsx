@@ -1,8 +1,8 @@
 // The live list: the anchors the user follows above a two-column grid of rooms that grows page
 // by page when the user scrolls to its end.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { DataReport, definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
-import { useNavigator, useValue } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { NicknameWidget } from '../../users';
 import { assetImage, Spinner } from '../../widgets';
 import { TitledPage } from '../util/titled-page';
@@ -133,7 +133,8 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
   const [footer, setFooter] = useState<FooterState>('idle');
   const loading = useRef(false);
 
-  useEffect(() => {
+  // The lists are asked for once when the page is first on screen.
+  useLifetimeEffect(() => {
     void vm.asyncFetchLiveRoomList();
     void vm.asyncFetchAttentionList();
     DataReport.reportEvent('view#live_list#all').catch(() => {});

@@ -3,7 +3,7 @@
 // model, so the sheet reopens on what it last showed.
 import { useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, Log } from '../../frame';
-import { useListenable, useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import { AvatarWidget } from '../../users';
 import { showAdjustableBottomSheet } from '../../widgets';
 import { LiveRoomStateManager, type LiveRoomStateChangeListener } from '../channel/live-room-state-manager';
@@ -29,7 +29,7 @@ export function TopOnlineUserIconWidget({
   const [vm] = useState(() => new LiveMemberListViewModel(roomId, programId));
   const needReportExposure = useRef(true);
   useListenable(vm);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     void vm.fetchOnlineListFirstPage();
     // Only others entering or leaving; the anchor's own start and end change nothing here.
     const l: LiveRoomStateChangeListener = {

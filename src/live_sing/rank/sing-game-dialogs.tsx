@@ -1,8 +1,8 @@
 // The two rank sheets: the game that just ended, and the room's standing over all its games.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Log } from '../../frame';
 import { liveGame } from '../../schema';
-import { StreamController } from '../../toolkit';
+import { StreamController, useLifetimeEffect } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import { roomIdNumber, sendGameCommand, SingGameCmd } from '../model/sing-game-api';
 import { replyText } from '../model/sing-game-records';
@@ -61,7 +61,7 @@ export function SingTotalRankDialog(p: {
 }) {
   const [vm] = useState(() => new SingTotalRankViewModel());
   const [rsp, setRsp] = useState<liveGame.GetRoomLeaderboardRsp | null>(null);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = vm.leaderboardStream.listen(setRsp);
     void vm.getGameInfo(p.roomId);
     return () => {

@@ -1,9 +1,9 @@
 // The anchor's capsule above the stage: avatar with badge and speaking state, name, room id,
 // and for a viewer who does not follow the anchor yet, a follow button.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppState, DataReport, Log, useStreamSelect, useStreamSnapshot } from '../../frame';
 import { LiveToast } from '../../live_room';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, ContactsRelationRepo, RelationOp, UserEntityWidget, UserRepo } from '../../users';
 import { assetImage } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
@@ -29,7 +29,7 @@ export function AnchorWidget({
   const snap = useStreamSnapshot(stageViewModel.anchorInfo);
   const seat = snap.hasData ? snap.data : stageViewModel.anchorSeat;
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     let live = true;
     // One relation listener per anchor: a new anchor seat replaces the last one's listener.
     let listener: { cancel(): void } | null = null;

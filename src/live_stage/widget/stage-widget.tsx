@@ -1,8 +1,8 @@
 // The guest seats: a fixed grid of eight cells. The anchor's own seat is the capsule above.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Log, RouteHelper, useStreamSelect, useStreamSnapshot } from '../../frame';
 import { LiveToast } from '../../live_room';
-import { useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, UserEntityWidget } from '../../users';
 import { assetImage, DialogUtils, ScreenUtil } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
@@ -46,7 +46,7 @@ export function StageWidget({
   stageBizViewModel: StageBizViewModel;
 }) {
   const nav = useNavigator();
-  useEffect(() => {
+  useLifetimeEffect(() => {
     stageViewModel.listenSeatInfoUpdate();
     void stageViewModel.refreshSeatInfos().catch((e) => Log.e(`refreshSeatInfos failed ${String(e)}`));
     let live = true;

@@ -39,8 +39,10 @@ const volumes = async (list: Array<[string, number]>) =>
     await settle();
   });
 
-function openStage() {
-  const nav = openOverHome(() => <StageWidget stageViewModel={k.stage} stageBizViewModel={k.biz} />, 'room');
+function openStage({ reactStrictMode = true } = {}) {
+  const nav = openOverHome(() => <StageWidget stageViewModel={k.stage} stageBizViewModel={k.biz} />, 'room', {
+    reactStrictMode,
+  });
   k.nav.current = nav;
   return nav;
 }
@@ -93,7 +95,8 @@ describe('StageWidget', () => {
   });
 
   test('each report moves the ripples; it re-renders only the seats whose speaking state it changes', async () => {
-    openStage();
+    // Renders are counted: strict mode would run each one twice.
+    openStage({ reactStrictMode: false });
     await k.seats(seatList(ANCHOR, '201', '202', '203'));
     const debug = vi.spyOn(Log, 'd');
     const steps: Array<[string[], number]> = [];

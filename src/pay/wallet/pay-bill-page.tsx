@@ -1,6 +1,6 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { definePage } from '../../frame';
-import { useValue } from '../../toolkit';
+import { useLifetimeEffect, useValue } from '../../toolkit';
 import { assetImage, PageTitleWidget, PageWidget, Spinner } from '../../widgets';
 import { billDateText, BillListModel, LoadMoreState } from './bill-list-model';
 
@@ -27,7 +27,7 @@ function Footer({ model }: { model: BillListModel }) {
 /** The cash records, a page at a time; the next page loads at the end of the list. */
 export function PayBillSubWidget() {
   const [model] = useState(() => new BillListModel());
-  useEffect(() => {
+  useLifetimeEffect(() => {
     void model.getBill();
     return () => model.dispose();
   }, [model]);

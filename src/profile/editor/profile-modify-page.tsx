@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DataReport, definePage, ToastUtil } from '../../frame';
-import { useListenable, useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import { assetImage, CustomCircleImage, PageTitleWidget, PressEffectWidget, Spinner } from '../../widgets';
 import { LengthLimitingFormatWithCallBack } from './length-limit';
 import { NICKNAME_MAX, type ProfileModifyViewModel } from './profile-modify-view-model';
@@ -19,7 +19,7 @@ export const ProfileModifyPage = definePage(
     const [text, setText] = useState(() => vm.nickname);
     const [showClear, setShowClear] = useState(false);
     const input = useRef<HTMLInputElement | null>(null);
-    useEffect(() => () => vm.dispose(), [vm]);
+    useLifetimeEffect(() => () => vm.dispose(), [vm]);
 
     const change = (next: string) => {
       const kept = formatter.formatEditUpdate(text, next);

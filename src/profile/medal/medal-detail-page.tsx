@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { definePage } from '../../frame';
-import { useListenable } from '../../toolkit';
+import { useLifetimeEffect, useListenable } from '../../toolkit';
 import {
   assetImage,
   CachedNetworkImage,
@@ -21,7 +21,10 @@ export const MedalDetailPage = definePage(
     const [vm] = useState(() => new MedalDetailViewModel(userId, medalId));
     useListenable(vm);
     const loading = useListenable(vm.loadingState);
-    useEffect(() => () => vm.dispose(), [vm]);
+    useLifetimeEffect(() => {
+      vm.start();
+      return () => vm.dispose();
+    }, [vm]);
     const rays = useRef<HTMLImageElement | null>(null);
     const raysDecided = useRef(false);
     const medal = vm.currentMedal;

@@ -18,8 +18,15 @@ export class MedalDetailViewModel extends ChangeNotifier {
     readonly medalId: string | undefined,
   ) {
     super();
+  }
+
+  /** Asks for the medal once; the page calls it once on screen. */
+  start(): void {
+    if (this._started || this.isDisposed) return;
+    this._started = true;
     this.asyncFetchMedalDetail();
   }
+  private _started = false;
 
   asyncFetchMedalDetail(): void {
     void MedalRepository.instance

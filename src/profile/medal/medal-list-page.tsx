@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { definePage, Log, RouteHelper } from '../../frame';
-import { useListenable, useNavigator } from '../../toolkit';
+import { useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import {
   assetImage,
   CachedNetworkImage,
@@ -53,6 +53,7 @@ export const MedalListPage = definePage(
   'MedalListPage',
   function MedalListPage({ userId }: { userId: string }) {
     const [vm] = useState(() => new MedalListViewModel(userId));
+    useLifetimeEffect(() => vm.start(), [vm]);
     const loading = useListenable(vm.loadingState);
     const data = useListenable(vm.medalListNotifier);
     const medals = data.medals ?? [];

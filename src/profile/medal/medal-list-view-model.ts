@@ -36,7 +36,14 @@ export class MedalListViewModel {
   readonly loadingState = new LoadingState(0);
   readonly medalListNotifier = new MedalListNotifier();
 
-  constructor(readonly userId: string) {
+  private _started = false;
+
+  constructor(readonly userId: string) {}
+
+  /** Asks for the medals once; the page calls it once on screen. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
     this.asyncFetchMedalList();
   }
 

@@ -39,6 +39,7 @@ describe('MedalDetailViewModel', () => {
   ])('current level %i of %i levels selects %s (status %i)', async (current, count, selected, status) => {
     reply({ ret: 0, currentLevel: current, medals: Array.from({ length: count }, (_, i) => level(i + 1)) });
     const vm = new MedalDetailViewModel('42', 'm');
+    vm.start();
     await settled();
     expect([vm.currentLevel, vm.currentMedal?.level, vm.loadingState.loadingStatus]).toEqual([
       selected,
@@ -50,6 +51,7 @@ describe('MedalDetailViewModel', () => {
   it('a failed request shows the toast and ends the loading', async () => {
     reply({ ret: 5 });
     const vm = new MedalDetailViewModel('42', 'm');
+    vm.start();
     await settled();
     expect(vm.loadingState.loadingStatus).toBe(-1);
     expect(toasts()).toEqual(['网络加载失败，请稍后重试']);
@@ -58,6 +60,7 @@ describe('MedalDetailViewModel', () => {
   it('switches the selected level', async () => {
     reply({ ret: 0, currentLevel: 1, medals: [level(1, 0), level(2)] });
     const vm = new MedalDetailViewModel('42', 'm');
+    vm.start();
     await settled();
     vm.switchCurrentMedal(2);
     expect([vm.currentMedal?.name, vm.currentMedal?.isObtained]).toEqual(['L2', false]);
@@ -73,6 +76,7 @@ describe('MedalListViewModel', () => {
       medals: [{ cateId: 'c', cateName: '对战', medals: [level(1)] }],
     });
     const first = new MedalListViewModel('42');
+    first.start();
     await settled();
     expect([
       first.medalListNotifier.count,
@@ -83,6 +87,7 @@ describe('MedalListViewModel', () => {
       Object.assign(Object.create(NetworkResponse.prototype), { statusCode: 500, errCode: 0 }),
     );
     const again = new MedalListViewModel('42');
+    again.start();
     await settled();
     expect([again.loadingState.loadingStatus, again.medalListNotifier.count]).toEqual([-1, 1]);
     expect(toasts()).toEqual(['网络加载失败，请稍后重试']);

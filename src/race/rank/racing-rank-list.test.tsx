@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { create, leaderboard } from '../../schema';
 import type { LinkPageArgs } from '../../frame';
 import { initTestScreen } from '../../test-support/screen';
-import { NavigatorState, NavigatorView, PageRoute, PopupRoute, ValueNotifier } from '../../toolkit';
+import {
+  NavigatorState,
+  NavigatorView,
+  PageRoute,
+  PopupRoute,
+  useLifetimeEffect,
+  ValueNotifier,
+} from '../../toolkit';
 import { definePage, registerRoutes } from '../../frame';
 import { code } from '../../schema';
 import { freshRace, special } from '../test-support';
@@ -97,7 +104,7 @@ describe('the race rank list screen', () => {
   const opened: LinkPageArgs[] = [];
   registerRoutes({
     ProfilePage: definePage('ProfilePage', (a: LinkPageArgs) => {
-      opened.push(a);
+      useLifetimeEffect(() => void opened.push(a));
       return null;
     }),
   });

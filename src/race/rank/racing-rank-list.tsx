@@ -1,8 +1,8 @@
 // The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { definePage, JUMPTYPE } from '../../frame';
 import { RankList } from '../../home';
-import { useNavigator, useValue } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
 import {
   assetImage,
@@ -212,7 +212,7 @@ export const RacingRankList = definePage(
     const nav = useNavigator();
     const su = ScreenUtil.getInstance();
     const [vm] = useState(() => new RacingRankListViewModel(special));
-    useEffect(() => {
+    useLifetimeEffect(() => {
       vm.start();
       return () => vm.dispose();
     }, [vm]);
@@ -222,7 +222,7 @@ export const RacingRankList = definePage(
     const loading = useValue(vm.isLoading);
     const self = useValue(vm.selfRankInfo);
     const [border, setBorder] = useState<boolean | null>(null);
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const sub = vm.haveBottomBorderStream.listen((v) => setBorder(v));
       return () => sub.cancel();
     }, [vm]);

@@ -1,5 +1,5 @@
 // The revive-card and bonus bars of a game's top area.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppState } from '../../frame';
 import { assetImage } from '../assets';
 import { AutoNumberWidget, countDights, SRAnimateWidget } from '../motion';
@@ -32,10 +32,13 @@ const NUMBER_STYLE = { fontSize: 17, fontWeight: 700, color: '#f5ce3f', fontFami
 
 /** The revive cards held; a change plays a short "+n" / "-n" beside the count once. */
 export function TopBarRevival({ count }: { count: bigint }) {
-  // The first build shows no change: the last count starts as the first one.
+  // Against the count of the last build on screen; the first build shows no change. Kept
+  // after the commit, so a build React draws twice reads the same count both times.
   const lastCount = useRef<bigint | null>(null);
   const old = lastCount.current ?? count;
-  lastCount.current = count;
+  useLayoutEffect(() => {
+    lastCount.current = count;
+  });
   const change = revivalChangeText(old, count);
   return (
     <div

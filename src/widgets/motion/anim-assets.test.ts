@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { animationPaths, loadAnimationText } from './anim-assets';
+import { loadAnimationText } from './anim-assets';
+import { animationPaths } from './anim-files';
 import { decodeDescription } from './sr-tween';
 
 it('every shipped description decodes', async () => {

@@ -1,9 +1,9 @@
 // The animation descriptions shipped with the app, read once each and kept.
 // Callers name them "assets/animation/<name>.json"; the files live in src/assets/anim/.
 
-const files = import.meta.glob<string>('../../assets/anim/*.json', { query: '?raw', import: 'default' });
-
+// The table (anim-files.ts) loads with the first description asked.
 const PREFIX = 'assets/animation/';
+const table = () => import('./anim-files').then((m) => m.files);
 const cache = new Map<string, Promise<string>>();
 const overrides = new Map<string, string>();
 
@@ -21,17 +21,14 @@ export function loadAnimationText(path: string): Promise<string> {
   let p = cache.get(path);
   if (!p) {
     const key = fileKey(path);
-    const load = key ? files[key] : undefined;
-    p = load ? load() : Promise.reject(new Error(`no animation description ${path}`));
+    p = table().then((files) => {
+      const load = key ? files[key] : undefined;
+      return load ? load() : Promise.reject(new Error(`no animation description ${path}`));
+    });
     p.catch(() => cache.delete(path));
     cache.set(path, p);
   }
   return p;
-}
-
-/** Names of the shipped descriptions, as callers write them. */
-export function animationPaths(): string[] {
-  return Object.keys(files).map((k) => PREFIX + k.slice(k.lastIndexOf('/') + 1));
 }
 
 /** Tests only: a description text served under a path. */

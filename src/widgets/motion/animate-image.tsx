@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ErrorHandler } from '../../frame';
 import { MethodChannel } from '../../host';
+import { useLifetimeEffect } from '../../toolkit';
 
 export const ANIMATE_IMAGE_CHANNEL = 'animate_image';
 
@@ -44,7 +45,8 @@ export function AnimateImage({ file, height, width, playKey = null, loop = -1 }:
   const lastKey = useRef(playKey);
   const start = useRef({ file, width, height, loop });
 
-  useEffect(() => {
+  // One texture per view, asked for once on screen.
+  useLifetimeEffect(() => {
     let alive = true;
     const s = start.current;
     animateImageChannel()

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Log } from '../../frame';
-import { ValueStream } from '../../toolkit';
+import { ValueStream, useLifetimeEffect } from '../../toolkit';
 import { assetImage } from '../assets';
 import { ScreenUtil } from '../screen-util';
 import { css } from '../theme';
@@ -143,7 +143,7 @@ export function GainScoreLayer({ controller }: { controller: GameScoreController
   // Bound while rendering so a page may start a pop-up right after building the layer.
   controller.setState(state);
 
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const a = controller.textStream.listen((t) => setText(t));
     const b = controller.dataStream.listen((d) => setData(d));
     return () => {
@@ -155,6 +155,8 @@ export function GainScoreLayer({ controller }: { controller: GameScoreController
   useLayoutEffect(() => {
     const s = stateRef.current!;
     s.disposed = false;
+    // Bound again when React mounts the layer a second time (strict mode's extra round).
+    controller?.setState(s);
     return () => {
       s.dispose();
       if (controller) controller.setState(null);

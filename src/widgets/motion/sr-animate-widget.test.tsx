@@ -30,10 +30,12 @@ it('writes each frame to the element style without rendering again', async () =>
     renders++;
     return <span>x</span>;
   }
+  // Renders are counted: strict mode would draw each one twice.
   const { container } = render(
     <SRAnimateWidget jsonPath={PATH}>
       <Child />
     </SRAnimateWidget>,
+    { reactStrictMode: false },
   );
   const box = container.firstElementChild as HTMLElement;
   expect(box.style.opacity).toBe('0');

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Stream } from '../../toolkit';
 import { SRAnimateWidget } from './sr-animate-widget';
+import { useLifetimeEffect } from '../../toolkit';
 
 export const SMOOTH_STREAM_APPEAR = 'assets/animation/sr_smooth_stream_appear.json';
 
@@ -13,7 +14,7 @@ export interface SRSmoothStreamBuilderProps<T> {
 /** Shows the latest value of a stream; the content fades in when the view appears. */
 export function SRSmoothStreamBuilder<T>({ stream, initialData, builder }: SRSmoothStreamBuilderProps<T>) {
   const [data, setData] = useState<T>(initialData);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const sub = stream.listen((v) => setData(() => v));
     return () => sub.cancel();
   }, [stream]);

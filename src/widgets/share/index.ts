@@ -1,12 +1,7 @@
 export { Share, ShareItem, ShareType, ShareResult, SHARE_TAPPED, SHARE_CHANNEL } from './share';
 export { DEFAULT_SHARE_CHANNELS, filterShareChannels, shareIcon } from './share-channels';
-export {
-  SharePanelModel,
-  setInstalledAppsCheck,
-  type ImageProvider,
-  type ShareCallback,
-  type InstalledCheck,
-} from './share-panel-model';
+export { SharePanelModel, type ImageProvider, type ShareCallback } from './share-panel-model';
+export { setInstalledAppsCheck, type InstalledCheck } from './installed-apps';
 export { ShareWidget, type ShareWidgetProps } from './share-widget';
 export {
   ScreenshotShare,

@@ -3,21 +3,14 @@
 import { ErrorHandler, Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, Timers } from '../../toolkit';
 import { Share, SHARE_TAPPED } from './share';
+import { installedAppsCheck, type InstalledCheck } from './installed-apps';
 import { ALBUM_CHANNEL, filterShareChannels, sharePictureTo } from './share-channels';
+
+export type { InstalledCheck };
 
 export type ImageProvider = (channel: number) => Promise<Uint8Array>;
 export type ShareCallback = (channel: number, result: number) => void;
-/** The installed-apps answer: "lumo", "kivvo" and "quillo" each true or false; null when not a map. */
-export type InstalledCheck = () => Promise<Record<string, unknown> | null>;
-
 export const SHARE_RESULT_DELAY_MS = 1000;
-
-let installedApps: InstalledCheck = async () => null;
-
-/** The installed-apps question panels ask unless told otherwise; the shell sets the login one. */
-export function setInstalledAppsCheck(check: InstalledCheck): void {
-  installedApps = check;
-}
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a === b) return true;
@@ -38,7 +31,7 @@ export class SharePanelModel extends ChangeNotifier {
     private readonly _asked: readonly number[] | null | undefined,
     private readonly _imageProvider: ImageProvider,
     private readonly _callback: ShareCallback | null = null,
-    private readonly _installed: InstalledCheck = installedApps,
+    private readonly _installed: InstalledCheck = installedAppsCheck(),
   ) {
     super();
   }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../toolkit';
+import { useState } from 'react';
+import { useLifetimeEffect, useListenable } from '../../toolkit';
 import { assetImage } from '../assets';
 import { PressEffectWidget } from '../press';
 import { ScreenUtil } from '../screen-util';
@@ -37,7 +37,7 @@ export function ShareWidget({
     () => new SharePanelModel(channels, imageProvider, shareCallback ?? null, installedCheck),
   );
   useListenable(model);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     void model._checkAppInstalled();
     return () => model.close();
   }, [model]);

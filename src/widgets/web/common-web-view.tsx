@@ -7,7 +7,7 @@ import {
   GlintWebviewPlugin,
   WebviewScaffold,
 } from '../../frame';
-import { useNavigator, useRoute } from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useRoute } from '../../toolkit';
 import { browserUrlLauncher, type UrlLauncher } from './url-launcher';
 import { WebLinkHandler } from './web-link-handler';
 import { WEBVIEW_SCHEMA_WHITE_LIST } from './web-links';
@@ -51,7 +51,7 @@ export const CommonWebView = definePage(
     const nav = useNavigator();
     const route = useRoute();
 
-    useEffect(() => {
+    useLifetimeEffect(() => {
       const links = new WebLinkHandler(url ?? null, {
         routeSchema: (link) => RouteChannelManager.instance.handleURLSchema(link),
         launcher,

@@ -1,6 +1,7 @@
 // The speaking ripple: thin rings grow out of a round avatar and fade while its user talks.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RING_MS, SpreadController, type RingController } from './spread-controller';
+import { useLifetimeEffect } from '../../../toolkit';
 
 export const SPREAD_COLOR = 0xff6a3ce6;
 
@@ -39,7 +40,7 @@ export function SpreadWidget({
   useEffect(() => {
     ctrl.update({ cycles, duration, playing });
   }, [ctrl, cycles, duration, playing]);
-  useEffect(() => {
+  useLifetimeEffect(() => {
     ctrl.mounted = true;
     return () => ctrl.dispose();
   }, [ctrl]);
