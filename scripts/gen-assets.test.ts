@@ -56,6 +56,7 @@ test.each([
   ['survival', 0.5, 0.62, 'laid over the whole page, covering it'],
   ['cd_player', 1.5, 1.8, "the record player's base, 246.5 wide"],
   ['bubble', 1.1, 1.4, 'a bubble 67 wide with its text over its tail'],
+  ['cd_player_line', 0.6, 0.75, 'the tone arm, 80 wide, rests on the deck above the question title'],
 ])('%s is %f to %f times as wide as high: %s', (name, min, max) => {
   const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
   const [w, h] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(picture)!.slice(1).map(Number);

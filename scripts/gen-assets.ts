@@ -536,13 +536,15 @@ function disc(n: number): string {
 }
 
 /** The record player's tone arm: a pivot at the top right, the arm reaching down to the left. */
+// The tone arm, 80 wide: short enough to rest on the battle's deck (it hangs 30 below the deck's
+// top), not over the question title under the deck.
 function toneArm(): string {
   return svg(
     80,
-    150,
-    `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="M62 14 L58 96 L30 132" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<rect x="14" y="124" width="26" height="18" rx="4" transform="rotate(-35 27 133)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
+    120,
+    `<path d="M62 12 L58 74 L32 100" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M62 12 L58 74 L32 100" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="16" y="92" width="26" height="18" rx="4" transform="rotate(-35 29 101)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
   );
 }
 
