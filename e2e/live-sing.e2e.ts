@@ -76,10 +76,9 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   // The host may grab too: the grab button opens 3.5 s into the question.
   await room.locator('[data-role="rob-button"]').waitFor();
   // The grab and thumb-up pictures are 360 × 380 design units: 180 × 190 on a 375-wide screen.
-  const size = async (css: string) => {
-    const b = (await room.locator(css).boundingBox())!;
-    return [Math.round(b.width), Math.round(b.height)];
-  };
+  // The laid-out size: the pictures' own animations scale them about it.
+  const size = (css: string) =>
+    room.locator(css).evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
   expect(await size('[data-role="rob-button"] [data-file="scrameb_mike.webp"]')).toEqual([180, 190]);
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');

@@ -58,7 +58,6 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
 
   await race.locator('[data-mission="1"] [data-option]').first().waitFor();
   await app.screenshot('race-question');
-  await app.look('race-question');
   await pick(1, await title(1));
   await race.locator('[data-mission="2"] [data-option]').first().waitFor();
   const right2 = await title(2);
@@ -74,6 +73,8 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     { paused: true },
   );
   await race.locator('[data-part="penalty"]').waitFor();
+  // Looked at once the timed picks are done (the page clock holds still from here on).
+  await app.look('race-question');
 
   // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty:
   // played on the page's clock, one race tick (500 ms) at a time, however loaded the machine.

@@ -18,13 +18,7 @@ interface Exception {
 }
 
 /** What the sweep accepts, each with its reason. Keep it short. */
-export const SWEEP_EXCEPTIONS: readonly Exception[] = [
-  {
-    screen: 'hundred-win-card 360×640',
-    finding: /^covered: button\[data-widget="CustomCircleImage"\].* in mate under div\[data-part="face"\]/,
-    reason: 'on the short screen the "炫耀一下" button lies over the team row; not mended yet',
-  },
-];
+export const SWEEP_EXCEPTIONS: readonly Exception[] = [];
 
 const hit = (text: string, p: string | RegExp) => (typeof p === 'string' ? text.includes(p) : p.test(text));
 

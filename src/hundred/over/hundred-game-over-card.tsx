@@ -34,17 +34,21 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
       data-widget="HundredGameOverWin"
       style={{
         height: '100%',
+        boxSizing: 'border-box',
+        // The page's "炫耀一下" button (51 high, its bottom 180 H up) lies over the card's foot: on a
+        // short screen the gap above the card gives way first, so the team row stays clear of it.
+        paddingBottom: su.setHeight(180) + 51 + 4,
         background: css(0xff9871ff),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
-      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10 }}>
+      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10, flex: 'none' }}>
         {hmGame.mission.getQuestion()}
       </div>
-      <div style={{ height: su.setHeight(80) }} />
-      <div style={{ position: 'relative' }}>
+      <div style={{ height: su.setHeight(80), flex: '0 1 auto', minHeight: 0 }} />
+      <div style={{ position: 'relative', flex: 'none' }}>
         <SuperCube
           width={322}
           height={su.setHeight(600)}
