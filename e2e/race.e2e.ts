@@ -73,7 +73,8 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     { paused: true },
   );
   await race.locator('[data-part="penalty"]').waitFor();
-  // Looked at once the timed picks are done (the page clock holds still from here on).
+  // Looked at once the timed picks are done, on the running clock: the audit waits for frames.
+  await page.clock.resume();
   await app.look('race-question');
 
   // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty:
