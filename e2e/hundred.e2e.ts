@@ -102,6 +102,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await matching.waitFor();
   const tips = matching.locator('[data-widget="TipsReviveCard"]');
   await tips.getByText('获得复活卡2张').waitFor();
+  await app.screenshot('hundred-revive-card');
   await app.look('hundred-revive-card');
   await expect.poll(() => matching.locator('[data-part="revive-count"]').textContent()).toBe('4');
   const joined = matching.locator('[data-part="alive-count"]');
@@ -144,6 +145,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     await countShown();
     if (q === 1) {
       await game.locator('[data-part="revive"]').waitFor();
+      await app.screenshot('hundred-revive');
       await app.look('hundred-revive');
       await expect.poll(() => game.locator('[data-widget="TopBarRevival"]').textContent()).toMatch(/^3/);
     }
