@@ -18,7 +18,9 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const { page } = app;
   const { uid } = await seedSession(app, '10001', { checkedInToday: true });
   await app.control('pk-game', { questions: 3, tickMs: 1000, startDelayMs: 3800 });
-  await app.control('pk-rival', { answers: ['right', 'wrong', 'wrong'], delayMs: 600, messages: ['好难'] });
+  // The rival takes its time over the first question, so the question is still running while the
+  // screen is looked at and the quick messages are sent, however slow the machine.
+  await app.control('pk-rival', { answers: ['right', 'wrong', 'wrong'], delayMs: 6000, messages: ['好难'] });
   await app.open();
   const main = page.locator('[data-route="/main"]');
   await main.waitFor();
@@ -96,6 +98,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
         const bubble = game.locator('[data-part="talk"]', { hasText: '再来一局' });
         await bubble.waitFor();
         expect(await bubble.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
+        await app.control('pk-rival', { delayMs: 600 });
       }
     }
   };

@@ -272,18 +272,36 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         i.onerror = () => done(null);
         i.src = src;
       });
+    // (x, y) in the element's own untransformed box, as [left, top, width, height]: a turning disc's
+    // screen box is larger than the disc, so its picture is sampled through the inverse turn. An
+    // affine map takes the box's centre to the centre of its screen box.
+    const inBox = (el: Element, x: number, y: number): [number, number, number, number] => {
+      const r = el.getBoundingClientRect();
+      let m = new DOMMatrix();
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const t = getComputedStyle(a).transform;
+        if (t && t !== 'none') m = new DOMMatrix(t).multiply(m);
+      }
+      const w = el instanceof HTMLElement ? el.offsetWidth : r.width;
+      const h = el instanceof HTMLElement ? el.offsetHeight : r.height;
+      if (m.isIdentity || !w || !h) return [x - r.left, y - r.top, r.width, r.height];
+      const lin = new DOMMatrix([m.a, m.b, m.c, m.d, 0, 0]).inverse();
+      const p = lin.transformPoint(new DOMPoint(x - (r.left + r.width / 2), y - (r.top + r.height / 2)));
+      return [p.x + w / 2, p.y + h / 2, w, h];
+    };
     const paintsAt = async (el: Element, x: number, y: number) => {
       const s = getComputedStyle(el);
-      const r = el.getBoundingClientRect();
-      const [fx, fy] = [(x - r.left) / r.width, (y - r.top) / r.height];
+      const [lx, ly, bw, bh] = inBox(el, x, y);
+      const [fx, fy] = [lx / bw, ly / bh];
+      if (fx < 0 || fy < 0 || fx >= 1 || fy >= 1) return false;
       if (el instanceof HTMLImageElement) {
         const [nw, nh] = [el.naturalWidth, el.naturalHeight];
         if (s.objectFit === 'cover' || s.objectFit === 'contain') {
           // The file scaled to cover or fit the box, centred in it.
           if (s.objectPosition !== '50% 50%' || !nw || !nh) return true;
-          const k = (s.objectFit === 'cover' ? Math.max : Math.min)(r.width / nw, r.height / nh);
+          const k = (s.objectFit === 'cover' ? Math.max : Math.min)(bw / nw, bh / nh);
           const [dw, dh] = [nw * k, nh * k];
-          const [gx, gy] = [(x - r.left - (r.width - dw) / 2) / dw, (y - r.top - (r.height - dh) / 2) / dh];
+          const [gx, gy] = [(lx - (bw - dw) / 2) / dw, (ly - (bh - dh) / 2) / dh];
           return gx >= 0 && gy >= 0 && gx < 1 && gy < 1 && alphaAt(el, nw, nh, gx, gy) > 64;
         }
         if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
