@@ -18,7 +18,14 @@ interface Exception {
 }
 
 /** What the sweep accepts, each with its reason. Keep it short. */
-export const SWEEP_EXCEPTIONS: readonly Exception[] = [];
+export const SWEEP_EXCEPTIONS: readonly Exception[] = [
+  {
+    screen: 'hundred-revive',
+    finding: /^covered: .* under img\[data-part="revive"\]/,
+    reason:
+      'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
+  },
+];
 
 const hit = (text: string, p: string | RegExp) => (typeof p === 'string' ? text.includes(p) : p.test(text));
 

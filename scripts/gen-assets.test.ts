@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 import { expect, test } from 'vitest';
 
 const DIR = 'src/assets/images';
@@ -9,6 +11,22 @@ function pictures(dir = DIR): string[] {
     e.isDirectory() ? pictures(join(dir, e.name)) : e.name.endsWith('.svg') ? [join(dir, e.name)] : [],
   );
 }
+
+test('a run of the drawing script reproduces the committed pictures, hand-drawn ones included', () => {
+  const tmp = mkdtempSync(join(tmpdir(), 'gen-assets-'));
+  try {
+    cpSync(DIR, tmp, { recursive: true });
+    execFileSync('npx', ['tsx', 'scripts/gen-assets.ts', tmp], { stdio: 'ignore' });
+    const read = (dir: string) =>
+      Object.fromEntries(pictures(dir).map((p) => [relative(dir, p), readFileSync(p, 'utf8')]));
+    const fresh = read(tmp);
+    const committed = read(DIR);
+    expect(Object.keys(fresh).sort()).toEqual(Object.keys(committed).sort());
+    expect(Object.keys(fresh).filter((n) => fresh[n] !== committed[n])).toEqual([]);
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}, 60_000);
 
 test('no drawn picture holds a negative radius or size', () => {
   const bad = pictures().filter((p) => /\b(r|rx|ry|width|height)="-/.test(readFileSync(p, 'utf8')));

@@ -1,10 +1,22 @@
 // Draws the app's pictures as SVG into src/assets/images/. Every name the screens use gets a
 // picture of ours: backgrounds, raised blocks, badges with a glyph, banners, digits, emoji.
-// Run: npx tsx scripts/gen-assets.ts
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// Run: npx tsx scripts/gen-assets.ts [folder]   (src/assets/images/ when none is given)
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
-const OUT = 'src/assets/images';
+const OUT = process.argv[2] ?? 'src/assets/images';
+
+// Pictures drawn by hand in the images folder: a run neither removes nor redraws them.
+const HAND_DRAWN = new Set([
+  'live/icon_bimai_small.svg',
+  'live/icon_sing_game.svg',
+  'live/live_stage_seat_forbid.svg',
+  'live/sing_game_next.svg',
+  'live/sing_game_scramble_success.svg',
+  'live/sing_game_scramble_success2.svg',
+  'live/sing_game_start.svg',
+  'live/start_live_bg.svg',
+]);
 
 type Pal = [string, string];
 const PAL: Record<string, Pal> = {
@@ -713,8 +725,15 @@ function families(): void {
 function main(): void {
   for (const n of NAMES) put(n, classify(n));
   families();
-  rmSync(OUT, { recursive: true, force: true });
+  // Drawn pictures no longer named go; hand-drawn ones stay.
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [relative(OUT, join(dir, e.name))],
+    );
+  mkdirSync(OUT, { recursive: true });
+  for (const name of walk(OUT)) if (!HAND_DRAWN.has(name)) rmSync(join(OUT, name));
   for (const [name, body] of files) {
+    if (HAND_DRAWN.has(name)) continue;
     const path = join(OUT, name);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, body);

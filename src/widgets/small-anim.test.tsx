@@ -56,6 +56,19 @@ describe('CustomCircleImage', () => {
       expect(screen.getByAltText(name).getAttribute('src')).toMatch(/default_avatar/);
   });
 
+  test.each([
+    ['without', {}, ['none', '0px', '0px']],
+    ['with', { border: '1px solid #000', padding: 2, margin: 3 }, ['solid', '2px', '3px']],
+  ])(
+    'a tappable avatar %s border, padding and margin keeps them as given, so it stays round',
+    (_, extra, want) => {
+      cacheServing({});
+      render(<CustomCircleImage size={40} url="" alt="头像" onTap={() => {}} {...extra} />);
+      const { borderStyle, padding, margin } = screen.getByRole('button', { name: '头像' }).style;
+      expect([borderStyle, padding, margin]).toEqual(want);
+    },
+  );
+
   test('type 0 with an asset path treats it as a web address and falls back', async () => {
     cacheServing({});
     render(<CustomCircleImage size={40} url="images/coin.png" urlType={0} alt="头像" />);

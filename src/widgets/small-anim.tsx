@@ -80,9 +80,10 @@ export function CustomCircleImage({
     borderRadius: '50%',
     overflow: 'hidden',
     background: css(color),
-    border,
-    margin: insetsCss(margin),
-    padding: insetsCss(padding),
+    // Never unset: as a button, an unset side falls back to the browser's button padding and border.
+    border: border ?? 'none',
+    margin: insetsCss(margin) ?? 0,
+    padding: insetsCss(padding) ?? 0,
     boxShadow: shadow ?? '0 0 0 transparent',
     flex: 'none',
     display: 'block',
