@@ -87,4 +87,16 @@ test("the audit waits for the app's frame-driven runs, not only the document's a
     }, 400);
   });
   expect(await auditScreen(app.page)).toEqual([]);
+
+  // A wait that gives up judges what has settled: the boxes still on their way are skipped.
+  await app.page.evaluate(() => {
+    document.querySelector('.route')!.insertAdjacentHTML(
+      'beforeend',
+      `<div data-part="box" style="position:absolute;top:200px;left:40px;opacity:0.5">第2题</div>
+       <div style="position:absolute;top:200px;left:60px">第2题</div>`,
+    );
+    globalThis.glintMotionSettling = () => 1;
+    globalThis.glintMotionMoving = () => [document.querySelector('[data-part="box"]')!];
+  });
+  expect(await auditScreen(app.page, { settleMs: 200 })).toEqual([]);
 });

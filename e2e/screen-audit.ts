@@ -100,6 +100,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     if (!target || a.playState !== 'running') continue;
     (t?.iterations === Infinity ? moving : passing).add(target);
   }
+  for (const box of globalThis.glintMotionMoving?.() ?? []) passing.add(box);
   const inMoving = (el: Element) => [...moving, ...passing].some((m) => m.contains(el));
   const inPassing = (el: Element) => [...passing].some((m) => m.contains(el));
   const scrollsSideways = (el: Element) => {

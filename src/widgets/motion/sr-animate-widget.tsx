@@ -27,6 +27,19 @@ function paintInto(el: HTMLElement | null, p: AnimatedProps): void {
   el.style.opacity = s.opacity;
 }
 
+// The boxes on screen with their interpreters, for the simulated host's view of what is moving.
+const live = new Map<SRAnimateWidgetState, () => HTMLElement | null>();
+
+/** The boxes whose runs that end by themselves are under way. */
+export function settlingBoxes(): HTMLElement[] {
+  const out: HTMLElement[] = [];
+  for (const [state, box] of live) {
+    const el = box();
+    if (el && state.isSettling) out.push(el);
+  }
+  return out;
+}
+
 /**
  * Plays an animation description on its child. Frames are written to the element's style
  * directly; React renders the box once and again only when the parent does.
@@ -41,8 +54,10 @@ export function SRAnimateWidget(props: SRAnimateWidgetProps) {
       paintInto(el.current, p),
     );
     state.current = s;
+    live.set(s, () => el.current);
     s.mount();
     return () => {
+      live.delete(s);
       s.dispose();
       state.current = null;
     };

@@ -67,6 +67,7 @@ export class SRAnimateWidgetState implements LifecycleObserver {
   appPaused = false;
   private _made: TweenTrack[] = [];
   private _loadSeq = 0;
+  private _loading = 0;
 
   constructor(
     private _opts: SRAnimateOptions,
@@ -75,6 +76,11 @@ export class SRAnimateWidgetState implements LifecycleObserver {
 
   get options(): SRAnimateOptions {
     return this._opts;
+  }
+
+  /** On its way in or out: its description loading, or one of its tweens that end under way. */
+  get isSettling(): boolean {
+    return !this.disposed && (this._loading > 0 || this._made.some((t) => t.isSettling));
   }
 
   /** The view came on screen. */
@@ -139,6 +145,7 @@ export class SRAnimateWidgetState implements LifecycleObserver {
     const seq = ++this._loadSeq;
     // The view is on its way in while its description loads; its tweens mark themselves after.
     const release = FrameTicker.hold();
+    this._loading++;
     try {
       let description: SRTweenObject;
       try {
@@ -155,6 +162,7 @@ export class SRAnimateWidgetState implements LifecycleObserver {
       const c = this._opts.controller;
       if (!c || c.started) this.startAnimation();
     } finally {
+      this._loading--;
       release();
     }
   }

@@ -50,6 +50,11 @@ export class TweenTrack {
     this.controller.dispose();
   }
 
+  /** A run that ends by itself is under way: waiting for its start or a pass, or in a pass. */
+  get isSettling(): boolean {
+    return !this._endless && !this._released && (this._waits.size > 0 || this.controller.isAnimating);
+  }
+
   get isReleased(): boolean {
     return this._released;
   }
