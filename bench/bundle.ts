@@ -41,6 +41,9 @@ console.log(
     : `developer-only modules in production chunks: ${devOnly.length} (${devOnly.slice(0, 3).join(', ')})`,
 );
 
+const table = first.some((c) => Object.keys(c.modules).some((m) => m.endsWith('/src/widgets/assets.ts')));
+console.log(`picture table (widgets/assets.ts) on the first page: ${table ? 'yes' : 'no'}`);
+
 console.log('first page:');
 let total = 0;
 for (const c of first) {

@@ -19,7 +19,7 @@ interface State {
 test('a hundred-player game from the entrance: a reminder, the team room, matching with ~100 players, three questions to the win and the victory page, then a lost game', async () => {
   const { page } = app;
   await seedSession(app, '10001', { checkedInToday: true });
-  await app.control('hundred-match', { downTime: 4 });
+  await app.control('hundred-match', { downTime: 8 });
   await app.open();
   await page.locator('[data-route="/main"]').waitFor();
 
@@ -59,6 +59,21 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const inStatus = (s: string) => page.locator(`[data-page="HundredGamePage"][data-status="${s}"]`).waitFor();
   const step = () => app.control<State>('hundred-step');
   const state = () => app.control<State>('hundred-state');
+  // The count phase fades the question card out and scales the result card in: look once both are still.
+  const countShown = async () => {
+    const box = (w: string) => game.locator(`[data-widget="${w}"]`).first();
+    await expect
+      .poll(() => box('HundredGameContentCard').evaluate((e) => getComputedStyle(e.parentElement!).opacity))
+      .toBe('0');
+    await expect
+      .poll(() =>
+        box('HundredGameSettleCard').evaluate((e) => {
+          const t = getComputedStyle(e.parentElement!).transform;
+          return t === 'none' ? 1 : new DOMMatrix(t).a;
+        }),
+      )
+      .toBe(1);
+  };
   const option = (text: string) =>
     game.locator(`[data-widget="HundredGameContentCard"] [data-option="${text}"]`);
   await app.control('hundred-script', {
@@ -81,8 +96,15 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await app.screenshot('hundred-room');
   await app.look('hundred-room');
 
+  // Two revive cards come in while the player waits in the room: matching announces them.
+  await app.control('users-update', { uid: '10001', reviveCard: 4 });
   await room.getByRole('button', { name: '点我马上试试' }).click();
   await matching.waitFor();
+  const tips = matching.locator('[data-widget="TipsReviveCard"]');
+  await tips.getByText('获得复活卡2张').waitFor();
+  await app.screenshot('hundred-revive-card');
+  await app.look('hundred-revive-card');
+  await expect.poll(() => matching.locator('[data-part="revive-count"]').textContent()).toBe('4');
   const joined = matching.locator('[data-part="alive-count"]');
   const count = async () => Number(await joined.getAttribute('data-count'));
   await expect.poll(count, { timeout: 10_000 }).toBeGreaterThan(1);
@@ -93,7 +115,8 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await app.screenshot('hundred-launch-count-down');
   await app.look('hundred-launch-count-down');
 
-  // Won: the team stays in through three questions; a mate asks "跟我选" at the second.
+  // Won: the team stays in through three questions; a mate asks "跟我选" at the second, where
+  // the player picks wrong and a revive card brings them back.
   await app.control('hundred-script', {
     questions: 3,
     pace: 0,
@@ -114,10 +137,18 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       await app.screenshot('hundred-question-card');
       await app.look('hundred-question-card');
     }
-    await option(s.items[s.answer]).click();
-    await game.locator(`[data-option="${s.items[s.answer]}"][data-selected="1"]`).waitFor();
+    const pick = s.items[q === 1 ? (s.answer + 1) % 4 : s.answer];
+    await option(pick).click();
+    await game.locator(`[data-option="${pick}"][data-selected="1"]`).waitFor();
     await step();
     await inStatus('count');
+    await countShown();
+    if (q === 1) {
+      await game.locator('[data-part="revive"]').waitFor();
+      await app.screenshot('hundred-revive');
+      await app.look('hundred-revive');
+      await expect.poll(() => game.locator('[data-widget="TopBarRevival"]').textContent()).toMatch(/^3/);
+    }
     await game
       .locator('[data-widget="HundredGameSettleCard"]')
       .getByText(/本轮未作答人数:\d+，复活人数:\d+/)

@@ -121,8 +121,19 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   expect(await loaded()).toBe(50);
 
   // Scrolling to the top asks for the next page; a row being read near the top stays where it
-  // was (not the oldest: it gains a time label when its older neighbour comes).
+  // was (not the oldest: it gains a time label when its older neighbour comes). Each page is
+  // held until that row is read: one answered within the frames it takes would move the list off
+  // its top before the row is chosen, and nothing more would be asked.
+  let hold = Promise.resolve();
+  const historyCalls = '**/im/call';
+  await page.route(historyCalls, async (route) => {
+    if ((route.request().postDataJSON() as { method?: string } | null)?.method === 'getLocalMessages')
+      await hold;
+    await route.continue();
+  });
   for (let pages = 0; pages < 3; pages++) {
+    let release = () => {};
+    hold = new Promise((r) => (release = r));
     const anchor = await messages.evaluate(async (el) => {
       el.scrollTop = 0;
       for (let f = 0; f < 3; f++) await new Promise((r) => requestAnimationFrame(r));
@@ -132,6 +143,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
       )!;
       return { text: row.textContent, top: row.getBoundingClientRect().top, n: Number(el.dataset.messages) };
     });
+    release();
     await expect.poll(loaded, { timeout: 5000 }).toBeGreaterThan(anchor.n);
     await page.waitForTimeout(200);
     const top = await messages.evaluate(
@@ -143,10 +155,16 @@ test('a long history pages in with the rows in place and the page bounded; a ref
     );
     expect(Math.abs((top ?? Infinity) - anchor.top)).toBeLessThan(3);
   }
-  // All of it, and the page holds only what is near the view.
-  for (let i = 0; i < 100 && (await messages.getAttribute('data-history')) !== 'end'; i++) {
+  await page.unroute(historyCalls);
+  // All of it, and the page holds only what is near the view: back to the top after each page.
+  while ((await messages.getAttribute('data-history')) !== 'end') {
+    const n = await loaded();
     await messages.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(100);
+    await expect
+      .poll(async () => (await loaded()) > n || (await messages.getAttribute('data-history')) === 'end', {
+        timeout: 5000,
+      })
+      .toBe(true);
   }
   expect(await loaded()).toBeGreaterThan(1500);
   expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThanOrEqual(2000);

@@ -41,13 +41,18 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     return s.missions.find((m) => m.missionNum === n)!.title;
   };
   // A pick is taken from 500 ms after a later question shows: pressed until the card marks it.
-  const pick = async (n: number, text: string) => {
+  // On a paused page clock each press moves it on a little, so that lock lifts.
+  const pick = async (n: number, text: string, { paused = false } = {}) => {
     const option = race.locator(`[data-mission="${n}"] [data-option="${text}"]`);
     await expect
-      .poll(async () => {
-        await option.click({ timeout: 1000 }).catch(() => {});
-        return option.getAttribute('data-checked');
-      })
+      .poll(
+        async () => {
+          await option.click({ timeout: 1000 }).catch(() => {});
+          if (paused && (await option.getAttribute('data-checked')) !== '1') await page.clock.runFor(100);
+          return option.getAttribute('data-checked');
+        },
+        { timeout: 10_000 },
+      )
       .toBe('1');
   };
 
@@ -59,12 +64,17 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   const options2 = await race
     .locator('[data-mission="2"] [data-option]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-option')!));
+  // The penalty mark lasts until the next question's first tick: the page clock holds still
+  // from before the wrong pick, so the mark is there however slowly it is looked for.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await pick(
     2,
     options2.find((o) => o !== right2)!,
+    { paused: true },
   );
-  await expect.poll(() => race.locator('[data-part="penalty"]').count()).toBeGreaterThan(0);
-  // Looked at once the timed picks are done: the race's clock runs meanwhile.
+  await race.locator('[data-part="penalty"]').waitFor();
+  // Looked at once the timed picks are done, on the running clock: the audit waits for frames.
+  await page.clock.resume();
   await app.look('race-question');
 
   // The later questions run out by themselves, 2 s and 5 s off each, until the clock is empty:

@@ -71,3 +71,23 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     expect.stringMatching(/^over-dialog: b\[data-part="fault-over"\]/),
   ]);
 });
+
+test("the audit waits for the app's frame-driven runs, not only the document's animations", async () => {
+  await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
+  // A crossfade half way: the old words fading out, the new ones scaled in around them; the app
+  // counts it as under way until it ends, when the old words are gone.
+  await app.page.evaluate(() => {
+    document.body.style.height = '100vh';
+    document.body.innerHTML = `<div class="navigator"><div class="route" style="position:absolute;inset:0">
+      <div data-part="old" style="position:absolute;top:100px;left:40px;opacity:0.4">本轮未作答人数:7</div>
+      <div data-part="new" style="position:absolute;top:100px;left:76px;opacity:0.6">本轮未作答人数:7</div>
+    </div></div>`;
+    let busy = true;
+    globalThis.glintMotionSettling = () => (busy ? 1 : 0);
+    setTimeout(() => {
+      document.querySelector('[data-part="old"]')!.remove();
+      busy = false;
+    }, 400);
+  });
+  expect(await auditScreen(app.page)).toEqual([]);
+});

@@ -13,7 +13,8 @@ export interface AuditOptions {
 }
 
 /**
- * Waits for the screen to settle (fonts loaded, no finite animation running), then audits it.
+ * Waits for the screen to settle (fonts loaded, no finite animation running, the page's own or the
+ * app's frame-driven ones), then audits it.
  * Endless animations (marquees, spinning discs) do not hold the wait.
  */
 export async function auditScreen(
@@ -25,6 +26,8 @@ export async function auditScreen(
       .waitForFunction(
         () =>
           document.fonts.status === 'loaded' &&
+          // The app's frame-driven runs (its animation interpreter) are not the document's.
+          (globalThis.glintMotionSettling?.() ?? 0) === 0 &&
           document.getAnimations().every((a) => {
             const t = a.effect?.getComputedTiming();
             return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;

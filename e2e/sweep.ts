@@ -20,6 +20,12 @@ interface Exception {
 /** What the sweep accepts, each with its reason. Keep it short. */
 export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
+    screen: 'hundred-revive',
+    finding: /^covered: .* under img\[data-part="revive"\]/,
+    reason:
+      'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
+  },
+  {
     screen: /^pk-(rank-page|matching) 360×640/,
     finding: /nothing scrolls to it/,
     reason: 'on the short screen the page is taller than the screen below its start button; not mended yet',

@@ -84,6 +84,8 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     useFlushSync: false,
   });
 
+  const total = virtualizer.getTotalSize();
+
   const nextFrame = useCallback((fn: () => void) => {
     const id = requestAnimationFrame(() => {
       frames.current.delete(id);
@@ -179,7 +181,8 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         scrollToBottom();
       } else if (atBottom.current) scrollToBottom();
     });
-  }, [lines, nextFrame, scrollToBottom]);
+    // Rows measured after a follow ended change the list's length too: at the end, it stays there.
+  }, [lines, total, nextFrame, scrollToBottom]);
 
   const takeHold = useCallback(() => {
     held.current = true;
@@ -216,7 +219,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
           maskImage: 'linear-gradient(transparent, #000 10%, #000 90%, transparent)',
         }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div style={{ height: total, position: 'relative' }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}

@@ -4,6 +4,7 @@ import { ToastUtil } from '../frame';
 import { liveGame } from '../schema';
 import { freshHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
+import { initTestScreen } from '../test-support/screen';
 import { findHostRankInfo, rankFontSize, rankText, SingRankWidget } from './rank/sing-rank-widget';
 import { SingGameCreateViewModel, SingGameCreateWidget } from './sing-game-create-widget';
 import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
@@ -130,32 +131,42 @@ test.each([
   [150, '151', 15],
   [199, '200', 15],
   [200, '200+', 10],
-])('position %i reads %s at size %i, in the own row through the screen scaling', (p, text, size) => {
-  expect(rankText(p)).toBe(text);
-  expect(rankFontSize(rankText(p))).toBe(size);
-  const me = new UserEntity('10001');
-  me.liveUid = 7n;
-  const guests = Array.from({ length: p + 1 }, (_, i) => ({ uid: i === p ? 7n : BigInt(100 + i), score: 1 }));
-  openOverHome(
-    () => (
-      <SingRankWidget
-        selfUser={me}
-        guestInfos={guests as liveGame.GuestInfo[]}
-        title="本轮排行榜"
-        stageManagerViewModel={fakeStage()}
-        onClose={() => {}}
-      />
-    ),
-    'rank',
-  );
-  // The test screen is 375 wide: half the design's 750.
-  const badge = document.querySelector<HTMLElement>('[data-role="rank-self"] [data-role="rank-badge"]')!;
-  expect([badge.textContent, badge.style.fontSize, badge.style.width]).toEqual([
-    text,
-    `${size / 2}px`,
-    '26px',
-  ]);
-});
+])(
+  'position %i reads %s at size %i, in the own row through the screen scaling',
+  (p, text, size) => {
+    initTestScreen();
+    expect(rankText(p)).toBe(text);
+    expect(rankFontSize(rankText(p))).toBe(size);
+    const me = new UserEntity('10001');
+    me.liveUid = 7n;
+    const guests = Array.from({ length: p + 1 }, (_, i) => ({
+      uid: i === p ? 7n : BigInt(100 + i),
+      score: 1,
+    }));
+    openOverHome(
+      () => (
+        <SingRankWidget
+          selfUser={me}
+          guestInfos={guests as liveGame.GuestInfo[]}
+          title="本轮排行榜"
+          stageManagerViewModel={fakeStage()}
+          onClose={() => {}}
+        />
+      ),
+      'rank',
+    );
+    // The test screen is 375 wide: half the design's 750.
+    const badge = document.querySelector<HTMLElement>('[data-role="rank-self"] [data-role="rank-badge"]')!;
+    expect([badge.textContent, badge.style.fontSize, badge.style.width]).toEqual([
+      text,
+      `${size / 2}px`,
+      '26px',
+    ]);
+  },
+  // Up to 201 rows of the sheet drawn twice (strict mode) in the test DOM: about a second alone,
+  // several in a loaded full run.
+  20_000,
+);
 
 test.each([
   [0, 0],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { assetImage, MISSING_ASSET } from './assets';
 import { DialogUtils, TipDialog, tipTitleWidth } from './dialog-utils';
 import { initTestScreen } from '../test-support/screen';
 import { ScreenUtil } from './screen-util';
@@ -168,4 +169,11 @@ test('TipDialog with only a cancel callback shows one button with the given text
   expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['关闭']);
   fireEvent.click(screen.getByRole('button', { name: '关闭' }));
   expect(cancel).toHaveBeenCalled();
+});
+
+test("the title's badge is the app picture named images/tips1.png", () => {
+  const { container } = render(<TipDialog content="本局已结束" title="提示" />);
+  const badge = container.querySelector('[data-part="title-tag"] + img');
+  expect(badge?.getAttribute('src')).toBe(assetImage('images/tips1.png'));
+  expect(badge?.getAttribute('src')).not.toBe(assetImage(MISSING_ASSET));
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Log } from '../frame';
 import type { NavigatorState } from '../toolkit';
-import { assetImage } from './assets';
+// Imported by itself, not looked up by name, so the first page does not carry the whole picture table.
+import tipsBadge from '../assets/images/tips1.svg?url&no-inline';
 import { RoundCheckBox } from './controls';
 import { resetButton } from './layout';
 import { SuperCube } from './press';
@@ -84,12 +85,7 @@ export function TipPanel({ title, message }: { title: string; message: string })
                 { color: Colors.deepPurple, strokeWidth: 13 },
               )}
             </div>
-            <img
-              src={assetImage('images/tips1.png')}
-              alt=""
-              width={36}
-              style={{ position: 'absolute', left: -9, top: -9 }}
-            />
+            <img src={tipsBadge} alt="" width={36} style={{ position: 'absolute', left: -9, top: -9 }} />
           </div>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log, RouteHelper } from '../../frame';
 import { openOverHome } from '../../test-support/navigator';
@@ -26,6 +26,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the wallet page', () => {
   it('shows both balances from one request and follows the wallet', async () => {
+    // The signed-in player's wallet is there before the page, as in the app; it asks for its
+    // balances once made, and that request is over before the page opens.
+    server.answer('wallet.getBalance', { reply: { diamond: { amount: 1 }, musicCoin: 1n } });
+    await waitFor(() => expect(wallet().diamond).toBe(1), { timeout: 4000 });
+    const before = server.sentOf('wallet.getBalance').length;
     server.answer('wallet.getBalance', { reply: { diamond: { amount: 120 }, musicCoin: 30n } });
     const nav = openOverHome(() => <WalletPage />, 'WalletPage');
     RouteHelper.attach(nav);
@@ -34,7 +39,7 @@ describe('the wallet page', () => {
     expect(screen.getByText('我的音符')).toBeTruthy();
     await flush();
     expect(balances()).toEqual(['120', '30']);
-    expect(server.sentOf('wallet.getBalance')).toHaveLength(1);
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(before + 1);
     act(() => void (wallet().coin = 400n));
     expect(balances()).toEqual(['120', '400']);
   });

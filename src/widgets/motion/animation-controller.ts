@@ -12,13 +12,17 @@ export class AnimationController extends ChangeNotifier {
   private _statusListeners = new Set<(s: AnimationStatus) => void>();
   private _stopTicking: (() => void) | null = null;
   private _onEnd: (() => void) | null = null;
+  private _release: (() => void) | null = null;
+  private readonly _endless: boolean;
 
+  /** `endless`: its passes are steps of a loop that never ends, so they mark no settling run. */
   constructor(
     private _duration: number,
-    opts: { value?: number } = {},
+    opts: { value?: number; endless?: boolean } = {},
   ) {
     super();
     this._value = opts.value ?? 0;
+    this._endless = opts.endless ?? false;
   }
 
   get value(): number {
@@ -97,6 +101,8 @@ export class AnimationController extends ChangeNotifier {
     this._stopTicking?.();
     this._stopTicking = null;
     this._onEnd = null;
+    this._release?.();
+    this._release = null;
   }
 
   reset(): void {
@@ -121,6 +127,7 @@ export class AnimationController extends ChangeNotifier {
     this._setStatus(running);
     if (this.isDisposed || this._status !== running) return;
     this._onEnd = onEnd ?? null;
+    if (!this._endless) this._release = FrameTicker.hold();
     this._stopTicking = FrameTicker.add((now) => {
       const span = ms ?? this._duration * Math.abs(target - start);
       const f = span <= 0 ? 1 : Math.min(1, (now - began) / span);

@@ -5,6 +5,8 @@ type FrameCallback = (now: number) => void;
 
 const callbacks = new Set<FrameCallback>();
 let scheduled: { cancel(): void } | null = null;
+// Runs that end by themselves (a pass, a start delay), as against endless loops.
+let settling = 0;
 
 function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
@@ -43,6 +45,22 @@ export const FrameTicker = {
         scheduled = null;
       }
     };
+  },
+  /**
+   * Marks a run that ends by itself as under way until the returned function is called (once
+   * counts; later calls do nothing). Endless loops take no mark: a screen with one still settles.
+   */
+  hold(): () => void {
+    settling++;
+    let held = true;
+    return () => {
+      if (held) settling--;
+      held = false;
+    };
+  },
+  /** How many runs that end by themselves are under way; 0 once the screen has settled. */
+  get settling(): number {
+    return settling;
   },
   /** Tests only: how many callbacks are registered. */
   get activeCount(): number {

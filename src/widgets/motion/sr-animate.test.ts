@@ -281,3 +281,86 @@ describe('controller, pause and path changes', () => {
     state.dispose();
   });
 });
+
+// Browser tests wait for the screen to settle on this count; an endless loop must not hold it.
+describe('settling', () => {
+  const base = { property: 'translateX', from: 0, to: 100, duration: 100 };
+  /** Whether runs that end by themselves are under way at each time (ms after mount). */
+  it.each([
+    {
+      name: 'a start delay and a pass, then settled',
+      tween: { startTime: 200 },
+      at: [
+        [0, true],
+        [150, true],
+        [250, true],
+        [400, false],
+      ],
+    },
+    {
+      name: 'the interval between counted passes is part of the run',
+      tween: { loop: true, loopTime: 1, loopInterval: 300 },
+      at: [
+        [50, true],
+        [250, true],
+        [450, true],
+        [700, false],
+      ],
+    },
+    {
+      name: 'an endless loop settles once loaded, while it goes on moving',
+      tween: { loop: true, reverse: true, loopInterval: 100 },
+      at: [
+        [50, false],
+        [1000, false],
+      ],
+    },
+  ] as Array<{ name: string; tween: Record<string, unknown>; at: Array<[number, boolean]> }>)(
+    '$name',
+    async ({ tween, at }) => {
+      const before = FrameTicker.settling;
+      setAnimationTextForTests(PATH, describeTween({ ...base, ...tween }));
+      const { state } = view({ jsonPath: PATH });
+      let now = 0;
+      for (const [t, busy] of at) {
+        await vi.advanceTimersByTimeAsync(t - now);
+        now = t;
+        expect([t, FrameTicker.settling > before]).toEqual([t, busy]);
+      }
+      state.dispose();
+      expect(FrameTicker.settling).toBe(before);
+    },
+  );
+
+  it.each([
+    ['going away', (s: SRAnimateWidgetState) => s.dispose()],
+    ['a pause', (s: SRAnimateWidgetState) => s.update({ jsonPath: PATH, pause: true })],
+    ['a new path', (s: SRAnimateWidgetState) => s.update({ jsonPath: OTHER })],
+  ])('%s in the middle of a run leaves nothing marked', async (_, cut) => {
+    const before = FrameTicker.settling;
+    setAnimationTextForTests(PATH, describeTween({ ...base, duration: 1000 }));
+    setAnimationTextForTests(OTHER, describeTween({ ...base, startTime: 100, duration: 100 }));
+    const { state } = view({ jsonPath: PATH });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(FrameTicker.settling).toBeGreaterThan(before);
+    cut(state);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(FrameTicker.settling).toBe(before);
+    state.dispose();
+  });
+
+  it('a controller start is under way from the call', async () => {
+    const before = FrameTicker.settling;
+    setAnimationTextForTests(PATH, describeTween(base));
+    const c = new SRAnimateController();
+    const { state } = view({ jsonPath: PATH, controller: c, pause: true });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(FrameTicker.settling).toBe(before);
+    void c.startAnimation();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(FrameTicker.settling).toBeGreaterThan(before);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(FrameTicker.settling).toBe(before);
+    state.dispose();
+  });
+});

@@ -3,6 +3,7 @@
 import { ErrorHandler, Log } from '../../frame';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '../../toolkit';
 import { loadAnimationText } from './anim-assets';
+import { FrameTicker } from './frame-ticker';
 import { decodeDescription, type Placeholders, type SRTweenObject } from './sr-tween';
 import { TweenTrack } from './tween-track';
 
@@ -38,9 +39,14 @@ export class SRAnimateController {
   }
 
   async startAnimation(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 50));
-    this._state?.startAnimation();
-    this.started = true;
+    const release = FrameTicker.hold();
+    try {
+      await new Promise((r) => setTimeout(r, 50));
+      this._state?.startAnimation();
+      this.started = true;
+    } finally {
+      release();
+    }
   }
 }
 
@@ -131,20 +137,26 @@ export class SRAnimateWidgetState implements LifecycleObserver {
     }
     // A later path change makes an earlier load stale: only the latest request is applied.
     const seq = ++this._loadSeq;
-    let description: SRTweenObject;
+    // The view is on its way in while its description loads; its tweens mark themselves after.
+    const release = FrameTicker.hold();
     try {
-      description = await this.decodeTweenList();
-    } catch (e) {
-      if (seq === this._loadSeq && !this.disposed)
-        ErrorHandler.reportError('TravoError', e, e instanceof Error ? e.stack : undefined);
-      return;
+      let description: SRTweenObject;
+      try {
+        description = await this.decodeTweenList();
+      } catch (e) {
+        if (seq === this._loadSeq && !this.disposed)
+          ErrorHandler.reportError('TravoError', e, e instanceof Error ? e.stack : undefined);
+        return;
+      }
+      if (seq !== this._loadSeq || this.disposed) return;
+      this.description = description;
+      this._initProperty();
+      if (this._opts.pause) return;
+      const c = this._opts.controller;
+      if (!c || c.started) this.startAnimation();
+    } finally {
+      release();
     }
-    if (seq !== this._loadSeq || this.disposed) return;
-    this.description = description;
-    this._initProperty();
-    if (this._opts.pause) return;
-    const c = this._opts.controller;
-    if (!c || c.started) this.startAnimation();
   }
 
   private _initProperty(): void {

@@ -2,6 +2,7 @@
 // loops or bounces, and rests where the description says.
 import { Timers } from '../../toolkit';
 import { AnimationController, type AnimationStatus } from './animation-controller';
+import { FrameTicker } from './frame-ticker';
 import { getCurve } from './curves';
 import type { SRTWeenItem } from './sr-tween';
 
@@ -10,13 +11,16 @@ export class TweenTrack {
   private _counter = 0;
   private readonly _timers = new Timers();
   private _released = false;
+  private readonly _endless: boolean;
+  private readonly _waits = new Set<() => void>();
 
   constructor(
     readonly item: SRTWeenItem,
     onValue: (property: string, value: number) => void,
   ) {
     const curve = getCurve(item.curves);
-    const c = new AnimationController(item.duration);
+    this._endless = item.loop && item.loopTime < 0;
+    const c = new AnimationController(item.duration, { endless: this._endless });
     this.controller = c;
     c.addListener(() => {
       if (!this._released) onValue(item.property, item.from + (item.to - item.from) * curve(c.value));
@@ -35,6 +39,8 @@ export class TweenTrack {
   /** Stops where it is, keeping its value. */
   stop(): void {
     this._timers.cancelAll();
+    for (const release of this._waits) release();
+    this._waits.clear();
     this.controller.stop();
   }
 
@@ -53,27 +59,33 @@ export class TweenTrack {
       fn();
       return;
     }
+    // A wait inside a run that ends is part of it: the screen has not settled meanwhile.
+    const release = this._endless ? () => {} : FrameTicker.hold();
+    this._waits.add(release);
     this._timers.after(ms, () => {
+      release();
+      this._waits.delete(release);
       if (!this._released) fn();
     });
   }
 
   private _onStatus(status: AnimationStatus): void {
     const { loop, reverse, loopTime, loopInterval } = this.item;
-    const react = () => {
-      if (this._released || !loop) return;
-      const more = () => {
-        this._counter++;
-        return loopTime < 0 || this._counter <= loopTime;
-      };
-      if (status === 'completed') {
-        if (reverse) this.controller.reverse();
-        else if (more()) this.controller.forward(0);
-      } else if (status === 'dismissed' && reverse) {
-        if (more()) this.controller.forward();
-      }
+    if (this._released || !loop) return;
+    const more = () => {
+      this._counter++;
+      return loopTime < 0 || this._counter <= loopTime;
     };
-    if (loopInterval !== 0) this._after(loopInterval, react);
-    else react();
+    // Decided now, so that only a pass still to come is waited for.
+    let next: (() => void) | null = null;
+    if (status === 'completed') {
+      if (reverse) next = () => this.controller.reverse();
+      else if (more()) next = () => this.controller.forward(0);
+    } else if (status === 'dismissed' && reverse) {
+      if (more()) next = () => this.controller.forward();
+    }
+    if (!next) return;
+    if (loopInterval !== 0) this._after(loopInterval, next);
+    else next();
   }
 }
