@@ -36,6 +36,8 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     findings.some((f) => f.startsWith(`${kind}:`) && f.includes(part));
   const faults = [
     ['off-screen', 'fault-card'],
+    ['off-screen', 'fault-below'],
+    ['off-screen', 'fault-decor'],
     ['clipped', 'fault-clipped'],
     ['covered', 'fault-covered'],
     ['covered', 'fault-under-button'],
@@ -50,8 +52,9 @@ test('the audit finds each known fault on its page and none of the look-alikes',
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
   // ellipsis, the picture with a see-through middle, the sideways list, the parked drawer, an
-  // outline offset as a shadow, a popup menu, a row scrolled under a pinned bar and a backdrop
-  // wider than the screen pass.
+  // outline offset as a shadow, a popup menu, a row scrolled under a pinned bar, a backdrop
+  // wider than the screen, a sheet parked under the screen's edge and the page's own rows below the
+  // screen (the document scrolls to them) pass.
   expect(findings.filter((f) => !f.includes('fault-'))).toEqual([]);
 
   // Under a dialog's dimmed barrier the page is hidden on purpose; a page part drawn over it is not.

@@ -103,12 +103,34 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
   for (const box of globalThis.glintMotionMoving?.() ?? []) passing.add(box);
   const inMoving = (el: Element) => [...moving, ...passing].some((m) => m.contains(el));
   const inPassing = (el: Element) => [...passing].some((m) => m.contains(el));
+  // A box that scrolls up and down computes as scrolling sideways too: what makes it wider than
+  // the screen is a fault there, not a sideways list.
   const scrollsSideways = (el: Element) => {
     for (let p = el.parentElement; p; p = p.parentElement) {
       const ox = getComputedStyle(p).overflowX;
-      if ((ox === 'auto' || ox === 'scroll') && p.scrollWidth > p.clientWidth + 1) return true;
+      if (
+        (ox === 'auto' || ox === 'scroll') &&
+        p.scrollWidth > p.clientWidth + 1 &&
+        p.scrollHeight <= p.clientHeight + 1
+      )
+        return true;
     }
     return false;
+  };
+  // Whether something scrolls the element into view: a box around it that scrolls up and down, or
+  // the document itself (unless the element is fixed to the screen).
+  const reachable = (el: Element) => {
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && p.scrollHeight > p.clientHeight + 1)
+        return true;
+      if (s.position === 'fixed') return false;
+    }
+    const d = document.scrollingElement ?? document.documentElement;
+    const held = [document.documentElement, document.body].some((e) =>
+      /hidden|clip/.test(getComputedStyle(e).overflowY),
+    );
+    return !held && d.scrollHeight > d.clientHeight + 1;
   };
   // The part of the element's box that its clipping ancestors leave visible.
   // With `ownBox`, boxes as wide as the screen do not count: what sticks out of them sticks out of it.
@@ -207,6 +229,34 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           `off-screen: ${describe(el)} spans x ${Math.round(v.left)}…${Math.round(v.right)} of ${vw}`,
         );
       }
+    }
+
+    // 1b. Text or a control above or below the screen where nothing scrolls to it.
+    const outOfReach: Element[] = [];
+    for (const el of all) {
+      const control = el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
+      if (!(hasText(el) || control) || !shown(el) || inMoving(el)) continue;
+      if (dims && owner && !owner.contains(el)) continue;
+      if (outOfReach.some((o) => o.contains(el))) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || (r.top >= -1 && r.bottom <= vh + 1)) continue;
+      // What a clipping box hides (a sheet parked under the screen's edge) is not shown.
+      let [top, bottom] = [r.top, r.bottom];
+      for (let p = el.parentElement; p && bottom - top >= 1; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (s.overflowY !== 'visible' || s.overflowX !== 'visible') {
+          const q = p.getBoundingClientRect();
+          // A box as tall as the screen cuts what it holds at the screen's edge: that is the fault.
+          if (q.top > 1 || q.bottom < vh - 1)
+            [top, bottom] = [Math.max(top, q.top), Math.min(bottom, q.bottom)];
+        }
+        if (s.position === 'fixed') break;
+      }
+      if (bottom - top < 1 || (top >= -1 && bottom <= vh + 1) || reachable(el)) continue;
+      outOfReach.push(el);
+      findings.push(
+        `off-screen: ${describe(el)} spans y ${Math.round(top)}…${Math.round(bottom)} of ${vh}, and nothing scrolls to it`,
+      );
     }
 
     // 2. Text clipped by its own box, without an ellipsis.

@@ -415,8 +415,19 @@ export const BattleMatchPage = definePage(
             />
           }
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div style={{ height: 70, alignSelf: 'stretch', position: 'relative' }}>
+            // Held to the page's height: on a short screen the gap under the title gives way first,
+            // so the main button stays on screen.
+            <div
+              style={{
+                flex: 1,
+                minHeight: 0,
+                alignSelf: 'stretch',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <div style={{ height: 70, flexShrink: 1, alignSelf: 'stretch', position: 'relative' }}>
                 <img
                   src={assetImage('images/match_logo.png')}
                   alt=""

@@ -53,7 +53,8 @@ export function SoloGuideOverlay({
       <div
         style={{
           position: 'absolute',
-          top: top + 220,
+          // Under the hand, though never past the screen's foot (a low tile on a short screen).
+          top: `min(${top + 220}px, calc(100% - 30px))`,
           left: 0,
           right: 0,
           height: 30,
