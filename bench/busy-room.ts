@@ -5,7 +5,7 @@
 // its heap from the start to the end (both after a collection), the longest main-thread task,
 // and whether the chat still follows its end. The last line printed is
 // `busy-room: p95 X ms, heap +Y MB, longest task Z ms`. Aims: p95 ≤ 33 ms, heap ≤ +5 MB.
-import { enterDemoRoom, startBenchApp } from './lib/browser';
+import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp } from './lib/browser';
 
 const SECONDS = 60;
 const CHAT_RATE = 200;
@@ -41,23 +41,12 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Frame times from the page's own animation frames, long tasks from the browser (a text:
-  // tsx's helpers do not exist there).
-  await page.evaluate(`(() => {
-    const frames = (globalThis.benchFrames = []);
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+  // Frame times from the page's own animation frames, long tasks from the browser.
+  await page.evaluate(`(() => {${RECORD_FRAMES}
     const tasks = (globalThis.benchTasks = []);
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) tasks.push(e.duration);
     }).observe({ type: 'longtask' });
-    // The simulated host records every call for tests; that record is not the app's memory.
-    setInterval(() => (globalThis.devhost.calls.length = 0), 1000);
   })()`);
   const heap = () => page.evaluate<number>('globalThis.gc?.(), performance.memory.usedJSHeapSize');
   const heapBefore = await heap();
@@ -104,7 +93,7 @@ try {
     await new Promise((r) => setTimeout(r, Math.max(0, started + (n + 1) * TICK_MS - Date.now())));
   }
   const heapAfter = await heap();
-  const frames = await page.evaluate<number[]>('globalThis.benchFrames');
+  const frames = await frameTimes(page);
   const tasks = await page.evaluate<number[]>('globalThis.benchTasks');
   const chat = await page.evaluate<{ lines: number; atEnd: string | null; pill: string }>(`(() => {
     const list = document.querySelector('[data-role="chat-list"]');
@@ -116,15 +105,13 @@ try {
   })()`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const sorted = frames.slice(Math.floor(frames.length / 10)).sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
   const longest = Math.max(0, ...tasks);
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(
     `${SECONDS} s at 4× CPU: chat ${CHAT_RATE}/s, gifts ${GIFT_RATE}/s, volume ${VOLUME_RATE}/s on ${guests.length} seats, score pushes ${SCORE_RATE}/s`,
   );
   console.log(
-    `frames: ${frames.length}, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms; long tasks: ${tasks.length}, ${tasks.filter((t) => t > 100).length} over 100 ms`,
+    `frames: ${frames.count}, median ${frames.median.toFixed(1)} ms; long tasks: ${tasks.length}, ${tasks.filter((t) => t > 100).length} over 100 ms`,
   );
   console.log(
     `chat: ${chat.lines} lines held, at its end: ${chat.atEnd}${chat.pill ? `, "${chat.pill}"` : ''}`,
@@ -132,7 +119,7 @@ try {
   console.log(`heap before ${mb(heapBefore)} MB, after ${mb(heapAfter)} MB`);
   const growth = (heapAfter - heapBefore) / 1024 / 1024;
   console.log(
-    `busy-room: p95 ${p95.toFixed(1)} ms, heap ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB, longest task ${longest.toFixed(0)} ms`,
+    `busy-room: p95 ${frames.p95.toFixed(1)} ms, heap ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB, longest task ${longest.toFixed(0)} ms`,
   );
 } finally {
   await app.close();

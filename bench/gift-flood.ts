@@ -3,7 +3,7 @@
 // gift, what a running banner costs per frame (only the banner's own style changes), the
 // frame times (p95) and the heap that the waiting gifts take. The last line printed is the
 // p95 frame time.
-import { enterDemoRoom, startBenchApp } from './lib/browser';
+import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp } from './lib/browser';
 
 const RATE = 100;
 const SECONDS = 10;
@@ -18,16 +18,7 @@ try {
   const page = await app.newPage();
   await enterDemoRoom(app, page, ROOM, UID);
 
-  await page.evaluate(`(() => {
-    const frames = (globalThis.benchFrames = []);
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    setInterval(() => (globalThis.devhost.calls.length = 0), 1000);
+  await page.evaluate(`(() => {${RECORD_FRAMES}
     const layer = document.querySelector('[data-role="gift-banner-layer"]');
     const counts = (globalThis.benchCounts = { layer: 0, banner: 0, other: 0 });
     new MutationObserver((list) => {
@@ -48,23 +39,21 @@ try {
   }
   await page.waitForTimeout(2000);
   const heapAfter = await heap();
-  const frames = await page.evaluate<number[]>('globalThis.benchFrames');
+  const frames = await frameTimes(page);
   const counts = await page.evaluate<{ layer: number; banner: number; other: number }>(
     'globalThis.benchCounts',
   );
   const gifts = RATE * SECONDS;
-  const sorted = frames.slice(Math.floor(frames.length / 10)).sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
   const mb = (n: number) => (n / 1024 / 1024).toFixed(2);
   console.log(`gifts pushed: ${gifts}`);
   console.log(`layer child changes per gift: ${(counts.layer / gifts).toFixed(3)}`);
   console.log(
-    `banner style changes: ${counts.banner} over ${frames.length} frames; other changes: ${counts.other}`,
+    `banner style changes: ${counts.banner} over ${frames.count} frames; other changes: ${counts.other}`,
   );
   console.log(
     `heap before ${mb(heapBefore)} MB, after ${mb(heapAfter)} MB, queue ~${mb(heapAfter - heapBefore)} MB`,
   );
-  console.log(`p95 frame time: ${p95.toFixed(1)} ms`);
+  console.log(`p95 frame time: ${frames.p95.toFixed(1)} ms`);
 } finally {
   await app.close();
 }

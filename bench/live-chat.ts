@@ -2,7 +2,7 @@
 // a room, 200 incoming lines a second for 60 s. Measures the page's frame times (p95), its heap
 // from 10 s to 60 s, and how many lines the chat holds. The last line printed is the p95 frame
 // time. Aims: p95 ≤ 33 ms, heap growth ≤ 5 MB, ≤ 1,000 lines held.
-import { enterDemoRoom, startBenchApp } from './lib/browser';
+import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp } from './lib/browser';
 
 const RATE = 200;
 const SECONDS = 60;
@@ -17,18 +17,7 @@ try {
   const page = await app.newPage();
   await enterDemoRoom(app, page, ROOM, UID);
 
-  // Frame times from the page's own animation frames (a text: tsx's helpers do not exist there).
-  await page.evaluate(`(() => {
-    const frames = (globalThis.benchFrames = []);
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    // The simulated host records every call for tests; that record is not the app's memory.
-    setInterval(() => (globalThis.devhost.calls.length = 0), 1000);
+  await page.evaluate(`(() => {${RECORD_FRAMES}
   })()`);
   const heap = () => page.evaluate<number>('globalThis.gc?.(), performance.memory.usedJSHeapSize');
 
@@ -37,20 +26,18 @@ try {
   const heapAt10 = await heap();
   await page.waitForTimeout((SECONDS - 10) * 1000);
   const heapAt60 = await heap();
-  const frames = await page.evaluate<number[]>('globalThis.benchFrames');
+  const frames = await frameTimes(page);
   const held = Number(await page.locator('[data-role="chat-list"]').getAttribute('data-lines'));
   const sent = (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
 
-  const sorted = frames.slice(Math.floor(frames.length / 10)).sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(`lines sent by the room: ${sent}`);
   console.log(`lines held by the chat: ${held}`);
-  console.log(`frames: ${frames.length}, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms`);
+  console.log(`frames: ${frames.count}, median ${frames.median.toFixed(1)} ms`);
   console.log(
     `heap at 10 s ${mb(heapAt10)} MB, at 60 s ${mb(heapAt60)} MB, growth ${mb(heapAt60 - heapAt10)} MB`,
   );
-  console.log(`p95 frame time: ${p95.toFixed(1)} ms`);
+  console.log(`p95 frame time: ${frames.p95.toFixed(1)} ms`);
 } finally {
   await app.close();
 }

@@ -79,3 +79,30 @@ export async function enterDemoRoom(app: BenchApp, page: Page, roomId: number, u
   await page.locator('[data-route="LiveRoomPage"] [data-role="room-body"]').waitFor();
   await app.control('live-quiet', { roomId });
 }
+
+/**
+ * In-page text (tsx's helpers do not exist in the page) that records each animation frame's time
+ * in `globalThis.benchFrames` and empties the simulated host's record of calls every second: it
+ * keeps them for tests, and they are not the app's memory. Goes inside the bench's own `(() => {…})()`.
+ */
+export const RECORD_FRAMES = `
+    const frames = (globalThis.benchFrames = []);
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    setInterval(() => (globalThis.devhost.calls.length = 0), 1000);`;
+
+/** The recorded frame times without the first tenth (the start), sorted, with their median and p95. */
+export async function frameTimes(page: Page): Promise<{ count: number; median: number; p95: number }> {
+  const frames = await page.evaluate<number[]>('globalThis.benchFrames');
+  const sorted = frames.slice(Math.floor(frames.length / 10)).sort((a, b) => a - b);
+  return {
+    count: frames.length,
+    median: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+  };
+}
