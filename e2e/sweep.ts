@@ -26,16 +26,6 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
-    screen: /^pk-(rank-page|matching) 360×640/,
-    finding: /nothing scrolls to it/,
-    reason: 'on the short screen the page is taller than the screen below its start button; not mended yet',
-  },
-  {
-    screen: 'race-question 360×640',
-    finding: /^off-screen: button.* in GameContentCard2 spans y .* nothing scrolls to it/,
-    reason: 'the last answer button ends a few pixels under the short screen; not mended yet',
-  },
-  {
     screen: 'live-background 414×896',
     finding: /^off-screen: button\[data-role="bg-item"\] in sheet .* nothing scrolls to it/,
     reason: 'on the wide screen the scaled pictures push the last row under the screen; not mended yet',
