@@ -36,11 +36,6 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
     reason: 'the last answer button ends a few pixels under the short screen; not mended yet',
   },
   {
-    screen: 'live-background 414×896',
-    finding: /^off-screen: button\[data-role="bg-item"\] in sheet .* nothing scrolls to it/,
-    reason: 'on the wide screen the scaled pictures push the last row under the screen; not mended yet',
-  },
-  {
     screen: /^(pk-game|race-question) /,
     finding: /^off-screen: (div\[data-part="talk"\]|span "-5s"|span "100" in shadow)/,
     reason:
