@@ -26,15 +26,9 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
-    screen: 'live-background 414×896',
-    finding: /^off-screen: button\[data-role="bg-item"\] in sheet .* nothing scrolls to it/,
-    reason: 'on the wide screen the scaled pictures push the last row under the screen; not mended yet',
-  },
-  {
     screen: /^(pk-game|race-question) /,
-    finding: /^off-screen: (div\[data-part="talk"\]|span "-5s"|span "100" in shadow)/,
-    reason:
-      'a speech bubble and a rising penalty a few pixels past the top, a score past the right; not mended yet',
+    finding: /^off-screen: (div\[data-part="talk"\]|span "-5s")/,
+    reason: 'a speech bubble and a rising penalty a few pixels past the top; not mended yet',
   },
 ];
 
