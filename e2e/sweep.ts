@@ -28,7 +28,9 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
     screen: /^(pk-game|race-question) /,
     finding: /^off-screen: (div\[data-part="talk"\]|span "-5s")/,
-    reason: 'a speech bubble and a rising penalty a few pixels past the top; not mended yet',
+    reason:
+      'a quick-message bubble (2 s) stands on its panel and the rising "-5s" (0.65 s) 35 above the time bar, ' +
+      'both at the top of the page: in the phone the status bar gives them room, a plain browser has none',
   },
 ];
 
