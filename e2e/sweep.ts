@@ -26,25 +26,11 @@ export const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
-    screen: /^pk-(rank-page|matching) 360×640/,
-    finding: /nothing scrolls to it/,
-    reason: 'on the short screen the page is taller than the screen below its start button; not mended yet',
-  },
-  {
-    screen: 'race-question 360×640',
-    finding: /^off-screen: button.* in GameContentCard2 spans y .* nothing scrolls to it/,
-    reason: 'the last answer button ends a few pixels under the short screen; not mended yet',
-  },
-  {
-    screen: 'live-background 414×896',
-    finding: /^off-screen: button\[data-role="bg-item"\] in sheet .* nothing scrolls to it/,
-    reason: 'on the wide screen the scaled pictures push the last row under the screen; not mended yet',
-  },
-  {
     screen: /^(pk-game|race-question) /,
-    finding: /^off-screen: (div\[data-part="talk"\]|span "-5s"|span "100" in shadow)/,
+    finding: /^off-screen: (div\[data-part="talk"\]|span "-5s")/,
     reason:
-      'a speech bubble and a rising penalty a few pixels past the top, a score past the right; not mended yet',
+      'a quick-message bubble (2 s) stands on its panel and the rising "-5s" (0.65 s) 35 above the time bar, ' +
+      'both at the top of the page: in the phone the status bar gives them room, a plain browser has none',
   },
 ];
 

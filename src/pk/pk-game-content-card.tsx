@@ -255,7 +255,17 @@ function ScoreColumn({
       data-part={self ? 'self-score' : 'rival-score'}
       style={{ width: 60, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
+      {/* A wide score stays centred while it fits, else it grows toward the screen's middle. */}
+      <div
+        style={{
+          height: 40,
+          alignSelf: 'stretch',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'safe center',
+          direction: self ? 'ltr' : 'rtl',
+        }}
+      >
         <SRAnimateWidget key={String(score)} jsonPath="assets/animation/pk_score.json">
           {TextThemeData.strokeShadow({
             text: String(score),

@@ -220,14 +220,16 @@ export const PKMatchPage = definePage(
                 width: '100%',
               }}
             >
+              {/* On a short screen the gaps give way first, then the stage's empty strip under the panels. */}
+              <div style={{ flex: '0 1 30px' }} />
               <div
                 style={{
                   position: 'relative',
                   width: '100%',
                   height: 420,
-                  marginTop: 30,
+                  minHeight: 400,
                   overflow: 'hidden',
-                  flex: 'none',
+                  flex: '0 1 auto',
                 }}
               >
                 <div ref={left} style={panel('left')}>
@@ -278,9 +280,9 @@ export const PKMatchPage = definePage(
                   </SRAnimateWidget>
                 </div>
               </div>
+              <div style={{ flex: '0 1 40px' }} />
               <div
                 style={{
-                  marginTop: 40,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',

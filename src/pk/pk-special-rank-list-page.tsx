@@ -240,6 +240,11 @@ function RankListArea({
         background: list.length === 0 ? undefined : css(0xffc9e4ff),
         paddingTop: 80,
         boxSizing: 'content-box',
+        // On a short screen the rows give way to the start button and scroll instead.
+        flex: '0 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <RankList
@@ -366,7 +371,15 @@ export const PKSpecialRankListPage = definePage(
                   onRightCallback={() => viewModel.selectTab(RoundSelectTab.RIGHT)}
                 />
               </div>
-              <div style={{ position: 'relative' }}>
+              <div
+                style={{
+                  position: 'relative',
+                  flex: '0 1 auto',
+                  minHeight: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                }}
+              >
                 <div
                   style={{
                     position: 'absolute',

@@ -5,7 +5,15 @@ import { useState, type ReactNode } from 'react';
 import { Log } from '../frame';
 import type { Mission, MissionOption } from '../home';
 import type { Stream, StreamController } from '../toolkit';
-import { assetImage, css, GlintAutoText, ScreenUtil, SRAnimateWidget, SuperCube } from '../widgets';
+import {
+  assetImage,
+  css,
+  GlintAutoText,
+  ScreenUtil,
+  SRAnimateWidget,
+  SuperCube,
+  useScreenUtil,
+} from '../widgets';
 import { useLifetimeEffect } from '../toolkit';
 
 export const CD_LINE_ANIMATION = 'assets/animation/cd_player_line.json';
@@ -164,6 +172,8 @@ export interface GameContentCard2Props {
   showMissionTime?: boolean;
   /** How an option looks; the race's colours unless a game has its own. */
   optionLook?: (o: MissionOption) => OptionLook;
+  /** The record's side; a quarter of the screen's height unless the screen needs it smaller. */
+  discSize?: number;
 }
 
 export function GameContentCard2({
@@ -177,10 +187,12 @@ export function GameContentCard2({
   playAnimation,
   showMissionTime = true,
   optionLook,
+  discSize,
 }: GameContentCard2Props) {
-  const su = ScreenUtil.getInstance();
+  // Sized by the screen, so laid out again when the screen changes.
+  const su = useScreenUtil();
   const badgeHeight = su.setHeight(100);
-  const disc = (0.5 * ScreenUtil.screenHeight) / 2;
+  const disc = discSize ?? (0.5 * ScreenUtil.screenHeight) / 2;
   const play = useLatest(playAnimation?.stream, true);
   const clock = useLatest<{ missionTime?: number } | null>(gameTime, null);
   const buildTime = (seconds: number) =>

@@ -5,7 +5,7 @@ import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { setInstalledAppsCheck } from '../widgets';
-import { RacingGamePage } from './racing-game-page';
+import { RacingGamePage, raceDiscSize } from './racing-game-page';
 import { AnswerRecordWidget, TimeProgressWidget, timeBarLook } from './race-widgets';
 import { freshRace, missionPage, special, type FakeRaceServer } from './test-support';
 
@@ -156,5 +156,17 @@ describe('the race screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await pass(300);
     expect(nav.top?.settings.name).toBe('RacingListPage');
+  });
+});
+
+describe('raceDiscSize', () => {
+  it.each([
+    // height, side: a quarter of the height, less on a short screen so the card fits under the clock
+    [896, 224],
+    [812, 203],
+    [667, 147],
+    [640, 120],
+  ])('at %i high the record is %i', (height, side) => {
+    expect(raceDiscSize(height)).toBe(side);
   });
 });

@@ -6,7 +6,16 @@ import { ErrorSocketType } from '../net';
 import { code } from '../schema';
 import { useLifetimeEffect, useRoute } from '../toolkit';
 import { AppUser } from '../users';
-import { assetImage, css, PageTitleWidget, PageWidget, SpinnerLayer, VmStreamBuilder } from '../widgets';
+import {
+  assetImage,
+  css,
+  PageTitleWidget,
+  PageWidget,
+  ScreenUtil,
+  SpinnerLayer,
+  useScreenUtil,
+  VmStreamBuilder,
+} from '../widgets';
 import { GameContentCard2 } from './game-content-card2';
 import {
   RACE_PAGE_KEY,
@@ -31,6 +40,11 @@ const report = (event: string, params?: Record<string, string>) => {
     Log.e(`RacingGamePage report ${event}: ${String(e)}`),
   );
 };
+
+/** The record's side: a quarter of the screen's height, smaller where the card would not fit under the clock. */
+export function raceDiscSize(screenHeight: number): number {
+  return Math.max(0, Math.min(screenHeight / 4, screenHeight - 520));
+}
 
 function slide(el: HTMLElement | null, from: string, to: string): void {
   if (!el || typeof el.animate !== 'function') return;
@@ -96,6 +110,9 @@ function RaceView({
   const [clock, setClock] = useState<ClockRecord>(FIRST_CLOCK);
   const [answered, setAnswered] = useState(0);
   const [result, setResult] = useState<RaceGameResult | null>(null);
+  // Laid out again when the screen changes.
+  useScreenUtil();
+  const screenHeight = ScreenUtil.screenHeight;
   useLifetimeEffect(() => {
     const subs = [
       vm.countdown.listen((n) => setCountdown(n)),
@@ -174,14 +191,18 @@ function RaceView({
               position: 'relative',
               width: '100%',
               flex: 1,
+              minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
             }}
           >
-            <div style={{ marginTop: 20 }}>
+            {/* On a short screen the gaps give way first. */}
+            <div style={{ flex: '0 1 20px' }} />
+            <div>
               <AnswerRecordWidget answered={answered} right={vm.rightNum} usedSeconds={vm.allTime} />
             </div>
+            <div style={{ flex: '0 1 26px' }} />
             <div style={{ width: '100%' }}>
               <VmStreamBuilder<RacingGameViewModel, MissionRecord | null>
                 viewModel={vm}
@@ -194,8 +215,9 @@ function RaceView({
                   );
                   return (
                     <CardSwitcher cardKey={String(m.missionNum)} animate={data.needAnimate}>
-                      <div data-mission={m.missionNum} style={{ marginTop: 26 }}>
+                      <div data-mission={m.missionNum}>
                         <GameContentCard2
+                          discSize={raceDiscSize(screenHeight)}
                           cdPointerRight={5}
                           cdPointerTop={0}
                           cdTopMargin={20}

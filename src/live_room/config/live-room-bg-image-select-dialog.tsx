@@ -171,6 +171,9 @@ export function LiveRoomBGImageSelectDialog({ roomId }: { roomId: number }) {
         height: 420,
         background: '#fff',
         display: 'grid',
+        // The one row keeps the sheet's height; wide screens' taller pictures scroll inside it.
+        gridTemplateRows: 'minmax(0, 1fr)',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         placeItems: list && list !== 'failed' ? 'stretch' : 'center',
       }}
     >
