@@ -31,12 +31,6 @@ export async function servesProductionBuild(url: string): Promise<boolean> {
  */
 export type Allowance = string | RegExp;
 
-/**
- * Files the app asks for that the build or devserver does not have yet. Each entry goes once the
- * work named beside it has landed; the list is meant to end up empty.
- */
-export const PENDING_FILES: readonly Allowance[] = [];
-
 export interface StartOptions {
   /** Problems every test of this file provokes on purpose. */
   allow?: readonly Allowance[];
@@ -94,7 +88,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems: string[] = [];
-  const declared: Allowance[] = [...PENDING_FILES, ...allow];
+  const declared: Allowance[] = [...allow];
   let forTest: Allowance[] = [];
   let closing = false;
   const note = (line: string) => {
