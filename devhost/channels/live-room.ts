@@ -15,16 +15,48 @@ interface Entered {
   sound: HTMLAudioElement | null;
 }
 
-/** One call of the room engine at devserver; a refusal is a host error with its code text. */
-export async function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
-  const res = await fetch(`${liveServer(host)}/live/room/call`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} }),
+type QueuedCall = { text: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+type Answer = { code?: string | number; msg?: string; result?: unknown };
+
+const queuedCalls = new WeakMap<DevHost, QueuedCall[]>();
+
+/**
+ * One call of the room engine at devserver; a refusal is a host error with its code text. Calls
+ * made in one turn travel in one request and are answered one by one, in their order.
+ */
+export function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    // Written now: what the call carried is what devserver gets.
+    const text = JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} });
+    const queued = queuedCalls.get(host);
+    if (queued) return void queued.push({ text, resolve, reject });
+    queuedCalls.set(host, [{ text, resolve, reject }]);
+    queueMicrotask(() => void sendRoomCalls(host));
   });
-  const body = (await res.json()) as { code?: string; msg?: string; result?: unknown };
-  if (body.code !== '0') throw new DevHostError(String(body.code ?? '-1'), body.msg ?? '');
-  return body.result;
+}
+
+async function sendRoomCalls(host: DevHost): Promise<void> {
+  const calls = queuedCalls.get(host) ?? [];
+  queuedCalls.delete(host);
+  let answers: Answer[];
+  try {
+    const res = await fetch(`${liveServer(host)}/live/room/calls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"calls":[${calls.map((c) => c.text).join(',')}]}`,
+    });
+    const body = (await res.json()) as Answer & { answers?: Answer[] };
+    // A request that failed as a whole answers every call with its failure.
+    answers = Array.isArray(body.answers) ? body.answers : calls.map(() => body);
+  } catch (e) {
+    for (const c of calls) c.reject(e);
+    return;
+  }
+  calls.forEach((c, i) => {
+    const a = answers[i] ?? {};
+    if (a.code === '0') c.resolve(a.result);
+    else c.reject(new DevHostError(String(a.code ?? '-1'), a.msg ?? ''));
+  });
 }
 
 function entered(host: DevHost): Map<number, Entered> {
