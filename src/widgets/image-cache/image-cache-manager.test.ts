@@ -111,6 +111,15 @@ describe('ImageCacheManager on SQLite', () => {
     expect(reloaded.fetcher.mock.calls.map(([u]) => u)).toEqual([url(3)]);
   });
 
+  test('uses in a burst are saved together; flush saves at once', async () => {
+    const { manager } = page(profile());
+    const save = vi.spyOn(IndexedDbPersistence.prototype, 'save');
+    for (let i = 0; i < 5; i++) await manager.getSingleFile(A);
+    await manager.flush();
+    expect(save).toHaveBeenCalledTimes(1);
+    save.mockRestore();
+  });
+
   test('addresses with quotes and SQL text are plain values in the index', async () => {
     const sql = await openSql();
     const index = CacheIndex.open(sql);

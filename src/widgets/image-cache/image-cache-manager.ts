@@ -7,6 +7,8 @@ import { CacheStorageFileStore, MemoryFileStore, type FileStore } from './file-s
 import { IndexedDbPersistence, NoPersistence, type IndexPersistence } from './index-persistence';
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The least time between two saves of the index: a page full of pictures saves it once, not per picture. */
+const SAVE_GAP_MS = 1000;
 /** How many of the files used last stay in memory. */
 const RECENT_FILES = 64;
 
@@ -53,6 +55,8 @@ export class ImageCacheManager {
   private readonly _inFlight = new Map<string, Promise<Blob | null>>();
   private _saving: Promise<void> = Promise.resolve();
   private _saveQueued = false;
+  private _hurry: (() => void) | null = null;
+  private _hurried = false;
   // Files used last, by address, oldest first: a picture shown again needs neither the index
   // nor the file store. Each is what the index's row and the file store hold.
   private readonly _recent = new Map<string, Recent>();
@@ -239,6 +243,7 @@ export class ImageCacheManager {
     if (this._saveQueued) return;
     this._saveQueued = true;
     this._saving = this._saving
+      .then(() => this._gap())
       .then(() => {
         this._saveQueued = false;
         return this._o.persistence.save(this._current(index).export());
@@ -246,8 +251,25 @@ export class ImageCacheManager {
       .catch((e) => Log.w(`ImageCache: index not saved: ${String(e)}`));
   }
 
-  /** Resolves once every change so far is written to the persistence. */
+  private _gap(): Promise<void> {
+    if (this._hurried) {
+      this._hurried = false;
+      return Promise.resolve();
+    }
+    return new Promise((go) => {
+      const timer = setTimeout(() => this._hurry?.(), SAVE_GAP_MS);
+      this._hurry = () => {
+        this._hurry = null;
+        clearTimeout(timer);
+        go();
+      };
+    });
+  }
+
+  /** Writes every change so far to the persistence now; resolves once it is written. */
   flush(): Promise<void> {
+    if (this._hurry) this._hurry();
+    else if (this._saveQueued) this._hurried = true;
     return this._saving;
   }
 }
