@@ -163,14 +163,23 @@ export function GiftAnimationWidget() {
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
   useLifetimeEffect(() => {
+    // The keyboard's height as of the last resize: reading it for each slice of gifts would lay
+    // the page out each time.
+    let inset = keyboardInset();
+    const resized = () => {
+      inset = keyboardInset();
+    };
+    window.addEventListener('resize', resized);
+    window.visualViewport?.addEventListener('resize', resized);
     const arrivals = giftArrivals((gifts) => {
-      const inset = keyboardInset();
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);
     });
     const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
     GiftAPI.instance.register(onRecvGift);
     return () => {
+      window.removeEventListener('resize', resized);
+      window.visualViewport?.removeEventListener('resize', resized);
       GiftAPI.instance.unregister(onRecvGift);
       arrivals.dispose();
       queue.dispose();
