@@ -18,27 +18,32 @@ interface Entered {
 type QueuedCall = { text: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
 type Answer = { code?: string | number; msg?: string; result?: unknown };
 
-const queuedCalls = new WeakMap<DevHost, QueuedCall[]>();
+type Calls = { queued: QueuedCall[]; sending: boolean };
+
+const roomCalls = new WeakMap<DevHost, Calls>();
 
 /**
  * One call of the room engine at devserver; a refusal is a host error with its code text. Calls
- * made in one turn travel in one request and are answered one by one, in their order.
+ * travel together, one request at a time: those made while one is out go in the next, and each
+ * is answered in its order.
  */
 export function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
+    let calls = roomCalls.get(host);
+    if (!calls) roomCalls.set(host, (calls = { queued: [], sending: false }));
     // Written now: what the call carried is what devserver gets.
     const text = JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} });
-    const queued = queuedCalls.get(host);
-    if (queued) return void queued.push({ text, resolve, reject });
-    queuedCalls.set(host, [{ text, resolve, reject }]);
-    queueMicrotask(() => void sendRoomCalls(host));
+    calls.queued.push({ text, resolve, reject });
+    if (calls.queued.length === 1 && !calls.sending) queueMicrotask(() => void sendRoomCalls(host, calls));
   });
 }
 
-async function sendRoomCalls(host: DevHost): Promise<void> {
-  const calls = queuedCalls.get(host) ?? [];
-  queuedCalls.delete(host);
-  let answers: Answer[];
+async function sendRoomCalls(host: DevHost, state: Calls): Promise<void> {
+  const calls = state.queued;
+  state.queued = [];
+  state.sending = true;
+  let answers: Answer[] | null = null;
+  let failure: unknown;
   try {
     const res = await fetch(`${liveServer(host)}/live/room/calls`, {
       method: 'POST',
@@ -49,13 +54,15 @@ async function sendRoomCalls(host: DevHost): Promise<void> {
     // A request that failed as a whole answers every call with its failure.
     answers = Array.isArray(body.answers) ? body.answers : calls.map(() => body);
   } catch (e) {
-    for (const c of calls) c.reject(e);
-    return;
+    failure = e;
   }
+  state.sending = false;
+  if (state.queued.length) void sendRoomCalls(host, state);
   calls.forEach((c, i) => {
-    const a = answers[i] ?? {};
-    if (a.code === '0') c.resolve(a.result);
-    else c.reject(new DevHostError(String(a.code ?? '-1'), a.msg ?? ''));
+    const a = answers?.[i];
+    if (!answers) c.reject(failure);
+    else if (a?.code === '0') c.resolve(a.result);
+    else c.reject(new DevHostError(String(a?.code ?? '-1'), a?.msg ?? ''));
   });
 }
 
