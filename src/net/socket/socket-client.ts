@@ -47,9 +47,7 @@ export interface SendOptions {
   requestSchema?: DescMessage;
 }
 
-function log(text: string): void {
-  Log.i(TAG + text);
-}
+const log = Log.lines(TAG);
 
 function report(params: Record<string, string>): void {
   DataReport.event('tech#network#socket', params);
@@ -113,8 +111,9 @@ export class SocketClient {
   /** The command of each pending request: a reply must name it too. */
   private readonly _commands = new Map<number, string>();
   private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
-  private readonly _pushIds = new PushIdMemory(PUSH_ID_WINDOW_MS, (id, cmd) =>
-    log(`--onMessage type:Push cmd:${cmd}, remove push id ${id}`),
+  private readonly _pushIds = new PushIdMemory(
+    PUSH_ID_WINDOW_MS,
+    (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
   );
   private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
@@ -143,7 +142,7 @@ export class SocketClient {
 
   private static _getInstance(): SocketClient {
     if (SocketClient._instance) return SocketClient._instance;
-    log(' new instance');
+    log` new instance`;
     const client = new SocketClient();
     SocketClient._instance = client;
     client._connect(AppState.parseServerNotifier.socketUrl);
@@ -152,7 +151,7 @@ export class SocketClient {
 
   /** Ends the client; the next use builds a new one with the session stored then. */
   static destroy(): void {
-    log(' destroy');
+    log` destroy`;
     const client = SocketClient._instance;
     if (!client) return;
     SocketClient._instance = null;
@@ -164,7 +163,7 @@ export class SocketClient {
   }
 
   private _connect(url: string): void {
-    log(` connect to ${url}`);
+    log` connect to ${url}`;
     this._socketUrl = url;
     const ticket = TicketManager.instance;
     this._uid = ticket.uid ?? '';
@@ -185,12 +184,12 @@ export class SocketClient {
     });
     this._socket = socket;
     socket.on('connect', () => {
-      log('--Connect');
+      log`--Connect`;
       this._serverDisconnects = 0;
     });
     socket.on('message', (data: unknown) => this._onArrival(data));
     socket.on('disconnect', (reason: unknown) => {
-      log('--disconnect, ready to reconnect');
+      log`--disconnect, ready to reconnect`;
       this._dropPushAcks();
       if (reason === 'io server disconnect') this._reconnectLater('disconnect by the server');
     });
@@ -235,7 +234,7 @@ export class SocketClient {
     if (at <= 0) return;
     const head = arg.slice(0, at);
     if (!/^[+-]?\d+$/.test(head)) {
-      log('--error, invalid error content');
+      log`--error, invalid error content`;
       return;
     }
     this._onError(Number.parseInt(head, 10), arg.slice(at + 1));
@@ -243,7 +242,7 @@ export class SocketClient {
 
   private _onError(errorCode: number, msg: string): void {
     if (errorCode !== -401 && errorCode !== -409) return;
-    log(`, onError logout! code:${errorCode}, msg:${msg}`);
+    log`, onError logout! code:${errorCode}, msg:${msg}`;
     this._notifyLogout(errorCode, msg);
   }
 
@@ -254,7 +253,7 @@ export class SocketClient {
     const text = `${msg ? msg : LOGOUT_TEXT}(${errorCode})`;
     const onForcedLogout = SocketClient.onForcedLogout;
     if (onForcedLogout) onForcedLogout([SessionState.INVALID, text]);
-    else log(`, forced logout with no one to tell: ${text}`);
+    else log`, forced logout with no one to tell: ${text}`;
   }
 
   private _destroy(): void {
@@ -329,7 +328,7 @@ export class SocketClient {
     parser.sendTime = Date.now();
     this._parsers.set(seq, parser);
     this._commands.set(seq, cmd);
-    log(` socket readystate=${this._readyState}`);
+    log` socket readystate=${this._readyState}`;
     const socket = this._socket;
     if (socket) {
       socket.connect();
@@ -349,7 +348,7 @@ export class SocketClient {
   // this client, and the next handshake is where a refusal ("-401:...") is heard.
   private _reconnectLater(why: string): void {
     const delay = reconnectDelayMs(this._socket?.io, this._serverDisconnects++);
-    log(`--${why}, reconnect in ${delay} ms`);
+    log`--${why}, reconnect in ${delay} ms`;
     this._reconnect?.cancel();
     this._reconnect = Timer.run(delay, () => {
       this._reconnect = null;
@@ -377,7 +376,7 @@ export class SocketClient {
     const at = buffer?.findIndex((p) => Array.isArray(p.data) && p.data[1] === frame) ?? -1;
     if (!buffer || at < 0) return;
     buffer.splice(at, 1);
-    log(` socket timeout cmd:${cmd} seq:${seq} taken back unsent`);
+    log` socket timeout cmd:${cmd} seq:${seq} taken back unsent`;
   }
 
   private _clearRequestCallback(seq: number): void {
@@ -418,7 +417,7 @@ export class SocketClient {
       response.errorType = ErrorSocketType.response;
       response.message = message;
       response.head = head;
-      log(` sendMessageSync success.cmd=${cmd} completer=${completerId}`);
+      log` sendMessageSync success.cmd=${cmd} completer=${completerId}`;
       if (completer.isCompleted) {
         Log.w(`${TAG} sendMessageSync success.cmd=${cmd} completer.isCompleted == true !!!!!`);
       } else {
@@ -428,7 +427,7 @@ export class SocketClient {
     const onError: SocketErrorHandler = (type, head) => {
       response.errorType = type;
       response.head = head;
-      log(` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`);
+      log` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`;
       if (completer.isCompleted) {
         Log.w(`${TAG} sendMessageSync fail~~.cmd=${cmd} completer.isCompleted == true !!!!!`);
       } else {
@@ -454,7 +453,7 @@ export class SocketClient {
     }
     const response = decode(access.ResponseSchema, down.data);
     const head = response.head ?? create(access.RspHeadSchema);
-    log(`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`);
+    log`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`;
     // Only the reply that names a pending request's seq and command answers it.
     const pending = this._commands.get(head.seq) === head.cmd;
     const parser = pending ? this._parsers.get(head.seq) : undefined;
@@ -474,7 +473,7 @@ export class SocketClient {
     this._clearRequestCallback(head.seq);
     if (!result.ok) {
       if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
-        log(`, token error: ${head.msg}, logout!`);
+        log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
       onError?.(ErrorSocketType.response, head);
@@ -507,7 +506,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    Log.i(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    log`--onMessage type:Push cmd:${head.cmd}`;
     this._allPushCallback?.();
     // A copy: listeners added or removed meanwhile take part from the next push on.
     const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
@@ -527,22 +526,23 @@ export class SocketClient {
     if (!id) return true;
     this._sendPushAck(id);
     if (this._pushIds.has(id)) {
-      log(`--onMessage type:Push cmd:${head.cmd}, reduce the same push`);
+      log`--onMessage type:Push cmd:${head.cmd}, reduce the same push`;
       return false;
     }
-    log(`--onMessage type:Push cmd:${head.cmd}, save push id ${id}`);
+    log`--onMessage type:Push cmd:${head.cmd}, save push id ${id}`;
     this._pushIds.add(id, head.cmd);
     return true;
   }
 
   private _sendPushAck(pushId: string): void {
-    log(`--onMessage type: push ack ${pushId}`);
+    log`--onMessage type: push ack ${pushId}`;
     const ack = create(push.PushACKSchema, { pushId });
-    const parser = new BufferParser(push.ACKResultSchema, () =>
-      log(`--onMessage type: push ack successs ${pushId}`),
+    const parser = new BufferParser(
+      push.ACKResultSchema,
+      () => log`--onMessage type: push ack successs ${pushId}`,
     );
     this.sendMessage(PUSH_ACK, ack, parser, {
-      onError: (type) => log(`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`),
+      onError: (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     });
   }
 
