@@ -54,6 +54,9 @@ export class DataReport {
   private static _fromPage = '';
   private static _channel: MethodChannel | null = null;
   private static _texts: EventTexts | null = null;
+  // Most events repeat the last one's code.
+  private static _lastCode = '';
+  private static _lastParts: string[] | null = null;
 
   private static get channel(): MethodChannel {
     if (!DataReport._channel) DataReport._channel = new MethodChannel(PLUGIN_PREFIX + 'dataReport', 'json');
@@ -66,8 +69,13 @@ export class DataReport {
 
   /** `reportEvent` for callers that do not wait: a bad event code throws here. */
   static event(eventCode: string, params?: Record<string, string>): void {
-    const parts = eventCode.split('#');
-    if (parts.length !== 3) throw new Error('eventCode format error');
+    let parts = DataReport._lastCode === eventCode ? DataReport._lastParts : null;
+    if (!parts) {
+      parts = eventCode.split('#');
+      if (parts.length !== 3) throw new Error('eventCode format error');
+      DataReport._lastCode = eventCode;
+      DataReport._lastParts = parts;
+    }
     const uid = AppState.selfUserLoaded ? (AppState.currentUserId ?? '') : '';
     DataReport.report(uid, parts[0], parts[1], parts[2], params);
   }
@@ -152,5 +160,7 @@ export class DataReport {
     DataReport._lastModule = '';
     DataReport._fromPage = '';
     DataReport._texts = null;
+    DataReport._lastCode = '';
+    DataReport._lastParts = null;
   }
 }

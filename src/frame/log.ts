@@ -100,7 +100,7 @@ export class Log {
         const next = parts[i + 1];
         if (plain && text.length > 0) {
           // A number's text (digits, sign, point, exponent, Infinity, NaN) holds nothing to mask or escape.
-          if (typeof v !== 'number' && !isPlain(text)) plain = false;
+          if (typeof v !== 'number' && !plainPart(text)) plain = false;
           else if (letterEnd && isLetter(text.charCodeAt(0))) plain = false;
           else letterEnd = isLetter(text.charCodeAt(text.length - 1));
         }

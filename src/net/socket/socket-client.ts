@@ -82,6 +82,14 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 
 let nextClientId = 1;
 
+/** A request sent and not yet answered; a reply must name its command too. */
+interface PendingRequest {
+  cmd: string;
+  parser: BufferParser<any, RspHead>;
+  onError: SocketErrorHandler | undefined;
+  timer: Timer | undefined;
+}
+
 /**
  * The one game-server connection. Requests go out framed with the session's head and are
  * answered through a parser callback or an error handler; pushes are acknowledged, repeats
@@ -105,11 +113,8 @@ export class SocketClient {
   private _usig = '';
   private _socketUrl = '';
   seq = 0;
-  private readonly _parsers = new Map<number, BufferParser<any, any>>();
-  private readonly _errorHandlers = new Map<number, SocketErrorHandler>();
-  private readonly _timers = new Map<number, Timer>();
-  /** The command of each pending request: a reply must name it too. */
-  private readonly _commands = new Map<number, string>();
+  /** The requests waiting for their replies, by seq. */
+  private readonly _pending = new Map<number, PendingRequest>();
   private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
   private readonly _pushIds = new PushIdMemory(
     PUSH_ID_WINDOW_MS,
@@ -268,10 +273,7 @@ export class SocketClient {
     this._reconnect = null;
     this._arrived.length = 0;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
-    this._parsers.clear();
-    this._errorHandlers.clear();
-    this._timers.clear();
-    this._commands.clear();
+    this._pending.clear();
     this._pushParsers.clear();
     this._pushIds.clear();
     this._allPushCallback = null;
@@ -326,8 +328,8 @@ export class SocketClient {
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
     parser.sendTime = Date.now();
-    this._parsers.set(seq, parser);
-    this._commands.set(seq, cmd);
+    const pending: PendingRequest = { cmd, parser, onError: undefined, timer: undefined };
+    this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
     const socket = this._socket;
     if (socket) {
@@ -336,11 +338,8 @@ export class SocketClient {
     }
     const onError = options.onError;
     if (onError) {
-      this._errorHandlers.set(seq, onError);
-      this._timers.set(
-        seq,
-        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame)),
-      );
+      pending.onError = onError;
+      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame));
     }
   }
 
@@ -358,7 +357,7 @@ export class SocketClient {
 
   // An acknowledgement is answered on the connection it went out on, or never.
   private _dropPushAcks(): void {
-    for (const [seq, cmd] of this._commands) if (cmd === PUSH_ACK) this._clearRequestCallback(seq);
+    for (const [seq, p] of this._pending) if (p.cmd === PUSH_ACK) this._clearRequestCallback(seq);
   }
 
   private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler, frame: Uint8Array): void {
@@ -380,14 +379,10 @@ export class SocketClient {
   }
 
   private _clearRequestCallback(seq: number): void {
-    this._parsers.delete(seq);
-    this._commands.delete(seq);
-    this._errorHandlers.delete(seq);
-    const t = this._timers.get(seq);
-    if (t) {
-      t.cancel();
-      this._timers.delete(seq);
-    }
+    const p = this._pending.get(seq);
+    if (!p) return;
+    this._pending.delete(seq);
+    p.timer?.cancel();
   }
 
   /**
@@ -455,9 +450,10 @@ export class SocketClient {
     const head = response.head ?? create(access.RspHeadSchema);
     log`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`;
     // Only the reply that names a pending request's seq and command answers it.
-    const pending = this._commands.get(head.seq) === head.cmd;
-    const parser = pending ? this._parsers.get(head.seq) : undefined;
-    const onError = pending ? this._errorHandlers.get(head.seq) : undefined;
+    const waiting = this._pending.get(head.seq);
+    const pending = waiting !== undefined && waiting.cmd === head.cmd;
+    const parser = pending ? waiting.parser : undefined;
+    const onError = pending ? waiting.onError : undefined;
     const cost = parser ? Date.now() - parser.sendTime : 0;
     const result = replyCode(head);
     report({
