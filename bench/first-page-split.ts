@@ -4,7 +4,7 @@
 // start-up's milestones came. The medians of the loads are the last lines.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
-import { median, startBenchApp } from './lib/browser';
+import { FIRST_PAGE_CONTENT, median, startBenchApp } from './lib/browser';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const SLOWDOWN = 4;
@@ -58,7 +58,7 @@ const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 const INIT = `
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-route="/loginPage"] img, [data-route="/loginPage"] button')) return;
+    if (!document.querySelector('${FIRST_PAGE_CONTENT}')) return;
     observer.disconnect();
     performance.mark('first-page-content');
     requestAnimationFrame(() => {
