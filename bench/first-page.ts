@@ -3,7 +3,7 @@
 // after the page's content is in the document. The median of 5 fresh loads is the last line.
 // The build carries the simulated host (a browser has no phone host): its chunk loads before
 // the app starts, so the figure includes it.
-import { median, startBenchApp } from './lib/browser';
+import { FIRST_PAGE_CONTENT, median, startBenchApp } from './lib/browser';
 
 const LOADS = 5;
 const SLOWDOWN = 4;
@@ -17,7 +17,7 @@ for (let i = 0; i < LOADS; i++) {
   // driver's own script into it while the app is still starting.
   await page.addInitScript(`
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-route="/loginPage"] img, [data-route="/loginPage"] button')) return;
+      if (!document.querySelector('${FIRST_PAGE_CONTENT}')) return;
       observer.disconnect();
       // The next frame is the one that shows it.
       requestAnimationFrame(() => console.log('first-page-drawn ' + performance.now()));

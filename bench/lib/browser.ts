@@ -57,6 +57,9 @@ export async function startBenchApp({
   };
 }
 
+/** What the first page (the login page of a fresh start) shows once its content is in the document. */
+export const FIRST_PAGE_CONTENT = '[data-route="/loginPage"] img, [data-route="/loginPage"] button';
+
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;

@@ -5,9 +5,9 @@
 //            arriving frame, nothing else;
 //   ours:    the app's socket client, with its log lines and reports going to the host as in
 //            a real session. The phone app reads the bridge on a thread of its own; here a
-//            worker thread stands in for it and reads every text the page posts that asks for
-//            no answer (log lines, reports), so the page pays what it pays on a phone: building
-//            and posting the messages. Texts that ask for answers go to the simulated host.
+//            worker thread stands in for it and reads every text the page posts, so the page
+//            pays what it pays on a phone: building and posting the messages. Texts that ask
+//            for answers go on from that thread to the simulated host.
 import { fork, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -199,24 +199,31 @@ export async function ourClient(url: string): Promise<OurClient> {
   const uid = '10001';
   const { installDevHost, net, schema, frame } = await buildOurClient();
   const host = installDevHost({ imei: 'bench-imei' });
+  // Telling the texts that ask for answers from the rest is the host's work, not the page's.
   const hostThread = new Worker(
     `const { parentPort } = require('node:worker_threads');
      let n = 0;
      let texts = 0;
-     parentPort.on('message', (t) =>
-       t === 'count' ? parentPort.postMessage({ calls: n, texts }) : ((n += JSON.parse(t).length), texts++),
-     );`,
+     parentPort.on('message', (t) => {
+       if (t === 'count') return parentPort.postMessage({ calls: n, texts });
+       const batch = JSON.parse(t);
+       if (batch.some((m) => m.kind !== 'post')) return parentPort.postMessage({ answering: t });
+       n += batch.length;
+       texts++;
+     });`,
     { eval: true },
   );
   let hostCallTexts = 0;
+  let counted: ((read: { calls: number; texts: number }) => void) | null = null;
+  hostThread.on('message', (m: { answering: string } | { calls: number; texts: number }) => {
+    if ('answering' in m) {
+      hostCallTexts++;
+      host.postMessage(m.answering);
+    } else counted?.(m);
+  });
   (globalThis as { glintHost?: unknown }).glintHost = {
     setReceiver: (r: (text: string) => void) => host.setReceiver(r),
-    postMessage: (text: string) => {
-      if (/"kind":"(call|listen|cancel)"/.test(text)) {
-        hostCallTexts++;
-        host.postMessage(text);
-      } else hostThread.postMessage(text);
-    },
+    postMessage: (text: string) => hostThread.postMessage(text),
   };
   frame.AppState.parseServerNotifier.socketUrl = url;
   Object.assign(net.TicketManager.instance, { uid, sessionToken: TOKEN });
@@ -248,7 +255,7 @@ export async function ourClient(url: string): Promise<OurClient> {
     },
     hostPosts: () =>
       new Promise<{ calls: number; texts: number }>((resolve) => {
-        hostThread.once('message', resolve);
+        counted = resolve;
         hostThread.postMessage('count');
       }),
     get rememberedPushIds() {

@@ -91,6 +91,12 @@ export function register(host: DevHost): void {
   host.handle(ANIMATE_IMAGE_CHANNEL, 'dispose', (a: { textureId?: number }) => {
     textures.delete(Number(a?.textureId));
     drawAll();
+    // Without textures there is nothing to draw into new elements: the page's every change
+    // need not be watched.
+    if (textures.size === 0) {
+      observer?.disconnect();
+      observer = null;
+    }
     return null;
   });
   host.state.animateImageTextures = textures;

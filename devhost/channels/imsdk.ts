@@ -179,13 +179,13 @@ declare global {
   var glintOpenFriendSelector: ((inviteData: string) => Promise<void>) | undefined;
 }
 
+// The two modules it needs, not the frame's and the widgets' indexes: an index imported whole
+// keeps every module it names in the first page's chunk.
 globalThis.glintOpenFriendSelector = async (inviteData) => {
-  const [frame, widgets] = await Promise.all([import('../../src/frame'), import('../../src/widgets')]);
-  const item = new widgets.ShareItem(
-    widgets.ShareType.LikeUrl,
-    'https://example.invalid/room',
-    '一起来',
-    '来玩',
-  );
-  void frame.openRoute('FriendSeletor', { shareItem: item, inviteData });
+  const [{ openRoute }, { ShareItem, ShareType }] = await Promise.all([
+    import('../../src/frame/route/route-table'),
+    import('../../src/widgets/share/share'),
+  ]);
+  const item = new ShareItem(ShareType.LikeUrl, 'https://example.invalid/room', '一起来', '来玩');
+  void openRoute('FriendSeletor', { shareItem: item, inviteData });
 };

@@ -15,16 +15,55 @@ interface Entered {
   sound: HTMLAudioElement | null;
 }
 
-/** One call of the room engine at devserver; a refusal is a host error with its code text. */
-export async function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
-  const res = await fetch(`${liveServer(host)}/live/room/call`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} }),
+type QueuedCall = { text: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+type Answer = { code?: string | number; msg?: string; result?: unknown };
+
+type Calls = { queued: QueuedCall[]; sending: boolean };
+
+const roomCalls = new WeakMap<DevHost, Calls>();
+
+/**
+ * One call of the room engine at devserver; a refusal is a host error with its code text. Calls
+ * travel together, one request at a time: those made while one is out go in the next, and each
+ * is answered in its order.
+ */
+export function roomCall(host: DevHost, method: string, args: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let calls = roomCalls.get(host);
+    if (!calls) roomCalls.set(host, (calls = { queued: [], sending: false }));
+    // Written now: what the call carried is what devserver gets.
+    const text = JSON.stringify({ session: host.state.liveSession ?? '', method, args: args ?? {} });
+    calls.queued.push({ text, resolve, reject });
+    if (calls.queued.length === 1 && !calls.sending) queueMicrotask(() => void sendRoomCalls(host, calls));
   });
-  const body = (await res.json()) as { code?: string; msg?: string; result?: unknown };
-  if (body.code !== '0') throw new DevHostError(String(body.code ?? '-1'), body.msg ?? '');
-  return body.result;
+}
+
+async function sendRoomCalls(host: DevHost, state: Calls): Promise<void> {
+  const calls = state.queued;
+  state.queued = [];
+  state.sending = true;
+  let answers: Answer[] | null = null;
+  let failure: unknown;
+  try {
+    const res = await fetch(`${liveServer(host)}/live/room/calls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"calls":[${calls.map((c) => c.text).join(',')}]}`,
+    });
+    const body = (await res.json()) as Answer & { answers?: Answer[] };
+    // A request that failed as a whole answers every call with its failure.
+    answers = Array.isArray(body.answers) ? body.answers : calls.map(() => body);
+  } catch (e) {
+    failure = e;
+  }
+  state.sending = false;
+  if (state.queued.length) void sendRoomCalls(host, state);
+  calls.forEach((c, i) => {
+    const a = answers?.[i];
+    if (!answers) c.reject(failure);
+    else if (a?.code === '0') c.resolve(a.result);
+    else c.reject(new DevHostError(String(a?.code ?? '-1'), a?.msg ?? ''));
+  });
 }
 
 function entered(host: DevHost): Map<number, Entered> {

@@ -6,6 +6,7 @@
 //   POST /live/sdk/login   { platform, userId, sessionToken } -> { code, liveUid, session }
 //   POST /live/sdk/logout  { session }
 //   POST /live/room/call   { session, method, args } -> { code: "0", result } | { code, msg }
+//   POST /live/room/calls  { calls: [{ session, method, args }] } -> { answers: [the same, one a call] }
 //   GET  /media/live/room-sound.wav  the room's sound, played by the host while entered
 //   POST /live/room/pull   { session, roomId, cursor } -> { cursor, items: [{ cmd, data } | { gift } | { stage }] }
 //                          waits up to 15 s for the room's next pushes to this viewer
@@ -593,19 +594,33 @@ export function register(ctx: DevServerContext): void {
     return { json: { code: 0 } };
   });
 
-  ctx.http('POST', '/live/room/call', (req): HttpReply => {
-    const session = String(req.body?.session ?? '');
+  const answer = (call: { session?: unknown; method?: unknown; args?: unknown } | null) => {
+    const session = String(call?.session ?? '');
     const viewer = sessionViewer(ctx, session);
-    if (!viewer) return { json: { code: '1000', msg: '未登录直播' } };
+    if (!viewer) return { code: '1000', msg: '未登录直播' };
     try {
-      const args = (req.body?.args ?? {}) as Args;
-      return {
-        json: { code: '0', result: roomCall(ctx, session, viewer, String(req.body?.method ?? ''), args) },
-      };
+      const args = (call?.args ?? {}) as Args;
+      return { code: '0', result: roomCall(ctx, session, viewer, String(call?.method ?? ''), args) };
     } catch (e) {
-      if (e instanceof HostError) return { json: { code: e.code, msg: e.message } };
+      if (e instanceof HostError) return { code: e.code, msg: e.message };
       throw e;
     }
+  };
+  ctx.http('POST', '/live/room/call', (req): HttpReply => ({ json: answer(req.body) }));
+  // Each call answered in its order, as if it came alone; a fault answers as a failed request would.
+  ctx.http('POST', '/live/room/calls', (req): HttpReply => {
+    const calls: unknown[] = Array.isArray(req.body?.calls) ? req.body.calls : [];
+    return {
+      json: {
+        answers: calls.map((c) => {
+          try {
+            return answer(c as Parameters<typeof answer>[0]);
+          } catch (e) {
+            return { code: -1, msg: String(e) };
+          }
+        }),
+      },
+    };
   });
 
   ctx.http('POST', '/live/room/pull', async (req): Promise<HttpReply> => {

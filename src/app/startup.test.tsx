@@ -92,3 +92,18 @@ test('a valid session starts the root on the main page', async () => {
   // The game socket has no server here either; it stops trying with the test.
   SocketClient.destroy();
 });
+
+test("the page's icon is set once the first page shows", async () => {
+  const icon = document.createElement('link');
+  icon.rel = 'icon';
+  icon.href = 'data:,';
+  document.head.appendChild(icon);
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  await main(container);
+  await waitFor(() => expect(container.querySelector('[data-route="/loginPage"]')).toBeTruthy());
+  await waitFor(() => expect(icon.getAttribute('href')).toMatch(/app_icon.*\.svg/));
+  expect(icon.type).toBe('image/svg+xml');
+  icon.remove();
+  await settle();
+});

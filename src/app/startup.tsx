@@ -23,6 +23,7 @@ import {
 import { loadSchema } from '../schema/load';
 import { ScreenshotChannelManager } from '../widgets';
 import { AppRoot } from './app-root';
+import { showPageIcon } from './page-icon';
 import { wireApp } from './wiring';
 
 export interface StartupResult {
@@ -120,9 +121,14 @@ export function main(container: HTMLElement): Promise<void> {
     );
     AppLifecycle.start();
     AppLifecycle.addObserver(ConnectivityHelper.getInstance().widgetsBindingObserver);
-    // The first page is drawn without the message schemas; fetch them once it shows, so the
-    // first request does not wait for them.
-    requestAnimationFrame(() => setTimeout(() => void loadSchema().catch(() => {})));
+    // The first page is drawn without the message schemas and the page's icon; both come once it
+    // shows, so neither the first page nor the first request waits for them.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void loadSchema().catch(() => {});
+        showPageIcon();
+      }),
+    );
   };
   void run();
   return Promise.resolve();

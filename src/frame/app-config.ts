@@ -11,6 +11,8 @@ function asMap(answer: unknown, what: string): Record<string, unknown> {
   return answer as Record<string, unknown>;
 }
 
+const KUA_KEYS = ['KUAVer', 'KUAPlatform_BusinessId', 'appVersion', 'BuildNo', 'KUAChannel'];
+
 /** What the host tells about the build, and the client identification string. */
 export class AppConfig {
   static readonly appName = 'Sonrova';
@@ -18,6 +20,7 @@ export class AppConfig {
   private static _imei: string | null = null;
   private static _loaded = false;
   private static _channel: MethodChannel | null = null;
+  private static _kua: { values: unknown[]; text: string } | null = null;
 
   private static get channel(): MethodChannel {
     if (!AppConfig._channel) AppConfig._channel = new MethodChannel(PLUGIN_PREFIX + 'config');
@@ -42,14 +45,17 @@ export class AppConfig {
   /** KUAVer_Platform_Version_Build_Channel; a missing entry is sent as the empty text. */
   static getKUA(): string {
     const c = AppConfig.buildConfig;
-    const part = (k: string) => (c[k] === undefined || c[k] === null ? '' : String(c[k]));
-    return [
-      part('KUAVer'),
-      part('KUAPlatform_BusinessId'),
-      part('appVersion'),
-      part('BuildNo'),
-      part('KUAChannel'),
-    ].join('_');
+    // Every request carries it: written again only when one of its entries changed.
+    const last = AppConfig._kua;
+    let same = last !== null;
+    for (let i = 0; same && i < KUA_KEYS.length; i++) same = c[KUA_KEYS[i]] === last!.values[i];
+    if (same) return last!.text;
+    const values = KUA_KEYS.map((k) => c[k]);
+    const text = values.map((v) => (v === undefined || v === null ? '' : String(v))).join('_');
+    // An object's text may change while it stays the same object: only plain values are kept.
+    const kept = values.every((v) => v === null || (typeof v !== 'object' && typeof v !== 'function'));
+    AppConfig._kua = kept ? { values, text } : null;
+    return text;
   }
 
   static async initImei(): Promise<string> {

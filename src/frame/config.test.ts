@@ -29,6 +29,13 @@ describe('build configuration', () => {
     };
     await AppConfig.init();
     expect(AppConfig.getKUA()).toBe('V1_AND_X_1.2.0_345_store');
+    // It follows the configuration however it changes.
+    AppConfig.buildConfig.BuildNo = 346;
+    expect(AppConfig.getKUA()).toBe('V1_AND_X_1.2.0_346_store');
+    AppConfig.buildConfig = { KUAVer: 'V2', BuildNo: { toString: () => 'n' } };
+    expect(AppConfig.getKUA()).toBe('V2___n_');
+    (AppConfig.buildConfig.BuildNo as { toString: () => string }).toString = () => 'm';
+    expect(AppConfig.getKUA()).toBe('V2___m_');
   });
 
   test.each([

@@ -1,7 +1,8 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { AppState } from './app-state';
 import { DataReport } from './data-report';
+import { scrubSecrets } from './mask';
 import { UserEntity, AppUser } from '../users';
 
 let t: TestHost;
@@ -57,4 +58,25 @@ test('the host reads the same report whether its parameters are all texts or not
     '[sonro-glint]--DataReport-- uid:u"1, domain:tech, module:network, action:socket, params:{"cmd":"a\\"b\\\\c","cost":"1"}, isRealTime:true',
     '[sonro-glint]--DataReport-- uid:u"1, domain:tech, module:network, action:socket, params:{"cmd":"a\\"b\\\\c","cost":1}, isRealTime:true',
   ]);
+});
+
+// The texts a report and its line must reach the host as: the report as JSON, the line masked whole.
+test.each([
+  [{ type: 'ErrorSocketType.response', cmd: 'racing.checkRacingAnswer', code: '0', cost: '3' }],
+  [{ b: '1', 2: 'two', a: '' }],
+  [{ token: 'abcdef123456', cmd: 'x' }],
+  [{ note: 'my password: hunter2222' }],
+  [{ cmd: 'a"b\\c\n', emoji: '😀' }],
+])('report %j reaches the host as the texts written the plain way', async (params) => {
+  const sent = vi.spyOn(t.host, 'postMessage');
+  DataReport.report('u1', 'tech', 'network', 'socket', { ...params });
+  await settle();
+  const args = { uid: 'u1', domain: 'tech', module: 'network', action: 'socket', params };
+  const line = `--DataReport-- uid:u1, domain:tech, module:network, action:socket, params:${JSON.stringify(params)}, isRealTime:true`;
+  const post = (channel: string, method: string, codec: string, a: unknown) =>
+    JSON.stringify({ kind: 'post', channel: `com.corvane.glint.plugins/${channel}`, method, codec, args: a });
+  // The run's one batch (a socket left by an earlier test may add its own).
+  expect(sent.mock.calls.map(([text]) => text)).toContain(
+    `[${post('dataReport', 'report', 'json', { ...args, isRealTime: true, channel: '' })},${post('log', 'i', 'standard', `[sonro-glint]${scrubSecrets(line)}`)}]`,
+  );
 });

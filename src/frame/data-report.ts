@@ -2,6 +2,7 @@ import { MethodChannel, PLUGIN_PREFIX } from '../host';
 import { AppConfig } from './app-config';
 import { AppState } from './app-state';
 import { Log } from './log';
+import { plainPart } from './mask';
 
 const plainText = (...values: unknown[]) => values.every((v) => typeof v === 'string');
 
@@ -22,6 +23,29 @@ interface EventTexts {
   tail: string;
   /** The log line up to the parameters. */
   line: string;
+  /** Whether the line has nothing to mask or escape. */
+  linePlain: boolean;
+}
+
+const LINE_TAIL = ', isRealTime:true';
+
+/**
+ * `JSON.stringify(params)` and the same text as it stands inside a JSON string, written at once
+ * when no key or value has anything to mask or escape: then only the quotes differ. Null otherwise.
+ */
+function plainParams(params: Record<string, string>): { json: string; inner: string } | null {
+  let json = '{';
+  let inner = '{';
+  let first = true;
+  for (const k of Object.keys(params)) {
+    const v = params[k];
+    if (!plainPart(k) || !plainPart(v)) return null;
+    const sep = first ? '' : ',';
+    first = false;
+    json = `${json}${sep}"${k}":"${v}"`;
+    inner = `${inner}${sep}\\"${k}\\":\\"${v}\\"`;
+  }
+  return { json: `${json}}`, inner: `${inner}}` };
 }
 
 /** Analytics events to the host, named "domain#module#action". */
@@ -30,6 +54,9 @@ export class DataReport {
   private static _fromPage = '';
   private static _channel: MethodChannel | null = null;
   private static _texts: EventTexts | null = null;
+  // Most events repeat the last one's code.
+  private static _lastCode = '';
+  private static _lastParts: string[] | null = null;
 
   private static get channel(): MethodChannel {
     if (!DataReport._channel) DataReport._channel = new MethodChannel(PLUGIN_PREFIX + 'dataReport', 'json');
@@ -42,8 +69,13 @@ export class DataReport {
 
   /** `reportEvent` for callers that do not wait: a bad event code throws here. */
   static event(eventCode: string, params?: Record<string, string>): void {
-    const parts = eventCode.split('#');
-    if (parts.length !== 3) throw new Error('eventCode format error');
+    let parts = DataReport._lastCode === eventCode ? DataReport._lastParts : null;
+    if (!parts) {
+      parts = eventCode.split('#');
+      if (parts.length !== 3) throw new Error('eventCode format error');
+      DataReport._lastCode = eventCode;
+      DataReport._lastParts = parts;
+    }
     const uid = AppState.selfUserLoaded ? (AppState.currentUserId ?? '') : '';
     DataReport.report(uid, parts[0], parts[1], parts[2], params);
   }
@@ -60,12 +92,18 @@ export class DataReport {
       DataReport._fromPage = DataReport._lastModule;
     if (DataReport._fromPage !== '') p.from_page = DataReport._fromPage;
     const channel = AppConfig.buildConfig.KUAChannel ?? '';
-    const paramsJson = JSON.stringify(p);
     if (plainText(uid, domain, module, action, channel) && stringsOnly(p)) {
       // The report and its log line share one writing of the parameters.
       const texts = DataReport._textsOf(uid, domain, module, action, String(channel));
-      DataReport.channel.postJson('report', texts.head + paramsJson + texts.tail);
-      Log.iAround(texts.line, paramsJson, ', isRealTime:true');
+      const written = plainParams(p);
+      if (written && texts.linePlain) {
+        DataReport.channel.postJson('report', texts.head + written.json + texts.tail);
+        Log.iPlain(texts.line + written.inner + LINE_TAIL);
+      } else {
+        const paramsJson = written?.json ?? JSON.stringify(p);
+        DataReport.channel.postJson('report', texts.head + paramsJson + texts.tail);
+        Log.iAround(texts.line, paramsJson, LINE_TAIL);
+      }
     } else {
       DataReport.channel.post('report', {
         uid,
@@ -77,7 +115,7 @@ export class DataReport {
         channel,
       });
       Log.i(
-        `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${paramsJson}, isRealTime:true`,
+        `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:${JSON.stringify(p)}, isRealTime:true`,
       );
     }
     DataReport._lastModule = module;
@@ -110,7 +148,9 @@ export class DataReport {
       head: `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":`,
       tail: `,"isRealTime":true,"channel":${j(channel)}}`,
       line: `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+      linePlain: false,
     };
+    texts.linePlain = plainPart(texts.line) && plainPart(LINE_TAIL);
     DataReport._texts = texts;
     return texts;
   }
@@ -120,5 +160,7 @@ export class DataReport {
     DataReport._lastModule = '';
     DataReport._fromPage = '';
     DataReport._texts = null;
+    DataReport._lastCode = '';
+    DataReport._lastParts = null;
   }
 }

@@ -76,6 +76,53 @@ test.each([
   expect(lines('i')).toEqual([`i [sonro-glint]${scrubSecrets(head + json + tail)}`]);
 });
 
+// [fixed parts, values] of a template line: secrets and escapes in values, and secret names
+// that run across the joins of fixed text and values (also through an empty value).
+const TEMPLATES: Array<[string[], unknown[]]> = [
+  [[' readystate=', ''], ['open']],
+  [
+    [', client:', '--reply cmd:', ' seq:', ''],
+    [1, 'racing.checkRacingAnswer', 42],
+  ],
+  [[' msg:', ', logout!'], ['say "hi"\n\\']],
+  [[' url ', ''], ['http://x/?token=abcdef123456&uid=1']],
+  [
+    [' to', '=', ''],
+    ['ken', 'abcdef123456'],
+  ],
+  [[' ', 'word: hunter2222'], ['pass']],
+  [
+    [' se', '', 'cret=abcdefghi'],
+    ['', ''],
+  ],
+  [
+    [' ', '', '=abcdefghi'],
+    ['to', 'ken'],
+  ],
+  [[' ime', ''], [Infinity]],
+  [
+    [' emoji ', ' and ', ''],
+    ['😀', '\ud83d'],
+  ],
+  [['', ''], [undefined]],
+];
+
+test('a template line reaches the host as the same line written whole would', async () => {
+  const sent = vi.spyOn(t.host, 'postMessage');
+  const log = Log.lines('Tag ');
+  for (const [parts, values] of TEMPLATES)
+    log(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...values);
+  await settle();
+  for (const [parts, values] of TEMPLATES)
+    Log.i('Tag ' + parts.reduce((line, part, i) => `${line}${String(values[i - 1])}${part}`));
+  await settle();
+  const [viaTemplate, whole] = sent.mock.calls.map(([text]) => text);
+  expect(sent).toHaveBeenCalledTimes(2);
+  expect(viaTemplate).toBe(whole);
+  expect(whole).not.toContain('abcdef123456');
+  expect(whole).not.toContain('hunter2222');
+});
+
 test.each([
   ['', ''],
   ['abc', '*'],

@@ -1,24 +1,26 @@
 import { MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
-import { isPlain, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
+import { isPlain, plainPart, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
 export const GLINT_LOG_TAG = '[sonro-glint]';
 
 type Level = 'd' | 'i' | 'w' | 'e';
 
-// The heads and tails around JSON in lines repeat (one per kind of report): each is checked once.
-const PLAIN_PARTS_KEPT = 64;
-let plainParts = new Map<string, boolean>();
+// A secret's name is ASCII letters only: it runs across the join of two plain texts only when
+// both sides of the join are letters.
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
 
-function plainPart(text: string): boolean {
-  let plain = plainParts.get(text);
-  if (plain === undefined) {
-    plain = isPlain(text);
-    if (plainParts.size >= PLAIN_PARTS_KEPT) plainParts = new Map();
-    plainParts.set(text, plain);
-  }
-  return plain;
+/** A line's fixed text of one call site, with what its joins need. */
+interface Template {
+  parts: readonly string[];
+  plain: boolean;
+  /** Whether each part starts and ends with a letter (false for an empty part). */
+  startsLetter: boolean[];
+  endsLetter: boolean[];
 }
+
+/** Writes info lines of one tag from template literals; see `Log.lines`. */
+export type LineWriter = (strings: TemplateStringsArray, ...values: unknown[]) => void;
 
 /**
  * The only logger. Lines go to the host's log channel, fire and forget; secret-looking values
@@ -55,6 +57,62 @@ export class Log {
     if (plainPart(head) && plainPart(tail))
       Log.channel.postJson('i', `"${GLINT_LOG_TAG}${head}${scrubbedJsonInner(objectJson)}${tail}"`);
     else Log.i(head + objectJson + tail);
+  }
+
+  /** `Log.i(line)` for a line known to be plain (see `isPlain`): it goes out as it is. */
+  static iPlain(line: string): void {
+    Log.channel.postJson('i', `"${GLINT_LOG_TAG}${line}"`);
+  }
+
+  /**
+   * Info lines that start with `tag`, written as tagged template literals:
+   * `log\`cmd:${cmd}\`` writes what `Log.i(tag + \`cmd:${cmd}\`)` writes. The fixed text of each
+   * call site is checked for secrets and escapes once; each line then checks only its values
+   * and the joins between them and the fixed text, and takes the whole-line path when any of
+   * them is not plain.
+   */
+  static lines(tag: string): LineWriter {
+    const templates = new WeakMap<TemplateStringsArray, Template>();
+    const templateOf = (strings: TemplateStringsArray): Template => {
+      let t = templates.get(strings);
+      if (t === undefined) {
+        const parts = strings.map((p, i) => (i === 0 ? tag + p : p));
+        t = {
+          parts,
+          plain: parts.every(isPlain),
+          startsLetter: parts.map((p) => p.length > 0 && isLetter(p.charCodeAt(0))),
+          endsLetter: parts.map((p) => p.length > 0 && isLetter(p.charCodeAt(p.length - 1))),
+        };
+        templates.set(strings, t);
+      }
+      return t;
+    };
+    return (strings, ...values) => {
+      const t = templateOf(strings);
+      const parts = t.parts;
+      let line = parts[0];
+      let plain = t.plain;
+      // Whether the text so far ends with a letter.
+      let letterEnd = t.endsLetter[0];
+      for (let i = 0; i < values.length; i++) {
+        const v = values[i];
+        const text = `${v as string}`;
+        const next = parts[i + 1];
+        if (plain && text.length > 0) {
+          // A number's text (digits, sign, point, exponent, Infinity, NaN) holds nothing to mask or escape.
+          if (typeof v !== 'number' && !plainPart(text)) plain = false;
+          else if (letterEnd && isLetter(text.charCodeAt(0))) plain = false;
+          else letterEnd = isLetter(text.charCodeAt(text.length - 1));
+        }
+        if (plain && next.length > 0) {
+          if (letterEnd && t.startsLetter[i + 1]) plain = false;
+          else letterEnd = t.endsLetter[i + 1];
+        }
+        line = line + text + next;
+      }
+      if (plain) Log.iPlain(line);
+      else Log.i(line);
+    };
   }
 
   static d(message: string, _debugPrint = false): void {

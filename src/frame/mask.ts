@@ -66,6 +66,22 @@ export function isPlain(text: string): boolean {
   return !NOT_PLAIN.test(text);
 }
 
+// The heads and tails around JSON in lines and the keys and values of reports repeat: each is
+// checked once while it keeps coming.
+const PLAIN_PARTS_KEPT = 256;
+let plainParts = new Map<string, boolean>();
+
+/** `isPlain`, remembered for texts that repeat. */
+export function plainPart(text: string): boolean {
+  let plain = plainParts.get(text);
+  if (plain === undefined) {
+    plain = isPlain(text);
+    if (plainParts.size >= PLAIN_PARTS_KEPT) plainParts = new Map();
+    plainParts.set(text, plain);
+  }
+  return plain;
+}
+
 /** What `JSON.stringify` writes between the quotes for a masked text. */
 export function scrubbedJsonInner(text: string): string {
   return JSON.stringify(scrubSecrets(text)).slice(1, -1);

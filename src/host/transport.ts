@@ -86,7 +86,11 @@ function flush(): void {
   const batch = outbox;
   outbox = [];
   if (batch.length === 0 || !port) return;
-  port.postMessage(`[${batch.join(',')}]`);
+  // The brackets go into the join, which writes one flat text: a text wrapped after the join is
+  // copied once more on its way across.
+  batch[0] = `[${batch[0]}`;
+  batch[batch.length - 1] += ']';
+  port.postMessage(batch.join(','));
 }
 
 export function hasHost(): boolean {

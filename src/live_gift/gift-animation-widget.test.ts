@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GiftBasicInfo, GiftRecvInfo } from './channel/gift-records';
-import { bannerFrame, GiftBannerQueue, giftArrivals } from './gift-animation-widget';
+import { BANNER_TURNS, bannerFrame, GiftBannerQueue, giftArrivals } from './gift-animation-widget';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,6 +15,18 @@ describe('banner', () => {
   ])('at t = %d', (t, look) => {
     const f = bannerFrame(t);
     for (const [k, v] of Object.entries(look)) expect(f[k as keyof typeof f]).toBeCloseTo(v, 5);
+  });
+
+  test('between two turns every value moves linearly, so keyframes at the turns give the same look', () => {
+    for (let i = 1; i < BANNER_TURNS.length; i++) {
+      const [a, b] = [BANNER_TURNS[i - 1], BANNER_TURNS[i]];
+      const [fa, fb] = [bannerFrame(a), bannerFrame(b)];
+      for (const u of [0.25, 0.5, 0.75]) {
+        const f = bannerFrame(a + (b - a) * u);
+        for (const k of Object.keys(f) as Array<keyof typeof f>)
+          expect(f[k]).toBeCloseTo(fa[k] + (fb[k] - fa[k]) * u, 5);
+      }
+    }
   });
 
   test('three gifts at once play one after another, two seconds each, with their own counts', () => {

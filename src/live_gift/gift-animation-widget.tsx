@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
 import { SliceQueue, useLifetimeEffect } from '../toolkit';
@@ -26,6 +26,17 @@ export function bannerFrame(t: number) {
     countScale: t < 0.25 ? tween(t, 0.15, 0.25, 0, 1.5) : tween(t, 0.25, 0.35, 1.5, 1),
   };
 }
+
+/** Where the banner's tweens turn: between two of them every value of `bannerFrame` moves linearly. */
+export const BANNER_TURNS = [0, 0.15, 0.25, 0.35, 0.85, 1];
+
+type Frame = ReturnType<typeof bannerFrame>;
+const boxLook = (f: Frame) => ({ opacity: f.opacity, transform: `translate(${f.x}px, ${f.y}px)` });
+const countLook = (f: Frame) => ({ transform: `scale(${f.countScale})` });
+
+/** The banner's tweens as linear keyframes at their turns: the same look at every t, run by the compositor. */
+const bannerKeyframes = (look: (f: Frame) => Keyframe) =>
+  BANNER_TURNS.map((offset) => ({ offset, ...look(bannerFrame(offset)) }));
 
 /** The queue of resolved gifts and the one banner slot; a banner always runs to its end. */
 export class GiftBannerQueue {
@@ -152,14 +163,23 @@ export function GiftAnimationWidget() {
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
   useLifetimeEffect(() => {
+    // The keyboard's height as of the last resize: reading it for each slice of gifts would lay
+    // the page out each time.
+    let inset = keyboardInset();
+    const resized = () => {
+      inset = keyboardInset();
+    };
+    window.addEventListener('resize', resized);
+    window.visualViewport?.addEventListener('resize', resized);
     const arrivals = giftArrivals((gifts) => {
-      const inset = keyboardInset();
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);
     });
     const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
     GiftAPI.instance.register(onRecvGift);
     return () => {
+      window.removeEventListener('resize', resized);
+      window.visualViewport?.removeEventListener('resize', resized);
       GiftAPI.instance.unregister(onRecvGift);
       arrivals.dispose();
       queue.dispose();
@@ -184,7 +204,7 @@ export function GiftAnimationWidget() {
   );
 }
 
-/** One banner; only it re-renders on each frame. */
+/** One banner, drawn once; its tweens run as animations. */
 function GiftAnimationItem({
   gift,
   startedAt,
@@ -194,24 +214,34 @@ function GiftAnimationItem({
   startedAt: number;
   layer: React.RefObject<HTMLDivElement | null>;
 }) {
-  const [t, setT] = useState(0);
   const [place, setPlace] = useState<Place>({ top: 300 });
+  const box = useRef<HTMLDivElement>(null);
+  const count = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => setPlace(bannerPlace(layer.current)), [layer]);
-  useEffect(() => {
-    let frame = 0;
-    const tick = () => {
-      const v = Math.min(1, (performance.now() - startedAt) / BANNER_MS);
-      setT(v);
-      if (v < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+  useLayoutEffect(() => {
+    const runs = (
+      [
+        [box.current, boxLook],
+        [count.current, countLook],
+      ] as const
+    ).map(([el, look]) => {
+      if (typeof el?.animate !== 'function') return null;
+      const a = el.animate(bannerKeyframes(look), {
+        duration: BANNER_MS,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+      a.currentTime = Math.max(0, performance.now() - startedAt);
+      return a;
+    });
+    return () => runs.forEach((a) => a?.cancel());
   }, [startedAt]);
-  const f = bannerFrame(t);
+  const f = bannerFrame(0);
   const icon = giftIconUrl(gift.giftInfo?.bigIcon) || assetImage(GIFT_DEFAULT_PICTURE);
   const name = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: 150 } as const;
   return (
     <div
+      ref={box}
       data-role="gift-banner"
       data-gift-num={gift.giftNum ?? 0}
       style={{
@@ -221,8 +251,7 @@ function GiftAnimationItem({
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        opacity: f.opacity,
-        transform: `translate(${f.x}px, ${f.y}px)`,
+        ...boxLook(f),
       }}
     >
       <div
@@ -256,6 +285,7 @@ function GiftAnimationItem({
         />
       </div>
       <span
+        ref={count}
         data-role="gift-banner-count"
         style={{
           fontFamily: 'Score-Numbers, sans-serif',
@@ -263,7 +293,7 @@ function GiftAnimationItem({
           color: '#fff',
           WebkitTextStroke: `2px ${HIGHLIGHT}`,
           display: 'inline-block',
-          transform: `scale(${f.countScale})`,
+          ...countLook(f),
         }}
       >
         X{gift.giftNum ?? 0}

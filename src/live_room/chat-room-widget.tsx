@@ -72,13 +72,15 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   const held = useRef(false);
   const threshold = 200 * (globalThis.devicePixelRatio || 1);
 
+  // One key function per list of lines: a new one makes the list work out every line's place again.
+  const getItemKey = useCallback((i: number) => keyOf(lines[i]), [lines]);
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 38,
     overscan: 6,
     gap: LINE_GAP,
-    getItemKey: (i) => keyOf(lines[i]),
+    getItemKey,
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
     // next render, not in a forced render inside each scroll event.
     useFlushSync: false,

@@ -125,6 +125,27 @@ describe('a room on the local live platform', () => {
     });
   });
 
+  it('calls made together reach devserver in one request and are answered one by one, in order', async () => {
+    await dev.control('live-fail', { method: 'getBizUid', code: '1009', msg: 'busy' });
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const self = String(LiveSdkInitialization.currentLiveUid);
+    try {
+      const answers = await Promise.allSettled([
+        LiveRoomMemberAPI.getBizUidList([self]),
+        LiveRoomMemberAPI.getBizUid(self),
+        LiveRoomMemberAPI.getBizUid(self),
+      ]);
+      expect(answers.map((a) => (a.status === 'fulfilled' ? a.value : a.reason.code))).toEqual([
+        [expect.objectContaining({ bizUserId: AppState.currentUserId })],
+        '1009',
+        expect.objectContaining({ bizUserId: AppState.currentUserId }),
+      ]);
+      expect(fetched.mock.calls.filter(([url]) => String(url).includes('/live/room/'))).toHaveLength(1);
+    } finally {
+      fetched.mockRestore();
+    }
+  });
+
   it('an ended live refuses entry with -10000', async () => {
     await dev.control('live-end', { roomId: 5002 });
     await expect(LiveRoomRepo.enterRoom(null, 5002, '', false)).rejects.toMatchObject({ code: '-10000' });

@@ -18,8 +18,10 @@ type Fields = Record<string, unknown> & {
 };
 
 const RECURSION_LIMIT = 100;
-// Short texts are read byte by byte when they are ASCII: a TextDecoder call costs more.
-const ASCII_MAX = 32;
+// Short texts are read byte by byte when they are ASCII: a TextDecoder call costs more. Past 12
+// characters each added character makes the text a chain of pieces that its first use (a
+// comparison, a map key, a log line) has to join, and the decoder is the cheaper way there.
+const ASCII_MAX = 12;
 const EMPTY = new Uint8Array(0);
 
 export class Reader {

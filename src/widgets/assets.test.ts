@@ -82,9 +82,9 @@ describe('assetImage', () => {
   });
 
   test("the page's icon is one of our pictures, so the browser asks for no /favicon.ico", () => {
-    const icon = /<link rel="icon"[^>]*href="\/src\/assets\/([^"]+)"/.exec(
-      readFileSync('index.html', 'utf8'),
-    );
+    // The page names an empty icon until the first page shows, then one of our drawn pictures.
+    expect(readFileSync('index.html', 'utf8')).toMatch(/<link rel="icon" href="data:,"/);
+    const icon = /from '\.\.\/assets\/([^'?]+)\?url/.exec(readFileSync('src/app/page-icon.ts', 'utf8'));
     expect(icon).not.toBeNull();
     expect(pictureFiles()).toContain(icon![1]);
   });

@@ -8,8 +8,13 @@ export enum ErrorSocketType {
   push = 'push',
 }
 
+// Written once: every reply's report carries one.
+const TYPE_TEXTS = Object.fromEntries(
+  Object.values(ErrorSocketType).map((t) => [t, `ErrorSocketType.${t}`]),
+) as Record<ErrorSocketType, string>;
+
 export function errorSocketTypeText(t: ErrorSocketType): string {
-  return `ErrorSocketType.${t}`;
+  return TYPE_TEXTS[t];
 }
 
 export type RspHead = access.RspHead;

@@ -45,11 +45,13 @@ test('a burst of 100,000 pushes is read in slices that let other tasks run; each
   let answered = 0;
   // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
   vi.spyOn(Log, 'i');
+  vi.spyOn(Log, 'iPlain');
   vi.spyOn(Log, 'e');
   vi.spyOn(DataReport, 'event');
   Object.assign(Log, {
     e: () => {},
     i: (m: string) => void (m.includes('push ack successs') && answered++),
+    iPlain: (m: string) => void (m.includes('push ack successs') && answered++),
   });
   DataReport.event = () => {};
   const { got } = listen();

@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { create, game, push, wallet, type DescMessage } from '../../schema';
 import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
-import { freshHost } from '../../test-support/host';
+import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
 import { SocketClient } from './socket-client';
@@ -18,13 +18,17 @@ wireApp();
 let sockets: FakeSocket[];
 let reports: Array<Record<string, string> | undefined>;
 let logout: ReturnType<typeof vi.spyOn>;
+let host: TestHost['host'];
+
+/** The info lines the host's log got. */
+const infoLines = () => host.callsOf('com.corvane.glint.plugins/log', 'i').map((c) => String(c.args));
 
 const balanceReq = () => create(wallet.GetBalanceReqSchema, { needDiamond: true });
 const STANDARD = '你的登录状态已失效，请重新登录';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  freshHost();
+  ({ host } = freshHost());
   TicketManager.resetForTests();
   SocketClient.resetForTests();
   sockets = useFakeSockets();
@@ -436,12 +440,12 @@ describe('forced logout', () => {
   test.each([[':-401'], ['-401'], ['500:server'], [{ code: -401 }], ['x1:y']])(
     'socket error %j does not log out',
     async (arg) => {
-      const info = vi.spyOn(Log, 'i');
       void SocketClient.instance;
       sockets[0].fire('error', arg);
       await frames();
       expect(logout).not.toHaveBeenCalled();
-      if (arg === 'x1:y') expect(info).toHaveBeenCalledWith('SocketIO --error, invalid error content');
+      if (arg === 'x1:y')
+        expect(infoLines()).toContain('[sonro-glint]SocketIO --error, invalid error content');
     },
   );
 });
@@ -482,7 +486,6 @@ describe('pushes', () => {
     ['5 s without its reply', () => vi.advanceTimersByTimeAsync(5000), 1],
     ['a disconnect', async () => sockets[0].fire('disconnect', 'transport close'), 0],
   ])('an acknowledgement lets go of its reply parser after %s', async (_name, after, timeouts) => {
-    const info = vi.spyOn(Log, 'i');
     listen();
     sockets[0].push('game.mission', 'p1');
     await frames();
@@ -490,7 +493,7 @@ describe('pushes', () => {
     sockets[0].reply(1, 'push.pushACK');
     await frames();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(info).not.toHaveBeenCalledWith('SocketIO --onMessage type: push ack successs p1');
+    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack successs p1');
     const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
     expect(acksTimedOut).toEqual(
       Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),

@@ -47,9 +47,7 @@ export interface SendOptions {
   requestSchema?: DescMessage;
 }
 
-function log(text: string): void {
-  Log.i(TAG + text);
-}
+const log = Log.lines(TAG);
 
 function report(params: Record<string, string>): void {
   DataReport.event('tech#network#socket', params);
@@ -84,6 +82,14 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 
 let nextClientId = 1;
 
+/** A request sent and not yet answered; a reply must name its command too. */
+interface PendingRequest {
+  cmd: string;
+  parser: BufferParser<any, RspHead>;
+  onError: SocketErrorHandler | undefined;
+  timer: Timer | undefined;
+}
+
 /**
  * The one game-server connection. Requests go out framed with the session's head and are
  * answered through a parser callback or an error handler; pushes are acknowledged, repeats
@@ -107,14 +113,12 @@ export class SocketClient {
   private _usig = '';
   private _socketUrl = '';
   seq = 0;
-  private readonly _parsers = new Map<number, BufferParser<any, any>>();
-  private readonly _errorHandlers = new Map<number, SocketErrorHandler>();
-  private readonly _timers = new Map<number, Timer>();
-  /** The command of each pending request: a reply must name it too. */
-  private readonly _commands = new Map<number, string>();
+  /** The requests waiting for their replies, by seq. */
+  private readonly _pending = new Map<number, PendingRequest>();
   private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
-  private readonly _pushIds = new PushIdMemory(PUSH_ID_WINDOW_MS, (id, cmd) =>
-    log(`--onMessage type:Push cmd:${cmd}, remove push id ${id}`),
+  private readonly _pushIds = new PushIdMemory(
+    PUSH_ID_WINDOW_MS,
+    (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
   );
   private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
@@ -143,7 +147,7 @@ export class SocketClient {
 
   private static _getInstance(): SocketClient {
     if (SocketClient._instance) return SocketClient._instance;
-    log(' new instance');
+    log` new instance`;
     const client = new SocketClient();
     SocketClient._instance = client;
     client._connect(AppState.parseServerNotifier.socketUrl);
@@ -152,7 +156,7 @@ export class SocketClient {
 
   /** Ends the client; the next use builds a new one with the session stored then. */
   static destroy(): void {
-    log(' destroy');
+    log` destroy`;
     const client = SocketClient._instance;
     if (!client) return;
     SocketClient._instance = null;
@@ -164,7 +168,7 @@ export class SocketClient {
   }
 
   private _connect(url: string): void {
-    log(` connect to ${url}`);
+    log` connect to ${url}`;
     this._socketUrl = url;
     const ticket = TicketManager.instance;
     this._uid = ticket.uid ?? '';
@@ -185,12 +189,12 @@ export class SocketClient {
     });
     this._socket = socket;
     socket.on('connect', () => {
-      log('--Connect');
+      log`--Connect`;
       this._serverDisconnects = 0;
     });
     socket.on('message', (data: unknown) => this._onArrival(data));
     socket.on('disconnect', (reason: unknown) => {
-      log('--disconnect, ready to reconnect');
+      log`--disconnect, ready to reconnect`;
       this._dropPushAcks();
       if (reason === 'io server disconnect') this._reconnectLater('disconnect by the server');
     });
@@ -235,7 +239,7 @@ export class SocketClient {
     if (at <= 0) return;
     const head = arg.slice(0, at);
     if (!/^[+-]?\d+$/.test(head)) {
-      log('--error, invalid error content');
+      log`--error, invalid error content`;
       return;
     }
     this._onError(Number.parseInt(head, 10), arg.slice(at + 1));
@@ -243,7 +247,7 @@ export class SocketClient {
 
   private _onError(errorCode: number, msg: string): void {
     if (errorCode !== -401 && errorCode !== -409) return;
-    log(`, onError logout! code:${errorCode}, msg:${msg}`);
+    log`, onError logout! code:${errorCode}, msg:${msg}`;
     this._notifyLogout(errorCode, msg);
   }
 
@@ -254,7 +258,7 @@ export class SocketClient {
     const text = `${msg ? msg : LOGOUT_TEXT}(${errorCode})`;
     const onForcedLogout = SocketClient.onForcedLogout;
     if (onForcedLogout) onForcedLogout([SessionState.INVALID, text]);
-    else log(`, forced logout with no one to tell: ${text}`);
+    else log`, forced logout with no one to tell: ${text}`;
   }
 
   private _destroy(): void {
@@ -269,10 +273,7 @@ export class SocketClient {
     this._reconnect = null;
     this._arrived.length = 0;
     // Armed time-outs are forgotten, not cancelled: each still answers its caller.
-    this._parsers.clear();
-    this._errorHandlers.clear();
-    this._timers.clear();
-    this._commands.clear();
+    this._pending.clear();
     this._pushParsers.clear();
     this._pushIds.clear();
     this._allPushCallback = null;
@@ -327,9 +328,9 @@ export class SocketClient {
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
     parser.sendTime = Date.now();
-    this._parsers.set(seq, parser);
-    this._commands.set(seq, cmd);
-    log(` socket readystate=${this._readyState}`);
+    const pending: PendingRequest = { cmd, parser, onError: undefined, timer: undefined };
+    this._pending.set(seq, pending);
+    log` socket readystate=${this._readyState}`;
     const socket = this._socket;
     if (socket) {
       socket.connect();
@@ -337,11 +338,8 @@ export class SocketClient {
     }
     const onError = options.onError;
     if (onError) {
-      this._errorHandlers.set(seq, onError);
-      this._timers.set(
-        seq,
-        Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame)),
-      );
+      pending.onError = onError;
+      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame));
     }
   }
 
@@ -349,7 +347,7 @@ export class SocketClient {
   // this client, and the next handshake is where a refusal ("-401:...") is heard.
   private _reconnectLater(why: string): void {
     const delay = reconnectDelayMs(this._socket?.io, this._serverDisconnects++);
-    log(`--${why}, reconnect in ${delay} ms`);
+    log`--${why}, reconnect in ${delay} ms`;
     this._reconnect?.cancel();
     this._reconnect = Timer.run(delay, () => {
       this._reconnect = null;
@@ -359,7 +357,7 @@ export class SocketClient {
 
   // An acknowledgement is answered on the connection it went out on, or never.
   private _dropPushAcks(): void {
-    for (const [seq, cmd] of this._commands) if (cmd === PUSH_ACK) this._clearRequestCallback(seq);
+    for (const [seq, p] of this._pending) if (p.cmd === PUSH_ACK) this._clearRequestCallback(seq);
   }
 
   private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler, frame: Uint8Array): void {
@@ -377,18 +375,14 @@ export class SocketClient {
     const at = buffer?.findIndex((p) => Array.isArray(p.data) && p.data[1] === frame) ?? -1;
     if (!buffer || at < 0) return;
     buffer.splice(at, 1);
-    log(` socket timeout cmd:${cmd} seq:${seq} taken back unsent`);
+    log` socket timeout cmd:${cmd} seq:${seq} taken back unsent`;
   }
 
   private _clearRequestCallback(seq: number): void {
-    this._parsers.delete(seq);
-    this._commands.delete(seq);
-    this._errorHandlers.delete(seq);
-    const t = this._timers.get(seq);
-    if (t) {
-      t.cancel();
-      this._timers.delete(seq);
-    }
+    const p = this._pending.get(seq);
+    if (!p) return;
+    this._pending.delete(seq);
+    p.timer?.cancel();
   }
 
   /**
@@ -418,7 +412,7 @@ export class SocketClient {
       response.errorType = ErrorSocketType.response;
       response.message = message;
       response.head = head;
-      log(` sendMessageSync success.cmd=${cmd} completer=${completerId}`);
+      log` sendMessageSync success.cmd=${cmd} completer=${completerId}`;
       if (completer.isCompleted) {
         Log.w(`${TAG} sendMessageSync success.cmd=${cmd} completer.isCompleted == true !!!!!`);
       } else {
@@ -428,7 +422,7 @@ export class SocketClient {
     const onError: SocketErrorHandler = (type, head) => {
       response.errorType = type;
       response.head = head;
-      log(` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`);
+      log` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`;
       if (completer.isCompleted) {
         Log.w(`${TAG} sendMessageSync fail~~.cmd=${cmd} completer.isCompleted == true !!!!!`);
       } else {
@@ -454,11 +448,12 @@ export class SocketClient {
     }
     const response = decode(access.ResponseSchema, down.data);
     const head = response.head ?? create(access.RspHeadSchema);
-    log(`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`);
+    log`, socket_client:${this.id}--onMessage type:Response cmd:${head.cmd}`;
     // Only the reply that names a pending request's seq and command answers it.
-    const pending = this._commands.get(head.seq) === head.cmd;
-    const parser = pending ? this._parsers.get(head.seq) : undefined;
-    const onError = pending ? this._errorHandlers.get(head.seq) : undefined;
+    const waiting = this._pending.get(head.seq);
+    const pending = waiting !== undefined && waiting.cmd === head.cmd;
+    const parser = pending ? waiting.parser : undefined;
+    const onError = pending ? waiting.onError : undefined;
     const cost = parser ? Date.now() - parser.sendTime : 0;
     const result = replyCode(head);
     report({
@@ -474,7 +469,7 @@ export class SocketClient {
     this._clearRequestCallback(head.seq);
     if (!result.ok) {
       if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
-        log(`, token error: ${head.msg}, logout!`);
+        log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
       onError?.(ErrorSocketType.response, head);
@@ -507,7 +502,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    Log.i(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    log`--onMessage type:Push cmd:${head.cmd}`;
     this._allPushCallback?.();
     // A copy: listeners added or removed meanwhile take part from the next push on.
     const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
@@ -527,22 +522,23 @@ export class SocketClient {
     if (!id) return true;
     this._sendPushAck(id);
     if (this._pushIds.has(id)) {
-      log(`--onMessage type:Push cmd:${head.cmd}, reduce the same push`);
+      log`--onMessage type:Push cmd:${head.cmd}, reduce the same push`;
       return false;
     }
-    log(`--onMessage type:Push cmd:${head.cmd}, save push id ${id}`);
+    log`--onMessage type:Push cmd:${head.cmd}, save push id ${id}`;
     this._pushIds.add(id, head.cmd);
     return true;
   }
 
   private _sendPushAck(pushId: string): void {
-    log(`--onMessage type: push ack ${pushId}`);
+    log`--onMessage type: push ack ${pushId}`;
     const ack = create(push.PushACKSchema, { pushId });
-    const parser = new BufferParser(push.ACKResultSchema, () =>
-      log(`--onMessage type: push ack successs ${pushId}`),
+    const parser = new BufferParser(
+      push.ACKResultSchema,
+      () => log`--onMessage type: push ack successs ${pushId}`,
     );
     this.sendMessage(PUSH_ACK, ack, parser, {
-      onError: (type) => log(`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`),
+      onError: (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     });
   }
 

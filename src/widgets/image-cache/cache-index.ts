@@ -80,8 +80,19 @@ export class CacheIndex {
     );
   }
 
-  touch(url: string, now: number): void {
-    this._db.run('UPDATE cacheObject SET touched = ? WHERE url = ?', [now, url]);
+  /** Uses (address, time), in one transaction. */
+  touchAll(uses: Iterable<[string, number]>): void {
+    const stmt = this._db.prepare('UPDATE cacheObject SET touched = ? WHERE url = ?');
+    this._db.exec('BEGIN');
+    try {
+      for (const [url, at] of uses) stmt.run([at, url]);
+      this._db.exec('COMMIT');
+    } catch (e) {
+      this._db.exec('ROLLBACK');
+      throw e;
+    } finally {
+      stmt.free();
+    }
   }
 
   remove(ids: number[]): void {

@@ -1,7 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { join } from 'node:path';
+import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { CachedNetworkImage } from './cached-network-image';
+import { MemoryFileStore } from './file-store';
 import { ImageCacheManager } from './image-cache-manager';
+import { NoPersistence } from './index-persistence';
 
 const revoked: string[] = [];
 beforeEach(() => {
@@ -34,4 +38,34 @@ test.each([
   expect(revoked).toEqual(atUnmount);
   img.dispatchEvent(new Event('load'));
   expect(revoked).toEqual(atLoad);
+});
+
+test('views of one file share one address, revoked when the last one goes', async () => {
+  const blob = new Blob(['png']);
+  ImageCacheManager.instance = { getSingleFile: async () => blob } as unknown as ImageCacheManager;
+  const made = vi.spyOn(URL, 'createObjectURL');
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+  const one = render(<CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="one" />);
+  const two = render(<CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="two" />);
+  const shown = await waitFor(() => ['one', 'two'].map((alt) => screen.getByAltText(alt)));
+  expect(shown.map((i) => i.getAttribute('src'))).toEqual(['blob:picture', 'blob:picture']);
+  expect(made).toHaveBeenCalledTimes(1);
+  one.unmount();
+  expect(revoked).toEqual([]);
+  two.unmount();
+  expect(revoked).toEqual(['blob:picture']);
+});
+
+test('a picture the cache has in memory is drawn at once, without its placeholder', async () => {
+  ImageCacheManager.instance = new ImageCacheManager({
+    openSql: () =>
+      initSqlJs({ locateFile: (f: string) => join(process.cwd(), 'node_modules/sql.js/dist', f) }),
+    files: new MemoryFileStore(),
+    persistence: new NoPersistence(),
+    fetcher: async () => new Response('png', { status: 200 }),
+  });
+  render(<CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="first" placeholder="…" />);
+  await waitFor(() => screen.getByAltText('first'));
+  render(<CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="again" placeholder="…" />);
+  expect(screen.getByAltText('again').getAttribute('src')).toBe('blob:picture');
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetImage, MISSING_ASSET } from '../assets';
+import { blobUrl, holdBlobUrl, releaseBlobUrl } from './blob-urls';
 import { ImageCacheManager } from './image-cache-manager';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -21,6 +22,16 @@ export interface CachedNetworkImageProps {
 
 type Shown = { status: 'loading' } | { status: 'ok'; src: string } | { status: 'error' };
 
+/** A picture the cache has in memory is drawn at once, without a moment of its placeholder. */
+function recentlyShown(imageUrl: string): Shown {
+  const blob = ImageCacheManager.recentFile(imageUrl);
+  const src = blob && blobUrl(blob);
+  return src ? { status: 'ok', src } : { status: 'loading' };
+}
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.status === b.status && (a.status !== 'ok' || a.src === (b as { src: string }).src);
+
 /** A web picture through the file cache: from the cache when it holds it, else downloaded. */
 export function CachedNetworkImage({
   imageUrl,
@@ -33,29 +44,24 @@ export function CachedNetworkImage({
   className,
   style,
 }: CachedNetworkImageProps) {
-  const [shown, setShown] = useState<Shown>({ status: 'loading' });
+  const [shown, setShown] = useState<Shown>(() => recentlyShown(imageUrl));
   const img = useRef<HTMLImageElement>(null);
   useEffect(() => {
     let live = true;
-    let src: string | null = null;
-    setShown({ status: 'loading' });
+    let held: Blob | null = null;
+    const show = (next: Shown) => setShown((s) => (sameShown(s, next) ? s : next));
+    show(recentlyShown(imageUrl));
     void ImageCacheManager.instance.getSingleFile(imageUrl).then((blob) => {
       if (!live) return;
       if (!blob) return setShown({ status: 'error' });
-      src = URL.createObjectURL(blob);
-      setShown({ status: 'ok', src });
+      holdBlobUrl(blob);
+      held = blob;
+      show({ status: 'ok', src: blobUrl(blob)! });
     });
     return () => {
       live = false;
-      if (!src) return;
-      const done = src;
       // A picture still reading its bytes would fail on a revoked address: it lets go once read.
-      const el = img.current;
-      if (el && el.getAttribute('src') === done && !el.complete) {
-        const revoke = () => URL.revokeObjectURL(done);
-        el.addEventListener('load', revoke, { once: true });
-        el.addEventListener('error', revoke, { once: true });
-      } else URL.revokeObjectURL(done);
+      if (held) releaseBlobUrl(held, img.current);
     };
   }, [imageUrl]);
 

@@ -95,6 +95,31 @@ describe('ImageCacheManager on SQLite', () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  test('a file shown again comes from memory, and its use still reaches the saved index', async () => {
+    let now = 1_000_000;
+    const p = profile();
+    const read = vi.spyOn(p.files, 'read');
+    const url = (n: number) => `https://cdn.example.test/${n}.png`;
+    const first = page(p, { now: () => now++, max: 2 });
+    for (const n of [1, 2, 1]) await first.manager.getSingleFile(url(n));
+    expect(read).not.toHaveBeenCalled();
+    await first.manager.flush();
+    // Reloaded: the newest use of 1 keeps it when a third file pushes one out.
+    const reloaded = page(p, { now: () => now++, max: 2 });
+    await reloaded.manager.getSingleFile(url(3));
+    await reloaded.manager.getSingleFile(url(1));
+    expect(reloaded.fetcher.mock.calls.map(([u]) => u)).toEqual([url(3)]);
+  });
+
+  test('uses in a burst are saved together; flush saves at once', async () => {
+    const { manager } = page(profile());
+    const save = vi.spyOn(IndexedDbPersistence.prototype, 'save');
+    for (let i = 0; i < 5; i++) await manager.getSingleFile(A);
+    await manager.flush();
+    expect(save).toHaveBeenCalledTimes(1);
+    save.mockRestore();
+  });
+
   test('addresses with quotes and SQL text are plain values in the index', async () => {
     const sql = await openSql();
     const index = CacheIndex.open(sql);

@@ -1,11 +1,18 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { Log } from '../../frame';
+import { holdBlobUrl, releaseBlobUrl } from './blob-urls';
 import { CacheIndex } from './cache-index';
 import { CacheStorageFileStore, MemoryFileStore, type FileStore } from './file-store';
 import { IndexedDbPersistence, NoPersistence, type IndexPersistence } from './index-persistence';
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The least time between two saves of the index: a page full of pictures saves it once, not per picture. */
+const SAVE_GAP_MS = 1000;
+/** How many of the files used last stay in memory. */
+const RECENT_FILES = 64;
+
+type Recent = { key: string; validTill: number; blob: Blob };
 
 export interface ImageCacheOptions {
   /** Loads SQLite (sql.js and its wasm). */
@@ -47,6 +54,14 @@ export class ImageCacheManager {
   private _index: Promise<CacheIndex | null> | null = null;
   private readonly _inFlight = new Map<string, Promise<Blob | null>>();
   private _saving: Promise<void> = Promise.resolve();
+  private _saveQueued = false;
+  private _hurry: (() => void) | null = null;
+  private _hurried = false;
+  // Files used last, by address, oldest first: a picture shown again needs neither the index
+  // nor the file store. Each is what the index's row and the file store hold.
+  private readonly _recent = new Map<string, Recent>();
+  // Uses not yet written to the index; written before it is next read or saved.
+  private _touched = new Map<string, number>();
 
   constructor(options: ImageCacheOptions) {
     this._o = {
@@ -75,6 +90,17 @@ export class ImageCacheManager {
   /** Tests only. */
   static set instance(m: ImageCacheManager | null) {
     ImageCacheManager._instance = m;
+  }
+
+  /**
+   * The app cache's file for an address when it is in memory and still valid, at once; else
+   * null. It counts as no use: the view asks `getSingleFile` as well.
+   */
+  static recentFile(url: string): Blob | null {
+    const m = ImageCacheManager._instance;
+    if (!(m instanceof ImageCacheManager)) return null;
+    const r = m._recent.get(url);
+    return r && r.validTill > m._o.now() ? r.blob : null;
   }
 
   private _open(): Promise<CacheIndex | null> {
@@ -110,12 +136,18 @@ export class ImageCacheManager {
   private async _get(url: string): Promise<Blob | null> {
     const index = await this._open();
     const now = this._o.now();
-    const row = index?.get(url) ?? null;
+    const recent = this._recent.get(url);
+    if (index && recent && recent.validTill > now) {
+      this._touch(index, url, now);
+      this._remember(url, recent);
+      return recent.blob;
+    }
+    const row = index ? this._current(index).get(url) : null;
     if (index && row && row.validTill > now) {
       const blob = await this._o.files.read(row.key).catch(() => null);
       if (blob) {
-        index.touch(url, now);
-        this._save(index);
+        this._touch(index, url, now);
+        this._remember(url, { key: row.key, validTill: row.validTill, blob });
         return blob;
       }
     }
@@ -150,7 +182,14 @@ export class ImageCacheManager {
       Log.w(`ImageCache: could not keep ${url}: ${String(e)}`);
       return;
     }
-    index.put({ url, key, validTill: now + file.maxAge, touched: now, length: file.blob.size });
+    this._current(index).put({
+      url,
+      key,
+      validTill: now + file.maxAge,
+      touched: now,
+      length: file.blob.size,
+    });
+    this._remember(url, { key, validTill: now + file.maxAge, blob: file.blob });
     if (oldKey) await this._o.files.remove(oldKey).catch(() => {});
     await this._evict(index, now);
     this._save(index);
@@ -158,21 +197,79 @@ export class ImageCacheManager {
 
   private async _evict(index: CacheIndex, now: number): Promise<void> {
     const gone = new Map<number, string>();
-    for (const o of index.olderThan(now - this._o.stalePeriod)) gone.set(o.id!, o.key);
-    for (const o of index.beyondCapacity(this._o.maxNrOfCacheObjects)) gone.set(o.id!, o.key);
+    const current = this._current(index);
+    for (const o of current.olderThan(now - this._o.stalePeriod)) gone.set(o.id!, o.key);
+    for (const o of current.beyondCapacity(this._o.maxNrOfCacheObjects)) gone.set(o.id!, o.key);
     if (gone.size === 0) return;
-    index.remove([...gone.keys()]);
+    current.remove([...gone.keys()]);
+    const keys = new Set(gone.values());
+    for (const [url, r] of this._recent) if (keys.has(r.key)) this._forget(url);
     await Promise.all([...gone.values()].map((k) => this._o.files.remove(k).catch(() => {})));
   }
 
+  /** The index with every use so far written to it. */
+  private _current(index: CacheIndex): CacheIndex {
+    if (this._touched.size) {
+      index.touchAll(this._touched);
+      this._touched = new Map();
+    }
+    return index;
+  }
+
+  private _touch(index: CacheIndex, url: string, now: number): void {
+    this._touched.set(url, now);
+    this._save(index);
+  }
+
+  private _remember(url: string, r: Recent): void {
+    const old = this._recent.get(url);
+    this._recent.delete(url);
+    this._recent.set(url, r);
+    if (old?.blob === r.blob) return;
+    holdBlobUrl(r.blob);
+    if (old) releaseBlobUrl(old.blob, null, true);
+    if (this._recent.size > RECENT_FILES) this._forget(this._recent.keys().next().value!);
+  }
+
+  private _forget(url: string): void {
+    const r = this._recent.get(url);
+    if (!r) return;
+    this._recent.delete(url);
+    releaseBlobUrl(r.blob, null, true);
+  }
+
+  // One save waiting to start takes every change made before it starts.
   private _save(index: CacheIndex): void {
+    if (this._saveQueued) return;
+    this._saveQueued = true;
     this._saving = this._saving
-      .then(() => this._o.persistence.save(index.export()))
+      .then(() => this._gap())
+      .then(() => {
+        this._saveQueued = false;
+        return this._o.persistence.save(this._current(index).export());
+      })
       .catch((e) => Log.w(`ImageCache: index not saved: ${String(e)}`));
   }
 
-  /** Resolves once every change so far is written to the persistence. */
+  private _gap(): Promise<void> {
+    if (this._hurried) {
+      this._hurried = false;
+      return Promise.resolve();
+    }
+    return new Promise((go) => {
+      const timer = setTimeout(() => this._hurry?.(), SAVE_GAP_MS);
+      this._hurry = () => {
+        this._hurry = null;
+        clearTimeout(timer);
+        go();
+      };
+    });
+  }
+
+  /** Writes every change so far to the persistence now; resolves once it is written. */
   flush(): Promise<void> {
+    if (this._hurry) this._hurry();
+    else if (this._saveQueued) this._hurried = true;
     return this._saving;
   }
 }
