@@ -124,5 +124,3 @@ try {
 } finally {
   await app.close();
 }
-// The room's simulated traffic keeps devserver's timers alive after it is closed.
-process.exit(0);

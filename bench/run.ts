@@ -12,3 +12,5 @@ if (name === undefined || !available.includes(name)) {
   process.exit(2);
 }
 await import(`./${name}.ts`);
+// A bench ends with its work: a room's simulated traffic keeps devserver's timers alive after it closes.
+process.exit(0);
