@@ -67,8 +67,11 @@ function launch() {
       );
       toBrowser.write(JSON.stringify({ id, method, params, sessionId }) + '\0');
     });
-  const close = () => {
+  // The profile folder is removed once the browser has exited: until then it still writes there.
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const close = async () => {
     child.kill();
+    await exited;
     rmSync(profile, { recursive: true, force: true });
   };
   return { send, close };
@@ -110,7 +113,7 @@ for (let i = 0; i < LOADS; i++) {
   times.push(at);
   await browser.send('Target.disposeBrowserContext', { browserContextId });
 }
-browser.close();
+await browser.close();
 await server.close();
 if (!given) rmSync(dir, { recursive: true, force: true });
 console.log(
