@@ -1,6 +1,14 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** The chunks a chunk needs before it runs: itself and its static imports, recursively. */
+function withImports(chunks: Map<string, Rolldown.OutputChunk>, file: string, into = new Set<string>()) {
+  if (into.has(file)) return into;
+  into.add(file);
+  for (const i of chunks.get(file)?.imports ?? []) withImports(chunks, i, into);
+  return into;
+}
+
 /**
  * A simulated-host build's page asks for the host's chunk with the entry's: the entry imports
  * it on first use, which is after all of the entry's own modules have run.
@@ -21,16 +29,10 @@ function preloadSimulatedHost(): Plugin {
             .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
             .map((c) => [c.fileName, c]),
         );
-        const withImports = (file: string, into = new Set<string>()): Set<string> => {
-          if (into.has(file)) return into;
-          into.add(file);
-          for (const i of chunks.get(file)?.imports ?? []) withImports(i, into);
-          return into;
-        };
         const host = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith('/devhost/index.ts'));
         if (!host || !ctx.chunk) return [];
-        const loaded = withImports(ctx.chunk.fileName);
-        return [...withImports(host.fileName)]
+        const loaded = withImports(chunks, ctx.chunk.fileName);
+        return [...withImports(chunks, host.fileName)]
           .filter((f) => !loaded.has(f))
           .map((file) => ({
             tag: 'link',
@@ -42,10 +44,52 @@ function preloadSimulatedHost(): Plugin {
   };
 }
 
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks the first page runs (the entry's, and in a simulated-host build the host's) ask V8
+ * to compile every function as the file arrives: nearly all of their functions run before the
+ * first draw, and compiled one at a time on first call they held up the main thread (React's
+ * first render most of all), where a streamed file is compiled beside it.
+ */
+function compileFirstPageEagerly(): Plugin {
+  return {
+    name: 'compile-first-page-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions at the top of a chunk: the comment must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        const first = new Set<string>();
+        for (const c of chunks.values())
+          if (c.isEntry || c.facadeModuleId?.endsWith('/devhost/index.ts'))
+            withImports(chunks, c.fileName, first);
+        for (const file of first) {
+          const chunk = chunks.get(file)!;
+          chunk.code = COMPILE_ALL + chunk.code;
+          // One line more at the top, in the chunk's map and in the map file written beside it.
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+          const mapFile = bundle[file + '.map'];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = ';' + map.mappings;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 // `vite build` is the production build (no devhost). `vite build --mode devhost` sets
 // GLINT_DEVHOST=1 (see .env.devhost) and carries the simulated host.
 export default defineConfig({
-  plugins: [react(), preloadSimulatedHost()],
+  plugins: [react(), preloadSimulatedHost(), compileFirstPageEagerly()],
   envPrefix: ['VITE_', 'GLINT_'],
   build: {
     outDir: 'dist',
