@@ -28,6 +28,7 @@ export type LineWriter = (strings: TemplateStringsArray, ...values: unknown[]) =
  */
 export class Log {
   private static _channel: MethodChannel | null = null;
+  private static _postPlain: ((line: string) => void) | null = null;
 
   private static get channel(): MethodChannel {
     if (!Log._channel) Log._channel = new MethodChannel(PLUGIN_PREFIX + 'log');
@@ -61,7 +62,7 @@ export class Log {
 
   /** `Log.i(line)` for a line known to be plain (see `isPlain`): it goes out as it is. */
   static iPlain(line: string): void {
-    Log.channel.postJson('i', `"${GLINT_LOG_TAG}${line}"`);
+    (Log._postPlain ??= Log.channel.poster('i', `"${GLINT_LOG_TAG}`, '"'))(line);
   }
 
   /**

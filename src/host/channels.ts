@@ -126,13 +126,28 @@ export class MethodChannel {
    * would make of them (plain JSON on a json channel): the text goes out as it is.
    */
   postJson(method: string, argsJson: string): void {
+    sendTextToHost(`${this._postHead(method)}${argsJson}}`);
+  }
+
+  /**
+   * `postJson(method, before + middle + after)` for many calls with the same `before` and
+   * `after`: those are joined to the message's fixed text once, so each call adds only two
+   * joins to its own text.
+   */
+  poster(method: string, before: string, after: string): (middle: string) => void {
+    const head = this._postHead(method) + before;
+    const tail = `${after}}`;
+    return (middle) => void sendTextToHost(head + middle + tail);
+  }
+
+  private _postHead(method: string): string {
     let head = this._postHeads.get(method);
     if (head === undefined) {
       // What JSON.stringify writes for { kind, channel, method, codec, args }, up to the arguments.
       head = `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`;
       this._postHeads.set(method, head);
     }
-    sendTextToHost(`${head}${argsJson}}`);
+    return head;
   }
 }
 
