@@ -166,6 +166,8 @@ export interface OurClient extends BenchClient {
   readonly hostCallTexts: number;
   /** Push ids the client remembers (those of the last 60 s). */
   readonly rememberedPushIds: number;
+  /** Milliseconds the host thread has spent reading texts so far. */
+  readonly hostThreadBusyMs: number;
 }
 
 /**
@@ -273,6 +275,9 @@ export async function ourClient(url: string): Promise<OurClient> {
       }),
     get rememberedPushIds() {
       return client.rememberedPushIds;
+    },
+    get hostThreadBusyMs() {
+      return hostThread.performance.eventLoopUtilization().active;
     },
     close: () => {
       net.SocketClient.destroy();
