@@ -1,4 +1,4 @@
-import { MethodChannel, PLUGIN_PREFIX } from '../host';
+import { flatText, MethodChannel, PLUGIN_PREFIX } from '../host';
 import { AppConfig } from './app-config';
 import { AppState } from './app-state';
 import { Log } from './log';
@@ -67,8 +67,8 @@ function plainParams(params: Record<string, string>): { json: string; inner: str
     inner = `${inner}${sep}\\"${k}\\":\\"${v}\\"`;
     w.keys.push(k);
     w.values.push(v);
-    w.json.push(json);
-    w.inner.push(inner);
+    w.json.push(flatText(json));
+    w.inner.push(flatText(inner));
     i++;
   }
   return { json: `${json}}`, inner: `${inner}}` };
@@ -176,7 +176,9 @@ export class DataReport {
         `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":`,
         `,"isRealTime":true,"channel":${j(channel)}}`,
       ),
-      line: `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+      line: flatText(
+        `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+      ),
       linePlain: false,
     };
     texts.linePlain = plainPart(texts.line) && plainPart(LINE_TAIL);

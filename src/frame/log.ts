@@ -1,4 +1,4 @@
-import { MethodChannel } from '../host';
+import { flatText, MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
 import { isPlain, plainPart, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
@@ -77,7 +77,7 @@ export class Log {
     const templateOf = (strings: TemplateStringsArray): Template => {
       let t = templates.get(strings);
       if (t === undefined) {
-        const parts = strings.map((p, i) => (i === 0 ? tag + p : p));
+        const parts = strings.map((p, i) => (i === 0 ? flatText(tag + p) : p));
         t = {
           parts,
           plain: parts.every(isPlain),

@@ -76,6 +76,16 @@ export function resetChannelsForTests(): void {
   wired = false;
 }
 
+/**
+ * The text as one flat piece for texts kept and sent many times: reading a character makes the
+ * engine join a text built by concatenation (a tree of pieces) in place, once, so each batch
+ * that takes it copies it instead of walking its pieces again.
+ */
+export function flatText(text: string): string {
+  text.charCodeAt(0);
+  return text;
+}
+
 /** Calls named methods of one host channel; answers are promises. */
 export class MethodChannel {
   // The text of a post message up to its arguments, by method: log lines and reports are many,
@@ -135,8 +145,8 @@ export class MethodChannel {
    * joins to its own text.
    */
   poster(method: string, before: string, after: string): (middle: string) => void {
-    const head = this._postHead(method) + before;
-    const tail = `${after}}`;
+    const head = flatText(this._postHead(method) + before);
+    const tail = flatText(`${after}}`);
     return (middle) => void sendTextToHost(head + middle + tail);
   }
 
@@ -144,7 +154,9 @@ export class MethodChannel {
     let head = this._postHeads.get(method);
     if (head === undefined) {
       // What JSON.stringify writes for { kind, channel, method, codec, args }, up to the arguments.
-      head = `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`;
+      head = flatText(
+        `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`,
+      );
       this._postHeads.set(method, head);
     }
     return head;
