@@ -1,29 +1,56 @@
 // Requests over the game-server connection on loopback: three clients side by side (see
 // bench/lib/clients.ts) against one server in its own process that decodes every request and
-// answers a real reply frame. Alternating rounds, best of each, so the machine's other work
-// falls on all alike. Last line: `socket: ours/minimal R1, ours/bare R2`.
+// answers a real reply frame. Short rounds, each client once per round, the order reversed
+// every other round so that no client always follows the same one; each round's ratios are
+// taken within the round, where the machine's other work falls on all alike, and the figure
+// is their median. Last line: `socket: ours/minimal R1, ours/bare R2`.
 import { fmt, pipelined, rate, startClients } from './lib/clients';
 
-const REQUESTS = 10_000;
-const ROUNDS = 3;
+const REQUESTS = 6000;
+const ROUNDS = 10;
 const WINDOW = 32;
 const WARM_UP = 2000;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const quartiles = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return [median(s.slice(0, s.length >> 1)), median(s.slice((s.length + 1) >> 1))];
+};
 
 const { server, ours, clients } = await startClients();
 for (const [, c] of clients) await pipelined(WARM_UP, WINDOW, c.request);
 
-const best = new Map<string, number>();
+const rates = new Map<string, number[]>(clients.map(([name]) => [name, []]));
+// The process's processor time per request (all its threads: ours includes the host thread's
+// reading of the bridge texts), and the host thread's alone.
+const cpu = new Map<string, number[]>(clients.map(([name]) => [name, []]));
+const hostCpu: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
-  for (const [name, c] of clients) {
-    const r = rate(REQUESTS, await pipelined(REQUESTS, WINDOW, c.request));
-    best.set(name, Math.max(best.get(name) ?? 0, r));
+  const order = round % 2 ? [...clients].reverse() : clients;
+  for (const [name, c] of order) {
+    const used = process.cpuUsage();
+    const host = ours.hostThreadBusyMs;
+    rates.get(name)!.push(rate(REQUESTS, await pipelined(REQUESTS, WINDOW, c.request)));
+    const { user, system } = process.cpuUsage(used);
+    cpu.get(name)!.push((user + system) / REQUESTS);
+    if (c === ours) hostCpu.push(((ours.hostThreadBusyMs - host) * 1000) / REQUESTS);
   }
 }
 const hostPosts = await ours.hostPosts();
 // Every request measured, the warm-up and the one made while connecting.
 const requests = WARM_UP + ROUNDS * REQUESTS + 1;
-console.log(`requests, best of ${ROUNDS} rounds of ${fmt(REQUESTS)} with ${WINDOW} in flight:`);
-for (const [name] of clients) console.log(`  ${name.padEnd(24)} ${fmt(best.get(name)!).padStart(8)} /s`);
+console.log(`requests, median of ${ROUNDS} rounds of ${fmt(REQUESTS)} with ${WINDOW} in flight:`);
+for (const [name] of clients)
+  console.log(
+    `  ${name.padEnd(24)} ${fmt(Math.round(median(rates.get(name)!))).padStart(8)} /s, processor ${median(cpu.get(name)!).toFixed(1)} µs/request`,
+  );
+console.log(
+  `  (of ours, the host thread reading the bridge texts: ${median(hostCpu).toFixed(1)} µs/request)`,
+);
 console.log(
   `  (log lines and reports the host read: ${fmt(hostPosts.calls)}; bridge texts per request: ${(
     (hostPosts.texts + ours.hostCallTexts) /
@@ -33,8 +60,17 @@ console.log(
 
 for (const [, c] of clients) c.close();
 server.close();
-const o = best.get('our socket client')!;
-console.log(
-  `socket: ours/minimal ${(o / best.get('minimal framing client')!).toFixed(2)}, ours/bare ${(o / best.get('bare Socket.IO echo')!).toFixed(2)}`,
-);
+const ratios = (of: string) => {
+  const o = rates.get('our socket client')!;
+  const r = rates.get(of)!;
+  return o.map((x, i) => x / r[i]);
+};
+const toMinimal = ratios('minimal framing client');
+const toBare = ratios('bare Socket.IO echo');
+const spread = (xs: number[]) =>
+  quartiles(xs)
+    .map((q) => q.toFixed(2))
+    .join('–');
+console.log(`  per round, middle half: ours/minimal ${spread(toMinimal)}, ours/bare ${spread(toBare)}`);
+console.log(`socket: ours/minimal ${median(toMinimal).toFixed(2)}, ours/bare ${median(toBare).toFixed(2)}`);
 process.exit(0);

@@ -10,7 +10,7 @@
 //            for answers go on from that thread to the simulated host.
 import { fork, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { io as ioClient, type Socket } from 'socket.io-client';
@@ -166,30 +166,45 @@ export interface OurClient extends BenchClient {
   readonly hostCallTexts: number;
   /** Push ids the client remembers (those of the last 60 s). */
   readonly rememberedPushIds: number;
+  /** Milliseconds the host thread has spent reading texts so far. */
+  readonly hostThreadBusyMs: number;
 }
 
 /**
  * The app's code as it ships: built by Vite (CSS modules, import.meta.glob, the build's
  * constants) into one module for Node, its packages left to node_modules as the other
  * clients use them. Loading the sources through Vite's module runner instead would add an
- * export lookup to every imported name the app never pays.
+ * export lookup to every imported name the app never pays. With BENCH_CLIENT set, that
+ * build of the module is loaded instead, to compare with another version (see
+ * bench/lib/build-client.ts).
  */
 async function buildOurClient(): Promise<OurClientModule> {
+  const given = process.env.BENCH_CLIENT;
+  if (given) return (await import(pathToFileURL(resolve(given)).href)) as OurClientModule;
   const outDir = join(import.meta.dirname, `../../.tmp/bench-client-${process.pid}`);
+  const mod = (await import(pathToFileURL(await buildClientModule(outDir)).href)) as OurClientModule;
+  rmSync(outDir, { recursive: true, force: true });
+  return mod;
+}
+
+/** Builds the module the transport benches load of the app, from the tree at `root`; its path. */
+export async function buildClientModule(
+  outDir: string,
+  root = join(import.meta.dirname, '../..'),
+): Promise<string> {
   await build({
+    root,
     mode: 'devhost',
     logLevel: 'error',
     build: {
-      ssr: join(import.meta.dirname, 'our-client-entry.ts'),
+      ssr: join(root, 'bench/lib/our-client-entry.ts'),
       outDir,
       emptyOutDir: true,
       sourcemap: false,
       minify: false,
     },
   });
-  const mod = (await import(pathToFileURL(join(outDir, 'our-client-entry.js')).href)) as OurClientModule;
-  rmSync(outDir, { recursive: true, force: true });
-  return mod;
+  return join(outDir, 'our-client-entry.js');
 }
 
 type OurClientModule = typeof import('./our-client-entry');
@@ -260,6 +275,9 @@ export async function ourClient(url: string): Promise<OurClient> {
       }),
     get rememberedPushIds() {
       return client.rememberedPushIds;
+    },
+    get hostThreadBusyMs() {
+      return hostThread.performance.eventLoopUtilization().active;
     },
     close: () => {
       net.SocketClient.destroy();

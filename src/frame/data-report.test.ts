@@ -80,3 +80,43 @@ test.each([
     `[${post('dataReport', 'report', 'json', { ...args, isRealTime: true, channel: '' })},${post('log', 'i', 'standard', `[sonro-glint]${scrubSecrets(line)}`)}]`,
   );
 });
+
+test('reports in a row that share their first entries reach the host as each written alone', async () => {
+  const sent = vi.spyOn(t.host, 'postMessage');
+  const row: Record<string, string>[] = [
+    { type: 'A', cmd: 'x', code: '0', cost: '1' },
+    { type: 'A', cmd: 'x', code: '0', cost: '2' },
+    { type: 'A', cmd: 'x', code: '0', cost: '2' },
+    { type: 'A', cmd: 'x' },
+    { type: 'A', cmd: 'x', code: '5', cost: '2' },
+    { type: 'B', cmd: 'x', code: '5', cost: '2' },
+    { type: 'B', cmd: 'x"y', code: '5' },
+    { type: 'B', cmd: 'x', code: '5', cost: '2' },
+    { type: 'B', code: '5', cmd: 'x' },
+    { type: 'B', code: '5', cmd: 'x', token: 'abcdef123456' },
+    { type: 'B', code: '5', cmd: 'x', cost: '2' },
+  ];
+  for (const params of row) DataReport.report('u1', 'tech', 'network', 'socket', { ...params });
+  await settle();
+  const text = sent.mock.calls.map(([batch]) => batch).join('');
+  let at = 0;
+  for (const params of row) {
+    const args = { uid: 'u1', domain: 'tech', module: 'network', action: 'socket', params };
+    const line = `[sonro-glint]${scrubSecrets(`--DataReport-- uid:u1, domain:tech, module:network, action:socket, params:${JSON.stringify(params)}, isRealTime:true`)}`;
+    for (const [channel, method, codec, a] of [
+      ['dataReport', 'report', 'json', { ...args, isRealTime: true, channel: '' }],
+      ['log', 'i', 'standard', line],
+    ] as const) {
+      const message = JSON.stringify({
+        kind: 'post',
+        channel: `com.corvane.glint.plugins/${channel}`,
+        method,
+        codec,
+        args: a,
+      });
+      const found = text.indexOf(message, at);
+      expect(found, message).toBeGreaterThanOrEqual(at);
+      at = found + message.length;
+    }
+  }
+});

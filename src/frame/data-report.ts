@@ -1,4 +1,4 @@
-import { MethodChannel, PLUGIN_PREFIX } from '../host';
+import { flatText, MethodChannel, PLUGIN_PREFIX } from '../host';
 import { AppConfig } from './app-config';
 import { AppState } from './app-state';
 import { Log } from './log';
@@ -18,9 +18,8 @@ interface EventTexts {
   module: string;
   action: string;
   channel: string;
-  /** The report's JSON text up to its parameters, and after them. */
-  head: string;
-  tail: string;
+  /** Posts the report: its JSON text around the parameters'. */
+  post: (paramsJson: string) => void;
   /** The log line up to the parameters. */
   line: string;
   /** Whether the line has nothing to mask or escape. */
@@ -29,21 +28,48 @@ interface EventTexts {
 
 const LINE_TAIL = ', isRealTime:true';
 
+/** The last parameters written, and both texts as they stand after each entry. */
+const lastWritten = {
+  keys: [] as string[],
+  values: [] as string[],
+  json: [] as string[],
+  inner: [] as string[],
+};
+
 /**
  * `JSON.stringify(params)` and the same text as it stands inside a JSON string, written at once
  * when no key or value has anything to mask or escape: then only the quotes differ. Null otherwise.
+ * Reports of one kind mostly differ only in their last values: the entries that match the last
+ * parameters' are taken as they were written.
  */
 function plainParams(params: Record<string, string>): { json: string; inner: string } | null {
+  const w = lastWritten;
   let json = '{';
   let inner = '{';
-  let first = true;
+  let i = 0;
+  let matching = true;
   for (const k of Object.keys(params)) {
     const v = params[k];
+    if (matching && w.keys[i] === k && w.values[i] === v) {
+      json = w.json[i];
+      inner = w.inner[i];
+      i++;
+      continue;
+    }
+    if (matching) {
+      // What was written after a differing entry no longer follows from these.
+      matching = false;
+      w.keys.length = w.values.length = w.json.length = w.inner.length = i;
+    }
     if (!plainPart(k) || !plainPart(v)) return null;
-    const sep = first ? '' : ',';
-    first = false;
+    const sep = i === 0 ? '' : ',';
     json = `${json}${sep}"${k}":"${v}"`;
     inner = `${inner}${sep}\\"${k}\\":\\"${v}\\"`;
+    w.keys.push(k);
+    w.values.push(v);
+    w.json.push(flatText(json));
+    w.inner.push(flatText(inner));
+    i++;
   }
   return { json: `${json}}`, inner: `${inner}}` };
 }
@@ -97,11 +123,11 @@ export class DataReport {
       const texts = DataReport._textsOf(uid, domain, module, action, String(channel));
       const written = plainParams(p);
       if (written && texts.linePlain) {
-        DataReport.channel.postJson('report', texts.head + written.json + texts.tail);
+        texts.post(written.json);
         Log.iPlain(texts.line + written.inner + LINE_TAIL);
       } else {
         const paramsJson = written?.json ?? JSON.stringify(p);
-        DataReport.channel.postJson('report', texts.head + paramsJson + texts.tail);
+        texts.post(paramsJson);
         Log.iAround(texts.line, paramsJson, LINE_TAIL);
       }
     } else {
@@ -145,9 +171,14 @@ export class DataReport {
       module,
       action,
       channel,
-      head: `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":`,
-      tail: `,"isRealTime":true,"channel":${j(channel)}}`,
-      line: `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+      post: DataReport.channel.poster(
+        'report',
+        `{"uid":${j(uid)},"domain":${j(domain)},"module":${j(module)},"action":${j(action)},"params":`,
+        `,"isRealTime":true,"channel":${j(channel)}}`,
+      ),
+      line: flatText(
+        `--DataReport-- uid:${uid}, domain:${domain}, module:${module}, action:${action}, params:`,
+      ),
       linePlain: false,
     };
     texts.linePlain = plainPart(texts.line) && plainPart(LINE_TAIL);

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../host';
+import { flatText, MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
 import { isPlain, plainPart, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
@@ -28,6 +28,7 @@ export type LineWriter = (strings: TemplateStringsArray, ...values: unknown[]) =
  */
 export class Log {
   private static _channel: MethodChannel | null = null;
+  private static _postPlain: ((line: string) => void) | null = null;
 
   private static get channel(): MethodChannel {
     if (!Log._channel) Log._channel = new MethodChannel(PLUGIN_PREFIX + 'log');
@@ -61,7 +62,7 @@ export class Log {
 
   /** `Log.i(line)` for a line known to be plain (see `isPlain`): it goes out as it is. */
   static iPlain(line: string): void {
-    Log.channel.postJson('i', `"${GLINT_LOG_TAG}${line}"`);
+    (Log._postPlain ??= Log.channel.poster('i', `"${GLINT_LOG_TAG}`, '"'))(line);
   }
 
   /**
@@ -76,7 +77,7 @@ export class Log {
     const templateOf = (strings: TemplateStringsArray): Template => {
       let t = templates.get(strings);
       if (t === undefined) {
-        const parts = strings.map((p, i) => (i === 0 ? tag + p : p));
+        const parts = strings.map((p, i) => (i === 0 ? flatText(tag + p) : p));
         t = {
           parts,
           plain: parts.every(isPlain),

@@ -76,6 +76,16 @@ export function resetChannelsForTests(): void {
   wired = false;
 }
 
+/**
+ * The text as one flat piece for texts kept and sent many times: reading a character makes the
+ * engine join a text built by concatenation (a tree of pieces) in place, once, so each batch
+ * that takes it copies it instead of walking its pieces again.
+ */
+export function flatText(text: string): string {
+  text.charCodeAt(0);
+  return text;
+}
+
 /** Calls named methods of one host channel; answers are promises. */
 export class MethodChannel {
   // The text of a post message up to its arguments, by method: log lines and reports are many,
@@ -126,13 +136,30 @@ export class MethodChannel {
    * would make of them (plain JSON on a json channel): the text goes out as it is.
    */
   postJson(method: string, argsJson: string): void {
+    sendTextToHost(`${this._postHead(method)}${argsJson}}`);
+  }
+
+  /**
+   * `postJson(method, before + middle + after)` for many calls with the same `before` and
+   * `after`: those are joined to the message's fixed text once, so each call adds only two
+   * joins to its own text.
+   */
+  poster(method: string, before: string, after: string): (middle: string) => void {
+    const head = flatText(this._postHead(method) + before);
+    const tail = flatText(`${after}}`);
+    return (middle) => void sendTextToHost(head + middle + tail);
+  }
+
+  private _postHead(method: string): string {
     let head = this._postHeads.get(method);
     if (head === undefined) {
       // What JSON.stringify writes for { kind, channel, method, codec, args }, up to the arguments.
-      head = `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`;
+      head = flatText(
+        `{"kind":"post","channel":${JSON.stringify(this.name)},"method":${JSON.stringify(method)},"codec":${JSON.stringify(this.codec)},"args":`,
+      );
       this._postHeads.set(method, head);
     }
-    sendTextToHost(`${head}${argsJson}}`);
+    return head;
   }
 }
 

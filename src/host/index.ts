@@ -4,6 +4,7 @@ export {
   PlatformException,
   MissingPluginException,
   PLUGIN_PREFIX,
+  flatText,
 } from './channels';
 export { KvStore, type KvValue } from './kv-store';
 export { hasHost, type HostPort } from './transport';
