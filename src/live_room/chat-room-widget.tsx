@@ -11,6 +11,10 @@ import { LiveUserId } from './model/live-records';
 
 export const FOLLOW_ANIMATION_MS = 400;
 const LINE_GAP = 7;
+// A row's height with one line of text: an estimate the row's measure confirms moves no row
+// below it, and at the end of a busy list no row above the view moves the list's scroll.
+const LINE_HEIGHT = 48;
+const ENTER_LINE_HEIGHT = 31;
 
 let nextKey = 1;
 const keys = new WeakMap<MessageData, number>();
@@ -74,7 +78,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 38,
+    estimateSize: (i) => (lines[i]?.type === 'ENTER_ROOM' ? ENTER_LINE_HEIGHT : LINE_HEIGHT),
     overscan: 6,
     gap: LINE_GAP,
     getItemKey,
