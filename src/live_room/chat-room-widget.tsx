@@ -79,7 +79,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     count: lines.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (lines[i]?.type === 'ENTER_ROOM' ? ENTER_LINE_HEIGHT : LINE_HEIGHT),
-    overscan: 6,
+    overscan: 2,
     gap: LINE_GAP,
     getItemKey,
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
