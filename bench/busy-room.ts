@@ -5,9 +5,13 @@
 // its heap from the start to the end (both after a collection), the longest main-thread task,
 // and whether the chat still follows its end. The last line printed is
 // `busy-room: p95 X ms, heap +Y MB, longest task Z ms`. Aims: p95 ≤ 33 ms, heap ≤ +5 MB.
-import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp } from './lib/browser';
+// BUSY_SECONDS shortens the run (for profiling); TRACE_OUT=file writes a Chromium trace of the
+// traffic, with the script sampler's stacks.
+import { writeFileSync } from 'node:fs';
+import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp, startTrace } from './lib/browser';
 
-const SECONDS = 60;
+const SECONDS = Number(process.env.BUSY_SECONDS ?? 60);
+const TRACE_OUT = process.env.TRACE_OUT;
 const CHAT_RATE = 200;
 const GIFT_RATE = 100;
 const VOLUME_RATE = 10;
@@ -50,6 +54,15 @@ try {
   })()`);
   const heap = () => page.evaluate<number>('globalThis.gc?.(), performance.memory.usedJSHeapSize');
   const heapBefore = await heap();
+  const trace = TRACE_OUT
+    ? await startTrace(cdp, [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'blink.user_timing',
+        'disabled-by-default-v8.cpu_profiler',
+      ])
+    : null;
 
   await app.control('live-flood', { roomId: ROOM, perSecond: CHAT_RATE, seconds: SECONDS });
   const started = Date.now();
@@ -92,6 +105,7 @@ try {
     await Promise.all(calls);
     await new Promise((r) => setTimeout(r, Math.max(0, started + (n + 1) * TICK_MS - Date.now())));
   }
+  if (trace) writeFileSync(TRACE_OUT!, JSON.stringify({ traceEvents: await trace.end() }));
   const heapAfter = await heap();
   const frames = await frameTimes(page);
   const tasks = await page.evaluate<number[]>('globalThis.benchTasks');

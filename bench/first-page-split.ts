@@ -4,7 +4,7 @@
 // start-up's milestones came. The medians of the loads are the last lines.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
-import { FIRST_PAGE_CONTENT, median, startBenchApp } from './lib/browser';
+import { FIRST_PAGE_CONTENT, median, startBenchApp, startTrace } from './lib/browser';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const SLOWDOWN = 4;
@@ -69,28 +69,18 @@ const INIT = `
 `;
 
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: {
-      includedCategories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'v8',
-        'blink',
-        'loading',
-        'toplevel',
-        'blink.user_timing',
-        'disabled-by-default-v8.compile',
-      ],
-    },
-  });
+  const trace = await startTrace<TraceEvent>(cdp, [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'v8',
+    'blink',
+    'loading',
+    'toplevel',
+    'blink.user_timing',
+    'disabled-by-default-v8.compile',
+  ]);
   await run();
-  await cdp.send('Tracing.end');
-  await complete;
-  return events;
+  return trace.end();
 }
 
 /** The main thread's spans in page time, outer before inner. */

@@ -1,7 +1,7 @@
 // The browser benches' world: a build of the app served by devserver, and phone-sized Chromium
 // pages, optionally with the CPU slowed down.
 import { rmSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { buildApp } from '../../scripts/build-app';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { PHONE_CONTEXT, chromiumPath, devserverControl } from '../../e2e/shared';
@@ -107,5 +107,28 @@ export async function frameTimes(page: Page): Promise<{ count: number; median: n
     count: frames.length,
     median: sorted[Math.floor(sorted.length / 2)] ?? 0,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+  };
+}
+
+/** Starts a Chromium trace of the page in the given categories; `end` stops it and gives its events. */
+export async function startTrace<E = unknown>(
+  cdp: CDPSession,
+  categories: string[],
+): Promise<{ end(): Promise<E[]> }> {
+  const events: E[] = [];
+  const collect = (e: { value: object[] }) => events.push(...(e.value as E[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: categories },
+  });
+  return {
+    async end() {
+      const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
   };
 }

@@ -18,6 +18,7 @@ interface Texture {
 const textures = new Map<number, Texture>();
 let nextId = 1;
 let observer: MutationObserver | null = null;
+const TEXTURE = '[data-texture-id]';
 
 function pictureUrl(t: Texture): string {
   const url = assetImage(t.file);
@@ -46,7 +47,18 @@ function draw(el: Element): void {
 
 function drawAll(): void {
   if (typeof document === 'undefined') return;
-  document.querySelectorAll('[data-texture-id]').forEach(draw);
+  document.querySelectorAll(TEXTURE).forEach(draw);
+}
+
+/**
+ * Whether a change gives an element a texture or brings one into the page: the page's other
+ * changes (a busy chat's rows, by the hundred a second) pass without a search of the document.
+ */
+function bringsTexture(r: MutationRecord): boolean {
+  if (r.type === 'attributes') return true;
+  for (const n of r.addedNodes)
+    if (n instanceof Element && (n.matches(TEXTURE) || n.querySelector(TEXTURE))) return true;
+  return false;
 }
 
 function watch(): void {
@@ -57,7 +69,9 @@ function watch(): void {
     !document.body
   )
     return;
-  observer = new MutationObserver(() => drawAll());
+  observer = new MutationObserver((records) => {
+    if (records.some(bringsTexture)) drawAll();
+  });
   observer.observe(document.body, {
     childList: true,
     subtree: true,

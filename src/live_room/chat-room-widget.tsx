@@ -5,15 +5,16 @@ import { useLifetimeEffect, useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
 import { assetImage, CustomCircleImage, TextWithLumoEmoji } from '../widgets';
 import type { ChatRoomViewModel } from './chat-room-view-model';
+import styles from './chat-room-widget.module.css';
 import type { MessageData } from './chat/live-chat-repository';
 import { LiveUserId } from './model/live-records';
 
 export const FOLLOW_ANIMATION_MS = 400;
 const LINE_GAP = 7;
-
-const TEXT = 'rgba(228, 238, 255, 1)';
-const NAME = 'rgba(255, 255, 255, 0.6)';
-const HIGHLIGHT = '#FFE14D';
+// A row's height with one line of text: an estimate the row's measure confirms moves no row
+// below it, and at the end of a busy list no row above the view moves the list's scroll.
+const LINE_HEIGHT = 48;
+const ENTER_LINE_HEIGHT = 31;
 
 let nextKey = 1;
 const keys = new WeakMap<MessageData, number>();
@@ -77,8 +78,8 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 38,
-    overscan: 6,
+    estimateSize: (i) => (lines[i]?.type === 'ENTER_ROOM' ? ENTER_LINE_HEIGHT : LINE_HEIGHT),
+    overscan: 2,
     gap: LINE_GAP,
     getItemKey,
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
@@ -202,9 +203,10 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   );
 
   return (
-    <div data-role="chat-room" style={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <div data-role="chat-room" className={styles.room}>
       <div
         ref={scrollRef}
+        className={styles.list}
         data-role="chat-list"
         data-lines={lines.length}
         data-at-bottom={atBottomShown}
@@ -214,26 +216,15 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         onTouchMove={takeHold}
         onPointerDown={takeHold}
         onKeyDown={takeHold}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          maskImage: 'linear-gradient(transparent, #000 10%, #000 90%, transparent)',
-        }}
       >
-        <div style={{ height: total, position: 'relative' }}>
+        <div className={styles.content} style={{ height: total }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <MessageLine m={lines[item.index]} vm={viewModel} tap={tap} />
             </div>
@@ -245,18 +236,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
           type="button"
           data-role="new-messages"
           onClick={scrollToBottom}
-          style={{
-            position: 'absolute',
-            bottom: 4,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            border: 'none',
-            borderRadius: 14,
-            padding: '4px 12px',
-            background: '#fff',
-            color: '#7B4DFF',
-            fontSize: 12,
-          }}
+          className={styles.newMessages}
         >
           {unread}条新消息
         </button>
@@ -267,35 +247,17 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
 
 type Tap = (bizUserId: string | undefined, sdk: string | number | undefined) => (() => void) | undefined;
 
-function Bubble({ children, height }: { children: ReactNode; height?: number }) {
-  return (
-    <div
-      style={{
-        display: 'inline-flex',
-        alignItems: height ? 'center' : 'flex-start',
-        gap: 6,
-        maxWidth: '92%',
-        height,
-        boxSizing: 'border-box',
-        padding: '5px 10px',
-        borderRadius: 12,
-        background: 'rgba(0, 0, 0, 0.3)',
-        color: TEXT,
-        fontSize: 13,
-      }}
-    >
-      {children}
-    </div>
-  );
+function Bubble({ children, enter }: { children: ReactNode; enter?: boolean }) {
+  return <div className={enter ? `${styles.bubble} ${styles.enterBubble}` : styles.bubble}>{children}</div>;
 }
 
-const oneLine = (max: number, color: string) =>
-  ({ maxWidth: max, color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+const oneLine = (name: string) => `${styles.oneLine} ${name}`;
+const TEXT_STYLE = { fontSize: 13 };
 
 function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap?: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span data-role="chat-name" onClick={onTap} style={{ ...oneLine(150, NAME), fontSize: 12 }}>
+    <div className={styles.nameRow}>
+      <span data-role="chat-name" onClick={onTap} className={oneLine(styles.name)}>
         {name}
       </span>
       {anchor && (
@@ -323,9 +285,9 @@ const MessageLine = memo(function MessageLine({
           builder={(u) => (
             <Bubble>
               <CustomCircleImage url={u.avatar} size={24} onTap={tap(m.uid, m.liveUid)} />
-              <div data-role="chat-line" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <div data-role="chat-line" className={styles.column}>
                 <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
-                <TextWithLumoEmoji text={m.text ?? ''} style={{ fontSize: 13 }} emojiSize={15} />
+                <TextWithLumoEmoji text={m.text ?? ''} style={TEXT_STYLE} emojiSize={15} />
               </div>
             </Bubble>
           )}
@@ -335,7 +297,7 @@ const MessageLine = memo(function MessageLine({
       return (
         <Bubble>
           <img src={assetImage('images/live/icon_system_msg.png')} width={16} height={16} alt="" />
-          <span data-role="system-line" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+          <span data-role="system-line" className={styles.systemText}>
             {m.text}
           </span>
         </Bubble>
@@ -345,8 +307,8 @@ const MessageLine = memo(function MessageLine({
         <UserEntityWidget
           uid={m.uid}
           builder={(u) => (
-            <Bubble height={31}>
-              <span onClick={tap(m.uid, m.liveUid)} style={oneLine(150, HIGHLIGHT)}>
+            <Bubble enter>
+              <span onClick={tap(m.uid, m.liveUid)} className={oneLine(styles.enterName)}>
                 {u.nickname ?? ''}
               </span>
               <span data-role="enter-line">进入了直播间</span>
@@ -360,19 +322,19 @@ const MessageLine = memo(function MessageLine({
       return (
         <Bubble>
           <CustomCircleImage url={from?.avatar ?? ''} size={24} onTap={tap(from?.uid, g?.fromUid)} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <div className={styles.column}>
             <NameRow
               name={from?.nickname ?? ''}
               anchor={vm.isAnchor(from?.uid)}
               onTap={tap(from?.uid, g?.fromUid)}
             />
-            <div data-role="gift-line" style={{ display: 'flex', gap: 4 }}>
+            <div data-role="gift-line" className={styles.giftLine}>
               <span>送给</span>
-              <span onClick={tap(g?.toUser?.uid, g?.toUid)} style={oneLine(115, HIGHLIGHT)}>
+              <span onClick={tap(g?.toUser?.uid, g?.toUid)} className={oneLine(styles.giftTo)}>
                 {g?.toUser?.nickname ?? ''}
               </span>
               <span>{g?.giftName ?? ''}</span>
-              <span style={{ color: HIGHLIGHT }}> x{g?.giftNum ?? 0}</span>
+              <span className={styles.giftCount}> x{g?.giftNum ?? 0}</span>
             </div>
           </div>
         </Bubble>

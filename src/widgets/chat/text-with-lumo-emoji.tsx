@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '../assets';
 import { splitEmoji } from './emoji';
+import styles from './text-with-lumo-emoji.module.css';
 
 // An empty piece keeps its place in the line.
 const EMPTY_PIECE = '\u200C';
@@ -15,10 +16,14 @@ export interface TextWithLumoEmojiProps {
 
 export function TextWithLumoEmoji({ text, style, emojiSize }: TextWithLumoEmojiProps) {
   const pieces = splitEmoji(text);
-  const base: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...style };
-  if (!pieces) return <span style={base}>{text}</span>;
+  if (!pieces)
+    return (
+      <span className={styles.text} style={style}>
+        {text}
+      </span>
+    );
   return (
-    <span style={base} data-part="rich-text">
+    <span className={styles.text} style={style} data-part="rich-text">
       {pieces.map((p, i) =>
         'name' in p ? (
           <img
@@ -28,7 +33,7 @@ export function TextWithLumoEmoji({ text, style, emojiSize }: TextWithLumoEmojiP
             alt={`[${p.name}]`}
             width={emojiSize}
             height={emojiSize}
-            style={{ verticalAlign: 'text-bottom', objectFit: 'contain' }}
+            className={styles.emoji}
             draggable={false}
           />
         ) : (

@@ -44,3 +44,18 @@ it('a view removed before the host answers still releases its texture', async ()
   expect(disposed).toHaveLength(1);
   expect(disposed[0].textureId).toBeGreaterThan(0);
 });
+
+it("a texture's element that comes into the page later, inside other new elements, gets its picture", async () => {
+  const { container, unmount } = render(<AnimateImage file="images/a.webp" height={10} width={10} />);
+  await act(() => settle());
+  const id = container.querySelector('[data-texture-id]')!.getAttribute('data-texture-id')!;
+  const later = document.createElement('section');
+  later.innerHTML = `<p>chat</p><div><div data-texture-id="${id}"></div></div>`;
+  const unrelated = document.createElement('p');
+  document.body.append(unrelated, later);
+  await act(() => settle());
+  expect(later.querySelector('img[data-devhost-texture]')).not.toBeNull();
+  later.remove();
+  unrelated.remove();
+  unmount();
+});
