@@ -1,9 +1,12 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
-/** The chunks a chunk needs before it runs: itself and its static imports, recursively. */
+/**
+ * The chunks a chunk needs before it runs: itself and its static imports, recursively. An
+ * import that is no chunk of the bundle (a library build's external module) is left out.
+ */
 function withImports(chunks: Map<string, Rolldown.OutputChunk>, file: string, into = new Set<string>()) {
-  if (into.has(file)) return into;
+  if (into.has(file) || !chunks.has(file)) return into;
   into.add(file);
   for (const i of chunks.get(file)?.imports ?? []) withImports(chunks, i, into);
   return into;
