@@ -60,6 +60,9 @@ process.on('message', (cmd: ServerCommand | 'acks') => {
   for (const s of sockets) if (uidOf(s) === cmd.uid) for (let i = 0; i < cmd.window; i++) sendPush(s);
 });
 
+// The bench that started it has ended, however it ended.
+process.on('disconnect', () => process.exit(0));
+
 http.listen(0, '127.0.0.1', () => {
   process.send!({ port: (http.address() as { port: number }).port } satisfies ServerReport);
 });
