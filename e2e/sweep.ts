@@ -44,11 +44,7 @@ export class Sweep {
   /** Audits the screen at every size, then gives the page back its usual size. */
   async look(screen: string, options?: AuditOptions): Promise<void> {
     for (const [i, size] of SWEEP_SIZES.entries()) {
-      await this.page.setViewportSize(size);
-      // Two frames: the resize reaches the scaler, the scaled layout is drawn.
-      await this.page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-      );
+      await this.resize(size);
       // Once the screen has settled, a new size only lays it out again.
       const settle = i === 0 ? options?.settleMs : Math.min(options?.settleMs ?? 300, 300);
       for (const f of await auditScreen(this.page, { ...options, settleMs: settle })) {
@@ -57,6 +53,13 @@ export class Sweep {
         if (!excused) this.findings.push(`${screen} ${size.width}×${size.height} ${f}`);
       }
     }
-    await this.page.setViewportSize(PHONE_CONTEXT.viewport);
+    // The test goes on measuring at the phone's size: only once it is laid out again.
+    await this.resize(PHONE_CONTEXT.viewport);
+  }
+
+  private async resize(size: { width: number; height: number }): Promise<void> {
+    await this.page.setViewportSize(size);
+    // Two frames: the resize reaches the scaler, the scaled layout is drawn.
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
 }
