@@ -91,11 +91,16 @@ export function CustomCircleImage({
   if (margin != null) style.margin = insetsCss(margin);
   if (padding != null) style.padding = insetsCss(padding);
   if (shadow) style.boxShadow = shadow;
-  const inner = (
-    <span className={styles.clip} style={{ width: size, height: size }}>
-      {getImageWidgetByType(url, type, alt)}
-    </span>
-  );
+  const picture = getImageWidgetByType(url, type, alt);
+  // With no sides of its own the avatar's round clip is already the picture's: one element less.
+  const inner =
+    style.border || style.padding ? (
+      <span className={styles.clip} style={{ width: size, height: size }}>
+        {picture}
+      </span>
+    ) : (
+      picture
+    );
   return onTap ? (
     <button
       type="button"
