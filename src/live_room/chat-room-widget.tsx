@@ -252,7 +252,6 @@ function Bubble({ children, enter }: { children: ReactNode; enter?: boolean }) {
 }
 
 const oneLine = (name: string) => `${styles.oneLine} ${name}`;
-const TEXT_STYLE = { fontSize: 13 };
 
 function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap?: () => void }) {
   return (
@@ -287,7 +286,8 @@ const MessageLine = memo(function MessageLine({
               <CustomCircleImage url={u.avatar} size={24} onTap={tap(m.uid, m.liveUid)} />
               <div data-role="chat-line" className={styles.column}>
                 <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
-                <TextWithLumoEmoji text={m.text ?? ''} style={TEXT_STYLE} emojiSize={15} />
+                {/* The bubble's size, inherited. */}
+                <TextWithLumoEmoji text={m.text ?? ''} emojiSize={15} />
               </div>
             </Bubble>
           )}

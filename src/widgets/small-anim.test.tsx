@@ -57,15 +57,15 @@ describe('CustomCircleImage', () => {
   });
 
   test.each([
-    ['without', {}, ['none', '0px', '0px']],
-    ['with', { border: '1px solid #000', padding: 2, margin: 3 }, ['solid', '2px', '3px']],
+    ['without', {}, ['none', 0, 0]],
+    ['with', { border: '1px solid #000', padding: 2, margin: 3 }, ['solid', 2, 3]],
   ])(
     'a tappable avatar %s border, padding and margin keeps them as given, so it stays round',
     (_, extra, want) => {
       cacheServing({});
       render(<CustomCircleImage size={40} url="" alt="头像" onTap={() => {}} {...extra} />);
-      const { borderStyle, padding, margin } = screen.getByRole('button', { name: '头像' }).style;
-      expect([borderStyle, padding, margin]).toEqual(want);
+      const { borderStyle, padding, margin } = getComputedStyle(screen.getByRole('button', { name: '头像' }));
+      expect([borderStyle, parseFloat(padding), parseFloat(margin)]).toEqual(want);
     },
   );
 

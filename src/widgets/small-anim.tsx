@@ -2,7 +2,8 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { PageRoute } from '../toolkit';
 import { assetImage } from './assets';
 import { CachedNetworkImage } from './image-cache/cached-network-image';
-import { insetsCss, resetButton, type Insets } from './layout';
+import { insetsCss, type Insets } from './layout';
+import styles from './small-anim.module.css';
 import { Colors, css, type ColorValue } from './theme';
 
 /** 0 a web picture, 1 an app asset, 2 a local file. */
@@ -30,16 +31,19 @@ export interface CustomCircleImageProps {
   alt?: string;
 }
 
-const cover: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
-
 /** The default avatar, our own picture unless configuration names one on the download server. */
 function DefaultAvatar({ alt }: { alt: string }) {
   const local = (
-    <img src={assetImage('images/default_avatar.png')} alt={alt} style={cover} draggable={false} />
+    <img
+      src={assetImage('images/default_avatar.png')}
+      alt={alt}
+      className={styles.cover}
+      draggable={false}
+    />
   );
   const configured = CustomCircleImage.defaultAvatarUrl;
   return configured ? (
-    <CachedNetworkImage imageUrl={configured} alt={alt} style={cover} errorWidget={local} />
+    <CachedNetworkImage imageUrl={configured} alt={alt} className={styles.cover} errorWidget={local} />
   ) : (
     local
   );
@@ -51,12 +55,14 @@ function getImageWidgetByType(url: string, type: UrlType, alt: string): ReactNod
       <CachedNetworkImage
         imageUrl={url}
         alt={alt}
-        style={cover}
+        className={styles.cover}
         placeholder={<DefaultAvatar alt="" />}
         errorWidget={<DefaultAvatar alt={alt} />}
       />
     );
-  return <img src={type === 1 ? assetImage(url) : url} alt={alt} style={cover} draggable={false} />;
+  return (
+    <img src={type === 1 ? assetImage(url) : url} alt={alt} className={styles.cover} draggable={false} />
+  );
 }
 
 /** A circular picture (an avatar) from the web, the app's assets or a file. */
@@ -76,37 +82,39 @@ export function CustomCircleImage({
   const style: CSSProperties = {
     width: size,
     height: size,
-    boxSizing: 'content-box',
+    // Inline, not in the class: the focus ring's rule would round a tapped avatar less.
     borderRadius: '50%',
-    overflow: 'hidden',
     background: css(color),
-    // Never unset: as a button, an unset side falls back to the browser's button padding and border.
-    border: border ?? 'none',
-    margin: insetsCss(margin) ?? 0,
-    padding: insetsCss(padding) ?? 0,
-    boxShadow: shadow ?? '0 0 0 transparent',
-    flex: 'none',
-    display: 'block',
   };
-  const inner = (
-    <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
-      {getImageWidgetByType(url, type, alt)}
-    </span>
-  );
+  // The class holds the defaults; a caller's own sides and shadow replace them.
+  if (border) style.border = border;
+  if (margin != null) style.margin = insetsCss(margin);
+  if (padding != null) style.padding = insetsCss(padding);
+  if (shadow) style.boxShadow = shadow;
+  const picture = getImageWidgetByType(url, type, alt);
+  // With no sides of its own the avatar's round clip is already the picture's: one element less.
+  const inner =
+    style.border || style.padding ? (
+      <span className={styles.clip} style={{ width: size, height: size }}>
+        {picture}
+      </span>
+    ) : (
+      picture
+    );
   return onTap ? (
     <button
       type="button"
-      className="press-focus"
+      className={`press-focus ${styles.circle} ${styles.button}`}
       data-widget="CustomCircleImage"
       data-url-type={type}
       aria-label={alt || undefined}
-      style={{ ...resetButton, ...style }}
+      style={style}
       onClick={onTap}
     >
       {inner}
     </button>
   ) : (
-    <span data-widget="CustomCircleImage" data-url-type={type} style={style}>
+    <span data-widget="CustomCircleImage" data-url-type={type} className={styles.circle} style={style}>
       {inner}
     </span>
   );
