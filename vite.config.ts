@@ -1,11 +1,24 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
+type Chunks = Map<string, Rolldown.OutputChunk>;
+
+/** A bundle's chunks by file name. */
+const chunksOf = (bundle: Rolldown.OutputBundle): Chunks =>
+  new Map(
+    Object.values(bundle)
+      .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
+      .map((c) => [c.fileName, c]),
+  );
+
+/** The chunk of the simulated host's entry. */
+const isSimulatedHost = (c: Rolldown.OutputChunk) => c.facadeModuleId?.endsWith('/devhost/index.ts') ?? false;
+
 /**
  * The chunks a chunk needs before it runs: itself and its static imports, recursively. An
  * import that is no chunk of the bundle (a library build's external module) is left out.
  */
-function withImports(chunks: Map<string, Rolldown.OutputChunk>, file: string, into = new Set<string>()) {
+function withImports(chunks: Chunks, file: string, into = new Set<string>()) {
   if (into.has(file) || !chunks.has(file)) return into;
   into.add(file);
   for (const i of chunks.get(file)?.imports ?? []) withImports(chunks, i, into);
@@ -27,12 +40,8 @@ function preloadSimulatedHost(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = new Map(
-          Object.values(ctx.bundle ?? {})
-            .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
-            .map((c) => [c.fileName, c]),
-        );
-        const host = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith('/devhost/index.ts'));
+        const chunks = chunksOf(ctx.bundle ?? {});
+        const host = [...chunks.values()].find(isSimulatedHost);
         if (!host || !ctx.chunk) return [];
         const loaded = withImports(chunks, ctx.chunk.fileName);
         return [...withImports(chunks, host.fileName)]
@@ -63,15 +72,10 @@ function compileFirstPageEagerly(): Plugin {
       // After Vite's own additions at the top of a chunk: the comment must come first.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map(
-          Object.values(bundle)
-            .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
-            .map((c) => [c.fileName, c]),
-        );
+        const chunks = chunksOf(bundle);
         const first = new Set<string>();
         for (const c of chunks.values())
-          if (c.isEntry || c.facadeModuleId?.endsWith('/devhost/index.ts'))
-            withImports(chunks, c.fileName, first);
+          if (c.isEntry || isSimulatedHost(c)) withImports(chunks, c.fileName, first);
         for (const file of first) {
           const chunk = chunks.get(file)!;
           chunk.code = COMPILE_ALL + chunk.code;

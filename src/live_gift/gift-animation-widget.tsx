@@ -3,7 +3,7 @@ import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
 import { SliceQueue, useLifetimeEffect } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
-import { assetImage } from '../widgets';
+import { assetImage, readKeyboardInset, watchKeyboardInset } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
@@ -135,11 +135,6 @@ export function giftArrivals(resolved: (gifts: GiftRecvInfo[]) => void, size = G
   };
 }
 
-function keyboardInset(): number {
-  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-  return vv ? Math.max(0, Math.round(window.innerHeight - vv.height)) : 0;
-}
-
 type Place = { top: number } | { bottom: number };
 
 /** Over the open panel, else just below the chat's top edge, else 300 from the top. */
@@ -163,14 +158,12 @@ export function GiftAnimationWidget() {
   const [, rebuild] = useState(0);
   const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
   useLifetimeEffect(() => {
-    // The keyboard's height as of the last resize: reading it for each slice of gifts would lay
+    // The keyboard's height as of its last change: reading it for each slice of gifts would lay
     // the page out each time.
-    let inset = keyboardInset();
-    const resized = () => {
-      inset = keyboardInset();
-    };
-    window.addEventListener('resize', resized);
-    window.visualViewport?.addEventListener('resize', resized);
+    let inset = readKeyboardInset();
+    const stopWatching = watchKeyboardInset((v) => {
+      inset = v;
+    });
     const arrivals = giftArrivals((gifts) => {
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);
@@ -178,8 +171,7 @@ export function GiftAnimationWidget() {
     const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
     GiftAPI.instance.register(onRecvGift);
     return () => {
-      window.removeEventListener('resize', resized);
-      window.visualViewport?.removeEventListener('resize', resized);
+      stopWatching();
       GiftAPI.instance.unregister(onRecvGift);
       arrivals.dispose();
       queue.dispose();

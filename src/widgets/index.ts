@@ -204,5 +204,5 @@ export {
   type PanelType,
 } from './chat/input-controller';
 export { EmojiIcon, EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
-export { useKeyboardInset } from './keyboard-inset';
+export { readKeyboardInset, useKeyboardInset, watchKeyboardInset } from './keyboard-inset';
 export { showActionSheet, type SheetAction } from './action-sheet';
