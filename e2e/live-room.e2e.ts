@@ -64,7 +64,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
   const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });
-  await own.locator('img[alt="[/微笑]"]').waitFor();
+  await own.getByRole('img', { name: '[/微笑]' }).waitFor();
   // The platform echoes the line back; the list still holds it once.
   await expect
     .poll(async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat)

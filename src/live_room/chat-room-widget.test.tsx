@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ChangeNotifier, StreamController, ValueNotifier } from '../toolkit';
 import type { ChatRoomViewModel } from './chat-room-view-model';
-import { ChatRoomWidget } from './chat-room-widget';
+import { ChatRoomWidget, REDRAW_MS } from './chat-room-widget';
 
 // Just what the widget reads of the room's chat.
 class FakeChat extends ChangeNotifier {
@@ -66,4 +66,29 @@ test.each([
   await frames(100);
   await frames(2000);
   expect([list.getAttribute('data-at-bottom'), chat.startCountUnread.mock.calls.length, top]).toEqual(want);
+});
+
+test('a line after a quiet spell is drawn on the next frame; a flood is drawn once a redraw time, up to its last line', async () => {
+  const chat = new FakeChat();
+  const { container } = render(<ChatRoomWidget viewModel={chat as unknown as ChatRoomViewModel} />);
+  const drawn = () => Number(container.querySelector('[data-role="chat-list"]')!.getAttribute('data-lines'));
+  const frame = () => act(async () => void (await vi.advanceTimersByTimeAsync(16)));
+  const add = () => {
+    chat.messages = [...chat.messages, { type: 0, text: 'x' }];
+    act(() => chat.notifyListeners());
+  };
+  await act(async () => void (await vi.advanceTimersByTimeAsync(REDRAW_MS * 2)));
+  add();
+  await frame();
+  expect(drawn()).toBe(2);
+  // A line a frame: drawn together once the redraw time has passed.
+  const seen = new Set<number>();
+  for (let t = 0; t < REDRAW_MS * 2; t += 16) {
+    add();
+    await frame();
+    seen.add(drawn());
+  }
+  expect(seen.size).toBeLessThanOrEqual(3);
+  await act(async () => void (await vi.advanceTimersByTimeAsync(REDRAW_MS)));
+  expect(drawn()).toBe(chat.messages.length);
 });

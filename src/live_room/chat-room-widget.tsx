@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Log } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
@@ -15,6 +24,7 @@ const LINE_GAP = 7;
 // below it, and at the end of a busy list no row above the view moves the list's scroll.
 const LINE_HEIGHT = 48;
 const ENTER_LINE_HEIGHT = 31;
+export const REDRAW_MS = 200;
 
 let nextKey = 1;
 const keys = new WeakMap<MessageData, number>();
@@ -29,17 +39,28 @@ export interface ChatRoomWidgetProps {
   onTapUser?: (user: LiveUserId) => void;
 }
 
-/** The lines the view model holds, redrawn at most once a frame however fast they come. */
+/**
+ * The lines the view model holds, redrawn on the next frame, and in a flood at most once every
+ * `REDRAW_MS`: each redraw of a busy room's chat mounts a screenful of new rows.
+ */
 function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
   const [lines, setLines] = useState(vm.messages);
   useEffect(() => {
     let frame = 0;
+    let drawnAt = -Infinity;
+    const draw = () => {
+      if (performance.now() - drawnAt < REDRAW_MS) {
+        frame = requestAnimationFrame(draw);
+        return;
+      }
+      frame = 0;
+      drawnAt = performance.now();
+      // Not urgent: React makes the new rows in slices between frames, and a frame takes only
+      // their insertion.
+      startTransition(() => setLines(vm.messages));
+    };
     const onChange = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        setLines(vm.messages);
-      });
+      if (!frame) frame = requestAnimationFrame(draw);
     };
     vm.addListener(onChange);
     onChange();
@@ -85,6 +106,14 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
     // next render, not in a forced render inside each scroll event.
     useFlushSync: false,
+    // A row is measured by the list's resize observer once laid out, not by reading its height as
+    // it mounts: that read lays the page out in the middle of the commit, once for every redraw.
+    measureElement: (el, entry, v) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const i = v.indexFromElement(el);
+      return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
+    },
   });
 
   const total = virtualizer.getTotalSize();
@@ -283,11 +312,11 @@ const MessageLine = memo(function MessageLine({
           uid={m.uid}
           builder={(u) => (
             <Bubble>
-              <CustomCircleImage url={u.avatar} size={24} onTap={tap(m.uid, m.liveUid)} />
+              <CustomCircleImage url={u.avatar} size={24} background onTap={tap(m.uid, m.liveUid)} />
               <div data-role="chat-line" className={styles.column}>
                 <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
                 {/* The bubble's size, inherited. */}
-                <TextWithLumoEmoji text={m.text ?? ''} emojiSize={15} />
+                <TextWithLumoEmoji text={m.text ?? ''} emojiSize={15} background />
               </div>
             </Bubble>
           )}
@@ -321,7 +350,12 @@ const MessageLine = memo(function MessageLine({
       const from = g?.fromUser;
       return (
         <Bubble>
-          <CustomCircleImage url={from?.avatar ?? ''} size={24} onTap={tap(from?.uid, g?.fromUid)} />
+          <CustomCircleImage
+            url={from?.avatar ?? ''}
+            size={24}
+            background
+            onTap={tap(from?.uid, g?.fromUid)}
+          />
           <div className={styles.column}>
             <NameRow
               name={from?.nickname ?? ''}

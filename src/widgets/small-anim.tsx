@@ -29,17 +29,14 @@ export interface CustomCircleImageProps {
   onTap?: (() => void) | null;
   /** Text alternative (the player's name); empty for decoration. */
   alt?: string;
+  /** A web picture drawn as the circle's background (see `CachedNetworkImage`): for busy lists. */
+  background?: boolean;
 }
 
 /** The default avatar, our own picture unless configuration names one on the download server. */
 function DefaultAvatar({ alt }: { alt: string }) {
   const local = (
-    <img
-      src={assetImage('images/default_avatar.png')}
-      alt={alt}
-      className={styles.cover}
-      draggable={false}
-    />
+    <img src={assetImage('images/default_avatar.png')} alt={alt} className={styles.cover} draggable={false} />
   );
   const configured = CustomCircleImage.defaultAvatarUrl;
   return configured ? (
@@ -49,12 +46,13 @@ function DefaultAvatar({ alt }: { alt: string }) {
   );
 }
 
-function getImageWidgetByType(url: string, type: UrlType, alt: string): ReactNode {
+function getImageWidgetByType(url: string, type: UrlType, alt: string, background = false): ReactNode {
   if (type === 0)
     return (
       <CachedNetworkImage
         imageUrl={url}
         alt={alt}
+        background={background}
         className={styles.cover}
         placeholder={<DefaultAvatar alt="" />}
         errorWidget={<DefaultAvatar alt={alt} />}
@@ -77,6 +75,7 @@ export function CustomCircleImage({
   shadow,
   onTap,
   alt = '',
+  background,
 }: CustomCircleImageProps) {
   const type = resolveUrlType(url, urlType);
   const style: CSSProperties = {
@@ -91,7 +90,7 @@ export function CustomCircleImage({
   if (margin != null) style.margin = insetsCss(margin);
   if (padding != null) style.padding = insetsCss(padding);
   if (shadow) style.boxShadow = shadow;
-  const picture = getImageWidgetByType(url, type, alt);
+  const picture = getImageWidgetByType(url, type, alt, background);
   // With no sides of its own the avatar's round clip is already the picture's: one element less.
   const inner =
     style.border || style.padding ? (

@@ -12,9 +12,14 @@ export interface TextWithLumoEmojiProps {
   style?: CSSProperties;
   /** Width and height of each picture. */
   emojiSize: number;
+  /**
+   * Each picture drawn as a box's background, not as a picture element: for lists that mount many
+   * rows a second, where each picture element costs a load of its own.
+   */
+  background?: boolean;
 }
 
-export function TextWithLumoEmoji({ text, style, emojiSize }: TextWithLumoEmojiProps) {
+export function TextWithLumoEmoji({ text, style, emojiSize, background = false }: TextWithLumoEmojiProps) {
   const pieces = splitEmoji(text);
   if (!pieces)
     return (
@@ -25,7 +30,20 @@ export function TextWithLumoEmoji({ text, style, emojiSize }: TextWithLumoEmojiP
   return (
     <span className={styles.text} style={style} data-part="rich-text">
       {pieces.map((p, i) =>
-        'name' in p ? (
+        'name' in p && background ? (
+          <span
+            key={i}
+            role="img"
+            aria-label={`[${p.name}]`}
+            data-picture={p.picture}
+            className={styles.emojiBox}
+            style={{
+              width: emojiSize,
+              height: emojiSize,
+              backgroundImage: `url("${assetImage(p.picture)}")`,
+            }}
+          />
+        ) : 'name' in p ? (
           <img
             key={i}
             src={assetImage(p.picture)}

@@ -69,3 +69,20 @@ test('a picture the cache has in memory is drawn at once, without its placeholde
   render(<CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="again" placeholder="…" />);
   expect(screen.getByAltText('again').getAttribute('src')).toBe('blob:picture');
 });
+
+test('a picture drawn as a background shows the cached file in its box, named as a picture, and lets go of it', async () => {
+  const { container, unmount } = render(
+    <CachedNetworkImage imageUrl="https://cdn.test/a.png" alt="cover" width={24} height={24} background />,
+  );
+  // The box while loading is named too: the drawn one is the box with its file.
+  const box = await waitFor(() => {
+    const shown = screen.getByRole('img', { name: 'cover' });
+    expect(shown.getAttribute('data-status')).toBe('ok');
+    return shown;
+  });
+  expect(container.querySelector('img')).toBeNull();
+  expect(box.style.backgroundImage).toBe('url("blob:picture")');
+  expect(box.style.width).toBe('24px');
+  unmount();
+  expect(revoked).toEqual(['blob:picture']);
+});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { assetImage, MISSING_ASSET } from '../assets';
 import { blobUrl, holdBlobUrl, releaseBlobUrl } from './blob-urls';
 import { ImageCacheManager } from './image-cache-manager';
+import styles from './cached-network-image.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -18,6 +19,11 @@ export interface CachedNetworkImageProps {
   errorWidget?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Drawn as the box's background, not as a picture element: for lists that mount many pictures
+   * a second, where each picture element costs a load of its own.
+   */
+  background?: boolean;
 }
 
 type Shown = { status: 'loading' } | { status: 'ok'; src: string } | { status: 'error' };
@@ -43,6 +49,7 @@ export function CachedNetworkImage({
   errorWidget,
   className,
   style,
+  background = false,
 }: CachedNetworkImageProps) {
   const [shown, setShown] = useState<Shown>(() => recentlyShown(imageUrl));
   const img = useRef<HTMLImageElement>(null);
@@ -66,6 +73,18 @@ export function CachedNetworkImage({
   }, [imageUrl]);
 
   const box: CSSProperties = { width, height, display: 'block', ...style };
+  if (shown.status === 'ok' && background) {
+    return (
+      <span
+        className={`${styles[fit]} ${className ?? ''}`}
+        data-widget="CachedNetworkImage"
+        data-status="ok"
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        style={{ ...box, backgroundImage: `url("${shown.src}")` }}
+      />
+    );
+  }
   if (shown.status === 'ok') {
     return (
       <img
