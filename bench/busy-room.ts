@@ -125,7 +125,7 @@ try {
     `${SECONDS} s at 4× CPU: chat ${CHAT_RATE}/s, gifts ${GIFT_RATE}/s, volume ${VOLUME_RATE}/s on ${guests.length} seats, score pushes ${SCORE_RATE}/s`,
   );
   console.log(
-    `frames: ${frames.count}, median ${frames.median.toFixed(1)} ms; long tasks: ${tasks.length}, ${tasks.filter((t) => t > 100).length} over 100 ms`,
+    `frames: ${frames.count}, median ${frames.median.toFixed(1)} ms, ${(100 * frames.overTwoFrames).toFixed(1)} % over two frames; long tasks: ${tasks.length}, ${tasks.filter((t) => t > 100).length} over 100 ms`,
   );
   console.log(
     `chat: ${chat.lines} lines held, at its end: ${chat.atEnd}${chat.pill ? `, "${chat.pill}"` : ''}`,

@@ -99,14 +99,21 @@ export const RECORD_FRAMES = `
     requestAnimationFrame(tick);
     setInterval(() => (globalThis.devhost.calls.length = 0), 1000);`;
 
-/** The recorded frame times without the first tenth (the start), sorted, with their median and p95. */
-export async function frameTimes(page: Page): Promise<{ count: number; median: number; p95: number }> {
+/**
+ * The recorded frame times without the first tenth (the start), sorted, with their median, p95 and
+ * the share of frames that took more than two frames of 60 Hz (a p95 of two frames holds while that
+ * share stays under 5 %).
+ */
+export async function frameTimes(
+  page: Page,
+): Promise<{ count: number; median: number; p95: number; overTwoFrames: number }> {
   const frames = await page.evaluate<number[]>('globalThis.benchFrames');
   const sorted = frames.slice(Math.floor(frames.length / 10)).sort((a, b) => a - b);
   return {
     count: frames.length,
     median: sorted[Math.floor(sorted.length / 2)] ?? 0,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    overTwoFrames: sorted.length ? sorted.filter((f) => f > 34).length / sorted.length : 0,
   };
 }
 
