@@ -37,9 +37,25 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const chat = room.locator('[data-role="chat-list"]');
   const chatAtEnd = () => chat.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
   const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
+  // The chat draws a burst of lines a little later: its count is read once two reads a redraw apart agree.
+  const drawnLines = async () => {
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const n = Number(await chat.getAttribute('data-lines'));
+          const same = n === last;
+          last = n;
+          return same;
+        },
+        { interval: 300 },
+      )
+      .toBe(true);
+    return last;
+  };
   const flood = async () => {
     const sent = (await chatCount()) + 40;
-    const held = Number(await chat.getAttribute('data-lines')) + 40;
+    const held = (await drawnLines()) + 40;
     await app.control('live-flood', { roomId: ROOM, perSecond: 200, seconds: 0.2 });
     await expect.poll(chatCount).toBe(sent);
     await expect.poll(() => chat.getAttribute('data-lines')).toBe(String(held));
