@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { buildApp } from '../scripts/build-app';
 import { startDevServer } from '../devserver/server';
 import { PHONE_CONTEXT, chromiumPath } from '../e2e/shared';
-import { FIRST_PAGE_CONTENT, median } from './lib/browser';
+import { FIRST_PAGE_CONTENT } from './lib/browser';
+import { median } from './lib/stats';
 
 const LOADS = 5;
 const SLOWDOWN = 4;

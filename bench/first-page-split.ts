@@ -4,7 +4,8 @@
 // start-up's milestones came. The medians of the loads are the last lines.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
-import { FIRST_PAGE_CONTENT, median, startBenchApp, startTrace } from './lib/browser';
+import { FIRST_PAGE_CONTENT, startBenchApp, startTrace } from './lib/browser';
+import { median } from './lib/stats';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const SLOWDOWN = 4;

@@ -3,7 +3,8 @@
 // after the page's content is in the document. The median of 5 fresh loads is the last line.
 // The build carries the simulated host (a browser has no phone host): its chunk loads before
 // the app starts, so the figure includes it.
-import { FIRST_PAGE_CONTENT, median, startBenchApp } from './lib/browser';
+import { FIRST_PAGE_CONTENT, startBenchApp } from './lib/browser';
+import { median } from './lib/stats';
 
 const LOADS = 5;
 const SLOWDOWN = 4;

@@ -4,7 +4,8 @@
 // to the room's own total (fresh),
 // and how long each further page takes from the drag to its rows. The last line printed is
 // `live-members: open X ms, fresh F ms, counter Y ms, page Z ms`.
-import { enterDemoRoom, median, startBenchApp } from './lib/browser';
+import { enterDemoRoom, startBenchApp } from './lib/browser';
+import { median } from './lib/stats';
 
 const ROOM = 5001;
 const UID = '10001';

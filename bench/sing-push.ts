@@ -5,7 +5,8 @@
 // seat area should change). Per thumb-up: the changes in the spectator card's sparkle, figure
 // and counter parts and elsewhere in the card (only those three should change). The last
 // line printed is the mean cost of a push.
-import { enterDemoRoom, startBenchApp, median } from './lib/browser';
+import { enterDemoRoom, startBenchApp } from './lib/browser';
+import { median } from './lib/stats';
 
 const RATE = 20;
 const SECONDS = 5;

@@ -5,17 +5,13 @@
 // taken within the round, where the machine's other work falls on all alike, and the figure
 // is their median. Last line: `socket: ours/minimal R1, ours/bare R2`.
 import { fmt, pipelined, rate, startClients } from './lib/clients';
+import { median } from './lib/stats';
 
 const REQUESTS = 6000;
 const ROUNDS = 10;
 const WINDOW = 32;
 const WARM_UP = 2000;
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const quartiles = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return [median(s.slice(0, s.length >> 1)), median(s.slice((s.length + 1) >> 1))];

@@ -60,11 +60,6 @@ export async function startBenchApp({
 /** What the first page (the login page of a fresh start) shows once its content is in the document. */
 export const FIRST_PAGE_CONTENT = '[data-route="/loginPage"] img, [data-route="/loginPage"] button';
 
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 /**
  * Signs the demo player in (checked in today, so no check-in dialog covers the main page) and
  * enters the first live room on the main page, with the room's simulated traffic stopped.

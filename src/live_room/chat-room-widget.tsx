@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -32,6 +32,21 @@ const keyOf = (m: MessageData) => {
   let k = keys.get(m);
   if (k === undefined) keys.set(m, (k = nextKey++));
   return k;
+};
+
+/**
+ * A row's height as the list's resize observer saw it once laid out, else as known or estimated:
+ * never read from the row as it mounts, which lays the page out in the middle of each redraw.
+ */
+const measureRow = (
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, Element>,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const i = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
 };
 
 export interface ChatRoomWidgetProps {
@@ -106,14 +121,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
     // next render, not in a forced render inside each scroll event.
     useFlushSync: false,
-    // A row is measured by the list's resize observer once laid out, not by reading its height as
-    // it mounts: that read lays the page out in the middle of the commit, once for every redraw.
-    measureElement: (el, entry, v) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
-      const i = v.indexFromElement(el);
-      return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
-    },
+    measureElement: measureRow,
   });
 
   const total = virtualizer.getTotalSize();

@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '../assets';
 import { splitEmoji } from './emoji';
+import fitClass from '../image-cache/background-fit.module.css';
 import styles from './text-with-lumo-emoji.module.css';
 
 // An empty piece keeps its place in the line.
@@ -29,35 +30,32 @@ export function TextWithLumoEmoji({ text, style, emojiSize, background = false }
     );
   return (
     <span className={styles.text} style={style} data-part="rich-text">
-      {pieces.map((p, i) =>
-        'name' in p && background ? (
+      {pieces.map((p, i) => {
+        if (!('name' in p)) return <span key={i}>{p.text === '' ? EMPTY_PIECE : p.text}</span>;
+        const name = `[${p.name}]`;
+        const src = assetImage(p.picture);
+        return background ? (
           <span
             key={i}
             role="img"
-            aria-label={`[${p.name}]`}
+            aria-label={name}
             data-picture={p.picture}
-            className={styles.emojiBox}
-            style={{
-              width: emojiSize,
-              height: emojiSize,
-              backgroundImage: `url("${assetImage(p.picture)}")`,
-            }}
+            className={`${styles.emojiBox} ${fitClass.contain}`}
+            style={{ width: emojiSize, height: emojiSize, backgroundImage: `url("${src}")` }}
           />
-        ) : 'name' in p ? (
+        ) : (
           <img
             key={i}
-            src={assetImage(p.picture)}
+            src={src}
             data-picture={p.picture}
-            alt={`[${p.name}]`}
+            alt={name}
             width={emojiSize}
             height={emojiSize}
             className={styles.emoji}
             draggable={false}
           />
-        ) : (
-          <span key={i}>{p.text === '' ? EMPTY_PIECE : p.text}</span>
-        ),
-      )}
+        );
+      })}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { assetImage, MISSING_ASSET } from '../assets';
 import { blobUrl, holdBlobUrl, releaseBlobUrl } from './blob-urls';
 import { ImageCacheManager } from './image-cache-manager';
-import styles from './cached-network-image.module.css';
+import fitClass from './background-fit.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -76,7 +76,7 @@ export function CachedNetworkImage({
   if (shown.status === 'ok' && background) {
     return (
       <span
-        className={`${styles[fit]} ${className ?? ''}`}
+        className={className ? `${fitClass[fit]} ${className}` : fitClass[fit]}
         data-widget="CachedNetworkImage"
         data-status="ok"
         role={alt ? 'img' : undefined}
