@@ -37,7 +37,8 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const chat = room.locator('[data-role="chat-list"]');
   const chatAtEnd = () => chat.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
   const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;
-  // The chat draws a burst of lines a little later: its count is read once two reads a redraw apart agree.
+  // The chat draws a burst of lines a little later: its count is read once two reads more than a
+  // redraw time (500 ms) apart agree.
   const drawnLines = async () => {
     let last = -1;
     await expect
@@ -48,7 +49,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
           last = n;
           return same;
         },
-        { interval: 300 },
+        { interval: 600 },
       )
       .toBe(true);
     return last;
