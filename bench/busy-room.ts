@@ -7,6 +7,9 @@
 // `busy-room: p95 X ms, heap +Y MB, longest task Z ms`. Aims: p95 ≤ 33 ms, heap ≤ +5 MB.
 // BUSY_SECONDS shortens the run (for profiling); TRACE_OUT=file writes a Chromium trace of the
 // traffic, with the script sampler's stacks.
+// To compare two builds, run both at the same time, each given by BENCH_DIST: one run after
+// another meets this machine in another state, and that moves the share of slow frames more than
+// most changes do.
 import { writeFileSync } from 'node:fs';
 import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp, startTrace } from './lib/browser';
 
