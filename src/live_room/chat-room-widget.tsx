@@ -24,7 +24,7 @@ const LINE_GAP = 7;
 // below it, and at the end of a busy list no row above the view moves the list's scroll.
 const LINE_HEIGHT = 48;
 const ENTER_LINE_HEIGHT = 31;
-// In a flood each redraw mounts a screenful of new rows: twice a second leaves a slow phone its frames.
+// Twice a second in a flood: a slow phone keeps its frames (see `useLines`).
 export const REDRAW_MS = 500;
 
 let nextKey = 1;
