@@ -45,6 +45,12 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await app.look('main-page-check-in');
   // Every day cell stands on the card's face, the third column too.
   expect(await overflowing(page, '[data-part="day"]', '[data-part="face"]')).toEqual([]);
+  // The title reaches down to the first row of days: no empty band of the card above them.
+  const band = await checkIn.evaluate((d) => {
+    const title = d.querySelector('img[alt="每日签到"]')!.getBoundingClientRect();
+    return d.querySelector('[data-part="day"]')!.getBoundingClientRect().top - title.bottom;
+  });
+  expect(Math.abs(band)).toBeLessThan(1);
   await checkIn.getByRole('button', { name: /领取/ }).first().click();
   await checkIn.waitFor({ state: 'detached' });
   const checkIns = await app.control<Array<{ cmd: string }>>('socket-requests', { cmd: 'user.checkIn' });

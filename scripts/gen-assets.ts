@@ -395,8 +395,9 @@ function cube(name: string, w: number, h: number, text = ''): string {
 const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: number }> = {
   weng_win: { w: 700, h: 500, y: 360, size: 130 },
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
-  // The check-in dialog's close button stands at this picture's top right: the word keeps below it.
-  checkin_title: { w: 464, h: 200, y: 142, size: 70 },
+  // The check-in dialog's close button stands at this picture's top right: the word keeps below it,
+  // in the band the card's face leaves above its day cells.
+  checkin_title: { w: 464, h: 310, y: 250, size: 70 },
   // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
   survival: { w: 750, h: 1334, y: 600, size: 92 },
   // The singing card's backdrop (850 × 515 at the card's foot): the turning record stands in its

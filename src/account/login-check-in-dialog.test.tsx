@@ -49,11 +49,15 @@ function receiveReports(): number {
 
 describe('check-in dialog', () => {
   test.each([
-    // days done, highlighted day, received marks, coins of the day received
+    // days done, highlighted day, received marks, the fly-coin's amount: it comes from the
+    // count alone, not from the highlighted cell (2 done highlights the 100 of day 3, 50 flies)
     [0, 1, [], 50],
-    [2, 3, [1, 2], 100],
-    [6, 7, [1, 2, 3, 4, 5, 6], 200],
-    [7, 1, [], 50],
+    [2, 3, [1, 2], 50],
+    [3, 4, [1, 2, 3], 100],
+    [5, 6, [1, 2, 3, 4, 5], 150],
+    [6, 7, [1, 2, 3, 4, 5, 6], 150],
+    [7, 1, [], 200],
+    [8, 1, [], 50],
     [null, 1, [], 50],
   ])('%s days done: day %s highlighted, marks %j, "+%s" flies', async (days, day, marks, coins) => {
     const { onReceive } = show(days);

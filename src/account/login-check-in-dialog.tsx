@@ -43,11 +43,22 @@ export function receivedMarks(checkInDays: number | null | undefined): number {
 }
 
 /**
- * The coins of the day being received, which is the highlighted day. A full cycle starts over
- * at the first day.
+ * The fly-coin's amount, looked up from the count alone: not the highlighted cell's reward (a
+ * count of 2 highlights the third day's 100 and shows 50).
  */
 export function gainCoin(checkInDays: number | null | undefined): number {
-  return DAY_REWARDS[todayIndex(checkInDays)];
+  switch (checkInDays) {
+    case 3:
+    case 4:
+      return 100;
+    case 5:
+    case 6:
+      return 150;
+    case 7:
+      return 200;
+    default:
+      return 50;
+  }
 }
 
 /** The seven cell colours: today's yellow, the others green. */

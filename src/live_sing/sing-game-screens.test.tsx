@@ -124,6 +124,36 @@ test.each([
   expect(getAnimateJson(card, last, now, host)).toBe(json);
 });
 
+/** The rank sheet with the signed-in player (live uid 7) among the guests. */
+function showRank(guests: Partial<liveGame.GuestInfo>[]) {
+  const me = new UserEntity('10001');
+  me.liveUid = 7n;
+  openOverHome(
+    () => (
+      <SingRankWidget
+        selfUser={me}
+        guestInfos={guests as liveGame.GuestInfo[]}
+        title="本轮排行榜"
+        stageManagerViewModel={fakeStage()}
+        onClose={() => {}}
+      />
+    ),
+    'rank',
+  );
+}
+
+test('the own row shows its three figures at 18 design units, each 5 from its label', () => {
+  initTestScreen();
+  showRank([{ uid: 7n, score: 1, scrambleTimes: 3n, gainThumbUp: 1500n, gainGift: 2n }]);
+  // Half the design's units on the 375-wide test screen.
+  const figures = [...document.querySelectorAll<HTMLElement>('[data-role="rank-self-figure"]')];
+  expect(figures.map((f) => [f.textContent, f.style.fontSize, f.style.gap])).toEqual([
+    ['3演唱', '9px', '2.5px'],
+    ['1.5K获赞', '9px', '2.5px'],
+    ['2礼物', '9px', '2.5px'],
+  ]);
+});
+
 test.each([
   [0, '1', 28],
   [1, '2', 28],
@@ -137,23 +167,11 @@ test.each([
     initTestScreen();
     expect(rankText(p)).toBe(text);
     expect(rankFontSize(rankText(p))).toBe(size);
-    const me = new UserEntity('10001');
-    me.liveUid = 7n;
-    const guests = Array.from({ length: p + 1 }, (_, i) => ({
-      uid: i === p ? 7n : BigInt(100 + i),
-      score: 1,
-    }));
-    openOverHome(
-      () => (
-        <SingRankWidget
-          selfUser={me}
-          guestInfos={guests as liveGame.GuestInfo[]}
-          title="本轮排行榜"
-          stageManagerViewModel={fakeStage()}
-          onClose={() => {}}
-        />
-      ),
-      'rank',
+    showRank(
+      Array.from({ length: p + 1 }, (_, i) => ({
+        uid: i === p ? 7n : BigInt(100 + i),
+        score: 1,
+      })),
     );
     // The test screen is 375 wide: half the design's 750.
     const badge = document.querySelector<HTMLElement>('[data-role="rank-self"] [data-role="rank-badge"]')!;

@@ -98,11 +98,11 @@ describe('solo game page', () => {
     await pass(1);
     expect(screen.getByText('玩法说明')).toBeTruthy();
     expect(kv.getString('saveSoloIntroductionData')).toBe('true');
-    // Nothing plays under the rules; the button starts the clip, once.
-    expect(audio.playSong).not.toHaveBeenCalled();
+    // The clip started with the level; the button plays it again from its start.
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
     await press('开始游戏');
     expect(screen.queryByText('开始游戏')).toBeNull();
-    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav'], ['/media/song/1.wav']]);
 
     await act(async () => void nav.pop());
     await openPage();
@@ -120,11 +120,12 @@ describe('solo game page', () => {
     await pass(1000);
     expect(screen.queryByText('玩法说明')).toBeNull();
     expect(kv.getString('saveSoloIntroductionData')).toBeUndefined();
-    // Back on the game, the level's clip starts without the rules.
-    expect(audio.playSong).not.toHaveBeenCalled();
+    // The clip started with the level; back on the game it goes on, without the rules.
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
     await act(async () => void nav.pop());
     await pass();
-    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
+    expect(audio.resumeSong).toHaveBeenCalled();
+    expect(audio.playSong).toHaveBeenCalledTimes(1);
   });
 
   it('shows the loading indicator until the first level, then the card of that level', async () => {

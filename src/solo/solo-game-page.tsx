@@ -133,7 +133,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
       void (async () => {
         if ((await viewModel.getSoloIntroductionData()) !== undefined) return;
         // A page opened over this one in the meantime keeps the rules for the next visit.
-        if (route && !route.isCurrent) return viewModel.putOffIntroduction();
+        if (route && !route.isCurrent) return;
         // Stored first: the rules show once even when the player leaves without pressing.
         await viewModel.saveSoloIntroductionData();
         showRulesDialog(

@@ -85,7 +85,6 @@ describe('the first level', () => {
   it.each([
     ['a level left failed', 'fail', 'true'],
     ['the stored introduction flag "false"', 'none', 'false'],
-    ['a first visit, whose rules start the clip', 'none', undefined],
   ])('holds the clip back for %s', async (_what, status, intro) => {
     setup({ status });
     if (intro) await (await KvStore.getInstance()).setString('saveSoloIntroductionData', intro);
@@ -96,6 +95,13 @@ describe('the first level', () => {
     expect(discs).toEqual([]);
     await settle(200);
     expect(discs).toEqual([false]);
+  });
+
+  it('a first visit (no introduction flag stored) plays the clip as soon as the level arrives', async () => {
+    open();
+    await settle();
+    expect(audio.playSong.mock.calls).toEqual([['/media/song/1.wav']]);
+    expect(last()?.missionState).toBe(MissionState.SHOWN);
   });
 
   it('"开始游戏" pressed before the level arrives starts its clip on arrival, once', async () => {

@@ -79,8 +79,6 @@ function textOf(v: unknown, what: string): string | undefined {
 export class SoloGameViewModel extends ViewModelBase {
   isAnswering = false;
   introductionPending = false;
-  /** The rules were put off this visit: the clip starts once the page is back on screen. */
-  private _startOnResume = false;
   replayCount = 0n;
   playedSoloGame: boolean | undefined = undefined;
   continuousRight = true;
@@ -151,9 +149,8 @@ export class SoloGameViewModel extends ViewModelBase {
       this.walletListener = wallet.on('update', null, () => this._coinUpdate.addIfOpen(wallet.coin));
       this._coinUpdate.addIfOpen(wallet.coin);
     }
-    const intro = await this.getSoloIntroductionData();
-    // A first visit (nothing stored) shows the rules, whose "开始游戏" starts the clip.
-    this.introductionPending = intro === undefined || intro === 'false';
+    // Only a stored "false" holds the clip back; with nothing stored it starts with the level.
+    this.introductionPending = (await this.getSoloIntroductionData()) === 'false';
     this.loadCacheConfig().catch((e: unknown) => Log.e(`sologame, loadCacheConfig error=${String(e)}`));
     void this.firstMission();
   }
@@ -246,14 +243,7 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   startGame(): void {
-    // A level still on its way starts its clip when it arrives.
-    this.introductionPending = false;
     if (this.mission) void this._audio.playSong(this.mission.file ?? '');
-  }
-
-  /** The page covered before its rules showed: they wait for the next visit, the clip for the page. */
-  putOffIntroduction(): void {
-    this._startOnResume = true;
   }
 
   async nextMission(): Promise<void> {
@@ -484,11 +474,6 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   onResume(): void {
-    if (this._startOnResume) {
-      this._startOnResume = false;
-      this.startGame();
-      return;
-    }
     void this._audio.resumeSong();
   }
 

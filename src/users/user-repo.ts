@@ -1,4 +1,4 @@
-import { AppState, Log } from '../frame';
+import { AppState, Log, StringUtils } from '../frame';
 import { UserEntity } from './user-entity';
 import { UserNetwork } from './user-network';
 import type { WalletEntity } from './wallet-entity';
@@ -18,7 +18,7 @@ export class UserRepo {
 
   /** A cached record is returned as it is, ready or not; a new one fetches itself unless told not to. */
   getUser(uid: string | null | undefined, isSelf = false, autoFetch = true): UserEntity | null {
-    if (uid == null || uid.trim() === '') {
+    if (uid == null || StringUtils.isBlank(uid)) {
       Log.e('[UserEntity] getUser uid is null!!!!');
       return null;
     }
@@ -37,7 +37,7 @@ export class UserRepo {
   }
 
   getUserFromCache(uid: string | null | undefined): UserEntity | null {
-    if (uid == null || uid.trim() === '') {
+    if (uid == null || StringUtils.isBlank(uid)) {
       Log.e('[UserEntity] getUser uid is null!!!!');
       return null;
     }

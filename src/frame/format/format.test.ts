@@ -109,6 +109,22 @@ test.each([
   expect(StringUtils.getWalletStr(n)).toBe(text);
 });
 
+test.each([
+  [null, true, ''],
+  ['', true, ''],
+  [' \t\n\u3000', true, ''],
+  ['\u200b', true, ''],
+  ['\u200c\u200d', true, ''],
+  ['\u2060', true, ''],
+  ['\ufeff', true, ''],
+  [' \u200b小 明\u2060 ', false, '小 明'],
+  ['👩\u200d👧', false, '👩\u200d👧'],
+  ['\u200e', false, '\u200e'],
+])('%j is blank: %s; trimmed it is %j', (text, blank, trimmed) => {
+  expect(StringUtils.isBlank(text)).toBe(blank);
+  if (text !== null) expect(StringUtils.trimBlank(text)).toBe(trimmed);
+});
+
 test('valueOrFallback replaces only an absent or empty text', () => {
   expect([null, undefined, '', '  ', 'x'].map((t) => StringUtils.valueOrFallback(t, 'f'))).toEqual([
     'f',

@@ -169,12 +169,24 @@ function Badge({ p }: { p: number }) {
 }
 
 function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity | null }) {
+  const su = useScreenUtil();
   const g = info.guestInfo;
   const score = scoreText(g.score);
+  // Each figure 18 design units, 5 from its label.
   const figure = (v: bigint, label: string) => (
-    <span style={{ color: '#5726DC', fontFamily: SCORE_FONT, fontSize: 14 }}>
+    <span
+      data-role="rank-self-figure"
+      style={{
+        color: '#5726DC',
+        fontFamily: SCORE_FONT,
+        fontSize: su.setSp(18),
+        display: 'inline-flex',
+        alignItems: 'baseline',
+        gap: su.setWidth(5),
+      }}
+    >
       {count(v)}
-      <span style={{ fontSize: 10, marginLeft: 3 }}>{label}</span>
+      <span style={{ fontSize: 10 }}>{label}</span>
     </span>
   );
   return (

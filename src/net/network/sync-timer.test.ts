@@ -98,4 +98,20 @@ describe('sync timer', () => {
     expect(idle.isRunning()).toBe(true);
     idle.cancel();
   });
+
+  test.each([0, -1, NaN, Infinity])(
+    'an interval of %s seconds syncs every 3 seconds, not without pause',
+    async (syncTime) => {
+      const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+      const onSync = vi.fn(async () => {});
+      const t = new SyncTimer(onSync, syncTime);
+      t.start();
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(onSync).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(6001);
+      expect(onSync).toHaveBeenCalledTimes(3);
+      expect(errors).toHaveBeenCalledTimes(1);
+      t.cancel();
+    },
+  );
 });

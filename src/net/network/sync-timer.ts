@@ -7,13 +7,21 @@ import { Timer } from '../../toolkit';
  * only after a whole interval of silence.
  */
 export class SyncTimer {
+  static readonly defaultSyncTime = 3;
+  /** Seconds between syncs; anything but a positive number would poll the server without pause. */
+  readonly syncTime: number;
   private _timer: Timer | null = null;
   private _isCancel = false;
 
   constructor(
     readonly onSync: (() => Promise<unknown>) | null | undefined,
-    readonly syncTime: number,
-  ) {}
+    syncTime: number,
+  ) {
+    const usable = Number.isFinite(syncTime) && syncTime > 0;
+    if (!usable)
+      Log.e(`SyncTimer syncTime=${syncTime} is not a positive number; ${SyncTimer.defaultSyncTime}s used`);
+    this.syncTime = usable ? syncTime : SyncTimer.defaultSyncTime;
+  }
 
   start(): void {
     this._isCancel = false;

@@ -1,10 +1,10 @@
 // A flood: this file runs alone, after the other tests, so the burst has the machine to itself.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { access, decode, game, push, type DescMessage } from '../../schema';
+import { access, create, decode, game, push, wallet, type DescMessage } from '../../schema';
 import { DataReport, Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
-import { BufferParser, type PushHead } from './buffer-parser';
+import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
 import { SocketClient } from './socket-client';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 
@@ -21,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   SocketClient.resetForTests();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const acks = () =>
@@ -73,4 +74,39 @@ test('a burst of 100,000 pushes is read in slices that let other tasks run; each
   expect(readBeforeHeartbeat).toBeLessThanOrEqual(1000);
   expect(got).toEqual(ids);
   expect(acks().map((a) => a.pushId)).toEqual(ids);
+}, 30_000);
+
+test('a reply that arrived amid a burst of 100,000 pushes is delivered, though its deadline passes before it is read', async () => {
+  // Only the deadline runs on the fake clock: the burst is read on the real event loop.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.spyOn(Log, 'i');
+  vi.spyOn(Log, 'iPlain');
+  vi.spyOn(Log, 'w');
+  vi.spyOn(DataReport, 'event');
+  Object.assign(Log, { i: () => {}, iPlain: () => {}, w: () => {} });
+  DataReport.event = () => {};
+  const { got } = listen();
+  const s = sockets[0];
+  // The server answers each acknowledgement as it arrives, so none waits on the fake clock.
+  s.emit = (_event, frame: Uint8Array) => {
+    const head = decode(access.RequestSchema, decode(access.UpStreamSchema, frame).data).head!;
+    if (head.cmd === 'push.pushACK') s.reply(head.seq, head.cmd);
+    return s;
+  };
+  const reply = SocketClient.instance.sendMessageSync(
+    'wallet.getBalance',
+    create(wallet.GetBalanceReqSchema),
+  );
+  const ids = Array.from({ length: 100_000 }, (_, i) => String(i));
+  ids.forEach((id, i) => {
+    s.push('game.mission', id, bodyOf(game.MissionPushSchema, { gameId: id }));
+    if (i === 500)
+      s.reply(1, 'wallet.getBalance', { body: bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 9 }) });
+  });
+  vi.advanceTimersByTime(5200);
+  while (got.length < ids.length) await new Promise<void>((r) => setImmediate(r));
+  const r = await reply;
+  expect(r.errorType).toBe(ErrorSocketType.response);
+  expect(r.message?.musicCoin).toBe(9);
+  expect(got).toEqual(ids);
 }, 30_000);

@@ -347,6 +347,66 @@ describe('requests and replies', () => {
   });
 });
 
+describe('a reply behind a burst of pushes', () => {
+  // Frames are read on the real event loop; only the deadline runs on the fake clock, so it can
+  // pass while frames that arrived before it are still unread.
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }),
+  );
+  const realTask = () => new Promise<void>((r) => setImmediate(r));
+
+  test.each([
+    ['arrived before the deadline is delivered', 'before', 'reply'],
+    ['that never comes: the time-out follows once the burst is read', 'none', 'timeout'],
+    ['arrived after the deadline: the time-out', 'after', 'timeout'],
+  ] as const)('a reply %s; the pushes keep their order', async (_name, replyAt, outcome) => {
+    const c = SocketClient.instance;
+    const got: string[] = [];
+    c.onMessage('game.mission', new BufferParser(game.MissionPushSchema, (m) => got.push(m.gameId)));
+    const ids = Array.from({ length: 350 }, (_, i) => String(i));
+    const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
+    let readAtOutcome = -1;
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq()).then((r) => {
+      readAtOutcome = got.length;
+      return r;
+    });
+    ids
+      .slice(0, 300)
+      .forEach((id) =>
+        sockets[0].push('game.mission', `p${id}`, bodyOf(game.MissionPushSchema, { gameId: id })),
+      );
+    if (replyAt === 'before') sockets[0].reply(1, 'wallet.getBalance', { body });
+    vi.advanceTimersByTime(5000);
+    if (replyAt === 'after') sockets[0].reply(1, 'wallet.getBalance', { body });
+    ids
+      .slice(300)
+      .forEach((id) =>
+        sockets[0].push('game.mission', `p${id}`, bodyOf(game.MissionPushSchema, { gameId: id })),
+      );
+    for (let i = 0; i < 20 && got.length < ids.length; i++) await realTask();
+    const r = await p;
+    expect(got).toEqual(ids);
+    if (outcome === 'reply') {
+      expect(r.errorType).toBe(ErrorSocketType.response);
+      expect(r.message?.musicCoin).toBe(7);
+    } else {
+      expect(r.errorType).toBe(ErrorSocketType.timeout);
+      // Not before the frames that came ahead of the deadline were read.
+      expect(readAtOutcome).toBeGreaterThanOrEqual(300);
+    }
+  });
+
+  test('destroy answers a request already past its deadline with the time-out', async () => {
+    const c = SocketClient.instance;
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq());
+    for (let i = 0; i < 300; i++) sockets[0].push('game.mission', `p${i}`);
+    vi.advanceTimersByTime(5000);
+    SocketClient.destroy();
+    await realTask();
+    expect((await p).errorType).toBe(ErrorSocketType.timeout);
+  });
+});
+
 describe('awaited requests', () => {
   test.each([
     [

@@ -90,6 +90,15 @@ interface PendingRequest {
   timer: Timer | undefined;
 }
 
+/** A request whose deadline passed while frames that arrived before it were still unread. */
+interface OverdueRequest {
+  seq: number;
+  pending: PendingRequest;
+  /** The count of frames read by which its reply would have been read. */
+  readBy: number;
+  timeOut: () => void;
+}
+
 /**
  * The one game-server connection. Requests go out framed with the session's head and are
  * answered through a parser callback or an error handler; pushes are acknowledged, repeats
@@ -126,6 +135,10 @@ export class SocketClient {
   /** Frames arrived and not yet read, oldest first. */
   private readonly _arrived: unknown[] = [];
   private _draining = false;
+  private _framesRead = 0;
+  /** In deadline order, so in `readBy` order too; those before `_overdueAt` are settled. */
+  private readonly _overdue: OverdueRequest[] = [];
+  private _overdueAt = 0;
   private _serverDisconnects = 0;
 
   private constructor() {}
@@ -219,6 +232,8 @@ export class SocketClient {
   private _drain(): void {
     for (const data of this._arrived.splice(0, FRAMES_PER_SLICE)) {
       this._runTask(() => this._onMessage(asBytes(data)));
+      this._framesRead++;
+      if (this._overdueAt < this._overdue.length) this._timeOutOverdue();
     }
     if (this._arrived.length > 0) nextTask(() => this._drain());
     else this._draining = false;
@@ -272,7 +287,11 @@ export class SocketClient {
     this._reconnect?.cancel();
     this._reconnect = null;
     this._arrived.length = 0;
-    // Armed time-outs are forgotten, not cancelled: each still answers its caller.
+    // Armed time-outs are forgotten, not cancelled: each still answers its caller, and those
+    // already past their deadline answer at once (after this task, as a timer would).
+    const overdue = this._overdue.splice(0).slice(this._overdueAt);
+    this._overdueAt = 0;
+    if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
     this._pending.clear();
     this._pushParsers.clear();
     this._pushIds.clear();
@@ -339,7 +358,32 @@ export class SocketClient {
     const onError = options.onError;
     if (onError) {
       pending.onError = onError;
-      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onTimeout(cmd, seq, onError, frame));
+      const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
+      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
+    }
+  }
+
+  // Behind a burst of pushes the reply may already wait in the read queue: the request times
+  // out only once every frame that arrived before its deadline has been read without answering it.
+  private _onDeadline(seq: number, pending: PendingRequest, timeOut: () => void): void {
+    if (this._arrived.length === 0 || this._pending.get(seq) !== pending) {
+      timeOut();
+      return;
+    }
+    log` cmd:${pending.cmd} seq:${seq} deadline passed with ${this._arrived.length} frames unread`;
+    this._overdue.push({ seq, pending, readBy: this._framesRead + this._arrived.length, timeOut });
+  }
+
+  // A burst's own acknowledgements can be overdue by the thousand: settled by index, not shift.
+  private _timeOutOverdue(): void {
+    const overdue = this._overdue;
+    while (this._overdueAt < overdue.length && overdue[this._overdueAt].readBy <= this._framesRead) {
+      const o = overdue[this._overdueAt++];
+      if (this._pending.get(o.seq) === o.pending) this._runTask(o.timeOut);
+    }
+    if (this._overdueAt === overdue.length) {
+      overdue.length = 0;
+      this._overdueAt = 0;
     }
   }
 

@@ -55,6 +55,10 @@ describe('ProfileModifyViewModel', () => {
     ['a direction override', '\u202e明小\u202c', '明小'],
     ['isolates and marks', '\u2066小\u200f明\u2069', '小明'],
     ['blanks at the ends', '  小 明  ', '小 明'],
+    ['only zero-width characters', '\u200b\u200c\u200d\u2060\ufeff', null],
+    ['zero-width characters and blanks', ' \u200b \u2060 ', null],
+    ['zero-width characters at the ends', '\u200b小明\ufeff', '小明'],
+    ['an emoji joined by a zero-width joiner', '👩\u200d👧', '👩\u200d👧'],
   ])('a nickname of %s is sent as %j', async (_n, typed, sent) => {
     const modify = vi.spyOn(UserService.instance, 'modifySelfUserInfo').mockResolvedValue(0);
     const vm = new ProfileModifyViewModel();

@@ -5,7 +5,7 @@ import {
   showPhotoPermissionHint,
   UploadTask,
 } from '../../account';
-import { DataReport, ImagePicker, Log, RouteHelper, ToastUtil } from '../../frame';
+import { DataReport, ImagePicker, Log, RouteHelper, StringUtils, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
 import { ImageCropper } from '../../widgets';
@@ -21,7 +21,9 @@ export const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_
 const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 /** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
-export const cleanNickname = (text: string) => text.replace(HIDDEN_IN_NAME, '').trim();
+export const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
+
+const isBlankNickname = (text: string) => StringUtils.isBlank(text.replace(HIDDEN_IN_NAME, ''));
 
 /** The signed-in player's avatar and nickname being edited, and their saving. */
 export class ProfileModifyViewModel extends ChangeNotifier {
@@ -55,7 +57,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   onNickNameUpdated(text: string): void {
     if (text === this.nickname) return;
     this.nickname = text;
-    this.canSave = cleanNickname(text).length > 0;
+    this.canSave = !isBlankNickname(text);
     this.notifyListeners();
   }
 
@@ -82,7 +84,7 @@ export class ProfileModifyViewModel extends ChangeNotifier {
           this._cropUrl = URL.createObjectURL(cropped);
           this.avatar = this._cropUrl;
           // A new picture is not saved under an empty name.
-          this.canSave = cleanNickname(this.nickname).length > 0;
+          this.canSave = !isBlankNickname(this.nickname);
           this.isAvatarChanged = true;
           this.notifyListeners();
         },
@@ -110,8 +112,8 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async onTapSave(): Promise<void> {
+    if (!this.canSave || isBlankNickname(this.nickname)) return;
     const nickname = cleanNickname(this.nickname);
-    if (!this.canSave || !nickname) return;
     if (nicknameTooLong(nickname)) {
       ToastUtil.warning('昵称过长，限制12个字');
       return;
