@@ -7,17 +7,31 @@ import { VymMessage } from '../imsdk/model/records';
 import { ChatMessageList, RETRY_TEXT } from './chat-message-list';
 import type { MessageListViewModel } from './message-list-view-model';
 
-// jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show.
+// jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show,
+// and its content a height by its rows.
+let viewHeight = 600;
 beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.dataset.part === 'messages' ? 600 : 0;
+      return this.dataset.part === 'messages' ? viewHeight : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      if (this.dataset.part !== 'messages') return 0;
+      const rows = this.querySelectorAll('[data-part="message-row"]').length;
+      return Math.max(rows * 64, viewHeight);
     },
   });
 });
-afterAll(() => void delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+  delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+});
 beforeEach(() => {
+  viewHeight = 600;
   freshUsers('100').answer('user.getUserInfo', 'hang');
 });
 
@@ -97,6 +111,37 @@ describe('the chat history', () => {
     expect(head.querySelector('[class*="timeLabel"]')).not.toBeNull();
     // 1601 is more than 300 s after 1300; 1300 exactly 300 s after 1000.
     expect(document.querySelectorAll('[data-part="message-row"] [class*="timeLabel"]').length).toBe(1);
+  });
+
+  it('a short first page that comes before the view has its full height still ends the history', async () => {
+    // The view has its full height only after the first page has come: at first the three rows
+    // overflow it, and its own height does not change which rows are drawn.
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: (entries: unknown[]) => void) {}
+        observe() {
+          resized.push(() => this.cb([]));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      viewHeight = 100;
+      const { asked } = chat([[msg(1601), msg(1300), msg(1000)], []]);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect([asked, history()]).toEqual([[false], 'more']);
+      viewHeight = 600;
+      act(() => resized.forEach((r) => r()));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect([asked, history()]).toEqual([[false, true], 'end']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('an empty history shows nothing at all', async () => {

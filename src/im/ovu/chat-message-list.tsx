@@ -141,6 +141,16 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const n = items.length;
+  // The view's height as laid out: a page may arrive before the view has its height, and a list
+  // that turns out too short to scroll must still ask on to the end of its history.
+  const [viewHeight, setViewHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   const loadMore = useCallback(() => {
     if (loading.current) return;
@@ -205,8 +215,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   // Near the top: the oldest rows are drawn (the overscan reaches them first) and the list lies
   // within a screen of its top; not the list's first layout at the top before it goes to its end.
   const headInView = n === 0 || rows[0]?.index === 0;
-  // Checked again as the list moves by a row.
+  // Checked again as the list moves by a row, and as its rows or its view change size.
   const rowsFromTop = Math.floor((virtualizer.scrollOffset ?? 0) / ROW_ESTIMATE);
+  const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const el = scrollRef.current;
     // A list that overflows is at its top only once it has moved: its first layout lies there
@@ -215,7 +226,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     const nearTop = placed && (!el || el.scrollTop < Math.max(el.clientHeight, ROW_ESTIMATE));
     if ((history === 'first' && loaded.current === 0) || (history === 'more' && headInView && nearTop))
       loadMore();
-  }, [history, headInView, rowsFromTop, pages, loadMore]);
+  }, [history, headInView, rowsFromTop, totalSize, viewHeight, pages, loadMore]);
 
   const retry = () => setHistory(pages === 0 ? 'first' : 'more');
 
@@ -234,7 +245,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
           <Spinner size={22} strokeWidth={2} />
         </div>
       ) : null}
-      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={styles.sizer} style={{ height: totalSize }}>
         <div className={styles.head} style={{ height: headHeight }} data-part="history-head">
           <HistoryHead history={history} oldest={items[n - 1]} retry={retry} />
         </div>
