@@ -102,7 +102,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await page.evaluate(() => globalThis.devhost!.state.imBadge)).toBe(1);
 });
 
-test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening', async () => {
+test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening and after a reload', async () => {
   const { page } = app;
   await app.control('im-history', { a: '10001', b: '10002', count: 1500 });
   const main = page.locator('[data-route="/main"]');
@@ -184,4 +184,11 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   expect(await failed().getByLabel('发送失败').count()).toBe(1);
   expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
   await app.screenshot('im-chat-failed-kept');
+  // The device keeps it: a reload still shows it, once.
+  await page.reload();
+  await main.getByRole('button', { name: '通讯站' }).click();
+  await list.locator('[data-part="conversation"][data-peer="10002"]').click();
+  await failed().waitFor();
+  expect(await failed().count()).toBe(1);
+  expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
 });
