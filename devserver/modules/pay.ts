@@ -16,7 +16,7 @@
 //   pay-state      { uid } -> { diamond, coin, firstPurchase, bills }
 import { code } from '../../src/schema';
 import type { DevServerContext, HttpRequest } from '../server';
-import { accountOfMessenger } from './account';
+import { accountOfMessenger, standInDocument } from './account';
 import { GameError, onGameCommand } from './game-socket';
 import { demoUserOf, demoUsers, page, type DemoUser } from './users';
 
@@ -174,7 +174,7 @@ function registerPictures(ctx: DevServerContext): void {
   ])
     svg(`banner_${id}.svg`, pictureSvg(text, 265, 684, 180));
   ctx.http('GET', '/agreement.html', () => ({
-    body: '<!doctype html><meta charset="utf-8"><title>用户协议</title><h1>用户协议</h1>',
+    body: standInDocument('用户协议'),
     contentType: 'text/html; charset=utf-8',
   }));
 }
