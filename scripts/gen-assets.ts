@@ -340,28 +340,57 @@ function badge(name: string, animate = false): string {
   );
 }
 
-function background(name: string, w: number, h: number): string {
-  const p = palFor(name);
+/**
+ * A backdrop's scatter, placed by its name: `dots` white dots, their opacity `dotLow` plus up to
+ * nine `dotStep`s, and four outlined notes at `noteOpacity`.
+ */
+function scatter(
+  name: string,
+  w: number,
+  h: number,
+  dots: number,
+  dotLow: number,
+  dotStep: number,
+  noteOpacity: string,
+) {
   const h0 = hash(name);
-  let dots = '';
-  for (let i = 0; i < 18; i++) {
+  let out = '';
+  for (let i = 0; i < dots; i++) {
     const x = (h0 * (i + 3) * 37) % w;
     const y = (h0 * (i + 7) * 53) % h;
     const r = 3 + ((h0 >>> i) % 9);
-    dots += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.08 + ((h0 >>> (i + 2)) % 10) / 60}"/>`;
+    out += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${dotLow + ((h0 >>> (i + 2)) % 10) * dotStep}"/>`;
   }
-  let notes = '';
   for (let i = 0; i < 4; i++) {
     const x = ((h0 >>> (i * 3)) % (w - 80)) + 20;
     const y = ((h0 >>> (i * 4)) % (h - 80)) + 20;
-    notes += `<g transform="translate(${x} ${y}) scale(.6)" opacity=".18">${GLYPHS.note}</g>`;
+    out += `<g transform="translate(${x} ${y}) scale(.6)" opacity="${noteOpacity}">${GLYPHS.note}</g>`;
   }
+  return out;
+}
+
+function background(name: string, w: number, h: number): string {
+  const p = palFor(name);
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${dots}${notes}`,
+    `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${scatter(name, w, h, 18, 0.08, 1 / 60, '.18')}`,
     grad('g', [p[1], PAL.night[0]]) +
       `<radialGradient id="shine" cx=".3" cy=".1" r=".9"><stop offset="0" stop-color="#fff" stop-opacity=".18"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`,
+    true,
+  );
+}
+
+/**
+ * The chat's backdrop: a pale sky, so the chat's faint grey words (time labels, a refused send's
+ * error) read on it as they would on white; white bubbles and a few outlined notes.
+ */
+function chatBackdrop(name: string, w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="36" fill="url(#g)"/>${scatter(name, w, h, 14, 0.5, 0.04, '.12')}`,
+    grad('g', ['#EAF3FF', '#E6DDFF']),
     true,
   );
 }
@@ -640,6 +669,7 @@ function classify(name: string): string {
   if (brand) return platform(brand[2]);
   if (/default_avatar|correct_over_avastar|wrong_over_avastar/.test(base)) return avatar(base);
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
+  if (base === 'im_bg') return chatBackdrop(base, 750, 1334);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
