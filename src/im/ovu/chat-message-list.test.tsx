@@ -4,7 +4,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { UserRepo } from '../../users';
 import { freshUsers } from '../../users/test-support';
 import { VymMessage } from '../imsdk/model/records';
-import { ChatMessageList, RETRY_TEXT } from './chat-message-list';
+import { ChatMessageList, FIRST_RING_DELAY_MS, RETRY_TEXT } from './chat-message-list';
 import type { MessageListViewModel } from './message-list-view-model';
 
 // jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show,
@@ -69,18 +69,38 @@ const rows = () => [...document.querySelectorAll('[data-part="message-row"]')].m
 const history = () => document.querySelector('[data-part="messages"]')!.getAttribute('data-history');
 
 describe('the chat history', () => {
-  it('shows the progress ring during the first load, then the messages oldest first', async () => {
-    let answer!: (m: VymMessage[]) => void;
-    chat([new Promise((r) => (answer = r))]);
-    const ring = document.querySelector(
-      '[data-part="history-first"] svg, [data-part="history-first"] [role]',
-    );
-    expect(document.querySelector('[data-part="history-first"]')).not.toBeNull();
-    expect(ring).not.toBeNull();
-    await act(async () => answer([msg(1601), msg(1300), msg(1000)]));
-    await flush();
-    expect(document.querySelector('[data-part="history-first"]')).toBeNull();
-    expect(rows()).toEqual(['m1000', expect.stringContaining('m1300'), expect.stringContaining('m1601')]);
+  it('shows the progress ring once the first load has taken a moment, then the messages oldest first', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (m: VymMessage[]) => void;
+      chat([new Promise((r) => (answer = r))]);
+      const ring = () =>
+        document.querySelector('[data-part="history-first"] svg, [data-part="history-first"] [role]');
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_RING_DELAY_MS - 50));
+      expect(ring()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(ring()).not.toBeNull();
+      await act(async () => answer([msg(1601), msg(1300), msg(1000)]));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      expect(rows()).toEqual(['m1000', expect.stringContaining('m1300'), expect.stringContaining('m1601')]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a first page read at once opens the chat without a ring', async () => {
+    vi.useFakeTimers();
+    try {
+      chat([[msg(1601), msg(1300), msg(1000)], []]);
+      expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      for (let t = 0; t < FIRST_RING_DELAY_MS * 2; t += 20) {
+        await act(() => vi.advanceTimersByTimeAsync(20));
+        expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

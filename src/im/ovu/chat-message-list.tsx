@@ -31,6 +31,8 @@ function keyOf(m: VymMessage): number {
 export const RETRY_TEXT = 'Error, Click to retry!';
 /** A row's height before it is measured. */
 const ROW_ESTIMATE = 64;
+/** How long the first page may take before its ring shows: a read from the device is quick. */
+export const FIRST_RING_DELAY_MS = 400;
 
 function TimeLabel({ seconds }: { seconds: number }) {
   return <div className={styles.timeLabel}>{DateUtil.toMessageDateString(Math.trunc(seconds * 1000))}</div>;
@@ -230,6 +232,15 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
 
   const retry = () => setHistory(pages === 0 ? 'first' : 'more');
 
+  // The first page's ring, once it has kept the player waiting.
+  const waitingFirst = history === 'first' && n === 0;
+  const [slowFirst, setSlowFirst] = useState(false);
+  useEffect(() => {
+    if (!waitingFirst) return;
+    const timer = setTimeout(() => setSlowFirst(true), FIRST_RING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waitingFirst]);
+
   return (
     <div
       ref={scrollRef}
@@ -240,7 +251,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
       data-history={history}
       onScroll={() => (scrolled.current = true)}
     >
-      {history === 'first' && n === 0 ? (
+      {waitingFirst && slowFirst ? (
         <div className={styles.firstRing} data-part="history-first">
           <Spinner size={22} strokeWidth={2} />
         </div>
