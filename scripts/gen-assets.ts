@@ -116,13 +116,14 @@ const WORDS: Record<string, string> = {
 };
 
 // Brand colours of the share and sign-in platforms (our own picks).
-const BRANDS: Record<string, [string, string]> = {
-  lumo: ['#2BD46A', 'L'],
-  kivvo: ['#1E9BFF', 'K'],
-  quillo: ['#FF5A5F', 'Q'],
-  pebblo: ['#FFB21E', 'P'],
-  ripplo: ['#8E5CFF', 'R'],
-  local: ['#5C6BC0', '↓'],
+// The share and sign-in targets: each its colour and a drawn mark of what it is.
+const BRANDS: Record<string, string> = {
+  lumo: '#2BD46A',
+  kivvo: '#1E9BFF',
+  quillo: '#FF5A5F',
+  pebblo: '#FFB21E',
+  ripplo: '#8E5CFF',
+  local: '#5C6BC0',
 };
 
 const files = new Map<string, string>();
@@ -605,12 +606,54 @@ function recordPlayer(): string {
   );
 }
 
+/** A five-pointed star centred at (x, y), its points r out. */
+function starPath(x: number, y: number, r: number): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    return `${(x + d * Math.cos(a)).toFixed(1)} ${(y + d * Math.sin(a)).toFixed(1)}`;
+  });
+  return `M${pts.join(' L')} Z`;
+}
+
+/** The marks on the target tiles, on the tile's 100 × 100 canvas. */
+const BRAND_MARKS: Record<string, string> = {
+  // The messenger: a chat bubble.
+  lumo:
+    shape(
+      'M28 26 H70 a10 10 0 0 1 10 10 V58 a10 10 0 0 1 -10 10 H46 L30 80 V68 H28 a10 10 0 0 1 -10 -10 V36 a10 10 0 0 1 10 -10 Z',
+    ) + '<circle cx="36" cy="47" r="5"/><circle cx="49" cy="47" r="5"/><circle cx="62" cy="47" r="5"/>',
+  // Its social space: a star.
+  pebblo: shape(starPath(48, 52, 32)),
+  // The second messenger: two bubbles talking.
+  kivvo:
+    shape(
+      'M20 20 H56 a8 8 0 0 1 8 8 V46 a8 8 0 0 1 -8 8 H34 L22 64 V54 H20 a8 8 0 0 1 -8 -8 V28 a8 8 0 0 1 8 -8 Z',
+      '#CFEAFF',
+    ) +
+    shape(
+      'M42 38 H76 a8 8 0 0 1 8 8 V64 a8 8 0 0 1 -8 8 H74 V82 L62 72 H42 a8 8 0 0 1 -8 -8 V46 a8 8 0 0 1 8 -8 Z',
+    ),
+  // Its friends feed: ripples around a dot.
+  ripplo:
+    line('M34 34 Q24 50 34 66', 6) +
+    line('M62 34 Q72 50 62 66', 6) +
+    line('M22 24 Q6 50 22 76', 6) +
+    line('M74 24 Q90 50 74 76', 6) +
+    shape('M39 50 a9 9 0 1 0 18 0 a9 9 0 1 0 -18 0'),
+  // A quill.
+  quillo:
+    shape('M74 14 C50 18 28 40 28 70 C46 66 68 44 74 14 Z') +
+    '<path d="M24 82 L62 30" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
+  // Saving to the album: down into a tray.
+  local: line('M48 20 V56 M32 42 L48 58 L64 42', 9) + line('M22 62 V74 H74 V62', 9),
+};
+
 function platform(key: string): string {
-  const [color, letter] = BRANDS[key];
   return svg(
     100,
     100,
-    `<rect x="6" y="8" width="88" height="88" rx="24" fill="#000"/><rect x="4" y="4" width="88" height="88" rx="24" fill="${color}" stroke="#000" stroke-width="5"/>${word(letter, 48, 50, 52)}`,
+    `<rect x="6" y="8" width="88" height="88" rx="24" fill="#000"/><rect x="4" y="4" width="88" height="88" rx="24" fill="${BRANDS[key]}" stroke="#000" stroke-width="5"/>${BRAND_MARKS[key]}`,
   );
 }
 
