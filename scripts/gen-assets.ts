@@ -692,6 +692,42 @@ function illustration(name: string): string {
   );
 }
 
+/**
+ * A face of the singing game's grab layer, drawn to the layer's box (360 wide, `h` high): the
+ * round button stands left of centre, clear of the room's right edge, which the layer passes;
+ * `plate` adds the tab at the right where the grab seconds are written.
+ */
+function grabFace(name: string, h: number, glyph: string, plate: boolean): string {
+  const p = palFor(name);
+  const cy = h / 2;
+  const tab = plate
+    ? `<rect x="304" y="${cy - 46}" width="52" height="112" rx="20" fill="#000"/><rect x="300" y="${cy - 50}" width="52" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
+    : '';
+  return svg(
+    360,
+    h,
+    `${tab}<circle cx="166" cy="${cy + 8}" r="124" fill="#000"/><circle cx="160" cy="${cy}" r="124" fill="url(#g)" stroke="#000" stroke-width="8"/><ellipse cx="116" cy="${cy - 74}" rx="44" ry="20" fill="#fff" opacity=".35"/><g transform="translate(${160 - 92} ${cy - 92}) scale(1.84)">${glyph}</g>`,
+    grad('g', p),
+  );
+}
+
+/**
+ * A cheering figure beside the singing card: the card hides the part of the picture beyond its
+ * edge (the right figure's right fifth, the left figure's left eighth), so nothing is drawn there.
+ */
+function sideFigure(right: boolean): string {
+  const flip = (x: number) => (right ? x : 375 - x);
+  const body = `<circle cx="${flip(130)}" cy="138" r="78" fill="url(#g)" stroke="#000" stroke-width="6"/>`;
+  const face = `<circle cx="${flip(108)}" cy="128" r="8"/><circle cx="${flip(152)}" cy="128" r="8"/>${line(`M${flip(106)} 156 Q${flip(130)} 178 ${flip(154)} 156`, 4)}`;
+  const arm = line(`M${flip(196)} 112 L${flip(230)} 70`, 10);
+  return svg(
+    375,
+    240,
+    `<ellipse cx="${flip(130)}" cy="226" rx="90" ry="10" fill="#000" opacity=".25"/>${arm}${body}${face}<g transform="translate(${flip(226) - 30} 16) scale(.6)">${GLYPHS.star}</g><g transform="translate(${flip(40) - 25} 12) scale(.5)">${GLYPHS.note}</g>`,
+    grad('g', right ? PAL.teal : PAL.purple),
+  );
+}
+
 function avatar(name: string): string {
   const p = palFor(name);
   return svg(
@@ -715,6 +751,10 @@ function classify(name: string): string {
   if (base === 'im_bg') return chatBackdrop(base, 750, 1334);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
+  if (base === 'live/scrameb_mike') return grabFace(base, 380, GLYPHS.mic, true);
+  if (base === 'live/scramble_mike_count_down') return grabFace(base, 420, word('3·2·1', 50, 50, 26), false);
+  if (/^live\/thumb_up_(appear|call)$/.test(base)) return grabFace(base, 380, GLYPHS.thumb, false);
+  if (/sing_game_sideman_(left|right)$/.test(base)) return sideFigure(base.endsWith('right'));
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
