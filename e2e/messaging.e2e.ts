@@ -26,6 +26,10 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     .toBe('周末猜歌王 发来了新电波');
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
+  // A preview draws its emoji as the chat does, not as codes.
+  const previews = list.locator('[data-part="conversation"] [data-part="subtitle"]');
+  await expect.poll(() => previews.locator('img[data-picture^="images/emoji/"]').count()).toBeGreaterThan(0);
+  expect((await previews.allTextContents()).join(' ')).not.toContain('[/');
   await app.screenshot('im-list');
   await app.look('im-list');
 
@@ -34,6 +38,8 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   const chat = page.locator('[data-route="MessageListPage"]');
   const input = chat.locator('[data-part="chat-input"]');
   await input.waitFor();
+  // A history too short to scroll still comes to its end.
+  await expect.poll(() => chat.locator('[data-part="messages"]').getAttribute('data-history')).toBe('end');
   expect(await input.getAttribute('placeholder')).toBe('跟Novites小伙伴随便聊聊吧~');
   await input.fill('今晚见');
   await chat.locator('[data-part="emoji-button"]').click();
