@@ -26,6 +26,10 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     .toBe('周末猜歌王 发来了新电波');
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
+  // A preview draws its emoji as the chat does, not as codes.
+  const previews = list.locator('[data-part="conversation"] [data-part="subtitle"]');
+  await expect.poll(() => previews.locator('img[data-picture^="images/emoji/"]').count()).toBeGreaterThan(0);
+  expect((await previews.allTextContents()).join(' ')).not.toContain('[/');
   await app.screenshot('im-list');
   await app.look('im-list');
 
@@ -34,6 +38,8 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   const chat = page.locator('[data-route="MessageListPage"]');
   const input = chat.locator('[data-part="chat-input"]');
   await input.waitFor();
+  // A history too short to scroll still comes to its end.
+  await expect.poll(() => chat.locator('[data-part="messages"]').getAttribute('data-history')).toBe('end');
   expect(await input.getAttribute('placeholder')).toBe('跟Novites小伙伴随便聊聊吧~');
   await input.fill('今晚见');
   await chat.locator('[data-part="emoji-button"]').click();
@@ -102,7 +108,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await page.evaluate(() => globalThis.devhost!.state.imBadge)).toBe(1);
 });
 
-test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening', async () => {
+test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening and after a reload', async () => {
   const { page } = app;
   await app.control('im-history', { a: '10001', b: '10002', count: 1500 });
   const main = page.locator('[data-route="/main"]');
@@ -184,4 +190,11 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   expect(await failed().getByLabel('发送失败').count()).toBe(1);
   expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
   await app.screenshot('im-chat-failed-kept');
+  // The device keeps it: a reload still shows it, once.
+  await page.reload();
+  await main.getByRole('button', { name: '通讯站' }).click();
+  await list.locator('[data-part="conversation"][data-peer="10002"]').click();
+  await failed().waitFor();
+  expect(await failed().count()).toBe(1);
+  expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
 });

@@ -55,8 +55,19 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   // The first top-up doubles the 60 diamonds.
   const sixty = charge.locator('[data-product="1"]');
   await expect.poll(() => sixty.locator('[data-part="realNum"]').textContent()).toBe('120');
-  await page.locator('[data-part="ChargeBanner"]').waitFor();
+  const banner = page.locator('[data-part="ChargeBanner"]');
+  await banner.waitFor();
   await settled();
+  // The banner is part of the sheet: its lower edge lies under the sheet's top, not above a gap.
+  const sheetTop = (await page.locator('[data-widget="ChargePayPanel"]').boundingBox())!.y;
+  const bannerBox = (await banner.boundingBox())!;
+  expect(bannerBox.y + bannerBox.height).toBeGreaterThan(sheetTop);
+  expect(
+    await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ChargePayPanel"]'),
+      [bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height - 4],
+    ),
+  ).toBe(true);
   await app.screenshot('pay-charge-panel');
   await app.look('pay-charge-panel');
   await sixty.click();

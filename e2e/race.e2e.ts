@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -98,6 +99,14 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await share.locator('[data-part="qr"][src]').waitFor();
   await app.screenshot('race-share-card');
   await app.look('race-share-card');
+  // On a short phone the close button stays clear of the top edge and the share row on screen.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect
+    .poll(async () => (await share.getByRole('button', { name: '关闭' }).boundingBox())?.y)
+    .toBeGreaterThanOrEqual(20);
+  const row = (await share.locator('[data-widget="ShareWidget"]').boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(640);
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
   // The back key does nothing during a race's end either: the share picture stays, and so does the race.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);

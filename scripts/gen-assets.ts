@@ -116,13 +116,14 @@ const WORDS: Record<string, string> = {
 };
 
 // Brand colours of the share and sign-in platforms (our own picks).
-const BRANDS: Record<string, [string, string]> = {
-  lumo: ['#2BD46A', 'L'],
-  kivvo: ['#1E9BFF', 'K'],
-  quillo: ['#FF5A5F', 'Q'],
-  pebblo: ['#FFB21E', 'P'],
-  ripplo: ['#8E5CFF', 'R'],
-  local: ['#5C6BC0', '↓'],
+// The share and sign-in targets: each its colour and a drawn mark of what it is.
+const BRANDS: Record<string, string> = {
+  lumo: '#2BD46A',
+  kivvo: '#1E9BFF',
+  quillo: '#FF5A5F',
+  pebblo: '#FFB21E',
+  ripplo: '#8E5CFF',
+  local: '#5C6BC0',
 };
 
 const files = new Map<string, string>();
@@ -340,28 +341,57 @@ function badge(name: string, animate = false): string {
   );
 }
 
-function background(name: string, w: number, h: number): string {
-  const p = palFor(name);
+/**
+ * A backdrop's scatter, placed by its name: `dots` white dots, their opacity `dotLow` plus up to
+ * nine `dotStep`s, and four outlined notes at `noteOpacity`.
+ */
+function scatter(
+  name: string,
+  w: number,
+  h: number,
+  dots: number,
+  dotLow: number,
+  dotStep: number,
+  noteOpacity: string,
+) {
   const h0 = hash(name);
-  let dots = '';
-  for (let i = 0; i < 18; i++) {
+  let out = '';
+  for (let i = 0; i < dots; i++) {
     const x = (h0 * (i + 3) * 37) % w;
     const y = (h0 * (i + 7) * 53) % h;
     const r = 3 + ((h0 >>> i) % 9);
-    dots += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.08 + ((h0 >>> (i + 2)) % 10) / 60}"/>`;
+    out += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${dotLow + ((h0 >>> (i + 2)) % 10) * dotStep}"/>`;
   }
-  let notes = '';
   for (let i = 0; i < 4; i++) {
     const x = ((h0 >>> (i * 3)) % (w - 80)) + 20;
     const y = ((h0 >>> (i * 4)) % (h - 80)) + 20;
-    notes += `<g transform="translate(${x} ${y}) scale(.6)" opacity=".18">${GLYPHS.note}</g>`;
+    out += `<g transform="translate(${x} ${y}) scale(.6)" opacity="${noteOpacity}">${GLYPHS.note}</g>`;
   }
+  return out;
+}
+
+function background(name: string, w: number, h: number): string {
+  const p = palFor(name);
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${dots}${notes}`,
+    `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${scatter(name, w, h, 18, 0.08, 1 / 60, '.18')}`,
     grad('g', [p[1], PAL.night[0]]) +
       `<radialGradient id="shine" cx=".3" cy=".1" r=".9"><stop offset="0" stop-color="#fff" stop-opacity=".18"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`,
+    true,
+  );
+}
+
+/**
+ * The chat's backdrop: a pale sky, so the chat's faint grey words (time labels, a refused send's
+ * error) read on it as they would on white; white bubbles and a few outlined notes.
+ */
+function chatBackdrop(name: string, w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="36" fill="url(#g)"/>${scatter(name, w, h, 14, 0.5, 0.04, '.12')}`,
+    grad('g', ['#EAF3FF', '#E6DDFF']),
     true,
   );
 }
@@ -577,12 +607,54 @@ function recordPlayer(): string {
   );
 }
 
+/** A five-pointed star centred at (x, y), its points r out. */
+function starPath(x: number, y: number, r: number): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    return `${(x + d * Math.cos(a)).toFixed(1)} ${(y + d * Math.sin(a)).toFixed(1)}`;
+  });
+  return `M${pts.join(' L')} Z`;
+}
+
+/** The marks on the target tiles, on the tile's 100 × 100 canvas. */
+const BRAND_MARKS: Record<string, string> = {
+  // The messenger: a chat bubble.
+  lumo:
+    shape(
+      'M28 26 H70 a10 10 0 0 1 10 10 V58 a10 10 0 0 1 -10 10 H46 L30 80 V68 H28 a10 10 0 0 1 -10 -10 V36 a10 10 0 0 1 10 -10 Z',
+    ) + '<circle cx="36" cy="47" r="5"/><circle cx="49" cy="47" r="5"/><circle cx="62" cy="47" r="5"/>',
+  // Its social space: a star.
+  pebblo: shape(starPath(48, 52, 32)),
+  // The second messenger: two bubbles talking.
+  kivvo:
+    shape(
+      'M20 20 H56 a8 8 0 0 1 8 8 V46 a8 8 0 0 1 -8 8 H34 L22 64 V54 H20 a8 8 0 0 1 -8 -8 V28 a8 8 0 0 1 8 -8 Z',
+      '#CFEAFF',
+    ) +
+    shape(
+      'M42 38 H76 a8 8 0 0 1 8 8 V64 a8 8 0 0 1 -8 8 H74 V82 L62 72 H42 a8 8 0 0 1 -8 -8 V46 a8 8 0 0 1 8 -8 Z',
+    ),
+  // Its friends feed: ripples around a dot.
+  ripplo:
+    line('M34 34 Q24 50 34 66', 6) +
+    line('M62 34 Q72 50 62 66', 6) +
+    line('M22 24 Q6 50 22 76', 6) +
+    line('M74 24 Q90 50 74 76', 6) +
+    shape('M39 50 a9 9 0 1 0 18 0 a9 9 0 1 0 -18 0'),
+  // A quill.
+  quillo:
+    shape('M74 14 C50 18 28 40 28 70 C46 66 68 44 74 14 Z') +
+    '<path d="M24 82 L62 30" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
+  // Saving to the album: down into a tray.
+  local: line('M48 20 V56 M32 42 L48 58 L64 42', 9) + line('M22 62 V74 H74 V62', 9),
+};
+
 function platform(key: string): string {
-  const [color, letter] = BRANDS[key];
   return svg(
     100,
     100,
-    `<rect x="6" y="8" width="88" height="88" rx="24" fill="#000"/><rect x="4" y="4" width="88" height="88" rx="24" fill="${color}" stroke="#000" stroke-width="5"/>${word(letter, 48, 50, 52)}`,
+    `<rect x="6" y="8" width="88" height="88" rx="24" fill="#000"/><rect x="4" y="4" width="88" height="88" rx="24" fill="${BRANDS[key]}" stroke="#000" stroke-width="5"/>${BRAND_MARKS[key]}`,
   );
 }
 
@@ -621,6 +693,42 @@ function illustration(name: string): string {
   );
 }
 
+/**
+ * A face of the singing game's grab layer, drawn to the layer's box (360 wide, `h` high): the
+ * round button stands left of centre, clear of the room's right edge, which the layer passes;
+ * `plate` adds the tab at the right where the grab seconds are written.
+ */
+function grabFace(name: string, h: number, glyph: string, plate: boolean): string {
+  const p = palFor(name);
+  const cy = h / 2;
+  const tab = plate
+    ? `<rect x="304" y="${cy - 46}" width="52" height="112" rx="20" fill="#000"/><rect x="300" y="${cy - 50}" width="52" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
+    : '';
+  return svg(
+    360,
+    h,
+    `${tab}<circle cx="166" cy="${cy + 8}" r="124" fill="#000"/><circle cx="160" cy="${cy}" r="124" fill="url(#g)" stroke="#000" stroke-width="8"/><ellipse cx="116" cy="${cy - 74}" rx="44" ry="20" fill="#fff" opacity=".35"/><g transform="translate(${160 - 92} ${cy - 92}) scale(1.84)">${glyph}</g>`,
+    grad('g', p),
+  );
+}
+
+/**
+ * A cheering figure beside the singing card: the card hides the part of the picture beyond its
+ * edge (the right figure's right fifth, the left figure's left eighth), so nothing is drawn there.
+ */
+function sideFigure(right: boolean): string {
+  const flip = (x: number) => (right ? x : 375 - x);
+  const body = `<circle cx="${flip(130)}" cy="138" r="78" fill="url(#g)" stroke="#000" stroke-width="6"/>`;
+  const face = `<circle cx="${flip(108)}" cy="128" r="8"/><circle cx="${flip(152)}" cy="128" r="8"/>${line(`M${flip(106)} 156 Q${flip(130)} 178 ${flip(154)} 156`, 4)}`;
+  const arm = line(`M${flip(196)} 112 L${flip(230)} 70`, 10);
+  return svg(
+    375,
+    240,
+    `<ellipse cx="${flip(130)}" cy="226" rx="90" ry="10" fill="#000" opacity=".25"/>${arm}${body}${face}<g transform="translate(${flip(226) - 30} 16) scale(.6)">${GLYPHS.star}</g><g transform="translate(${flip(40) - 25} 12) scale(.5)">${GLYPHS.note}</g>`,
+    grad('g', right ? PAL.teal : PAL.purple),
+  );
+}
+
 function avatar(name: string): string {
   const p = palFor(name);
   return svg(
@@ -641,8 +749,13 @@ function classify(name: string): string {
   if (brand) return platform(brand[2]);
   if (/default_avatar|correct_over_avastar|wrong_over_avastar/.test(base)) return avatar(base);
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
+  if (base === 'im_bg') return chatBackdrop(base, 750, 1334);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
+  if (base === 'live/scrameb_mike') return grabFace(base, 380, GLYPHS.mic, true);
+  if (base === 'live/scramble_mike_count_down') return grabFace(base, 420, word('3·2·1', 50, 50, 26), false);
+  if (/^live\/thumb_up_(appear|call)$/.test(base)) return grabFace(base, 380, GLYPHS.thumb, false);
+  if (/sing_game_sideman_(left|right)$/.test(base)) return sideFigure(base.endsWith('right'));
   if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');

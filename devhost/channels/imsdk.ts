@@ -4,7 +4,8 @@
 // The badge number is kept in host.state.imBadge for the panel; push permission in
 // host.state.pushEnabled (the panel's switch), asked through the config channel.
 // Like the phone's SDK, a send the service refuses stays in the conversation's local messages
-// (status 3, the service's error text), merged into the stored pages by time.
+// (status 3, the service's error text), merged into the stored pages by time; they are kept on
+// the device (the browser's local storage), so a reload still shows them.
 import type { DevHost } from '../devhost';
 import { DevHostError } from '../devhost';
 
@@ -89,11 +90,37 @@ interface LocalMessages {
   shownDownTo: number;
 }
 
+/** Where the failed sends are kept, by "<player>><peer>". */
+const IM_FAILED_KEY = 'devhost:imFailed';
+
+function deviceStore(): Storage | undefined {
+  return (globalThis as { localStorage?: Storage }).localStorage;
+}
+
+function storedFailed(): Record<string, WireMessage[]> {
+  try {
+    const kept: unknown = JSON.parse(deviceStore()?.getItem(IM_FAILED_KEY) ?? '{}');
+    return kept && typeof kept === 'object' ? (kept as Record<string, WireMessage[]>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepFailed(host: DevHost): void {
+  const all = (host.state.imLocal ?? {}) as Record<string, LocalMessages>;
+  const kept = { ...storedFailed() };
+  for (const [key, local] of Object.entries(all))
+    if (local.failed.length > 0) kept[key] = local.failed;
+    else delete kept[key];
+  deviceStore()?.setItem(IM_FAILED_KEY, JSON.stringify(kept));
+}
+
 function localOf(host: DevHost, peer: unknown): LocalMessages | null {
   const own = session(host);
   if (!own) return null;
   const all = (host.state.imLocal ??= {}) as Record<string, LocalMessages>;
-  return (all[`${own.uid}>${String(peer ?? '')}`] ??= { failed: [], shownDownTo: Infinity });
+  const key = `${own.uid}>${String(peer ?? '')}`;
+  return (all[key] ??= { failed: storedFailed()[key] ?? [], shownDownTo: Infinity });
 }
 
 /** Merges the failed sends that fall within this page's time span, latest first. */
@@ -131,8 +158,9 @@ export function register(host: DevHost): void {
     host.handle(CH, method, async (args: any) => {
       const reply = await forward(host, method, args);
       const own = session(host);
-      if (own && reply?.code !== 0 && reply?.error !== '::vaild') {
-        localOf(host, args?.uid)?.failed.push({
+      const local = localOf(host, args?.uid);
+      if (own && local && reply?.code !== 0 && reply?.error !== '::vaild') {
+        local.failed.push({
           senderUid: own.uid,
           content: String((type === 1 ? args?.content : args?.datas) ?? ''),
           type,
@@ -140,13 +168,18 @@ export function register(host: DevHost): void {
           customStr: typeof reply?.error === 'string' ? reply.error : undefined,
           timestamp: Math.floor(Date.now() / 1000),
         });
+        keepFailed(host);
       }
       return reply;
     });
   }
   host.handle(CH, 'deleteConversationAndLocalMsgs', async (args: any) => {
     const reply = await forward(host, 'deleteConversationAndLocalMsgs', args);
-    if (reply?.code === 0) localOf(host, args?.uid)?.failed.splice(0);
+    const local = localOf(host, args?.uid);
+    if (reply?.code === 0 && local) {
+      local.failed.splice(0);
+      keepFailed(host);
+    }
     return reply;
   });
   host.handle(CH, 'login', async (args: { uid?: unknown; usersig?: unknown }) => {

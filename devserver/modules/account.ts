@@ -5,6 +5,9 @@
 //
 // Other modules read the signed-in user of a token with `accountOf(ctx, token)`.
 //
+// Also the stand-ins of the user agreement ("/agreement/user.html") and the privacy policy
+// ("/agreement/privacy.html"), which a local build links to.
+//
 // Test controls (POST /__control/<name>, JSON):
 //   account-session { uid } -> { uid, session_token, authData }   a session without a login,
 //                   with messenger authorisation data ({ id, access_token }) as a login leaves it
@@ -38,6 +41,18 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
 ];
 
 const BANNED_TEXT = '你的账号已被封禁';
+
+export const USER_AGREEMENT_PATH = '/agreement/user.html';
+export const PRIVACY_POLICY_PATH = '/agreement/privacy.html';
+
+/** A document page standing in for one of the web site's. */
+export function standInDocument(title: string): string {
+  return (
+    '<!doctype html><html lang="zh"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>${title}</title><body style="font: 15px/1.6 sans-serif; padding: 16px">` +
+    `<h1 style="font-size: 18px">${title}</h1><p>本页为本地演示用的${title}页面。</p></body></html>`
+  );
+}
 const EXPIRED_TEXT = '登录已过期，请重新登录';
 
 function dataOf(ctx: DevServerContext): AccountData {
@@ -132,6 +147,12 @@ export function register(ctx: DevServerContext): void {
     if (userOf(ctx, uid)?.banned) return { json: { code: -4, msg: BANNED_TEXT } };
     return { json: { code: 0, msg: 'ok' } };
   });
+
+  for (const [path, title] of [
+    [USER_AGREEMENT_PATH, '用户协议'],
+    [PRIVACY_POLICY_PATH, '隐私政策'],
+  ])
+    ctx.http('GET', path, () => ({ contentType: 'text/html; charset=utf-8', body: standInDocument(title) }));
 
   ctx.http('POST', '/logout', (req) => {
     const token = String(req.body?.session_token ?? '');

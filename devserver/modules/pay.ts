@@ -16,7 +16,7 @@
 //   pay-state      { uid } -> { diamond, coin, firstPurchase, bills }
 import { code } from '../../src/schema';
 import type { DevServerContext, HttpRequest } from '../server';
-import { accountOfMessenger } from './account';
+import { accountOfMessenger, standInDocument } from './account';
 import { GameError, onGameCommand } from './game-socket';
 import { demoUserOf, demoUsers, page, type DemoUser } from './users';
 
@@ -152,29 +152,101 @@ function credit(ctx: DevServerContext, u: DemoUser, count: number, system: Syste
   return diamonds;
 }
 
-function pictureSvg(text: string, hue: number, w = 200, h = 150): string {
-  const safe = text.replace(/[<>&"']/g, '');
+// The stand-in pictures of the pay folder, drawn as the app's own: flat colours, thick outlines.
+const svgOf = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** A cut gem centred at (x, y), `s` wide: the diamond the player buys. */
+function gem(x: number, y: number, s: number): string {
+  const u = s / 10;
+  const p = (pts: number[][]) => pts.map(([a, b]) => `${x + a * u},${y + b * u}`).join(' ');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="${w}" height="${h}" rx="12" fill="hsl(${hue},80%,92%)"/>` +
-    `<text x="${w / 2}" y="${h * 0.62}" font-size="${Math.round(h / 4)}" text-anchor="middle" fill="hsl(${hue},60%,45%)" font-family="sans-serif">${safe}</text></svg>`
+    `<polygon points="${p([
+      [-5, -2],
+      [-3, -5],
+      [3, -5],
+      [5, -2],
+      [0, 5],
+    ])}" fill="#7FD8FF" stroke="#000" stroke-width="${u * 0.9}" stroke-linejoin="round"/>` +
+    `<polygon points="${p([
+      [-3, -5],
+      [3, -5],
+      [1.6, -2],
+      [-1.6, -2],
+    ])}" fill="#C8F1FF"/>` +
+    `<polyline points="${p([
+      [-5, -2],
+      [5, -2],
+    ])}" fill="none" stroke="#000" stroke-width="${u * 0.6}"/>` +
+    `<polyline points="${p([
+      [-1.6, -2],
+      [0, 5],
+      [1.6, -2],
+    ])}" fill="none" stroke="#000" stroke-width="${u * 0.5}" stroke-linejoin="round"/>` +
+    `<polyline points="${p([
+      [-3.4, -3.6],
+      [-2.4, -4.4],
+    ])}" stroke="#fff" stroke-width="${u * 0.7}" stroke-linecap="round"/>`
+  );
+}
+
+/** A product's tile: a pastel card with its gems, more for the bigger packs. */
+function productTile(i: number): string {
+  const hue = 40 + i * 50;
+  const gems = [[80, 116, 52]];
+  if (i >= 2) gems.push([48, 124, 34], [112, 124, 34]);
+  if (i >= 4) gems.push([80, 134, 30]);
+  const sparkle = (x: number, y: number) =>
+    `<path d="M${x} ${y - 7} L${x + 2} ${y - 2} L${x + 7} ${y} L${x + 2} ${y + 2} L${x} ${y + 7} L${x - 2} ${y + 2} L${x - 7} ${y} L${x - 2} ${y - 2} Z" fill="#fff"/>`;
+  return svgOf(
+    160,
+    160,
+    `<rect width="160" height="160" fill="hsl(${hue},80%,92%)"/>` +
+      `<ellipse cx="80" cy="146" rx="52" ry="7" fill="hsl(${hue},45%,80%)"/>` +
+      gems.map(([x, y, w]) => gem(x, y, w)).join('') +
+      sparkle(28, 96) +
+      sparkle(134, 100),
+  );
+}
+
+/** A bonus tip: a red pill with white bold words that fill it, drawn to be read at 56 wide. */
+function tipPill(text: string): string {
+  // Squeezed to the pill when the words are wider than it.
+  const wide = [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0xff ? 24 : 14), 0) > 96;
+  return svgOf(
+    112,
+    40,
+    `<rect x="2" y="2" width="108" height="36" rx="18" fill="#FF4F6E" stroke="#000" stroke-width="3"/>` +
+      `<text x="56" y="28.5" font-size="24" font-weight="900" text-anchor="middle"${wide ? ' textLength="96" lengthAdjust="spacingAndGlyphs"' : ''} fill="#fff" font-family="sans-serif">${text}</text>`,
+  );
+}
+
+/** An offer's banner: a bright band with a big gem and its words in white, outlined. */
+function bannerPicture(text: string, hue: number): string {
+  return svgOf(
+    684,
+    180,
+    `<rect x="3" y="3" width="678" height="174" rx="28" fill="hsl(${hue},85%,62%)" stroke="#000" stroke-width="6"/>` +
+      `<rect x="16" y="14" width="652" height="50" rx="22" fill="#fff" opacity=".22"/>` +
+      gem(140, 80, 110) +
+      `<text x="420" y="98" font-size="44" font-weight="900" text-anchor="middle" fill="#fff" stroke="#000" stroke-width="9" paint-order="stroke" stroke-linejoin="round" font-family="sans-serif">${text}</text>`,
   );
 }
 
 function registerPictures(ctx: DevServerContext): void {
   const svg = (path: string, body: string) =>
     ctx.http('GET', PAY_FOLDER + path, () => ({ body, contentType: 'image/svg+xml' }));
-  PRICES.forEach((_, i) => svg(`item_bg_${i}.png`, pictureSvg('', 40 + i * 50)));
-  svg(`first_tip_${FIRST_RATE}.png`, pictureSvg(`首充+${FIRST_RATE}%`, 0, 112, 40));
-  svg(`mz_tip_${STANDING_RATE}.png`, pictureSvg(`赠${STANDING_RATE}%`, 20, 112, 40));
-  for (const [id, text] of [
-    ['pay-default', '猜歌嘉年华'],
-    ['pay-first', '首充双倍 · 钻石翻倍'],
-    ['pay-mz', '充值有礼 · 额外赠送'],
-  ])
-    svg(`banner_${id}.svg`, pictureSvg(text, 265, 684, 180));
+  PRICES.forEach((_, i) => svg(`item_bg_${i}.png`, productTile(i)));
+  svg(`first_tip_${FIRST_RATE}.png`, tipPill(`首充+${FIRST_RATE}%`));
+  svg(`mz_tip_${STANDING_RATE}.png`, tipPill(`赠${STANDING_RATE}%`));
+  for (const [id, text, hue] of [
+    ['pay-default', '猜歌嘉年华', 265],
+    ['pay-first', '首充双倍 · 钻石翻倍', 330],
+    ['pay-mz', '充值有礼 · 额外赠送', 200],
+  ] as const)
+    svg(`banner_${id}.svg`, bannerPicture(text, hue));
   ctx.http('GET', '/agreement.html', () => ({
-    body: '<!doctype html><meta charset="utf-8"><title>用户协议</title><h1>用户协议</h1>',
+    body: standInDocument('用户协议'),
     contentType: 'text/html; charset=utf-8',
   }));
 }

@@ -1,17 +1,20 @@
 import type { ReactElement } from 'react';
-import { RouteHelper } from '../frame';
+import { pageOrigin, RouteHelper } from '../frame';
 import type { NavigatorState } from '../toolkit';
 import { LazyCommonWebView } from '../widgets';
 import { buildVars, type EnvVars } from './build-vars';
 
-/** The user agreement, shown from the login page and the account page (GLINT_USER_AGREEMENT_URL). */
+/**
+ * The user agreement, shown from the login page and the account page (GLINT_USER_AGREEMENT_URL;
+ * unset, the page's origin, where a local build's server has it).
+ */
 export function userAgreementUrl(vars: EnvVars = buildVars()): string {
-  return vars.GLINT_USER_AGREEMENT_URL || 'https://www.sonrova.com/agreement/user.html';
+  return vars.GLINT_USER_AGREEMENT_URL || `${pageOrigin()}/agreement/user.html`;
 }
 
-/** The privacy policy (GLINT_PRIVACY_POLICY_URL). */
+/** The privacy policy (GLINT_PRIVACY_POLICY_URL; unset, the page's origin's). */
 export function privacyPolicyUrl(vars: EnvVars = buildVars()): string {
-  return vars.GLINT_PRIVACY_POLICY_URL || 'https://www.sonrova.com/agreement/privacy.html';
+  return vars.GLINT_PRIVACY_POLICY_URL || `${pageOrigin()}/agreement/privacy.html`;
 }
 
 /** The in-app web page for an address, with its title and the cookies it may receive. */

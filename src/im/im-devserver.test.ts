@@ -5,7 +5,7 @@ import { ToastUtil } from '../frame';
 import { KvStore } from '../host';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
-import { settle } from '../test-support/host';
+import { reloadHost, settle } from '../test-support/host';
 import { freshUsers } from '../users/test-support';
 import { setGameSender, UserRepo } from '../users';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
@@ -142,6 +142,21 @@ describe('chat view model', () => {
     expect(lost.map((m) => [m.senderUid, m.statusType, m.customStr])).toEqual([['10001', 3, '对方拒收']]);
     expect(await reopened.getLocalMessages(true)).toEqual([]);
     reopened.dispose();
+  });
+
+  it('a failed send is kept on the device: a new host over the same storage still shows it', async () => {
+    await dev.control('im-fail-send', { code: 6014, error: '对方拒收' });
+    const before = await chatWith('10004');
+    expect(await before.sendMsgCommand('kept over a reload')).toBe(6014);
+    before.dispose();
+    // The page goes, and its polls with it.
+    host.state.imSession = null;
+    host = reloadHost({ imServerUrl: dev.url });
+    ImsdkImpl.resetForTests();
+    const after = await chatWith('10004');
+    const kept = after.messages.filter((m) => m.content === 'kept over a reload');
+    expect(kept.map((m) => [m.senderUid, m.statusType, m.customStr])).toEqual([['10001', 3, '对方拒收']]);
+    after.dispose();
   });
 
   it('a kept failed send comes once, in time order, however the history is paged', async () => {

@@ -52,6 +52,8 @@ export abstract class PayPanelMode {
   protected release(): void {}
 }
 
+const BANNER_TUCK = 16;
+
 function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
   useListenable(vm.loadingController);
   if (vm.loadingController.loadState !== 1 || !vm.isBannerAvailable()) return null;
@@ -64,10 +66,11 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
       style={{
         all: 'unset',
         display: 'block',
-        margin: '0 12px 10px',
+        // Its lower edge tucked under the sheet's top: part of the sheet, not a box above it.
+        margin: `0 12px -${BANNER_TUCK}px`,
         borderRadius: 12,
         overflow: 'hidden',
-        height: 90,
+        height: 90 + BANNER_TUCK,
         cursor: 'pointer',
       }}
     >

@@ -56,6 +56,8 @@ export function PanelBox({ children, name }: { children: ReactNode; name: string
     <div
       data-widget={name}
       style={{
+        // Above a banner tucked under its top edge.
+        position: 'relative',
         width: '100%',
         background: css(0xffffffff),
         borderRadius: '16px 16px 0 0',

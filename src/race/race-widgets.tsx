@@ -214,6 +214,9 @@ export function CoinCountView({ cost }: { cost: number | undefined }) {
  * A race dialog's layer: dimmed over the page, its content centred under a row `closeRowWidth`
  * wide whose right end closes the dialog; `gap` stands between the row and the content.
  */
+/** The least room above the close button and below the content. */
+const FRAME_EDGE = 24;
+
 export function RaceDialogFrame({
   widget,
   closeRowWidth,
@@ -237,9 +240,12 @@ export function RaceDialogFrame({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        // A short screen keeps the close button clear of the top edge: the gap under it gives way.
+        padding: `${FRAME_EDGE}px 0`,
+        boxSizing: 'border-box',
       }}
     >
-      <div style={{ width: closeRowWidth, display: 'flex', justifyContent: 'flex-end', marginBottom: gap }}>
+      <div style={{ width: closeRowWidth, display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
         <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
           <img
             src={assetImage('images/cancel.png')}
@@ -248,6 +254,7 @@ export function RaceDialogFrame({
           />
         </PressEffectWidget>
       </div>
+      <div style={{ flex: `0 1 ${gap}px`, minHeight: Math.min(gap, FRAME_EDGE) }} />
       {children}
     </div>
   );

@@ -41,6 +41,13 @@ export function freshHost(state: Record<string, unknown> = {}): TestHost {
   return { host, storage };
 }
 
+/** The page loaded again: a new simulated host over the same storage. */
+export function reloadHost(state: Record<string, unknown> = {}): DevHost {
+  resetHostPortForTests();
+  resetChannelsForTests();
+  return installDevHost(state);
+}
+
 /** Lets queued host replies and microtasks run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));

@@ -43,7 +43,12 @@ async function open(push: boolean, conversations: unknown[]) {
   });
 }
 
-const last = (type: number, timestamp: number) => ({ senderUid: 'x', type, content: 'hello', timestamp });
+const last = (type: number, timestamp: number, content = 'hello') => ({
+  senderUid: 'x',
+  type,
+  content,
+  timestamp,
+});
 
 it('opened through its lazily loaded route while other updates keep landing, asks for its rows once', async () => {
   host.script(CONFIG, 'getPushState', { value: { isEnable: true } });
@@ -56,6 +61,16 @@ it('opened through its lazily loaded route while other updates keep landing, ask
     () => asked() > 0,
   );
   expect(asked()).toBe(1);
+});
+
+it("a subtitle draws the last message's emoji as the chat does, not as codes", async () => {
+  await open(true, [{ peer: 'f1', type: 1, unreadNum: 0, lastMsg: last(1, 300, '好样的[/赞][/微笑]') }]);
+  const subtitle = document.querySelector('[data-peer="f1"] [data-part="subtitle"]')!;
+  expect(subtitle.textContent?.replace(/\u200c/g, '')).toBe('好样的');
+  expect([...subtitle.querySelectorAll('img')].map((i) => i.dataset.picture)).toEqual([
+    'images/emoji/f_static_052.png',
+    'images/emoji/f_static_023.png',
+  ]);
 });
 
 it('shows the reminder alone rather than the empty view while push is off', async () => {

@@ -4,20 +4,34 @@ import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { UserRepo } from '../../users';
 import { freshUsers } from '../../users/test-support';
 import { VymMessage } from '../imsdk/model/records';
-import { ChatMessageList, RETRY_TEXT } from './chat-message-list';
+import { ChatMessageList, FIRST_RING_DELAY_MS, RETRY_TEXT } from './chat-message-list';
 import type { MessageListViewModel } from './message-list-view-model';
 
-// jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show.
+// jsdom lays nothing out: the conversation gets a phone's height so the list has rows to show,
+// and its content a height by its rows.
+let viewHeight = 600;
 beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.dataset.part === 'messages' ? 600 : 0;
+      return this.dataset.part === 'messages' ? viewHeight : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      if (this.dataset.part !== 'messages') return 0;
+      const rows = this.querySelectorAll('[data-part="message-row"]').length;
+      return Math.max(rows * 64, viewHeight);
     },
   });
 });
-afterAll(() => void delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+  delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+});
 beforeEach(() => {
+  viewHeight = 600;
   freshUsers('100').answer('user.getUserInfo', 'hang');
 });
 
@@ -55,18 +69,38 @@ const rows = () => [...document.querySelectorAll('[data-part="message-row"]')].m
 const history = () => document.querySelector('[data-part="messages"]')!.getAttribute('data-history');
 
 describe('the chat history', () => {
-  it('shows the progress ring during the first load, then the messages oldest first', async () => {
-    let answer!: (m: VymMessage[]) => void;
-    chat([new Promise((r) => (answer = r))]);
-    const ring = document.querySelector(
-      '[data-part="history-first"] svg, [data-part="history-first"] [role]',
-    );
-    expect(document.querySelector('[data-part="history-first"]')).not.toBeNull();
-    expect(ring).not.toBeNull();
-    await act(async () => answer([msg(1601), msg(1300), msg(1000)]));
-    await flush();
-    expect(document.querySelector('[data-part="history-first"]')).toBeNull();
-    expect(rows()).toEqual(['m1000', expect.stringContaining('m1300'), expect.stringContaining('m1601')]);
+  it('shows the progress ring once the first load has taken a moment, then the messages oldest first', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (m: VymMessage[]) => void;
+      chat([new Promise((r) => (answer = r))]);
+      const ring = () =>
+        document.querySelector('[data-part="history-first"] svg, [data-part="history-first"] [role]');
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_RING_DELAY_MS - 50));
+      expect(ring()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(ring()).not.toBeNull();
+      await act(async () => answer([msg(1601), msg(1300), msg(1000)]));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      expect(rows()).toEqual(['m1000', expect.stringContaining('m1300'), expect.stringContaining('m1601')]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a first page read at once opens the chat without a ring', async () => {
+    vi.useFakeTimers();
+    try {
+      chat([[msg(1601), msg(1300), msg(1000)], []]);
+      expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      for (let t = 0; t < FIRST_RING_DELAY_MS * 2; t += 20) {
+        await act(() => vi.advanceTimersByTimeAsync(20));
+        expect(document.querySelector('[data-part="history-first"]')).toBeNull();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -97,6 +131,37 @@ describe('the chat history', () => {
     expect(head.querySelector('[class*="timeLabel"]')).not.toBeNull();
     // 1601 is more than 300 s after 1300; 1300 exactly 300 s after 1000.
     expect(document.querySelectorAll('[data-part="message-row"] [class*="timeLabel"]').length).toBe(1);
+  });
+
+  it('a short first page that comes before the view has its full height still ends the history', async () => {
+    // The view has its full height only after the first page has come: at first the three rows
+    // overflow it, and its own height does not change which rows are drawn.
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: (entries: unknown[]) => void) {}
+        observe() {
+          resized.push(() => this.cb([]));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      viewHeight = 100;
+      const { asked } = chat([[msg(1601), msg(1300), msg(1000)], []]);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect([asked, history()]).toEqual([[false], 'more']);
+      viewHeight = 600;
+      act(() => resized.forEach((r) => r()));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect([asked, history()]).toEqual([[false, true], 'end']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('an empty history shows nothing at all', async () => {

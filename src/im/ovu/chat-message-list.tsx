@@ -31,6 +31,8 @@ function keyOf(m: VymMessage): number {
 export const RETRY_TEXT = 'Error, Click to retry!';
 /** A row's height before it is measured. */
 const ROW_ESTIMATE = 64;
+/** How long the first page may take before its ring shows: a read from the device is quick. */
+export const FIRST_RING_DELAY_MS = 400;
 
 function TimeLabel({ seconds }: { seconds: number }) {
   return <div className={styles.timeLabel}>{DateUtil.toMessageDateString(Math.trunc(seconds * 1000))}</div>;
@@ -141,6 +143,16 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const n = items.length;
+  // The view's height as laid out: a page may arrive before the view has its height, and a list
+  // that turns out too short to scroll must still ask on to the end of its history.
+  const [viewHeight, setViewHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   const loadMore = useCallback(() => {
     if (loading.current) return;
@@ -205,8 +217,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   // Near the top: the oldest rows are drawn (the overscan reaches them first) and the list lies
   // within a screen of its top; not the list's first layout at the top before it goes to its end.
   const headInView = n === 0 || rows[0]?.index === 0;
-  // Checked again as the list moves by a row.
+  // Checked again as the list moves by a row, and as its rows or its view change size.
   const rowsFromTop = Math.floor((virtualizer.scrollOffset ?? 0) / ROW_ESTIMATE);
+  const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const el = scrollRef.current;
     // A list that overflows is at its top only once it has moved: its first layout lies there
@@ -215,9 +228,18 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     const nearTop = placed && (!el || el.scrollTop < Math.max(el.clientHeight, ROW_ESTIMATE));
     if ((history === 'first' && loaded.current === 0) || (history === 'more' && headInView && nearTop))
       loadMore();
-  }, [history, headInView, rowsFromTop, pages, loadMore]);
+  }, [history, headInView, rowsFromTop, totalSize, viewHeight, pages, loadMore]);
 
   const retry = () => setHistory(pages === 0 ? 'first' : 'more');
+
+  // The first page's ring, once it has kept the player waiting.
+  const waitingFirst = history === 'first' && n === 0;
+  const [slowFirst, setSlowFirst] = useState(false);
+  useEffect(() => {
+    if (!waitingFirst) return;
+    const timer = setTimeout(() => setSlowFirst(true), FIRST_RING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waitingFirst]);
 
   return (
     <div
@@ -229,12 +251,12 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
       data-history={history}
       onScroll={() => (scrolled.current = true)}
     >
-      {history === 'first' && n === 0 ? (
+      {waitingFirst && slowFirst ? (
         <div className={styles.firstRing} data-part="history-first">
           <Spinner size={22} strokeWidth={2} />
         </div>
       ) : null}
-      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={styles.sizer} style={{ height: totalSize }}>
         <div className={styles.head} style={{ height: headHeight }} data-part="history-head">
           <HistoryHead history={history} oldest={items[n - 1]} retry={retry} />
         </div>

@@ -24,6 +24,8 @@ export interface ShareWidgetProps {
   width?: number | string;
 }
 
+const SHARE_PLATE = 'rgb(27 16 53 / 0.92)';
+
 /** A row of share targets, filtered to the apps installed on the phone. */
 export function ShareWidget({
   imageProvider,
@@ -49,10 +51,15 @@ export function ShareWidget({
       data-widget="ShareWidget"
       style={{
         width,
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'row',
         justifyContent: 'space-evenly',
         alignItems: 'center',
+        // Its own plate: whatever the dimmed page has behind the row must not read as part of it.
+        padding: '8px 0',
+        borderRadius: 16,
+        background: SHARE_PLATE,
       }}
     >
       {model.channels.map((ch, i) => (
