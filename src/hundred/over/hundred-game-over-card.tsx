@@ -8,7 +8,7 @@ import { AppleStore } from '../../users';
 import { assetImage, css, CustomCircleImage, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { MemberAvatar, MemberName } from './member-face';
-import { openMiniProfile, orderedMembers } from './mini-profile';
+import { FAIL_BARRIER, openMiniProfile, orderedMembers, WIN_BARRIER } from './mini-profile';
 
 export function winRankingText(ranking: number): string {
   if (ranking === 1) return '第一名';
@@ -92,13 +92,14 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
                   <div
                     key={m.uId}
                     data-part="mate"
+                    data-uid={m.uId}
                     style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
                   >
                     <CustomCircleImage
                       size={su.setHeight(100)}
                       url={m.avatar ?? ''}
                       border="3px solid #000"
-                      onTap={() => openMiniProfile(m.uId)}
+                      onTap={() => openMiniProfile(m.uId, WIN_BARRIER)}
                       alt={m.nickName ?? ''}
                     />
                     <div style={{ height: 7.5 }} />
@@ -152,7 +153,7 @@ function PersonalGrade({ m }: { m: HMTeamMemberModel }) {
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <MemberAvatar m={m} wave={12} />
+        <MemberAvatar m={m} wave={12} barrierColor={FAIL_BARRIER} />
         <div style={{ width: 7 }} />
         <MemberName m={m} width={100} />
       </div>

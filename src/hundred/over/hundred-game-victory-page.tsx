@@ -8,7 +8,7 @@ import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } f
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
 import { MemberAvatar, MemberName } from './member-face';
-import { orderedMembers } from './mini-profile';
+import { orderedMembers, WIN_BARRIER } from './mini-profile';
 
 export class HundredGameVictoryViewModel extends ViewModelBase {
   private readonly _team = new StreamController<HMTeamModel | null>();
@@ -83,6 +83,7 @@ function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) 
         <MemberAvatar
           m={m}
           wave={14}
+          barrierColor={WIN_BARRIER}
           above={
             m.endRound === -1 && (
               <img
