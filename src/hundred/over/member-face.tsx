@@ -42,12 +42,23 @@ export function MemberAvatar({
   );
 }
 
-export function MemberName({ m, width }: { m: HMTeamMemberModel; width: number }) {
+export function MemberName({
+  m,
+  width,
+  fontSize = 17,
+  centred = false,
+}: {
+  m: HMTeamMemberModel;
+  width: number;
+  fontSize?: number;
+  centred?: boolean;
+}) {
   return (
     <div
       style={{
         width,
-        fontSize: 17,
+        textAlign: centred ? 'center' : undefined,
+        fontSize,
         fontWeight: 700,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
