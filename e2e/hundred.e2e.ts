@@ -1,5 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { offScreen, seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -8,6 +11,40 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+
+/** Runs `check` at a phone size once the screen has been laid out at it, then goes back. */
+async function atSize<T>(size: { width: number; height: number }, check: () => Promise<T>): Promise<T> {
+  const { page } = app;
+  await page.setViewportSize(size);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  try {
+    return await check();
+  } finally {
+    await page.setViewportSize(PHONE_CONTEXT.viewport);
+  }
+}
+const SHORT = { width: 360, height: 640 };
+
+/** The box of a part once it has stopped moving (its entrance animation over). */
+async function still(target: Locator) {
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`not shown: ${String(target)}`);
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** Whether the part is the topmost thing at its own centre: nothing else lies over it there. */
+const onTop = (target: Locator) =>
+  target.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (hit === e || e.contains(hit));
+  });
 
 interface State {
   status: string;
@@ -81,7 +118,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     pace: 0,
     matesOutAt: [null, null, 2],
     followMeAt: [1],
-    chatAt: [],
+    chatAt: [1],
   });
   await entrance.locator('[data-mode="open"]').getByRole('button', { name: '进入' }).click();
   await room.waitFor();
@@ -122,7 +159,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     pace: 0,
     matesOutAt: [null, null, 2],
     followMeAt: [1],
-    chatAt: [],
+    chatAt: [1],
   });
   await inStatus('prepare');
   await matching.waitFor({ state: 'detached' });
@@ -136,6 +173,33 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     if (q === 0) {
       await app.screenshot('hundred-question-card');
       await app.look('hundred-question-card');
+      // The round's picture stands in the title bar, and on a short screen the fourth option
+      // stays clear of the team strip.
+      for (const size of SWEEP_SIZES) {
+        await atSize(size, async () => {
+          const song = await still(game.locator('[data-part="song"]'));
+          const bar = await still(game.locator('[data-widget="HundredTitleBarWidget"]'));
+          expect(song.y).toBeGreaterThanOrEqual(bar.y);
+        });
+      }
+      await atSize(SHORT, async () => {
+        const fourth = await still(game.locator('[data-part="option"]').nth(3));
+        const strip = await still(game.locator('[data-widget="HundredTeamWidget"]'));
+        expect(fourth.y + fourth.height).toBeLessThanOrEqual(strip.y);
+      });
+    }
+    if (q === 1) {
+      // A mate's chat bubble leaves "跟我选" and the message button whole, and can be read.
+      const bubble = game.locator('[data-part="bubble"]');
+      await bubble.waitFor();
+      for (const size of SWEEP_SIZES) {
+        await atSize(size, async () => {
+          await still(bubble);
+          expect(await onTop(game.locator('[data-part="follow-me-button"] span'))).toBe(true);
+          expect(await onTop(game.locator('[data-part="quick-message-button"]'))).toBe(true);
+          expect(await onTop(bubble.locator('[data-widget="GlintAutoText"]'))).toBe(true);
+        });
+      }
     }
     const pick = s.items[q === 1 ? (s.answer + 1) % 4 : s.answer];
     await option(pick).click();
@@ -173,10 +237,25 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.getByText('共答对3题').first().waitFor();
   await app.screenshot('hundred-win-card');
   await app.look('hundred-win-card');
+  // On a short screen the card fits between the wording and the share button.
+  await atSize(SHORT, async () => {
+    const win = game.locator('[data-widget="HundredGameOverWin"]');
+    const wording = await still(win.locator('[data-part="wording"]'));
+    const own = await still(win.locator('[data-part="own-avatar"]'));
+    expect(own.y).toBeGreaterThanOrEqual(wording.y + wording.height);
+    const share = await still(page.getByRole('button', { name: '炫耀一下' }));
+    for (const mate of await win.locator('[data-part="mate"]').all()) {
+      const box = await still(mate);
+      expect(box.y + box.height).toBeLessThanOrEqual(share.y);
+    }
+  });
 
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
   await share.locator('[data-part="qr"] img').waitFor();
+  // The caption wraps between phrases: "二维码" stays on one line.
+  const qrWord = share.locator('[data-part="caption"] span', { hasText: '二维码' });
+  expect(await qrWord.evaluate((e) => e.getClientRects().length)).toBe(1);
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 
@@ -186,6 +265,14 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
   await app.look('hundred-victory-page');
+  // Each crown stands clear of the avatar of the row above it.
+  const rows = await victory.locator('[data-part="member-row"]').all();
+  for (const [i, row] of rows.entries()) {
+    const crown = row.locator('[data-part="crown"]');
+    if (i === 0 || (await crown.count()) === 0) continue;
+    const above = await still(rows[i - 1].locator('[data-widget="CustomCircleImage"]'));
+    expect((await still(crown)).y).toBeGreaterThanOrEqual(above.y + above.height);
+  }
   await game.waitFor({ state: 'detached' });
   await victory.getByRole('button', { name: '返回' }).click();
   await victory.waitFor({ state: 'detached' });

@@ -170,7 +170,7 @@ export function wireApp(): void {
   setNewMedalsFlow(async (nav, stillShown) =>
     (await import('../profile')).announceNewMedals(nav, stillShown),
   );
-  setMiniProfileOpener(async (nav, uid, type) =>
-    (await import('../profile')).showProfileMiniPage(nav, uid, type),
+  setMiniProfileOpener(async (nav, uid, type, barrierColor) =>
+    (await import('../profile')).showProfileMiniPage(nav, uid, type, barrierColor),
   );
 }

@@ -15,11 +15,15 @@ export function showNewMedals(nav: NavigatorState, stillShown: () => boolean): P
   return flow ? flow(nav, stillShown) : Promise.resolve();
 }
 
-/** Opens a player's mini profile over a game screen: type 1 one-against-one, 2 hundred-player. */
+/**
+ * Opens a player's mini profile over a game screen: type 1 one-against-one, 2 hundred-player;
+ * `barrierColor` (ARGB) when the screen dims its page otherwise than the profile's own default.
+ */
 export type MiniProfileOpener = (
   nav: NavigatorState,
   uid: string,
   miniProfileType: number,
+  barrierColor?: number,
 ) => Promise<unknown>;
 
 let miniProfile: MiniProfileOpener | null = null;
@@ -30,6 +34,11 @@ export function setMiniProfileOpener(f: MiniProfileOpener | null): void {
 }
 
 /** For a game-over screen's player tap; nothing when unset. */
-export function showMiniProfile(nav: NavigatorState, uid: string, miniProfileType: number): Promise<unknown> {
-  return miniProfile ? miniProfile(nav, uid, miniProfileType) : Promise.resolve(undefined);
+export function showMiniProfile(
+  nav: NavigatorState,
+  uid: string,
+  miniProfileType: number,
+  barrierColor?: number,
+): Promise<unknown> {
+  return miniProfile ? miniProfile(nav, uid, miniProfileType, barrierColor) : Promise.resolve(undefined);
 }

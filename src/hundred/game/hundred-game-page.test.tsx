@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, DataReport, ToastUtil } from '../../frame';
+import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { create, hmGame } from '../../schema';
 import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
-import { AppleStore } from '../../users';
+import { AppleStore, setMiniProfileOpener } from '../../users';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
+import { HundredGameVictoryPage } from '../over/hundred-game-victory-page';
 import {
   flush,
   freshHundred,
   gameInfo,
   MATES,
+  ME,
   team,
   type FakeAudio,
   type FakeHundredServer,
@@ -336,6 +338,63 @@ describe('end cards', () => {
     render(card(won()));
     expect(rating).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('mini profiles from the end screens', () => {
+  const ended = (isWinner: boolean) => {
+    const g = HMGameModel.empty();
+    g.status = 'over';
+    g.myTeam = HMTeamModel.from(create(hmGame.HMTeamSchema, { ...team(), isWinner } as never));
+    g.myTeam.updateOwnerIndex(ME);
+    return g;
+  };
+  const screens: [string, () => void, string, number][] = [
+    [
+      'the win card',
+      () => render(<HundredGameOverCard hmGame={ended(true)} modeId="dev" />),
+      '[data-part="mate"]',
+      0x90000000,
+    ],
+    [
+      'the fail card',
+      () => render(<HundredGameOverCard hmGame={ended(false)} modeId="dev" />),
+      '[data-part="member-row"]',
+      0xcc000000,
+    ],
+    [
+      'the victory page',
+      () =>
+        void nav.push(
+          new PageRoute(
+            () => <HundredGameVictoryPage team={ended(true).myTeam} missionIndex={3} modeId="dev" />,
+            {
+              name: 'HundredGameVictoryPage',
+            },
+          ),
+        ),
+      '[data-part="member-row"]',
+      0x90000000,
+    ],
+  ];
+  it.each(screens)(
+    "%s opens a mate's profile over its own barrier, the player's own nothing",
+    async (_, show, row, barrier) => {
+      vi.spyOn(AppleStore, 'showCommentAlertIfNeed').mockResolvedValue();
+      const opener = vi.fn(async () => undefined);
+      setMiniProfileOpener(opener);
+      RouteHelper.attach(nav);
+      await act(async () => show());
+      await pass();
+      const avatar = (uid: string) => q(`${row}[data-uid="${uid}"] button`);
+      fireEvent.click(avatar(MATES[0])!);
+      expect(opener).toHaveBeenCalledWith(nav, MATES[0], 2, barrier);
+      const own = avatar(ME);
+      if (own) fireEvent.click(own);
+      expect(opener).toHaveBeenCalledTimes(1);
+      setMiniProfileOpener(null);
+      RouteHelper.attach(null);
+    },
+  );
 });
 
 describe('team strip', () => {

@@ -183,7 +183,8 @@ export const HundredGamePage = definePage(
       } else if (game.status === 'count' || game.status === 'next') {
         middle = (
           <div style={{ position: 'relative', height: '100%' }}>
-            <div style={{ position: 'absolute', inset: 0 }}>
+            {/* In the flow, so the area holds the question card as during the round. */}
+            <div style={{ height: '100%' }}>
               <SRAnimateWidget jsonPath="assets/animation/humdred_count_question.json" style={FILL}>
                 {card(false)}
               </SRAnimateWidget>
@@ -224,7 +225,13 @@ export const HundredGamePage = definePage(
           }}
         >
           {top}
-          {middle && <div style={{ flex: middleWeight, minHeight: 0 }}>{middle}</div>}
+          {middle && (
+            // On a short screen the question card keeps its four options whole: the title bar and
+            // the team strip give up the height it lacks. The end cards fit themselves.
+            <div style={{ flex: middleWeight, minHeight: game?.status === 'over' ? 0 : 'min-content' }}>
+              {middle}
+            </div>
+          )}
           {bottomShown && (
             <div style={{ flex: 27, minHeight: 0 }}>
               {game && game.myTeam.members.length > 0 && (

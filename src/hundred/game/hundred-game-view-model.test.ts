@@ -420,13 +420,44 @@ describe('answering', () => {
     expect(server.sentOf('hmGame.getGameInfo').length).toBe(pulls + 1);
   });
 
-  it("a mate's pick that comes during the count is only shown", async () => {
-    await open(gameInfo(0, S.Count));
-    const tones = audio.playTone.mock.calls.length;
+  it.each([
+    ['count', S.Count, 'success.mp3', 'countresult', 8],
+    ['next', S.Next, 'next_321.mp3', 'nextthree', 3],
+  ])(
+    "a mate's pick during the %s runs the phase's handler again: its tone, its phase and its time-out anew",
+    async (_, status, tone, phase, timeoutS) => {
+      await open(gameInfo(0, status));
+      const pulls = server.sentOf('hmGame.getGameInfo').length;
+      await vi.advanceTimersByTimeAsync(1500);
+      audio.playTone.mockClear();
+      push.select(MATES[1], 0, 2);
+      await flush();
+      expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 2, round: 0 });
+      expect(last().nativeStatus).toBe(phase);
+      expect(audio.playTone).toHaveBeenCalledWith(tone);
+      // The time-out runs from the pick: the phase's seconds + 800 ms.
+      await vi.advanceTimersByTimeAsync(timeoutS * 1000 + 799);
+      await flush();
+      expect(server.sentOf('hmGame.getGameInfo').length).toBe(pulls);
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(server.sentOf('hmGame.getGameInfo').length).toBe(pulls + 1);
+    },
+  );
+
+  it("a mate's pick during the count starts the alive count again", async () => {
+    await open();
+    push.count(0);
+    await flush();
+    await vi.advanceTimersByTimeAsync(4000 + 2000);
+    const fall = Array.from({ length: 20 }, (_, i) => 99 - i);
+    expect(alive).toEqual(fall);
     push.select(MATES[1], 0, 2);
     await flush();
-    expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 2, round: 0 });
-    expect(audio.playTone.mock.calls.length).toBe(tones);
+    expect(last().nativeStatus).toBe('countresult');
+    await vi.advanceTimersByTimeAsync(4000 + 2000);
+    expect(last().nativeStatus).toBe('aliveNum');
+    expect(alive).toEqual([...fall, ...fall]);
   });
 });
 

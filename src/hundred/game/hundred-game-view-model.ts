@@ -354,12 +354,9 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       m.round = p.missionIndex;
       m.select = p.optionIndex;
     }
-    // A round still being answered runs its handler again, which re-arms the missed-push
-    // time-out; the round-start lock keeps its tick and song. Later phases would replay their
-    // tones and count-downs, so there the pick is only shown.
-    const status = this.hmGame.status;
-    if (status === 'prepare' || status === 'ing') this.gameUpdateStatus();
-    else this._emit();
+    // The phase's handler runs again, which re-arms the missed-push time-out; during a round the
+    // round-start lock keeps its tick and song.
+    this.gameUpdateStatus();
   }
 
   gameUpdateStatus(): void {

@@ -37,11 +37,14 @@ function Member({
       data-uid={m.uId}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
+      {/* Its top 20 above the column's, over the speaker's head; on a short strip it tucks under the
+          buttons above, which stay whole. */}
       {message && (
         <div
           style={{
             position: 'absolute',
-            bottom: 'calc(100% + 20px)',
+            top: -20,
+            zIndex: 1,
             left: '50%',
             transform: 'translateX(-50%)',
           }}
@@ -159,7 +162,7 @@ export function HundredTeamWidget({
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
       {flex(3)}
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      <div style={{ position: 'relative', zIndex: 2, display: 'flex', alignItems: 'center' }}>
         {flex(1)}
         <img src={assetImage('images/hundred_myteam.png')} alt="我的队伍" style={{ height: 28 }} />
         {flex(10)}

@@ -95,6 +95,7 @@ function AnimatedPicture({ path }: { path: string }) {
   return (
     <img
       key={`${path}-${Date.now()}`}
+      data-part="song"
       src={assetImage(path)}
       alt=""
       style={{ width: 375, display: 'block' }}

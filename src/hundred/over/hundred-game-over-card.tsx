@@ -1,6 +1,7 @@
 // The end cards in place of the question: the win card with the player in front, or the fail
 // card that lists the team by how long each lasted, with the result banner.
 import { useEffect, useRef } from 'react';
+import { useShrinkToFit } from './shrink-to-fit';
 import { ADView } from '../../account';
 import { ad } from '../../schema';
 import { Log } from '../../frame';
@@ -8,7 +9,7 @@ import { AppleStore } from '../../users';
 import { assetImage, css, CustomCircleImage, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { MemberAvatar, MemberName } from './member-face';
-import { openMiniProfile, orderedMembers } from './mini-profile';
+import { FAIL_BARRIER, openMiniProfile, orderedMembers, WIN_BARRIER } from './mini-profile';
 
 export function winRankingText(ranking: number): string {
   if (ranking === 1) return '第一名';
@@ -29,6 +30,9 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
   const team = hmGame.myTeam;
   const own = team.owner;
   const mates = team.members.filter((_, i) => i !== team.ownerIndex);
+  const fit = useRef<HTMLDivElement>(null);
+  const scale = useShrinkToFit(fit);
+  const avatarRise = su.setHeight(50);
   return (
     <div
       data-widget="HundredGameOverWin"
@@ -36,110 +40,110 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
         height: '100%',
         boxSizing: 'border-box',
         // The page's "炫耀一下" button (51 high, its bottom 180 H up) lies over the card's foot: on a
-        // short screen the gap above the card gives way first, so the team row stays clear of it.
-        paddingBottom: su.setHeight(180) + 51 + 4,
+        // short screen the gap above the card gives way first, down to the avatar's rise, then the
+        // whole card is drawn smaller, so the wording and the team row stay clear.
+        paddingBottom: su.setHeight(180) + 51 + 12,
         background: css(0xff9871ff),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
       }}
     >
-      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10, flex: 'none' }}>
-        {hmGame.mission.getQuestion()}
-      </div>
-      <div style={{ height: su.setHeight(80), flex: '0 1 auto', minHeight: 0 }} />
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <SuperCube
-          width={322}
-          height={su.setHeight(600)}
-          borderRadius={13}
-          tickness={6.5}
-          child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 322 }}>
-              <div style={{ height: su.setHeight(90) }} />
-              <div
-                data-part="nickname"
-                style={{
-                  width: 330,
-                  maxWidth: '100%',
-                  textAlign: 'center',
-                  fontSize: 21,
-                  fontWeight: 700,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {own?.nickName ?? ''}
-              </div>
-              <div style={{ height: su.setHeight(14) }} />
-              <span data-part="ranking">
-                {TextThemeData.strokeShadow({
-                  text: winRankingText(team.ranking),
-                  style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(48) },
-                })}
-              </span>
-              <div style={{ height: su.setHeight(14) }} />
-              <span data-part="answered">
-                {TextThemeData.strokeShadow({
-                  text: own ? `共答对${answeredOnWin(own, hmGame.missionIndex)}题` : '',
-                  style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(30) },
-                })}
-              </span>
-              <div style={{ height: su.setHeight(40) }} />
-              <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-                {mates.map((m) => (
-                  <div
-                    key={m.uId}
-                    data-part="mate"
-                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-                  >
-                    <CustomCircleImage
-                      size={su.setHeight(100)}
-                      url={m.avatar ?? ''}
-                      border="3px solid #000"
-                      onTap={() => openMiniProfile(m.uId)}
-                      alt={m.nickName ?? ''}
-                    />
-                    <div style={{ height: 7.5 }} />
-                    <div
-                      style={{
-                        width: 100,
-                        textAlign: 'center',
-                        fontSize: 13,
-                        fontWeight: 700,
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        whiteSpace: 'nowrap',
-                      }}
-                    >
-                      {m.nickName ?? ''}
-                    </div>
-                  </div>
-                ))}
-              </div>
-            </div>
-          }
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: -6,
-            width: 322,
-            top: -su.setHeight(50),
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomCircleImage
-            size={su.setHeight(128)}
-            url={own?.avatar ?? ''}
-            border="3px solid #000"
-            alt={own?.nickName ?? ''}
-          />
+      <div
+        ref={fit}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'top center',
+        }}
+      >
+        <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10, flex: 'none' }}>
+          {hmGame.mission.getQuestion()}
         </div>
+        <div style={{ height: su.setHeight(80), flex: '0 1 auto', minHeight: avatarRise + 4 }} />
+        <div style={{ position: 'relative', flex: 'none' }}>
+          <SuperCube
+            width={322}
+            height={su.setHeight(600)}
+            borderRadius={13}
+            tickness={6.5}
+            child={
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 322 }}>
+                <div style={{ height: su.setHeight(90) }} />
+                <div
+                  data-part="nickname"
+                  style={{
+                    width: 330,
+                    maxWidth: '100%',
+                    textAlign: 'center',
+                    fontSize: 21,
+                    fontWeight: 700,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {own?.nickName ?? ''}
+                </div>
+                <div style={{ height: su.setHeight(14) }} />
+                <span data-part="ranking">
+                  {TextThemeData.strokeShadow({
+                    text: winRankingText(team.ranking),
+                    style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(48) },
+                  })}
+                </span>
+                <div style={{ height: su.setHeight(14) }} />
+                <span data-part="answered">
+                  {TextThemeData.strokeShadow({
+                    text: own ? `共答对${answeredOnWin(own, hmGame.missionIndex)}题` : '',
+                    style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(30) },
+                  })}
+                </span>
+                <div style={{ height: su.setHeight(40) }} />
+                <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+                  {mates.map((m) => (
+                    <div
+                      key={m.uId}
+                      data-part="mate"
+                      data-uid={m.uId}
+                      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                    >
+                      <CustomCircleImage
+                        size={su.setHeight(100)}
+                        url={m.avatar ?? ''}
+                        border="3px solid #000"
+                        onTap={() => openMiniProfile(m.uId, WIN_BARRIER)}
+                        alt={m.nickName ?? ''}
+                      />
+                      <div style={{ height: 7.5 }} />
+                      <MemberName m={m} width={100} fontSize={13} centred />
+                    </div>
+                  ))}
+                </div>
+              </div>
+            }
+          />
+          <div
+            data-part="own-avatar"
+            style={{
+              position: 'absolute',
+              left: -6,
+              width: 322,
+              top: -avatarRise,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <CustomCircleImage
+              size={su.setHeight(128)}
+              url={own?.avatar ?? ''}
+              border="3px solid #000"
+              alt={own?.nickName ?? ''}
+            />
+          </div>
+        </div>
+        <div style={{ height: su.setHeight(40), flex: '0 1 auto', minHeight: 0 }} />
       </div>
-      <div style={{ height: su.setHeight(40) }} />
     </div>
   );
 }
@@ -152,7 +156,7 @@ function PersonalGrade({ m }: { m: HMTeamMemberModel }) {
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <MemberAvatar m={m} wave={12} />
+        <MemberAvatar m={m} wave={12} barrierColor={FAIL_BARRIER} />
         <div style={{ width: 7 }} />
         <MemberName m={m} width={100} />
       </div>

@@ -8,7 +8,7 @@ import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } f
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
 import { MemberAvatar, MemberName } from './member-face';
-import { orderedMembers } from './mini-profile';
+import { orderedMembers, WIN_BARRIER } from './mini-profile';
 
 export class HundredGameVictoryViewModel extends ViewModelBase {
   private readonly _team = new StreamController<HMTeamModel | null>();
@@ -72,17 +72,27 @@ function Pill({ value, big }: { value: number; big: boolean }) {
   );
 }
 
+// A crown stands this far above its avatar; the rows' column keeps the row above clear of it.
+const CROWN_RISE = 16;
+const ROW_MARGIN = 5;
+
 function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) {
   return (
     <div
       data-part="member-row"
       data-uid={m.uId}
-      style={{ margin: '5px 0', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}
+      style={{
+        margin: `${ROW_MARGIN}px 0`,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+      }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <MemberAvatar
           m={m}
           wave={14}
+          barrierColor={WIN_BARRIER}
           above={
             m.endRound === -1 && (
               <img
@@ -92,7 +102,7 @@ function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) 
                 style={{
                   position: 'absolute',
                   height: 23,
-                  top: -16,
+                  top: -CROWN_RISE,
                   left: '50%',
                   transform: 'translateX(-50%)',
                 }}
@@ -220,9 +230,18 @@ export const HundredGameVictoryPage = definePage(
                           <Pill value={teamTotal(shown)} big />
                         </div>
                         <div style={{ height: 20 }} />
-                        {members.map((m) => (
-                          <MemberRow key={m.uId} m={m} answered={answered(m)} />
-                        ))}
+                        {/* A column: the rows' margins add up instead of collapsing into one. */}
+                        <div
+                          style={{
+                            display: 'flex',
+                            flexDirection: 'column',
+                            rowGap: CROWN_RISE + 1 - 2 * ROW_MARGIN,
+                          }}
+                        >
+                          {members.map((m) => (
+                            <MemberRow key={m.uId} m={m} answered={answered(m)} />
+                          ))}
+                        </div>
                       </div>
                     ) : null
                   }

@@ -6,7 +6,17 @@ import { assetImage, CustomCircleImage } from '../../widgets';
 import type { HMTeamMemberModel } from '../model/hm-game-model';
 import { openMiniProfile } from './mini-profile';
 
-export function MemberAvatar({ m, wave, above }: { m: HMTeamMemberModel; wave: number; above?: ReactNode }) {
+export function MemberAvatar({
+  m,
+  wave,
+  barrierColor,
+  above,
+}: {
+  m: HMTeamMemberModel;
+  wave: number;
+  barrierColor: number;
+  above?: ReactNode;
+}) {
   const isSelf = m.uId === AppState.currentUserId;
   const off = -Math.round(wave / 2 + 1);
   return (
@@ -16,7 +26,7 @@ export function MemberAvatar({ m, wave, above }: { m: HMTeamMemberModel; wave: n
         size={35}
         url={m.avatar ?? ''}
         border="3px solid #000"
-        onTap={() => openMiniProfile(m.uId)}
+        onTap={() => openMiniProfile(m.uId, barrierColor)}
         alt={m.nickName ?? ''}
       />
       {!isSelf && (
@@ -32,12 +42,23 @@ export function MemberAvatar({ m, wave, above }: { m: HMTeamMemberModel; wave: n
   );
 }
 
-export function MemberName({ m, width }: { m: HMTeamMemberModel; width: number }) {
+export function MemberName({
+  m,
+  width,
+  fontSize = 17,
+  centred = false,
+}: {
+  m: HMTeamMemberModel;
+  width: number;
+  fontSize?: number;
+  centred?: boolean;
+}) {
   return (
     <div
       style={{
         width,
-        fontSize: 17,
+        textAlign: centred ? 'center' : undefined,
+        fontSize,
         fontWeight: 700,
         overflow: 'hidden',
         textOverflow: 'ellipsis',

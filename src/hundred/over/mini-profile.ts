@@ -1,11 +1,15 @@
 import { AppState, RouteHelper } from '../../frame';
 import { showMiniProfile } from '../../users';
 
+/** How far the end screens dim the page under a mini profile: the win's screens lighter. */
+export const WIN_BARRIER = 0x90000000;
+export const FAIL_BARRIER = 0xcc000000;
+
 /** Opens another player's mini profile (type 2: as the hundred-player game shows it); the player's own avatar opens nothing. */
-export function openMiniProfile(uid: string): void {
+export function openMiniProfile(uid: string, barrierColor: number): void {
   const nav = RouteHelper.navigator;
   if (uid === AppState.currentUserId || !nav) return;
-  void showMiniProfile(nav, uid, 2);
+  void showMiniProfile(nav, uid, 2, barrierColor);
 }
 
 /** Members ordered for the end screens: by nickname, then (stably) by the count, highest first. */

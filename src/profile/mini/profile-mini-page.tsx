@@ -143,12 +143,13 @@ export function showProfileMiniPage(
   nav: NavigatorState,
   uid: string,
   miniProfileType: number,
+  barrierColor = 0xcc000000,
 ): Promise<unknown> {
   const vm = new ProfileMiniPageViewModel(uid);
   return showGeneralDialog(
     nav,
     (close) => <MiniCard vm={vm} miniProfileType={miniProfileType} close={() => close('')} />,
-    { barrierDismissible: true, barrierColor: 0xcc000000, duration: 150, name: 'ProfileMiniPage' },
+    { barrierDismissible: true, barrierColor, duration: 150, name: 'ProfileMiniPage' },
   );
 }
 

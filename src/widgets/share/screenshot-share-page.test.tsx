@@ -39,7 +39,7 @@ it('frames the screenshot for the screen, shows the ready QR picture without a l
   expect(document.querySelector('[data-part="qr"] img')!.getAttribute('src')).toMatch(
     /^data:image\/png;base64,/,
   );
-  expect(screen.getByText(SCREENSHOT_SHARE_TEXT)).toBeTruthy();
+  expect(document.querySelector('[data-part="caption"]')!.textContent).toBe(SCREENSHOT_SHARE_TEXT);
   expect(
     [...document.querySelectorAll('[data-channel]')].map((e) => (e as HTMLElement).dataset.channel),
   ).toEqual(['1', '2', '3', '4', '6']);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Log, QrUtils, definePage } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import { assetImage } from '../assets';
@@ -10,6 +10,8 @@ import { ShareWidget } from './share-widget';
 import type { InstalledCheck } from './share-panel-model';
 
 export const SCREENSHOT_SHARE_TEXT = '长按屏幕识别二维码 Sonrova等你来';
+// The caption's words, each in phrases that stay on one line: "二维码" never splits.
+const CAPTION_WORDS = SCREENSHOT_SHARE_TEXT.split(' ').map((word) => word.split(/(?<=识别)/));
 const TAG = 'ScreenshotShare';
 
 export function bytesToDataUrl(bytes: Uint8Array): string {
@@ -135,11 +137,19 @@ export function ShareBodyWidget({
             color: '#000',
             fontSize: 14,
             fontWeight: 700,
-            whiteSpace: 'normal',
-            wordBreak: 'break-all',
           }}
+          data-part="caption"
         >
-          {SCREENSHOT_SHARE_TEXT}
+          {CAPTION_WORDS.map((phrases, i) => (
+            <Fragment key={i}>
+              {i > 0 && ' '}
+              {phrases.map((phrase) => (
+                <span key={phrase} style={{ whiteSpace: 'nowrap' }}>
+                  {phrase}
+                </span>
+              ))}
+            </Fragment>
+          ))}
         </div>
       </div>
     </div>
