@@ -131,6 +131,12 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await main.getByRole('button', { name: '好友PK' }).click();
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').waitFor();
   await app.look('invite-entry');
+  // Each tile's subtitle stands in its pill under the title, not on the title's line.
+  for (const tile of await page.locator('[data-route="InviteEntry"] [data-tile]').all()) {
+    const title = (await tile.locator('[data-part="tile-titles"] > *').first().boundingBox())!;
+    const sub = (await tile.locator('[data-part="tile-sub"]').boundingBox())!;
+    expect(sub.y).toBeGreaterThanOrEqual(title.y + title.height);
+  }
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
   const friends = page.locator('[data-route="InviteGroupMain"]');
   await friends.getByText('就差2个人啦喵~').waitFor();
