@@ -45,8 +45,36 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     await card.locator('[data-option]').first().click();
     await card.locator('[data-option]:not([data-state="plain"])').first().waitFor();
     if (i === 0) {
+      // The game's clock waits while the screen is looked at.
+      await app.control('battle-pace', { ms: 5000 });
       await app.screenshot('battle-game');
       await app.look('battle-game');
+      // On the shortest phone a player's chat bubble stands clear of the last answer, and the
+      // avatars of the row stand apart.
+      await page.setViewportSize({ width: 360, height: 640 });
+      const { games } = await app.control<{ games: Array<{ gameId: string; players: string[] }> }>(
+        'battle-state',
+      );
+      const { gameId, players } = games.at(-1)!;
+      await app.control('socket-push', {
+        cmd: 'game.sendMsg',
+        uid,
+        body: { gameId, fromUid: players.find((p) => p !== uid), msg: '加油' },
+      });
+      const bubble = battle.locator('[data-part="bubble"]', { hasText: '加油' });
+      await bubble.waitFor();
+      // Once the bubble has grown and the row has slid to its order.
+      await page.waitForTimeout(1200);
+      const lastAnswer = (await card.locator('[data-option]').last().boundingBox())!;
+      expect((await bubble.boundingBox())!.y).toBeGreaterThanOrEqual(lastAnswer.y + lastAnswer.height);
+      // The places in the row (the own avatar's play of the score scales it in place).
+      const avatars = await battle
+        .locator('[data-part="players"] > *')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).sort((a, b) => a.left - b.left));
+      for (const [k, box] of avatars.slice(1).entries())
+        expect(box.left).toBeGreaterThanOrEqual(avatars[k].right);
+      await page.setViewportSize({ width: 375, height: 812 });
+      await app.control('battle-pace', { ms: 400 });
     }
   }
 
@@ -71,6 +99,16 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     ),
   );
   await app.screenshot('battle-result');
+  // Every row sets its parts at the same places, and the rows are as wide as the summary above.
+  const xs = await over.locator('[data-part="member-row"]').evaluateAll((rows) =>
+    rows.map((r) => {
+      const [badge, avatar] = [...r.querySelectorAll('[data-widget="SimpleNoPaddingButton"] > div > *')];
+      const box = r.getBoundingClientRect();
+      return [box.left, box.width, badge.getBoundingClientRect().left, avatar.getBoundingClientRect().left];
+    }),
+  );
+  const summary = (await over.locator('[data-part="own-result"]').boundingBox())!;
+  for (const x of xs) expect(x).toEqual([summary.x, summary.width, xs[0][2], xs[0][3]]);
   await app.look('battle-result');
   await over.getByText('返回', { exact: true }).click();
   await over.waitFor({ state: 'detached' });
@@ -93,6 +131,12 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await main.getByRole('button', { name: '好友PK' }).click();
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').waitFor();
   await app.look('invite-entry');
+  // Each tile's subtitle stands in its pill under the title, not on the title's line.
+  for (const tile of await page.locator('[data-route="InviteEntry"] [data-tile]').all()) {
+    const title = (await tile.locator('[data-part="tile-titles"] > *').first().boundingBox())!;
+    const sub = (await tile.locator('[data-part="tile-sub"]').boundingBox())!;
+    expect(sub.y).toBeGreaterThanOrEqual(title.y + title.height);
+  }
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
   const friends = page.locator('[data-route="InviteGroupMain"]');
   await friends.getByText('就差2个人啦喵~').waitFor();

@@ -50,6 +50,16 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await page.waitForTimeout(500);
   await app.screenshot('pk-rank-page');
   await app.look('pk-rank-page');
+  // Rows whole inside their panel; the own row clear of the start button on the shortest phone.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const rows = await rank
+    .locator('[data-part="rank-row"]')
+    .evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().height));
+  expect(rows).toEqual([56, 56]);
+  const ownRow = (await rank.locator('[data-part="self-rank"]').boundingBox())!;
+  const startButton = (await rank.getByRole('button', { name: '开始比赛' }).boundingBox())!;
+  expect(startButton.y - (ownRow.y + ownRow.height)).toBeGreaterThanOrEqual(12);
+  await page.setViewportSize({ width: 375, height: 812 });
   await rank.getByRole('button', { name: '开始比赛' }).click();
 
   // Matching: the waiting look, then the game three seconds after the confirmation.
@@ -63,6 +73,10 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await app.look('pk-matching');
   const game = page.locator('[data-route="PKGameWidget"]');
   await game.waitFor({ timeout: 10_000 });
+  // Before the first question the page shows nothing: no quick-message button alone at its top.
+  expect(
+    await game.evaluate((g) => !!g.querySelector('[data-part="label"]') || !g.textContent?.includes('快捷')),
+  ).toBe(true);
 
   const state = await app.control<PkState>('pk-state', { uid });
   // Right, wrong, right: the player wins against the rival's right, wrong, wrong.
@@ -77,12 +91,44 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 10_000 });
       // Taps count only once the title pause has ended and the clock shows.
       await game.locator('[data-part="clock"]').waitFor({ timeout: 5000 });
+      if (i === 2 && shot) {
+        // The rival's first right answer, three figures on the right edge, whole at the widest phone.
+        expect(await game.locator('[data-part="rival-score"]').textContent()).toMatch(/^(100)+$/);
+        await page.setViewportSize({ width: 414, height: 896 });
+        expect(await offScreen(page, game.locator('[data-part="rival-score"] [data-text-theme]'))).toEqual({
+          left: 0,
+          top: 0,
+          right: 0,
+          bottom: 0,
+        });
+        await page.setViewportSize({ width: 375, height: 812 });
+      }
       await game.locator('[data-part="answer"]').getByRole('button', { name: choice, exact: true }).click();
       await game.locator('[data-part="answer"][data-marks^="self"]').waitFor();
       if (i === 0 && shot) {
         await page.waitForTimeout(500);
         await app.screenshot('pk-game');
         await app.look('pk-game');
+        // The field stands in the middle of the page, not over an empty bottom quarter; the first
+        // right answer's three figures stay whole on screen at every width.
+        const cardBox = (await game.locator('[data-part="question-card"]').boundingBox())!;
+        const quickBox = (await game.getByRole('button', { name: '快捷' }).boundingBox())!;
+        expect(quickBox.y - (cardBox.y + cardBox.height)).toBeLessThan(120);
+        expect(await game.locator('[data-part="self-score"]').textContent()).toMatch(/^(100)+$/);
+        for (const size of [
+          { width: 360, height: 640 },
+          { width: 414, height: 896 },
+        ]) {
+          await page.setViewportSize(size);
+          for (const side of ['self-score', 'rival-score'])
+            expect(await offScreen(page, game.locator(`[data-part="${side}"] [data-text-theme]`))).toEqual({
+              left: 0,
+              top: 0,
+              right: 0,
+              bottom: 0,
+            });
+        }
+        await page.setViewportSize({ width: 375, height: 812 });
         // The quick messages, sent while the question still runs: every chip inside the panel
         // across the screen's bottom; the one sent shows in the player's bubble.
         await game.getByRole('button', { name: '快捷' }).click();

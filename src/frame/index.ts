@@ -37,7 +37,7 @@ export {
 } from './route/route-table';
 export { QrUtils, JUMPTYPE, shareLandingUrl, type ShareData } from './qr-code';
 export { ConnectivityHelper, ConnectivityResult } from './connectivity-helper';
-export { usePageLifecycle, type PageLifecycle } from './page-lifecycle';
+export { usePageLifecycle, usePageUncovered, type PageLifecycle } from './page-lifecycle';
 export {
   ViewModelBase,
   ViewModelContainer,

@@ -71,3 +71,22 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
     };
   }, [route, pageName]);
 }
+
+/**
+ * Runs `onUncovered` each time the page this component stands on comes back to the top after a
+ * page above it was closed. For parts of a page (a title bar's balance) that show what may have
+ * changed on the pages above; dialogs and sheets neither cover nor uncover.
+ */
+export function usePageUncovered(onUncovered: () => void): void {
+  const route = useRoute();
+  const latest = useRef(onUncovered);
+  useLayoutEffect(() => {
+    latest.current = onUncovered;
+  });
+  useLifetimeEffect(() => {
+    if (!route?.isPageRoute) return;
+    const aware: RouteAware = { didPopNext: () => latest.current() };
+    AppState.routeObserver.subscribe(aware, route);
+    return () => AppState.routeObserver.unsubscribe(aware);
+  }, [route]);
+}

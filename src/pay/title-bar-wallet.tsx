@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { AppState } from '../frame';
+import { AppState, usePageUncovered } from '../frame';
 import { useLifetimeEffect } from '../toolkit';
 import { UserRepo } from '../users';
 import { WalletWidget } from './wallet-widget';
@@ -14,7 +14,8 @@ export interface TitleBarWalletProps {
 
 /**
  * Both balances for a title bar: diamonds open the charge panel and notes the exchange, both
- * tagged with `source`. One request for both balances each time the bar is first drawn.
+ * tagged with `source`. One request for both balances when the bar is first drawn and again each
+ * time its page comes back to the top: a game or a payment on the pages above changes them.
  */
 export const TitleBarWallet = memo(function TitleBarWallet({
   source,
@@ -26,6 +27,7 @@ export const TitleBarWallet = memo(function TitleBarWallet({
   useLifetimeEffect(() => {
     void wallet?.update({ needReviveCard: false });
   }, [wallet]);
+  usePageUncovered(() => void wallet?.update({ needReviveCard: false }));
   if (!wallet) return null;
   return (
     <div data-part="wallet" style={{ display: 'flex', alignItems: 'center', gap: 6, ...style }}>

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from '../frame';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { UserRepo } from '../users';
 import { freshUsers } from '../users/test-support';
 import { PayPanel } from './pay-panel';
@@ -52,5 +54,25 @@ describe('the title bar wallet', () => {
       [1, { from: 4 }],
       [2, { from: 4 }],
     ]);
+  });
+
+  it('shows the balance from after a game when its page comes back to the top', async () => {
+    vi.useFakeTimers();
+    let coin = 475;
+    const server = freshUsers('100');
+    server.answer('wallet.getBalance', () => ({ reply: { musicCoin: BigInt(coin) } }));
+    const nav = new NavigatorState({ observers: [AppState.routeObserver] });
+    nav.push(new PageRoute(() => <TitleBarWallet source={6} />, { name: 'entrance' }));
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const notes = () => container.querySelectorAll('[data-part="wallet"] > *')[1]?.textContent?.trim();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(notes()).toBe('475');
+    act(() => void nav.push(new PageRoute(() => <div>game over</div>, { name: 'over' })));
+    coin = 525;
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => void nav.pop());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(notes()).toBe('525');
+    vi.useRealTimers();
   });
 });

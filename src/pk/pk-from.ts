@@ -4,6 +4,9 @@ export enum PKFrom {
   FROM_INVITE = 'FROM_INVITE',
 }
 
+/** The one text for a request of this game that failed. */
+export const ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。';
+
 export const PK_PAGE_KEY = 'pk';
 export const ENTRANCE_ROUTE = 'PKSortEntrance';
 export const INVITE_GROUP_ROUTE = 'InviteGroupMain';

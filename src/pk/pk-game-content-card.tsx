@@ -250,6 +250,9 @@ function ScoreColumn({
   self: boolean;
 }) {
   const score = member?.gameInfo.totalScore ?? 0;
+  // Up to two figures at full size; longer scores are set smaller to stay inside the column.
+  const digits = String(score).length;
+  const fontSize = digits <= 2 ? 27.5 : Math.min(27.5, 72 / digits);
   return (
     <div
       data-part={self ? 'self-score' : 'rival-score'}
@@ -269,7 +272,7 @@ function ScoreColumn({
         <SRAnimateWidget key={String(score)} jsonPath="assets/animation/pk_score.json">
           {TextThemeData.strokeShadow({
             text: String(score),
-            style: { color: css(WHITE), fontWeight: 700, fontSize: 27.5 },
+            style: { color: css(WHITE), fontWeight: 700, fontSize },
           })}
         </SRAnimateWidget>
       </div>
@@ -433,10 +436,7 @@ export function PKGameContentCard({
   const total = song.totalMissionNum ?? 0;
   const tall = ScreenUtil.screenHeight / Math.max(1, ScreenUtil.screenWidth) > 1.9;
   return (
-    <div
-      data-part="field"
-      style={{ position: 'relative', marginTop: 40, width: '100%', height: 'calc(100% - 40px)' }}
-    >
+    <div data-part="field" style={{ position: 'relative', marginTop: 40, width: '100%', flex: 'none' }}>
       <SRAnimateWidget
         jsonPath="assets/animation/pk_main_content.json"
         style={{ display: 'block', position: 'relative', paddingTop: 80 }}

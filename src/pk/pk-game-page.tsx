@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppConf, definePage, Log, usePageLifecycle } from '../frame';
 import type { Song, SpecialModel } from '../home';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
@@ -32,12 +32,15 @@ export function gameQuickMessages(special: SpecialModel): string {
   return AppConf.getString('quick_message_list', defaultMessageList) ?? defaultMessageList;
 }
 
+/** The field and the quick-message bar under it, both from the first question on. */
 function GameArea({
   viewModel,
   onSelect,
+  quickBar,
 }: {
   viewModel: PKGameViewModel;
   onSelect: (m: number, o: number) => void;
+  quickBar: ReactNode;
 }) {
   const [song, setSong] = useState<Song | undefined>(viewModel.song);
   useListenable(viewModel.pkGame);
@@ -47,8 +50,17 @@ function GameArea({
   }, [viewModel]);
   if (!song) return null;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <>
+      {/* The field stands in the middle of the height left; on a short screen it keeps its top. */}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'safe center',
+        }}
+      >
         {viewModel.currentUid ? (
           <PKGameContentCard
             pkGameInfo={viewModel.pkGame}
@@ -61,7 +73,8 @@ function GameArea({
           />
         ) : null}
       </div>
-    </div>
+      {quickBar}
+    </>
   );
 }
 
@@ -146,18 +159,23 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <GameArea viewModel={viewModel} onSelect={onSelect} />
-        <div style={{ display: 'flex', margin: `0 0 ${low ? 0 : 20}px 20px` }}>
-          <SimpleButton
-            width={66}
-            height={35.5}
-            text="快捷"
-            textColor={0xff000000}
-            bgColor={0xfffbc808}
-            borderWidth={3}
-            onPressed={() => void openQuickMessages()}
-          />
-        </div>
+        <GameArea
+          viewModel={viewModel}
+          onSelect={onSelect}
+          quickBar={
+            <div style={{ display: 'flex', margin: `0 0 ${low ? 0 : 20}px 20px` }}>
+              <SimpleButton
+                width={66}
+                height={35.5}
+                text="快捷"
+                textColor={0xff000000}
+                bgColor={0xfffbc808}
+                borderWidth={3}
+                onPressed={() => void openQuickMessages()}
+              />
+            </div>
+          }
+        />
       </div>
       <LoadingLayer status={viewModel.loadingState.loadingStatus} />
     </div>

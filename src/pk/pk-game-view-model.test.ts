@@ -3,9 +3,9 @@ import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialModel, type Song } from '../home';
 import { BufferParser, type PushHead } from '../net';
 import { code, create, game, gameBoard } from '../schema';
-import { PKFrom } from './pk-from';
+import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
-import { flush, freshPk, type FakePkServer, fakeAudio } from './test-support';
+import { flush, freshPk, type FakePkServer, type PkAnswer, fakeAudio } from './test-support';
 
 let server: FakePkServer;
 let audio: ReturnType<typeof fakeAudio>;
@@ -13,6 +13,7 @@ let vm: PKGameViewModel;
 let routes: { toGameResult: ReturnType<typeof vi.fn>; popTo: ReturnType<typeof vi.fn> };
 let songs: Song[];
 let infos: string[];
+let warnings: string[];
 
 const special = SpecialModel.fromPKGameMode(
   create(gameBoard.PKGameModeSchema, { specialId: '12', specialName: '华语' }),
@@ -52,7 +53,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   infos = [];
   vi.spyOn(ToastUtil, 'info').mockImplementation((m) => void infos.push(m));
-  vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  warnings = [];
+  vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
 });
 afterEach(() => {
   vm?.dispose();
@@ -237,7 +239,7 @@ describe('failures and the end', () => {
     expect(routes.toGameResult).not.toHaveBeenCalled();
   });
 
-  it('any other failure, a time-out included, only hides the loading indicator', async () => {
+  it('any other failure, a time-out included, hides the loading indicator and leaves the answer unmarked', async () => {
     await open();
     server.answer('game.selectOption', 'timeout');
     server.answer('game.getGameInfo', 'timeout');
@@ -251,6 +253,37 @@ describe('failures and the end', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(vm.missionStatus.selfSelected).toBe(false);
     expect(infos).toEqual([]);
+  });
+
+  it.each([
+    ['a time-out (the connection is down)', 'timeout' as PkAnswer],
+    ['a refusal', { code: code.ErrorCode.EXCEPTION } as PkAnswer],
+    ['no connection at hand', 'throw' as PkAnswer],
+  ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
+    await open();
+    server.answer('game.getGameInfo', { reply: {} });
+    pushQuestion(0);
+    await vi.advanceTimersByTimeAsync(2500);
+    server.answer('game.selectOption', answer);
+    await vm.selectMissionOption(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(warnings).toEqual([ERROR_TOAST]);
+    expect(vm.missionStatus.selfSelected).toBe(false);
+    server.answer('game.selectOption', { reply: { valid: true, correct: true, correctIndex: 1 } });
+    await vm.selectMissionOption(1);
+    await flush();
+    expect(vm.missionStatus.selfSelected).toBe(true);
+    expect(warnings).toEqual([ERROR_TOAST]);
+  });
+
+  it('an answer refused because the game is over leaves without the failure toast', async () => {
+    await open();
+    pushQuestion(0);
+    await vi.advanceTimersByTimeAsync(2500);
+    server.answer('game.selectOption', { code: code.ErrorCode.GAME_HAVE_END });
+    await vm.selectMissionOption(0);
+    await flush();
+    expect([infos, warnings]).toEqual([['游戏已经结束！'], []]);
   });
 
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {

@@ -20,7 +20,7 @@ import {
 import { code, create, game, type DescMessage, type MessageShape } from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
-import { PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
+import { ERROR_TOAST, PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
 import { MissionStatus, PKGame, PKGameTalk, PKGameTalk1, type PKGameMember } from './pk-game-records';
 
 const TAG = '[PKGameVM]';
@@ -218,15 +218,24 @@ export class PKGameViewModel extends ViewModelBase {
     req: MessageShape<DescMessage>,
     reply: D,
     onReply: (rsp: MessageShape<D>) => void,
+    onFailed?: () => void,
   ): Promise<void> {
+    // A failure the game goes on after (not its end) is told by `onFailed`.
+    const failed = () => {
+      if (!this._released && !this.pkGame.isGameOver) onFailed?.();
+    };
     try {
       const client = await SocketClient.getInstance();
       client.sendMessage(cmd, req as never, new BufferParser(reply, onReply), {
-        onError: (type, head) => this.onError(type, head),
+        onError: (type, head) => {
+          this.onError(type, head);
+          failed();
+        },
       });
     } catch (e) {
       Log.e(`${TAG} ${cmd} could not be sent: ${String(e)}`);
       if (!this._released) this.loadingState.loadingStatus = 1;
+      failed();
     }
   }
 
@@ -253,7 +262,7 @@ export class PKGameViewModel extends ViewModelBase {
       this.pkGame.updateGameInfo(rsp.userGameInfo);
       this.missionStatus.setCorrectIndex(rsp.correctIndex);
       void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
-    });
+    }, () => ToastUtil.warning(ERROR_TOAST));
   }
 
   async sendMsg(text: string): Promise<void> {

@@ -3,7 +3,8 @@ import { AppConf, DataReport, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../home';
 import { create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
-import { ERROR_TOAST, PKSortEntranceViewModel } from './pk-sort-entrance-view-model';
+import { ERROR_TOAST } from './pk-from';
+import { PKSortEntranceViewModel } from './pk-sort-entrance-view-model';
 import { flush, freshPk, type FakePkServer } from './test-support';
 
 let server: FakePkServer;

@@ -11,9 +11,9 @@ import {
 import { SocketClient } from '../net';
 import { create, gameBoard, leaderboard } from '../schema';
 import { AppUser, LoginType } from '../users';
+import { ERROR_TOAST } from './pk-from';
 
 const DEFAULT_TOP_ONE_GAP_S = 60;
-export const ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。';
 
 const report = (code: string, params?: Record<string, string>) =>
   DataReport.reportEvent(code, params).catch((e: unknown) =>

@@ -27,6 +27,8 @@ import { showRankTypeList } from './rank-type-list';
 type UserRank = leaderboard.UserRank;
 const PAY_SOURCE_NOTES_SHORT = 8;
 const ROW_HEIGHT = 56;
+/** Room inside the rows' panel above the first row and below the last. */
+const PANEL_PADDING = 10;
 
 /** Row fill and badge border by place; from the fourth on, a black badge. */
 const PLACE_COLOURS: ReadonlyArray<[number, number]> = [
@@ -148,6 +150,7 @@ function RankRow({ row, place, onAvatar }: { row: UserRank; place: number; onAva
       style={{
         position: 'relative',
         height: ROW_HEIGHT,
+        boxSizing: 'border-box',
         margin: '0 16px 0 26px',
         borderRadius: 14,
         border: '3px solid #000',
@@ -191,7 +194,7 @@ function RankListArea({
   const gap = s.setHeight(18);
   const own = viewModel.selfRankStateNotifier.selfRank;
   const ownRanked = !!own && own.rank > 0;
-  const height = ROW_HEIGHT * 6 + gap * 5 + (ownRanked ? 0 : s.setHeight(130));
+  const height = ROW_HEIGHT * 6 + gap * 5 + 2 * (PANEL_PADDING + 3) + (ownRanked ? 0 : s.setHeight(130));
   const count = list.length > 0 ? list.length : ownRanked ? 2 : 1;
   const placeholder = (withOwn: boolean) => {
     emptyHolderShown.current = true;
@@ -233,11 +236,12 @@ function RankListArea({
     });
   };
   return (
+    // The band above the rows holds the board button over the page's own background; the rows'
+    // panel begins under it.
     <div
       data-part="rank-list"
       style={{
         height,
-        background: list.length === 0 ? undefined : css(0xffc9e4ff),
         paddingTop: 80,
         boxSizing: 'content-box',
         // On a short screen the rows give way to the start button and scroll instead.
@@ -247,12 +251,27 @@ function RankListArea({
         flexDirection: 'column',
       }}
     >
-      <RankList
-        itemCount={count}
-        onLoadMore={onRefresh}
-        itemBuilder={item}
-        separatorBuilder={() => <div style={{ height: gap }} />}
-      />
+      <div
+        data-part="rank-panel"
+        style={{
+          flex: '0 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${PANEL_PADDING}px 0`,
+          margin: '0 10px',
+          ...(list.length === 0
+            ? {}
+            : { background: css(0xffc9e4ff), border: '3px solid #000', borderRadius: 20 }),
+        }}
+      >
+        <RankList
+          itemCount={count}
+          onLoadMore={onRefresh}
+          itemBuilder={item}
+          separatorBuilder={() => <div style={{ height: gap }} />}
+        />
+      </div>
     </div>
   );
 }
@@ -277,6 +296,8 @@ function SelfRankBar({
         position: 'relative',
         margin: '8px 16px 0 26px',
         height: ROW_HEIGHT,
+        boxSizing: 'border-box',
+        flexShrink: 0,
         borderRadius: 14,
         border: '3px solid #000',
         background: css(0xffeef3ff),
@@ -429,7 +450,8 @@ export const PKSpecialRankListPage = definePage(
                 <RankListArea viewModel={viewModel} openProfile={openProfile} />
               </div>
               <SelfRankBar viewModel={viewModel} openProfile={openProfile} />
-              <div style={{ flex: 1 }} />
+              {/* On a short screen the rows give way first: the own row keeps clear of the button. */}
+              <div style={{ flex: 1, minHeight: 16 }} />
               <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20 }}>
                 <SuperCube
                   width={240}

@@ -5,7 +5,7 @@ import { code, create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { RoundSelectTab } from '../widgets';
 import { PKSpecialRanklistViewModel, RANK_FAILED_TOAST } from './pk-special-ranklist-view-model';
-import { WALLET_ERROR_TOAST } from './pk-wallet';
+import { ERROR_TOAST } from './pk-from';
 import { flush, freshPk, type FakePkServer, type PkAnswer } from './test-support';
 
 let server: FakePkServer;
@@ -156,8 +156,8 @@ describe('wallet check', () => {
   it.each([
     [{ reply: {} } as PkAnswer, true, [], []],
     [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH } as PkAnswer, false, [false], []],
-    ['timeout' as PkAnswer, false, [], [WALLET_ERROR_TOAST]],
-    [{ code: code.ErrorCode.EXCEPTION } as PkAnswer, false, [], [WALLET_ERROR_TOAST]],
+    ['timeout' as PkAnswer, false, [], [ERROR_TOAST]],
+    [{ code: code.ErrorCode.EXCEPTION } as PkAnswer, false, [], [ERROR_TOAST]],
   ])('%j answers %s, raises %j and toasts %j', async (answer, ok, dialog, toasts) => {
     await open(() => ({ reply: { userRankList: rows('a') } }));
     server.answer('user.checkWallet', answer);

@@ -1,8 +1,7 @@
 import { Log, ToastUtil } from '../frame';
 import { SocketClient } from '../net';
 import { code, create, user } from '../schema';
-
-export const WALLET_ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。';
+import { ERROR_TOAST } from './pk-from';
 
 /** How a wallet check before a game ended: paid, short of notes, or failed otherwise. */
 export type WalletCheck = 'ok' | 'short' | 'failed';
@@ -21,7 +20,7 @@ export async function checkPkWallet(specialId: string): Promise<WalletCheck> {
     if (r.isSuccess) return 'ok';
     Log.i(`checkWallet 不够音符? head:{code: ${r.head?.code}, msg: ${r.head?.msg}} specialId:${specialId}`);
     if (r.head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH) return 'short';
-    ToastUtil.warning(WALLET_ERROR_TOAST);
+    ToastUtil.warning(ERROR_TOAST);
     return 'failed';
   } catch (e) {
     Log.e(`checkWallet 发请求报错了. specialId:${specialId} ${String(e)}`);

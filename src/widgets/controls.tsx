@@ -72,7 +72,8 @@ export interface SimpleNoPaddingButtonProps {
   onPressed?: (() => void) | null;
   padding?: Insets;
   margin?: Insets;
-  width: number;
+  /** A number of pixels, or a length such as "100%" for a row as wide as its box. */
+  width: number | string;
   height: number;
   child?: ReactNode;
   text?: string;

@@ -18,6 +18,10 @@ const TILES = [
     title: '1v1PK',
     sub: '适合2人PK',
     picture: 'images/friend_pk_1v1.png',
+    // In tile units: the picture, the title's size and the subtitle pill's width.
+    pictureSize: [356, 257],
+    titleSize: 66,
+    pillWidth: 225,
     report: 'click#friendPK_modepage#1v1',
   },
   {
@@ -25,6 +29,9 @@ const TILES = [
     title: '多人Sonro',
     sub: '适合3-6人PK',
     picture: 'images/friend_pk_multy.png',
+    pictureSize: [293, 251],
+    titleSize: 64,
+    pillWidth: 268,
     report: 'click#friendPK_modepage#multiplayer',
   },
 ] as const;
@@ -40,6 +47,8 @@ function open(nav: NavigatorState, kind: 'PK' | 'Battle', code: string): void {
 export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
   const nav = useNavigator();
   const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 34;
+  // The tile's unit: the face's parts are laid out in it, so they keep their places at any width.
+  const b = (width - 19) / 645;
   return (
     <PageWidget
       titleWidget={
@@ -59,7 +68,7 @@ export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
             <div key={t.kind} data-tile={t.kind}>
               <SuperCube
                 width={width}
-                height={150}
+                height={238 * b + 19}
                 tickness={10}
                 borderWidth={3}
                 justOneClick={false}
@@ -71,25 +80,49 @@ export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
                     <img
                       src={assetImage(t.picture)}
                       alt=""
-                      style={{ position: 'absolute', right: 3, top: 0, height: '100%' }}
+                      style={{
+                        position: 'absolute',
+                        right: 3,
+                        top: 0,
+                        width: t.pictureSize[0] * b,
+                        height: t.pictureSize[1] * b,
+                      }}
                     />
-                    <div style={{ position: 'absolute', left: 16, bottom: 20 }}>
+                    {/* The title, and under it the subtitle's pill: a column at the bottom left. */}
+                    <div
+                      data-part="tile-titles"
+                      style={{
+                        position: 'absolute',
+                        left: 32 * b,
+                        bottom: 40 * b + 3,
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'flex-start',
+                        gap: 26 * b,
+                      }}
+                    >
                       {TextThemeData.strokeShadow(
-                        { text: t.title, style: { color: '#fff', fontWeight: 700, fontSize: 32 } },
+                        {
+                          text: t.title,
+                          style: { color: '#fff', fontWeight: 700, fontSize: t.titleSize * b },
+                        },
                         { strokeWidth: 15, shadowWidth: 10 },
                       )}
                       <div
+                        data-part="tile-sub"
                         style={{
-                          marginTop: 12,
-                          height: 33,
-                          borderRadius: 16,
-                          padding: '0 14px',
+                          width: t.pillWidth * b,
+                          height: 66 * b,
+                          borderRadius: 33 * b,
                           background: 'rgba(0,0,0,0.3)',
                           color: '#fff',
                           fontWeight: 700,
-                          fontSize: 14,
-                          display: 'inline-flex',
-                          alignItems: 'center',
+                          fontSize: 28 * b,
+                          lineHeight: `${66 * b}px`,
+                          textAlign: 'center',
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
                         }}
                       >
                         {t.sub}

@@ -50,6 +50,14 @@ const OWN_AVATAR_ANIMATION = 'assets/animation/battal_score_avastar.json';
 /** After a right answer, the own avatar plays once the score has flown to it. */
 export const OWN_AVATAR_DELAY_MS = 1000;
 
+/**
+ * The least room between the question area and the player row: a chat bubble reaches 62 above an
+ * avatar, and the card's foot under its last answer with the gap below gives only about 36. On a
+ * short screen the small gaps of the column give way for it instead of the bubble covering that
+ * answer.
+ */
+const BUBBLE_ROOM = 30;
+
 function ClockBar({ vm }: { vm: BattleViewModel }) {
   const clock = useListenable(vm.gameClock);
   return (
@@ -62,7 +70,14 @@ function ClockBar({ vm }: { vm: BattleViewModel }) {
           <img src={assetImage('images/time_bg.png')} alt="" style={{ width: '100%' }} />
           <span
             data-part="clock-text"
-            style={{ position: 'absolute', left: 40, top: 4, fontSize: 22, fontFamily: 'Score-Numbers' }}
+            style={{
+              position: 'absolute',
+              left: 40,
+              top: 4,
+              fontSize: 22,
+              fontWeight: 900,
+              fontFamily: 'Score-Numbers',
+            }}
           >
             {clock.uiCountDown}
           </span>
@@ -279,9 +294,11 @@ function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) =
     const sub = vm.currentSongStream.listen(() => setTick((n) => n + 1));
     return () => sub.cancel();
   }, [vm]);
-  if (!song.url) return <div data-part="question-empty" style={{ height: 460 }} />;
+  if (!song.url) return <div data-part="question-empty" style={{ height: 460, flexShrink: 0 }} />;
   return (
-    <div style={{ height: 460, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{ height: 460, flexShrink: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+    >
       <div
         key={`${song.name}${String(last)}`}
         className={styles.card}
@@ -302,6 +319,8 @@ function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) =
     </div>
   );
 }
+
+const AVATAR_RING = 3;
 
 function Avatar({
   member,
@@ -327,10 +346,11 @@ function Avatar({
       data-rank={rank}
       style={{ position: 'relative', width: 46, height: 46 }}
     >
+      {/* 46 across with its ring, as the row's spacing counts it. */}
       <CustomCircleImage
-        size={46}
+        size={46 - 2 * AVATAR_RING}
         url={member.user.avatar}
-        border="3px solid #8cc8ff"
+        border={`${AVATAR_RING}px solid #8cc8ff`}
         alt={member.user.nickname}
       />
       {flash && (
@@ -415,13 +435,13 @@ function PlayerRow({
     const sub = vm.members.listen(() => setTick((n) => n + 1));
     return () => sub.cancel();
   }, [vm]);
-  if (!members || members.length === 0) return <div style={{ height: 50 }} />;
+  if (!members || members.length === 0) return <div style={{ height: 50, flexShrink: 0 }} />;
   const n = members.length;
   const W = Math.min(ScreenUtil.screenWidth || 375, 500);
   const step = n > 1 ? 40 + (W - 60 - 40 * n) / (n - 1) : 0;
   const self = vm.currentUser?.uid;
   return (
-    <div data-part="players" style={{ position: 'relative', width: '100%', height: 50 }}>
+    <div data-part="players" style={{ position: 'relative', width: '100%', height: 50, flexShrink: 0 }}>
       {members.map((m, i) => (
         <div
           key={m.user.uid}
@@ -503,7 +523,7 @@ const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; message
       <ClockBar vm={vm} />
       <QuestionArea vm={vm} onTap={onTap} />
       <div style={{ height: 6.5 }} />
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, minHeight: BUBBLE_ROOM }} />
       <PlayerRow vm={vm} flashes={flashes} ownRef={ownRef} ownAnimation={ownAnimation} />
       <div style={{ height: 10 }} />
       <div style={{ alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 }}>

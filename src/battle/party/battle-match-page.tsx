@@ -54,11 +54,13 @@ function SeatBox({ children }: { children: ReactNode }) {
   );
 }
 
-function EmptySeat({ loading }: { loading: boolean }) {
+/** A seat nobody holds: idle, waiting for the own record, or being filled by matching. */
+function EmptySeat({ look }: { look: 'idle' | 'loading' | 'matching' }) {
+  const spinning = look !== 'idle';
   return (
     <SeatBox>
       <div
-        data-seat={loading ? 'loading' : 'empty'}
+        data-seat={spinning ? 'loading' : 'empty'}
         style={{
           width: 60,
           height: 60,
@@ -70,7 +72,7 @@ function EmptySeat({ loading }: { loading: boolean }) {
           background: css(0xff6a3ce6),
         }}
       >
-        {loading ? (
+        {spinning ? (
           <span
             className={styles.spinner}
             style={{
@@ -86,7 +88,7 @@ function EmptySeat({ loading }: { loading: boolean }) {
           <img src={assetImage('images/battle_default_avatar.png')} alt="" style={{ width: 40 }} />
         )}
       </div>
-      <b style={{ marginTop: 5 }}>未邀请</b>
+      <b style={{ marginTop: 5 }}>{look === 'matching' ? '匹配中' : '未邀请'}</b>
     </SeatBox>
   );
 }
@@ -155,7 +157,7 @@ function Seats({ vm, matching }: { vm: BattleMatchViewModel; matching: boolean }
       self.data ? (
         <UserSeat key="self" vm={vm} user={self.data} badge kick={false} />
       ) : (
-        <EmptySeat key="self" loading />
+        <EmptySeat key="self" look="loading" />
       ),
     );
   } else {
@@ -168,7 +170,8 @@ function Seats({ vm, matching }: { vm: BattleMatchViewModel; matching: boolean }
     }
   }
   const fill = (row: ReactNode[], tag: string) => {
-    while (row.length < 3) row.push(<EmptySeat key={`${tag}${row.length}`} loading={matching} />);
+    while (row.length < 3)
+      row.push(<EmptySeat key={`${tag}${row.length}`} look={matching ? 'matching' : 'idle'} />);
     return row;
   };
   const rowStyle = { display: 'flex', justifyContent: 'space-evenly' } as const;

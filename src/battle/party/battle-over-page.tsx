@@ -6,7 +6,6 @@ import {
   assetImage,
   css,
   CustomCircleImage,
-  ScreenUtil,
   SimpleNoPaddingButton,
   SuperCube,
   useScreenshotShare,
@@ -78,11 +77,22 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
       <SimpleNoPaddingButton
         bgColor={fill}
         borderWidth={3}
-        width={Math.min(ScreenUtil.screenWidth || 375, 500) - 40}
+        width="100%"
         height={52}
         borderRadius={12}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', height: '100%', gap: 8, padding: '0 10px' }}>
+          // As wide as the row: every row sets its badge, avatar, name and figures at the same places.
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              gap: 8,
+              padding: '0 10px',
+            }}
+          >
             <span
               style={{
                 ...badge,
@@ -105,7 +115,15 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
                 void openRoute('ProfilePage', { routeKey: 'profile', params: { uid: member.user.uid } })
               }
             />
-            <b style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <b
+              style={{
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {member.user.nickname}
             </b>
             <span style={{ color: css(accent) }}>

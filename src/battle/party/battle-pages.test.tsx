@@ -111,6 +111,18 @@ describe('match room back key', () => {
   });
 });
 
+describe('match room seats', () => {
+  it('say "未邀请" while idle and "匹配中" while matching fills them', async () => {
+    server.answer('match.createGroup', { reply: { groupId: 'g3' } }).answer('match.startMatch', 'hang');
+    act(() => void openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage'));
+    await act(flush);
+    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([5, 0]);
+    act(() => fireEvent.click(screen.getByText('快速匹配')));
+    await act(flush);
+    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([0, 5]);
+  });
+});
+
 describe('match room closed from below', () => {
   it.each([
     ['by the back key, then a pop from below', true],
