@@ -79,9 +79,11 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await app.look('solo result right');
   // "BINGO!" stays within its card.
   expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
-  // The result lies over the whole card: its tip and rank buttons are under it.
+  // The result lies over the whole card: its tip and rank buttons are under it, and no piece of
+  // the card shows between the panel's blocks.
+  expect(await card(1).isVisible()).toBe(false);
   for (const name of ['提示', '排行榜']) {
-    const box = (await card(1).getByRole('button', { name }).boundingBox())!;
+    const box = (await card(1).getByRole('button', { name, includeHidden: true }).boundingBox())!;
     const covered = await page.evaluate(
       ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ResultDialog"]'),
       [box.x + box.width / 2, box.y + box.height / 2],
