@@ -627,8 +627,20 @@ function emoji(code: number): string {
   );
 }
 
+// The team tile's picture stands in an upright box that it covers: drawn upright, so nothing of
+// it is cut away.
+const UPRIGHT_ILLUSTRATIONS = new Set(['main/illustration_multi']);
+
 function illustration(name: string): string {
   const p = palFor(name);
+  if (UPRIGHT_ILLUSTRATIONS.has(name)) {
+    return svg(
+      240,
+      300,
+      `<ellipse cx="120" cy="284" rx="96" ry="12" fill="#000" opacity=".25"/><circle cx="120" cy="160" r="98" fill="url(#g)" stroke="#000" stroke-width="6"/><g transform="translate(40 80) scale(1.6)">${glyphFor(name)}</g><g transform="translate(-4 -6) scale(.62)">${GLYPHS.note}</g><g transform="translate(176 -4) scale(.6)">${GLYPHS.star}</g>`,
+      grad('g', p),
+    );
+  }
   return svg(
     360,
     300,
