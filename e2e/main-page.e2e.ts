@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { overflowing, signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 // The app's own error lines over the whole session.
@@ -120,6 +122,42 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await page.waitForTimeout(1300);
   await app.screenshot('rank-list');
   await app.look('rank-list');
+  // At every size a badge reaches at most the rim of its avatar (a fifth of it), and the own
+  // row's avatar stands in the middle of its face.
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    const at = await rank.evaluate(
+      (el) =>
+        new Promise<{ rims: number[]; offCentre: number }>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = (e: Element | null) => e!.getBoundingClientRect();
+              const rows = [...el.querySelectorAll('[data-role="rank-row"]')].slice(0, 4);
+              const self = el.querySelector('[data-role="self-row"]')!;
+              const reach = (badge: DOMRect, avatar: DOMRect) => (badge.right - avatar.left) / avatar.width;
+              const rims = [
+                ...rows.map((r) =>
+                  reach(
+                    box(r.querySelector('[data-role="rank-badge"]')),
+                    box(r.querySelector('[data-role="avatar"]')),
+                  ),
+                ),
+                reach(
+                  box(self.querySelector('[data-role="self-badge"]')),
+                  box(self.querySelector('[data-role="avatar"]')),
+                ),
+              ];
+              const avatar = box(self.querySelector('[data-role="avatar"]'));
+              const face = box(self.querySelector('[data-part="face"]'));
+              done({ rims, offCentre: avatar.top + avatar.height / 2 - (face.top + face.height / 2) });
+            }),
+          ),
+        ),
+    );
+    for (const rim of at.rims) expect(rim, `${size.width}×${size.height}`).toBeLessThanOrEqual(0.2);
+    expect(Math.abs(at.offCentre), `${size.width}×${size.height}`).toBeLessThanOrEqual(2);
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
 });
 
 test('back from the first solo game, the guide lies over the screen; closing it taps nothing else', async () => {
