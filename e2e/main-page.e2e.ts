@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { overflowing, signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
-import { PHONE_CONTEXT } from './shared';
-import { SWEEP_SIZES } from './sweep';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 // The app's own error lines over the whole session.
@@ -124,40 +123,27 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await app.look('rank-list');
   // At every size a badge reaches at most the rim of its avatar (a fifth of it), and the own
   // row's avatar stands in the middle of its face.
-  for (const size of SWEEP_SIZES) {
-    await page.setViewportSize(size);
-    const at = await rank.evaluate(
-      (el) =>
-        new Promise<{ rims: number[]; offCentre: number }>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const box = (e: Element | null) => e!.getBoundingClientRect();
-              const rows = [...el.querySelectorAll('[data-role="rank-row"]')].slice(0, 4);
-              const self = el.querySelector('[data-role="self-row"]')!;
-              const reach = (badge: DOMRect, avatar: DOMRect) => (badge.right - avatar.left) / avatar.width;
-              const rims = [
-                ...rows.map((r) =>
-                  reach(
-                    box(r.querySelector('[data-role="rank-badge"]')),
-                    box(r.querySelector('[data-role="avatar"]')),
-                  ),
-                ),
-                reach(
-                  box(self.querySelector('[data-role="self-badge"]')),
-                  box(self.querySelector('[data-role="avatar"]')),
-                ),
-              ];
-              const avatar = box(self.querySelector('[data-role="avatar"]'));
-              const face = box(self.querySelector('[data-part="face"]'));
-              done({ rims, offCentre: avatar.top + avatar.height / 2 - (face.top + face.height / 2) });
-            }),
-          ),
-        ),
-    );
-    for (const rim of at.rims) expect(rim, `${size.width}×${size.height}`).toBeLessThanOrEqual(0.2);
-    expect(Math.abs(at.offCentre), `${size.width}×${size.height}`).toBeLessThanOrEqual(2);
-  }
-  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  await atEachSize(page, async (size) => {
+    const at = await rank.evaluate((el) => {
+      const box = (e: Element | null) => e!.getBoundingClientRect();
+      const reach = (row: Element, badge: string) =>
+        (box(row.querySelector(badge)).right - box(row.querySelector('[data-role="avatar"]')).left) /
+        box(row.querySelector('[data-role="avatar"]')).width;
+      const rows = [...el.querySelectorAll('[data-role="rank-row"]')].slice(0, 4);
+      const self = el.querySelector('[data-role="self-row"]')!;
+      const avatar = box(self.querySelector('[data-role="avatar"]'));
+      const face = box(self.querySelector('[data-part="face"]'));
+      return {
+        rims: [
+          ...rows.map((r) => reach(r, '[data-role="rank-badge"]')),
+          reach(self, '[data-role="self-badge"]'),
+        ],
+        offCentre: avatar.top + avatar.height / 2 - (face.top + face.height / 2),
+      };
+    });
+    for (const rim of at.rims) expect(rim, size).toBeLessThanOrEqual(0.2);
+    expect(Math.abs(at.offCentre), size).toBeLessThanOrEqual(2);
+  });
 });
 
 test('back from the first solo game, the guide lies over the screen; closing it taps nothing else', async () => {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSoloGame, overflowing, seedSession, startApp, type AppHarness } from './harness';
-import { PHONE_CONTEXT } from './shared';
-import { SWEEP_SIZES } from './sweep';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -38,26 +37,18 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await app.look('solo question');
   // At every size the tone arm stays below the title row's buttons, with its pivot cap on the
   // arm's end, which the drawing puts 16 + 7 in from the arm's group's right and 7 down.
-  for (const size of SWEEP_SIZES) {
-    await page.setViewportSize(size);
-    const at = await card(1).evaluate(
-      (el) =>
-        new Promise<{ arm: DOMRect; cap: DOMRect; labels: DOMRect[] }>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const arm = el.querySelector('[data-part="tone-arm"]')!;
-              const labels = [...el.querySelectorAll('[data-part="card-title"] button span')].filter(
-                (s) => s.childElementCount === 0 && (s.textContent === '提示' || s.textContent === '排行榜'),
-              );
-              done({
-                arm: arm.getBoundingClientRect(),
-                cap: arm.querySelector('img')!.getBoundingClientRect(),
-                labels: labels.map((l) => l.getBoundingClientRect()),
-              });
-            }),
-          ),
-        ),
-    );
+  await atEachSize(page, async (size) => {
+    const at = await card(1).evaluate((el) => {
+      const arm = el.querySelector('[data-part="tone-arm"]')!;
+      const labels = [...el.querySelectorAll('[data-part="card-title"] button span')].filter(
+        (s) => s.childElementCount === 0 && (s.textContent === '提示' || s.textContent === '排行榜'),
+      );
+      return {
+        arm: arm.getBoundingClientRect(),
+        cap: arm.querySelector('img')!.getBoundingClientRect(),
+        labels: labels.map((l) => l.getBoundingClientRect()),
+      };
+    });
     expect(at.labels).toHaveLength(2);
     for (const l of at.labels) {
       const apart =
@@ -65,14 +56,14 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
         l.left >= at.arm.right - 0.5 ||
         l.bottom <= at.arm.top + 0.5 ||
         l.top >= at.arm.bottom - 0.5;
-      expect(apart, `a label at ${size.width}×${size.height}`).toBe(true);
+      expect(apart, `a label at ${size}`).toBe(true);
     }
     const end = { x: at.arm.right - 23, y: at.arm.top + 7 };
     expect(
       at.cap.left <= end.x && end.x <= at.cap.right && at.cap.top <= end.y && end.y <= at.cap.bottom,
+      size,
     ).toBe(true);
-  }
-  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  });
   await option(1, levels[0].title).click();
   await solo.locator('[data-result="right"]').waitFor();
   await app.screenshot('solo-result-right');
