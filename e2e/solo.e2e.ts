@@ -70,7 +70,7 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await app.look('solo result right');
   // "BINGO!" stays within its card.
   expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
-  // The result lies over the whole card: its tip and rank buttons are under it, and no piece of
+  // The result lies over the whole card: its tip and rank buttons are under it, and nothing of
   // the card shows between the panel's blocks.
   expect(await card(1).isVisible()).toBe(false);
   for (const name of ['提示', '排行榜']) {

@@ -196,7 +196,7 @@ function RaceView({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              // Hidden under the result: pieces of the race between its blocks read as
+              // Hidden under the result: bits of the race between its blocks read as
               // half-covered text.
               visibility: layer ? 'hidden' : undefined,
             }}

@@ -253,7 +253,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
         }
         child={
           m ? (
-            // Hidden under a panel: pieces of the card between the panel's blocks read as
+            // Hidden under a panel: bits of the card between the panel's blocks read as
             // half-covered text.
             <div style={{ display: 'contents', visibility: layer ? 'hidden' : undefined }}>
               <CardSwitcher cardKey={String(m.missionNum)} duration={CARD_SWITCH_MS}>
