@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { overflowing, signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 // The app's own error lines over the whole session.
@@ -62,6 +63,36 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
   const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
   expect(desc!.x + desc!.width).toBeLessThanOrEqual(picture!.x + 0.5);
+  // Every description reads on its face (contrast of at least 4.5); the team tile's stays on its
+  // face, and its picture shows whole in its box.
+  const tiles = await main.evaluate((el) => {
+    const rgba = (c: string) => [...(c.match(/[\d.]+/g) ?? []).map(Number), 1].slice(0, 4);
+    const lum = (c: number[]) => {
+      const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * f(c[0]) + 0.7152 * f(c[1]) + 0.0722 * f(c[2]);
+    };
+    const contrast = {} as Record<string, number>;
+    for (const mode of ['hundred', '1v1', 'racing', 'battle']) {
+      const tile = el.querySelector(`[data-mode="${mode}"]`)!;
+      const face = rgba(getComputedStyle(tile.querySelector('[data-part="face"]')!).backgroundColor);
+      const ink = rgba(getComputedStyle(tile.querySelector('[data-part="description"]')!).color);
+      const seen = face.map((f, i) => ink[3] * ink[i] + (1 - ink[3]) * f);
+      const [hi, lo] = [lum(seen), lum(face)].sort((a, b) => b - a);
+      contrast[mode] = Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10;
+    }
+    const team = el.querySelector('[data-mode="battle"]')!;
+    const img = team.querySelector<HTMLImageElement>('[data-part="illustration"]')!;
+    return {
+      contrast,
+      below:
+        team.querySelector('[data-part="description"]')!.getBoundingClientRect().bottom -
+        team.querySelector('[data-part="face"]')!.getBoundingClientRect().bottom,
+      shapes: [img.naturalWidth / img.naturalHeight, img.width / img.height].map((r) => r.toFixed(1)),
+    };
+  });
+  for (const [mode, c] of Object.entries(tiles.contrast)) expect(c, mode).toBeGreaterThanOrEqual(4.5);
+  expect(tiles.below).toBeLessThanOrEqual(0);
+  expect(tiles.shapes[0]).toBe(tiles.shapes[1]);
   for (const pill of await main.locator('[data-role="pk-marquee"]').all()) {
     expect((await pill.textContent())?.trim()).not.toBe('');
   }
@@ -96,6 +127,29 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await page.waitForTimeout(1300);
   await app.screenshot('rank-list');
   await app.look('rank-list');
+  // At every size a badge reaches at most the rim of its avatar (a fifth of it), and the own
+  // row's avatar stands in the middle of its face.
+  await atEachSize(page, async (size) => {
+    const at = await rank.evaluate((el) => {
+      const box = (e: Element | null) => e!.getBoundingClientRect();
+      const reach = (row: Element, badge: string) =>
+        (box(row.querySelector(badge)).right - box(row.querySelector('[data-role="avatar"]')).left) /
+        box(row.querySelector('[data-role="avatar"]')).width;
+      const rows = [...el.querySelectorAll('[data-role="rank-row"]')].slice(0, 4);
+      const self = el.querySelector('[data-role="self-row"]')!;
+      const avatar = box(self.querySelector('[data-role="avatar"]'));
+      const face = box(self.querySelector('[data-part="face"]'));
+      return {
+        rims: [
+          ...rows.map((r) => reach(r, '[data-role="rank-badge"]')),
+          reach(self, '[data-role="self-badge"]'),
+        ],
+        offCentre: avatar.top + avatar.height / 2 - (face.top + face.height / 2),
+      };
+    });
+    for (const rim of at.rims) expect(rim, size).toBeLessThanOrEqual(0.2);
+    expect(Math.abs(at.offCentre), size).toBeLessThanOrEqual(2);
+  });
 });
 
 test('back from the first solo game, the guide lies over the screen; closing it taps nothing else', async () => {

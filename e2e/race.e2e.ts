@@ -90,6 +90,9 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-value')));
   expect(values[1]).toBe('1');
   expect(await result.locator('[data-part="rank-row"]').count()).toBe(2);
+  // Nothing of the race shows between the result's blocks.
+  for (const card of await race.locator('[data-widget="GameContentCard2"]').all())
+    expect(await card.isVisible()).toBe(false);
   await app.screenshot('race-result');
   await app.look('race-result');
 

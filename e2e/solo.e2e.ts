@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSoloGame, overflowing, seedSession, startApp, type AppHarness } from './harness';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -34,15 +35,46 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await expect.poll(() => card(1).locator('[data-option]').count()).toBe(4);
   await app.screenshot('solo-question-card');
   await app.look('solo question');
+  // At every size the tone arm stays below the title row's buttons, with its pivot cap on the
+  // arm's end, which the drawing puts 16 + 7 in from the arm's group's right and 7 down.
+  await atEachSize(page, async (size) => {
+    const at = await card(1).evaluate((el) => {
+      const arm = el.querySelector('[data-part="tone-arm"]')!;
+      const labels = [...el.querySelectorAll('[data-part="card-title"] button span')].filter(
+        (s) => s.childElementCount === 0 && (s.textContent === '提示' || s.textContent === '排行榜'),
+      );
+      return {
+        arm: arm.getBoundingClientRect(),
+        cap: arm.querySelector('img')!.getBoundingClientRect(),
+        labels: labels.map((l) => l.getBoundingClientRect()),
+      };
+    });
+    expect(at.labels).toHaveLength(2);
+    for (const l of at.labels) {
+      const apart =
+        l.right <= at.arm.left + 0.5 ||
+        l.left >= at.arm.right - 0.5 ||
+        l.bottom <= at.arm.top + 0.5 ||
+        l.top >= at.arm.bottom - 0.5;
+      expect(apart, `a label at ${size}`).toBe(true);
+    }
+    const end = { x: at.arm.right - 23, y: at.arm.top + 7 };
+    expect(
+      at.cap.left <= end.x && end.x <= at.cap.right && at.cap.top <= end.y && end.y <= at.cap.bottom,
+      size,
+    ).toBe(true);
+  });
   await option(1, levels[0].title).click();
   await solo.locator('[data-result="right"]').waitFor();
   await app.screenshot('solo-result-right');
   await app.look('solo result right');
   // "BINGO!" stays within its card.
   expect(await overflowing(page, '[data-part="bingo"]', '[data-part="face"]')).toEqual([]);
-  // The result lies over the whole card: its tip and rank buttons are under it.
+  // The result lies over the whole card: its tip and rank buttons are under it, and nothing of
+  // the card shows between the panel's blocks.
+  expect(await card(1).isVisible()).toBe(false);
   for (const name of ['提示', '排行榜']) {
-    const box = (await card(1).getByRole('button', { name }).boundingBox())!;
+    const box = (await card(1).getByRole('button', { name, includeHidden: true }).boundingBox())!;
     const covered = await page.evaluate(
       ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ResultDialog"]'),
       [box.x + box.width / 2, box.y + box.height / 2],

@@ -57,9 +57,25 @@ export class Sweep {
     await this.resize(PHONE_CONTEXT.viewport);
   }
 
-  private async resize(size: { width: number; height: number }): Promise<void> {
-    await this.page.setViewportSize(size);
-    // Two frames: the resize reaches the scaler, the scaled layout is drawn.
-    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  private resize(size: { width: number; height: number }): Promise<void> {
+    return resize(this.page, size);
+  }
+}
+
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  // Two frames: the resize reaches the scaler, the scaled layout is drawn.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Runs `check` with the screen laid out at each of the sweep's sizes, then gives the page its usual size. */
+export async function atEachSize(page: Page, check: (at: string) => Promise<void>): Promise<void> {
+  try {
+    for (const size of SWEEP_SIZES) {
+      await resize(page, size);
+      await check(`${size.width}×${size.height}`);
+    }
+  } finally {
+    await resize(page, PHONE_CONTEXT.viewport);
   }
 }

@@ -578,16 +578,33 @@ function disc(n: number): string {
   );
 }
 
-/** The record player's tone arm: a pivot at the top right, the arm reaching down to the left. */
+/** The record player's tone arm: its pivot end at the top right, the arm reaching down to the left. */
 // The tone arm, 80 wide: short enough to rest on the battle's deck (it hangs 30 below the deck's
-// top), not over the question title under the deck.
+// top), not over the question title under the deck. Its end lies where it turns (73, 7), under
+// the pivot cap the question card lays there.
 function toneArm(): string {
+  const arm = 'M73 7 L69 72 L40 98';
   return svg(
     80,
     120,
-    `<path d="M62 12 L58 74 L32 100" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="M62 12 L58 74 L32 100" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<rect x="16" y="92" width="26" height="18" rx="4" transform="rotate(-35 29 101)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
+    `<path d="${arm}" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${arm}" fill="none" stroke="#E2E2EA" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="23" y="92" width="26" height="18" rx="4" transform="rotate(-40 36 101)" fill="#FFD43B" stroke="#000" stroke-width="4"/>`,
+  );
+}
+
+/**
+ * The question card's pivot cap, drawn 12.5 high at the top right of the arm's group: the cap
+ * sits on the arm's end (23 in from the group's right edge), its counterweight behind it.
+ */
+function pivotCap(): string {
+  return svg(
+    60,
+    25,
+    `<rect x="14" y="8.5" width="30" height="8" fill="#E2E2EA" stroke="#000" stroke-width="3"/>` +
+      `<rect x="40" y="3" width="17" height="19" rx="4" fill="#4B2A8C" stroke="#000" stroke-width="3"/>` +
+      `<circle cx="14" cy="12.5" r="10.5" fill="#3a3a4a" stroke="#000" stroke-width="3"/>` +
+      `<circle cx="14" cy="12.5" r="4" fill="#FFD43B" stroke="#000" stroke-width="2"/>`,
   );
 }
 
@@ -683,8 +700,20 @@ function emoji(code: number): string {
   );
 }
 
+// The team tile's picture stands in an upright box that it covers: drawn upright, so nothing of
+// it is cut away.
+const UPRIGHT_ILLUSTRATIONS = new Set(['main/illustration_multi']);
+
 function illustration(name: string): string {
   const p = palFor(name);
+  if (UPRIGHT_ILLUSTRATIONS.has(name)) {
+    return svg(
+      240,
+      300,
+      `<ellipse cx="120" cy="284" rx="96" ry="12" fill="#000" opacity=".25"/><circle cx="120" cy="160" r="98" fill="url(#g)" stroke="#000" stroke-width="6"/><g transform="translate(40 80) scale(1.6)">${glyphFor(name)}</g><g transform="translate(-4 -6) scale(.62)">${GLYPHS.note}</g><g transform="translate(176 -4) scale(.6)">${GLYPHS.star}</g>`,
+      grad('g', p),
+    );
+  }
   return svg(
     360,
     300,
@@ -768,6 +797,7 @@ function classify(name: string): string {
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
+  if (base === 'cd_player_circle_new') return pivotCap();
   if (base === 'cd_player') return recordPlayer();
   // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
   if (base === 'coin_count_left_bk') return badge(base);

@@ -192,7 +192,8 @@ export function GameContentCard2({
   // Sized by the screen, so laid out again when the screen changes.
   const su = useScreenUtil();
   const badgeHeight = su.setHeight(100);
-  const disc = discSize ?? (0.5 * ScreenUtil.screenHeight) / 2;
+  const fullDisc = (0.5 * ScreenUtil.screenHeight) / 2;
+  const disc = discSize ?? fullDisc;
   const play = useLatest(playAnimation?.stream, true);
   const clock = useLatest<{ missionTime?: number } | null>(gameTime, null);
   const buildTime = (seconds: number) =>
@@ -250,7 +251,9 @@ export function GameContentCard2({
               pointerEvents: 'none',
               position: 'absolute',
               top: cdPointerTop - cdTopMargin,
-              right: cdPointerRight - disc / 4,
+              // A record made smaller than its usual size moves the arm out by what it gave up:
+              // the arm keeps its length, and would reach the record's middle otherwise.
+              right: cdPointerRight - (fullDisc - disc),
             }}
           >
             <img

@@ -169,6 +169,7 @@ function RaceView({
     return null;
   };
 
+  const layer = resultLayer();
   return (
     <>
       <PageWidget
@@ -195,6 +196,9 @@ function RaceView({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
+              // Hidden under the result: bits of the race between its blocks read as
+              // half-covered text.
+              visibility: layer ? 'hidden' : undefined,
             }}
           >
             {/* On a short screen the gaps give way first. */}
@@ -234,7 +238,7 @@ function RaceView({
           </div>
         }
       />
-      <div data-part="result">{resultLayer()}</div>
+      <div data-part="result">{layer}</div>
       {loading && <SpinnerLayer />}
       {countdown !== null && countdown >= 1 && (
         <div

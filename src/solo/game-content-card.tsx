@@ -90,8 +90,8 @@ export function GameContentCard({
         optionLook={soloOptionLook}
         playAnimation={playAnimation}
         cdTopMargin={0}
-        cdPointerTop={-56}
-        cdPointerRight={35}
+        cdPointerTop={0}
+        cdPointerRight={5}
       />
     </div>
   );

@@ -198,6 +198,8 @@ describe('solo game page', () => {
     await press('重玩这关');
     expect(screen.getAllByText('音符不足').length).toBeGreaterThan(0);
     expect(screen.getByText('你的音符不足，无法开始游戏')).toBeTruthy();
+    // The card under the notice is hidden: none of it shows between the notice's blocks.
+    expect(getComputedStyle(rightTitle()).visibility).toBe('hidden');
     await press(button);
     expect(screen.queryAllByText('音符不足')).toEqual([]);
     expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();

@@ -235,6 +235,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
   };
 
   const m = mission?.value;
+  const layer = overlay();
   return (
     <div data-page="SoloGamePage" style={{ position: 'absolute', inset: 0, background: css(0xffc9e4ff) }}>
       <PageWidget
@@ -252,26 +253,30 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
         }
         child={
           m ? (
-            <CardSwitcher cardKey={String(m.missionNum)} duration={CARD_SWITCH_MS}>
-              <GameContentCard
-                key={String(m.missionNum)}
-                mission={m}
-                onOptionClick={(text) => void viewModel.answer(text)}
-                onRankListClick={() => {
-                  void openRoute('RankListPageNew', {}, { nav });
-                  report('click#single_gamepage#charts');
-                }}
-                onTipsClick={() => {
-                  report('click#single_gamepage#tips');
-                  void viewModel.requestTips();
-                }}
-                playAnimation={viewModel.playAnimation}
-              />
-            </CardSwitcher>
+            // Hidden under a panel: bits of the card between the panel's blocks read as
+            // half-covered text.
+            <div style={{ display: 'contents', visibility: layer ? 'hidden' : undefined }}>
+              <CardSwitcher cardKey={String(m.missionNum)} duration={CARD_SWITCH_MS}>
+                <GameContentCard
+                  key={String(m.missionNum)}
+                  mission={m}
+                  onOptionClick={(text) => void viewModel.answer(text)}
+                  onRankListClick={() => {
+                    void openRoute('RankListPageNew', {}, { nav });
+                    report('click#single_gamepage#charts');
+                  }}
+                  onTipsClick={() => {
+                    report('click#single_gamepage#tips');
+                    void viewModel.requestTips();
+                  }}
+                  playAnimation={viewModel.playAnimation}
+                />
+              </CardSwitcher>
+            </div>
           ) : null
         }
       />
-      <div data-part="overlay">{overlay()}</div>
+      <div data-part="overlay">{layer}</div>
       <SRSmoothStreamBuilder
         stream={viewModel.showLoading}
         initialData={true}

@@ -74,11 +74,16 @@ function onClickSingle(a: GameModeActions): void {
   void openRoute('SoloGamePage', { routeKey: 'singleplay' }, { nav: a.nav });
 }
 
+// The tiles' faces are yellow: on yellow the app writes in black, as on its yellow buttons; white
+// read as cream there.
 const descStyle = {
   fontSize: 13,
   fontWeight: 700,
-  color: 'rgb(255 255 255 / 0.8)',
+  color: 'rgb(0 0 0 / 0.8)',
 } as const;
+
+/** The pills on a tile's face: dark enough for their white and yellow text over the yellow. */
+const PILL_BACK = 'rgb(0 0 0 / 0.65)';
 
 function Tile({
   name,
@@ -172,7 +177,7 @@ function tilePill(u: number): CSSProperties {
     borderRadius: 13,
     display: 'flex',
     alignItems: 'center',
-    background: 'rgb(0 0 0 / 0.3)',
+    background: PILL_BACK,
     opacity: 0.8,
   };
 }
@@ -229,6 +234,7 @@ function WideTile({
         style={{ width: (u * titleWidth) / 644, height: (u * 76) / 644 }}
       />
       <div
+        data-part="description"
         style={{
           ...descStyle,
           whiteSpace: 'nowrap',
@@ -355,7 +361,7 @@ function SoloTile({ width, a }: { width: number; a: GameModeActions }) {
           height: (u * 46) / 316,
           lineHeight: `${(u * 46) / 316}px`,
           padding: '0 8px',
-          background: 'rgb(0 0 0 / 0.3)',
+          background: PILL_BACK,
           fontSize: 13,
           fontWeight: 700,
           color: '#FFD330',
@@ -432,7 +438,9 @@ export function GameMode({
             alt="限时抢答"
             style={{ width: (ru * 210) / 282, height: (ru * 60) / 282 }}
           />
-          <div style={descStyle}>{racing.desc ?? ''}</div>
+          <div data-part="description" style={descStyle}>
+            {racing.desc ?? ''}
+          </div>
           <Illustration
             url={racing.image}
             fallback="images/main/illustration_racing.png"
@@ -455,8 +463,20 @@ export function GameMode({
               alt="多人组队"
               style={{ width: (bu * 210) / 316, height: (bu * 60) / 316 }}
             />
-            {/* The text wraps before the picture at the lower right instead of running under it. */}
-            <div data-part="description" style={{ ...descStyle, marginRight: (bu * 92) / 316 }}>
+            {/* The text wraps before the picture at the lower right instead of running under it,
+                in two lines at most: the face holds no more below the title. */}
+            <div
+              data-part="description"
+              style={{
+                ...descStyle,
+                marginRight: (bu * 92) / 316,
+                lineHeight: 1.2,
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+                overflow: 'hidden',
+              }}
+            >
               {battle.desc ?? ''}
             </div>
             <Illustration

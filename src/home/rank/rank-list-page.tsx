@@ -25,6 +25,8 @@ const ROW_COLOURS: ReadonlyArray<[number, number]> = [
   [0xff48c2a0, 0xff117f60],
 ];
 const LATER_ROWS: [number, number] = [0xff8caffc, DARK_BLUE];
+/** The own row's rank badge, a fixed 26 square. */
+const SELF_BADGE = 26;
 
 export function rowColours(index: number): [number, number] {
   return ROW_COLOURS[index] ?? LATER_ROWS;
@@ -174,6 +176,9 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
   if (entry.uid === '') return <div />;
   const [card, text] = rowColours(index);
   const place = index + 1;
+  // Scaled by the screen's height, but never past the own row's badge: on a tall screen it would
+  // cover half the avatar beside it.
+  const badge = Math.min(s.setHeight(52), SELF_BADGE);
   return (
     <div data-role="rank-row" style={{ position: 'relative' }}>
       <SimpleNoPaddingButton
@@ -192,8 +197,8 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
                 position: 'absolute',
                 left: -21,
                 top: 5.5,
-                width: s.setHeight(52),
-                height: s.setHeight(52),
+                width: badge,
+                height: badge,
                 boxSizing: 'border-box',
                 border: '3px solid #000',
                 borderRadius: 22,
@@ -218,8 +223,16 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
 export function RankListWidget({ entry }: { entry: leaderboard.UserRank; rankListState: RankListState }) {
   const badge = selfBadge(entry.rank);
   return (
+    // As high as the face it lies on, so the avatar and the name stand in its middle.
     <div
-      style={{ position: 'relative', padding: '10px 8px 0 12.5px', display: 'flex', alignItems: 'center' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '10px 8px 0 12.5px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       <EntryLine entry={entry} colour={DARK_BLUE} />
       <span
@@ -228,8 +241,8 @@ export function RankListWidget({ entry }: { entry: leaderboard.UserRank; rankLis
           position: 'absolute',
           left: 12.5 - 20,
           top: 10 + 15,
-          width: 26,
-          height: 26,
+          width: SELF_BADGE,
+          height: SELF_BADGE,
           boxSizing: 'border-box',
           border: '3px solid #000',
           borderRadius: 22,
