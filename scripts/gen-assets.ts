@@ -298,7 +298,7 @@ function glyphFor(name: string): string {
     [/refresh|revive/, 'refresh'],
     [/shutdown/, 'power'],
     [/edit/, 'edit'],
-    [/photo|check_pic|change_pic/, 'camera'],
+    [/photo|change_pic/, 'camera'],
     [/report/, 'flag'],
     [/exit|out/, 'exit'],
     [/watch|waching/, 'eye'],
