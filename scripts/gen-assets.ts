@@ -162,6 +162,15 @@ function svg(w: number, h: number, body: string, defs = '', stretch = false): st
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${aspect}>${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`;
 }
 
+/** A thick black ">" with round ends, 10 by 16. */
+function chevron(): string {
+  return svg(
+    20,
+    32,
+    '<path d="M5 5 L15 16 L5 27" fill="none" stroke="#000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
+}
+
 /** White strokes with a black outline: the cartoon line of every glyph. */
 function line(d: string, width = 9): string {
   return `<path d="${d}" fill="none" stroke="#000" stroke-width="${width + 7}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -651,6 +660,8 @@ function classify(name: string): string {
   if (base === 'hundred_flowme') return followMePill();
   if (base === 'match_logo') return cardTopper();
   if (base === 'bubble') return speechBubble();
+  // A settings row's end on a white page: the plain ">" its name says, not a badge.
+  if (base === 'icon_black_right_arrow') return chevron();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
