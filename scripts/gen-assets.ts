@@ -142,7 +142,7 @@ function palFor(name: string): Pal {
     [/blue|boy|male|msg|chat|im_|bubble|send/, 'blue'],
     [/green|teal|right|correct|ready|success|check|unlock|add|plus/, 'teal'],
     [/red|fail|wrong|close|cancel|shutdown|exit|out|report|error|forbid_/, 'red'],
-    [/grey|gray|forbid|empty|unready|_off/, 'grey'],
+    [/grey|gray|forbid|empty|unready|_off|_trans/, 'grey'],
     [/orange|racing|race/, 'orange'],
   ];
   for (const [re, p] of rules) if (re.test(n)) return PAL[p];
@@ -284,8 +284,10 @@ function glyphFor(name: string): string {
     [/add|plus|cover_add|exchange_add/, 'plus'],
     [/help|question|prompt/, 'question'],
     [/tips|head_tips|notice_icon|toast_info|chat_toast_error|icon_fail|pk_tips/, 'exclaim'],
-    [/microphone_off|xiamai/, 'micOff'],
-    [/mic|mike|baomai|bimai|microphone/, 'mic'],
+    // 下麦 leaves the stage; 禁麦 and a banned guest's own button show the struck microphone.
+    [/xiamai/, 'exit'],
+    [/microphone_off|microphone_trans|bimai/, 'micOff'],
+    [/mic|mike|baomai|microphone/, 'mic'],
     [/more/, 'more'],
     [/setting/, 'gear'],
     [/coin/, 'coin'],
