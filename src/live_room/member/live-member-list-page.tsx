@@ -186,7 +186,8 @@ const OnlineRow = memo(function OnlineRow({
   return (
     <div data-role="online-row" style={row} onClick={() => onTapSpecialOption(m.bizUserId)}>
       <UserCells uid={m.bizUserId ?? ''} onAvatar={() => showProfile(stage, nav, m)} />
-      {anchor && (
+      {/* The anchor invites others; the anchor's own row has no control. */}
+      {anchor && m.bizUserId !== AppState.currentUserId && (
         <InviteOnStageButton
           member={m}
           invited={invited}

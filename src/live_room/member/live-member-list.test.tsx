@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log, ToastUtil } from '../../frame';
+import { AppState, Log, ToastUtil } from '../../frame';
 import { PlatformException } from '../../host';
 import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
@@ -124,9 +124,12 @@ describe('LiveMemberListPage', () => {
       .mockResolvedValueOnce({ responseCode: 20008, message: '麦位已满' })
       .mockResolvedValueOnce({ responseCode: 0 });
     const vm = new LiveMemberListViewModel(5001, 'p');
-    vm.memberListInfo = members(0, 1);
-    vm.totalNum = 1;
+    vm.memberListInfo = [new LiveUserId('6999', '20001'), ...members(0, 1)];
+    vm.totalNum = 2;
+    AppState.setCurrentUserId('20001');
     openSheet(vm, { inviteMic, isOnSeat: () => false, dispose: () => {} });
+    // The anchor's own row offers no invitation.
+    expect(document.querySelectorAll('[data-role="stage-control"]')).toHaveLength(1);
     fireEvent.click(screen.getByText('抱麦'));
     await screen.findByText('麦位已满');
     fireEvent.click(screen.getByText('确认'));
