@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -45,6 +46,17 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await room.locator('[data-role="stage-area"]').waitFor();
   await app.screenshot('live-room-anchor');
   await app.look('live-room-anchor');
+  // The stage keeps 10 a side at every phone size, turned to it after the room was laid out.
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(async () => {
+        const box = (await room.locator('[data-role="stage"]').boundingBox())!;
+        return [Math.round(box.x), Math.round(size.width - box.x - box.width)];
+      })
+      .toEqual([10, 10]);
+  }
+  await page.setViewportSize(SWEEP_SIZES[0]);
 
   // A viewer of the own room was banned earlier; the anchor lifts the ban from the settings.
   const viewers = async () =>
@@ -88,6 +100,18 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await bg.locator('[data-role="bg-item"]').nth(1).click();
   await app.screenshot('live-background');
   await app.look('live-background');
+  // Each row holds its cells, and the last cell scrolls fully into the sheet.
+  const cells = bg.locator('[data-role="bg-item"]');
+  const [first, last] = [(await cells.first().boundingBox())!, (await cells.last().boundingBox())!];
+  expect(last.y).toBeGreaterThanOrEqual(first.y + first.height);
+  await cells.last().scrollIntoViewIfNeeded();
+  expect(
+    await cells
+      .last()
+      .evaluate(
+        (e) => e.getBoundingClientRect().bottom <= e.parentElement!.getBoundingClientRect().bottom + 0.5,
+      ),
+  ).toBe(true);
   await bg.locator('[data-role="bg-done"]').click();
   await bg.waitFor({ state: 'detached' });
   await expect

@@ -35,6 +35,8 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
       '系统公告：欢迎来到直播间，请文明发言，共同维护良好的直播环境',
     ]);
   await room.locator('[data-role="anchor-block"]').getByText('阿澈').waitFor();
+  // A list that does not scroll yet fades neither edge: the first notice reads in full.
+  await expect.poll(() => room.locator('[data-role="chat-list"]').getAttribute('data-fade')).toBe('none');
   await app.control('live-sdk-push', {
     roomId: ROOM,
     cmd: 200,
@@ -61,6 +63,11 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.getByRole('button', { name: '[/微笑]', exact: true }).click();
   await app.screenshot('live-room-emoji-panel');
   await app.look('live-room-emoji-panel');
+  // The send key stands below the grid, clear of the card's edge.
+  const grid = (await room.locator('[data-role="emoji-panel"] > div').first().boundingBox())!;
+  const send = (await room.getByRole('button', { name: '发送' }).boundingBox())!;
+  expect(send.y).toBeGreaterThanOrEqual(grid.y + grid.height);
+  expect(page.viewportSize()!.width - send.x - send.width).toBeGreaterThanOrEqual(8);
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
   const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });

@@ -143,7 +143,7 @@ function palFor(name: string): Pal {
     [/blue|boy|male|msg|chat|im_|bubble|send/, 'blue'],
     [/green|teal|right|correct|ready|success|check|unlock|add|plus/, 'teal'],
     [/red|fail|wrong|close|cancel|shutdown|exit|out|report|error|forbid_/, 'red'],
-    [/grey|gray|forbid|empty|unready|_off/, 'grey'],
+    [/grey|gray|forbid|empty|unready|_off|_trans/, 'grey'],
     [/orange|racing|race/, 'orange'],
   ];
   for (const [re, p] of rules) if (re.test(n)) return PAL[p];
@@ -161,6 +161,15 @@ function grad(id: string, [a, b]: Pal, vertical = true): string {
 function svg(w: number, h: number, body: string, defs = '', stretch = false): string {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${aspect}>${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`;
+}
+
+/** A thick black ">" with round ends, 10 by 16. */
+function chevron(): string {
+  return svg(
+    20,
+    32,
+    '<path d="M5 5 L15 16 L5 27" fill="none" stroke="#000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  );
 }
 
 /** White strokes with a black outline: the cartoon line of every glyph. */
@@ -276,8 +285,10 @@ function glyphFor(name: string): string {
     [/add|plus|cover_add|exchange_add/, 'plus'],
     [/help|question|prompt/, 'question'],
     [/tips|head_tips|notice_icon|toast_info|chat_toast_error|icon_fail|pk_tips/, 'exclaim'],
-    [/microphone_off|xiamai/, 'micOff'],
-    [/mic|mike|baomai|bimai|microphone/, 'mic'],
+    // 下麦 leaves the stage; 禁麦 and a banned guest's own button show the struck microphone.
+    [/xiamai/, 'exit'],
+    [/microphone_off|microphone_trans|bimai/, 'micOff'],
+    [/mic|mike|baomai|microphone/, 'mic'],
     [/more/, 'more'],
     [/setting/, 'gear'],
     [/coin/, 'coin'],
@@ -299,7 +310,7 @@ function glyphFor(name: string): string {
     [/refresh|revive/, 'refresh'],
     [/shutdown/, 'power'],
     [/edit/, 'edit'],
-    [/photo|check_pic|change_pic/, 'camera'],
+    [/photo|change_pic/, 'camera'],
     [/report/, 'flag'],
     [/exit|out/, 'exit'],
     [/watch|waching/, 'eye'],
@@ -794,6 +805,8 @@ function classify(name: string): string {
   if (base === 'hundred_flowme') return followMePill();
   if (base === 'match_logo') return cardTopper();
   if (base === 'bubble') return speechBubble();
+  // A settings row's end on a white page: the plain ">" its name says, not a badge.
+  if (base === 'icon_black_right_arrow') return chevron();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();

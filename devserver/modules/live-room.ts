@@ -102,7 +102,8 @@ interface Room {
   bg: string;
   sims: Map<string, Viewer>;
   subs: Map<string, Sub>;
-  muted: Map<string, number>;
+  /** Banned from the chat, by live id: who, and until when. */
+  muted: Map<string, { viewer: Viewer; endTime: number }>;
   seq: number;
   quiet: boolean;
   timers: Set<ReturnType<typeof setTimeout>>;
@@ -386,6 +387,25 @@ function leave(room: Room, sessionKey: string): void {
 
 type Args = Record<string, unknown>;
 
+/**
+ * Everyone the platform has a live id for, by that id, not only the ones in a room right now:
+ * a simulated sender who has just left, one a gift burst names, or a banned viewer who left.
+ */
+function knownViewers(ctx: DevServerContext): Map<string, Viewer> {
+  const d = dataOf(ctx);
+  const known = new Map<string, Viewer>();
+  for (let i = 0; i < SIM_POOL; i++) {
+    const v = ensureSimUser(ctx, i);
+    known.set(String(v.liveUid), v);
+  }
+  for (const v of d.sessions.values()) known.set(String(v.liveUid), v);
+  for (const r of d.rooms.values()) {
+    for (const v of everyone(r)) known.set(String(v.liveUid), v);
+    for (const m of r.muted.values()) known.set(String(m.viewer.liveUid), m.viewer);
+  }
+  return known;
+}
+
 /** One host-module call of the room engine, by method. */
 function roomCall(
   ctx: DevServerContext,
@@ -430,15 +450,7 @@ function roomCall(
     case 'getBizUidList': {
       const wanted =
         method === 'getBizUid' ? [args.sdkUid] : Array.isArray(args.sdkUidList) ? args.sdkUidList : [];
-      // The platform knows every user it has an id for, not only the ones in a room right now:
-      // a simulated sender who has just left, or one a gift burst names, still resolves.
-      const known = new Map<string, Viewer>();
-      for (let i = 0; i < SIM_POOL; i++) {
-        const v = ensureSimUser(ctx, i);
-        known.set(String(v.liveUid), v);
-      }
-      for (const v of d.sessions.values()) known.set(String(v.liveUid), v);
-      for (const r of d.rooms.values()) for (const v of everyone(r)) known.set(String(v.liveUid), v);
+      const known = knownViewers(ctx);
       const found = wanted.map((s) => {
         const v = known.get(String(s));
         return v ? ids(v) : { sdkUserId: String(s), bizUserId: null };
@@ -452,17 +464,19 @@ function roomCall(
       if (!room || room.host.uid !== viewer.uid) throw new HostError('1005', '没有权限');
       if (method === 'queryIsForbidden') return room.muted.has(String(args.uid));
       if (method === 'setForbidden') {
-        const target = [...everyone(room)].find((v) => String(v.liveUid) === String(args.uid));
+        // A ban stays with the user, in the room or gone from it.
+        const target = knownViewers(ctx).get(String(args.uid));
         if (!target) return false;
         setMuted(room, target, args.isForbidden === true);
         return true;
       }
       // "start" counts pages of 20, the first being 0.
       const start = Math.max(0, Number(args.start) || 0) * 20;
-      const all = [...room.muted.entries()].map(([sdk, endTime]) => {
-        const v = everyone(room).find((x) => String(x.liveUid) === sdk);
-        return { sdkUserId: sdk, bizUserId: v?.uid ?? null, endTime };
-      });
+      const all = [...room.muted.entries()].map(([sdk, { viewer: v, endTime }]) => ({
+        sdkUserId: sdk,
+        bizUserId: v.uid,
+        endTime,
+      }));
       const list = all.slice(start, start + 20);
       return { list, finished: start + 20 >= all.length };
     }
@@ -520,7 +534,7 @@ const ownRoomId = (v: Viewer) => 9_000_000 + (Number(v.uid) % 1_000_000);
 
 function setMuted(room: Room, v: Viewer, muted: boolean): void {
   const key = String(v.liveUid);
-  if (muted) room.muted.set(key, Date.now() + 3600_000);
+  if (muted) room.muted.set(key, { viewer: v, endTime: Date.now() + 3600_000 });
   else room.muted.delete(key);
   sdkPush(
     room,

@@ -18,6 +18,7 @@ import { GameError, onGameCommand, sendGamePush } from './game-socket';
 export interface DemoUser {
   uid: string;
   nickname: string;
+  /** "男", "女" or empty, the text the app reads. */
   gender: string;
   city: string;
   coin: number;
@@ -91,7 +92,7 @@ export function demoUsers(): DemoUser[] {
   return [
     user('10001', nick('10001'), {
       city: '杭州',
-      gender: 'f',
+      gender: '女',
       canOpenLive: true,
       pkCount: 12,
       pkWinCount: 7,
@@ -109,7 +110,7 @@ export function demoUsers(): DemoUser[] {
         { ranking: 7, isWinner: false, members: [{ uid: '10001', endRound: 4, gain: 15 }] },
       ],
     }),
-    user('10002', nick('10002'), { city: '成都', gender: 'm' }),
+    user('10002', nick('10002'), { city: '成都', gender: '男' }),
     user('10003', nick('10003')),
     user('10004', '林间鹿', { forbidViewSubsList: true }),
     user('10005', '星河'),

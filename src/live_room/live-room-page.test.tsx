@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppState, ConnectivityHelper } from '../frame';
+import { AppState, ConnectivityHelper, Log } from '../frame';
 import { DevHostError } from '../../devhost';
 import { create, encode, new_roomsvr_pushmsg as roomsvr, vexa_word_svr_mod as word } from '../schema';
 import { Completer, type NavigatorState } from '../toolkit';
@@ -190,6 +190,19 @@ describe('LiveRoomPage', () => {
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
       await waitFor(() => expect(names(nav)).toEqual(['home']));
     }
+  });
+
+  test('leaving a room logs no error: each part takes its listeners off after the room is torn down', async () => {
+    scriptRoom();
+    const nav = openRoom();
+    await screen.findByText('周五夜猜歌局');
+    const errors = vi.spyOn(Log, 'e');
+    hostLeaves();
+    await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndAudiencePage']));
+    await settle();
+    // The end page's own fetches fail in this test's host; the listeners' lines are what count.
+    const lines = errors.mock.calls.map((c) => String(c[0])).filter((l) => /not (register|exist)/.test(l));
+    expect(lines).toEqual([]);
   });
 
   test('a lost network shows "网络连接中..." and ends the live after 20 s; a hung exit still leaves after 1 s', async () => {

@@ -8,6 +8,8 @@ export interface LocalDevServer {
   /** The running server (started in the file's first beforeAll, closed after its tests). */
   readonly server: DevServer;
   readonly url: string;
+  /** A JSON POST to one of its paths, answered as JSON. */
+  post<T = any>(path: string, body?: unknown): Promise<T>;
   /** The test control API: POST /__control/<name>. */
   control<T = any>(name: string, body?: unknown): Promise<T>;
   /** Points the account, application and socket servers at this devserver. */
@@ -39,13 +41,16 @@ export function localDevServer(): LocalDevServer {
     get url() {
       return running().url;
     },
-    async control<T = any>(name: string, body: unknown = {}): Promise<T> {
-      const res = await fetch(`${local.url}/__control/${name}`, {
+    async post<T = any>(path: string, body: unknown = {}): Promise<T> {
+      const res = await fetch(`${local.url}${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       });
       return (await res.json()) as T;
+    },
+    control<T = any>(name: string, body: unknown = {}): Promise<T> {
+      return local.post<T>(`/__control/${name}`, body);
     },
     pointApp() {
       const n = AppState.parseServerNotifier;

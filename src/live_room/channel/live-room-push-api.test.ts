@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ErrorHandler } from '../../frame';
+import { ErrorHandler, Log } from '../../frame';
 import { create, encode, push_head } from '../../schema';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
 import { LiveRoomPushAPI as Push } from './live-room-push-api';
@@ -82,5 +82,20 @@ describe('LiveRoomPushAPI', () => {
         .sort(),
     ).toEqual(['uninit 163', 'uninit 166', 'uninit 200', 'uninit 33']);
     expect(t.host.isListening(EVENT)).toBe(false);
+  });
+
+  test('a part taking its listener off after the room cleared the registry logs no error; a stranger does', () => {
+    const errors = vi.spyOn(Log, 'e');
+    const state = vi.fn();
+    const notice = vi.fn();
+    Push.registerSdkPush(200, state);
+    Push.registerBizPush(4, notice);
+    Push.clear();
+    Push.unregisterSdkPush(200, state);
+    Push.unregisterBizPush(4, notice);
+    expect(errors).not.toHaveBeenCalled();
+    Push.unregisterSdkPush(200, state);
+    Push.unregisterBizPush(5, vi.fn());
+    expect(errors).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,6 +7,15 @@ export type PushListener = (cmd: number, data: Uint8Array) => void;
 const ENVELOPE_CMDS = [163, 166] as const;
 const hex = (n: number) => n.toString(16);
 
+/** Removes the listener from the command's list; whether it was there. */
+function takeOut<L>(lists: Map<number, L[]>, cmd: number, l: L): boolean {
+  const list = lists.get(cmd);
+  const i = list ? list.indexOf(l) : -1;
+  if (!list || i < 0) return false;
+  lists.set(cmd, list.filter((_, j) => j !== i));
+  return true;
+}
+
 /**
  * The one entry of the room's pushes: asks the host to deliver a command while anyone
  * listens to it, and hands each push to the listeners of its command; the envelope commands
@@ -16,6 +25,10 @@ export class LiveRoomPushAPI {
   private static _instance: LiveRoomPushAPI | null = null;
   private readonly _sdkListeners = new Map<number, PushListener[]>();
   private readonly _bizListeners = new Map<number, PushListener[]>();
+  // What `clear` took off: the room tears down before its parts take their own listeners off,
+  // and such a late take-off is expected, not an error.
+  private _clearedSdk = new Map<number, PushListener[]>();
+  private _clearedBiz = new Map<number, PushListener[]>();
   private _subscription: Subscription | null = null;
   /** Pushes received while the schemas load, in arrival order. */
   private _waiting: unknown[] | null = null;
@@ -46,6 +59,7 @@ export class LiveRoomPushAPI {
   private _registerSdk(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
     this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
+    takeOut(this._clearedSdk, cmd, l);
     let list = this._sdkListeners.get(cmd);
     if (!list) {
       list = [];
@@ -61,7 +75,7 @@ export class LiveRoomPushAPI {
     const list = this._sdkListeners.get(cmd);
     const i = list ? list.indexOf(l) : -1;
     if (!list || i < 0) {
-      Log.e(`${String(l.name || l)} not register for sdk cmd ${cmd}`);
+      if (!takeOut(this._clearedSdk, cmd, l)) Log.e(`${String(l.name || l)} not register for sdk cmd ${cmd}`);
       return;
     }
     list.splice(i, 1);
@@ -74,6 +88,7 @@ export class LiveRoomPushAPI {
   private _registerBiz(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg biz push 0x${hex(cmd)}`);
     if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._registerSdk(c, this._onBizData);
+    takeOut(this._clearedBiz, cmd, l);
     let list = this._bizListeners.get(cmd);
     if (!list) this._bizListeners.set(cmd, (list = []));
     if (list.includes(l)) Log.e(`${String(l.name || l)} already register for biz cmd ${cmd}`);
@@ -85,7 +100,7 @@ export class LiveRoomPushAPI {
     const list = this._bizListeners.get(cmd);
     const i = list ? list.indexOf(l) : -1;
     if (!list || i < 0) {
-      Log.e(`${String(l.name || l)} not register for biz cmd ${cmd}`);
+      if (!takeOut(this._clearedBiz, cmd, l)) Log.e(`${String(l.name || l)} not register for biz cmd ${cmd}`);
       return;
     }
     list.splice(i, 1);
@@ -96,6 +111,8 @@ export class LiveRoomPushAPI {
 
   private _clear(): void {
     Log.i('LiveRoomPush|clear all');
+    this._clearedSdk = new Map(this._sdkListeners);
+    this._clearedBiz = new Map(this._bizListeners);
     this._bizListeners.clear();
     for (const cmd of this._sdkListeners.keys()) this._host('uninit', cmd);
     this._sdkListeners.clear();

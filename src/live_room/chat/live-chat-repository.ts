@@ -51,12 +51,15 @@ export function decodeChatText(bytes: Uint8Array | null | undefined): string {
 export class LiveChatRepository {
   private static _instance: LiveChatRepository | null = null;
   private readonly _listeners: MessageListener[] = [];
+  // The listeners `clear` took off at a room's teardown; their owners take them off later.
+  private _cleared = new Set<MessageListener>();
 
   static get instance(): LiveChatRepository {
     return (LiveChatRepository._instance ??= new LiveChatRepository());
   }
 
   register(l: MessageListener): void {
+    this._cleared.delete(l);
     if (this._listeners.includes(l)) {
       Log.e(`${String(l.name || l)} already exist`);
       return;
@@ -67,14 +70,15 @@ export class LiveChatRepository {
 
   unregister(l: MessageListener): void {
     const i = this._listeners.indexOf(l);
-    if (i < 0) Log.e(`${String(l.name || l)} not exist`);
-    else this._listeners.splice(i, 1);
+    if (i >= 0) this._listeners.splice(i, 1);
+    else if (!this._cleared.delete(l)) Log.e(`${String(l.name || l)} not exist`);
     if (i >= 0 && this._listeners.length === 0)
       LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
   }
 
   clear(): void {
     const had = this._listeners.length > 0;
+    this._cleared = new Set(this._listeners);
     this._listeners.length = 0;
     if (had) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
   }

@@ -77,12 +77,19 @@ function Item({ vm, url }: { vm: LiveRoomBGImageSelectViewModel; url: string }) 
         all: 'unset',
         cursor: 'pointer',
         position: 'relative',
-        aspectRatio: '0.56',
+        display: 'block',
+        // A 0.56 cell whose height comes from its width as padding: the grid sizes its rows by
+        // that, where an aspect ratio let rows shrink to the sheet and the cells overlap them.
+        paddingTop: `${100 / 0.56}%`,
         borderRadius: 8,
         overflow: 'hidden',
       }}
     >
-      <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img
+        src={url}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       {selected && (
         <span
           data-role="bg-check"

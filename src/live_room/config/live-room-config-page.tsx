@@ -75,7 +75,7 @@ function Cell({
       <span style={{ fontWeight: 600 }}>{title}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#666' }}>
         {value}
-        {arrow && <img src={assetImage('images/icon_black_right_arrow.png')} alt="" width={8} />}
+        {arrow && <img src={assetImage('images/icon_black_right_arrow.png')} alt="" width={10} height={16} />}
       </span>
     </div>
   );
@@ -145,7 +145,8 @@ export const LiveRoomConfigPage = definePage(
             })
           }
         />
-        <div style={{ height: 10 }} />
+        {/* The banned list is a block of its own: a grey band, as between the app's settings groups. */}
+        <div data-role="config-gap" style={{ height: 10, background: '#F5F5F8' }} />
         <Cell
           title="禁言名单"
           arrow

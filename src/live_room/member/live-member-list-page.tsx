@@ -186,7 +186,8 @@ const OnlineRow = memo(function OnlineRow({
   return (
     <div data-role="online-row" style={row} onClick={() => onTapSpecialOption(m.bizUserId)}>
       <UserCells uid={m.bizUserId ?? ''} onAvatar={() => showProfile(stage, nav, m)} />
-      {anchor && (
+      {/* The anchor invites others; the anchor's own row has no control. */}
+      {anchor && m.bizUserId !== AppState.currentUserId && (
         <InviteOnStageButton
           member={m}
           invited={invited}
@@ -216,7 +217,6 @@ export function LiveMemberListPage({
   const [invited, setInvited] = useState<LiveUserId[]>([]);
   const [lastSeated, setLastSeated] = useState<string | null>(null);
   const loading = useRef(false);
-  const page = useRef(0);
 
   useEffect(() => stage?.onSeatTaken?.((uid) => setLastSeated(uid)), [stage]);
 
@@ -228,12 +228,10 @@ export function LiveMemberListPage({
     if (vm.tabState.mode !== 'left' || vm.memberListInfo.length >= vm.totalNum) return;
     if (loading.current) return;
     loading.current = true;
-    const asked = (page.current += 1);
-    // The flag clears when this request ends; a failed page gives its number back, so the
-    // next drag asks for it again.
-    void vm.fetchOnlineListNextPage(asked).then((ok) => {
+    // The view model counts the pages it holds, so a first page fetched again while the audience
+    // moves cannot leave the sheet asking past rows it never got; a failed page is asked again.
+    void vm.fetchOnlineListNextPage(vm.nextPage).then(() => {
       loading.current = false;
-      if (!ok && page.current === asked) page.current -= 1;
     });
   };
 
@@ -292,7 +290,6 @@ export function LiveMemberListPage({
           fontSize={14}
           selectedTab={vm.tabState.mode === 'left' ? RoundSelectTab.LEFT : RoundSelectTab.RIGHT}
           onLeftCallback={() => {
-            page.current = 0;
             vm.selectTab('left');
             report('click#online_livepage#all');
           }}

@@ -19,11 +19,17 @@ const hostError = (e: unknown) => (e instanceof PlatformException ? e : null);
 
 /** A room's online members, paged by the host, and its reward ranking. */
 export class LiveMemberListViewModel extends ChangeNotifier {
+  /** The sheet's rows: the pages asked so far, in the host's order, each member once. */
   memberListInfo: LiveUserId[] = [];
+  /** The first page as last fetched; the room's icons show its first users. */
+  firstPage: LiveUserId[] = [];
   rewardListInfo: LiveContributionInfo[] = [];
   totalNum = 0;
   tab: MemberTab = 'left';
   readonly tabState = new SelectTabState();
+  private pagesHeld = 0;
+  // Someone entered or left since the sheet's last page: the host's pages have shifted.
+  private moved = false;
 
   constructor(
     readonly roomId: number,
@@ -49,23 +55,59 @@ export class LiveMemberListViewModel extends ChangeNotifier {
     return LiveRoomMemberAPI.fetchMemberList(this.roomId, page);
   }
 
+  /** The page the sheet asks for next; page 0 is the first page, never a further one. */
+  get nextPage(): number {
+    return Math.max(1, this.pagesHeld);
+  }
+
+  /** The first page again, and the sheet starts over from it. */
   async fetchOnlineListFirstPage(): Promise<void> {
-    await this.loadPage(0, false);
+    await this.loadPage(0, 'restart');
+  }
+
+  /**
+   * The first page again because the audience moved: the icons and the total follow it, while
+   * the rows the sheet has paged past the first page stay, so its next drag goes on from them.
+   */
+  async refreshOnlineFirstPage(): Promise<void> {
+    if (this.pagesHeld > 1) this.moved = true;
+    await this.loadPage(0, this.pagesHeld > 1 ? 'keep' : 'restart');
   }
 
   /** Whether the page arrived (or nothing was left to ask for); a failed page may be asked again. */
   async fetchOnlineListNextPage(page: number): Promise<boolean> {
-    if (this.memberListInfo.length === this.totalNum) {
+    if (this.memberListInfo.length >= this.totalNum) {
       Log.i('成员列表已经拉取完毕！');
       return true;
     }
-    return this.loadPage(page, true);
+    return this.loadPage(page, 'append');
   }
 
-  private async loadPage(page: number, append: boolean): Promise<boolean> {
+  private async loadPage(page: number, how: 'restart' | 'keep' | 'append'): Promise<boolean> {
     try {
-      const r = await this.fetchMemberList(page);
-      this.memberListInfo = append ? [...this.memberListInfo, ...r.list] : [...r.list];
+      // After the audience moved, rows may have slid back over the page boundary: the page
+      // before is asked too, and only members not shown yet are added.
+      const overlap = how === 'append' && this.moved && page > 0;
+      const [before, r] = await Promise.all([
+        overlap ? this.fetchMemberList(page - 1) : null,
+        this.fetchMemberList(page),
+      ]);
+      if (page === 0) this.firstPage = [...r.list];
+      if (how === 'restart') {
+        this.memberListInfo = [...r.list];
+        this.pagesHeld = 1;
+        this.moved = false;
+      } else if (how === 'append') {
+        const held = new Set(this.memberListInfo.map((m) => m.sdkUserId));
+        const fresh = [...(before?.list ?? []), ...r.list].filter((m) => {
+          if (held.has(m.sdkUserId)) return false;
+          held.add(m.sdkUserId);
+          return true;
+        });
+        this.memberListInfo = [...this.memberListInfo, ...fresh];
+        this.pagesHeld = page + 1;
+        this.moved = false;
+      }
       this.totalNum = r.totalNum ?? 0;
       this.tabState.mode = this.tab;
       this.tabState.notify();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log, ToastUtil } from '../../frame';
+import { AppState, Log, ToastUtil } from '../../frame';
 import { PlatformException } from '../../host';
 import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
@@ -88,6 +88,35 @@ describe('LiveMemberListPage', () => {
     expect(screen.getByText('在线 45')).toBeTruthy();
   });
 
+  it('the audience moving while the sheet is open neither resets it nor skips or repeats a row', async () => {
+    // The host pages its current audience by 20: someone leaving slides later rows back a place.
+    let room = members(0, 200);
+    vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => ({
+      list: room.slice(page * 20, page * 20 + 20),
+      totalNum: room.length,
+    }));
+    const vm = new LiveMemberListViewModel(5001, 'p');
+    await vm.fetchOnlineListFirstPage();
+    openSheet(vm);
+    const list = document.querySelector<HTMLElement>('[data-role="member-list"]')!;
+    const drag = () => act(async () => dragPastEnd(list));
+    await drag();
+    await drag();
+    const leaver = room[3];
+    room = room.filter((m) => m !== leaver);
+    room.push(...members(500, 1));
+    await act(() => vm.refreshOnlineFirstPage());
+    expect(vm.memberListInfo).toHaveLength(60);
+    await drag();
+    await drag();
+    const shown = [...document.querySelectorAll('[data-role="online-row"]')].length;
+    const ids = vm.memberListInfo.map((m) => m.sdkUserId);
+    expect(shown).toBe(ids.length);
+    expect(ids).toEqual(members(0, ids.length).map((m) => m.sdkUserId));
+    expect(ids.length).toBeGreaterThanOrEqual(100);
+    expect(vm.firstPage[3].sdkUserId).toBe(room[3].sdkUserId);
+  });
+
   it('the anchor invites a member; 20008 asks for confirmation and the control stays', async () => {
     vi.spyOn(LiveRoomRepo, 'anchorIsMe', 'get').mockReturnValue(true);
     const inviteMic = vi
@@ -95,9 +124,12 @@ describe('LiveMemberListPage', () => {
       .mockResolvedValueOnce({ responseCode: 20008, message: '麦位已满' })
       .mockResolvedValueOnce({ responseCode: 0 });
     const vm = new LiveMemberListViewModel(5001, 'p');
-    vm.memberListInfo = members(0, 1);
-    vm.totalNum = 1;
+    vm.memberListInfo = [new LiveUserId('6999', '20001'), ...members(0, 1)];
+    vm.totalNum = 2;
+    AppState.setCurrentUserId('20001');
     openSheet(vm, { inviteMic, isOnSeat: () => false, dispose: () => {} });
+    // The anchor's own row offers no invitation.
+    expect(document.querySelectorAll('[data-role="stage-control"]')).toHaveLength(1);
     fireEvent.click(screen.getByText('抱麦'));
     await screen.findByText('麦位已满');
     fireEvent.click(screen.getByText('确认'));

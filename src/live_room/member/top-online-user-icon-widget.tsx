@@ -34,14 +34,14 @@ export function TopOnlineUserIconWidget({
     // Only others entering or leaving; the anchor's own start and end change nothing here.
     const l: LiveRoomStateChangeListener = {
       liveRoomStateDidChange: (state, isSelf) => {
-        if ((state === 'EnterRoom' || state === 'QuitRoom') && !isSelf) void vm.fetchOnlineListFirstPage();
+        if ((state === 'EnterRoom' || state === 'QuitRoom') && !isSelf) void vm.refreshOnlineFirstPage();
       },
     };
     LiveRoomStateManager.instance.addListener(l);
     return () => LiveRoomStateManager.instance.removeListener(l);
   }, [vm]);
 
-  const list = vm.memberListInfo;
+  const list = vm.firstPage;
   const n = Math.min(ICONS, list.length);
   const shown = list.slice(0, n).flatMap((m, i) => (m.bizUserId ? [{ uid: m.bizUserId, i }] : []));
   if (list.length > 0 && shown.length === 0) Log.e('在线列表异常，bizUserId获取不到');

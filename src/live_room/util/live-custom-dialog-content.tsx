@@ -32,6 +32,9 @@ export class LiveCustomDialogContent {
   }
 }
 
+// Each text on one line: the row is narrower than the dialog.
+const agreementText = { fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' } as const;
+
 function AgreementBox({
   content,
   onChanged,
@@ -53,30 +56,21 @@ function AgreementBox({
       data-role="live-agreement"
       style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
+      {/* The box's label is the grey "阅读并同意": one text, which ticks the box too. */}
       <RoundCheckBox
         value={content.hasChecked}
         size={15}
         padding={2}
         activeColor={0xff000000}
         backgroundColor={0xffa789ff}
-        label="阅读并同意"
+        label={<span style={{ ...agreementText, color: '#878B99' }}>阅读并同意</span>}
         onChanged={onChanged}
       />
-      <div
-        style={{
-          paddingTop: 3,
-          height: 17,
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: 14,
-          fontWeight: 700,
-        }}
-      >
-        <span style={{ color: '#878B99' }}>阅读并同意</span>
+      <div style={{ paddingTop: 3, height: 17, display: 'flex', alignItems: 'center' }}>
         <span
           role="link"
           data-role="live-agreement-link"
-          style={{ color: '#9871FF', cursor: 'pointer' }}
+          style={{ ...agreementText, color: '#9871FF', cursor: 'pointer' }}
           onClick={open}
         >
           《{AGREEMENT_TITLE}》

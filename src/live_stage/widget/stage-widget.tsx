@@ -4,7 +4,7 @@ import { Log, RouteHelper, useStreamSelect, useStreamSnapshot } from '../../fram
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, UserEntityWidget } from '../../users';
-import { assetImage, DialogUtils, ScreenUtil } from '../../widgets';
+import { assetImage, DialogUtils, ScreenUtil, useScreenUtil } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
 import { SEAT_FORBIDDEN, SEAT_MIC_OFF, type SeatInfoComplete } from '../model/stage-records';
 import type { StageBizViewModel } from '../stage-biz-view-model';
@@ -14,11 +14,11 @@ import { SpreadWidget, SPREAD_COLOR } from './animate/spread-widget';
 export const SEAT_COUNT = 8;
 export const SPEAKING_ABOVE = 5;
 
-/** The panel's geometry for a screen: its height, the row height and the scale of a cell. */
-export function stageGeometry(width: number, height: number) {
+/** The panel's geometry for a screen's height: its height, the row height and the scale of a cell. */
+export function stageGeometry(height: number) {
   const panel = (height * 215) / 812;
   const row = (panel - 40) / 2;
-  return { width: width - 20, panel, row, scale: Math.min(1, row / 86) };
+  return { panel, row, scale: Math.min(1, row / 86) };
 }
 
 /** A seat user's level in a volume report; none when no report came, the seat is free or its microphone off. */
@@ -74,7 +74,9 @@ export function StageWidget({
   const seats = snap.hasData ? snap.data : stageViewModel.guestSeats;
   if (!seats) Log.d('snapshot data is null');
   else Log.d(`notify seatInfoData is true, ${seats.length}`);
-  const g = stageGeometry(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
+  // Laid out again when the screen's metrics change (a turned or folded phone).
+  useScreenUtil();
+  const g = stageGeometry(ScreenUtil.screenHeight);
   const tap = (seat: SeatInfoComplete | undefined) => {
     const id = seat?.audioRoomUser?.mUserId;
     if (seat && id && !seat.isSeatEmpty()) stageViewModel.showLiveUserProfile(id, nav);
@@ -83,9 +85,9 @@ export function StageWidget({
     <div
       data-role="stage"
       style={{
-        width: g.width,
+        // The screen's width less 10 a side, whatever width the room is laid out in.
         height: g.panel,
-        margin: '0 auto',
+        margin: '0 10px',
         borderRadius: 20,
         background: 'rgba(14, 7, 33, 0.45)',
         boxSizing: 'border-box',

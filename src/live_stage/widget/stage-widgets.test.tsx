@@ -155,7 +155,7 @@ describe('StageWidget', () => {
     [812, 87.5, 1],
     [667, (667 * 215) / 812 / 2 - 20, ((667 * 215) / 812 - 40) / 2 / 86],
   ])('a screen %d high: rows %d, scale %d', (h, row, scale) => {
-    const g = stageGeometry(375, h);
+    const g = stageGeometry(h);
     expect([g.row, g.scale]).toEqual([row, scale]);
   });
 });

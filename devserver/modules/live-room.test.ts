@@ -1,0 +1,34 @@
+// The room engine's moderation, judged from the host's live session.
+import { expect, test } from 'vitest';
+import { localDevServer } from '../../src/test-support/devserver';
+
+const dev = localDevServer();
+const ROOM = 5001;
+
+async function liveSession(uid: string): Promise<{ session: string; liveUid: string }> {
+  const s = await dev.control('account-session', { uid });
+  const login = await dev.post('/live/sdk/login', {
+    platform: 'lumo',
+    userId: uid,
+    sessionToken: s.session_token,
+  });
+  await dev.post('/live/room/call', { session: login.session, method: 'enterRoom', args: { roomId: ROOM } });
+  return { session: login.session, liveUid: String(login.liveUid) };
+}
+
+test('a banned viewer who left stays on the ban list by name, and the ban can be lifted', async () => {
+  await dev.control('live-quiet', { roomId: ROOM });
+  const host = await liveSession('10002');
+  const viewer = await liveSession('10001');
+  const call = async (method: string, args: Record<string, unknown>) =>
+    (await dev.post('/live/room/call', { session: host.session, method, args: { roomId: ROOM, ...args } }))
+      .result;
+  expect(await call('setForbidden', { uid: viewer.liveUid, isForbidden: true })).toBe(true);
+  await dev.post('/live/room/call', { session: viewer.session, method: 'exitRoom', args: { roomId: ROOM } });
+  const banned = await call('queryForbiddenUserList', { start: 0 });
+  expect(banned.list).toEqual([
+    { sdkUserId: viewer.liveUid, bizUserId: '10001', endTime: expect.any(Number) },
+  ]);
+  expect(await call('setForbidden', { uid: viewer.liveUid, isForbidden: false })).toBe(true);
+  expect((await call('queryForbiddenUserList', { start: 0 })).list).toEqual([]);
+});
