@@ -8,6 +8,19 @@ const OUT = process.argv[2] ?? 'src/assets/images';
 
 // Pictures drawn by hand in the images folder: a run neither removes nor redraws them.
 const HAND_DRAWN = new Set([
+  'correct_over_avastar.svg',
+  'hundred_bouns_decoration.svg',
+  'hundred_count_failed.svg',
+  'hundred_count_num_failed.svg',
+  'hundred_count_num_success.svg',
+  'hundred_count_success.svg',
+  'hundred_entrance_chicken.svg',
+  'hundred_entrance_giao.svg',
+  'hundred_failed.svg',
+  'hundred_song.svg',
+  'hundred_topbg.svg',
+  'hundred_watch.svg',
+  'hundred_win.svg',
   'live/icon_bimai_small.svg',
   'live/icon_sing_game.svg',
   'live/live_stage_seat_forbid.svg',
@@ -16,6 +29,10 @@ const HAND_DRAWN = new Set([
   'live/sing_game_scramble_success2.svg',
   'live/sing_game_start.svg',
   'live/start_live_bg.svg',
+  'match_cube_bg.svg',
+  'match_successful.svg',
+  'time_bg.svg',
+  'wrong_over_avastar.svg',
 ]);
 
 type Pal = [string, string];
