@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { offScreen, overflowing, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -120,6 +121,29 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
+
+  // The rival's mini profile lies inside the screen, its avatar and buttons whole, at a tall and
+  // at a short phone; the back key closes it alone.
+  await over.locator(`[data-part="over-user"]:not([data-uid="${uid}"]) button`).first().click();
+  const mini = page.locator('[data-widget="ProfileMiniPage"]');
+  await mini.getByRole('button', { name: 'Xiu~一下' }).waitFor();
+  for (const size of [PHONE_CONTEXT.viewport, { width: 360, height: 640 }]) {
+    await page.setViewportSize(size);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const parts = [mini.locator('[data-part="avatar"]'), ...(await mini.getByRole('button').all())];
+    for (const part of parts)
+      expect(await offScreen(page, part), `${size.width}×${size.height}`).toEqual({
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+      });
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  await app.screenshot('pk-mini-profile');
+  await page.keyboard.press('Escape');
+  await mini.waitFor({ state: 'detached' });
+  expect(await over.isVisible()).toBe(true);
 
   // The share card, closed again.
   await over.getByRole('button', { name: '炫耀一下' }).click();

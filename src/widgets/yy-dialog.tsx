@@ -176,13 +176,17 @@ function DialogFrame(p: DialogFrameProps) {
   const [sx, sy] = slideStartOffset(p.gravity, p.gravityAnimationEnable);
   // A filling body is a screen-sized box itself; a placed one is as large as its content.
   const fillBox = p.fill ? ({ position: 'absolute', inset: 0 } as const) : null;
+  // A transform would make the placed body the box that content laid out against its container
+  // (a card whose root is `inset: 0`) measures from: a box of no size in the screen's middle, the
+  // card pushed down out of the screen. Without a slide that box is the screen.
+  const slides = sx !== 0 || sy !== 0;
   const body = p.animatedFunc ? (
     p.animatedFunc(p.child, { value })
   ) : (
     <div
       style={{
         ...fillBox,
-        transform: `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)`,
+        transform: slides ? `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)` : undefined,
       }}
     >
       {p.child}
