@@ -94,8 +94,10 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await section('sheet');
   await page.getByRole('button', { name: '打开底部面板' }).click();
   const sheet = page.locator('[data-part="sheet"]');
-  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise).
+  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise), and
+  // taking touches: a new route takes none for the time of a double tap.
   await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(0%)');
+  await page.locator('[data-part="tap-guard"]').waitFor({ state: 'detached' });
   await app.screenshot('gallery-bottom-sheet');
   const box = (await sheet.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -111,6 +113,26 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await page.mouse.up();
   await page.clock.resume();
   await expect.poll(() => sheet.count()).toBe(0);
+});
+
+test('the back key closes only the top layer: a dialog, a bottom sheet, an action sheet', async () => {
+  const { page } = app;
+  const gallery = page.locator('[data-route="WidgetGalleryPage"]');
+  const layers: Array<[string, string, string]> = [
+    ['dialogs', '确认对话框', '[role="alertdialog"]'],
+    ['sheet', '打开底部面板', '[data-widget="BottomSheet"]'],
+    ['sheet', '打开操作菜单', '[role="dialog"][aria-label="更多操作"]'],
+  ];
+  for (const [id, opener, layer] of layers) {
+    await section(id);
+    await page.getByRole('button', { name: opener }).click();
+    await page.locator(layer).waitFor();
+    // The keyboard's focus inside the layer, where a key press starts.
+    await page.locator(layer).getByRole('button').first().focus();
+    await page.keyboard.press('Escape');
+    await page.locator(layer).waitFor({ state: 'detached' });
+    expect(await gallery.isVisible()).toBe(true);
+  }
 });
 
 test('the paged list fetches the next page at its end', async () => {

@@ -161,7 +161,7 @@ function DialogFrame(p: DialogFrameProps) {
     return () => c.stop();
   }, []);
   useLayoutEffect(() => {
-    // Focus moves into the dialog, so Escape and screen readers start there.
+    // Focus moves into the dialog, so the keyboard and screen readers start there.
     const before = document.activeElement as HTMLElement | null;
     ref.current?.focus({ preventScroll: true });
     return () => {
@@ -204,12 +204,6 @@ function DialogFrame(p: DialogFrameProps) {
       tabIndex={-1}
       className="yy-dialog"
       style={{ position: 'absolute', inset: 0, outline: 'none', overflow: 'hidden' }}
-      onKeyDown={(e) => {
-        if (e.key !== 'Escape') return;
-        e.stopPropagation();
-        const nav = p.route.navigator;
-        if (nav && p.route.isCurrent) void nav.maybePop();
-      }}
     >
       <div
         data-part="barrier"
