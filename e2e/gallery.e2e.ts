@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 const networkRequests: string[] = [];
@@ -133,6 +135,27 @@ test('the back key closes only the top layer: a dialog, a bottom sheet, an actio
     await page.locator(layer).waitFor({ state: 'detached' });
     expect(await gallery.isVisible()).toBe(true);
   }
+});
+
+test("a plain dialog's message wraps in lines of even length, none a lone character", async () => {
+  const { page } = app;
+  await section('dialogs');
+  await page.getByRole('button', { name: '两行确认' }).click();
+  const content = page.getByRole('alertdialog').locator('[data-part="content"] div');
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    const lines = await content.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].map((r) => r.width);
+    });
+    await app.screenshot(`gallery-two-line-dialog-${size.width}`);
+    expect(lines.length, `${size.width}`).toBe(2);
+    expect(Math.min(...lines), `${size.width}: ${lines.join(', ')}`).toBeGreaterThan(Math.max(...lines) / 2);
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 });
 
 test('the paged list fetches the next page at its end', async () => {

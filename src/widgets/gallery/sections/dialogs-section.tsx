@@ -60,6 +60,12 @@ function DialogButtons() {
         }
       />
       <GalleryOpener
+        text="两行确认"
+        onPressed={() =>
+          void DialogUtils.showConfirmDialog(nav, '主播邀请你上麦，是否立刻上麦?', '取消', '上麦')
+        }
+      />
+      <GalleryOpener
         text="自定义内容"
         onPressed={() =>
           void DialogUtils.showCustomContentDialog(
