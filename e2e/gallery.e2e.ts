@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 const networkRequests: string[] = [];
@@ -94,8 +96,10 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await section('sheet');
   await page.getByRole('button', { name: '打开底部面板' }).click();
   const sheet = page.locator('[data-part="sheet"]');
-  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise).
+  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise), and
+  // taking touches: a new route takes none for the time of a double tap.
   await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(0%)');
+  await page.locator('[data-part="tap-guard"]').waitFor({ state: 'detached' });
   await app.screenshot('gallery-bottom-sheet');
   const box = (await sheet.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -111,6 +115,47 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await page.mouse.up();
   await page.clock.resume();
   await expect.poll(() => sheet.count()).toBe(0);
+});
+
+test('the back key closes only the top layer: a dialog, a bottom sheet, an action sheet', async () => {
+  const { page } = app;
+  const gallery = page.locator('[data-route="WidgetGalleryPage"]');
+  const layers: Array<[string, string, string]> = [
+    ['dialogs', '确认对话框', '[role="alertdialog"]'],
+    ['sheet', '打开底部面板', '[data-widget="BottomSheet"]'],
+    ['sheet', '打开操作菜单', '[role="dialog"][aria-label="更多操作"]'],
+  ];
+  for (const [id, opener, layer] of layers) {
+    await section(id);
+    await page.getByRole('button', { name: opener }).click();
+    await page.locator(layer).waitFor();
+    // The keyboard's focus inside the layer, where a key press starts.
+    await page.locator(layer).getByRole('button').first().focus();
+    await page.keyboard.press('Escape');
+    await page.locator(layer).waitFor({ state: 'detached' });
+    expect(await gallery.isVisible()).toBe(true);
+  }
+});
+
+test("a plain dialog's message wraps in lines of even length, none a lone character", async () => {
+  const { page } = app;
+  await section('dialogs');
+  await page.getByRole('button', { name: '两行确认' }).click();
+  const content = page.getByRole('alertdialog').locator('[data-part="content"] div');
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    const lines = await content.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()].map((r) => r.width);
+    });
+    await app.screenshot(`gallery-two-line-dialog-${size.width}`);
+    expect(lines.length, `${size.width}`).toBe(2);
+    expect(Math.min(...lines), `${size.width}: ${lines.join(', ')}`).toBeGreaterThan(Math.max(...lines) / 2);
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 });
 
 test('the paged list fetches the next page at its end', async () => {

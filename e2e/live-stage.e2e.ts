@@ -70,7 +70,8 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
       const r = b.getBoundingClientRect();
       return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
     });
-  expect(await onTop()).toBe(true);
+  // Once the navigator's tap guard over a new route has gone.
+  await expect.poll(onTop).toBe(true);
   await page.keyboard.press('Escape');
   await invite.waitFor({ state: 'detached' });
   await app.control('stage-invite', { roomId: ROOM, uid: '10001' });
@@ -116,12 +117,14 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   await app.screenshot('live-stage-card');
   // The card's avatar stands out above the sheet's top edge, whole: its top is the avatar's.
   const avatar = (await card.getByRole('button', { name: '头像' }).boundingBox())!;
-  expect(
-    await page.evaluate(
-      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-role="profile-card"]'),
-      [avatar.x + avatar.width / 2, avatar.y + 6],
-    ),
-  ).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-role="profile-card"]'),
+        [avatar.x + avatar.width / 2, avatar.y + 6],
+      ),
+    )
+    .toBe(true);
   await app.look('live-stage-card');
   await actions.getByRole('button', { name: '下麦' }).click();
   await page

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { offScreen, overflowing, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -167,6 +168,29 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
 
+  // The rival's mini profile lies inside the screen, its avatar and buttons whole, at a tall and
+  // at a short phone; the back key closes it alone.
+  await over.locator(`[data-part="over-user"]:not([data-uid="${uid}"]) button`).first().click();
+  const mini = page.locator('[data-widget="ProfileMiniPage"]');
+  await mini.getByRole('button', { name: 'Xiu~一下' }).waitFor();
+  for (const size of [PHONE_CONTEXT.viewport, { width: 360, height: 640 }]) {
+    await page.setViewportSize(size);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const parts = [mini.locator('[data-part="avatar"]'), ...(await mini.getByRole('button').all())];
+    for (const part of parts)
+      expect(await offScreen(page, part), `${size.width}×${size.height}`).toEqual({
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+      });
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
+  await app.screenshot('pk-mini-profile');
+  await page.keyboard.press('Escape');
+  await mini.waitFor({ state: 'detached' });
+  expect(await over.isVisible()).toBe(true);
+
   // The share card, closed again.
   await over.getByRole('button', { name: '炫耀一下' }).click();
   const share = page.locator('[data-route="PKOverSharePage"]');
@@ -182,17 +206,26 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const after = await app.control<PkState>('pk-state', { uid });
   expect(after.coin).toBe(state.coin + 100);
 
-  // "再次挑战": one tap starts one match, and the next game ends on an over page that takes only
-  // its own place: the back key shows the page under it, the entrance (the rank page made way for
-  // the first matching).
-  const starts = async () =>
-    (await app.control<unknown[]>('socket-requests', { cmd: 'match.startPKMatch' })).length;
+  // "再次挑战": a double tap starts one match, its second tap not taken by "取消匹配" in the same
+  // place on the matching page; the next game ends on an over page that takes only its own place:
+  // the back key shows the page under it, the entrance (the rank page made way for the first
+  // matching).
+  const sent = async (cmd: string) => (await app.control<unknown[]>('socket-requests', { cmd })).length;
+  const starts = () => sent('match.startPKMatch');
   const startsBefore = await starts();
-  await over.getByRole('button', { name: /再次挑战/ }).click();
+  const cancelsBefore = await sent('match.cancelPKMatch');
+  // On the settled page: the share card has only just closed over it.
+  await page.locator('[data-part="tap-guard"]').waitFor({ state: 'detached' });
+  const again = (await over.getByRole('button', { name: /再次挑战/ }).boundingBox())!;
+  const [x, y] = [again.x + again.width / 2, again.y + again.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(350);
+  await page.touchscreen.tap(x, y);
   await matching.waitFor();
   await game.waitFor({ timeout: 10_000 });
 
   expect(await starts()).toBe(startsBefore + 1);
+  expect(await sent('match.cancelPKMatch')).toBe(cancelsBefore);
   await play((await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions, false);
   await over.waitFor({ timeout: 15_000 });
   await over.locator('[data-part="notes"]', { hasText: '+100' }).waitFor();

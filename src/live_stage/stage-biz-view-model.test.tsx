@@ -60,7 +60,7 @@ describe('invitations', () => {
   test('a dialog closed with the back key lets the next invitation show one again', async () => {
     await invite();
     await act(async () => {
-      fireEvent.keyDown(dialogs()[0]!, { key: 'Escape' });
+      await k.nav.current!.maybePop();
       await settle();
     });
     expect(dialogs()).toEqual([]);

@@ -4,7 +4,7 @@ import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../home';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
-import { AppLifecycle, PageRoute } from '../toolkit';
+import { AppLifecycle, DOUBLE_TAP_MS, PageRoute } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
@@ -381,7 +381,8 @@ describe('a game played through', () => {
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
     server.answer('user.checkWallet', { reply: {} });
     const { nav } = openPage(<div>ranks</div>, 'PKSpecialRankListPage');
-    await tick(0);
+    // Past the navigator's tap guard over the page just opened.
+    await tick(DOUBLE_TAP_MS);
     const before = held();
     act(() => void nav.push(new PageRoute(() => <PKMatchPage special={special} />, { name: 'PKMatchPage' })));
     await tick(0);

@@ -24,13 +24,7 @@ function ActionSheet<T>({
     if (route.isCurrent) nav.pop(result);
   };
   return (
-    <div
-      className={styles.frame}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      onKeyDown={(e) => e.key === 'Escape' && close()}
-    >
+    <div className={styles.frame} role="dialog" aria-modal="true" aria-label={label}>
       <div className={styles.barrier} data-part="barrier" onClick={() => close()} />
       <div className={styles.sheet}>
         {actions.map((a) => (

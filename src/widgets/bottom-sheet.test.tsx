@@ -106,19 +106,14 @@ describe('showAdjustableBottomSheet', () => {
     expect(sheet.style.background).toBe('rgba(0, 0, 0, 0)');
   });
 
-  test('Escape closes the sheet only, and a tap reaches a button inside it', async () => {
+  // The back key over a sheet: back-key.test.tsx.
+  test('a tap reaches a button inside the sheet, which stays open', () => {
     const { nav } = showNavigator();
     const tapped = vi.fn();
     act(() => void showAdjustableBottomSheet(() => <button onClick={tapped}>ok</button>, nav));
     act(() => vi.advanceTimersByTime(250));
-    const windowBack = vi.fn();
-    window.addEventListener('keydown', windowBack);
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     expect(tapped).toHaveBeenCalledTimes(1);
-    fireEvent.keyDown(document.querySelector('[data-widget="BottomSheet"]')!, { key: 'Escape' });
-    await act(async () => {});
-    expect(nav.routes).toHaveLength(1);
-    expect(windowBack).not.toHaveBeenCalled();
-    window.removeEventListener('keydown', windowBack);
+    expect(nav.routes).toHaveLength(2);
   });
 });

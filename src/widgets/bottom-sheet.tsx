@@ -119,12 +119,6 @@ function BottomSheetFrame({
       tabIndex={-1}
       data-widget="BottomSheet"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' }}
-      onKeyDown={(e) => {
-        if (e.key !== 'Escape') return;
-        // The window's back key would pop a second route.
-        e.stopPropagation();
-        if (route.isCurrent) void route.navigator?.maybePop();
-      }}
     >
       <div
         data-part="barrier"

@@ -43,6 +43,7 @@ export function TipPanel({ title, message }: { title: string; message: string })
                 color: '#000',
                 whiteSpace: 'pre-wrap',
                 wordBreak: 'break-word',
+                textWrap: 'balance',
               }}
             >
               {message}
@@ -229,6 +230,9 @@ function SystemDialog({
         borderRadius: 14,
         padding: '20px 20px 8px',
         boxShadow: '0 12px 40px rgb(0 0 0 / 0.35)',
+        // Lines of even length: a message a little wider than the box leaves no lone character
+        // ("麦?") on a line of its own.
+        textWrap: 'balance',
       }}
     >
       {title ? (

@@ -122,12 +122,4 @@ describe('YYDialog', () => {
   ] as const)('slide start for %s (slide %s) is %j', (g, on, offset) => {
     expect(slideStartOffset(g, on)).toEqual(offset);
   });
-
-  test('Escape asks the navigator to go back, which closes the top dialog', async () => {
-    const { nav } = showNavigator();
-    const d = dialogWith(nav, 'esc');
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    await act(async () => {});
-    expect(d.isShowing).toBe(false);
-  });
 });

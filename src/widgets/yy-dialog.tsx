@@ -161,7 +161,7 @@ function DialogFrame(p: DialogFrameProps) {
     return () => c.stop();
   }, []);
   useLayoutEffect(() => {
-    // Focus moves into the dialog, so Escape and screen readers start there.
+    // Focus moves into the dialog, so the keyboard and screen readers start there.
     const before = document.activeElement as HTMLElement | null;
     ref.current?.focus({ preventScroll: true });
     return () => {
@@ -176,13 +176,17 @@ function DialogFrame(p: DialogFrameProps) {
   const [sx, sy] = slideStartOffset(p.gravity, p.gravityAnimationEnable);
   // A filling body is a screen-sized box itself; a placed one is as large as its content.
   const fillBox = p.fill ? ({ position: 'absolute', inset: 0 } as const) : null;
+  // A transform would make the placed body the box that content laid out against its container
+  // (a card whose root is `inset: 0`) measures from: a box of no size in the screen's middle, the
+  // card pushed down out of the screen. Without a slide that box is the screen.
+  const slides = sx !== 0 || sy !== 0;
   const body = p.animatedFunc ? (
     p.animatedFunc(p.child, { value })
   ) : (
     <div
       style={{
         ...fillBox,
-        transform: `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)`,
+        transform: slides ? `translate(${sx * (1 - value) * 100}%, ${sy * (1 - value) * 100}%)` : undefined,
       }}
     >
       {p.child}
@@ -200,12 +204,6 @@ function DialogFrame(p: DialogFrameProps) {
       tabIndex={-1}
       className="yy-dialog"
       style={{ position: 'absolute', inset: 0, outline: 'none', overflow: 'hidden' }}
-      onKeyDown={(e) => {
-        if (e.key !== 'Escape') return;
-        e.stopPropagation();
-        const nav = p.route.navigator;
-        if (nav && p.route.isCurrent) void nav.maybePop();
-      }}
     >
       <div
         data-part="barrier"

@@ -1,22 +1,7 @@
 import { useNavigator } from '../../../toolkit';
 import { DialogUtils, TipDialog } from '../../dialog-utils';
-import { SimpleButton } from '../../controls';
-import { Colors } from '../../theme';
 import { YYDialog } from '../../yy-dialog';
-import { GalleryItem, GalleryRow, type GallerySection } from '../gallery-section';
-
-function Opener({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <SimpleButton
-      onPressed={onPressed}
-      width={132}
-      height={36}
-      bgColor={Colors.deepPurple}
-      borderWidth={2}
-      text={text}
-    />
-  );
-}
+import { GalleryItem, GalleryOpener, GalleryRow, type GallerySection } from '../gallery-section';
 
 function DialogButtons() {
   const nav = useNavigator();
@@ -66,15 +51,21 @@ function DialogButtons() {
   };
   return (
     <GalleryRow>
-      <Opener text="提示对话框" onPressed={tip} />
-      <Opener text="带勾选的提示" onPressed={tipWithCheck} />
-      <Opener
+      <GalleryOpener text="提示对话框" onPressed={tip} />
+      <GalleryOpener text="带勾选的提示" onPressed={tipWithCheck} />
+      <GalleryOpener
         text="确认对话框"
         onPressed={() =>
           void DialogUtils.showConfirmDialog(nav, '确定要退出房间吗？', '取消', '确定', { title: '退出' })
         }
       />
-      <Opener
+      <GalleryOpener
+        text="两行确认"
+        onPressed={() =>
+          void DialogUtils.showConfirmDialog(nav, '主播邀请你上麦，是否立刻上麦?', '取消', '上麦')
+        }
+      />
+      <GalleryOpener
         text="自定义内容"
         onPressed={() =>
           void DialogUtils.showCustomContentDialog(
@@ -87,8 +78,8 @@ function DialogButtons() {
           )
         }
       />
-      <Opener text="加载对话框" onPressed={loading} />
-      <Opener text="底部对话框" onPressed={bottom} />
+      <GalleryOpener text="加载对话框" onPressed={loading} />
+      <GalleryOpener text="底部对话框" onPressed={bottom} />
     </GalleryRow>
   );
 }

@@ -1,8 +1,9 @@
 import { useNavigator } from '../../../toolkit';
+import { showActionSheet } from '../../action-sheet';
 import { showAdjustableBottomSheet } from '../../bottom-sheet';
 import { SimpleButton } from '../../controls';
 import { Colors } from '../../theme';
-import type { GallerySection } from '../gallery-section';
+import { GalleryOpener, GalleryRow, type GallerySection } from '../gallery-section';
 
 function SheetBody() {
   const nav = useNavigator();
@@ -28,24 +29,37 @@ function SheetBody() {
   );
 }
 
-function SheetOpener() {
+function SheetOpeners() {
   const nav = useNavigator();
   return (
-    <SimpleButton
-      onPressed={() =>
-        void showAdjustableBottomSheet(() => <SheetBody />, nav, { shape: { borderRadius: '18px 18px 0 0' } })
-      }
-      width={140}
-      height={36}
-      bgColor={Colors.deepPurple}
-      borderWidth={2}
-      text="打开底部面板"
-    />
+    <GalleryRow>
+      <GalleryOpener
+        text="打开底部面板"
+        onPressed={() =>
+          void showAdjustableBottomSheet(() => <SheetBody />, nav, {
+            shape: { borderRadius: '18px 18px 0 0' },
+          })
+        }
+      />
+      <GalleryOpener
+        text="打开操作菜单"
+        onPressed={() =>
+          void showActionSheet(nav, {
+            name: 'GalleryActionSheet',
+            label: '更多操作',
+            actions: [
+              { label: '举报', value: 'report' },
+              { label: '拉黑', value: 'block' },
+            ],
+          })
+        }
+      />
+    </GalleryRow>
   );
 }
 
 export const sheetSection: GallerySection = {
   id: 'sheet',
   title: '可拖动的底部面板',
-  render: () => <SheetOpener />,
+  render: () => <SheetOpeners />,
 };
