@@ -505,6 +505,21 @@ function medalShine(): string {
   );
 }
 
+// Rays turning behind a won medal's name and date: pale wedges from the middle, light enough
+// for black words to read on them.
+function medalRays(): string {
+  const [w, h, n] = [360, 300, 12];
+  const [cx, cy, r] = [w / 2, h / 2, 260];
+  let wedges = '';
+  for (let i = 0; i < n; i++) {
+    const a = (i * 2 * Math.PI) / n;
+    const b = a + Math.PI / n;
+    const p = (t: number) => `${(cx + r * Math.cos(t)).toFixed(1)} ${(cy + r * Math.sin(t)).toFixed(1)}`;
+    wedges += `<path d="M${cx} ${cy} L${p(a)} L${p(b)} Z" fill="${i % 2 ? '#FFF6C8' : '#FFFFFF'}" stroke="#FFD96B" stroke-width="4" stroke-linejoin="round"/>`;
+  }
+  return svg(w, h, `<g opacity=".85">${wedges}</g>`);
+}
+
 // The cover is a glare that sweeps across the medal's square: a clear white band.
 function medalCover(): string {
   return svg(150, 150, `<path d="M40 0 H80 L10 150 H-30 Z" fill="#fff" opacity=".45"/>`);
@@ -642,7 +657,7 @@ function classify(name: string): string {
   if (base === 'dialog_bg') return faintNotes(base, 750, 400);
   if (/cube_bg|red_button|list_item_bg|text_bg|racing_bg/.test(base))
     return cube(base, 480, /list_item/.test(base) ? 160 : base === 'red_button' ? 140 : 300);
-  if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
+  if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
   if (/waiting_match$/.test(base)) return waitingSeat();
@@ -651,6 +666,7 @@ function classify(name: string): string {
   if (base === 'hundred_flowme') return followMePill();
   if (base === 'match_logo') return cardTopper();
   if (base === 'bubble') return speechBubble();
+  if (base === 'medal_rays') return medalRays();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();
