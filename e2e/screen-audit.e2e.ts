@@ -13,6 +13,9 @@ const files: Record<string, string> = {
   'big.svg': svg(600, 300, '<rect width="600" height="300" fill="#fc0"/>'),
   // A bar across the top only: it lies on the words under it once turned.
   'bar.svg': svg(60, 40, '<rect width="60" height="8" fill="#345"/>'),
+  // A title word across the picture's middle, and one kept to its lower part.
+  'title.svg': svg(90, 30, '<rect x="6" y="10" width="78" height="12" fill="#fc0"/>'),
+  'title-low.svg': svg(90, 30, '<rect x="6" y="16" width="78" height="12" fill="#fc0"/>'),
 };
 
 beforeAll(async () => {
@@ -57,6 +60,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['unreadable', 'fault-unreadable'],
     ['off-screen', 'fault-sheet'],
     ['covered', 'fault-docked'],
+    ['straddles', 'fault-straddle'],
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the

@@ -8,6 +8,7 @@ export type FindingKind =
   | 'clipped'
   | 'covered'
   | 'unreadable'
+  | 'straddles'
   | 'doubled'
   | 'spills'
   | 'broken'
@@ -551,7 +552,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit === el) under = true;
         if (!under || (hit !== el && el.contains(hit)) || notScreen(hit) || !shown(hit)) continue;
-        if (hit !== el && ownText(hit) === text) continue;
+        // Stroked words: their outline, drawn under them, sets them off whatever lies below.
+        if (hit !== el && ownText(hit) === text) return null;
         const turn = [...turning].find((t) => t.contains(hit) && !t.contains(el));
         let [px, py] = [x, y];
         if (turn) {
@@ -595,6 +597,50 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         if (found) break;
       }
       if (found) findings.push(found);
+    }
+
+    // 3c. A word drawn as a wide picture laid across a box's top border: the border's line runs
+    // through the word, which reads as cut off at the box's top.
+    const topBorder = (el: Element) => {
+      const s = getComputedStyle(el);
+      const w = parseFloat(s.borderTopWidth);
+      const c = colour(s.borderTopColor);
+      return s.borderTopStyle !== 'none' && w >= 1 && !!c && c[3] > 128 ? w : 0;
+    };
+    const bordered = visible.filter((el) => topBorder(el) > 0);
+    for (const el of visible) {
+      if (!(el instanceof HTMLImageElement) || !el.naturalWidth || inMoving(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < r.height * 1.8 || r.height < 10) continue;
+      for (const box of bordered) {
+        if (box.contains(el) || el.contains(box)) continue;
+        const b = box.getBoundingClientRect();
+        // A title laid on the box's edge, not a band or backdrop drawn across the box.
+        if (r.width >= b.width || r.bottom >= b.bottom) continue;
+        const y = b.top + topBorder(box) / 2;
+        if (y < r.top + r.height * 0.25 || y > r.bottom - r.height * 0.25) continue;
+        const [x0, x1] = [Math.max(r.left, b.left), Math.min(r.right, b.right)];
+        if (x1 - x0 < r.width * 0.5) continue;
+        // Only where the picture is drawn over the line, and paints across it (a glyph's stroke
+        // runs on above and below it; a figure's shadow standing on the edge does not).
+        const stack = document.elementsFromPoint((x0 + x1) / 2, y);
+        const [pi, bi] = [stack.indexOf(el), stack.indexOf(box)];
+        if (pi < 0 || (bi >= 0 && bi < pi)) continue;
+        let painted = 0;
+        for (let i = 0; i < 24; i++) {
+          const x = x0 + ((x1 - x0) * (i + 0.5)) / 24;
+          if (
+            (await paintsAt(el, x, y - 1.5)) &&
+            (await paintsAt(el, x, y)) &&
+            (await paintsAt(el, x, y + 1.5))
+          )
+            painted++;
+        }
+        if (painted >= 4) {
+          findings.push(`straddles: ${describe(el)} lies across the top border of ${describe(box)}`);
+          break;
+        }
+      }
     }
 
     // Text that runs out of a box of fixed size, drawn past its edge.
