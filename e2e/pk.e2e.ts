@@ -120,6 +120,13 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
+  // The rival's avatar opens their mini profile card; a tap beside it closes it again.
+  await over.locator(`[data-part="over-user"]:not([data-uid="${uid}"]) img`).first().click();
+  const mini = page.locator('[data-route="ProfileMiniPage"]');
+  await mini.locator('[data-part="nickname"]').waitFor();
+  await app.look('pk-mini-profile');
+  await page.mouse.click(10, 10);
+  await mini.waitFor({ state: 'detached' });
 
   // The share card, closed again.
   await over.getByRole('button', { name: '炫耀一下' }).click();
