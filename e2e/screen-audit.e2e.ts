@@ -13,9 +13,19 @@ const files: Record<string, string> = {
   'big.svg': svg(600, 300, '<rect width="600" height="300" fill="#fc0"/>'),
   // A bar across the top only: it lies on the words under it once turned.
   'bar.svg': svg(60, 40, '<rect width="60" height="8" fill="#345"/>'),
-  // A title word across the picture's middle, and one kept to its lower part.
-  'title.svg': svg(90, 30, '<rect x="6" y="10" width="78" height="12" fill="#fc0"/>'),
-  'title-low.svg': svg(90, 30, '<rect x="6" y="16" width="78" height="12" fill="#fc0"/>'),
+  // A title word (five letters) across the picture's middle, one kept to its lower part, and a
+  // plain ribbon laid across a box's edge.
+  'title.svg': svg(
+    90,
+    30,
+    [6, 22, 38, 54, 70].map((x) => `<rect x="${x}" y="10" width="9" height="12" fill="#fc0"/>`).join(''),
+  ),
+  'title-low.svg': svg(
+    90,
+    30,
+    [6, 22, 38, 54, 70].map((x) => `<rect x="${x}" y="16" width="9" height="12" fill="#fc0"/>`).join(''),
+  ),
+  'ribbon.svg': svg(90, 30, '<rect x="6" y="6" width="78" height="18" fill="#c36"/>'),
 };
 
 beforeAll(async () => {

@@ -626,17 +626,19 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const stack = document.elementsFromPoint((x0 + x1) / 2, y);
         const [pi, bi] = [stack.indexOf(el), stack.indexOf(box)];
         if (pi < 0 || (bi >= 0 && bi < pi)) continue;
-        let painted = 0;
+        // Glyphs cut by the line leave gaps between them; a ribbon or band lies on it whole.
+        let [painted, runs, last] = [0, 0, false];
         for (let i = 0; i < 24; i++) {
           const x = x0 + ((x1 - x0) * (i + 0.5)) / 24;
-          if (
+          const on =
             (await paintsAt(el, x, y - 1.5)) &&
             (await paintsAt(el, x, y)) &&
-            (await paintsAt(el, x, y + 1.5))
-          )
-            painted++;
+            (await paintsAt(el, x, y + 1.5));
+          if (on) painted++;
+          if (on && !last) runs++;
+          last = on;
         }
-        if (painted >= 4) {
+        if (painted >= 4 && runs >= 3) {
           findings.push(`straddles: ${describe(el)} lies across the top border of ${describe(box)}`);
           break;
         }
