@@ -119,6 +119,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     matesOutAt: [null, null, 2],
     followMeAt: [1],
     chatAt: [1],
+    bonusAt: [2],
   });
   await entrance.locator('[data-mode="open"]').getByRole('button', { name: '进入' }).click();
   await room.waitFor();
@@ -223,6 +224,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     }
     if (q < 2) {
       await step();
+      // The second question's bonus pop-up stays 2 s: looked at without waiting for its entrance.
+      if (q === 1) {
+        await page.locator('[data-widget="HundredBonusDialog"]').waitFor();
+        await app.look('hundred-bonus', { settleMs: 300 });
+      }
       await inStatus('next');
       if (q === 0) await app.look('hundred-next');
     }

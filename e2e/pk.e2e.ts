@@ -167,7 +167,6 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
-
   // The rival's mini profile lies inside the screen, its avatar and buttons whole, at a tall and
   // at a short phone; the back key closes it alone.
   await over.locator(`[data-part="over-user"]:not([data-uid="${uid}"]) button`).first().click();
@@ -187,6 +186,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   }
   await page.setViewportSize(PHONE_CONTEXT.viewport);
   await app.screenshot('pk-mini-profile');
+  await app.look('pk-mini-profile');
   await page.keyboard.press('Escape');
   await mini.waitFor({ state: 'detached' });
   expect(await over.isVisible()).toBe(true);

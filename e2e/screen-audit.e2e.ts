@@ -11,6 +11,21 @@ const files: Record<string, string> = {
   'opaque.svg': svg(80, 40, '<rect width="80" height="40" fill="#345"/>'),
   'ring.svg': svg(60, 60, '<circle cx="30" cy="30" r="26" fill="none" stroke="#c33" stroke-width="6"/>'),
   'big.svg': svg(600, 300, '<rect width="600" height="300" fill="#fc0"/>'),
+  // A bar across the top only: it lies on the words under it once turned.
+  'bar.svg': svg(60, 40, '<rect width="60" height="8" fill="#345"/>'),
+  // A title word (five letters) across the picture's middle, one kept to its lower part, and a
+  // plain ribbon laid across a box's edge.
+  'title.svg': svg(
+    90,
+    30,
+    [6, 22, 38, 54, 70].map((x) => `<rect x="${x}" y="10" width="9" height="12" fill="#fc0"/>`).join(''),
+  ),
+  'title-low.svg': svg(
+    90,
+    30,
+    [6, 22, 38, 54, 70].map((x) => `<rect x="${x}" y="16" width="9" height="12" fill="#fc0"/>`).join(''),
+  ),
+  'ribbon.svg': svg(90, 30, '<rect x="6" y="6" width="78" height="18" fill="#c36"/>'),
 };
 
 beforeAll(async () => {
@@ -29,6 +44,8 @@ afterAll(async () => {
 });
 
 test('the audit finds each known fault on its page and none of the look-alikes', async () => {
+  // A screen tall enough for every row of the page.
+  await app.page.setViewportSize({ width: 375, height: 1800 });
   await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
   await app.page.locator('[data-part="fault-native"]').waitFor();
   const findings = await auditScreen(app.page);
@@ -48,6 +65,12 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['broken', 'fault-background'],
     ['oversized', 'fault-native'],
     ['doubled', 'fault-doubled'],
+    ['covered', 'fault-edge'],
+    ['covered', 'fault-turning'],
+    ['unreadable', 'fault-unreadable'],
+    ['off-screen', 'fault-sheet'],
+    ['covered', 'fault-docked'],
+    ['straddles', 'fault-straddle'],
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the

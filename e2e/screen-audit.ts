@@ -3,7 +3,16 @@
 import type { Page } from 'playwright-core';
 
 export type FindingKind =
-  'over-dialog' | 'off-screen' | 'clipped' | 'covered' | 'doubled' | 'broken' | 'oversized';
+  | 'over-dialog'
+  | 'off-screen'
+  | 'clipped'
+  | 'covered'
+  | 'unreadable'
+  | 'straddles'
+  | 'doubled'
+  | 'spills'
+  | 'broken'
+  | 'oversized';
 
 export interface AuditOptions {
   /** The root to look at; the topmost route (or an open dialog outside the routes) by default. */
@@ -94,11 +103,17 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
   // And what is still on its way when the wait gave up: one frame of it says nothing.
   const moving = new Set<Element>();
   const passing = new Set<Element>();
+  // Pictures that turn about their centre: what they cover at one moment they cover at another.
+  const turning = new Set<Element>();
   for (const a of document.getAnimations()) {
     const t = a.effect?.getComputedTiming();
-    const target = (a.effect as KeyframeEffect | null)?.target;
+    const effect = a.effect as KeyframeEffect | null;
+    const target = effect?.target;
     if (!target || a.playState !== 'running') continue;
     (t?.iterations === Infinity ? moving : passing).add(target);
+    const frames = effect.getKeyframes?.() ?? [];
+    if (frames.some((f) => /rotate/.test(String(f.transform ?? '')) || (f.rotate && f.rotate !== 'none')))
+      turning.add(target);
   }
   for (const box of globalThis.glintMotionMoving?.() ?? []) passing.add(box);
   const inMoving = (el: Element) => [...moving, ...passing].some((m) => m.contains(el));
@@ -120,6 +135,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
   // Whether something scrolls the element into view: a box around it that scrolls up and down, or
   // the document itself (unless the element is fixed to the screen).
   const reachable = (el: Element) => {
+    if (getComputedStyle(el).position === 'fixed') return false;
     for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
       const s = getComputedStyle(p);
       if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && p.scrollHeight > p.clientHeight + 1)
@@ -204,7 +220,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     const bgUrl = (el: Element) =>
       /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? null;
     const isPicture = (el: Element) => el instanceof HTMLImageElement || !!bgUrl(el);
-    const isCard = (el: Element) => el.getAttribute('role') === 'dialog' || el.tagName === 'BUTTON';
+    const isCard = (el: Element) =>
+      el.getAttribute('role') === 'dialog' || el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
 
     // 0. A part of the page drawn over the dialog that dims it.
     for (const el of visible) {
@@ -231,11 +248,10 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
     }
 
-    // 1b. Text or a control above or below the screen where nothing scrolls to it.
+    // 1b. Text, a control or a dialog's card above or below the screen where nothing scrolls to it.
     const outOfReach: Element[] = [];
     for (const el of all) {
-      const control = el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
-      if (!(hasText(el) || control) || !shown(el) || inMoving(el)) continue;
+      if (!(hasText(el) || isCard(el)) || !shown(el) || inMoving(el)) continue;
       if (dims && owner && !owner.contains(el)) continue;
       if (outOfReach.some((o) => o.contains(el))) continue;
       const r = el.getBoundingClientRect();
@@ -304,25 +320,39 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     // 3. Text covered at its centre by something that paints there.
     const canvas = document.createElement('canvas');
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-    const alphaAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number) => {
-      if (!w || !h) return 255;
+    // The picture's colour at a point, [r, g, b, a]; null when it cannot be read.
+    const pixelAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number) => {
+      if (!w || !h) return null;
       canvas.width = 1;
       canvas.height = 1;
       ctx.clearRect(0, 0, 1, 1);
       try {
         ctx.drawImage(img, Math.floor(fx * w), Math.floor(fy * h), 1, 1, 0, 0, 1, 1);
-        return ctx.getImageData(0, 0, 1, 1).data[3];
+        return [...ctx.getImageData(0, 0, 1, 1).data];
       } catch {
-        return 255;
+        return null;
       }
     };
-    const loadImage = (src: string) =>
-      new Promise<HTMLImageElement | null>((done) => {
-        const i = new Image();
-        i.onload = () => done(i);
-        i.onerror = () => done(null);
-        i.src = src;
-      });
+    // What a picture paints at a point: nothing (false), a colour, or something unknown (true).
+    type Paint = boolean | number[];
+    const pictureAt = (img: CanvasImageSource, w: number, h: number, fx: number, fy: number): Paint => {
+      const px = pixelAt(img, w, h, fx, fy);
+      return px === null || (px[3] > 64 && px);
+    };
+    const loaded = new Map<string, Promise<HTMLImageElement | null>>();
+    const loadImage = (src: string) => {
+      if (!loaded.has(src))
+        loaded.set(
+          src,
+          new Promise<HTMLImageElement | null>((done) => {
+            const i = new Image();
+            i.onload = () => done(i);
+            i.onerror = () => done(null);
+            i.src = src;
+          }),
+        );
+      return loaded.get(src)!;
+    };
     // (x, y) in the element's own untransformed box, as [left, top, width, height]: a turning disc's
     // screen box is larger than the disc, so its picture is sampled through the inverse turn. An
     // affine map takes the box's centre to the centre of its screen box.
@@ -340,7 +370,12 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const p = lin.transformPoint(new DOMPoint(x - (r.left + r.width / 2), y - (r.top + r.height / 2)));
       return [p.x + w / 2, p.y + h / 2, w, h];
     };
-    const paintsAt = async (el: Element, x: number, y: number) => {
+    const paintsAt = async (el: Element, x: number, y: number) => (await paintAt(el, x, y)) !== false;
+    const colour = (css: string) => {
+      const c = /rgba?\(([^)]+)\)/.exec(css)?.[1].split(',').map(parseFloat);
+      return c ? [c[0], c[1], c[2], c[3] === undefined ? 255 : c[3] * 255] : null;
+    };
+    const paintAt = async (el: Element, x: number, y: number): Promise<Paint> => {
       const s = getComputedStyle(el);
       const [lx, ly, bw, bh] = inBox(el, x, y);
       const [fx, fy] = [lx / bw, ly / bh];
@@ -353,29 +388,62 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           const k = (s.objectFit === 'cover' ? Math.max : Math.min)(bw / nw, bh / nh);
           const [dw, dh] = [nw * k, nh * k];
           const [gx, gy] = [(lx - (bw - dw) / 2) / dw, (ly - (bh - dh) / 2) / dh];
-          return gx >= 0 && gy >= 0 && gx < 1 && gy < 1 && alphaAt(el, nw, nh, gx, gy) > 64;
+          return gx >= 0 && gy >= 0 && gx < 1 && gy < 1 && pictureAt(el, nw, nh, gx, gy);
         }
         if (s.objectFit !== 'fill' && s.objectFit !== '') return true;
-        return alphaAt(el, nw, nh, fx, fy) > 64;
+        return pictureAt(el, nw, nh, fx, fy);
       }
       if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
         return true;
-      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor);
-      if (bg && (bg[1].split(',')[3] === undefined || parseFloat(bg[1].split(',')[3]) > 0.25)) return true;
+      const bg = colour(s.backgroundColor);
+      if (bg && bg[3] > 64) return bg;
       if (s.backgroundImage.includes('gradient')) return true;
       const url = bgUrl(el);
       if (url) {
         const i = await loadImage(url);
-        return !!i && alphaAt(i, i.naturalWidth, i.naturalHeight, fx, fy) > 64;
+        return !!i && pictureAt(i, i.naturalWidth, i.naturalHeight, fx, fy);
       }
       return false;
+    };
+    // Whether a turning picture paints at (x, y) at some moment of its turn: the point turned
+    // about the picture's centre, a twelfth of a revolution at a time.
+    const paintsWhileTurning = async (hit: Element, turn: Element, x: number, y: number) => {
+      const c = turn.getBoundingClientRect();
+      const [cx, cy] = [c.left + c.width / 2, c.top + c.height / 2];
+      for (let k = 0; k < 12; k++) {
+        const a = (k * Math.PI) / 6;
+        const [dx, dy] = [x - cx, y - cy];
+        const [tx, ty] = [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+        if (await paintsAt(hit, tx, ty)) return true;
+      }
+      return false;
+    };
+    // A panel laid across the screen's top or bottom edge as part of the page (not a dialog
+    // opened over it): what lies under it stays hidden, whatever it holds.
+    const docked = (p: Element) => {
+      const q = p.getBoundingClientRect();
+      return (
+        (q.top <= 1 || q.bottom >= vh - 1) &&
+        q.width >= vw * 0.9 &&
+        q.height < vh * 0.6 &&
+        !p.closest('[role="dialog"]')
+      );
+    };
+    // Whether the box that scrolls `el` can bring its point at height `y` out from under `hit`.
+    const scrollsOut = (scroller: Element, hit: Element, y: number) => {
+      const [sr, hr] = [scroller.getBoundingClientRect(), hit.getBoundingClientRect()];
+      const below = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+      // A bar over the scroller's lower half hides what is scrolled down to it, and the reverse.
+      const fromBelow = hr.top + hr.bottom > sr.top + sr.bottom;
+      return (fromBelow ? below : scroller.scrollTop) >= (fromBelow ? y - hr.top : hr.bottom - y) - 1;
     };
     // What covers `el` at (x, y): a finding, or null when nothing does.
     const coverAt = async (el: Element, x: number, y: number): Promise<string | null> => {
       const text = ownText(el);
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit === el || el.contains(hit) || hit.contains(el)) return null;
-        if (notScreen(hit) || !shown(hit) || inPassing(hit)) continue;
+        const turn = [...turning].find((t) => t.contains(hit) && !t.contains(el));
+        if (notScreen(hit) || !shown(hit) || (inPassing(hit) && !turn)) continue;
         // Stroked text drawn as stacked copies: the same words at the same place.
         if (text && ownText(hit) === text) {
           const hr = hit.getBoundingClientRect();
@@ -392,37 +460,67 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         if ((hr.height <= 4 || hr.width <= 4) && !isPicture(hit)) continue;
         // Rows of a list scrolled under a pinned bar can be scrolled back into view.
         const scroller = scrollsUpDown(el);
-        if (scroller && !scroller.contains(hit)) return null;
-        // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
+        if (scroller && !scroller.contains(hit) && scrollsOut(scroller, hit, y)) return null;
         const er = el.getBoundingClientRect();
         const over = [hit, ...ancestorsUpTo(hit, el)];
+        const panel = over.find(docked);
+        // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
         const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
-        if (texts(over[over.length - 1]) >= 2) return null;
-        if (over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
-        if (await paintsAt(hit, x, y)) return `covered: ${describe(el)} under ${describe(hit)}`;
+        if (!panel && texts(over[over.length - 1]) >= 2) return null;
+        if (!panel && over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
+        if (turn ? await paintsWhileTurning(hit, turn, x, y) : await paintsAt(hit, x, y)) {
+          const how = turn
+            ? ', at a moment of its turn'
+            : panel && panel !== hit
+              ? ` of ${describe(panel)}`
+              : '';
+          return `covered: ${describe(el)} under ${describe(hit)}${how}`;
+        }
       }
       return null;
     };
-    // The centre of each character (of the first 40), for text; of the box, for a button.
-    const centres = (el: Element): Array<[number, number]> => {
-      const out: Array<[number, number]> = [];
+    // Points of each character (of the first 40), for text; of the box, for a button: its centre
+    // first, then a point towards each corner, as a line across a glyph may miss its middle.
+    const CHAR_POINTS = [
+      [0.5, 0.5],
+      [0.25, 0.3],
+      [0.75, 0.3],
+      [0.25, 0.7],
+      [0.75, 0.7],
+    ];
+    const BOX_POINTS = [
+      [0.5, 0.5],
+      [0.35, 0.35],
+      [0.65, 0.35],
+      [0.35, 0.65],
+      [0.65, 0.65],
+    ];
+    const charBoxes = (el: Element, most: number) => {
+      const boxes: DOMRect[] = [];
       const range = document.createRange();
       for (const n of el.childNodes) {
         if (n.nodeType !== Node.TEXT_NODE) continue;
         const chars = [...(n.textContent ?? '')];
-        for (let i = 0, at = 0; i < chars.length && out.length < 40; at += chars[i].length, i++) {
+        for (let i = 0, at = 0; i < chars.length && boxes.length < most; at += chars[i].length, i++) {
           if (!chars[i].trim()) continue;
           range.setStart(n, at);
           range.setEnd(n, at + chars[i].length);
           const q = range.getBoundingClientRect();
-          if (q.width > 0 && q.height > 0) out.push([q.left + q.width / 2, q.top + q.height / 2]);
+          if (q.width > 0 && q.height > 0) boxes.push(q);
         }
       }
-      if (out.length === 0) {
-        const r = el.getBoundingClientRect();
-        out.push([r.left + r.width / 2, r.top + r.height / 2]);
-      }
-      return out.filter(([x, y]) => x >= 0 && y >= 0 && x < vw && y < vh);
+      return boxes;
+    };
+    const onScreen = ([x, y]: [number, number]) => x >= 0 && y >= 0 && x < vw && y < vh;
+    const centres = (el: Element): Array<[number, number]> => {
+      const boxes = charBoxes(el, 40);
+      const points = boxes.length ? CHAR_POINTS : BOX_POINTS;
+      if (!boxes.length) boxes.push(el.getBoundingClientRect());
+      return points
+        .flatMap(([fx, fy]) =>
+          boxes.map((q): [number, number] => [q.left + q.width * fx, q.top + q.height * fy]),
+        )
+        .filter(onScreen);
     };
     const buttonLike = (el: Element) => el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
     for (const el of visible) {
@@ -431,6 +529,117 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const found = await coverAt(el, x, y);
         if (found) {
           findings.push(found);
+          break;
+        }
+      }
+    }
+
+    // 3b. Text drawn on a part of a picture or box in its own colour: a glyph with most of its
+    // points on such a part cannot be read. A turning picture counts at every moment of its turn.
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const alike = (a: number[], b: number[]) => {
+      const [la, lb] = [luminance(a), luminance(b)];
+      return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05) < 1.6;
+    };
+    // The first thing painted under `el` at (x, y), turned by `angle` when it turns; null when
+    // it cannot be told.
+    const behindAt = async (el: Element, x: number, y: number, angle: number) => {
+      const text = ownText(el);
+      let under = false;
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === el) under = true;
+        if (!under || (hit !== el && el.contains(hit)) || notScreen(hit) || !shown(hit)) continue;
+        // Stroked words: their outline, drawn under them, sets them off whatever lies below.
+        if (hit !== el && ownText(hit) === text) return null;
+        const turn = [...turning].find((t) => t.contains(hit) && !t.contains(el));
+        let [px, py] = [x, y];
+        if (turn) {
+          const c = turn.getBoundingClientRect();
+          const [cx, cy] = [c.left + c.width / 2, c.top + c.height / 2];
+          px = cx + (x - cx) * Math.cos(angle) - (y - cy) * Math.sin(angle);
+          py = cy + (x - cx) * Math.sin(angle) + (y - cy) * Math.cos(angle);
+        }
+        const p = await paintAt(hit, px, py);
+        if (p === false) continue;
+        // The text's own box or card is coloured for it; a picture laid under it from elsewhere is not.
+        if (hit.contains(el) || !isPicture(hit)) return null;
+        // A see-through layer's colour on the screen is a blend: it cannot be told here.
+        return p === true || p[3] < 200 ? null : { hit, px: p, turns: !!turn };
+      }
+      return null;
+    };
+    for (const el of visible) {
+      if (!hasText(el) || inMoving(el) || outlineOnly(el)) continue;
+      const s = getComputedStyle(el);
+      if (s.textShadow !== 'none' || parseFloat(s.webkitTextStrokeWidth) > 0) continue;
+      const ink = colour(s.webkitTextFillColor) ?? colour(s.color);
+      if (!ink || ink[3] < 128) continue;
+      let found: string | null = null;
+      for (const q of charBoxes(el, 12)) {
+        const points = CHAR_POINTS.map(([fx, fy]): [number, number] => [
+          q.left + q.width * fx,
+          q.top + q.height * fy,
+        ]).filter(onScreen);
+        for (let k = 0; k < 12 && !found; k++) {
+          const angle = (k * Math.PI) / 6;
+          const seen = await Promise.all(points.map(([x, y]) => behindAt(el, x, y, angle)));
+          const lost = seen.filter((b) => b && alike(b.px, ink));
+          if (lost.length >= 3 && lost.length > points.length / 2) {
+            const at = lost[0]!;
+            found = `unreadable: ${describe(el)} drawn on ${describe(at.hit)} in its own colour${at.turns ? ', at a moment of its turn' : ''}`;
+          }
+          // Only a turning picture looks different at another angle.
+          if (!seen.some((b) => b?.turns)) break;
+        }
+        if (found) break;
+      }
+      if (found) findings.push(found);
+    }
+
+    // 3c. A word drawn as a wide picture laid across a box's top border: the border's line runs
+    // through the word, which reads as cut off at the box's top.
+    const topBorder = (el: Element) => {
+      const s = getComputedStyle(el);
+      const w = parseFloat(s.borderTopWidth);
+      const c = colour(s.borderTopColor);
+      return s.borderTopStyle !== 'none' && w >= 1 && !!c && c[3] > 128 ? w : 0;
+    };
+    const bordered = visible.filter((el) => topBorder(el) > 0);
+    for (const el of visible) {
+      if (!(el instanceof HTMLImageElement) || !el.naturalWidth || inMoving(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < r.height * 1.8 || r.height < 10) continue;
+      for (const box of bordered) {
+        if (box.contains(el) || el.contains(box)) continue;
+        const b = box.getBoundingClientRect();
+        // A title laid on the box's edge, not a band or backdrop drawn across the box.
+        if (r.width >= b.width || r.bottom >= b.bottom) continue;
+        const y = b.top + topBorder(box) / 2;
+        if (y < r.top + r.height * 0.25 || y > r.bottom - r.height * 0.25) continue;
+        const [x0, x1] = [Math.max(r.left, b.left), Math.min(r.right, b.right)];
+        if (x1 - x0 < r.width * 0.5) continue;
+        // Only where the picture is drawn over the line, and paints across it (a glyph's stroke
+        // runs on above and below it; a figure's shadow standing on the edge does not).
+        const stack = document.elementsFromPoint((x0 + x1) / 2, y);
+        const [pi, bi] = [stack.indexOf(el), stack.indexOf(box)];
+        if (pi < 0 || (bi >= 0 && bi < pi)) continue;
+        // Glyphs cut by the line leave gaps between them; a ribbon or band lies on it whole.
+        let [painted, runs, last] = [0, 0, false];
+        for (let i = 0; i < 24; i++) {
+          const x = x0 + ((x1 - x0) * (i + 0.5)) / 24;
+          const on =
+            (await paintsAt(el, x, y - 1.5)) &&
+            (await paintsAt(el, x, y)) &&
+            (await paintsAt(el, x, y + 1.5));
+          if (on) painted++;
+          if (on && !last) runs++;
+          last = on;
+        }
+        if (painted >= 4 && runs >= 3) {
+          findings.push(`straddles: ${describe(el)} lies across the top border of ${describe(box)}`);
           break;
         }
       }

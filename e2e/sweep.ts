@@ -43,10 +43,13 @@ export class Sweep {
 
   /** Audits the screen at every size, then gives the page back its usual size. */
   async look(screen: string, options?: AuditOptions): Promise<void> {
-    for (const [i, size] of SWEEP_SIZES.entries()) {
+    let first = true;
+    for (const size of SWEEP_SIZES) {
       await this.resize(size);
-      // Once the screen has settled, a new size only lays it out again.
-      const settle = i === 0 ? options?.settleMs : Math.min(options?.settleMs ?? 300, 300);
+      // A new size may start the screen's entrance again (a game lays its answers in anew): each
+      // size waits for what it starts, though not as long as the first, as a game moves on.
+      const settle = first ? options?.settleMs : Math.min(options?.settleMs ?? 800, 800);
+      first = false;
       for (const f of await auditScreen(this.page, { ...options, settleMs: settle })) {
         const at = `${screen} ${size.width}×${size.height}`;
         const excused = SWEEP_EXCEPTIONS.some((e) => hit(at, e.screen) && hit(f, e.finding));

@@ -63,11 +63,6 @@ const WORDS: Record<string, string> = {
   'main/entrance_hundred_title': '100 BATTLE',
   'main/entrance_racing_title': 'SPEED RACE',
   checkin_title: 'CHECK IN',
-  hundred_history_title: 'HISTORY',
-  // The profile's record cards: title labels over each card's coloured band.
-  profile_1V1_pk: '1V1 PK',
-  profile_challenge: 'SOLO',
-  profile_pk: 'TEAM',
   hundred_inyroduction_title: 'HOW TO PLAY',
   invite_title_1v1: 'INVITE 1V1',
   invite_title_battle: 'INVITE TEAM',
@@ -130,6 +125,15 @@ const WORDS: Record<string, string> = {
   prompt: 'TIP',
   prompt_2: 'TIP',
   pk_tips: 'TIP',
+};
+
+// The record cards' titles, laid at a card's top-left corner over its panel: the word keeps to the
+// picture's lower half, on the panel's coloured band below its border line.
+const CARD_TITLES: Record<string, string> = {
+  hundred_history_title: 'HISTORY',
+  profile_1V1_pk: '1V1 PK',
+  profile_challenge: 'SOLO',
+  profile_pk: 'TEAM',
 };
 
 // Brand colours of the share and sign-in platforms (our own picks).
@@ -259,6 +263,10 @@ const GLYPHS: Record<string, string> = {
   exit: `${shape('M26 24 H58 V76 H26 Z', '#B89CFF')}${line('M48 50 H78 M68 40 L78 50 L68 60', 7)}`,
   eye: `${shape('M18 50 C30 30 70 30 82 50 C70 70 30 70 18 50 Z')}<circle cx="50" cy="50" r="10" fill="#1B1035"/>`,
   send: shape('M20 48 L80 22 L66 80 L50 58 Z M50 58 L80 22', '#9CD3FF'),
+  // A wallet with its clasp, a coin peeking out.
+  wallet: `<circle cx="62" cy="30" r="13" fill="#FFD43B" stroke="#000" stroke-width="5"/>${shape('M22 36 H76 a6 6 0 0 1 6 6 V72 a6 6 0 0 1 -6 6 H24 a6 6 0 0 1 -6 -6 V40 a4 4 0 0 1 4 -4 Z')}${shape('M58 48 H84 V66 H58 a9 9 0 0 1 0 -18 Z', '#FFD43B')}<circle cx="62" cy="57" r="4"/>`,
+  // A calendar leaf with its rings and a ticked day: the day's check-in.
+  calendar: `${shape('M22 30 H78 a6 6 0 0 1 6 6 V76 a6 6 0 0 1 -6 6 H22 a6 6 0 0 1 -6 -6 V36 a6 6 0 0 1 6 -6 Z')}<path d="M17 44 H83" stroke="#000" stroke-width="5"/>${line('M34 22 V36 M66 22 V36', 6)}${line('M36 62 L46 71 L64 52', 7)}`,
   gear: `<g stroke="#000" stroke-width="5" fill="#fff">${[0, 45, 90, 135].map((a) => `<rect x="44" y="18" width="12" height="64" rx="3" transform="rotate(${a} 50 50)"/>`).join('')}<circle cx="50" cy="50" r="22"/></g><circle cx="50" cy="50" r="9" fill="#7B4DFF" stroke="#000" stroke-width="4"/>`,
   disc: `<circle cx="50" cy="50" r="32" fill="#1B1035" stroke="#000" stroke-width="5"/><circle cx="50" cy="50" r="24" fill="none" stroke="#4B2A8C" stroke-width="3"/><circle cx="50" cy="50" r="11" fill="#FF6FB5" stroke="#000" stroke-width="4"/><circle cx="50" cy="50" r="3" fill="#fff"/>`,
   clock: `<circle cx="50" cy="50" r="28" fill="#fff" stroke="#000" stroke-width="5"/>${line('M50 34 V50 L62 58', 5)}`,
@@ -292,6 +300,9 @@ function glyphFor(name: string): string {
     [/hundred_right$/, 'check'],
     [/hundred_wrong$/, 'close'],
     [/back_btn|bg_left|left_big/, 'back'],
+    // The profile's title bar: the wallet's and the day's check-in entries.
+    [/wallet_enter/, 'wallet'],
+    [/(^|\/)check_in$/, 'calendar'],
     [
       /right_arrow|black_right_arrow|wallet_enter|to_rank|gift_num_arrow|dextrad|exchange_to|solo_guide_arrow|bg_right|right_big/,
       'right',
@@ -564,6 +575,23 @@ function medalShine(): string {
   );
 }
 
+// Rays turning behind a won medal's name and date: pale wedges from the middle, light enough
+// for black words to read on them.
+function medalRays(): string {
+  const [w, h, n] = [360, 300, 12];
+  const [cx, cy, r] = [w / 2, h / 2, 260];
+  let wedges = '';
+  for (let i = 0; i < n; i++) {
+    const a = (i * 2 * Math.PI) / n;
+    const b = a + Math.PI / n;
+    const p = (t: number) => `${(cx + r * Math.cos(t)).toFixed(1)} ${(cy + r * Math.sin(t)).toFixed(1)}`;
+    wedges += `<path d="M${cx} ${cy} L${p(a)} L${p(b)} Z" fill="${i % 2 ? '#FFF6C8' : '#FFFFFF'}" stroke="#FFD96B" stroke-width="4" stroke-linejoin="round"/>`;
+  }
+  // They fade out before the picture's nearest edge, so no straight edge of its box shows.
+  const fade = `<radialGradient id="fade" cx="${cx}" cy="${cy}" r="${h / 2 - 2}" gradientUnits="userSpaceOnUse"><stop offset=".45" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient><mask id="m"><rect width="${w}" height="${h}" fill="url(#fade)"/></mask>`;
+  return svg(w, h, `<g opacity=".85" mask="url(#m)">${wedges}</g>`, fade);
+}
+
 // The cover is a glare that sweeps across the medal's square: a clear white band.
 function medalCover(): string {
   return svg(150, 150, `<path d="M40 0 H80 L10 150 H-30 Z" fill="#fff" opacity=".45"/>`);
@@ -584,6 +612,17 @@ function banner(name: string, text: string, animate = false): string {
     h,
     `<g transform="translate(${w / 2} ${cy})"><g>${pulse}<g transform="translate(${-w / 2} ${-cy})">${word(text, w / 2 + 4, cy + 6, size, '#000', '#000', 16)}${word(text, w / 2, cy, size, 'url(#g)', '#000', 12)}<text x="${w / 2}" y="${cy}" ${FONT} font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="#fff" opacity=".0">${text}</text></g></g></g>`,
     grad('g', [PAL.gold[0], p[1]]),
+  );
+}
+
+function cardTitle(name: string, text: string): string {
+  const [w, h, cy] = [304, 152, 79];
+  const size = Math.min(60, 290 / (text.length * 0.72));
+  return svg(
+    w,
+    h,
+    `${word(text, w / 2 + 4, cy + 6, size, '#000', '#000', 14)}${word(text, w / 2, cy, size, 'url(#g)', '#000', 10)}`,
+    grad('g', [PAL.gold[0], palFor(name)[1]]),
   );
 }
 
@@ -801,6 +840,7 @@ function classify(name: string): string {
   const last = base.split('/').pop()!;
   // The page moves some pictures itself, as compositor animations: those are drawn still.
   const animated = /\.(webp|gif)$/.test(name) && !MOVED_BY_PAGE.has(name);
+  if (CARD_TITLES[base]) return cardTitle(base, CARD_TITLES[base]);
   if (WORDS[base] || WORDS[last]) return banner(base, WORDS[base] ?? WORDS[last], animated);
   const brand = /(share_icon_|share_)(lumo|kivvo|quillo|pebblo|ripplo|local)$/.exec(base);
   if (brand) return platform(brand[2]);
@@ -813,7 +853,7 @@ function classify(name: string): string {
   if (base === 'live/scramble_mike_count_down') return grabFace(base, 420, word('3·2·1', 50, 50, 26), false);
   if (/^live\/thumb_up_(appear|call)$/.test(base)) return grabFace(base, 380, GLYPHS.thumb, false);
   if (/sing_game_sideman_(left|right)$/.test(base)) return sideFigure(base.endsWith('right'));
-  if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw|medal_rays/.test(base))
+  if (/illustration|login_man|entrance_chicken|entrance_giao|sideman|trophy_draw/.test(base))
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
   if (/waiting_match$/.test(base)) return waitingSeat();
@@ -824,6 +864,7 @@ function classify(name: string): string {
   if (base === 'bubble') return speechBubble();
   // A settings row's end on a white page: the plain ">" its name says, not a badge.
   if (base === 'icon_black_right_arrow') return chevron();
+  if (base === 'medal_rays') return medalRays();
   if (base === 'medal_shine') return medalShine();
   if (base === 'medal_cover') return medalCover();
   if (base === 'cd_player_line') return toneArm();

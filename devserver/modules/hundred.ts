@@ -11,12 +11,13 @@
 //
 // Test controls (POST /__control/<name>, JSON):
 //   hundred-script  { questions=8, pace=1, playerFailsAt=[], matesOutAt=[null,null,null],
-//                     followMeAt?, chatAt?, revive=true, gameId? }
+//                     followMeAt?, chatAt?, bonusAt?, revive=true, gameId? }
 //                   for the next new game (or the one named): pace multiplies the phase times
 //                   (1: 12/10 s answering, 5 s count, 3 s next); pace 0 holds each phase until
 //                   hundred-step. matesOutAt[k]: the question at which mate k goes out (null: never).
 //                   followMeAt / chatAt: questions at which the first mate asks "跟我选" / chats
-//                   (default: at random). Without a script mates and players go out at random.
+//                   (default: at random). bonusAt: the numbers (from 1) of the questions with a
+//                   bonus (default 3 and 6). Without a script mates and players go out at random.
 //   hundred-step    { gameId? } -> { status, missionIndex }   the next phase now (default: latest)
 //   hundred-state   { gameId? } -> { gameId, status, missionIndex, answer, items, aliveNum, team }
 //   hundred-push    { cmd, drop=false, delayMs=0, times=1 }   the next pushes of cmd
@@ -47,6 +48,7 @@ export interface HundredScript {
   matesOutAt: Array<number | null>;
   followMeAt?: number[];
   chatAt?: number[];
+  bonusAt?: number[];
   revive: boolean;
 }
 
@@ -386,7 +388,7 @@ function nextRound(ctx: DevServerContext, g: Game): void {
   g.roundTime = roundTimeOf(index + 1);
   push(ctx, g, 'hmGame.roundNext', {
     missionIndex: index,
-    redPacket: BONUS_LEVELS.includes(index + 1) ? BONUS : 0,
+    redPacket: (g.script.bonusAt ?? BONUS_LEVELS).includes(index + 1) ? BONUS : 0,
     nextRoundTime: g.roundTime,
   });
   schedule(ctx, g, 3000);
@@ -452,7 +454,7 @@ export function register(ctx: DevServerContext): void {
       gameStatus: STATUS_CODE[g.status],
       gameEnd: g.status === 'over',
       aliveNum: g.aliveNum,
-      bonusLevels: BONUS_LEVELS,
+      bonusLevels: g.script.bonusAt ?? BONUS_LEVELS,
       timeLeft: g.status === 'ing' ? Math.max(0, Math.ceil((g.phaseEndsAt - Date.now()) / 1000)) : 0,
       ...(answered ? { answer: g.answer, recordBlock: g.recordBlock } : {}),
     };
