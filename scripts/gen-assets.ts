@@ -741,6 +741,14 @@ function sideFigure(right: boolean): string {
   );
 }
 
+/**
+ * The arrow after a line of text: the bare mark, no badge round it, so a screen that tints it
+ * (the race list's black one) still shows an arrow and not a dot.
+ */
+function arrowMark(): string {
+  return svg(100, 100, line('M34 16 L68 50 L34 84', 16));
+}
+
 function avatar(name: string): string {
   const p = palFor(name);
   return svg(
@@ -772,6 +780,7 @@ function classify(name: string): string {
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
   if (/waiting_match$/.test(base)) return waitingSeat();
+  if (base === 'right_arrow') return arrowMark();
   if (/^(hundred_invite|friend_pk_1v1|friend_pk_multy)$/.test(base)) return inviteBadge(base);
   if (base === 'hundred_result_background') return ribbon(base);
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
