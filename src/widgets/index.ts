@@ -17,6 +17,7 @@ export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-pictu
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
 export { useShrinkToFit } from './shrink-to-fit';
+export { CloseRowColumn } from './close-row-column';
 export {
   EventEmitter,
   EventListener,
