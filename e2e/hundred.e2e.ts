@@ -262,6 +262,17 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   // The caption wraps between phrases: "二维码" stays on one line.
   const qrWord = share.locator('[data-part="caption"] span', { hasText: '二维码' });
   expect(await qrWord.evaluate((e) => e.getClientRects().length)).toBe(1);
+  // On a short screen the card and its share row are both on screen, with no scrolling.
+  await atSize(SHORT, async () => {
+    for (const part of ['[data-part="card"]', '[data-widget="ShareWidget"]'])
+      expect(await offScreen(page, share.locator(part)), part).toEqual({
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+      });
+    expect(await share.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+  });
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 

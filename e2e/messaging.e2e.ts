@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -197,4 +199,39 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   await failed().waitFor();
   expect(await failed().count()).toBe(1);
   expect(await failed().locator('[data-part="send-error"]').textContent()).toBe('对方拒收');
+});
+
+test('every invitation card keeps its title and tag beside its picture at the phone sizes', async () => {
+  const { page } = app;
+  for (const content of [
+    'sonro://hundredroom/?&source=ovu&groupId=g-1&matchKey=none&inviteUid=10004',
+    'sonro://invitepk/?&source=ovu&groupId=g-2&matchKey=none&inviteUid=10004&groupType=0',
+  ])
+    await app.control('im-send', { from: '10004', to: '10001', content, type: 4 });
+  await page.reload();
+  await page.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
+  await page.locator('[data-route="ConversationListPage"] [data-peer="10004"]').click();
+  const cards = page.locator('[data-route="MessageListPage"] [data-part="invite-card"]');
+  await expect.poll(() => cards.count()).toBe(3);
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    // The picture's badge keeps to its lower right: its left 40% is the title's.
+    await expect
+      .poll(
+        () =>
+          cards.evaluateAll((els) =>
+            els.flatMap((card) => {
+              const box = (s: string) => card.querySelector(s)!.getBoundingClientRect();
+              const picture = box('img');
+              const clear = picture.left + picture.width * 0.4;
+              return ['[data-part="card-title"]', '[data-part="card-tag"]']
+                .filter((s) => box(s).right > clear || box(s).bottom > picture.bottom)
+                .map((s) => `${card.getAttribute('data-key')} ${s}`);
+            }),
+          ),
+        { message: `${size.width}×${size.height}` },
+      )
+      .toEqual([]);
+  }
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
 });

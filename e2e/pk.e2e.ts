@@ -199,6 +199,16 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await page.waitForTimeout(800);
   await app.screenshot('pk-share-card');
   await app.look('pk-share-card');
+  // On the shortest phone the close button stays clear of the devhost tab and the share row on screen.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const tab = (await page.locator('[data-devhost="toggle"]').boundingBox())!;
+  await expect
+    .poll(async () => (await share.getByRole('button', { name: '关闭' }).boundingBox())!.y)
+    .toBeGreaterThanOrEqual(tab.y + tab.height);
+  const shareRow = (await share.locator('[data-widget="ShareWidget"]').boundingBox())!;
+  expect(shareRow.y + shareRow.height).toBeLessThanOrEqual(640);
+  await app.screenshot('pk-share-card-short');
+  await page.setViewportSize({ width: 375, height: 812 });
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 

@@ -122,6 +122,20 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await expect
     .poll(() => short.locator('[data-part="best"]').textContent())
     .toMatch(/^本周最高：1题本周排名：第\d+名$/);
+  // The arrow after the rank is drawn black: a bare mark, not a badge that turns into a dot.
+  const inked = await short.locator('[data-part="best"] img').evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = c.height = 100;
+    const g = c.getContext('2d')!;
+    g.filter = getComputedStyle(img).filter;
+    g.drawImage(img, 0, 0, 100, 100);
+    const a = g.getImageData(0, 0, 100, 100).data;
+    let n = 0;
+    for (let i = 3; i < a.length; i += 4) if (a[i] > 128) n++;
+    return n / 10_000;
+  });
+  expect(inked).toBeLessThan(0.4);
   await short.locator('[data-part="best"]').click();
   const ranks = page.locator('[data-route="RacingRankList"]');
   await expect.poll(() => ranks.locator('[data-part="rank-row"]').count()).toBe(30);

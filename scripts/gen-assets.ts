@@ -372,11 +372,23 @@ function badge(name: string, animate = false): string {
   const spin = animate
     ? '<animateTransform attributeName="transform" type="scale" values="1;1.08;1" dur="1.2s" repeatCount="indefinite" additive="sum"/>'
     : '';
+  return svg(100, 100, `<g>${spin}${badgeBody(name)}</g>`, grad('g', p));
+}
+
+function badgeBody(name: string): string {
+  return `<circle cx="50" cy="52" r="44" fill="#000"/><circle cx="50" cy="48" r="42" fill="url(#g)" stroke="#000" stroke-width="5"/><ellipse cx="36" cy="28" rx="14" ry="7" fill="#fff" opacity=".35"/>${glyphFor(name)}`;
+}
+
+/**
+ * An invitation card's picture: the card lays it at its head's bottom right, 40% of the chat's
+ * width, and its title beside it; the badge keeps to the lower right so the left 40% stays clear.
+ */
+function inviteBadge(name: string): string {
   return svg(
     100,
     100,
-    `<g>${spin}<circle cx="50" cy="52" r="44" fill="#000"/><circle cx="50" cy="48" r="42" fill="url(#g)" stroke="#000" stroke-width="5"/><ellipse cx="36" cy="28" rx="14" ry="7" fill="#fff" opacity=".35"/>${glyphFor(name)}</g>`,
-    grad('g', p),
+    `<g transform="translate(40 40) scale(.6)">${badgeBody(name)}</g>`,
+    grad('g', palFor(name)),
   );
 }
 
@@ -825,6 +837,14 @@ function sideFigure(right: boolean): string {
   );
 }
 
+/**
+ * The arrow after a line of text: the bare mark, no badge round it, so a screen that tints it
+ * (the race list's black one) still shows an arrow and not a dot.
+ */
+function arrowMark(): string {
+  return svg(100, 100, line('M34 16 L68 50 L34 84', 16));
+}
+
 function avatar(name: string): string {
   const p = palFor(name);
   return svg(
@@ -857,6 +877,8 @@ function classify(name: string): string {
     return illustration(base);
   if (base === 'pk_left_big' || base === 'pk_right_big') return duelPanel(base === 'pk_left_big');
   if (/waiting_match$/.test(base)) return waitingSeat();
+  if (base === 'right_arrow') return arrowMark();
+  if (/^(hundred_invite|friend_pk_1v1|friend_pk_multy)$/.test(base)) return inviteBadge(base);
   if (base === 'hundred_result_background') return ribbon(base);
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
   if (base === 'hundred_flowme') return followMePill();

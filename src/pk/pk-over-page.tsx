@@ -338,7 +338,7 @@ export const PKOverPage = definePage(
             close={close}
           />
         ),
-        { barrierDismissible: false, name: 'PKOverSharePage' },
+        { barrierDismissible: false, name: 'PKOverSharePage', fill: true },
       );
     };
 

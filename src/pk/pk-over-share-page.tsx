@@ -3,9 +3,9 @@ import { toCanvas } from 'html-to-image';
 import { Log, QrUtils } from '../frame';
 import {
   assetImage,
+  CloseRowColumn,
   css,
   ImageUtil,
-  PressEffectWidget,
   ScreenUtil,
   ShareWidget,
   SRAnimateWidget,
@@ -193,15 +193,7 @@ export function PKOverSharePage({
 
   Log.i(`PKOverSharePage scores ${meUser.gameInfo.totalScore} : ${pkUser.gameInfo.totalScore}`);
   return (
-    <div
-      data-widget="PKOverSharePage"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ width: 280, display: 'flex', justifyContent: 'flex-end' }}>
-        <PressEffectWidget onTap={() => close('back')} label="关闭">
-          <img src={assetImage('images/cancel.png')} alt="" style={{ width: 27, height: 27 }} />
-        </PressEffectWidget>
-      </div>
+    <CloseRowColumn widget="PKOverSharePage" closeRowWidth={280} gap={0} onClose={() => close('back')}>
       <div ref={boundary} data-part="share-card" style={{ position: 'relative', paddingTop: 80 }}>
         <div style={{ position: 'relative' }}>
           <ResultCard
@@ -340,7 +332,6 @@ export function PKOverSharePage({
           shareCallback={(channel) => report('click#1v1_sharepage#all', { share_id: shareIdOf(channel) })}
         />
       </div>
-      <div style={{ height: 20 }} />
-    </div>
+    </CloseRowColumn>
   );
 }

@@ -1,7 +1,7 @@
 // The race screen's time bar and answer record, and the cost pill of the play buttons.
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../toolkit';
-import { assetImage, css, PressEffectWidget, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
+import { assetImage, CloseRowColumn, css, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
 import { averageText, costText, percentCut } from './race-format';
 
 export const SCORE_FONT = 'Score-Numbers';
@@ -214,9 +214,6 @@ export function CoinCountView({ cost }: { cost: number | undefined }) {
  * A race dialog's layer: dimmed over the page, its content centred under a row `closeRowWidth`
  * wide whose right end closes the dialog; `gap` stands between the row and the content.
  */
-/** The least room above the close button and below the content. */
-const FRAME_EDGE = 24;
-
 export function RaceDialogFrame({
   widget,
   closeRowWidth,
@@ -230,32 +227,14 @@ export function RaceDialogFrame({
 }) {
   const nav = useNavigator();
   return (
-    <div
-      data-widget={widget}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(0xaa000000),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        // A short screen keeps the close button clear of the top edge: the gap under it gives way.
-        padding: `${FRAME_EDGE}px 0`,
-        boxSizing: 'border-box',
-      }}
+    <CloseRowColumn
+      widget={widget}
+      closeRowWidth={closeRowWidth}
+      gap={gap}
+      onClose={() => nav.pop('back')}
+      background={css(0xaa000000)}
     >
-      <div style={{ width: closeRowWidth, display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
-        <PressEffectWidget label="关闭" onTap={() => nav.pop('back')}>
-          <img
-            src={assetImage('images/cancel.png')}
-            alt=""
-            style={{ width: 27, height: 27, display: 'block' }}
-          />
-        </PressEffectWidget>
-      </div>
-      <div style={{ flex: `0 1 ${gap}px`, minHeight: Math.min(gap, FRAME_EDGE) }} />
       {children}
-    </div>
+    </CloseRowColumn>
   );
 }

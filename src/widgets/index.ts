@@ -16,6 +16,8 @@ export { assetImage, hasAssetImage, MISSING_ASSET } from './assets';
 export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
 export { insetsCss, type Insets, type Offset } from './layout';
 export { ScreenUtil, useScreenUtil, readMediaQuery, type MediaQueryData } from './screen-util';
+export { useShrinkToFit } from './shrink-to-fit';
+export { CloseRowColumn } from './close-row-column';
 export {
   EventEmitter,
   EventListener,

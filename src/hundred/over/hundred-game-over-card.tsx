@@ -1,12 +1,19 @@
 // The end cards in place of the question: the win card with the player in front, or the fail
 // card that lists the team by how long each lasted, with the result banner.
 import { useEffect, useRef } from 'react';
-import { useShrinkToFit } from './shrink-to-fit';
 import { ADView } from '../../account';
 import { ad } from '../../schema';
 import { Log } from '../../frame';
 import { AppleStore } from '../../users';
-import { assetImage, css, CustomCircleImage, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
+import {
+  assetImage,
+  css,
+  CustomCircleImage,
+  ScreenUtil,
+  SuperCube,
+  TextThemeData,
+  useShrinkToFit,
+} from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { MemberAvatar, MemberName } from './member-face';
 import { FAIL_BARRIER, openMiniProfile, orderedMembers, WIN_BARRIER } from './mini-profile';

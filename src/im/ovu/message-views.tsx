@@ -1,7 +1,8 @@
 // The views of one chat message: the text bubble with its tail and failure mark, and the game
 // invitation card.
+import { useRef, type ReactNode } from 'react';
 import { RouteChannelManager } from '../../frame';
-import { assetImage, TextWithLumoEmoji } from '../../widgets';
+import { assetImage, TextWithLumoEmoji, useShrinkToFit } from '../../widgets';
 import { isSentStatus, type VymMessage } from '../imsdk/model/records';
 import { cardLink, INVITE_PREFIX, inviteKeyOf, isInviteKey, type InviteKey } from './invite-link';
 import styles from './chat.module.css';
@@ -93,6 +94,21 @@ export function TextMessage({ message, me }: { message: VymMessage; me: boolean 
   );
 }
 
+/** One line in the room left of the picture, drawn smaller where it would run on under it. */
+function FitLine({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const scale = useShrinkToFit(box, 'width');
+  return (
+    <div
+      ref={box}
+      className={styles.cardFit}
+      style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 export function InviteGameMessage({ message, me }: { message: VymMessage; me: boolean }) {
   const content = message.content ?? '';
   const key = inviteKeyOf(content);
@@ -116,18 +132,18 @@ export function InviteGameMessage({ message, me }: { message: VymMessage; me: bo
       onClick={open}
     >
       <div className={styles.cardHead} style={{ background: card.head }}>
-        <img
-          className={styles.cardPicture}
-          src={assetImage(card.picture)}
-          alt=""
-          style={{ width: 'calc((100vw - 112px) * 0.4)', maxWidth: 110 }}
-          draggable={false}
-        />
+        <img className={styles.cardPicture} src={assetImage(card.picture)} alt="" draggable={false} />
         <div className={styles.cardTitles}>
-          <span className={styles.cardTitle}>{card.title}</span>
-          <span className={styles.cardTag} style={{ background: card.tagColor }}>
-            {card.tag}
-          </span>
+          <FitLine>
+            <span className={styles.cardTitle} data-part="card-title">
+              {card.title}
+            </span>
+          </FitLine>
+          <FitLine>
+            <span className={styles.cardTag} data-part="card-tag" style={{ background: card.tagColor }}>
+              {card.tag}
+            </span>
+          </FitLine>
         </div>
       </div>
       <div className={styles.cardLine} />

@@ -8,11 +8,20 @@ export interface ScreenshotCardLayout {
   screenShotImgHeight: number;
   screenshotImgWidth: number;
   closeBtnMarginTop: number;
+  /** The card's height, and the scale it is drawn at so the share row below stays on screen. */
+  cardHeight: number;
+  cardScale: number;
 }
 
 export const CARD_WIDTH = 318;
 export const SHARE_PICTURE = { width: 1600, height: 2400 } as const;
 export const CARD_RENDER_PIXEL_RATIO = 4.0;
+/** The close button's row above the card, the gap under the card and the share row (50 + 2 × 8). */
+export const CLOSE_ROW = 27;
+export const ROW_GAP = 5;
+const SHARE_ROW = 66;
+/** The least room above the close button on a screen too short for the whole card. */
+const EDGE = 24;
 
 /** Rounds halves away from zero. */
 function roundAway(v: number): number {
@@ -26,7 +35,13 @@ export function screenshotCardLayout(screenWidth: number, screenHeight: number):
   const imgH = isLongScreen ? 400 : 328;
   const imgW = Math.round((w * imgH) / h);
   const content = isLongScreen ? 658 : 585;
-  const top = Math.max(0, roundAway((h - content) / 2));
+  const cardHeight = isLongScreen ? 639 : 566;
+  // Centred as the card alone would be, raised as far as the share row needs; where even that is
+  // not enough the card is drawn smaller under a close button kept clear of the top edge.
+  const rest = CLOSE_ROW + ROW_GAP + SHARE_ROW;
+  const centred = Math.max(0, roundAway((h - content) / 2));
+  const top = Math.max(Math.min(centred, EDGE), Math.min(centred, h - rest - cardHeight));
+  const cardScale = Math.min(1, (h - top - rest) / cardHeight);
   return {
     width: w,
     height: h,
@@ -34,5 +49,7 @@ export function screenshotCardLayout(screenWidth: number, screenHeight: number):
     screenShotImgHeight: imgH,
     screenshotImgWidth: imgW,
     closeBtnMarginTop: top,
+    cardHeight,
+    cardScale,
   };
 }

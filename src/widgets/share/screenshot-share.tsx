@@ -5,7 +5,13 @@ import { assetImage } from '../assets';
 import { PressEffectWidget } from '../press';
 import { ScreenUtil, useScreenUtil } from '../screen-util';
 import { drawSharePicture } from './card-picture';
-import { CARD_WIDTH, screenshotCardLayout, type ScreenshotCardLayout } from './screenshot-share-layout';
+import {
+  CARD_WIDTH,
+  CLOSE_ROW,
+  ROW_GAP,
+  screenshotCardLayout,
+  type ScreenshotCardLayout,
+} from './screenshot-share-layout';
 import { ShareWidget } from './share-widget';
 import type { InstalledCheck } from './share-panel-model';
 
@@ -214,6 +220,7 @@ export const ScreenshotShare = definePage(
     }, [line]);
 
     const long = layout.isLongScreen;
+    const scale = layout.cardScale;
     const { background, title } = cardPictures(isShareHundred, long);
     const contentHeight = long ? 599 : 526;
     return (
@@ -235,7 +242,7 @@ export const ScreenshotShare = definePage(
               alignSelf: 'flex-start',
               marginLeft: long ? 50 : 46,
               width: 280,
-              height: 27,
+              height: CLOSE_ROW,
               display: 'flex',
               justifyContent: 'flex-end',
             }}
@@ -248,42 +255,55 @@ export const ScreenshotShare = definePage(
               />
             </PressEffectWidget>
           </div>
-          <div
-            ref={card}
-            data-part="card"
-            style={{ width: CARD_WIDTH, height: long ? 639 : 566, position: 'relative' }}
-          >
-            <div style={{ position: 'absolute', left: 0, right: 0, top: 20, height: contentHeight }}>
-              <img
-                alt=""
-                src={assetImage(background)}
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 53,
-                  width: CARD_WIDTH,
-                  height: long ? 546 : 473,
-                  objectFit: 'fill',
-                }}
-              />
-              <img
-                alt=""
-                src={assetImage(title.src)}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: (CARD_WIDTH - title.width) / 2,
-                  width: title.width,
-                  height: title.height,
-                  objectFit: 'contain',
-                }}
-              />
-              <div style={{ position: 'absolute', left: 0, right: 0, top: 53 + 16 }}>
-                <ShareBodyWidget qrData={qrData} qrShare={qrShare} screenshot={screenshot} layout={layout} />
+          <div style={{ width: CARD_WIDTH * scale, height: layout.cardHeight * scale }}>
+            <div
+              ref={card}
+              data-part="card"
+              style={{
+                width: CARD_WIDTH,
+                height: layout.cardHeight,
+                position: 'relative',
+                transform: scale < 1 ? `scale(${scale})` : undefined,
+                transformOrigin: 'top left',
+              }}
+            >
+              <div style={{ position: 'absolute', left: 0, right: 0, top: 20, height: contentHeight }}>
+                <img
+                  alt=""
+                  src={assetImage(background)}
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    top: 53,
+                    width: CARD_WIDTH,
+                    height: long ? 546 : 473,
+                    objectFit: 'fill',
+                  }}
+                />
+                <img
+                  alt=""
+                  src={assetImage(title.src)}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: (CARD_WIDTH - title.width) / 2,
+                    width: title.width,
+                    height: title.height,
+                    objectFit: 'contain',
+                  }}
+                />
+                <div style={{ position: 'absolute', left: 0, right: 0, top: 53 + 16 }}>
+                  <ShareBodyWidget
+                    qrData={qrData}
+                    qrShare={qrShare}
+                    screenshot={screenshot}
+                    layout={layout}
+                  />
+                </div>
               </div>
             </div>
           </div>
-          <div style={{ height: 5 }} />
+          <div style={{ height: ROW_GAP }} />
           <ShareWidget
             width={280}
             itemSize={50}
