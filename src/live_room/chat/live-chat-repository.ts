@@ -1,6 +1,7 @@
 import { Log } from '../../frame';
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
 import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
+import type { Subscription } from '../../toolkit';
 import { LiveRoomPushAPI } from '../channel/live-room-push-api';
 
 export const CHAT_PUSH_CMD = 0x21;
@@ -53,6 +54,7 @@ export class LiveChatRepository {
   private readonly _listeners: MessageListener[] = [];
   // The listeners `clear` took off at a room's teardown; their owners take them off later.
   private _cleared = new Set<MessageListener>();
+  private _push: Subscription | null = null;
 
   static get instance(): LiveChatRepository {
     return (LiveChatRepository._instance ??= new LiveChatRepository());
@@ -64,7 +66,8 @@ export class LiveChatRepository {
       Log.e(`${String(l.name || l)} already exist`);
       return;
     }
-    if (this._listeners.length === 0) LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
+    if (this._listeners.length === 0)
+      this._push = LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
     this._listeners.push(l);
   }
 
@@ -72,15 +75,19 @@ export class LiveChatRepository {
     const i = this._listeners.indexOf(l);
     if (i >= 0) this._listeners.splice(i, 1);
     else if (!this._cleared.delete(l)) Log.e(`${String(l.name || l)} not exist`);
-    if (i >= 0 && this._listeners.length === 0)
-      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+    if (i >= 0 && this._listeners.length === 0) this._stopPush();
   }
 
   clear(): void {
     const had = this._listeners.length > 0;
     this._cleared = new Set(this._listeners);
     this._listeners.length = 0;
-    if (had) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+    if (had) this._stopPush();
+  }
+
+  private _stopPush(): void {
+    this._push?.cancel();
+    this._push = null;
   }
 
   async sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
