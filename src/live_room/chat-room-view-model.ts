@@ -37,7 +37,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
   private readonly _selfSend = StreamController.broadcast<boolean>();
   readonly anchorUid: string | null;
   private readonly _roomId: number;
-  private readonly _pushes: Subscription[];
+  private readonly _subscriptions: Subscription[];
 
   constructor(readonly room: LiveRoomInfo) {
     super();
@@ -51,9 +51,9 @@ export class ChatRoomViewModel extends ChangeNotifier {
       })
       .catch((e) => Log.e(`ChatListViewModel | getSystemNotice failed ${String(e)}`));
     this.anchorUid = LiveRoomRepo.anchor?.bizUserId ?? null;
-    LiveChatRepository.instance.register(this._handleReceiveMsg);
-    LiveSystemMessageRepository.instance.register(this._roomId, this._handleReceiveSystemMsg);
-    this._pushes = [
+    this._subscriptions = [
+      LiveChatRepository.instance.register(this._handleReceiveMsg),
+      LiveSystemMessageRepository.instance.register(this._roomId, this._handleReceiveSystemMsg),
       LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg),
       LiveRoomPushAPI.registerSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush),
     ];
@@ -164,9 +164,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
   override dispose(): void {
     this._closed = true;
     this._selfSend.close();
-    LiveChatRepository.instance.unregister(this._handleReceiveMsg);
-    LiveSystemMessageRepository.instance.unregister(this._roomId, this._handleReceiveSystemMsg);
-    for (const s of this._pushes) s.cancel();
+    for (const s of this._subscriptions) s.cancel();
     LiveRoomSlots.giftLines?.unregister(this._handelReceiveGiftMsg);
     this.unreadCount.dispose();
     super.dispose();
