@@ -10,7 +10,6 @@ import {
   LiveSafeChecker,
   LiveSdkApi,
   LiveSdkInitialization,
-  type ChatGiftListener,
   type RoomParts,
   type RoomPartsContext,
 } from '../live_room/wiring';
@@ -95,10 +94,6 @@ const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
  * and the host's gift effects follow the room page.
  */
 function wireGiftLines(api: typeof GiftAPI, slice = 50): void {
-  const giftListeners = new Map<
-    ChatGiftListener,
-    { own: (g: GiftRecvInfo) => void; lines: SliceQueue<GiftRecvInfo> }
-  >();
   LiveRoomSlots.giftLines = {
     register: (l) => {
       const lines = new SliceQueue<GiftRecvInfo>((gifts) => {
@@ -111,15 +106,13 @@ function wireGiftLines(api: typeof GiftAPI, slice = 50): void {
           });
       }, slice);
       const own = (g: GiftRecvInfo) => lines.add(g);
-      giftListeners.set(l, { own, lines });
-      api.instance.register(own);
-    },
-    unregister: (l) => {
-      const entry = giftListeners.get(l);
-      giftListeners.delete(l);
-      if (!entry) return;
-      entry.lines.dispose();
-      api.instance.unregister(entry.own);
+      const gifts = api.instance.register(own);
+      return {
+        cancel: () => {
+          lines.dispose();
+          gifts.cancel();
+        },
+      };
     },
   };
   LiveRoomSlots.setGiftEffects = (enable) =>

@@ -57,7 +57,8 @@ export class ChatRoomViewModel extends ChangeNotifier {
       LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg),
       LiveRoomPushAPI.registerSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush),
     ];
-    LiveRoomSlots.giftLines?.register(this._handelReceiveGiftMsg);
+    const gifts = LiveRoomSlots.giftLines?.register(this._handelReceiveGiftMsg);
+    if (gifts) this._subscriptions.push(gifts);
   }
 
   get messages(): readonly MessageData[] {
@@ -165,7 +166,6 @@ export class ChatRoomViewModel extends ChangeNotifier {
     this._closed = true;
     this._selfSend.close();
     for (const s of this._subscriptions) s.cancel();
-    LiveRoomSlots.giftLines?.unregister(this._handelReceiveGiftMsg);
     this.unreadCount.dispose();
     super.dispose();
   }
