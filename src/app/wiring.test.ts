@@ -14,7 +14,7 @@ vi.mock('../live_sing', () => ({
   createSingParts: () => part('game'),
 }));
 vi.mock('../live_gift', () => ({
-  GiftAPI: { instance: { register() {}, unregister() {}, enableGiftEffect() {} } },
+  wireGiftLines() {},
   createGiftParts: () => part('gifts'),
 }));
 

@@ -10,7 +10,6 @@ import {
   LiveSafeChecker,
   LiveSdkApi,
   LiveSdkInitialization,
-  type ChatGiftListener,
   type RoomParts,
   type RoomPartsContext,
 } from '../live_room/wiring';
@@ -18,8 +17,6 @@ import { NetworkModule, setForcedLogoutHandler } from '../net';
 import { PayAPI } from '../pay/wiring';
 import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
-import type { GiftAPI, GiftRecvInfo } from '../live_gift';
-import { SliceQueue } from '../toolkit';
 import { registerPages } from './pages';
 
 const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
@@ -77,7 +74,7 @@ const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
   },
   async () => {
     const gifts = await import('../live_gift');
-    wireGiftLines(gifts.GiftAPI);
+    gifts.wireGiftLines();
     return (ctx, before) =>
       gifts.createGiftParts(
         ctx,
@@ -89,42 +86,6 @@ const ROOM_PARTS: ReadonlyArray<() => Promise<RoomPartMaker>> = [
       );
   },
 ];
-
-/**
- * The room's chat shows received gifts, a bounded slice a turn (each line looks its users up),
- * and the host's gift effects follow the room page.
- */
-function wireGiftLines(api: typeof GiftAPI, slice = 50): void {
-  const giftListeners = new Map<
-    ChatGiftListener,
-    { own: (g: GiftRecvInfo) => void; lines: SliceQueue<GiftRecvInfo> }
-  >();
-  LiveRoomSlots.giftLines = {
-    register: (l) => {
-      const lines = new SliceQueue<GiftRecvInfo>((gifts) => {
-        for (const g of gifts)
-          l({
-            fromUid: g.fromUid ?? '',
-            toUid: g.toUid ?? '',
-            giftNum: g.giftNum ?? 0,
-            giftName: g.giftInfo?.giftName ?? '',
-          });
-      }, slice);
-      const own = (g: GiftRecvInfo) => lines.add(g);
-      giftListeners.set(l, { own, lines });
-      api.instance.register(own);
-    },
-    unregister: (l) => {
-      const entry = giftListeners.get(l);
-      giftListeners.delete(l);
-      if (!entry) return;
-      entry.lines.dispose();
-      api.instance.unregister(entry.own);
-    },
-  };
-  LiveRoomSlots.setGiftEffects = (enable) =>
-    api.instance.enableGiftEffect(enable, { ignoreEnableIfDisabled: enable });
-}
 
 let roomPartsLoad: Promise<void> | null = null;
 

@@ -168,11 +168,12 @@ export function GiftAnimationWidget() {
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);
     });
-    const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
-    GiftAPI.instance.register(onRecvGift);
+    const gifts = GiftAPI.instance.register(function onRecvGift(gift: GiftRecvInfo) {
+      arrivals.add(gift);
+    });
     return () => {
       stopWatching();
-      GiftAPI.instance.unregister(onRecvGift);
+      gifts.cancel();
       arrivals.dispose();
       queue.dispose();
     };

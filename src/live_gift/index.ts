@@ -13,6 +13,7 @@ export {
 } from './model/gift-view-model';
 export { GiftListWidget, openGiftPanel, giftListGlobalKey, type GiftPanelArgs } from './gift-list-widget';
 export { GiftAnimationWidget } from './gift-animation-widget';
+export { wireGiftLines } from './chat-gift-lines';
 export {
   createGiftParts,
   reportTransparentMsgs,

@@ -44,8 +44,7 @@ describe('gifts on the local live platform', () => {
     await vi.waitFor(() => expect(vm.loadStateNotifier.loadState).toBe('succeed'));
     expect(vm.giftListNotifier.giftList).toHaveLength(17);
     const pushed: GiftRecvInfo[] = [];
-    const onGift = (g: GiftRecvInfo) => void pushed.push(g);
-    GiftAPI.instance.register(onGift);
+    const gifts = GiftAPI.instance.register((g) => void pushed.push(g));
     try {
       await dev.control('pay-balance', { uid: me, diamond: 100 });
       vm.processDataBeforeShow();
@@ -90,15 +89,14 @@ describe('gifts on the local live platform', () => {
       ]);
       expect((await GiftPBAPI.fetchProfitList(ROOM, 'program-5001')).profitValue).toBe(30);
     } finally {
-      GiftAPI.instance.unregister(onGift);
+      gifts.cancel();
       vm.dispose();
     }
   });
 
   it('a burst from the whole simulated audience, in the room or not, resolves every sender and receiver', async () => {
     const pushed: GiftRecvInfo[] = [];
-    const onGift = (g: GiftRecvInfo) => void pushed.push(g);
-    GiftAPI.instance.register(onGift);
+    const gifts = GiftAPI.instance.register((g) => void pushed.push(g));
     try {
       await dev.control('gift-burst', { roomId: ROOM, count: 60 });
       await vi.waitFor(() => expect(pushed).toHaveLength(60));
@@ -109,7 +107,7 @@ describe('gifts on the local live platform', () => {
         new Set(pushed.map((g) => g.toUser?.uid)),
       ]).toEqual([30, new Set(['10002'])]);
     } finally {
-      GiftAPI.instance.unregister(onGift);
+      gifts.cancel();
     }
   });
 });

@@ -141,6 +141,19 @@ describe('ChatRoomViewModel', () => {
     expect(info.mock.calls).toEqual([['你已被解除禁言']]);
   });
 
+  test("a chat disposed after its room's teardown leaves the next room's chat hearing its lines", async () => {
+    await settle();
+    const old = vm;
+    LiveChatRepository.instance.clear();
+    LiveRoomPushAPI.clear();
+    vm = new ChatRoomViewModel(room);
+    old.dispose();
+    await settle();
+    push(33, chat('10005', '新房间'));
+    await settle();
+    expect([texts().at(-1), old.messages.some((m) => m.text === '新房间')]).toEqual(['新房间', false]);
+  });
+
   test('a long live keeps the newest lines only', async () => {
     await settle();
     for (let i = 0; i < MAX_CHAT_LINES + 50; i++) push(33, chat('10005', `第${i}条`));

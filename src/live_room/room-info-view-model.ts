@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import { create, decode, decodeUtf8, live_room_config as pb, live_room_ext_push as ext } from '../schema';
-import { ValueNotifier } from '../toolkit';
+import { ValueNotifier, type Subscription } from '../toolkit';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import { LiveSystemMessageRepository } from './chat/live-chat-repository';
 import type { LiveRoomInfo } from './model/live-records';
@@ -25,6 +25,7 @@ export class RoomInfoViewModel {
   readonly bgImageValueNotifier = new ValueNotifier<string>('');
   private _config: Promise<pb.RoomCommonConfig> | null = null;
   private _disposed = false;
+  private readonly _pushes: Subscription[];
 
   constructor(readonly room: LiveRoomInfo) {
     this.fetchRoomCommonConfig()
@@ -35,8 +36,10 @@ export class RoomInfoViewModel {
         if (notice) this._postNotice(notice);
       })
       .catch((e) => Log.e(`RoomInfoViewModel fetchRoomCommonConfig failed: ${String(e)}`));
-    LiveRoomPushAPI.registerBizPush(NOTICE_PUSH, this._onPush);
-    LiveRoomPushAPI.registerBizPush(BACKGROUND_PUSH, this._onPush);
+    this._pushes = [
+      LiveRoomPushAPI.registerBizPush(NOTICE_PUSH, this._onPush),
+      LiveRoomPushAPI.registerBizPush(BACKGROUND_PUSH, this._onPush),
+    ];
   }
 
   get roomId(): number {
@@ -67,8 +70,7 @@ export class RoomInfoViewModel {
 
   dispose(): void {
     this._disposed = true;
-    LiveRoomPushAPI.unregisterBizPush(NOTICE_PUSH, this._onPush);
-    LiveRoomPushAPI.unregisterBizPush(BACKGROUND_PUSH, this._onPush);
+    for (const s of this._pushes) s.cancel();
     this.bgImageValueNotifier.dispose();
   }
 }

@@ -11,6 +11,7 @@ export {
 export { Timer, Timers, delay } from './timer';
 export { useLifetimeEffect } from './lifetime-effect';
 export { SliceQueue } from './slice-queue';
+export { KeyedListeners, ListenerList } from './listeners';
 export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
 export { createProvider } from './provide';
 export { Overlay, OverlayView, type OverlayEntry } from './overlay';

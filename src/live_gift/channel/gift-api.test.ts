@@ -55,17 +55,20 @@ describe('GiftRecvInfo', () => {
 });
 
 describe('GiftAPI', () => {
-  test('one callback registered twice is kept once; its unregister cancels the subscription', () => {
+  test('each registration is its own, even of one callback; the last cancel ends the subscription', async () => {
     const e = vi.spyOn(Log, 'e');
-    const cb = () => {};
-    GiftAPI.instance.register(cb);
-    GiftAPI.instance.register(cb);
-    expect(GiftAPI.instance.callbacks).toHaveLength(1);
-    expect(e.mock.calls.filter((c) => String(c[0]).endsWith(' already register'))).toHaveLength(1);
-    GiftAPI.instance.unregister(cb);
+    const cb = vi.fn();
+    const first = GiftAPI.instance.register(cb);
+    const second = GiftAPI.instance.register(cb);
+    first.cancel();
+    first.cancel();
+    await settle();
+    t.host.emit(EVENT, { giftNum: 1 });
+    await settle();
+    expect([cb.mock.calls.length, GiftAPI.instance.subscribed]).toEqual([1, true]);
+    second.cancel();
     expect(GiftAPI.instance.subscribed).toBe(false);
-    GiftAPI.instance.unregister(cb);
-    expect(e.mock.calls.some((c) => String(c[0]).endsWith(' not register'))).toBe(true);
+    expect(e).not.toHaveBeenCalled();
   });
 
   test('pushed gifts reach every callback; a malformed one is dropped with a log line', async () => {

@@ -1,5 +1,5 @@
 import { EventAPI, Log, MethodAPI } from '../../frame';
-import type { Subscription } from '../../toolkit';
+import { ListenerList, type Subscription } from '../../toolkit';
 import { GiftRecvInfo } from './gift-records';
 
 export type GiftCallback = (gift: GiftRecvInfo) => void;
@@ -10,7 +10,15 @@ const nameOf = (f: GiftCallback) => f.name || 'anonymous';
 /** The host's gift module ("gift_recv"): every gift given in the room, and the gift effects. */
 export class GiftAPI {
   private static _instance: GiftAPI | null = null;
-  readonly callbacks: GiftCallback[] = [];
+  // The host's gifts are listened to while anyone listens here.
+  private readonly _callbacks = new ListenerList<GiftCallback>({
+    onFirst: () => (this._subscription = EventAPI.listen('gift_recv', 'onReceivGift', this._onGiftPushData)),
+    onLast: () => {
+      Log.i(`${TAG} unregister cancel subscription`);
+      this._subscription?.cancel();
+      this._subscription = null;
+    },
+  });
   private _subscription: Subscription | null = null;
 
   static get instance(): GiftAPI {
@@ -21,29 +29,16 @@ export class GiftAPI {
     return this._subscription !== null;
   }
 
-  register(callback: GiftCallback): void {
+  /** Hears each gift until the answered subscription is cancelled. */
+  register(callback: GiftCallback): Subscription {
     Log.i(`${TAG} register ${nameOf(callback)}`);
-    this._subscription ??= EventAPI.listen('gift_recv', 'onReceivGift', this._onGiftPushData);
-    if (this.callbacks.includes(callback)) {
-      Log.e(`${TAG} ${nameOf(callback)} already register`);
-      return;
-    }
-    this.callbacks.push(callback);
-  }
-
-  unregister(callback: GiftCallback): void {
-    Log.i(`${TAG} unregister ${nameOf(callback)}`);
-    const i = this.callbacks.indexOf(callback);
-    if (i < 0) {
-      Log.e(`${nameOf(callback)} not register`);
-      return;
-    }
-    this.callbacks.splice(i, 1);
-    if (this.callbacks.length === 0) {
-      Log.i(`${TAG} unregister cancel subscription`);
-      this._subscription?.cancel();
-      this._subscription = null;
-    }
+    const sub = this._callbacks.add(callback);
+    return {
+      cancel: () => {
+        Log.i(`${TAG} unregister ${nameOf(callback)}`);
+        sub.cancel();
+      },
+    };
   }
 
   enableGiftEffect(enable: boolean, { ignoreEnableIfDisabled = false } = {}): void {
@@ -70,8 +65,8 @@ export class GiftAPI {
       Log.e(`${TAG} _onGiftPushData dropped: ${String(e)}`);
       return;
     }
-    Log.i(`${TAG} _onGiftPushData callback size: ${this.callbacks.length}`);
-    for (const cb of [...this.callbacks]) cb(gift);
+    Log.i(`${TAG} _onGiftPushData callback size: ${this._callbacks.size}`);
+    this._callbacks.forEach((cb) => cb(gift));
   };
 
   /** Tests only. */

@@ -25,13 +25,18 @@ describe('LiveRoomPushAPI', () => {
   test('a command is started once for its first listener and stopped after its last', async () => {
     const a = vi.fn();
     const b = vi.fn();
-    Push.registerSdkPush(200, a);
-    Push.registerSdkPush(200, b);
-    Push.registerSdkPush(200, a);
-    Push.unregisterSdkPush(200, a);
+    const first = Push.registerSdkPush(200, a);
+    const second = Push.registerSdkPush(200, b);
+    const again = Push.registerSdkPush(200, a);
+    first.cancel();
+    first.cancel();
     await settle();
     expect(hostCalls()).toEqual(['init 200']);
-    Push.unregisterSdkPush(200, b);
+    t.host.emit(EVENT, { cmd: 200, data: new Uint8Array([1]) });
+    await settle();
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+    second.cancel();
+    again.cancel();
     await settle();
     expect(hostCalls()).toEqual(['init 200', 'uninit 200']);
     expect(t.host.isListening(EVENT)).toBe(false);
@@ -40,16 +45,14 @@ describe('LiveRoomPushAPI', () => {
   test('the first business listener starts both envelopes; an envelope reaches only its business command', async () => {
     const notice = vi.fn();
     const bg = vi.fn();
-    Push.registerBizPush(4, notice);
-    Push.registerBizPush(5, bg);
+    const subs = [Push.registerBizPush(4, notice), Push.registerBizPush(5, bg)];
     await settle();
     expect(hostCalls()).toEqual(['init 163', 'init 166']);
     t.host.emit(EVENT, { cmd: 163, data: envelope(5, [1, 2]) });
     await settle();
     expect(bg).toHaveBeenCalledWith(5, new Uint8Array([1, 2]));
     expect(notice).not.toHaveBeenCalled();
-    Push.unregisterBizPush(4, notice);
-    Push.unregisterBizPush(5, bg);
+    for (const s of subs) s.cancel();
     await settle();
     expect(hostCalls().slice(-2)).toEqual(['uninit 163', 'uninit 166']);
   });
@@ -84,18 +87,24 @@ describe('LiveRoomPushAPI', () => {
     expect(t.host.isListening(EVENT)).toBe(false);
   });
 
-  test('a part taking its listener off after the room cleared the registry logs no error; a stranger does', () => {
+  test('a part cancelling after the room cleared the registry logs no error and leaves a newer listener of the command', async () => {
     const errors = vi.spyOn(Log, 'e');
     const state = vi.fn();
     const notice = vi.fn();
-    Push.registerSdkPush(200, state);
-    Push.registerBizPush(4, notice);
+    const stale = [Push.registerSdkPush(200, state), Push.registerBizPush(4, notice)];
     Push.clear();
-    Push.unregisterSdkPush(200, state);
-    Push.unregisterBizPush(4, notice);
+    const fresh = Push.registerSdkPush(200, state);
+    for (const s of stale) s.cancel();
     expect(errors).not.toHaveBeenCalled();
-    Push.unregisterSdkPush(200, state);
-    Push.unregisterBizPush(5, vi.fn());
-    expect(errors).toHaveBeenCalledTimes(2);
+    await settle();
+    t.host.emit(EVENT, { cmd: 200, data: new Uint8Array([1]) });
+    await settle();
+    expect(state).toHaveBeenCalledTimes(1);
+    expect(hostCalls().at(-1)).toBe('init 200');
+    fresh.cancel();
+    fresh.cancel();
+    await settle();
+    expect(hostCalls().at(-1)).toBe('uninit 200');
+    expect(errors).not.toHaveBeenCalled();
   });
 });

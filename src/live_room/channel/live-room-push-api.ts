@@ -1,20 +1,11 @@
 import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
 import { loadSchema, loadedSchema, requireSchema } from '../../schema/load';
-import type { Subscription } from '../../toolkit';
+import { KeyedListeners, type Subscription } from '../../toolkit';
 
 export type PushListener = (cmd: number, data: Uint8Array) => void;
 
 const ENVELOPE_CMDS = [163, 166] as const;
 const hex = (n: number) => n.toString(16);
-
-/** Removes the listener from the command's list; whether it was there. */
-function takeOut<L>(lists: Map<number, L[]>, cmd: number, l: L): boolean {
-  const list = lists.get(cmd);
-  const i = list ? list.indexOf(l) : -1;
-  if (!list || i < 0) return false;
-  lists.set(cmd, list.filter((_, j) => j !== i));
-  return true;
-}
 
 /**
  * The one entry of the room's pushes: asks the host to deliver a command while anyone
@@ -23,12 +14,25 @@ function takeOut<L>(lists: Map<number, L[]>, cmd: number, l: L): boolean {
  */
 export class LiveRoomPushAPI {
   private static _instance: LiveRoomPushAPI | null = null;
-  private readonly _sdkListeners = new Map<number, PushListener[]>();
-  private readonly _bizListeners = new Map<number, PushListener[]>();
-  // What `clear` took off: the room tears down before its parts take their own listeners off,
-  // and such a late take-off is expected, not an error.
-  private _clearedSdk = new Map<number, PushListener[]>();
-  private _clearedBiz = new Map<number, PushListener[]>();
+  private readonly _sdkListeners = new KeyedListeners<number, PushListener>({
+    onFirst: (cmd) => this._host('init', cmd),
+    onLast: (cmd) => {
+      this._host('uninit', cmd);
+      if (this._sdkListeners.size === 0) this._cancel();
+    },
+  });
+  private readonly _bizListeners = new KeyedListeners<number, PushListener>({
+    onFirst: () => {
+      if (this._bizListeners.size === 1)
+        this._envelopes = ENVELOPE_CMDS.map((c) => this._registerSdk(c, this._onBizData));
+    },
+    onLast: () => {
+      if (this._bizListeners.size > 0) return;
+      for (const s of this._envelopes) s.cancel();
+      this._envelopes = [];
+    },
+  });
+  private _envelopes: Subscription[] = [];
   private _subscription: Subscription | null = null;
   /** Pushes received while the schemas load, in arrival order. */
   private _waiting: unknown[] | null = null;
@@ -37,18 +41,15 @@ export class LiveRoomPushAPI {
     return (LiveRoomPushAPI._instance ??= new LiveRoomPushAPI());
   }
 
-  static registerSdkPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._registerSdk(cmd, l);
+  /** Listens to an SDK command until the answered subscription is cancelled. */
+  static registerSdkPush(cmd: number, l: PushListener): Subscription {
+    return LiveRoomPushAPI.instance._registerSdk(cmd, l);
   }
-  static unregisterSdkPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._unregisterSdk(cmd, l);
+  /** Listens to a business command until the answered subscription is cancelled. */
+  static registerBizPush(cmd: number, l: PushListener): Subscription {
+    return LiveRoomPushAPI.instance._registerBiz(cmd, l);
   }
-  static registerBizPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._registerBiz(cmd, l);
-  }
-  static unregisterBizPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._unregisterBiz(cmd, l);
-  }
+  /** Takes every listener off; the room's parts then cancel their subscriptions to nothing. */
   static clear(): void {
     LiveRoomPushAPI.instance._clear();
   }
@@ -56,65 +57,34 @@ export class LiveRoomPushAPI {
     void MethodAPI.call('live_room_push', 'setPullIntervalTime', { interval, duration }).catch(() => {});
   }
 
-  private _registerSdk(cmd: number, l: PushListener): void {
+  private _registerSdk(cmd: number, l: PushListener): Subscription {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
     this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
-    takeOut(this._clearedSdk, cmd, l);
-    let list = this._sdkListeners.get(cmd);
-    if (!list) {
-      list = [];
-      this._sdkListeners.set(cmd, list);
-      this._host('init', cmd);
-    }
-    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for sdk cmd 0x${hex(cmd)}`);
-    else list.push(l);
+    const sub = this._sdkListeners.add(cmd, l);
+    return {
+      cancel: () => {
+        Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
+        sub.cancel();
+      },
+    };
   }
 
-  private _unregisterSdk(cmd: number, l: PushListener): void {
-    Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
-    const list = this._sdkListeners.get(cmd);
-    const i = list ? list.indexOf(l) : -1;
-    if (!list || i < 0) {
-      if (!takeOut(this._clearedSdk, cmd, l)) Log.e(`${String(l.name || l)} not register for sdk cmd ${cmd}`);
-      return;
-    }
-    list.splice(i, 1);
-    if (list.length > 0) return;
-    this._host('uninit', cmd);
-    this._sdkListeners.delete(cmd);
-    if (this._sdkListeners.size === 0) this._cancel();
-  }
-
-  private _registerBiz(cmd: number, l: PushListener): void {
+  private _registerBiz(cmd: number, l: PushListener): Subscription {
     Log.i(`LiveRoomPush|reg biz push 0x${hex(cmd)}`);
-    if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._registerSdk(c, this._onBizData);
-    takeOut(this._clearedBiz, cmd, l);
-    let list = this._bizListeners.get(cmd);
-    if (!list) this._bizListeners.set(cmd, (list = []));
-    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for biz cmd ${cmd}`);
-    else list.push(l);
-  }
-
-  private _unregisterBiz(cmd: number, l: PushListener): void {
-    Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
-    const list = this._bizListeners.get(cmd);
-    const i = list ? list.indexOf(l) : -1;
-    if (!list || i < 0) {
-      if (!takeOut(this._clearedBiz, cmd, l)) Log.e(`${String(l.name || l)} not register for biz cmd ${cmd}`);
-      return;
-    }
-    list.splice(i, 1);
-    if (list.length > 0) return;
-    this._bizListeners.delete(cmd);
-    if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._unregisterSdk(c, this._onBizData);
+    const sub = this._bizListeners.add(cmd, l);
+    return {
+      cancel: () => {
+        Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
+        sub.cancel();
+      },
+    };
   }
 
   private _clear(): void {
     Log.i('LiveRoomPush|clear all');
-    this._clearedSdk = new Map(this._sdkListeners);
-    this._clearedBiz = new Map(this._bizListeners);
+    // The envelopes go with the SDK commands below.
+    this._envelopes = [];
     this._bizListeners.clear();
-    for (const cmd of this._sdkListeners.keys()) this._host('uninit', cmd);
     this._sdkListeners.clear();
     this._cancel();
   }
@@ -161,26 +131,25 @@ export class LiveRoomPushAPI {
     }
     const cmd = m.cmd as number;
     Log.i(`LiveRoomPush|recv cmd 0x${hex(cmd)}`);
-    this._deliver(this._sdkListeners.get(cmd), cmd, m.data);
+    this._deliver(this._sdkListeners, cmd, m.data);
   }
 
   private readonly _onBizData: PushListener = (sdkCmd, data) => {
     const { decode, push_head } = requireSchema();
     const env = decode(push_head.ExtDataSchema, data);
     Log.i(`LiveRoomPush|recv 0x${hex(sdkCmd)} bizCmd ${env.cmd}`);
-    this._deliver(this._bizListeners.get(env.cmd), env.cmd, env.data);
+    this._deliver(this._bizListeners, env.cmd, env.data);
   };
 
   /** A listener that throws is reported; the ones after it still get the push. */
-  private _deliver(list: PushListener[] | undefined, cmd: number, data: Uint8Array): void {
-    if (!list) return;
-    for (const l of [...list]) {
+  private _deliver(lists: KeyedListeners<number, PushListener>, cmd: number, data: Uint8Array): void {
+    lists.forEach(cmd, (l) => {
       try {
         l(cmd, data);
       } catch (e) {
         ErrorHandler.reportError('LiveRoomPush', e, (e as Error)?.stack ?? '');
       }
-    }
+    });
   }
 
   /** Tests only. */

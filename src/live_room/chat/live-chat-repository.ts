@@ -1,6 +1,7 @@
 import { Log } from '../../frame';
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
 import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
+import { KeyedListeners, ListenerList, type Subscription } from '../../toolkit';
 import { LiveRoomPushAPI } from '../channel/live-room-push-api';
 
 export const CHAT_PUSH_CMD = 0x21;
@@ -50,37 +51,28 @@ export function decodeChatText(bytes: Uint8Array | null | undefined): string {
 /** The room's public chat: received lines to the listeners, sent lines over the live platform. */
 export class LiveChatRepository {
   private static _instance: LiveChatRepository | null = null;
-  private readonly _listeners: MessageListener[] = [];
-  // The listeners `clear` took off at a room's teardown; their owners take them off later.
-  private _cleared = new Set<MessageListener>();
+  // The chat push is listened to while anyone listens here.
+  private readonly _listeners = new ListenerList<MessageListener>({
+    onFirst: () => (this._push = LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData)),
+    onLast: () => {
+      this._push?.cancel();
+      this._push = null;
+    },
+  });
+  private _push: Subscription | null = null;
 
   static get instance(): LiveChatRepository {
     return (LiveChatRepository._instance ??= new LiveChatRepository());
   }
 
-  register(l: MessageListener): void {
-    this._cleared.delete(l);
-    if (this._listeners.includes(l)) {
-      Log.e(`${String(l.name || l)} already exist`);
-      return;
-    }
-    if (this._listeners.length === 0) LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
-    this._listeners.push(l);
+  /** Hears each received line until the answered subscription is cancelled. */
+  register(l: MessageListener): Subscription {
+    return this._listeners.add(l);
   }
 
-  unregister(l: MessageListener): void {
-    const i = this._listeners.indexOf(l);
-    if (i >= 0) this._listeners.splice(i, 1);
-    else if (!this._cleared.delete(l)) Log.e(`${String(l.name || l)} not exist`);
-    if (i >= 0 && this._listeners.length === 0)
-      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
-  }
-
+  /** Takes every listener off at a room's teardown; their owners' later cancels find nothing. */
   clear(): void {
-    const had = this._listeners.length > 0;
-    this._cleared = new Set(this._listeners);
-    this._listeners.length = 0;
-    if (had) LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+    this._listeners.clear();
   }
 
   async sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
@@ -109,7 +101,7 @@ export class LiveChatRepository {
       msg.fromUser?.businessUid,
       msg.fromUser ? Number(msg.fromUser.uid) : undefined,
     );
-    for (const l of [...this._listeners]) l(line);
+    this._listeners.forEach((l) => l(line));
   };
 
   /** Tests only. */
@@ -121,36 +113,21 @@ export class LiveChatRepository {
 /** System lines of one room (its notices), to that room's listeners. */
 export class LiveSystemMessageRepository {
   private static _instance: LiveSystemMessageRepository | null = null;
-  private readonly _rooms = new Map<number, MessageListener[]>();
+  private readonly _rooms = new KeyedListeners<number, MessageListener>();
 
   static get instance(): LiveSystemMessageRepository {
     return (LiveSystemMessageRepository._instance ??= new LiveSystemMessageRepository());
   }
 
-  register(roomId: number, l: MessageListener): void {
-    let list = this._rooms.get(roomId);
-    if (!list) this._rooms.set(roomId, (list = []));
-    if (list.includes(l)) Log.e(`${String(l.name || l)} already register for room ${roomId}`);
-    else list.push(l);
-  }
-
-  unregister(roomId: number, l: MessageListener): void {
-    const list = this._rooms.get(roomId);
-    const i = list ? list.indexOf(l) : -1;
-    if (!list || i < 0) {
-      Log.e(`${String(l.name || l)} not register for room ${roomId}`);
-      return;
-    }
-    list.splice(i, 1);
-    if (list.length === 0) this._rooms.delete(roomId);
+  /** Hears the room's system lines until the answered subscription is cancelled. */
+  register(roomId: number, l: MessageListener): Subscription {
+    return this._rooms.add(roomId, l);
   }
 
   dispatchSystemMessage(roomId: number, text: string): void {
     Log.i(`dispatch system message ${roomId} ${text}`);
-    const list = this._rooms.get(roomId);
-    if (!list?.length) return;
     const line = new MessageData('SYSTEM', text);
-    for (const l of [...list]) l(line);
+    this._rooms.forEach(roomId, (l) => l(line));
   }
 
   /** Tests only. */

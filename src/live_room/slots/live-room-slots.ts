@@ -2,7 +2,7 @@
 // build on the room, so the room cannot import them: the shell fills these slots.
 import type { ComponentType } from 'react';
 import { Log } from '../../frame';
-import type { NavigatorState, ValueNotifier } from '../../toolkit';
+import type { NavigatorState, Subscription, ValueNotifier } from '../../toolkit';
 
 export interface RoomPartsContext {
   roomId: number;
@@ -80,8 +80,8 @@ export interface ReceivedGift {
 export type GiftListener = (gift: ReceivedGift) => void;
 
 export interface GiftLineSource {
-  register(l: GiftListener): void;
-  unregister(l: GiftListener): void;
+  /** Hears each received gift until the answered subscription is cancelled. */
+  register(l: GiftListener): Subscription;
 }
 
 export const LiveRoomSlots: {

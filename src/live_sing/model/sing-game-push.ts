@@ -2,6 +2,7 @@
 import { Log } from '../../frame';
 import { LiveRoomPushAPI, type PushListener } from '../../live_room';
 import { decode, liveGame } from '../../schema';
+import type { Subscription } from '../../toolkit';
 
 export const SING_GAME_BIZ_CMD = 3;
 
@@ -9,16 +10,16 @@ export type SingGamePushHandler = (data: Uint8Array) => void;
 
 export class SingGamePush {
   readonly handlers = new Map<string, SingGamePushHandler>();
+  private readonly _push: Subscription;
 
   constructor() {
-    LiveRoomPushAPI.registerBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
+    this._push = LiveRoomPushAPI.registerBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
   }
 
   register(cmd: string, handler: SingGamePushHandler): void {
     this.handlers.set(cmd, handler);
   }
 
-  // One identity for the object's life, so that dispose removes exactly it.
   private readonly _onReceivePushData: PushListener = (_cmd, bytes) => {
     const push = decode(liveGame.LiveGamePushSchema, bytes);
     Log.w(`[SingGame] receive game push data, cmd:${push.cmd}`);
@@ -26,7 +27,7 @@ export class SingGamePush {
   };
 
   dispose(): void {
-    LiveRoomPushAPI.unregisterBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
+    this._push.cancel();
     this.handlers.clear();
   }
 }
