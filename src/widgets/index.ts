@@ -183,7 +183,7 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
-  QuickMessageChip,
+  QuickMessagePanel,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,
