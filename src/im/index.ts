@@ -2,7 +2,7 @@
 // imports the session and caches from here, so nothing below pulls a page in.
 import { lazyPage, type LinkPageArgs, type RouteEntries } from '../frame';
 import type { MessageListPageArgs } from './ovu/message-list-page';
-import type { FriendSeletorArgs } from './share/friend-seletor';
+import type { FriendSeletorArgs } from './share/friend-selector';
 
 declare module '../frame' {
   interface RouteTable {
@@ -20,7 +20,7 @@ export const routes: RouteEntries = {
     import('./ovu/message-list-page').then((m) => m.MessageListPage),
   ),
   FriendSeletor: lazyPage('FriendSeletor', () =>
-    import('./share/friend-seletor').then((m) => m.FriendSeletor),
+    import('./share/friend-selector').then((m) => m.FriendSeletor),
   ),
 };
 
