@@ -24,5 +24,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }],
     },
   },
+  // View models log through Log, which masks secrets and reaches the host's log.
+  { files: ['src/**/*view-model.ts'], rules: { 'no-console': 'error' } },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { RouteHelper } from '../frame';
 import { NetworkModule, NetworkResponse, TicketManager } from '../net';
 import { UserEntity } from '../users';
-import { AccountAndSaftyPage } from './account-and-safty-page';
+import { AccountAndSaftyPage } from './account-and-safety-page';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const t = freshAccountEachTest();

@@ -6,7 +6,7 @@ export { LoginCheckInDialog, gainCoin, type LoginCheckInDialogProps } from './lo
 export { ADView, ADAPI, mayReceiveIdentity, type ADViewProps } from './ad-view';
 export { UpgradeAPI, compareVersions } from './upgrade-api';
 export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
-export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safty-page';
+export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safety-page';
 export { AccountDeletePage } from './account-delete-page';
 export { CustomAlertDialog, DialogType, type CustomAlertDialogProps } from './custom-alert-dialog';
 export { SingleLineDialog } from './login-notice';

@@ -1,20 +1,35 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
-import { AppConf, DeviceInfo, ParseServerNotifier, registerSongDownloader } from '../frame';
+import { RouteHandlerBattle, RouteHandlerInvitePK, RouteHandlerMultiplay } from '../battle/wiring';
+import {
+  AppConf,
+  DeviceInfo,
+  ParseServerNotifier,
+  registerSongDownloader,
+  RouteHandlerMain,
+  RouteHandlerWeb,
+  setRouteHandlers,
+} from '../frame';
 import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
-import { endMessaging, followListHooks, messaging } from '../im/wiring';
+import { RouteHandlerHundred } from '../hundred/wiring';
+import { endMessaging, followListHooks, messaging, RouteHandlerIM } from '../im/wiring';
 import {
   exitCurrentRoom,
   LiveRoomSlots,
   LiveSafeChecker,
   LiveSdkApi,
   LiveSdkInitialization,
+  RouteHandlerLiveRoom,
   type RoomParts,
   type RoomPartsContext,
 } from '../live_room/wiring';
 import { NetworkModule, setForcedLogoutHandler } from '../net';
 import { PayAPI } from '../pay/wiring';
+import { RouteHandlerPK } from '../pk/wiring';
+import { RouteHandlerProfile } from '../profile/wiring';
+import { RouteHandlerSpeedRace } from '../race/wiring';
+import { RouteHandlerSingleplay } from '../solo/wiring';
 import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
@@ -113,6 +128,21 @@ export function loadRoomParts(): Promise<void> {
 /** Sets every registration once, before anything else of the start-up runs. */
 export function wireApp(): void {
   registerPages(loadRoomParts);
+  // Each feature's scheme-link handler, in the order they take the links held before them.
+  setRouteHandlers([
+    RouteHandlerBattle,
+    RouteHandlerMain,
+    RouteHandlerWeb,
+    RouteHandlerProfile,
+    RouteHandlerMultiplay,
+    RouteHandlerSingleplay,
+    RouteHandlerSpeedRace,
+    RouteHandlerPK,
+    RouteHandlerInvitePK,
+    RouteHandlerHundred,
+    RouteHandlerIM,
+    RouteHandlerLiveRoom,
+  ]);
   AppConf.source = () => NetworkModule.sendPackage('/app/getConfig', {});
   // Song pre-downloads take the network layer's download into the temporary directory.
   registerSongDownloader(NetworkModule.download);

@@ -19,7 +19,17 @@ export {
   type RouteChannelListener,
   type SchemeLink,
 } from './route/route-channel-manager';
-export { IN_GAME_TOAST, isInWhiteList } from './route/route-handlers';
+export {
+  IN_GAME_TOAST,
+  isInWhiteList,
+  isInGamePage,
+  presentArg,
+  refusedInGame,
+  RouteHandlerMain,
+  RouteHandlerWeb,
+  setRouteHandlers,
+  wellFormed,
+} from './route/route-handlers';
 export { useBackAction } from './route/back-action';
 export {
   registerRoutes,

@@ -94,6 +94,30 @@ describe('page lifecycle', () => {
     expect(events).toEqual(['A pause', 'A pause']);
   });
 
+  test("the route's own hooks follow the pause and resume they bring, and only the navigator calls them", () => {
+    function Routed() {
+      usePageLifecycle({
+        onPageResume: () => events.push('resume'),
+        onPagePause: () => events.push('pause'),
+        didPushNext: () => events.push('covered'),
+        didPopNext: () => events.push('uncovered'),
+        didPop: () => events.push('closed'),
+      });
+      return null;
+    }
+    act(() => void nav.push(new PageRoute(() => <Routed />, { name: 'R' })));
+    events = [];
+    act(() => void nav.push(page('B')));
+    act(() => void nav.pop());
+    expect(events).toEqual(['pause', 'covered', 'resume', 'uncovered', 'B destroy']);
+    events = [];
+    setHidden(true);
+    setHidden(false);
+    expect(events).toEqual(['pause', 'pause', 'resume']);
+    act(() => void nav.pop());
+    expect(events).toEqual(['pause', 'pause', 'resume', 'closed', 'A resume']);
+  });
+
   test('the hooks of the latest render are the ones called', () => {
     function Counting() {
       const [n, setN] = useState(0);

@@ -14,11 +14,18 @@ export interface PageLifecycle {
   onPageResume?(): void;
   onPagePause?(): void;
   onPageDestroy?(): void;
+  /** Only when another page covers this one, after `onPagePause`. */
+  didPushNext?(): void;
+  /** Only when the page above is closed, after `onPageResume`. */
+  didPopNext?(): void;
+  /** This page's route is closed. */
+  didPop?(): void;
 }
 
 /**
  * The route-aware page: pause when another page covers this one or the app goes to the
- * background, resume when it is uncovered or the app comes back, destroy on close. While
+ * background, resume when it is uncovered or the app comes back, destroy on close; a page that
+ * tells covering from going to the background adds the route's own hooks. While
  * covered, the page hears nothing of the app's lifecycle. Call once per page component; the
  * hooks may change between renders. The page name defaults to the route's name.
  */
@@ -48,16 +55,21 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
     };
     const aware: RouteAware = {
       didPush: () => Log.i(`RouteAware: ${name} >>didPush`),
-      didPop: () => Log.i(`RouteAware: ${name} >>didPop`),
+      didPop: () => {
+        Log.i(`RouteAware: ${name} >>didPop`);
+        latest.current.didPop?.();
+      },
       didPushNext: () => {
         AppLifecycle.removeObserver(observer);
         Log.i(`RouteAware: ${name} >>didPushNext onPagePause()`);
         latest.current.onPagePause?.();
+        latest.current.didPushNext?.();
       },
       didPopNext: () => {
         AppLifecycle.addObserver(observer);
         Log.i(`RouteAware: ${name} >>didPopNext onPageResume()`);
         latest.current.onPageResume?.();
+        latest.current.didPopNext?.();
       },
     };
     AppLifecycle.addObserver(observer);

@@ -11,7 +11,7 @@ import { setGameSender, UserRepo } from '../users';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
 import type { VymMessage } from './imsdk/model/records';
 import { ImsdkImpl } from './manager/imsdk-impl';
-import { MessageListViewModel } from './ovu/message-list-view-model';
+import { MessageListViewModel } from './chat/message-list-view-model';
 
 const dev = localDevServer();
 let host: DevHost;

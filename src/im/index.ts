@@ -1,8 +1,8 @@
 // Messaging. The pages load with their own chunk when one first opens: the shell's wiring
 // imports the session and caches from here, so nothing below pulls a page in.
 import { lazyPage, type LinkPageArgs, type RouteEntries } from '../frame';
-import type { MessageListPageArgs } from './ovu/message-list-page';
-import type { FriendSeletorArgs } from './share/friend-seletor';
+import type { MessageListPageArgs } from './chat/message-list-page';
+import type { FriendSeletorArgs } from './share/friend-selector';
 
 declare module '../frame' {
   interface RouteTable {
@@ -17,10 +17,10 @@ export const routes: RouteEntries = {
     import('./conversation/conversation-list-page').then((m) => m.ConversationListPage),
   ),
   MessageListPage: lazyPage('MessageListPage', () =>
-    import('./ovu/message-list-page').then((m) => m.MessageListPage),
+    import('./chat/message-list-page').then((m) => m.MessageListPage),
   ),
   FriendSeletor: lazyPage('FriendSeletor', () =>
-    import('./share/friend-seletor').then((m) => m.FriendSeletor),
+    import('./share/friend-selector').then((m) => m.FriendSeletor),
   ),
 };
 
@@ -44,6 +44,6 @@ export { RelationshipChainManager } from './manager/relationship-chain-manager';
 export { messaging, endMessaging, followListHooks } from './manager/messaging';
 export { ConversationListViewModel } from './conversation/conversation-list-view-model';
 export { StrangerConversationListViewModel } from './conversation/stranger-conversation-list-view-model';
-export { MessageListViewModel } from './ovu/message-list-view-model';
+export { MessageListViewModel } from './chat/message-list-view-model';
 export { FriendSelectorViewModel, type FriendItem } from './share/friend-selector-view-model';
-export { buildInviteLink, cardLink, type InviteKey } from './ovu/invite-link';
+export { buildInviteLink, cardLink, type InviteKey } from './chat/invite-link';

@@ -154,6 +154,16 @@ describe('ChatRoomViewModel', () => {
     expect([texts().at(-1), old.messages.some((m) => m.text === '新房间')]).toEqual(['新房间', false]);
   });
 
+  test('its log lines carry its own name', async () => {
+    await settle();
+    push(33, chat('10005', 'a'));
+    await settle();
+    const lines = t.host.callsOf('com.corvane.glint.plugins/log', 'i').map((c) => String(c.args));
+    expect(lines.filter((l) => l.includes('receiveMsg'))).toEqual([
+      expect.stringContaining('ChatRoomViewModel | receiveMsg'),
+    ]);
+  });
+
   test('a long live keeps the newest lines only', async () => {
     await settle();
     for (let i = 0; i < MAX_CHAT_LINES + 50; i++) push(33, chat('10005', `第${i}条`));

@@ -49,7 +49,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
           .map((t) => new MessageData('SYSTEM', `系统公告：${t}`));
         if (lines.length) this._appendMessages(lines);
       })
-      .catch((e) => Log.e(`ChatListViewModel | getSystemNotice failed ${String(e)}`));
+      .catch((e) => Log.e(`ChatRoomViewModel | getSystemNotice failed ${String(e)}`));
     this.anchorUid = LiveRoomRepo.anchor?.bizUserId ?? null;
     this._subscriptions = [
       LiveChatRepository.instance.register(this._handleReceiveMsg),
@@ -86,7 +86,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
   }
 
   async sendMsgCommand(text: string): Promise<number> {
-    Log.i(`ChatListViewModel | sendMsg: ${text}`);
+    Log.i(`ChatRoomViewModel | sendMsg: ${text}`);
     const self = UserRepo.instance.getUserFromCache(AppState.currentUserId);
     const liveUid = Number(self?.liveUid ?? LiveSdkInitialization.currentLiveUid);
     this._appendMessage(new MessageData('CHAT', text, AppState.currentUserId ?? undefined, liveUid), true);
@@ -114,18 +114,18 @@ export class ChatRoomViewModel extends ChangeNotifier {
   }
 
   private readonly _handleReceiveMsg = (m: MessageData): void => {
-    Log.i(`ChatListViewModel | recieveMsg ${m.toString()}`);
+    Log.i(`ChatRoomViewModel | receiveMsg ${m.toString()}`);
     if (!m.uid || m.uid === AppState.currentUserId) return;
     this._appendMessage(m);
   };
 
   private readonly _handleReceiveSystemMsg = (m: MessageData): void => {
     this._appendMessage(m);
-    Log.i(`ChatListViewModel | recieveSysMsg ${m.toString()}`);
+    Log.i(`ChatRoomViewModel | receiveSysMsg ${m.toString()}`);
   };
 
   private readonly _handleReceiveEnterRoomMsg = (_cmd: number, data: Uint8Array): void => {
-    Log.i('ChatListViewModel | recieveEnterRoomMsg');
+    Log.i('ChatRoomViewModel | receiveEnterRoomMsg');
     const push = decode(roomsvr.PushUserEnterRoomSchema, data);
     const user = push.userInfo;
     if (!user || push.op !== 1 || !user.businessUid || this.isAnchor(user.businessUid)) return;
@@ -134,14 +134,14 @@ export class ChatRoomViewModel extends ChangeNotifier {
 
   private readonly _handleReceiveForbiddenPush = (_cmd: number, data: Uint8Array): void => {
     const push = decode(chatCheck.PushMsg_PersonalMessageSchema, data);
-    Log.i(`ChatListViewModel | handleReceiveForbiddenPush uid:${push.uid}, msgType: ${push.msgType}`);
+    Log.i(`ChatRoomViewModel | handleReceiveForbiddenPush uid:${push.uid}, msgType: ${push.msgType}`);
     if (Number(push.uid) !== LiveSdkInitialization.currentLiveUid) return;
     if (push.msgType === 1) LiveToast.showInfo('你已被解除禁言');
     else if (push.msgType === 2) LiveToast.showError('你已被主播禁言');
   };
 
   private readonly _handelReceiveGiftMsg = (gift: ReceivedGift): void => {
-    void this._giftLine(gift).catch((e) => Log.e(`ChatListViewModel | gift lookup failed ${String(e)}`));
+    void this._giftLine(gift).catch((e) => Log.e(`ChatRoomViewModel | gift lookup failed ${String(e)}`));
   };
 
   private async _giftLine(gift: ReceivedGift): Promise<void> {

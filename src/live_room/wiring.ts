@@ -1,4 +1,12 @@
 // What the shell wires at start, without the room's pages.
+import {
+  isInGamePage,
+  Log,
+  openRoute,
+  wellFormed,
+  type RouteArgs,
+  type RouteChannelListener,
+} from '../frame';
 export { LiveSdkInitialization, LiveSdkApi } from './live-sdk';
 export { LiveSafeChecker } from './live-safe-checker';
 export { LiveRoomRepo } from './live-room-repo';
@@ -9,3 +17,19 @@ export {
   type RoomPartsContext,
   type GiftListener as ChatGiftListener,
 } from './slots/live-room-slots';
+
+export class RouteHandlerLiveRoom implements RouteChannelListener {
+  readonly pageKeys = ['liveroom'];
+  didRouteReady(pageKey: string, args: RouteArgs): void {
+    if (isInGamePage('liveroom')) {
+      Log.i('已在直播间内，不跳转');
+      return;
+    }
+    if (!args.roomId) return;
+    if (!wellFormed('RouteHandlerLiveRoom', args, { roomId: 'int', programId: 'id' })) return;
+    void openRoute('LiveRoomPage', {
+      routeKey: pageKey,
+      params: { roomId: Number(args.roomId), programId: args.programId, hostId: '', source: '' },
+    });
+  }
+}

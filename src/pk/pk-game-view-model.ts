@@ -23,7 +23,7 @@ import type { UserEntity } from '../users';
 import { ERROR_TOAST, PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
 import { MissionStatus, PKGame, PKGameTalk, PKGameTalk1, type PKGameMember } from './pk-game-records';
 
-const TAG = '[PKGameVM]';
+const TAG = '[PKGameViewModel]';
 const FIRST_QUESTION_CHECK_MS = 500;
 const TITLE_PAUSE_MS = 2500;
 const SYNC_WINDOW_MS = 5000;

@@ -414,7 +414,7 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   async onMissionChange(n: number): Promise<void> {
-    console.debug(`onMissionChange ${n}`);
+    Log.d(`onMissionChange ${n}`);
     if (this.user) this.user.gameInfo.currentMission = n;
   }
 

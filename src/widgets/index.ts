@@ -185,7 +185,7 @@ export {
 } from './share/screenshot-channel-manager';
 export {
   ShotCutMsgDialog,
-  QuickMessageChip,
+  QuickMessagePanel,
   showShotCutMsgDialog,
   defaultMessageList,
   quickMessages,

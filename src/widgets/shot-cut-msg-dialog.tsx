@@ -13,7 +13,7 @@ export function quickMessages(messages: string | null | undefined): string[] {
 }
 
 /** One preset message of a quick-message panel; a tap chooses it and goes no further. */
-export function QuickMessageChip({ text, onChoose }: { text: string; onChoose: (text: string) => void }) {
+function QuickMessageChip({ text, onChoose }: { text: string; onChoose: (text: string) => void }) {
   return (
     <button
       type="button"
@@ -40,26 +40,51 @@ export function QuickMessageChip({ text, onChoose }: { text: string; onChoose: (
 }
 
 /**
- * One short preset message to send during a game. The dialog closes with the chosen text, or
- * "" when folded away; a tap on the barrier closes it with no value.
+ * The quick-message panel at the bottom of a game: a chip per message and "收起". A chip runs
+ * `onChoose`; "收起" and a tap on the panel run `onDismiss`. The team's panel (`team`) is white,
+ * with the button above the chips and the chips spread to both ends of each line.
  */
-export function ShotCutMsgDialog({
+export function QuickMessagePanel({
+  widget,
   messages,
-  close,
+  onChoose,
+  onDismiss,
+  team = false,
 }: {
-  messages?: string | null;
-  close: (text: string) => void;
+  widget: string;
+  messages: readonly string[];
+  onChoose: (text: string) => void;
+  onDismiss: () => void;
+  team?: boolean;
 }) {
-  const dismiss = () => close('');
-  const choose = (text: string) => {
-    DataReport.reportEvent(`click#1v1_gamepage#communication_${text}`).catch((e: unknown) =>
-      Log.e(`ShotCutMsgDialog report: ${String(e)}`),
-    );
-    close(text);
-  };
+  const fold = (
+    <SimpleButton
+      text="收起"
+      width={61}
+      height={36}
+      borderWidth={3}
+      textColor={0xff000000}
+      bgColor={0xffffcd0f}
+      onPressed={onDismiss}
+    />
+  );
+  const chips = (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 15,
+        justifyContent: team ? 'space-between' : undefined,
+      }}
+    >
+      {messages.map((text, i) => (
+        <QuickMessageChip key={i} text={text} onChoose={onChoose} />
+      ))}
+    </div>
+  );
   return (
     <div
-      data-widget="ShotCutMsgDialog"
+      data-widget={widget}
       style={{
         position: 'absolute',
         inset: 0,
@@ -71,35 +96,62 @@ export function ShotCutMsgDialog({
     >
       <div
         data-part="panel"
-        onClick={dismiss}
+        onClick={onDismiss}
         style={{
           pointerEvents: 'auto',
           width: '100%',
           boxSizing: 'border-box',
           borderRadius: '25px 25px 0 0',
-          background: css(0xffecf0f1),
-          padding: '30px 20px',
+          background: team ? '#fff' : css(0xffecf0f1),
+          padding: team ? '12.5px 34px 30px' : '30px 20px',
         }}
       >
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
-          {quickMessages(messages).map((text, i) => (
-            <QuickMessageChip key={i} text={text} onChoose={choose} />
-          ))}
-        </div>
-        <div style={{ height: 18 }} />
-        <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-block' }}>
-          <SimpleButton
-            text="收起"
-            width={61}
-            height={36}
-            borderWidth={3}
-            textColor={0xff000000}
-            bgColor={0xffffcd0f}
-            onPressed={dismiss}
-          />
-        </span>
+        {team ? (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
+              {fold}
+            </div>
+            <div style={{ height: 11 }} />
+            {chips}
+          </>
+        ) : (
+          <>
+            {chips}
+            <div style={{ height: 18 }} />
+            <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-block' }}>
+              {fold}
+            </span>
+          </>
+        )}
       </div>
     </div>
+  );
+}
+
+/**
+ * One short preset message to send during a game. The dialog closes with the chosen text, or
+ * "" when folded away; a tap on the barrier closes it with no value.
+ */
+export function ShotCutMsgDialog({
+  messages,
+  close,
+}: {
+  messages?: string | null;
+  close: (text: string) => void;
+}) {
+  const choose = (text: string) => {
+    DataReport.reportEvent(`click#1v1_gamepage#communication_${text}`).catch((e: unknown) =>
+      Log.e(`ShotCutMsgDialog report: ${String(e)}`),
+    );
+    close(text);
+  };
+  return (
+    <QuickMessagePanel
+      widget="ShotCutMsgDialog"
+      messages={quickMessages(messages)}
+      onChoose={choose}
+      onDismiss={() => close('')}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  AppState,
   DataReport,
   definePage,
   FastClickUtil,
@@ -453,6 +452,13 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
       void ScreenWakeLock.keepOn();
     },
     onPagePause: () => void ScreenWakeLock.letSleep(),
+    didPushNext: () => void report(`view#${page}#all`),
+    didPopNext: () => {
+      Log.i(`${TAG} didPopNext InviteGroupMain`);
+      vm.readyGroup(true);
+      vm.refreshGroupInfo();
+      void ScreenWakeLock.keepOn();
+    },
   });
   useLifetimeEffect(() => {
     vm.start();
@@ -461,28 +467,17 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
     games.set(INVITE_PAGE_KEY, groupId);
     void ScreenWakeLock.keepOn();
     void report(`view#${page}#all`);
-    const aware = {
-      didPushNext: () => void report(`view#${page}#all`),
-      didPopNext: () => {
-        Log.i(`${TAG} didPopNext InviteGroupMain`);
-        vm.readyGroup(true);
-        vm.refreshGroupInfo();
-        void ScreenWakeLock.keepOn();
-      },
-    };
     const onWillPop = () => {
       void back();
       return false;
     };
     if (route) {
       route.onWillPop = onWillPop;
-      AppState.routeObserver.subscribe(aware, route);
     }
     return () => {
       Log.i(`${TAG} dispose InviteGroupMain`);
       vm.dispose();
       games.delete(INVITE_PAGE_KEY);
-      AppState.routeObserver.unsubscribe(aware);
       if (route?.onWillPop === onWillPop) route.onWillPop = null;
       void ScreenWakeLock.letSleep();
     };

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import {
-  AppState,
   DataReport,
   definePage,
   JUMPTYPE,
   Log,
   RouteChannelManager,
   ToastUtil,
+  usePageLifecycle,
   useStreamSnapshot,
   type LinkPageArgs,
 } from '../../frame';
@@ -329,21 +329,20 @@ export const BattleMatchPage = definePage(
       return true;
     };
 
+    usePageLifecycle({
+      didPushNext: () => vm.resetMatching(),
+      didPopNext: () => {
+        vm.fetchLatestBattleGroup();
+        vm.onResume();
+      },
+    });
     useLifetimeEffect(() => {
       vm.start();
       const games = RouteChannelManager.instance.inGamePages;
       games.set(BATTLE_ROOM_KEY, groupId);
-      const aware = {
-        didPushNext: () => vm.resetMatching(),
-        didPopNext: () => {
-          vm.fetchLatestBattleGroup();
-          vm.onResume();
-        },
-      };
       if (route) {
         // The system back follows the title bar's return, so no one leaves a running match.
         route.onWillPop = leave;
-        AppState.routeObserver.subscribe(aware, route);
         // Closed any other way (a link back to the main page, a page below popping to itself),
         // the room still leaves its group, or a later room would find this group's old match.
         void route.popped.then(() => {
@@ -355,7 +354,6 @@ export const BattleMatchPage = definePage(
       return () => {
         games.delete(BATTLE_ROOM_KEY);
         vm.dispose();
-        AppState.routeObserver.unsubscribe(aware);
         if (route?.onWillPop === leave) route.onWillPop = null;
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page

@@ -1,8 +1,8 @@
 // The first screen of the survival game: the day's sessions as large cards, open ones with
 // "进入", closed ones with "预约" or "已预约"; help opens the introduction.
 import { useEffect, useState } from 'react';
-import { AppState, definePage, Log, useStreamSnapshot } from '../../frame';
-import { useLifetimeEffect, useNavigator, useRoute, type RouteAware } from '../../toolkit';
+import { definePage, Log, usePageLifecycle, useStreamSnapshot } from '../../frame';
+import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { assetImage, PageTitleWidget, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
 import { report } from '../game/report';
 import { showHundredIntroduction } from '../match/hundred-introduction';
@@ -118,7 +118,6 @@ function EntranceCard({
 
 export const HundredEntrance = definePage('HundredEntrance', function HundredEntrance() {
   const nav = useNavigator();
-  const route = useRoute();
   const [vm] = useState(() => new HundredEntranceViewModel(nav));
   const [s] = useState(() => {
     const su = ScreenUtil.getInstance();
@@ -129,16 +128,11 @@ export const HundredEntrance = definePage('HundredEntrance', function HundredEnt
   useEffect(() => {
     report('view#survival_gamesonglistpage#all');
   }, []);
+  usePageLifecycle({ didPopNext: () => vm.refresh() });
   useLifetimeEffect(() => {
     vm.start();
-    if (!route) return;
-    const aware: RouteAware = { didPopNext: () => vm.refresh() };
-    AppState.routeObserver.subscribe(aware, route);
-    return () => {
-      AppState.routeObserver.unsubscribe(aware);
-      vm.dispose();
-    };
-  }, [route, vm]);
+    return () => vm.dispose();
+  }, [vm]);
 
   const entrances = list.data ?? [];
   const w40 = ScreenUtil.getInstance().setWidth(40);

@@ -361,9 +361,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   gameUpdateStatus(): void {
     const g = this.hmGame;
-    console.debug(
-      `时间:${new Date().toLocaleString()} gameStatus:${g.status}队伍死亡状态:${g.myTeam.teamDead}`,
-    );
+    Log.d(`时间:${new Date().toLocaleString()} gameStatus:${g.status}队伍死亡状态:${g.myTeam.teamDead}`);
     switch (g.status) {
       case 'over':
         this.calculateTeamAlive();
@@ -673,13 +671,13 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   // ---------- between questions ----------
 
   showBonusIfNeeded(game: HMGameModel): void {
-    console.debug('[bonus] : showBonusIfNeeded');
+    Log.d('[bonus] : showBonusIfNeeded');
     const amount = game.redPacket;
     if (!amount || amount <= 0) return;
     this._dismissBonus();
     if (!this.pageContext) return;
     const title = `第${game.missionIndex + 1}题`;
-    console.debug(`[bonus] : show bonus : ${title} ${amount}`);
+    Log.d(`[bonus] : show bonus : ${title} ${amount}`);
     const dialog = YYDialog.build(this.pageContext);
     dialog.barrierDismissible = false;
     dialog.backDismissible = false;
@@ -768,7 +766,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       const bytes = atob(url.slice(url.indexOf(',') + 1));
       return Uint8Array.from(bytes, (c) => c.charCodeAt(0));
     } catch (e) {
-      console.debug(`capture failed: ${String(e)}`);
+      Log.d(`capture failed: ${String(e)}`);
       return null;
     }
   }

@@ -6,10 +6,9 @@ import {
   AnimateImage,
   assetImage,
   css,
-  QuickMessageChip,
+  QuickMessagePanel,
   ScreenUtil,
   showGeneralDialog,
-  SimpleButton,
   TextThemeData,
 } from '../../widgets';
 import { report } from './report';
@@ -44,51 +43,13 @@ export function ShotCutMsgDialog({
     close(text);
   };
   return (
-    <div
-      data-widget="HundredShotCutMsgDialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        data-part="panel"
-        onClick={dismiss}
-        style={{
-          pointerEvents: 'auto',
-          width: '100%',
-          boxSizing: 'border-box',
-          borderRadius: '25px 25px 0 0',
-          background: '#fff',
-          padding: '12.5px 34px 30px',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-          <SimpleButton
-            text="收起"
-            width={61}
-            height={36}
-            borderWidth={3}
-            textColor={0xff000000}
-            bgColor={0xffffcd0f}
-            onPressed={dismiss}
-          />
-        </div>
-        <div style={{ height: 11 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15, justifyContent: 'space-between' }}>
-          {viewModel
-            .getQuickMessages()
-            .split('|')
-            .map((text, i) => (
-              <QuickMessageChip key={i} text={text} onChoose={choose} />
-            ))}
-        </div>
-      </div>
-    </div>
+    <QuickMessagePanel
+      widget="HundredShotCutMsgDialog"
+      messages={viewModel.getQuickMessages().split('|')}
+      onChoose={choose}
+      onDismiss={dismiss}
+      team
+    />
   );
 }
 

@@ -2,23 +2,17 @@
 // begin and ready buttons. Going back leaves the room.
 import { useEffect, useRef, useState } from 'react';
 import {
-  AppState,
   AudioPlayerHelper,
   definePage,
   FastClickUtil,
   Log,
   RouteChannelManager,
+  usePageLifecycle,
   useStreamSnapshot,
   type LinkPageArgs,
 } from '../../frame';
 import { PayPanel, PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, WalletWidget } from '../../pay';
-import {
-  useLifetimeEffect,
-  useNavigator,
-  useRoute,
-  type NavigatorState,
-  type RouteAware,
-} from '../../toolkit';
+import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import { AppUser, AvatarWidget, NicknameWidget, UserRepo, type UserEntity } from '../../users';
 import {
   assetImage,
@@ -304,37 +298,37 @@ export const HundredGroupUpPage = definePage(
       void wallet?.update();
     }, [wallet]);
 
+    const viewReport = () =>
+      report(
+        vm.groupId && vm.inviteUid && !vm.isOwner()
+          ? 'view#survival_game_roompage#guest'
+          : 'view#survival_game_roompage#owner',
+      );
+    const awake = useRef<() => void>(() => {});
+    usePageLifecycle({
+      didPopNext: () => {
+        void vm.readyV2(true);
+        void vm.fetchLatestHMGroupInfo();
+        awake.current();
+        awake.current = keepAwake();
+        viewReport();
+      },
+      didPushNext: () => Log.i('HundredGroupUpPage didPushNext'),
+    });
     useLifetimeEffect(() => {
       vm.start();
-      const viewReport = () =>
-        report(
-          vm.groupId && vm.inviteUid && !vm.isOwner()
-            ? 'view#survival_game_roompage#guest'
-            : 'view#survival_game_roompage#owner',
-        );
-      let release = keepAwake();
+      awake.current = keepAwake();
       RouteChannelManager.instance.inGamePages.set('hundredroom', vm.groupId);
       void AudioPlayerHelper.instance.stopBgm();
       void AudioPlayerHelper.instance.stopSong();
       viewReport();
-      const aware: RouteAware = {
-        didPopNext: () => {
-          void vm.readyV2(true);
-          void vm.fetchLatestHMGroupInfo();
-          release();
-          release = keepAwake();
-          viewReport();
-        },
-        didPushNext: () => Log.i('HundredGroupUpPage didPushNext'),
-      };
-      if (route) AppState.routeObserver.subscribe(aware, route);
       return () => {
         vm.dispose();
         RouteChannelManager.instance.inGamePages.delete('hundredroom');
-        AppState.routeObserver.unsubscribe(aware);
-        release();
+        awake.current();
       };
-    }, [vm, route]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+    }, [vm]);
 
     // The introduction opens once per page, on the first visit only.
     useEffect(() => {

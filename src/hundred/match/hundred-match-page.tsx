@@ -1,15 +1,15 @@
 // The wait for the game: the joined players, the revive cards, the count-downs, the team as it
 // forms and rotating tips. Back is refused until the count-down has run out and the poll runs.
 import { useEffect, useState } from 'react';
+import { useLifetimeEffect, useNavigator, useRoute } from '../../toolkit';
 import {
-  AppLifecycle,
-  useLifetimeEffect,
-  useNavigator,
-  useRoute,
-  type LifecycleObserver,
-  type RouteAware,
-} from '../../toolkit';
-import { AppState, DataReport, definePage, Log, RouteChannelManager, useStreamSnapshot } from '../../frame';
+  DataReport,
+  definePage,
+  Log,
+  RouteChannelManager,
+  usePageLifecycle,
+  useStreamSnapshot,
+} from '../../frame';
 import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
 import {
   assetImage,
@@ -119,6 +119,8 @@ function seatsOf(
   );
 }
 
+const viewReport = () => void DataReport.reportEvent('view#survival_game_waitingpage#all').catch(() => {});
+
 export const HundredMatchPage = definePage(
   'HundredMatchPage',
   function HundredMatchPage(props: HundredMatchPageArgs) {
@@ -135,34 +137,18 @@ export const HundredMatchPage = definePage(
     const wait = useStreamSnapshot(vm.waitMatchCountDown);
     const launch = useStreamSnapshot(vm.startGameCountDown);
 
+    usePageLifecycle({
+      onPagePause: () => void vm.stopBGM(),
+      onPageResume: () => void vm.playBGM(),
+      didPopNext: viewReport,
+      didPop: () => Log.i('HundredMatchPage didPop'),
+    });
     useLifetimeEffect(() => {
       vm.start();
-      const viewReport = () =>
-        void DataReport.reportEvent('view#survival_game_waitingpage#all').catch(() => {});
       RouteChannelManager.instance.inGamePages.set('hundredroom', vm.groupId);
       viewReport();
-      const aware: RouteAware = {
-        didPushNext: () => void vm.stopBGM(),
-        didPopNext: () => {
-          void vm.playBGM();
-          viewReport();
-        },
-        didPop: () => Log.i('HundredMatchPage didPop'),
-      };
-      const lifecycle: LifecycleObserver = {
-        didChangeAppLifecycleState: (s) => {
-          if (s === 'resumed') void vm.playBGM();
-          else if (s === 'paused') void vm.stopBGM();
-        },
-      };
-      if (route) AppState.routeObserver.subscribe(aware, route);
-      AppLifecycle.addObserver(lifecycle);
-      return () => {
-        AppState.routeObserver.unsubscribe(aware);
-        AppLifecycle.removeObserver(lifecycle);
-        vm.dispose();
-      };
-    }, [vm, route]);
+      return () => vm.dispose();
+    }, [vm]);
 
     // Back is refused while matching counts down or the game launches; once only the poll runs,
     // the player may go back to the room.

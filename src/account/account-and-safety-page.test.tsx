@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { expect, test, vi } from 'vitest';
 import { RouteHelper } from '../frame';
 import { UserEntity } from '../users';
-import { AccountAndSaftyPage } from './account-and-safty-page';
+import { AccountAndSaftyPage } from './account-and-safety-page';
 import { privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { freshAccountEachTest, showRoot } from './test-support';
 

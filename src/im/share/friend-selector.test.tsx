@@ -8,7 +8,7 @@ import { freshUsers } from '../../users/test-support';
 import { ShareItem, ShareType } from '../../widgets';
 import { IMSDK_CHANNEL } from '../imsdk/imsdk';
 import { ImsdkImpl } from '../manager/imsdk-impl';
-import { FriendSeletor } from './friend-seletor';
+import { FriendSeletor } from './friend-selector';
 
 let host: DevHost;
 beforeEach(() => {
