@@ -2,7 +2,8 @@
 // never imports what stands above it.
 import { LoginAPI, LoginHelper, type SessionStep } from '../account';
 import { AppConf, DeviceInfo, ParseServerNotifier, registerSongDownloader } from '../frame';
-import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
+import { SpecialListCache } from '../game/wiring';
+import { setMainPageMessaging } from '../home/wiring';
 import { endMessaging, followListHooks, messaging } from '../im/wiring';
 import {
   exitCurrentRoom,

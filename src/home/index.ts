@@ -9,21 +9,6 @@ declare module '../frame' {
 
 export const routes: RouteEntries = { RankListPageNew };
 export { SonroMainPage } from './main-page';
-export {
-  Song,
-  SelectOption,
-  Mission,
-  MissionOption,
-  MissionModel,
-  QuickMessage,
-  BattleNewRoom,
-  NewRoomStatus,
-  DEFAULT_QUESTION,
-  SpecialListCache,
-  SpecialModel,
-  rankListItemCache,
-  type RankListItemCache,
-} from './models';
 export { SonroMainConfig } from './main/sonro-main-config';
 export { SpecialListData } from './main/special-list-data';
 export { SonroMainViewModel } from './main/sonro-main-view-model';

@@ -11,7 +11,8 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../frame';
-import { RankListPBAPI, type Mission } from '../home';
+import { RankListPBAPI } from '../home';
+import type { Mission } from '../game';
 import { ErrorInfo } from '../net';
 import { code, type leaderboard, type racing } from '../schema';
 import { StreamController, Timer, Timers, type Stream } from '../toolkit';

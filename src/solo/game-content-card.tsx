@@ -1,4 +1,4 @@
-import type { Mission, MissionOption } from '../home';
+import type { Mission, MissionOption } from '../game';
 import { GameContentCard2, type OptionLook } from '../race';
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';

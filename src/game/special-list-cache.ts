@@ -1,4 +1,4 @@
-import type { gameBoard, leaderboard } from '../../schema';
+import type { gameBoard, leaderboard } from '../schema';
 
 /** One song list of the one-against-one game; every later step of a game carries it. */
 export class SpecialModel {

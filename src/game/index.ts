@@ -3,7 +3,6 @@ export { Mission, MissionOption } from './mission';
 export { MissionModel } from './mission-model';
 export { QuickMessage } from './quick-message';
 export { BattleNewRoom, NewRoomStatus } from './battle-new-room';
-export { DEFAULT_QUESTION } from './question-text';
 export {
   SpecialListCache,
   SpecialModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { create, gameBoard, leaderboard } from '../../schema';
+import { create, gameBoard, leaderboard } from '../schema';
 import { rankListItemCache, SpecialListCache, SpecialModel } from './special-list-cache';
 
 const special = (
