@@ -9,3 +9,4 @@ export {
   rankListItemCache,
   type RankListItemCache,
 } from './special-list-cache';
+export { SpecialListData } from './special-list-data';

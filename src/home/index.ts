@@ -10,7 +10,6 @@ declare module '../frame' {
 export const routes: RouteEntries = { RankListPageNew };
 export { SonroMainPage } from './main-page';
 export { SonroMainConfig } from './main/sonro-main-config';
-export { SpecialListData } from './main/special-list-data';
 export { SonroMainViewModel } from './main/sonro-main-view-model';
 export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
 export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-api';

@@ -1,6 +1,12 @@
 import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
-import { LoadingState, RankListPBAPI2, SpecialListData } from '../home';
-import { rankListItemCache, SpecialListCache, SpecialModel, type RankListItemCache } from '../game';
+import { LoadingState, RankListPBAPI2 } from '../home';
+import {
+  rankListItemCache,
+  SpecialListCache,
+  SpecialListData,
+  SpecialModel,
+  type RankListItemCache,
+} from '../game';
 import { SocketClient } from '../net';
 import { create, gameBoard, leaderboard } from '../schema';
 import { AppUser, LoginType } from '../users';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { definePage, JUMPTYPE, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
-import type { SpecialListData } from '../home';
-import { SpecialListCache, type SpecialModel } from '../game';
+import { SpecialListCache, type SpecialListData, type SpecialModel } from '../game';
 import { useLifetimeEffect, useListenable, useNavigator, type NavigatorState } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import { TitleBarWallet } from '../pay';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../toolkit';
-import { UserRepo, AppUser, LoginType } from '../../users';
-import { SpecialListCache, type SpecialModel } from '../../game';
+import { ChangeNotifier } from '../toolkit';
+import { UserRepo, AppUser, LoginType } from '../users';
+import { SpecialListCache, type SpecialModel } from './special-list-cache';
 
 /** The song lists a screen follows; each write notifies, also with the same list object. */
 export class SpecialListData extends ChangeNotifier {
