@@ -10,3 +10,4 @@ export {
   type RankListItemCache,
 } from './special-list-cache';
 export { SpecialListData } from './special-list-data';
+export { RankListPBAPI, RankListPBAPI2 } from './rank/rank-list-api';

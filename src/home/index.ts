@@ -12,7 +12,6 @@ export { SonroMainPage } from './main-page';
 export { SonroMainConfig } from './main/sonro-main-config';
 export { SonroMainViewModel } from './main/sonro-main-view-model';
 export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
-export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-api';
 export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
 export { SelfRankState } from './rank/self-rank-state';
 export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';

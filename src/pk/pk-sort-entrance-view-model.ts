@@ -1,7 +1,8 @@
 import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
-import { LoadingState, RankListPBAPI2 } from '../home';
+import { LoadingState } from '../home';
 import {
   rankListItemCache,
+  RankListPBAPI2,
   SpecialListCache,
   SpecialListData,
   SpecialModel,

@@ -11,8 +11,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../frame';
-import { RankListPBAPI } from '../home';
-import type { Mission } from '../game';
+import { RankListPBAPI, type Mission } from '../game';
 import { ErrorInfo } from '../net';
 import { code, type leaderboard, type racing } from '../schema';
 import { StreamController, Timer, Timers, type Stream } from '../toolkit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
-import { RankListPBAPI2, routes as homeRoutes } from '../home';
+import { routes as homeRoutes } from '../home';
+import { RankListPBAPI2 } from '../game';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';

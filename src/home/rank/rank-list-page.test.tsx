@@ -7,7 +7,7 @@ import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { RankList } from './rank-list';
-import { RankListPBAPI2 } from './rank-list-api';
+import { RankListPBAPI2 } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
 
