@@ -11,3 +11,6 @@ export {
 } from './special-list-cache';
 export { SpecialListData } from './special-list-data';
 export { RankListPBAPI, RankListPBAPI2 } from './rank/rank-list-api';
+export { RankList } from './rank/rank-list';
+export { ScrollController, onPulledPastEnd } from './rank/scroll-controller';
+export { useOverscroll } from './rank/use-overscroll';

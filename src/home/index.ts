@@ -15,7 +15,5 @@ export { setMainPageMessaging, type MainPageMessaging } from './main/main-messag
 export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
 export { SelfRankState } from './rank/self-rank-state';
 export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';
-export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';
 export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
-export { RankList, type RankListProps } from './rank/rank-list';
 export { showCustomDialog } from './widgets/custom-dialog';

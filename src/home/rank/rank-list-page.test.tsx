@@ -6,8 +6,7 @@ import { Log } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
-import { RankList } from './rank-list';
-import { RankListPBAPI2 } from '../../game';
+import { RankList, RankListPBAPI2 } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
 

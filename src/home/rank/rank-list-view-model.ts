@@ -2,8 +2,7 @@ import { Log, ToastUtil, ViewModelBase } from '../../frame';
 import { ErrorInfo } from '../../net';
 import { create, leaderboard, replyCode } from '../../schema';
 import { ChangeNotifier, ValueNotifier } from '../../toolkit';
-import { RankListPBAPI2 } from '../../game';
-import { onPulledPastEnd, ScrollController } from './scroll-controller';
+import { onPulledPastEnd, RankListPBAPI2, ScrollController } from '../../game';
 import { SelfRankState } from './self-rank-state';
 import { AppUser, LoginType } from '../../users';
 

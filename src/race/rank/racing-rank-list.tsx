@@ -1,7 +1,7 @@
 // The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
 import { useState } from 'react';
 import { definePage, JUMPTYPE } from '../../frame';
-import { RankList } from '../../home';
+import { RankList } from '../../game';
 import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
 import {
