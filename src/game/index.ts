@@ -14,3 +14,5 @@ export { RankListPBAPI, RankListPBAPI2 } from './rank/rank-list-api';
 export { RankList } from './rank/rank-list';
 export { ScrollController, onPulledPastEnd } from './rank/scroll-controller';
 export { useOverscroll } from './rank/use-overscroll';
+export { SelfRankState } from './rank/self-rank-state';
+export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';

@@ -13,7 +13,5 @@ export { SonroMainConfig } from './main/sonro-main-config';
 export { SonroMainViewModel } from './main/sonro-main-view-model';
 export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
 export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
-export { SelfRankState } from './rank/self-rank-state';
-export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';
 export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
 export { showCustomDialog } from './widgets/custom-dialog';

@@ -8,8 +8,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../frame';
-import { LoadingState } from '../home';
-import { Song, type SpecialModel } from '../game';
+import { LoadingState, Song, type SpecialModel } from '../game';
 import {
   BufferParser,
   ErrorSocketType,

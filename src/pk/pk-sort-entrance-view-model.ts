@@ -1,6 +1,6 @@
 import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
-import { LoadingState } from '../home';
 import {
+  LoadingState,
   rankListItemCache,
   RankListPBAPI2,
   SpecialListCache,

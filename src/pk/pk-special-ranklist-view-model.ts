@@ -1,6 +1,12 @@
 import { AppState, DataReport, Log, openRoute, ToastUtil, ViewModelBase } from '../frame';
-import { LoadingState, RankVersionNameState, SelectTabState, SelfRankState } from '../home';
-import { RankListPBAPI2, type SpecialModel } from '../game';
+import {
+  LoadingState,
+  RankListPBAPI2,
+  RankVersionNameState,
+  SelectTabState,
+  SelfRankState,
+  type SpecialModel,
+} from '../game';
 import { ErrorInfo } from '../net';
 import { code, leaderboard } from '../schema';
 import { StreamController, ValueNotifier, type NavigatorState, type Stream } from '../toolkit';
