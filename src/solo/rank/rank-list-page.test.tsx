@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { imageCacheWithoutIndex } from '../test-support';
+import { imageCacheWithoutIndex } from '../../home/test-support';
 import { Log } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
