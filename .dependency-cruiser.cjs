@@ -15,7 +15,7 @@ const LAYERS = [
   ['pay'],
   ['account'],
   ['live_room'],
-  // The games' shared domain: songs, missions, song lists, the rank-list requests and list.
+  // The games' shared domain: songs, missions, song lists, rank lists, the question card.
   ['game'],
   ['home'],
   ['pk'],

@@ -16,7 +16,7 @@ import {
   useScreenUtil,
   VmStreamBuilder,
 } from '../widgets';
-import { GameContentCard2 } from './game-content-card2';
+import { GameContentCard2 } from '../game';
 import {
   RACE_PAGE_KEY,
   RacingGameViewModel,
