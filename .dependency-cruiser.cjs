@@ -15,6 +15,8 @@ const LAYERS = [
   ['pay'],
   ['account'],
   ['live_room'],
+  // The games' shared domain: songs, missions, song lists, rank lists, the question card.
+  ['game'],
   ['home'],
   ['pk'],
   ['hundred'],

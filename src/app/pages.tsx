@@ -24,11 +24,10 @@ export function registerPages(loadRoomParts: () => Promise<void>): void {
   const loadRoom = () => import('../live_room');
   registerRoutes({
     CommonWebView: LazyCommonWebView,
-    ...lazyRoutes(['RankListPageNew'], () => import('../home')),
     ...lazyRoutes(['PKSortEntrance', 'PKGameWidget', 'PKMatchPage'], () => import('../pk')),
     ...lazyRoutes(['RacingListPage'], () => import('../race')),
     ...lazyRoutes(['BattleMatchPage', 'InviteEntry', 'InviteGroupMain'], () => import('../battle')),
-    ...lazyRoutes(['SoloGamePage'], () => import('../solo')),
+    ...lazyRoutes(['SoloGamePage', 'RankListPageNew'], () => import('../solo')),
     ...lazyRoutes(
       ['HundredEntrance', 'HundredGroupUpPage', 'HundredMatchPage', 'HundredGamePage'],
       () => import('../hundred'),

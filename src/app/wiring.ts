@@ -11,7 +11,8 @@ import {
   RouteHandlerWeb,
   setRouteHandlers,
 } from '../frame';
-import { setMainPageMessaging, SpecialListCache } from '../home/wiring';
+import { SpecialListCache } from '../game/wiring';
+import { setMainPageMessaging } from '../home/wiring';
 import { RouteHandlerHundred } from '../hundred/wiring';
 import { endMessaging, followListHooks, messaging, RouteHandlerIM } from '../im/wiring';
 import {

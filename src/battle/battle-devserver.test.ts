@@ -1,7 +1,7 @@
 // The match room and the battle against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConf, AppState, RouteHelper, ToastUtil } from '../frame';
-import { NewRoomStatus } from '../home';
+import { NewRoomStatus } from '../game';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';

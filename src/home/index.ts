@@ -1,38 +1,5 @@
-import type { RouteEntries } from '../frame';
-import { RankListPageNew } from './rank/rank-list-page';
-
-declare module '../frame' {
-  interface RouteTable {
-    RankListPageNew: Record<string, never>;
-  }
-}
-
-export const routes: RouteEntries = { RankListPageNew };
 export { SonroMainPage } from './main-page';
-export {
-  Song,
-  SelectOption,
-  Mission,
-  MissionOption,
-  MissionModel,
-  QuickMessage,
-  BattleNewRoom,
-  NewRoomStatus,
-  DEFAULT_QUESTION,
-  SpecialListCache,
-  SpecialModel,
-  rankListItemCache,
-  type RankListItemCache,
-} from './models';
 export { SonroMainConfig } from './main/sonro-main-config';
-export { SpecialListData } from './main/special-list-data';
 export { SonroMainViewModel } from './main/sonro-main-view-model';
 export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
-export { RankListPBAPI, RankListPBAPI2, type CallBack } from './rank/rank-list-api';
-export { RankListViewModel, RankListState, RANK_PAGE_SIZE, type Relation } from './rank/rank-list-view-model';
-export { SelfRankState } from './rank/self-rank-state';
-export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';
-export { ScrollController, LOAD_MORE_OVERSCROLL } from './rank/scroll-controller';
-export { RankListPageNew, RelationTab, RankListWidget } from './rank/rank-list-page';
-export { RankList, type RankListProps } from './rank/rank-list';
 export { showCustomDialog } from './widgets/custom-dialog';

@@ -19,7 +19,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
-import { SpecialListCache, SpecialModel } from './models';
+import { SpecialListCache, SpecialModel } from '../game';
 import { wireApp } from '../app/wiring';
 
 // The shell's registrations: pages by route name and the upward notices.

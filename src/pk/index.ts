@@ -1,5 +1,5 @@
 import type { LinkPageArgs, RouteEntries } from '../frame';
-import type { SpecialModel } from '../home';
+import type { SpecialModel } from '../game';
 import { PKGameLinkPage } from './pk-game-link-page';
 import { PKMatchPage } from './pk-match-page';
 import { PKSortEntrance } from './pk-sort-entrance';

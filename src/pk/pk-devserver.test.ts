@@ -1,7 +1,7 @@
 // Matching and a whole game against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
-import { SpecialListCache } from '../home';
+import { SpecialListCache } from '../game';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';

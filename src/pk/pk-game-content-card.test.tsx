@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameClock } from '../frame';
-import { Song } from '../home';
+import { Song } from '../game';
 import { create, game } from '../schema';
 import { freshHost } from '../test-support/host';
 import { UserRepo } from '../users';

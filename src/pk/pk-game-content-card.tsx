@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { GameClock } from '../frame';
-import type { Song } from '../home';
+import type { Song } from '../game';
 import { useListenable } from '../toolkit';
 import {
   assetImage,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SpecialListCache, SpecialModel } from '../home';
+import { SpecialListCache, SpecialModel } from '../game';
 import { create, gameBoard } from '../schema';
 import { PKFrom } from './pk-from';
 import { gameArgsOf } from './pk-game-link-page';

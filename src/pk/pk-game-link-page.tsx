@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { definePage, type LinkPageArgs } from '../frame';
-import { SpecialListCache, SpecialModel } from '../home';
+import { SpecialListCache, SpecialModel } from '../game';
 import { UserRepo, type UserEntity } from '../users';
 import { PKFrom } from './pk-from';
 import { PKGameWidget, type PKGameWidgetProps } from './pk-game-page';

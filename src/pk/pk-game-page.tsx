@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppConf, definePage, Log, usePageLifecycle } from '../frame';
-import type { Song, SpecialModel } from '../home';
+import type { Song, SpecialModel } from '../game';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import {

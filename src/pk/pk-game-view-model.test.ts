@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
-import { SpecialModel, type Song } from '../home';
+import { SpecialModel, type Song } from '../game';
 import { BufferParser, type PushHead } from '../net';
 import { code, create, game, gameBoard } from '../schema';
 import { ERROR_TOAST, PKFrom } from './pk-from';

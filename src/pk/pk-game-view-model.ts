@@ -8,7 +8,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../frame';
-import { LoadingState, Song, type SpecialModel } from '../home';
+import { LoadingState, Song, type SpecialModel } from '../game';
 import {
   BufferParser,
   ErrorSocketType,
@@ -246,23 +246,29 @@ export class PKGameViewModel extends ViewModelBase {
       optionIndex,
     });
     Log.i(`${TAG} select option ${optionIndex} of question ${req.missionIndex}`);
-    await this._send('game.selectOption', req, game.SelectOptionRspSchema, (rsp) => {
-      if (!rsp.valid) {
-        Log.i(`${TAG} selection refused: ${rsp.msg}`);
-        return;
-      }
-      void report('click#answerpage#answer_qu_item', {
-        qu_id: '',
-        mood: '1',
-        ablum_id: this.special.specialId ?? '',
-        ablum_name: this.special.specialName ?? '',
-        correct: rsp.correct ? '1' : '0',
-      });
-      this.missionStatus.setSelfSelected(true, optionIndex, rsp.correct);
-      this.pkGame.updateGameInfo(rsp.userGameInfo);
-      this.missionStatus.setCorrectIndex(rsp.correctIndex);
-      void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
-    }, () => ToastUtil.warning(ERROR_TOAST));
+    await this._send(
+      'game.selectOption',
+      req,
+      game.SelectOptionRspSchema,
+      (rsp) => {
+        if (!rsp.valid) {
+          Log.i(`${TAG} selection refused: ${rsp.msg}`);
+          return;
+        }
+        void report('click#answerpage#answer_qu_item', {
+          qu_id: '',
+          mood: '1',
+          ablum_id: this.special.specialId ?? '',
+          ablum_name: this.special.specialName ?? '',
+          correct: rsp.correct ? '1' : '0',
+        });
+        this.missionStatus.setSelfSelected(true, optionIndex, rsp.correct);
+        this.pkGame.updateGameInfo(rsp.userGameInfo);
+        this.missionStatus.setCorrectIndex(rsp.correctIndex);
+        void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
+      },
+      () => ToastUtil.warning(ERROR_TOAST),
+    );
   }
 
   async sendMsg(text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { definePage, Log } from '../frame';
-import type { SpecialModel } from '../home';
+import type { SpecialModel } from '../game';
 import { Timer, useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import {

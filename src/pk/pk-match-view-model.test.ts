@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteChannelManager, ToastUtil } from '../frame';
-import { NewRoomStatus, SpecialModel } from '../home';
+import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
 import { flush, freshPk, type FakePkServer, type fakeAudio } from './test-support';

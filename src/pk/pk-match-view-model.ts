@@ -7,7 +7,7 @@ import {
   ToastUtil,
   DisposeChangeNotifier,
 } from '../frame';
-import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../home';
+import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
 import { BufferParser, SocketClient, SyncTimer, type PushHead, type RspHead } from '../net';
 import { code, create, match, type DescMessage } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, definePage, QrUtils, registerRoutes } from '../frame';
-import { SpecialModel } from '../home';
+import { SpecialModel } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, game, gameBoard } from '../schema';
 import { ScreenUtil } from '../widgets';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppState, definePage, JUMPTYPE, Log, openRoute, QrUtils } from '../frame';
-import type { SpecialModel } from '../home';
+import type { SpecialModel } from '../game';
 import { ADView } from '../account';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { ad } from '../schema';

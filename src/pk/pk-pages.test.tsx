@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
-import { SpecialListCache, SpecialModel } from '../home';
+import { SpecialListCache, SpecialModel } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
 import { AppLifecycle, DOUBLE_TAP_MS, PageRoute } from '../toolkit';

@@ -1,7 +1,7 @@
 // Small pieces the one-against-one pages share.
 import type { NavigatorState, Route } from '../toolkit';
 import { DataReport, Log, RouteHelper } from '../frame';
-import type { SpecialModel } from '../home';
+import type { SpecialModel } from '../game';
 import type { ReactNode } from 'react';
 import { assetImage, css, CustomCircleImage, SpinnerLayer, SuperCube } from '../widgets';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, DataReport, ToastUtil } from '../frame';
-import { SpecialListCache, SpecialModel } from '../home';
+import { SpecialListCache, SpecialModel } from '../game';
 import { create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { ERROR_TOAST } from './pk-from';

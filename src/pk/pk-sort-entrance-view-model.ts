@@ -1,13 +1,13 @@
 import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
 import {
   LoadingState,
-  RankListPBAPI2,
   rankListItemCache,
+  RankListPBAPI2,
   SpecialListCache,
   SpecialListData,
   SpecialModel,
   type RankListItemCache,
-} from '../home';
+} from '../game';
 import { SocketClient } from '../net';
 import { create, gameBoard, leaderboard } from '../schema';
 import { AppUser, LoginType } from '../users';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { definePage, JUMPTYPE, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
-import { SpecialListCache, type SpecialListData, type SpecialModel } from '../home';
+import { SpecialListCache, type SpecialListData, type SpecialModel } from '../game';
 import { useLifetimeEffect, useListenable, useNavigator, type NavigatorState } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import { TitleBarWallet } from '../pay';

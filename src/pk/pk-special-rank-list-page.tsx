@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AppState, definePage, JUMPTYPE, Log } from '../frame';
-import { RankList, type SpecialModel } from '../home';
+import { RankList, type SpecialModel } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import type { leaderboard } from '../schema';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute, useValue } from '../toolkit';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, ToastUtil } from '../frame';
-import { RankListPBAPI2, SpecialModel } from '../home';
+import { RankListPBAPI2, SpecialModel } from '../game';
 import { code, create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { RoundSelectTab } from '../widgets';

@@ -6,7 +6,7 @@ import {
   SelectTabState,
   SelfRankState,
   type SpecialModel,
-} from '../home';
+} from '../game';
 import { ErrorInfo } from '../net';
 import { code, leaderboard } from '../schema';
 import { StreamController, ValueNotifier, type NavigatorState, type Stream } from '../toolkit';

@@ -1,6 +1,6 @@
 // The race against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RankListPBAPI2 } from '../home';
+import { RankListPBAPI2 } from '../game';
 import { SocketClient } from '../net';
 import { create, leaderboard } from '../schema';
 import { localDevServer } from '../test-support/devserver';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code, create, racing } from '../schema';
 import { RacingMissionRepo } from './racing-mission-repo';
 import { RacingPBAPI } from './racing-pb-api';
-import { SpecialListData, SpecialModel } from './special-model';
+import { SpecialListData, SpecialModel } from '../game';
 import { flush, freshRace, missionPage, pbSpecial, type FakeRaceServer } from './test-support';
 
 let server: FakeRaceServer;
@@ -65,6 +65,13 @@ describe('a race song list', () => {
     data.setSpecialList([]);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(data.specialList).toEqual([]);
+  });
+
+  it('a disposed list takes a late reply quietly', () => {
+    const data = new SpecialListData();
+    data.dispose();
+    expect(() => data.setSpecialList([new SpecialModel()])).not.toThrow();
+    expect(data.specialList).toHaveLength(1);
   });
 
   it('reads its fields from the message', () => {

@@ -16,7 +16,7 @@ import {
   useScreenUtil,
   VmStreamBuilder,
 } from '../widgets';
-import { GameContentCard2 } from './game-content-card2';
+import { GameContentCard2, type SpecialModel } from '../game';
 import {
   RACE_PAGE_KEY,
   RacingGameViewModel,
@@ -29,7 +29,6 @@ import { RacingPBAPI } from './racing-pb-api';
 import { RacingResultDialog } from './racing-result-dialog';
 import { RacingShareDialog } from './racing-share-dialog';
 import { AnswerRecordWidget, TimeProgressWidget } from './race-widgets';
-import type { SpecialModel } from './special-model';
 
 const SLIDE_MS = 500;
 const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';

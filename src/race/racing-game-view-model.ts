@@ -11,14 +11,13 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../frame';
-import { RankListPBAPI, type Mission } from '../home';
+import { RankListPBAPI, type Mission, type SpecialModel } from '../game';
 import { ErrorInfo } from '../net';
 import { code, type leaderboard, type racing } from '../schema';
 import { StreamController, Timer, Timers, type Stream } from '../toolkit';
 import { AppUser, type UserEntity } from '../users';
 import { RacingMissionRepo } from './racing-mission-repo';
 import { RacingPBAPI } from './racing-pb-api';
-import type { SpecialModel } from './special-model';
 
 export const RACE_PAGE_KEY = 'speedrace';
 export const TICK_MS = 500;

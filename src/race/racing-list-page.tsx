@@ -31,7 +31,7 @@ import { RacingListViewModel } from './racing-list-view-model';
 import { capped } from './race-format';
 import { CoinCountView, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
-import type { SpecialModel } from './special-model';
+import type { SpecialModel } from '../game';
 
 const PAY_SOURCE_WALLET = 5;
 const PAY_SOURCE_COIN_SHORT = 8;

@@ -6,7 +6,7 @@ import { StreamController, type Stream } from '../toolkit';
 import { AppUser } from '../users';
 import { RacingPBAPI } from './racing-pb-api';
 import { TOAST_ERROR } from './racing-game-view-model';
-import { SpecialListData, SpecialModel } from './special-model';
+import { SpecialListData, SpecialModel } from '../game';
 
 const TAG = 'RacingListViewModel';
 

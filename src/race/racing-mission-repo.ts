@@ -1,6 +1,6 @@
 // The questions of one race, fetched a page at a time and handed out once each, in order.
 import { Log } from '../frame';
-import { Mission } from '../home';
+import { Mission } from '../game';
 import { ErrorInfo } from '../net';
 import { code } from '../schema';
 import { RacingPBAPI } from './racing-pb-api';

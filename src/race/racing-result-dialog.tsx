@@ -7,7 +7,7 @@ import { assetImage, SuperCube } from '../widgets';
 import { averageText, percentCut } from './race-format';
 import { CoinCountView, RaceDialogFrame, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
-import type { SpecialModel } from './special-model';
+import type { SpecialModel } from '../game';
 
 export interface RacingResultDialogProps {
   allTime: number;

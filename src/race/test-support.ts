@@ -4,7 +4,7 @@ export type FakeRaceServer = FakeGameServer;
 import { create, game, racing, type MessageInitShape } from '../schema';
 import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
 import type { UserEntity } from '../users';
-import { SpecialModel } from './special-model';
+import { SpecialModel } from '../game';
 import { freshSignedIn } from '../test-support/signed-in';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */

@@ -1,5 +1,4 @@
-import type { Mission, MissionOption } from '../home';
-import { GameContentCard2, type OptionLook } from '../race';
+import { GameContentCard2, type Mission, type MissionOption, type OptionLook } from '../game';
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';
 

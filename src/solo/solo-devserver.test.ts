@@ -1,11 +1,12 @@
-// The ladder against the local game server over the real socket client.
+// The ladder and its rank list against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
 import { SocketClient } from '../net';
-import { setGameSender, UserRepo, AppUser } from '../users';
+import { setGameSender, UserRepo, AppUser, LoginType } from '../users';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
+import { RankListViewModel } from './rank/rank-list-view-model';
 import { fakeAudio } from './test-support';
 
 const dev = localDevServer();
@@ -52,6 +53,26 @@ describe('the solo ladder on the local game server', () => {
 
     await vm.nextMission();
     expect(vm.mission?.missionNum).toBe(2);
+    vm.dispose();
+  });
+
+  it('pages the all-players ranking by 20 to its end, and serves the friends from their own list', async () => {
+    AppUser.loginType = LoginType.Kivvo;
+    const vm = new RankListViewModel();
+    vm.start();
+    await vi.waitFor(() => expect(vm.rankListNotifier.value).toHaveLength(20));
+    expect(vm.selfRankState.selfRank?.uid).toBe(AppState.currentUserId);
+    const over = () => vm.scrollController.update(1020, 1000);
+    over();
+    await vi.waitFor(() => expect(vm.rankListNotifier.value).toHaveLength(40));
+    over();
+    await vi.waitFor(() => expect(vm.isTotalListEnd).toBe(true));
+    const total = vm.totalRankList.length;
+    expect(total).toBe(45);
+    vm.rankListState.setRelation('lumo');
+    await vm.getRankListByRelation('lumo');
+    expect(vm.friendRankList.map((r) => r.uid)).toContain(AppState.currentUserId);
+    expect(vm.friendRankList.length).toBeLessThan(total);
     vm.dispose();
   });
 });

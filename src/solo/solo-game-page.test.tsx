@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
-import { RankListPBAPI2, routes as homeRoutes } from '../home';
+import { RankListPBAPI2 } from '../game';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { RankListPageNew } from './rank/rank-list-page';
 import { SoloGamePage } from './solo-game-page';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
@@ -46,7 +47,7 @@ async function answerWrong(): Promise<void> {
 }
 
 // The rank list button opens the home subsystem's page by name.
-registerRoutes(homeRoutes);
+registerRoutes({ RankListPageNew });
 
 beforeEach(async () => {
   vi.useFakeTimers();

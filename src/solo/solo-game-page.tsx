@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DataReport, definePage, Log, RouteChannelManager, usePageLifecycle, openRoute } from '../frame';
-import type { Mission } from '../home';
+import type { Mission } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../pay';
 import { type NavigatorState, useLifetimeEffect, useNavigator, useRoute } from '../toolkit';
 import {

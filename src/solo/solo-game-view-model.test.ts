@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, RouteChannelManager, ToastUtil } from '../frame';
-import type { Mission } from '../home';
+import type { Mission } from '../game';
 import { KvStore } from '../host';
 import { code } from '../schema';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';

@@ -1,5 +1,5 @@
 import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, ViewModelBase } from '../frame';
-import { Mission } from '../home';
+import { Mission } from '../game';
 import { KvStore } from '../host';
 import { SocketClient, type SocketResponse } from '../net';
 import { create, replyCode, single } from '../schema';

@@ -12,7 +12,7 @@ import {
 } from '../../schema';
 import { AppState, Log, ToastUtil } from '../../frame';
 import { UserNetwork, UserRepo } from '../../users';
-import { RankListPBAPI } from '../../home';
+import { RankListPBAPI } from '../../game';
 import { ProtobufNetwork, SocketClient } from '../../net';
 import { UploadTask } from '../../account';
 import { isAndroid, PAY_PANEL_CHARGE, PayAPI, PayPanel } from '../../pay';

@@ -1,5 +1,5 @@
 // The one-against-one game's song lists as the friends' rooms need them.
-import { SpecialModel } from '../../home';
+import { SpecialModel } from '../../game';
 
 /** One song list: the one-against-one game's own model. */
 export const PKSpecial = SpecialModel;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppConf, DataReport, definePage, Log, useStreamSnapshot, usePageLifecycle } from '../../frame';
-import type { QuickMessage, SelectOption, Song } from '../../home';
+import type { QuickMessage, SelectOption, Song } from '../../game';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {

@@ -10,7 +10,7 @@ import {
   useStreamSnapshot,
   type LinkPageArgs,
 } from '../../frame';
-import { NewRoomStatus } from '../../home';
+import { NewRoomStatus } from '../../game';
 import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../../pay';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';

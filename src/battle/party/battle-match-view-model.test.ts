@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, RouteHelper, ToastUtil } from '../../frame';
-import { NewRoomStatus } from '../../home';
+import { NewRoomStatus } from '../../game';
 import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { flush, freshBattle, type FakeBattleClient } from '../test-support';

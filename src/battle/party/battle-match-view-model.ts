@@ -9,7 +9,7 @@ import {
   RouteHelper,
   ToastUtil,
 } from '../../frame';
-import { BattleNewRoom, NewRoomStatus } from '../../home';
+import { BattleNewRoom, NewRoomStatus } from '../../game';
 import { sendRequest } from '../battle-request';
 import {
   BufferParser,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, ToastUtil } from '../../frame';
-import type { Song } from '../../home';
+import type { Song } from '../../game';
 import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { UserRepo } from '../../users';

@@ -8,7 +8,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../../frame';
-import { QuickMessage, Song } from '../../home';
+import { QuickMessage, Song } from '../../game';
 import { BufferParser, SocketClient, type ErrorSocketType, type PushHead, type RspHead } from '../../net';
 import { code, create, game, type DescMessage, type MessageShape } from '../../schema';
 import { ChangeNotifier, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';

@@ -4,8 +4,7 @@ import { AppConf, AppState, Log } from '../../frame';
 import { UserRepo, AppUser, LoginType } from '../../users';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import { SonroMainConfig } from './sonro-main-config';
-import { SpecialListData } from './special-list-data';
-import { SpecialListCache, SpecialModel } from '..';
+import { SpecialListCache, SpecialListData, SpecialModel } from '../../game';
 import { create, gameBoard } from '../../schema';
 
 beforeEach(() => freshHost());

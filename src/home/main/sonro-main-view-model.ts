@@ -7,8 +7,7 @@ import { ValueStream, type Subscription } from '../../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser } from '../../users';
 import { mainPageMessaging } from './main-messaging';
 import { SonroMainConfig } from './sonro-main-config';
-import { SpecialListData } from './special-list-data';
-import { SpecialListCache } from '../models';
+import { SpecialListCache, SpecialListData } from '../../game';
 
 export const BIZ_CACHE_KEY = 'cloud_biz_data_v1';
 export const RACE_GUIDE_FLAG_KEY = 'kAlreadyShowedRaceGuideFlagKey';

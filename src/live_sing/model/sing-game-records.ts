@@ -1,6 +1,6 @@
 // The singing game's records as the client holds them, and the result of each command.
 import { AppConf } from '../../frame';
-import { MissionModel } from '../../home';
+import { MissionModel } from '../../game';
 import type { ProtobufNetworkResultModel } from '../../net';
 import { create, liveGame } from '../../schema';
 

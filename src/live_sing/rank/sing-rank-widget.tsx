@@ -1,7 +1,7 @@
 // The body of both rank sheets: the title, the user's own row, the headings and one row per
 // guest in the order given.
 import { Log } from '../../frame';
-import { RankList } from '../../home';
+import { RankList } from '../../game';
 import type { liveGame } from '../../schema';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';

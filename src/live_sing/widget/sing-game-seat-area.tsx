@@ -1,7 +1,7 @@
 // The row of eight guest seats under the game: avatar, ripple while speaking, score.
 import { useCallback, useEffect, useState } from 'react';
 import { Log, useSelectedEvent } from '../../frame';
-import { RankList } from '../../home';
+import { RankList } from '../../game';
 import { SpreadWidget } from '../../live_stage';
 import { useNavigator, useListenable } from '../../toolkit';
 import { assetImage, CustomCircleImage, useScreenUtil } from '../../widgets';

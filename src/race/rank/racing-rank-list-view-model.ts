@@ -1,9 +1,8 @@
 // A race song list's weekly leaderboards, one shown at a time, loaded 30 rows a page.
 import { Log, openRoute, ViewModelBase } from '../../frame';
-import { RankListPBAPI } from '../../home';
+import { RankListPBAPI, type SpecialModel } from '../../game';
 import { code, leaderboard } from '../../schema';
 import { StreamController, ValueNotifier, type NavigatorState, type Stream } from '../../toolkit';
-import type { SpecialModel } from '../special-model';
 import { UserRankInfo } from './user-rank-info';
 
 export const RANK_PAGE = 30;

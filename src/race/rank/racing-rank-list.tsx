@@ -1,7 +1,7 @@
 // The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
 import { useState } from 'react';
 import { definePage, JUMPTYPE } from '../../frame';
-import { RankList } from '../../home';
+import { RankList, type SpecialModel } from '../../game';
 import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
 import {
@@ -20,7 +20,6 @@ import {
 } from '../../widgets';
 import { capped } from '../race-format';
 import { stroked } from '../race-widgets';
-import type { SpecialModel } from '../special-model';
 import { RacingRankCheckDialog } from './racing-rank-check-dialog';
 import { RacingRankListViewModel } from './racing-rank-list-view-model';
 import { rankValues, type UserRankInfo } from './user-rank-info';

@@ -1,4 +1,4 @@
-import type { game } from '../../schema';
+import type { game } from '../schema';
 import { questionOf, shownQuestion } from './question-text';
 
 /** One option of a song question. */

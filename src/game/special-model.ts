@@ -1,8 +1,8 @@
-// A race song list with the player's best result of this week, and the list of them. The
-// one-against-one game has classes of the same names; these are the race's own.
+// A song list of the games; every later step of a game carries it. The race's lists also
+// follow the player's best result of this week, fetched when made from the race's record.
 import { Log } from '../frame';
 import { SocketClient, BufferParser, errorSocketTypeText, type RspHead } from '../net';
-import { create, leaderboard, type racing } from '../schema';
+import { create, leaderboard, type gameBoard, type racing } from '../schema';
 import { ChangeNotifier } from '../toolkit';
 import { AppUser } from '../users';
 
@@ -11,6 +11,8 @@ export class SpecialModel extends ChangeNotifier {
   specialName?: string;
   specialTableName?: string;
   cost?: number;
+  displayName?: string;
+  quickMessages?: string;
   maxTime?: number;
   timePerMission?: number;
   missionsPerPage?: number;
@@ -33,6 +35,26 @@ export class SpecialModel extends ChangeNotifier {
 
   static fromPB(pb?: racing.PBSpecialModel | null): SpecialModel {
     return new SpecialModel(pb);
+  }
+
+  static fromPKGameMode(mode: gameBoard.PKGameMode): SpecialModel {
+    const m = new SpecialModel();
+    m.specialId = mode.specialId;
+    m.specialName = mode.specialName;
+    m.displayName = mode.displayName;
+    m.specialTableName = mode.tableName;
+    m.cost = mode.cost;
+    m.quickMessages = mode.quickMessages;
+    return m;
+  }
+
+  /** Whether every list of `next` is already in `old`; false when either is empty. */
+  static isOldListContainNewList(
+    old: readonly SpecialModel[] | null | undefined,
+    next: readonly SpecialModel[] | null | undefined,
+  ): boolean {
+    if (!old || !next || old.length === 0 || next.length === 0) return false;
+    return next.every((n) => old.some((o) => o.specialId === n.specialId));
   }
 
   refresh(): void {
@@ -76,14 +98,5 @@ export class SpecialModel extends ChangeNotifier {
 
   override toString(): string {
     return `[SpecialModel] specialId = ${this.specialId}, specialName = ${this.specialName}, specialTableName = ${this.specialTableName}`;
-  }
-}
-
-export class SpecialListData extends ChangeNotifier {
-  specialList: SpecialModel[] = [];
-
-  setSpecialList(list: SpecialModel[]): void {
-    this.specialList = list;
-    if (!this.isDisposed) this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
-import { Log } from '../../frame';
-import { UserRepo, type UserEntity } from '../../users';
+import { Log } from '../frame';
+import { UserRepo, type UserEntity } from '../users';
 import type { Mission } from './mission';
 
 export enum NewRoomStatus {

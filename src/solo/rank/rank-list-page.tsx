@@ -15,7 +15,7 @@ import {
   useScreenshotShare,
 } from '../../widgets';
 import { RankListViewModel, type RankListState, type Relation } from './rank-list-view-model';
-import { useOverscroll } from './use-overscroll';
+import { useOverscroll } from '../../game';
 
 const DARK_BLUE = 0xff2e61d1;
 /** Card and text colour of a row by its place: gold, purple, green, then blue. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { create, gameBoard, leaderboard } from '../../schema';
-import { rankListItemCache, SpecialListCache, SpecialModel } from './special-list-cache';
+import { create, gameBoard, leaderboard } from '../schema';
+import { rankListItemCache, SpecialListCache } from './special-list-cache';
+import { SpecialModel } from './special-model';
 
 const special = (
   id: string,

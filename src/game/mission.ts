@@ -1,4 +1,4 @@
-import { game, has } from '../../schema';
+import { game, has } from '../schema';
 import { questionOf, shownQuestion } from './question-text';
 
 /** One option of a level; the games set the flags as the player answers or uses a tip. */

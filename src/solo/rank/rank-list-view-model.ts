@@ -2,9 +2,7 @@ import { Log, ToastUtil, ViewModelBase } from '../../frame';
 import { ErrorInfo } from '../../net';
 import { create, leaderboard, replyCode } from '../../schema';
 import { ChangeNotifier, ValueNotifier } from '../../toolkit';
-import { RankListPBAPI2 } from './rank-list-api';
-import { onPulledPastEnd, ScrollController } from './scroll-controller';
-import { SelfRankState } from './self-rank-state';
+import { onPulledPastEnd, RankListPBAPI2, ScrollController, SelfRankState } from '../../game';
 import { AppUser, LoginType } from '../../users';
 
 export type Relation = 'lumo' | 'all';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Mission, MissionOption } from '../home';
+import { Mission, MissionOption } from './mission';
 import { initTestScreen } from '../test-support/screen';
 import { StreamController } from '../toolkit';
 import {

@@ -3,7 +3,7 @@ import { freshHost } from '../../test-support/host';
 import { ToastUtil } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, code, create, leaderboard } from '../../schema';
-import { RankListPBAPI2 } from './rank-list-api';
+import { RankListPBAPI2 } from '../../game';
 import { RankListViewModel } from './rank-list-view-model';
 import { AppUser, LoginType } from '../../users';
 

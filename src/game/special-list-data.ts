@@ -1,6 +1,7 @@
-import { ChangeNotifier } from '../../toolkit';
-import { UserRepo, AppUser, LoginType } from '../../users';
-import { SpecialListCache, type SpecialModel } from '../models';
+import { ChangeNotifier } from '../toolkit';
+import { UserRepo, AppUser, LoginType } from '../users';
+import { SpecialListCache } from './special-list-cache';
+import type { SpecialModel } from './special-model';
 
 /** The song lists a screen follows; each write notifies, also with the same list object. */
 export class SpecialListData extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class SpecialListData extends ChangeNotifier {
   /** Keeps the cache's own list: later changes of the cache show at the next rebuild. */
   setSpecialList(list: SpecialModel[]): void {
     this.specialList = list;
-    this.notifyListeners();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Each song list with its first-placed player, read from the caches only. */

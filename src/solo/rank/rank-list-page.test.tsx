@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { imageCacheWithoutIndex } from '../test-support';
+import { imageCacheWithoutIndex } from '../../home/test-support';
 import { Log } from '../../frame';
 import { ErrorSocketType, SocketResponse } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
-import { RankList } from './rank-list';
-import { RankListPBAPI2 } from './rank-list-api';
+import { RankList, RankListPBAPI2 } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { create, game, liveGame } from '../../schema';
-import { freshHost } from '../../test-support/host';
-import { UserRepo } from '../../users';
+import { create, game, liveGame } from '../schema';
+import { freshHost } from '../test-support/host';
+import { UserRepo } from '../users';
 import { BattleNewRoom, Mission, MissionModel, QuickMessage, Song } from '.';
 
 function pb(init: Parameters<typeof create<typeof game.PBMissionSchema>>[1]): game.PBMission {

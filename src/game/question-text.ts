@@ -1,4 +1,4 @@
-import { game, has } from '../../schema';
+import { game, has } from '../schema';
 
 export const DEFAULT_QUESTION = '请猜出这首歌的名字';
 

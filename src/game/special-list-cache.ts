@@ -1,38 +1,5 @@
-import type { gameBoard, leaderboard } from '../../schema';
-
-/** One song list of the one-against-one game; every later step of a game carries it. */
-export class SpecialModel {
-  specialId?: string;
-  specialName?: string;
-  specialTableName?: string;
-  cost?: number;
-  displayName?: string;
-  quickMessages?: string;
-
-  static fromPKGameMode(mode: gameBoard.PKGameMode): SpecialModel {
-    const m = new SpecialModel();
-    m.specialId = mode.specialId;
-    m.specialName = mode.specialName;
-    m.displayName = mode.displayName;
-    m.specialTableName = mode.tableName;
-    m.cost = mode.cost;
-    m.quickMessages = mode.quickMessages;
-    return m;
-  }
-
-  /** Whether every list of `next` is already in `old`; false when either is empty. */
-  static isOldListContainNewList(
-    old: readonly SpecialModel[] | null | undefined,
-    next: readonly SpecialModel[] | null | undefined,
-  ): boolean {
-    if (!old || !next || old.length === 0 || next.length === 0) return false;
-    return next.every((n) => old.some((o) => o.specialId === n.specialId));
-  }
-
-  toString(): string {
-    return `[SpecialModel] specialId = ${this.specialId}, specialName = ${this.specialName}, specialTableName = ${this.specialTableName}`;
-  }
-}
+import type { leaderboard } from '../schema';
+import type { SpecialModel } from './special-model';
 
 /** A song list's first-placed player of the current week. */
 export interface RankListItemCache {

@@ -3,7 +3,7 @@
 // only shows them and hands a tap on an unchosen option back.
 import { useState, type ReactNode } from 'react';
 import { Log } from '../frame';
-import type { Mission, MissionOption } from '../home';
+import type { Mission, MissionOption } from './mission';
 import type { Stream, StreamController } from '../toolkit';
 import {
   assetImage,

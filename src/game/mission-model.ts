@@ -1,4 +1,4 @@
-import type { liveGame } from '../../schema';
+import type { liveGame } from '../schema';
 
 /** One mission of the live singing game. */
 export class MissionModel {

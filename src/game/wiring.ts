@@ -1,0 +1,2 @@
+// What the shell wires at start, without the game domain's views.
+export { SpecialListCache } from './special-list-cache';
