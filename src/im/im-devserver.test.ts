@@ -189,13 +189,13 @@ describe('chat view model', () => {
     push('10001', 'from another device of mine');
     push('10005', 'to me, not in this chat');
     push('10002', 'from the peer');
-    await expect.poll(() => vm.messages.length).toBe(before + 2);
+    // Counted by content: a friend's late answer to an earlier test may land here too.
+    const pushed = () =>
+      vm.messages.map((m) => m.content).filter((c) => c?.startsWith('from ') || c?.startsWith('to me'));
+    await expect.poll(() => pushed().length).toBe(2);
     await settle(10);
-    expect(vm.messages.slice(0, 2).map((m) => m.content)).toEqual([
-      'from the peer',
-      'from another device of mine',
-    ]);
-    expect(vm.messages.length).toBe(before + 2);
+    expect(pushed()).toEqual(['from the peer', 'from another device of mine']);
+    expect(vm.messages.length).toBeGreaterThanOrEqual(before + 2);
     vm.dispose();
   });
 
