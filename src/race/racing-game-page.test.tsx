@@ -146,6 +146,18 @@ describe('the race screen', () => {
     expect(document.querySelector('[data-part="countdown"]')?.getAttribute('data-value')).toBe('3');
   });
 
+  it('takes the question answered away once the next has slid in, while the clock ticks on', async () => {
+    await openRace({ maxTime: 30, cost: 0, timePerMission: 10 });
+    await pass(3000);
+    fireEvent.click(document.querySelector('[data-option="歌1"]')!);
+    // In small steps, so that the clock's records (every 500 ms) lay the page out again during
+    // and after the slide.
+    for (let i = 0; i < 10; i++) await pass(200);
+    expect(
+      [...document.querySelectorAll('[data-mission]')].map((e) => e.getAttribute('data-mission')),
+    ).toEqual(['2']);
+  });
+
   it('turns the result into the share picture dialog', async () => {
     await openRace();
     await pass(2400 + 2000);
