@@ -104,9 +104,15 @@ describe('the race screen', () => {
     expect(document.querySelector('[data-mission="1"]')).not.toBeNull();
     expect(await nav.maybePop()).toBe(true);
     expect(nav.top?.settings.name).toBe('RacingGamePage');
+    // Nor has its title bar a return button.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    const bar = document.querySelector('[data-widget="TimeProgressWidget"]')!;
+    expect(getComputedStyle(bar).visibility).not.toBe('hidden');
     fireEvent.click(document.querySelector('[data-option="歌1"]')!);
     await pass(2500);
     expect(document.querySelector('[data-widget="RacingResultDialog"]')).not.toBeNull();
+    // The finished bar is not shown under the result's close button.
+    expect(getComputedStyle(bar).visibility).toBe('hidden');
     expect(screen.getByText('排名上升', { exact: false }).textContent).toBe(' 排名上升');
   });
 

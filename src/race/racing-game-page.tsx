@@ -184,8 +184,20 @@ function RaceView({
       <PageWidget
         titleWidget={
           <PageTitleWidget
+            // The race is left only through its result: a return button would lie under the bar.
+            isNeedReturn={false}
+            isNeedPlaceHolder={false}
             child={
-              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 16 }}>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'center',
+                  width: '100%',
+                  paddingTop: 16,
+                  // Under the result, as the game area: the dialog's close button would sit on it.
+                  visibility: layer ? 'hidden' : undefined,
+                }}
+              >
                 <TimeProgressWidget
                   releaseTime={clock.releaseTime}
                   totalTime={clock.totalTime}
