@@ -464,10 +464,22 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const er = el.getBoundingClientRect();
         const over = [hit, ...ancestorsUpTo(hit, el)];
         const panel = over.find(docked);
+        // A box laid out in the flow that runs out of its own slot onto its neighbours (a bar
+        // wider than the room a title row leaves it) lies there by accident, not as a popup.
+        const spilled = over.some((p) => {
+          const s = getComputedStyle(p);
+          const q = p.parentElement?.getBoundingClientRect();
+          return (
+            (s.position === 'static' || s.position === 'relative') &&
+            !!q &&
+            (x < q.left || x > q.right || y < q.top || y > q.bottom)
+          );
+        });
         // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
         const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
-        if (!panel && texts(over[over.length - 1]) >= 2) return null;
-        if (!panel && over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
+        const popup = !panel && !spilled;
+        if (popup && texts(over[over.length - 1]) >= 2) return null;
+        if (popup && over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
         if (turn ? await paintsWhileTurning(hit, turn, x, y) : await paintsAt(hit, x, y)) {
           const how = turn
             ? ', at a moment of its turn'
