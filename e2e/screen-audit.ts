@@ -576,8 +576,9 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         }
         const p = await paintAt(hit, px, py);
         if (p === false) continue;
-        // The text's own box or card is coloured for it; a picture laid under it from elsewhere is not.
-        if (hit.contains(el) || !isPicture(hit)) return null;
+        // The text's own box or card is coloured for it (its picture drawn for it); a picture laid
+        // under it from elsewhere is not. Yet a plain colour as light as white words loses them.
+        if (isPicture(hit) ? hit.contains(el) : p === true || !hit.contains(el)) return null;
         // A see-through layer's colour on the screen is a blend: it cannot be told here.
         return p === true || p[3] < 200 ? null : { hit, px: p, turns: !!turn };
       }
@@ -601,7 +602,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           const lost = seen.filter((b) => b && alike(b.px, ink));
           if (lost.length >= 3 && lost.length > points.length / 2) {
             const at = lost[0]!;
-            found = `unreadable: ${describe(el)} drawn on ${describe(at.hit)} in its own colour${at.turns ? ', at a moment of its turn' : ''}`;
+            found = `unreadable: ${describe(el)} drawn on ${at.hit === el ? 'its own box' : describe(at.hit)} in its own colour${at.turns ? ', at a moment of its turn' : ''}`;
           }
           // Only a turning picture looks different at another angle.
           if (!seen.some((b) => b?.turns)) break;
