@@ -464,10 +464,22 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const er = el.getBoundingClientRect();
         const over = [hit, ...ancestorsUpTo(hit, el)];
         const panel = over.find(docked);
+        // A box laid out in the flow that runs out of its own slot onto its neighbours (a bar
+        // wider than the room a title row leaves it) lies there by accident, not as a popup.
+        const spilled = over.some((p) => {
+          const s = getComputedStyle(p);
+          const q = p.parentElement?.getBoundingClientRect();
+          return (
+            (s.position === 'static' || s.position === 'relative') &&
+            !!q &&
+            (x < q.left || x > q.right || y < q.top || y > q.bottom)
+          );
+        });
         // A menu or panel of several words of its own, or wholly over these: a popup, the top of the screen.
         const texts = (p: Element) => [p, ...p.querySelectorAll('*')].filter((c) => ownText(c)).length;
-        if (!panel && texts(over[over.length - 1]) >= 2) return null;
-        if (!panel && over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
+        const popup = !panel && !spilled;
+        if (popup && texts(over[over.length - 1]) >= 2) return null;
+        if (popup && over.some((p) => texts(p) > 0 && contains(p.getBoundingClientRect(), er))) return null;
         if (turn ? await paintsWhileTurning(hit, turn, x, y) : await paintsAt(hit, x, y)) {
           const how = turn
             ? ', at a moment of its turn'
@@ -564,8 +576,9 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         }
         const p = await paintAt(hit, px, py);
         if (p === false) continue;
-        // The text's own box or card is coloured for it; a picture laid under it from elsewhere is not.
-        if (hit.contains(el) || !isPicture(hit)) return null;
+        // The text's own box or card is coloured for it (its picture drawn for it); a picture laid
+        // under it from elsewhere is not. Yet a plain colour as light as white words loses them.
+        if (isPicture(hit) ? hit.contains(el) : p === true || !hit.contains(el)) return null;
         // A see-through layer's colour on the screen is a blend: it cannot be told here.
         return p === true || p[3] < 200 ? null : { hit, px: p, turns: !!turn };
       }
@@ -589,7 +602,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
           const lost = seen.filter((b) => b && alike(b.px, ink));
           if (lost.length >= 3 && lost.length > points.length / 2) {
             const at = lost[0]!;
-            found = `unreadable: ${describe(el)} drawn on ${describe(at.hit)} in its own colour${at.turns ? ', at a moment of its turn' : ''}`;
+            found = `unreadable: ${describe(el)} drawn on ${at.hit === el ? 'its own box' : describe(at.hit)} in its own colour${at.turns ? ', at a moment of its turn' : ''}`;
           }
           // Only a turning picture looks different at another angle.
           if (!seen.some((b) => b?.turns)) break;

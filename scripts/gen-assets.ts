@@ -9,6 +9,7 @@ const OUT = process.argv[2] ?? 'src/assets/images';
 // Pictures drawn by hand in the images folder: a run neither removes nor redraws them.
 const HAND_DRAWN = new Set([
   'correct_over_avastar.svg',
+  'fly_note.svg',
   'hundred_bouns_decoration.svg',
   'hundred_count_failed.svg',
   'hundred_count_num_failed.svg',

@@ -111,6 +111,8 @@ function Badge({
   border: number;
   fontSize: number;
 }) {
+  // White digits need their outline on the light colours of the first places (white on gold).
+  const outlined = fill !== 0xff000000;
   return (
     <span
       data-part="place"
@@ -135,7 +137,12 @@ function Badge({
         justifyContent: 'center',
       }}
     >
-      {text}
+      {outlined
+        ? TextThemeData.stroke(
+            { text, style: { color: '#fff', fontWeight: 700, fontSize } },
+            { strokeWidth: 6 },
+          )
+        : text}
     </span>
   );
 }

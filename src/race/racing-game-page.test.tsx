@@ -104,9 +104,15 @@ describe('the race screen', () => {
     expect(document.querySelector('[data-mission="1"]')).not.toBeNull();
     expect(await nav.maybePop()).toBe(true);
     expect(nav.top?.settings.name).toBe('RacingGamePage');
+    // Nor has its title bar a return button.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    const bar = document.querySelector('[data-widget="TimeProgressWidget"]')!;
+    expect(getComputedStyle(bar).visibility).not.toBe('hidden');
     fireEvent.click(document.querySelector('[data-option="歌1"]')!);
     await pass(2500);
     expect(document.querySelector('[data-widget="RacingResultDialog"]')).not.toBeNull();
+    // The finished bar is not shown under the result's close button.
+    expect(getComputedStyle(bar).visibility).toBe('hidden');
     expect(screen.getByText('排名上升', { exact: false }).textContent).toBe(' 排名上升');
   });
 
@@ -144,6 +150,18 @@ describe('the race screen', () => {
     expect(document.querySelector('[data-widget="RacingResultDialog"]')).toBeNull();
     expect(RouteChannelManager.instance.inGamePages.get('speedrace')).toBe('s1');
     expect(document.querySelector('[data-part="countdown"]')?.getAttribute('data-value')).toBe('3');
+  });
+
+  it('takes the question answered away once the next has slid in, while the clock ticks on', async () => {
+    await openRace({ maxTime: 30, cost: 0, timePerMission: 10 });
+    await pass(3000);
+    fireEvent.click(document.querySelector('[data-option="歌1"]')!);
+    // In small steps, so that the clock's records (every 500 ms) lay the page out again during
+    // and after the slide.
+    for (let i = 0; i < 10; i++) await pass(200);
+    expect(
+      [...document.querySelectorAll('[data-mission]')].map((e) => e.getAttribute('data-mission')),
+    ).toEqual(['2']);
   });
 
   it('turns the result into the share picture dialog', async () => {

@@ -1,6 +1,6 @@
 // The screen of one speed race: count-down, the time bar, the answer record, the question card
 // sliding in for each question, and the result or share dialog at the end.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLifecycle } from '../frame';
 import { ErrorSocketType } from '../net';
 import { code } from '../schema';
@@ -73,15 +73,24 @@ function CardSwitcher({
     if (prev.key === cardKey || !animate) return;
     setLeaving(prev);
     slide(entering.current, 'translateX(100%)', 'translateX(0)');
+  }, [cardKey, children, animate]);
+  // The leaving card goes with its slide, whatever lays the page out again meanwhile (the clock
+  // does every 500 ms); the same callback each time, so that the slide is not started anew.
+  useEffect(() => {
+    if (!leaving) return;
     const t = setTimeout(() => setLeaving(null), SLIDE_MS);
     return () => clearTimeout(t);
-  }, [cardKey, children, animate]);
+  }, [leaving]);
+  const slideOut = useCallback(
+    (el: HTMLDivElement | null) => slide(el, 'translateX(0)', 'translateX(-100%)'),
+    [],
+  );
   return (
     <div style={{ position: 'relative', width: '100%', overflow: 'hidden' }}>
       {leaving && leaving.key !== cardKey && (
         <div
           aria-hidden="true"
-          ref={(el) => slide(el, 'translateX(0)', 'translateX(-100%)')}
+          ref={slideOut}
           style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
         >
           {leaving.el}
@@ -174,8 +183,20 @@ function RaceView({
       <PageWidget
         titleWidget={
           <PageTitleWidget
+            // The race is left only through its result: a return button would lie under the bar.
+            isNeedReturn={false}
+            isNeedPlaceHolder={false}
             child={
-              <div style={{ display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 16 }}>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'center',
+                  width: '100%',
+                  paddingTop: 16,
+                  // Under the result, as the game area: the dialog's close button would sit on it.
+                  visibility: layer ? 'hidden' : undefined,
+                }}
+              >
                 <TimeProgressWidget
                   releaseTime={clock.releaseTime}
                   totalTime={clock.totalTime}

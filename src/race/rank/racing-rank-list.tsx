@@ -16,6 +16,7 @@ import {
   SimpleNoPaddingButton,
   SpinnerLayer,
   SuperCube,
+  TextThemeData,
   useScreenshotShare,
 } from '../../widgets';
 import { capped } from '../race-format';
@@ -106,7 +107,16 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                 flex: 'none',
               }}
             >
-              {badge.text}
+              {/* White digits need their outline on the light colours of the first rows (white on gold). */}
+              {edge === null
+                ? badge.text
+                : TextThemeData.stroke(
+                    {
+                      text: badge.text,
+                      style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(badge.small ? 10 : 15) },
+                    },
+                    { strokeWidth: 4 },
+                  )}
             </span>
             <UserEntityWidget
               uid={info.uid ?? ''}
