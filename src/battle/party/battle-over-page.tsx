@@ -9,6 +9,7 @@ import {
   SimpleNoPaddingButton,
   SuperCube,
   useScreenshotShare,
+  TextThemeData,
 } from '../../widgets';
 import type { BattleGameMember } from '../model/battle-game';
 
@@ -56,7 +57,8 @@ function Figure({
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 + DROP_DEPTH }}>
       <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: DROP }}>{value}</b>
-      <b style={{ fontSize: small }}>{label}</b>
+      {/* Outlined like the figure: in the row's own hue on its face it could hardly be read. */}
+      {TextThemeData.stroke({ text: label, style: { fontSize: small, fontWeight: 700 } }, { strokeWidth: 3 })}
     </span>
   );
 }
@@ -105,7 +107,13 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
                 placeItems: 'center',
               }}
             >
-              {rank}
+              {/* White digits need their outline on the light badges of the first three. */}
+              {rank <= 3
+                ? TextThemeData.stroke(
+                    { text: `${rank}`, style: { color: '#fff', fontWeight: 700 } },
+                    { strokeWidth: 4 },
+                  )
+                : rank}
             </span>
             <CustomCircleImage
               size={35}

@@ -13,6 +13,7 @@ import {
   SuperCube,
   useScreenUtil,
   useScreenshotShare,
+  TextThemeData,
 } from '../../widgets';
 import { RankListViewModel, type RankListState, type Relation } from './rank-list-view-model';
 import { useOverscroll } from '../../game';
@@ -163,9 +164,19 @@ function EntryLine({
           whiteSpace: 'nowrap',
         }}
       />
-      <span style={{ width: scoreWidth, textAlign: 'right', color: css(colour), fontWeight: 700 }}>
-        <span style={{ fontSize: 25 }}>{Math.trunc(entry.score)}</span>
-        <span style={{ fontSize: 10 }}>关</span>
+      {/* Outlined: the row's own hue on its face (orange on gold, blue on pale blue) read poorly. */}
+      <span style={{ width: scoreWidth, textAlign: 'right' }}>
+        {TextThemeData.stroke(
+          {
+            text: `${Math.trunc(entry.score)}`,
+            style: { color: css(colour), fontWeight: 700, fontSize: 25 },
+          },
+          { strokeWidth: 4 },
+        )}
+        {TextThemeData.stroke(
+          { text: '关', style: { color: css(colour), fontWeight: 700, fontSize: 10 } },
+          { strokeWidth: 3 },
+        )}
       </span>
     </>
   );
