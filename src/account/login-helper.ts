@@ -13,7 +13,6 @@ import {
   SessionState,
   TicketManager,
   destroyGameSocket,
-  gameSocket,
   type AuthMap,
   type SessionResult,
 } from '../net';
@@ -165,9 +164,7 @@ export class LoginHelper {
     run: (ticket: TicketManager) => Promise<SessionResult>,
   ): Promise<SessionResult> {
     TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
-    setGameSender(async (cmd, reqSchema, req, rspSchema) =>
-      (await gameSocket()).sendMessageSync(cmd, req, rspSchema, reqSchema),
-    );
+    setGameSender(null);
     try {
       return await run(TicketManager.instance);
     } catch (e) {

@@ -2,10 +2,11 @@
 // handed to the listeners the view models register, and a silent audio player.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../net';
+import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush } from '../schema';
 import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
+import { resultOf, type ResultParts } from '../test-support/game-result';
 
 /** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
 export type Answer =
@@ -75,13 +76,13 @@ export class FakeBattleClient {
     sendMessageSync: async (cmd: string, req: unknown, rsp?: any) => {
       const a = this._answerOf(cmd, req);
       if (a === 'hang') return new Promise(() => {});
-      const res = new SocketResponse<any>();
+      const res: ResultParts<any> = {};
       res.errorType = a === 'timeout' ? ErrorSocketType.timeout : ErrorSocketType.response;
       res.head = this._head(cmd, a);
       if (typeof a === 'object' && !('code' in a)) {
         res.message = create(rsp ?? gameCommand(cmd)!.reply, (a.reply ?? {}) as never);
       }
-      return res;
+      return resultOf(res);
     },
     onMessage: (cmd: string, parser: BufferParser<any, any>) => {
       this._push.set(cmd, [...(this._push.get(cmd) ?? []), parser]);

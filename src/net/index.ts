@@ -52,7 +52,7 @@ export {
   type RspHead,
   type SocketErrorHandler,
 } from './socket/buffer-parser';
-export { SocketResponse, ErrorInfo } from './socket/socket-response';
+export { ErrorInfo, type GameResult, type SocketResponse } from './socket/socket-response';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export { SocketHelper, type HelperCallbacks } from './socket/socket-helper';
 export {

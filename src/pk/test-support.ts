@@ -6,13 +6,13 @@ import {
   BufferParser,
   ErrorSocketType,
   SocketClient,
-  SocketResponse,
   type PushHead,
   type RspHead,
 } from '../net';
 import { access, code, create, gameCommand, gamePush, type DescMessage } from '../schema';
 import { AppUser, LoginType, UserRepo, type UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
+import { resultOf, type ResultParts } from '../test-support/game-result';
 
 /** A reply body, an error code, a time-out (no reply at all), or a thrown send. */
 export type PkAnswer =
@@ -76,16 +76,16 @@ export class FakePkServer {
       },
       sendMessageSync: async (cmd: string, req: unknown) => {
         const o = this._outcome(cmd, req);
-        const res = new SocketResponse<any>();
+        const res: ResultParts<any> = {};
         if (o.timeout) {
           res.errorType = ErrorSocketType.timeout;
           res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-          return res;
+          return resultOf(res);
         }
         res.errorType = ErrorSocketType.response;
         res.head = o.head;
         res.message = o.ok;
-        return res;
+        return resultOf(res);
       },
       onMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
         this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);

@@ -1,7 +1,7 @@
 // The one way this subsystem reaches the game server. Records and repositories ask here, so a
 // test can answer in place of the socket client.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import type { access } from '../schema';
+import type { access, GameCommand, GameRequest } from '../schema';
 import { requireSchema, type Schema } from '../schema/load';
 import { gameSocket } from '../net';
 
@@ -27,9 +27,8 @@ export type GameSender = <Q extends DescMessage, R extends DescMessage>(
 ) => Promise<GameResponse<MessageShape<R>>>;
 
 // The game-server connection; tests put their own server in its place.
-const socketSender: GameSender = async (cmd, reqSchema, req, rspSchema) => {
-  return (await gameSocket()).sendMessageSync(cmd, req, rspSchema, reqSchema);
-};
+const socketSender: GameSender = async (cmd, _reqSchema, req) =>
+  (await gameSocket()).request(cmd as GameCommand, req as GameRequest<GameCommand>) as never;
 
 let sender: GameSender = socketSender;
 

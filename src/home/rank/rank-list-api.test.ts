@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { SocketClient, SocketHelper, SocketResponse } from '../../net';
+import { SocketClient, SocketHelper } from '../../net';
 import { leaderboard } from '../../schema';
 import { RankListPBAPI, RankListPBAPI2 } from './rank-list-api';
+import { resultOf } from '../../test-support/game-result';
 
 const { BizType, ModeType, FriendType, TimeType } = leaderboard;
 let sync: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   freshHost();
-  sync = vi.fn().mockResolvedValue(new SocketResponse());
+  sync = vi.fn().mockResolvedValue(resultOf({}));
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
     sendMessageSync: sync,
   } as unknown as SocketClient);

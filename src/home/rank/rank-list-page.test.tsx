@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { imageCacheWithoutIndex } from '../test-support';
 import { Log } from '../../frame';
-import { ErrorSocketType, SocketResponse } from '../../net';
+import { ErrorSocketType } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { RankList } from './rank-list';
 import { RankListPBAPI2 } from './rank-list-api';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
+import { resultOf, type ResultParts } from '../../test-support/game-result';
 
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
     async (_b, _s, _n, _m, friendType, _v, start) => {
       const page = pages[friendType * 1000 + start] ?? { entries: [] };
-      const res = new SocketResponse<leaderboard.GetRankListRsp>();
+      const res: ResultParts<leaderboard.GetRankListRsp> = {};
       res.errorType = ErrorSocketType.response;
       res.head = create(access.RspHeadSchema, {});
       res.message = create(leaderboard.GetRankListRspSchema, {
@@ -29,7 +30,7 @@ beforeEach(() => {
         selfRank: page.self ? { uid: page.self[0], rank: page.self[1], score: 1 } : undefined,
         isEnd: page.isEnd ?? true,
       });
-      return res;
+      return resultOf(res);
     },
   );
 });

@@ -1,8 +1,9 @@
 // A scripted game server for the team room and matching tests: requests answered per command
 // (a reply, a refusal with a code and message, or nothing), pushes delivered to the parsers.
 import { vi } from 'vitest';
-import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../../net';
+import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../../net';
 import { access, create, gameBoard, hmMatch, type DescMessage } from '../../schema';
+import { resultOf, type ResultParts } from '../../test-support/game-result';
 
 export type MatchAnswer = { reply: Record<string, unknown> } | { code: number; msg?: string } | 'silent';
 
@@ -69,7 +70,7 @@ export class FakeMatchServer {
         this.sent.push({ cmd, req });
         const a = this._answer(cmd, req);
         if (a === 'silent') return new Promise(() => {});
-        const r = new SocketResponse<any>();
+        const r: ResultParts<any> = {};
         if ('code' in a) {
           r.errorType = ErrorSocketType.response;
           r.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
@@ -78,7 +79,7 @@ export class FakeMatchServer {
           r.head = create(access.RspHeadSchema, { cmd });
           r.message = create(REPLIES[cmd], a.reply as never);
         }
-        return r;
+        return resultOf(r);
       },
     };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);

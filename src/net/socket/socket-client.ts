@@ -8,6 +8,7 @@ import {
   gameCommand,
   push,
   replyCode,
+  type CommandPair,
   type DescMessage,
   type GameCommand,
   type GameReply,
@@ -15,7 +16,7 @@ import {
   type MessageShape,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { Completer, Timer } from '../../toolkit';
+import { Timer } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   BufferParser,
@@ -28,7 +29,7 @@ import {
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
-import { SocketResponse } from './socket-response';
+import type { GameResult } from './socket-response';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
@@ -85,9 +86,11 @@ let nextClientId = 1;
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
   cmd: string;
-  parser: BufferParser<any, RspHead>;
+  reply: DescMessage;
+  onReply: (message: MessageShape<DescMessage>, head: RspHead) => void;
   onError: SocketErrorHandler | undefined;
   timer: Timer | undefined;
+  sendTime: number;
 }
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
@@ -307,6 +310,43 @@ export class SocketClient {
   // ---------- requests ----------
 
   /**
+   * Sends one request and resolves with its outcome: the reply, the server's error head, an
+   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; only a command the
+   * catalogue does not list, or a request of another type, is refused at the call.
+   */
+  request<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>>;
+  /** A command outside the catalogue names its messages (a test of a server's refusal). */
+  request<R extends DescMessage>(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages: CommandPair<DescMessage, R>,
+  ): Promise<GameResult<MessageShape<R>>>;
+  request(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages?: CommandPair,
+  ): Promise<GameResult<MessageShape<DescMessage>>> {
+    const pair = messages ?? gameCommand(cmd);
+    if (!pair) throw new Error(`${cmd} is not a known game-server command`);
+    return new Promise((resolve) => {
+      this._send(
+        cmd,
+        pair.request,
+        req,
+        pair.reply,
+        (message, head) => {
+          log` request success.cmd=${cmd}`;
+          resolve({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
+        },
+        (errorType, head) => {
+          log` request fail~~.cmd=${cmd} type:${errorSocketTypeText(errorType)} code:${replyCode(head).code}`;
+          resolve({ isSuccess: false, errorType, head });
+        },
+      );
+    });
+  }
+
+  /**
    * Sends one request. The reply reaches `parser`'s callback on success; with `onError`, a
    * failed reply, an unreadable reply or 5 s of silence reach `onError` instead. The request
    * schema comes from the command registry unless `requestSchema` names it.
@@ -331,6 +371,18 @@ export class SocketClient {
   ): void {
     const schema = options.requestSchema ?? gameCommand(cmd)?.request;
     if (!schema) throw new Error(`${cmd} is not a known game-server command`);
+    this._send(cmd, schema, req, parser.schema, (m, head) => parser.deliver(m, head), options.onError);
+  }
+
+  // Frames one request and waits for its reply; with `onError` the 5 s time-out is armed.
+  private _send(
+    cmd: string,
+    schema: DescMessage,
+    req: MessageShape<DescMessage>,
+    reply: DescMessage,
+    onReply: PendingRequest['onReply'],
+    onError: SocketErrorHandler | undefined,
+  ): void {
     if (req.$typeName !== schema.typeName)
       throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
     this.seq += 1;
@@ -346,8 +398,14 @@ export class SocketClient {
     const request = create(access.RequestSchema, { head, body: encode(schema, req) });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
-    parser.sendTime = Date.now();
-    const pending: PendingRequest = { cmd, parser, onError: undefined, timer: undefined };
+    const pending: PendingRequest = {
+      cmd,
+      reply,
+      onReply,
+      onError: undefined,
+      timer: undefined,
+      sendTime: Date.now(),
+    };
     this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
     const socket = this._socket;
@@ -355,7 +413,6 @@ export class SocketClient {
       socket.connect();
       socket.emit('message', frame);
     }
-    const onError = options.onError;
     if (onError) {
       pending.onError = onError;
       const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
@@ -429,52 +486,9 @@ export class SocketClient {
     p.timer?.cancel();
   }
 
-  /**
-   * Sends a request and waits for its outcome; the promise always resolves: with the reply,
-   * the server's error head, an unreadable reply (`parseError`) or the 5 s time-out. The reply
-   * type comes from the command registry unless `rsp` names it.
-   */
-  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
-  sendMessageSync<D extends DescMessage>(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    rsp: D,
-    requestSchema?: DescMessage,
-  ): Promise<SocketResponse<MessageShape<D>>>;
-  sendMessageSync(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    rsp?: DescMessage,
-    requestSchema?: DescMessage,
-  ): Promise<SocketResponse<any>> {
-    const replySchema = rsp ?? gameCommand(cmd)?.reply;
-    if (!replySchema) throw new Error(`${cmd} is not a known game-server command`);
-    const completer = new Completer<SocketResponse<any>>();
-    const completerId = nextCompleterId++;
-    const response = new SocketResponse<any>();
-    const parser = new BufferParser<DescMessage, RspHead>(replySchema, (message, head) => {
-      response.errorType = ErrorSocketType.response;
-      response.message = message;
-      response.head = head;
-      log` sendMessageSync success.cmd=${cmd} completer=${completerId}`;
-      if (completer.isCompleted) {
-        Log.w(`${TAG} sendMessageSync success.cmd=${cmd} completer.isCompleted == true !!!!!`);
-      } else {
-        completer.complete(response);
-      }
-    });
-    const onError: SocketErrorHandler = (type, head) => {
-      response.errorType = type;
-      response.head = head;
-      log` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`;
-      if (completer.isCompleted) {
-        Log.w(`${TAG} sendMessageSync fail~~.cmd=${cmd} completer.isCompleted == true !!!!!`);
-      } else {
-        completer.complete(response);
-      }
-    };
-    this.sendMessage(cmd, req, parser, { onError, requestSchema: requestSchema as DescMessage });
-    return completer.promise;
+  /** The same as `request`. */
+  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>> {
+    return this.request(cmd, req);
   }
 
   // ---------- arriving frames ----------
@@ -496,9 +510,8 @@ export class SocketClient {
     // Only the reply that names a pending request's seq and command answers it.
     const waiting = this._pending.get(head.seq);
     const pending = waiting !== undefined && waiting.cmd === head.cmd;
-    const parser = pending ? waiting.parser : undefined;
     const onError = pending ? waiting.onError : undefined;
-    const cost = parser ? Date.now() - parser.sendTime : 0;
+    const cost = pending ? Date.now() - waiting.sendTime : 0;
     const result = replyCode(head);
     report({
       type: errorSocketTypeText(ErrorSocketType.response),
@@ -519,10 +532,9 @@ export class SocketClient {
       onError?.(ErrorSocketType.response, head);
       return;
     }
-    if (!parser) return;
     let message: MessageShape<DescMessage>;
     try {
-      message = parser.decode(response.body);
+      message = decode(waiting.reply, response.body);
     } catch (e) {
       // An unreadable reply still ends its request.
       this._reportParseError(head.cmd, e);
@@ -530,7 +542,7 @@ export class SocketClient {
       return;
     }
     try {
-      parser.deliver(message, head);
+      waiting.onReply(message, head);
     } catch (e) {
       this._reportParseError(head.cmd, e);
     }
@@ -577,13 +589,14 @@ export class SocketClient {
   private _sendPushAck(pushId: string): void {
     log`--onMessage type: push ack ${pushId}`;
     const ack = create(push.PushACKSchema, { pushId });
-    const parser = new BufferParser(
+    this._send(
+      PUSH_ACK,
+      push.PushACKSchema,
+      ack,
       push.ACKResultSchema,
       () => log`--onMessage type: push ack successs ${pushId}`,
+      (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     );
-    this.sendMessage(PUSH_ACK, ack, parser, {
-      onError: (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
-    });
   }
 
   /** Adds a listener for a push command; the same parser may be added twice. */
@@ -625,8 +638,6 @@ export class SocketClient {
     SocketClient.socketFactory = (url, options) => new LazySocket(url, options);
   }
 }
-
-let nextCompleterId = 1;
 
 // Once this code is loaded, a logout ends the client through the slot.
 socketSlot.destroy = () => SocketClient.destroy();

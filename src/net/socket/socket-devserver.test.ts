@@ -63,12 +63,10 @@ describe('socket client on devserver', () => {
     const ok = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(ok.isSuccess).toBe(true);
     expect(ok.message?.musicCoin).toBe(42);
-    const no = await client.sendMessageSync(
-      'nobody.answers',
-      create(wallet.GetBillReqSchema),
-      wallet.GetBillRspSchema,
-      wallet.GetBillReqSchema,
-    );
+    const no = await client.request('nobody.answers', create(wallet.GetBillReqSchema), {
+      request: wallet.GetBillReqSchema,
+      reply: wallet.GetBillRspSchema,
+    });
     expect(no.isSuccess).toBe(false);
     expect(no.head?.code).toBe(-2);
     const [req] = await control<Array<Record<string, unknown>>>('socket-requests', {
