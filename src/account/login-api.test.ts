@@ -122,7 +122,7 @@ describe('refreshKivvoAccessToken', () => {
   function fakeSocket(answer: () => Promise<GameResult<account.RefreshTokenRsp>>) {
     const send = vi.fn((_cmd: string, _req: unknown) => answer());
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-      sendMessageSync: send,
+      request: send,
     } as unknown as SocketClient);
     return send;
   }
