@@ -21,7 +21,6 @@ import {
   CheckInRepo,
   LiveWhiteListRepo,
   UserRepo,
-  setGameSender,
   AppUser,
   loginTypeOfPlatform,
 } from '../users';
@@ -158,13 +157,12 @@ export class LoginHelper {
 
   /**
    * Runs the ticket store's part of a sign-in, its failure an ERROR like any other. The session's
-   * links come first: the ticket store renews Kivvo tokens here, user records ask the socket.
+   * link comes first: the ticket store renews Kivvo tokens here.
    */
   private static async _session(
     run: (ticket: TicketManager) => Promise<SessionResult>,
   ): Promise<SessionResult> {
     TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
-    setGameSender(null);
     try {
       return await run(TicketManager.instance);
     } catch (e) {

@@ -5,7 +5,7 @@ import { BufferParser, NetworkModule, SocketClient } from '../net';
 import { code, create, hmMatch } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo } from '../users';
+import { UserRepo } from '../users';
 
 const dev = localDevServer();
 const { control } = dev;
@@ -14,7 +14,6 @@ let uid: string;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   // Once: a reset forgets the sessions of the HTTP paths.
   await control('reset');
   uid = await dev.signInDemoLumo();

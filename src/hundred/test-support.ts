@@ -92,6 +92,7 @@ export class FakeHundredServer {
       onAllPushMessage: () => {},
       // Other features' requests (the advert under the end cards) wait for ever.
       sendMessageSync: () => new Promise(() => {}),
+      request: () => new Promise(() => {}),
       sendMessage: (
         cmd: HundredCmd,
         req: any,

@@ -5,7 +5,7 @@ import { SocketClient } from '../net';
 import { create, leaderboard } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo } from '../users';
+import { UserRepo } from '../users';
 import { RacingPBAPI } from './racing-pb-api';
 
 const dev = localDevServer();
@@ -15,7 +15,6 @@ let uid: string;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   uid = await dev.signInDemoLumo();
 });
 afterAll(() => {
