@@ -61,6 +61,7 @@ export class FakeGameServer<C extends GameCommand = GameCommand> {
   install(): this {
     const client = {
       sendMessageSync: (cmd: string, req: unknown) => this._answer(cmd, req),
+      request: (cmd: string, req: unknown) => this._answer(cmd, req),
       sendMessage: (cmd: string, req: unknown, parser: BufferParser<any>, options: SendOptions = {}) => {
         void this._answer(cmd, req).then(
           (r) => {
