@@ -20,3 +20,12 @@ export function freshSignedIn(uid: string): UserEntity {
   AppUser.userState.setUser(user);
   return user;
 }
+
+// The user records' own requests: unless a test answers them, a game's fake server leaves them
+// waiting, as the records' requests of a signed-in player go nowhere.
+const RECORD_COMMANDS = new Set(['user.getUserInfo', 'wallet.getBalance']);
+
+/** Whether a game's fake server leaves this request of the user records unanswered. */
+export function leftToRecords(cmd: string, answered: boolean): boolean {
+  return !answered && RECORD_COMMANDS.has(cmd);
+}
