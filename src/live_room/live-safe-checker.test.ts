@@ -27,7 +27,7 @@ beforeEach(() => {
   asked = [];
   LiveSafeChecker.resetForTests();
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-    sendMessageSync: async () => {
+    request: async () => {
       asked.push(Date.now());
       const a = answers.shift() ?? { delayTime: 0, code: 0 };
       if (a === 'throw') throw new Error('socket gone');
