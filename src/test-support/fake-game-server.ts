@@ -1,7 +1,7 @@
 // A scripted game server behind the socket client, and a silent audio player, for the game tests.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, type GameResult, type SendOptions } from '../net';
+import { ErrorSocketType, SocketClient, type GameResult } from '../net';
 import { access, code, create, gameCommand, type GameCommand } from '../schema';
 import { resultOf, type ResultParts } from './game-result';
 
@@ -59,19 +59,7 @@ export class FakeGameServer<C extends GameCommand = GameCommand> {
   }
 
   install(): this {
-    const client = {
-      sendMessageSync: (cmd: string, req: unknown) => this._answer(cmd, req),
-      request: (cmd: string, req: unknown) => this._answer(cmd, req),
-      sendMessage: (cmd: string, req: unknown, parser: BufferParser<any>, options: SendOptions = {}) => {
-        void this._answer(cmd, req).then(
-          (r) => {
-            if (r.isSuccess) parser.deliver(r.message, r.head!);
-            else options.onError?.(r.errorType!, r.head!);
-          },
-          () => options.onError?.(ErrorSocketType.parseError, create(access.RspHeadSchema, { cmd })),
-        );
-      },
-    };
+    const client = { request: (cmd: string, req: unknown) => this._answer(cmd, req) };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
     return this;
   }

@@ -41,13 +41,6 @@ export type { GameSocket, ReconnectionSettings };
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
 
-export interface SendOptions {
-  /** Called with `timeout` after 5 s without a reply, or `response` for a failed reply. */
-  onError?: SocketErrorHandler;
-  /** The request's schema, for a command the registry does not list. */
-  requestSchema?: DescMessage;
-}
-
 const log = Log.lines(TAG);
 
 function report(params: Record<string, string>): void {
@@ -88,7 +81,7 @@ interface PendingRequest {
   cmd: string;
   reply: DescMessage;
   onReply: (message: MessageShape<DescMessage>, head: RspHead) => void;
-  onError: SocketErrorHandler | undefined;
+  onError: SocketErrorHandler;
   timer: Timer | undefined;
   sendTime: number;
 }
@@ -103,8 +96,8 @@ interface OverdueRequest {
 }
 
 /**
- * The one game-server connection. Requests go out framed with the session's head and are
- * answered through a parser callback or an error handler; pushes are acknowledged, repeats
+ * The one game-server connection. Requests go out framed with the session's head and each
+ * resolves its promise once, with the reply or the kind of failure; pushes are acknowledged, repeats
  * within 60 s dropped, and the rest handed to the listeners of their command.
  */
 export class SocketClient {
@@ -328,6 +321,8 @@ export class SocketClient {
   ): Promise<GameResult<MessageShape<DescMessage>>> {
     const pair = messages ?? gameCommand(cmd);
     if (!pair) throw new Error(`${cmd} is not a known game-server command`);
+    if (req.$typeName !== pair.request.typeName)
+      throw new TypeError(`${cmd} carries ${pair.request.typeName}, not ${req.$typeName}`);
     return new Promise((resolve) => {
       this._send(
         cmd,
@@ -346,45 +341,15 @@ export class SocketClient {
     });
   }
 
-  /**
-   * Sends one request. The reply reaches `parser`'s callback on success; with `onError`, a
-   * failed reply, an unreadable reply or 5 s of silence reach `onError` instead. The request
-   * schema comes from the command registry unless `requestSchema` names it.
-   */
-  sendMessage<C extends GameCommand>(
-    cmd: C,
-    req: GameRequest<C>,
-    parser: BufferParser<any, RspHead>,
-    options?: SendOptions,
-  ): void;
-  sendMessage(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    parser: BufferParser<any, RspHead>,
-    options: SendOptions & { requestSchema: DescMessage },
-  ): void;
-  sendMessage(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    parser: BufferParser<any, RspHead>,
-    options: SendOptions = {},
-  ): void {
-    const schema = options.requestSchema ?? gameCommand(cmd)?.request;
-    if (!schema) throw new Error(`${cmd} is not a known game-server command`);
-    this._send(cmd, schema, req, parser.schema, (m, head) => parser.deliver(m, head), options.onError);
-  }
-
-  // Frames one request and waits for its reply; with `onError` the 5 s time-out is armed.
+  // Frames one request and waits for its reply, or for the 5 s time-out.
   private _send(
     cmd: string,
     schema: DescMessage,
     req: MessageShape<DescMessage>,
     reply: DescMessage,
     onReply: PendingRequest['onReply'],
-    onError: SocketErrorHandler | undefined,
+    onError: SocketErrorHandler,
   ): void {
-    if (req.$typeName !== schema.typeName)
-      throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
     this.seq += 1;
     const seq = this.seq;
     const head = create(access.ReqHeadSchema, {
@@ -402,7 +367,7 @@ export class SocketClient {
       cmd,
       reply,
       onReply,
-      onError: undefined,
+      onError,
       timer: undefined,
       sendTime: Date.now(),
     };
@@ -413,11 +378,8 @@ export class SocketClient {
       socket.connect();
       socket.emit('message', frame);
     }
-    if (onError) {
-      pending.onError = onError;
-      const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
-      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
-    }
+    const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
+    pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
   }
 
   // Behind a burst of pushes the reply may already wait in the read queue: the request times
@@ -486,11 +448,6 @@ export class SocketClient {
     p.timer?.cancel();
   }
 
-  /** The same as `request`. */
-  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>> {
-    return this.request(cmd, req);
-  }
-
   // ---------- arriving frames ----------
 
   private _onMessage(bytes: Uint8Array): void {
@@ -510,7 +467,6 @@ export class SocketClient {
     // Only the reply that names a pending request's seq and command answers it.
     const waiting = this._pending.get(head.seq);
     const pending = waiting !== undefined && waiting.cmd === head.cmd;
-    const onError = pending ? waiting.onError : undefined;
     const cost = pending ? Date.now() - waiting.sendTime : 0;
     const result = replyCode(head);
     report({
@@ -529,7 +485,7 @@ export class SocketClient {
         log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
-      onError?.(ErrorSocketType.response, head);
+      waiting.onError(ErrorSocketType.response, head);
       return;
     }
     let message: MessageShape<DescMessage>;
@@ -538,7 +494,7 @@ export class SocketClient {
     } catch (e) {
       // An unreadable reply still ends its request.
       this._reportParseError(head.cmd, e);
-      onError?.(ErrorSocketType.parseError, head);
+      waiting.onError(ErrorSocketType.parseError, head);
       return;
     }
     try {

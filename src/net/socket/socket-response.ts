@@ -19,9 +19,6 @@ export type GameResult<T> =
       readonly message?: undefined;
     };
 
-/** The former name of a request's outcome. */
-export type SocketResponse<T> = GameResult<T>;
-
 const NO_HEAD_TEXT: Record<ErrorSocketType | 'none', string> = {
   none: 'network unknow error, header is null',
   [ErrorSocketType.response]: 'network response biz error',
