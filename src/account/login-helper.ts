@@ -155,14 +155,10 @@ export class LoginHelper {
     LoginHelper.state.value = [SessionState.EMPTY, ''];
   }
 
-  /**
-   * Runs the ticket store's part of a sign-in, its failure an ERROR like any other. The session's
-   * link comes first: the ticket store renews Kivvo tokens here.
-   */
+  /** Runs the ticket store's part of a sign-in, its failure an ERROR like any other. */
   private static async _session(
     run: (ticket: TicketManager) => Promise<SessionResult>,
   ): Promise<SessionResult> {
-    TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
     try {
       return await run(TicketManager.instance);
     } catch (e) {
