@@ -25,7 +25,7 @@ test('a signed-in app connects, is answered and receives a push', async () => {
       'game.mission',
       new net.BufferParser(schema.game.MissionPushSchema, (m: { gameId: string }) => got.push(m.gameId)),
     );
-    const r = await client.sendMessageSync(
+    const r = await client.request(
       'wallet.getBalance',
       schema.create(schema.wallet.GetBalanceReqSchema),
     );

@@ -254,7 +254,7 @@ export async function ourClient(url: string): Promise<OurClient> {
     }),
   );
   const request = async () => {
-    const r = await client.sendMessageSync(CMD, req);
+    const r = await client.request(CMD, req);
     if (!r.isSuccess) throw new Error(`bench: no answer (${String(r.head?.msg)})`);
     return r;
   };

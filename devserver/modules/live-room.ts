@@ -16,8 +16,8 @@
 // send a gift now and then. Real users in one room see each other's lines.
 //
 // Test controls (POST /__control/<name>, JSON):
-//   live-sdk-push  { roomId, cmd, body? (JSON), bodyBase64?, uid? }  an SDK push (33, 99, 128, 200)
-//   live-biz-push  { roomId, bizCmd, body?, bodyBase64?, uid? }      a business push in envelope 163
+//   live-sdk-push  { roomId, cmd, body? (JSON), bodyBase64?, uid? }  a room push (message from the catalogue)
+//   live-biz-push  { roomId, bizCmd, body?, bodyBase64?, uid? }      a business push in envelope 163 (likewise)
 //   live-gift      { roomId, uid, giftNum=1, giftName }  that user sends the host a gift
 //   live-end       { roomId }                  the host leaves: the live has ended
 //   live-mute      { roomId, uid, muted=true } the host bans (or unbans) that user from the chat
@@ -34,10 +34,12 @@ import {
   encode,
   encodeUtf16le,
   encodeUtf8,
+  envelopeMessage,
   live_room_ext_push as ext,
   new_roomsvr_pushmsg as roomsvr,
   push_head,
   push_msg_4_vexa_chat_check as chatCheck,
+  roomPush,
   vexa_punish_svr as punish,
   vexa_word_svr_mod as word,
   type DescMessage,
@@ -555,17 +557,6 @@ function sessionViewer(ctx: DevServerContext, session: unknown): Viewer | undefi
   return typeof session === 'string' ? dataOf(ctx).sessions.get(session) : undefined;
 }
 
-const SDK_PUSH_SCHEMAS: Record<number, DescMessage> = {
-  33: word.BroadCastMsgSchema,
-  99: punish.PunishInfoSchema,
-  128: chatCheck.PushMsg_PersonalMessageSchema,
-  200: roomsvr.PushUserEnterRoomSchema,
-};
-const BIZ_PUSH_SCHEMAS: Record<number, DescMessage> = {
-  4: ext.PushMsg_SystemNoticeSchema,
-  5: ext.PushMsg_RoomBgImageChangeSchema,
-};
-
 const isWebAddress = (s: string) => {
   try {
     return ['http:', 'https:'].includes(new URL(s).protocol);
@@ -743,7 +734,7 @@ export function register(ctx: DevServerContext): void {
 
   ctx.control('live-sdk-push', (b: Record<string, any>) => {
     const room = needRoom(b.roomId);
-    const data = jsonBody(SDK_PUSH_SCHEMAS[b.cmd], b.body, b.bodyBase64) ?? new Uint8Array(0);
+    const data = jsonBody(roomPush(Number(b.cmd)), b.body, b.bodyBase64) ?? new Uint8Array(0);
     push(room, { cmd: Number(b.cmd), data: b64(data) }, b.uid);
     return { ok: true };
   });
@@ -752,7 +743,7 @@ export function register(ctx: DevServerContext): void {
     bizPush(
       room,
       Number(b.bizCmd),
-      jsonBody(BIZ_PUSH_SCHEMAS[b.bizCmd], b.body, b.bodyBase64) ?? new Uint8Array(0),
+      jsonBody(envelopeMessage(Number(b.bizCmd)), b.body, b.bodyBase64) ?? new Uint8Array(0),
       b.uid,
     );
     return { ok: true };

@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { AppConf, RouteHelper } from '../frame';
-import { ErrorSocketType, SocketResponse } from '../net';
+import { ErrorSocketType } from '../net';
 import { access, ad, create } from '../schema';
 import { freshHost } from '../test-support/host';
 import { UserEntity, AppUser } from '../users';
 import { ADAPI, ADView, mayReceiveIdentity } from './ad-view';
 import { LoginType } from '../users/login-type';
 import { stubImageCache } from './test-support';
+import { resultOf } from '../test-support/game-result';
 
 let host: DevHost;
 
@@ -30,7 +31,7 @@ function advert(jumpURL: string, isLocked = false, code = 0) {
     userSign: 'user-sign-1',
     isLocked,
   });
-  const res = Object.assign(new SocketResponse<ad.GetADInfoRsp>(), {
+  const res = resultOf<ad.GetADInfoRsp>({
     errorType: ErrorSocketType.response,
     head: create(access.RspHeadSchema, { code }),
     message: code === 0 ? rsp : undefined,

@@ -7,6 +7,7 @@ import { localDevServer } from '../test-support/devserver';
 import { LoginAPI } from './login-api';
 import { LoginHelper } from './login-helper';
 import { resetAccountForTests } from './test-support';
+import { wireApp } from '../app/wiring';
 
 const dev = localDevServer();
 const { control } = dev;
@@ -14,6 +15,8 @@ const { control } = dev;
 beforeEach(async () => {
   freshHost({ imei: 'imei-8' });
   resetAccountForTests();
+  // The shell's registrations, the ticket store's token renewal among them.
+  wireApp();
   SocketClient.resetForTests();
   NetworkModule.reset();
   await control('reset');

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NetworkModule, NetworkResponse, SocketClient, SocketResponse, ErrorSocketType } from '../net';
+import { NetworkModule, NetworkResponse, SocketClient, ErrorSocketType, type GameResult } from '../net';
 import { access, account, create } from '../schema';
 import { freshHost, settle } from '../test-support/host';
 import type { DevHost } from '../../devhost';
 import { LoginAPI, authText } from './login-api';
+import { resultOf, type ResultParts } from '../test-support/game-result';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
 let host: DevHost;
@@ -118,16 +119,16 @@ describe('authText', () => {
 describe('refreshKivvoAccessToken', () => {
   const NOW = 1_700_000_000;
 
-  function fakeSocket(answer: () => Promise<SocketResponse<account.RefreshTokenRsp>>) {
+  function fakeSocket(answer: () => Promise<GameResult<account.RefreshTokenRsp>>) {
     const send = vi.fn((_cmd: string, _req: unknown) => answer());
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-      sendMessageSync: send,
+      request: send,
     } as unknown as SocketClient);
     return send;
   }
 
-  function reply(init: Partial<SocketResponse<account.RefreshTokenRsp>>) {
-    return Object.assign(new SocketResponse<account.RefreshTokenRsp>(), init);
+  function reply(init: ResultParts<account.RefreshTokenRsp>) {
+    return resultOf(init);
   }
 
   beforeEach(() => {

@@ -102,7 +102,7 @@ export class LoginAPI {
     let response;
     try {
       const client = await gameSocket();
-      response = await client.sendMessageSync(
+      response = await client.request(
         'account.refreshToken',
         create(account.RefreshTokenReqSchema, { type: account.RefreshTokenReq_TokenType.KIVVO }),
       );

@@ -13,7 +13,6 @@ import {
   SessionState,
   TicketManager,
   destroyGameSocket,
-  gameSocket,
   type AuthMap,
   type SessionResult,
 } from '../net';
@@ -22,7 +21,6 @@ import {
   CheckInRepo,
   LiveWhiteListRepo,
   UserRepo,
-  setGameSender,
   AppUser,
   loginTypeOfPlatform,
 } from '../users';
@@ -157,17 +155,10 @@ export class LoginHelper {
     LoginHelper.state.value = [SessionState.EMPTY, ''];
   }
 
-  /**
-   * Runs the ticket store's part of a sign-in, its failure an ERROR like any other. The session's
-   * links come first: the ticket store renews Kivvo tokens here, user records ask the socket.
-   */
+  /** Runs the ticket store's part of a sign-in, its failure an ERROR like any other. */
   private static async _session(
     run: (ticket: TicketManager) => Promise<SessionResult>,
   ): Promise<SessionResult> {
-    TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
-    setGameSender(async (cmd, reqSchema, req, rspSchema) =>
-      (await gameSocket()).sendMessageSync(cmd, req, rspSchema, reqSchema),
-    );
     try {
       return await run(TicketManager.instance);
     } catch (e) {

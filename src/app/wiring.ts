@@ -25,7 +25,7 @@ import {
   type RoomParts,
   type RoomPartsContext,
 } from '../live_room/wiring';
-import { NetworkModule, setForcedLogoutHandler } from '../net';
+import { NetworkModule, setForcedLogoutHandler, TicketManager } from '../net';
 import { PayAPI } from '../pay/wiring';
 import { RouteHandlerPK } from '../pk/wiring';
 import { RouteHandlerProfile } from '../profile/wiring';
@@ -153,6 +153,8 @@ export function wireApp(): void {
   // The forced logout starts in the same task as the refusal that causes it.
   setForcedLogoutHandler((toState) => void LoginHelper.logout({ toState }));
   setInstalledAppsCheck(() => LoginAPI.instance.getAppInstalledForAll());
+  // The ticket store renews Kivvo tokens through the game server.
+  TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
   LoginHelper.setSessionSteps(SESSION_STEPS);
   setMainPageMessaging(messaging);
   setFollowListHooks(followListHooks);

@@ -6,7 +6,7 @@ import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
 import type { NavigatorState } from '../toolkit';
-import { AppUser, setGameSender, UserRepo, type UserEntity } from '../users';
+import { AppUser, UserRepo, type UserEntity } from '../users';
 import { BattleMatchViewModel } from './party/battle-match-view-model';
 import { BattleViewModel } from './party/battle-view-model';
 import { fakeAudio } from './test-support';
@@ -17,7 +17,6 @@ const { control } = dev;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   await dev.signInDemoLumo();
   AppConf.setForTests({});
   await control('battle-pace', { ms: 30 });

@@ -1,14 +1,15 @@
-import { BufferParser, SocketClient, type ErrorSocketType, type RspHead } from '../net';
-import type { DescMessage, GameCommand, GameRequest, MessageShape } from '../schema';
+import { SocketClient, type ErrorSocketType, type RspHead } from '../net';
+import type { GameCommand, GameReply, GameRequest } from '../schema';
 
-/** One request with its reply and error handlers; the socket client's time-out ends it. */
-export async function sendRequest<C extends GameCommand, D extends DescMessage>(
+/** One request with its reply and error handlers; completes once sent, the outcome comes later. */
+export async function sendRequest<C extends GameCommand>(
   cmd: C,
   req: GameRequest<C>,
-  rsp: D,
-  onReply: (m: MessageShape<D>) => void,
+  onReply: (m: GameReply<C>) => void,
   onError: (type: ErrorSocketType, head: RspHead) => void,
 ): Promise<void> {
   const client = await SocketClient.getInstance();
-  client.sendMessage(cmd, req, new BufferParser<D, RspHead>(rsp, (m) => onReply(m)), { onError });
+  void client
+    .request(cmd, req)
+    .then((r) => (r.isSuccess ? onReply(r.message) : onError(r.errorType, r.head)));
 }

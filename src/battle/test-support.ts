@@ -2,10 +2,11 @@
 // handed to the listeners the view models register, and a silent audio player.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../net';
-import { access, code, create, gameCommand, gamePush } from '../schema';
+import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
+import { access, code, create, gameCommand, gamePush, type GameCommand } from '../schema';
 import type { UserEntity } from '../users';
-import { freshSignedIn } from '../test-support/signed-in';
+import { freshSignedIn, leftToRecords } from '../test-support/signed-in';
+import { resultOf, type ResultParts } from '../test-support/game-result';
 
 /** A reply body, an error code (with the server's text), a time-out, or a request left waiting. */
 export type Answer =
@@ -58,30 +59,17 @@ export class FakeBattleClient {
   }
 
   readonly client = {
-    sendMessage: (
-      cmd: string,
-      req: unknown,
-      parser: BufferParser<any, RspHead>,
-      opts: { onError?: (t: ErrorSocketType, h: RspHead) => void } = {},
-    ) => {
-      const a = this._answerOf(cmd, req);
-      if (a === 'hang') return;
-      queueMicrotask(() => {
-        if (a === 'timeout') return opts.onError?.(ErrorSocketType.timeout, this._head(cmd, a));
-        if ('code' in a) return opts.onError?.(ErrorSocketType.response, this._head(cmd, a));
-        parser.deliver(create(parser.schema, (a.reply ?? {}) as never), this._head(cmd, a));
-      });
-    },
-    sendMessageSync: async (cmd: string, req: unknown, rsp?: any) => {
+    request: async (cmd: string, req: unknown) => {
+      if (leftToRecords(cmd, this._answers.has(cmd))) return new Promise(() => {});
       const a = this._answerOf(cmd, req);
       if (a === 'hang') return new Promise(() => {});
-      const res = new SocketResponse<any>();
+      const res: ResultParts<any> = {};
       res.errorType = a === 'timeout' ? ErrorSocketType.timeout : ErrorSocketType.response;
       res.head = this._head(cmd, a);
       if (typeof a === 'object' && !('code' in a)) {
-        res.message = create(rsp ?? gameCommand(cmd)!.reply, (a.reply ?? {}) as never);
+        res.message = create(gameCommand(cmd as GameCommand)!.reply, (a.reply ?? {}) as never);
       }
-      return res;
+      return resultOf(res);
     },
     onMessage: (cmd: string, parser: BufferParser<any, any>) => {
       this._push.set(cmd, [...(this._push.get(cmd) ?? []), parser]);

@@ -1,7 +1,7 @@
 // A song list of the games; every later step of a game carries it. The race's lists also
 // follow the player's best result of this week, fetched when made from the race's record.
 import { Log } from '../frame';
-import { SocketClient, BufferParser, errorSocketTypeText, type RspHead } from '../net';
+import { SocketClient, errorSocketTypeText } from '../net';
 import { create, leaderboard, type gameBoard, type racing } from '../schema';
 import { ChangeNotifier } from '../toolkit';
 import { AppUser } from '../users';
@@ -76,20 +76,15 @@ export class SpecialModel extends ChangeNotifier {
         specialID: this.specialId ?? '',
       });
       Log.i(`leaderboard.getUserBestRank, request self rank in ${this.specialName}`);
-      const parser = new BufferParser<typeof leaderboard.GetUserBestRankRspSchema, RspHead>(
-        leaderboard.GetUserBestRankRspSchema,
-        (rsp) => {
-          this.rank = BigInt(rsp.userRank?.rank ?? 0);
-          this.correctCount = BigInt(rsp.userRank?.correctCount ?? 0);
+      void client.request('leaderboard.getUserBestRank', req).then((r) => {
+        if (r.isSuccess) {
+          this.rank = BigInt(r.message.userRank?.rank ?? 0);
+          this.correctCount = BigInt(r.message.userRank?.correctCount ?? 0);
           Log.i(`leaderboard.getUserBestRank result: rank:${this.rank} correctCount:${this.correctCount}`);
-          this._notify();
-        },
-      );
-      client.sendMessage('leaderboard.getUserBestRank', req, parser, {
-        onError: (type) => {
-          Log.i(`leaderboard.getUserBestRank error, code:${errorSocketTypeText(type)}`);
-          this._notify();
-        },
+        } else {
+          Log.i(`leaderboard.getUserBestRank error, code:${errorSocketTypeText(r.errorType)}`);
+        }
+        this._notify();
       });
     } catch (e) {
       Log.e(`leaderboard.getUserBestRank error, ${String(e)}`);

@@ -6,7 +6,7 @@ import { PLUGIN_PREFIX } from '../host';
 import { SocketClient } from '../net';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
-import { AppUser, setGameSender, UserRepo } from '../users';
+import { AppUser, UserRepo } from '../users';
 import { HundredGameViewModel } from './game/hundred-game-view-model';
 import type { HMGameModel } from './model/hm-game-model';
 import { HundredGameRepo } from './repository/hundred-game-repo';
@@ -26,7 +26,6 @@ interface State {
 beforeAll(async () => {
   ({ host } = freshHost());
   UserRepo.resetForTests();
-  setGameSender(null);
   uid = await dev.signInDemoLumo();
   const self = await UserRepo.instance.getUser(uid, true, false)!.update(true);
   AppUser.userState.setUser(self);

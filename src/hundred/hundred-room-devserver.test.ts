@@ -5,7 +5,7 @@ import { BufferParser, NetworkModule, SocketClient } from '../net';
 import { code, create, hmMatch } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo } from '../users';
+import { UserRepo } from '../users';
 
 const dev = localDevServer();
 const { control } = dev;
@@ -14,7 +14,6 @@ let uid: string;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   // Once: a reset forgets the sessions of the HTTP paths.
   await control('reset');
   uid = await dev.signInDemoLumo();
@@ -35,21 +34,18 @@ describe('team rooms on the local game server', () => {
     });
     const c = await SocketClient.getInstance();
     const enter = (g: string, inviterUId?: string) =>
-      c.sendMessageSync(
-        'hmMatch.enterGroup',
-        create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }),
-      );
+      c.request('hmMatch.enterGroup', create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }));
     expect((await enter('nope')).head?.code).toBe(code.ErrorCode.MATCH_GROUP_NO_EXIST);
     // An inviter who is not in the room gets no card; the owner who is, does.
     const entered = await enter(groupId, '10008');
     expect(entered.isSuccess).toBe(true);
     expect(entered.message!.groupInfo!.persons.map((p) => p.uid)).toEqual(['10002', '10003', uid]);
-    const kick = await c.sendMessageSync(
+    const kick = await c.request(
       'hmMatch.kickOutGroup',
       create(hmMatch.KickOutGroupReqSchema, { groupId, kickOutId: '10003' }),
     );
     expect(kick.isSuccess).toBe(false);
-    const start = await c.sendMessageSync(
+    const start = await c.request(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId }),
     );
@@ -58,7 +54,7 @@ describe('team rooms on the local game server', () => {
     const full = await control('hundred-rooms');
     expect(full[0].persons).toHaveLength(4);
 
-    const mine = await c.sendMessageSync(
+    const mine = await c.request(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
@@ -83,12 +79,12 @@ describe('team rooms on the local game server', () => {
       'hmMatch.pushGameStart',
       new BufferParser(hmMatch.PushHMGameStartSchema, (p) => (started = p)),
     );
-    const created = await c.sendMessageSync(
+    const created = await c.request(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
     const groupId = created.message!.groupInfo!.groupId!;
-    const start = await c.sendMessageSync(
+    const start = await c.request(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId, isLock: true }),
     );
@@ -98,10 +94,7 @@ describe('team rooms on the local game server', () => {
     expect(counts[0]).toBeLessThan(100);
     // Locked: the player alone, no simulated mates.
     expect(started!.team!.members.map((m) => m.uid)).toEqual([uid]);
-    const info = await c.sendMessageSync(
-      'hmMatch.getMatchInfo',
-      create(hmMatch.GetMatchInfoReqSchema, { groupId }),
-    );
+    const info = await c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
     expect(info.message!.gameId).toBe(started!.gameId);
     c.removeAllOnMessage('hmMatch.pushMatchIng');
     c.removeAllOnMessage('hmMatch.pushGameStart');
@@ -115,11 +108,10 @@ describe('team rooms on the local game server', () => {
       'hmMatch.pushGameStart',
       new BufferParser(hmMatch.PushHMGameStartSchema, (p) => pushed.push(p.gameId ?? '')),
     );
-    const created = await c.sendMessageSync('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
+    const created = await c.request('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
     const groupId = created.message!.groupInfo!.groupId!;
-    await c.sendMessageSync('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
-    const info = () =>
-      c.sendMessageSync('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    await c.request('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
+    const info = () => c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
     await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
     expect((await info()).message!.team!.members).toHaveLength(4);
     expect(pushed).toEqual([]);

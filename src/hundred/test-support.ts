@@ -2,7 +2,7 @@
 // handler per command (a reply, a refusal, or nothing at all).
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
+import { BufferParser, ErrorSocketType, SocketClient, type GameResult } from '../net';
 import { access, code, create, hmGame, type DescMessage } from '../schema';
 import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
@@ -23,8 +23,7 @@ const REPLIES: Record<HundredCmd, DescMessage> = {
 interface Pending {
   cmd: HundredCmd;
   req: any;
-  parser: BufferParser<any, RspHead>;
-  onError?: (type: ErrorSocketType, head: RspHead) => void;
+  answer: (r: GameResult<any>) => void;
 }
 
 // Kept before a test fakes the timers: replies come in a real later task, apart from the game's
@@ -72,13 +71,17 @@ export class FakeHundredServer {
     const a = (this._answers.get(p.cmd) ?? (() => ({ reply: {} })))(p.req);
     if (a === 'silent') return;
     if ('code' in a) {
-      p.onError?.(
-        ErrorSocketType.response,
-        create(access.RspHeadSchema, { cmd: p.cmd, code: a.code, msg: 'refused' }),
-      );
+      const head = create(access.RspHeadSchema, { cmd: p.cmd, code: a.code, msg: 'refused' });
+      p.answer({ isSuccess: false, errorType: ErrorSocketType.response, head });
       return;
     }
-    p.parser.deliver(create(REPLIES[p.cmd], a.reply as never), create(access.RspHeadSchema, { cmd: p.cmd }));
+    const head = create(access.RspHeadSchema, { cmd: p.cmd });
+    p.answer({
+      isSuccess: true,
+      errorType: ErrorSocketType.response,
+      head,
+      message: create(REPLIES[p.cmd], a.reply as never),
+    });
   }
 
   install(): this {
@@ -90,22 +93,18 @@ export class FakeHundredServer {
       },
       removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
       onAllPushMessage: () => {},
-      // Other features' requests (the advert under the end cards) wait for ever.
-      sendMessageSync: () => new Promise(() => {}),
-      sendMessage: (
-        cmd: HundredCmd,
-        req: any,
-        parser: BufferParser<any, RspHead>,
-        options?: { onError?: Pending['onError'] },
-      ) => {
-        this.sent.push({ cmd, req });
-        const p: Pending = { cmd, req, parser, onError: options?.onError };
-        // Replies come in a later task, as from the network.
-        realImmediate(() => {
-          if (this.holdReplies) this.held.push(p);
-          else this._reply(p);
-        });
-      },
+      request: (cmd: string, req: any) =>
+        new Promise<GameResult<any>>((answer) => {
+          // Other features' requests (the advert under the end cards) wait for ever.
+          if (!Object.hasOwn(REPLIES, cmd)) return;
+          this.sent.push({ cmd, req });
+          const p: Pending = { cmd: cmd as HundredCmd, req, answer };
+          // Replies come in a later task, as from the network.
+          realImmediate(() => {
+            if (this.holdReplies) this.held.push(p);
+            else this._reply(p);
+          });
+        }),
     };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
     return this;

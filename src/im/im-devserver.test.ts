@@ -1,5 +1,5 @@
 // The messaging session and service against the local game server, through the simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { ToastUtil } from '../frame';
 import { KvStore } from '../host';
@@ -7,7 +7,7 @@ import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { reloadHost, settle } from '../test-support/host';
 import { freshUsers } from '../users/test-support';
-import { setGameSender, UserRepo } from '../users';
+import { UserRepo } from '../users';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
 import type { VymMessage } from './imsdk/model/records';
 import { ImsdkImpl } from './manager/imsdk-impl';
@@ -18,7 +18,7 @@ let host: DevHost;
 
 beforeAll(async () => {
   freshUsers();
-  setGameSender(null);
+  vi.mocked(SocketClient.getInstance).mockRestore();
   await dev.signInDemoLumo();
 });
 afterAll(() => SocketClient.destroy());

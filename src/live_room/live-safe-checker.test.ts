@@ -1,23 +1,24 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoginHelper } from '../account';
-import { ErrorSocketType, SessionState, SocketClient, SocketResponse } from '../net';
+import { ErrorSocketType, SessionState, SocketClient, type GameResult } from '../net';
 import { access, black_user_check as pb, create } from '../schema';
 import { LiveSafeChecker } from './live-safe-checker';
+import { resultOf, type ResultParts } from '../test-support/game-result';
 
 type Answer = { delayTime: number; code: number; beatReason?: string } | 'timeout' | 'throw';
 let answers: Answer[];
 let asked: number[];
 
-function reply(a: Answer): SocketResponse<pb.BlackUserCheckRsp> {
-  const r = new SocketResponse<pb.BlackUserCheckRsp>();
+function reply(a: Answer): GameResult<pb.BlackUserCheckRsp> {
+  const r: ResultParts<pb.BlackUserCheckRsp> = {};
   if (a === 'timeout' || a === 'throw') {
     r.errorType = ErrorSocketType.timeout;
-    return r;
+    return resultOf(r);
   }
   r.errorType = ErrorSocketType.response;
   r.head = create(access.RspHeadSchema, { code: 0 });
   r.message = create(pb.BlackUserCheckRspSchema, { beatReason: '', ...a });
-  return r;
+  return resultOf(r);
 }
 
 beforeEach(() => {
@@ -26,7 +27,7 @@ beforeEach(() => {
   asked = [];
   LiveSafeChecker.resetForTests();
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-    sendMessageSync: async () => {
+    request: async () => {
       asked.push(Date.now());
       const a = answers.shift() ?? { delayTime: 0, code: 0 };
       if (a === 'throw') throw new Error('socket gone');

@@ -6,22 +6,16 @@
  *
  *   const client = await SocketClient.getInstance();            // or SocketClient.instance
  *   const client = await gameSocket();   // the same, for code on the first page: loads the client's code
- *   const r = await client.sendMessageSync('single.getMission', create(single.GetMissionReqSchema, {...}));
- *   if (r.isSuccess) use(r.message!);                           // always resolves, within 5 s
+ *   const r = await client.request('single.getMission', create(single.GetMissionReqSchema, {...}));
+ *   if (r.isSuccess) use(r.message);                            // always resolves, within 5 s
  *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
- *
- *   client.sendMessage('wallet.getBalance', req,
- *     new BufferParser(wallet.GetBalanceRspSchema, (rsp, head) => ...),
- *     { onError: (type, head) => ... });                        // onError arms the 5 s time-out
- *   SocketHelper.sendMessage(cmd, req, { callBack, errorCallback });
  *
  *   const listener = new BufferParser<typeof game.MissionPushSchema, PushHead>(
  *     game.MissionPushSchema, (push, head) => ...);
  *   client.onMessage('game.mission', listener);                 // pushes by command
  *   client.removeOnMessage('game.mission', listener);           // on dispose
  *
- * Request and reply types come from the schema registry (`gameCommands`); a command it does
- * not list passes its schemas explicitly (`requestSchema`, `rsp`). Pushes are acknowledged
+ * Request and reply types come from the schema registry (`gameCommands`). Pushes are acknowledged
  * ("push.pushACK"), and a push id seen in the last 60 s is dropped. Token errors (-4, -6) and
  * socket errors "-401:..." / "-409:..." log the user out once.
  *
@@ -38,12 +32,7 @@
  *
  * `SyncTimer(onSync, seconds)`: start / reset / cancel, for match pages waiting on pushes.
  */
-export {
-  SocketClient,
-  type GameSocket,
-  type GameSocketFactory,
-  type SendOptions,
-} from './socket/socket-client';
+export { SocketClient, type GameSocket, type GameSocketFactory } from './socket/socket-client';
 export {
   BufferParser,
   ErrorSocketType,
@@ -52,9 +41,8 @@ export {
   type RspHead,
   type SocketErrorHandler,
 } from './socket/buffer-parser';
-export { SocketResponse, ErrorInfo } from './socket/socket-response';
+export { ErrorInfo, type GameResult } from './socket/socket-response';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
-export { SocketHelper, type HelperCallbacks } from './socket/socket-helper';
 export {
   NetworkModule,
   NetworkParams,

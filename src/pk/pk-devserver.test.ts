@@ -6,7 +6,7 @@ import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
 import { MedalService } from '../profile';
-import { AppUser, LoginType, setGameSender, UserRepo, type UserEntity } from '../users';
+import { AppUser, LoginType, UserRepo, type UserEntity } from '../users';
 import { PKFrom } from './pk-from';
 import type { PKGameMember } from './pk-game-records';
 import { PKGameViewModel } from './pk-game-view-model';
@@ -22,7 +22,6 @@ beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
   SpecialListCache.resetForTests();
-  setGameSender(null);
   await dev.signInDemoLumo();
   AppUser.loginType = LoginType.Lumo;
 });

@@ -17,7 +17,15 @@ import {
   type PushHead,
   type RspHead,
 } from '../net';
-import { code, create, game, type DescMessage, type MessageShape } from '../schema';
+import {
+  code,
+  create,
+  game,
+  type DescMessage,
+  type MessageShape,
+  type GameReply,
+  type GameRequest,
+} from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
 import { ERROR_TOAST, PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
@@ -213,11 +221,10 @@ export class PKGameViewModel extends ViewModelBase {
     }
   }
 
-  private async _send<D extends DescMessage>(
-    cmd: 'game.selectOption' | 'game.sendMsg' | 'game.getGameInfo',
-    req: MessageShape<DescMessage>,
-    reply: D,
-    onReply: (rsp: MessageShape<D>) => void,
+  private async _send<C extends 'game.selectOption' | 'game.sendMsg' | 'game.getGameInfo'>(
+    cmd: C,
+    req: GameRequest<C>,
+    onReply: (rsp: GameReply<C>) => void,
     onFailed?: () => void,
   ): Promise<void> {
     // A failure the game goes on after (not its end) is told by `onFailed`.
@@ -226,11 +233,13 @@ export class PKGameViewModel extends ViewModelBase {
     };
     try {
       const client = await SocketClient.getInstance();
-      client.sendMessage(cmd, req as never, new BufferParser(reply, onReply), {
-        onError: (type, head) => {
-          this.onError(type, head);
-          failed();
-        },
+      void client.request(cmd, req).then((r) => {
+        if (r.isSuccess) {
+          onReply(r.message);
+          return;
+        }
+        this.onError(r.errorType, r.head);
+        failed();
       });
     } catch (e) {
       Log.e(`${TAG} ${cmd} could not be sent: ${String(e)}`);
@@ -249,7 +258,6 @@ export class PKGameViewModel extends ViewModelBase {
     await this._send(
       'game.selectOption',
       req,
-      game.SelectOptionRspSchema,
       (rsp) => {
         if (!rsp.valid) {
           Log.i(`${TAG} selection refused: ${rsp.msg}`);
@@ -273,7 +281,7 @@ export class PKGameViewModel extends ViewModelBase {
 
   async sendMsg(text: string): Promise<void> {
     const req = create(game.SendMsgReqSchema, { gameId: this.gameId, msg: text });
-    await this._send('game.sendMsg', req, game.SendMsgRspSchema, () => this.selfTalk.setPKTalk(text));
+    await this._send('game.sendMsg', req, () => this.selfTalk.setPKTalk(text));
   }
 
   private _setupSyncGame(): void {
@@ -288,7 +296,7 @@ export class PKGameViewModel extends ViewModelBase {
   private async _syncGame(): Promise<void> {
     const req = create(game.GetGameInfoReqSchema, { gameId: this.gameId });
     this.loadingState.loadingStatus = 0;
-    await this._send('game.getGameInfo', req, game.GetGameInfoRspSchema, (rsp) => this._onSyncReply(rsp));
+    await this._send('game.getGameInfo', req, (rsp) => this._onSyncReply(rsp));
   }
 
   private _onSyncReply(rsp: game.GetGameInfoRsp): void {

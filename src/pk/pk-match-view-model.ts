@@ -108,16 +108,15 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     };
     try {
       const client = await SocketClient.getInstance();
-      client.sendMessage(
-        'match.startPKMatch',
-        req,
-        new BufferParser(match.StartPKMatchRspSchema, () => {
-          Log.i(`${TAG} start pk match success, uId:${this.currentUid} specialId:${specialId}`);
-          if (!this.disposed) this.syncTimer.start();
-          void this.userState.selfUser?.wallet?.update();
-        }),
-        { onError: (_type, head) => failed(head) },
-      );
+      void client.request('match.startPKMatch', req).then((r) => {
+        if (!r.isSuccess) {
+          failed(r.head);
+          return;
+        }
+        Log.i(`${TAG} start pk match success, uId:${this.currentUid} specialId:${specialId}`);
+        if (!this.disposed) this.syncTimer.start();
+        void this.userState.selfUser?.wallet?.update();
+      });
     } catch (e) {
       Log.e(`${TAG} start pk match could not be sent: ${String(e)}`);
       failed(undefined);
@@ -128,22 +127,16 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     try {
       const client = await SocketClient.getInstance();
-      client.sendMessage(
-        'match.cancelPKMatch',
-        create(match.CancelPKMatchReqSchema),
-        new BufferParser(match.CancelPKMatchRspSchema, () => {
+      void client.request('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
+        if (r.isSuccess) {
           Log.i(`${TAG} cancel pk match success`);
           this.resetMatching();
-          done();
-        }),
-        {
-          onError: (_type, head) => {
-            Log.i(`${TAG} cancel pk match failure, ErrorCode:${head?.code}, ${head?.msg} `);
-            ToastUtil.warning('取消失败，请稍后再试');
-            done();
-          },
-        },
-      );
+        } else {
+          Log.i(`${TAG} cancel pk match failure, ErrorCode:${r.head.code}, ${r.head.msg} `);
+          ToastUtil.warning('取消失败，请稍后再试');
+        }
+        done();
+      });
     } catch (e) {
       Log.e(`${TAG} cancel pk match could not be sent: ${String(e)}`);
       done();
@@ -214,7 +207,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
+    const r = await client.request(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
     );

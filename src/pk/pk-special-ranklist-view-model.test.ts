@@ -163,7 +163,10 @@ describe('wallet check', () => {
     server.answer('user.checkWallet', answer);
     const seen: unknown[] = [];
     vm.dialogStream.listen((e) => void seen.push(e));
-    expect(await vm.checkWallet()).toBe(ok);
+    const checked = vm.checkWallet();
+    // A time-out answers after 5 s.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await checked).toBe(ok);
     expect(server.sentOf('user.checkWallet')[0]).toMatchObject({ gameType: 1, gameModeId: 's1' });
     expect(seen).toEqual(dialog);
     expect(warnings).toEqual(toasts);

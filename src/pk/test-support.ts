@@ -2,17 +2,11 @@
 // and a record of what was sent.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import {
-  BufferParser,
-  ErrorSocketType,
-  SocketClient,
-  SocketResponse,
-  type PushHead,
-  type RspHead,
-} from '../net';
+import { BufferParser, ErrorSocketType, SocketClient, type PushHead, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush, type DescMessage } from '../schema';
 import { AppUser, LoginType, UserRepo, type UserEntity } from '../users';
-import { freshSignedIn } from '../test-support/signed-in';
+import { freshSignedIn, leftToRecords } from '../test-support/signed-in';
+import { resultOf } from '../test-support/game-result';
 
 /** A reply body, an error code, a time-out (no reply at all), or a thrown send. */
 export type PkAnswer =
@@ -58,34 +52,19 @@ export class FakePkServer {
 
   install(): this {
     const client = {
-      sendMessage: (cmd: string, req: unknown, parser: BufferParser<any, RspHead>, opts: any = {}) => {
+      // A send without a connection throws at the call; a time-out answers after 5 s.
+      request: (cmd: string, req: unknown) => {
+        if (leftToRecords(cmd, this._handlers.has(cmd))) return new Promise(() => {});
         const o = this._outcome(cmd, req);
-        queueMicrotask(() => {
-          if (o.timeout) {
-            setTimeout(() => {
-              const head = create(access.RspHeadSchema, {
-                cmd,
-                code: code.ErrorCode.EXCEPTION,
-                msg: 'time out',
-              });
-              opts.onError?.(ErrorSocketType.timeout, head);
-            }, 5000);
-          } else if (o.ok) parser.callback?.(o.ok as never, o.head!);
-          else opts.onError?.(ErrorSocketType.response, o.head!);
-        });
-      },
-      sendMessageSync: async (cmd: string, req: unknown) => {
-        const o = this._outcome(cmd, req);
-        const res = new SocketResponse<any>();
         if (o.timeout) {
-          res.errorType = ErrorSocketType.timeout;
-          res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-          return res;
+          const head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+          return new Promise((done) =>
+            setTimeout(() => done(resultOf({ errorType: ErrorSocketType.timeout, head })), 5000),
+          );
         }
-        res.errorType = ErrorSocketType.response;
-        res.head = o.head;
-        res.message = o.ok;
-        return res;
+        return Promise.resolve(
+          resultOf({ errorType: ErrorSocketType.response, head: o.head, message: o.ok }),
+        );
       },
       onMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
         this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);

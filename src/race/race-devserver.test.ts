@@ -5,7 +5,7 @@ import { SocketClient } from '../net';
 import { create, leaderboard } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
-import { setGameSender, UserRepo } from '../users';
+import { UserRepo } from '../users';
 import { RacingPBAPI } from './racing-pb-api';
 
 const dev = localDevServer();
@@ -15,7 +15,6 @@ let uid: string;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   uid = await dev.signInDemoLumo();
 });
 afterAll(() => {
@@ -24,7 +23,7 @@ afterAll(() => {
 
 async function upload(specialID: string, correctCount: number) {
   const client = await SocketClient.getInstance();
-  return client.sendMessageSync(
+  return client.request(
     'leaderboard.setRaceGameResult',
     create(leaderboard.SetRaceGameResultReqSchema, {
       averageTime: 1.2,

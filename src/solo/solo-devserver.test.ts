@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
 import { SocketClient } from '../net';
-import { setGameSender, UserRepo, AppUser, LoginType } from '../users';
+import { UserRepo, AppUser, LoginType } from '../users';
 import { freshHost } from '../test-support/host';
 import { localDevServer } from '../test-support/devserver';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
@@ -15,7 +15,6 @@ const { control } = dev;
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  setGameSender(null);
   await dev.signInDemoLumo();
 });
 afterAll(async () => {

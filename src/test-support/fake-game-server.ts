@@ -1,8 +1,9 @@
 // A scripted game server behind the socket client, and a silent audio player, for the game tests.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type SendOptions } from '../net';
+import { ErrorSocketType, SocketClient, type GameResult } from '../net';
 import { access, code, create, gameCommand, type GameCommand } from '../schema';
+import { resultOf, type ResultParts } from './game-result';
 
 /** A reply body, an error code, a time-out, a thrown send, or a request left waiting. */
 export type Answer =
@@ -32,7 +33,7 @@ export class FakeGameServer<C extends GameCommand = GameCommand> {
     for (const go of this._waiting.splice(0)) go();
   }
 
-  private async _answer(cmd: string, req: any): Promise<SocketResponse<any>> {
+  private async _answer(cmd: string, req: any): Promise<GameResult<any>> {
     this.sent.push({ cmd, req });
     const next = () => (this._handlers.get(cmd) ?? (() => ({ reply: {} })))(req);
     let a = next();
@@ -41,35 +42,24 @@ export class FakeGameServer<C extends GameCommand = GameCommand> {
       a = next();
     }
     if (a === 'throw') throw new Error('socket gone');
-    const res = new SocketResponse<any>();
+    const res: ResultParts<any> = {};
     if (a === 'timeout') {
       res.errorType = ErrorSocketType.timeout;
       res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-      return res;
+      return resultOf(res);
     }
     res.errorType = ErrorSocketType.response;
     if ('code' in a) {
       res.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? 'refused' });
-      return res;
+      return resultOf(res);
     }
     res.head = create(access.RspHeadSchema, { cmd });
     res.message = create(gameCommand(cmd as GameCommand)!.reply, a.reply as never);
-    return res;
+    return resultOf(res);
   }
 
   install(): this {
-    const client = {
-      sendMessageSync: (cmd: string, req: unknown) => this._answer(cmd, req),
-      sendMessage: (cmd: string, req: unknown, parser: BufferParser<any>, options: SendOptions = {}) => {
-        void this._answer(cmd, req).then(
-          (r) => {
-            if (r.isSuccess) parser.deliver(r.message, r.head!);
-            else options.onError?.(r.errorType!, r.head!);
-          },
-          () => options.onError?.(ErrorSocketType.parseError, create(access.RspHeadSchema, { cmd })),
-        );
-      },
-    };
+    const client = { request: (cmd: string, req: unknown) => this._answer(cmd, req) };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
     return this;
   }

@@ -24,7 +24,7 @@ describe('store rating prompt', () => {
   function server() {
     const send = vi.fn(async (_cmd: string, _req: unknown) => ({ isSuccess: true }));
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-      sendMessageSync: send,
+      request: send,
     } as unknown as SocketClient);
     return send;
   }

@@ -35,12 +35,7 @@ export class CheckInRepo {
   async updateCheckInInfo(): Promise<void> {
     try {
       const { code, create, user } = await loadSchema();
-      const res = await sendGameRequest(
-        'user.checkIn',
-        user.CheckInReqSchema,
-        create(user.CheckInReqSchema),
-        user.CheckInRspSchema,
-      );
+      const res = await sendGameRequest('user.checkIn', create(user.CheckInReqSchema));
       if (res.isSuccess && res.message) {
         const self = AppUser.currentUser;
         if (self?.wallet) self.wallet.coin = BigInt(res.message.coins);

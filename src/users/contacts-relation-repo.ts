@@ -74,12 +74,7 @@ export class ContactsRelationRepo {
       uid,
       pb.relation.getRelationRspSchema,
       () =>
-        sendGameRequest(
-          'relation.getRelation',
-          pb.relation.getRelationReqSchema,
-          pb.create(pb.relation.getRelationReqSchema, { guest: uid }),
-          pb.relation.getRelationRspSchema,
-        ),
+        sendGameRequest('relation.getRelation', pb.create(pb.relation.getRelationReqSchema, { guest: uid })),
       callback,
     );
   }
@@ -91,13 +86,7 @@ export class ContactsRelationRepo {
       'asyncReqAllSubscribers',
       AppState.currentUserId ?? undefined,
       pb.relation.GetSubsTotalRspSchema,
-      () =>
-        sendGameRequest(
-          'relation.getSubsTotal',
-          pb.relation.GetSubsTotalReqSchema,
-          pb.create(pb.relation.GetSubsTotalReqSchema),
-          pb.relation.GetSubsTotalRspSchema,
-        ),
+      () => sendGameRequest('relation.getSubsTotal', pb.create(pb.relation.GetSubsTotalReqSchema)),
       callback,
     );
   }
@@ -119,13 +108,7 @@ export class ContactsRelationRepo {
       'asyncReqProfileFansList',
       uid,
       pb.relation.GetFansListRspSchema,
-      () =>
-        sendGameRequest(
-          'relation.getFansList',
-          pb.relation.GetFansListReqSchema,
-          req,
-          pb.relation.GetFansListRspSchema,
-        ),
+      () => sendGameRequest('relation.getFansList', req),
       callback,
       (rsp) => {
         // The newest fan of the own list is the cursor that later counts new fans from.
@@ -153,13 +136,7 @@ export class ContactsRelationRepo {
       'asyncReqSubscribersList',
       uid,
       pb.relation.GetSubsListRspSchema,
-      () =>
-        sendGameRequest(
-          'relation.getSubsList',
-          pb.relation.GetSubsListReqSchema,
-          req,
-          pb.relation.GetSubsListRspSchema,
-        ),
+      () => sendGameRequest('relation.getSubsList', req),
       callback,
     );
   }
@@ -179,12 +156,7 @@ export class ContactsRelationRepo {
   /** The fans count; a failed request throws a ProtobufException. */
   async asyncReqFansCount(uid: string | undefined, nonius?: relation.SubsEntity): Promise<number> {
     const pb = await loadSchema();
-    const res = await sendGameRequest(
-      'relation.getListCount',
-      pb.relation.GetListCountReqSchema,
-      this._countRequest(pb, uid, nonius, false),
-      pb.relation.GetListCountRspSchema,
-    );
+    const res = await sendGameRequest('relation.getListCount', this._countRequest(pb, uid, nonius, false));
     if (!res.isSuccess || !res.message) {
       const rc = res.head ? pb.replyCode(res.head) : { code: pb.code.ErrorCode.EXCEPTION, name: 'EXCEPTION' };
       throw new ProtobufException(rc.code, rc.name ?? String(rc.code));
@@ -199,12 +171,7 @@ export class ContactsRelationRepo {
   ): Promise<void> {
     const pb = await loadSchema();
     try {
-      const res = await sendGameRequest(
-        'relation.getListCount',
-        pb.relation.GetListCountReqSchema,
-        this._countRequest(pb, uid, nonius, true),
-        pb.relation.GetListCountRspSchema,
-      );
+      const res = await sendGameRequest('relation.getListCount', this._countRequest(pb, uid, nonius, true));
       if (res.isSuccess && res.message) {
         callback(uid, res.message, codeOf(pb, res));
       } else {
@@ -241,12 +208,7 @@ export class ContactsRelationRepo {
     const pb = await loadSchema();
     const req = pb.create(pb.relation.GetConfReqSchema);
     if (uid !== undefined) req.uid = uid;
-    const res = await sendGameRequest(
-      'relation.getConf',
-      pb.relation.GetConfReqSchema,
-      req,
-      pb.relation.GetConfRspSchema,
-    );
+    const res = await sendGameRequest('relation.getConf', req);
     if (res.isSuccess && res.message) {
       const conf = res.message.conf;
       if (uid === undefined && conf) {
@@ -288,12 +250,7 @@ export class ContactsRelationRepo {
     Log.i(`reqSetRelationconf; 当前时间：${now()}`);
     const pb = await loadSchema();
     if (!conf) return undefined;
-    return sendGameRequest(
-      'relation.setConf',
-      pb.relation.SetConfReqSchema,
-      pb.create(pb.relation.SetConfReqSchema, { conf }),
-      pb.relation.SetConfRspSchema,
-    );
+    return sendGameRequest('relation.setConf', pb.create(pb.relation.SetConfReqSchema, { conf }));
   }
 
   // A setting request carries only the field it changes.

@@ -29,7 +29,6 @@ export {
   ContactsRelationState,
   type RelationListEvent,
 } from './contacts-page-view-model';
-export { setGameSender, type GameSender, type GameResponse } from './game-request';
 export {
   AvatarWidget,
   NicknameWidget,

@@ -30,12 +30,7 @@ export class LiveWhiteListRepo {
   async updateWhiteListEntrance(): Promise<void> {
     try {
       const { create, gameBoard } = await loadSchema();
-      const res = await sendGameRequest(
-        'app.getLiveEntrance',
-        gameBoard.GetLiveEntranceReqSchema,
-        create(gameBoard.GetLiveEntranceReqSchema),
-        gameBoard.GetLiveEntranceRspSchema,
-      );
+      const res = await sendGameRequest('app.getLiveEntrance', create(gameBoard.GetLiveEntranceReqSchema));
       if (res.isSuccess && res.message) {
         this.isInMainListWhiteList = res.message.isOpen;
         this._isInOpenLiveWhiteList = res.message.canOpenLive;

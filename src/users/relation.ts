@@ -67,9 +67,7 @@ export class Relation extends EventEmitter {
     const { create, relation: relationPb } = await loadSchema();
     const res = await sendGameRequest(
       'relation.getRelation',
-      relationPb.getRelationReqSchema,
       create(relationPb.getRelationReqSchema, { guest: this.uid }),
-      relationPb.getRelationRspSchema,
     );
     if (!res.isSuccess || !res.message) {
       Log.e(`getRelationRsp uid:${this.uid} Error:${res.headText}`);
@@ -86,9 +84,7 @@ export class Relation extends EventEmitter {
     const { create, relation: relationPb } = await loadSchema();
     const res = await sendGameRequest(
       'relation.operation',
-      relationPb.OperationReqSchema,
       create(relationPb.OperationReqSchema, { uid: this.uid, op }),
-      relationPb.OperationRspSchema,
     );
     if (res.isSuccess) {
       this.localUpdateByOption(RELATION_BY_ME, op);

@@ -1,12 +1,12 @@
 // A stand-in game server for this subsystem's tests: records each request and answers by command.
-import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
+import { vi } from 'vitest';
 import { AppState } from '../frame';
-import { access, code, create, decode, encode } from '../schema';
+import { ErrorSocketType, SocketClient, type GameResult } from '../net';
+import { access, code, create, decode, encode, gameCommand, type GameCommand } from '../schema';
 import { freshHost } from '../test-support/host';
 import { ImageCacheManager } from '../widgets';
 import { CheckInRepo } from './check-in-repo';
 import { ContactsRelationRepo } from './contacts-relation-repo';
-import { setGameSender, type GameResponse } from './game-request';
 import { LiveWhiteListRepo } from './live-white-list-repo';
 import { UserNetwork } from './user-network';
 import { UserRepo } from './user-repo';
@@ -37,26 +37,22 @@ export class FakeGameServer {
   }
 
   install(): this {
-    setGameSender(
-      async <Q extends DescMessage, R extends DescMessage>(
-        cmd: string,
-        _q: Q,
-        req: MessageShape<Q>,
-        rspSchema: R,
-      ): Promise<GameResponse<MessageShape<R>>> => {
-        this.sent.push({ cmd, req });
-        const handler: Handler = this._handlers.get(cmd) ?? (() => ({}));
-        const answer = await handler(req);
-        if (answer === 'hang') return new Promise(() => {});
-        const rc = answer.code ?? code.ErrorCode.SUCCESS;
-        // Through the wire format, so a code no member names arrives as the socket delivers it.
-        const sent = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
-        const head = decode(access.RspHeadSchema, encode(access.RspHeadSchema, sent));
-        if (rc !== code.ErrorCode.SUCCESS || answer.unreadable) return { isSuccess: false, head };
-        const message = create(rspSchema, (answer.reply ?? {}) as MessageInitShape<R>);
-        return { isSuccess: true, head, message };
-      },
-    );
+    const request = async (cmd: GameCommand, req: unknown): Promise<GameResult<unknown>> => {
+      this.sent.push({ cmd, req });
+      const handler: Handler = this._handlers.get(cmd) ?? (() => ({}));
+      const answer = await handler(req);
+      if (answer === 'hang') return new Promise(() => {});
+      const rc = answer.code ?? code.ErrorCode.SUCCESS;
+      // Through the wire format, so a code no member names arrives as the socket delivers it.
+      const sent = create(access.RspHeadSchema, { code: rc, msg: rc === 0 ? '' : 'refused', cmd });
+      const head = decode(access.RspHeadSchema, encode(access.RspHeadSchema, sent));
+      if (answer.unreadable) return { isSuccess: false, errorType: ErrorSocketType.parseError, head };
+      if (rc !== code.ErrorCode.SUCCESS)
+        return { isSuccess: false, errorType: ErrorSocketType.response, head };
+      const message = create(gameCommand(cmd)!.reply, (answer.reply ?? {}) as never);
+      return { isSuccess: true, errorType: ErrorSocketType.response, head, message };
+    };
+    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({ request } as unknown as SocketClient);
     return this;
   }
 }

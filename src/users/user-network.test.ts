@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code, wallet } from '../schema';
 import { SocketClient } from '../net';
 import { useFakeSockets } from '../net/socket/test-support';
-import { setGameSender } from './game-request';
 import { freshUsers, type FakeGameServer } from './test-support';
 import { UserNetwork } from './user-network';
 
@@ -32,7 +31,7 @@ describe('request throttle', () => {
     [600, 2],
   ])('through the socket client, requests %i ms apart put %i frame(s) on the wire', async (gap, frames) => {
     const sockets = useFakeSockets();
-    setGameSender(null);
+    vi.mocked(SocketClient.getInstance).mockRestore();
     void UserNetwork.instance.getUserInfo('7', 0);
     await vi.advanceTimersByTimeAsync(gap);
     void UserNetwork.instance.getUserInfo('7', 0);
@@ -110,6 +109,7 @@ describe('replies', () => {
     expect(server.sentOf('wallet.getBalance')).toHaveLength(0);
     server.answer('wallet.exchangeMusicCoin', { reply: {} });
     expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 0 });
+    await vi.waitFor(() => expect(server.sentOf('wallet.getBalance')).toHaveLength(1));
     expect(server.sentOf('wallet.getBalance')[0].req.needReviveCard).toBe(false);
   });
 

@@ -64,9 +64,7 @@ export class UserNetwork extends EventEmitter {
         const pb = await loadSchema();
         res = await sendGameRequest(
           'user.getUserInfo',
-          pb.user.GetUserInfoReqSchema,
           pb.create(pb.user.GetUserInfoReqSchema, { uid, type: type as user.UserInfoType }),
-          pb.user.GetUserInfoRspSchema,
         );
       } finally {
         this.userInfoRequestTimes.delete(uid);
@@ -104,9 +102,7 @@ export class UserNetwork extends EventEmitter {
         pb = await loadSchema();
         res = await sendGameRequest(
           'wallet.getBalance',
-          pb.wallet.GetBalanceReqSchema,
           pb.create(pb.wallet.GetBalanceReqSchema, { needDiamond, needMusicCoin, needReviveCard }),
-          pb.wallet.GetBalanceRspSchema,
         );
       } finally {
         this.walletRequestTimes.delete(BALANCE_KEY);
@@ -142,12 +138,7 @@ export class UserNetwork extends EventEmitter {
       const { create, wallet } = await loadSchema();
       const req = create(wallet.GetBillReqSchema, { bill, pageSize });
       if (pageCtx && pageCtx.length > 0) req.pageCtx = pageCtx;
-      const res = await sendGameRequest(
-        'wallet.getBill',
-        wallet.GetBillReqSchema,
-        req,
-        wallet.GetBillRspSchema,
-      );
+      const res = await sendGameRequest('wallet.getBill', req);
       if (res.isSuccess && res.message) return { code: 0, data: res.message };
       Log.e(`getBill fail ${res.headText}`);
       return { code: res.code, msg: res.head ? res.head.msg : 'null' };
@@ -162,9 +153,7 @@ export class UserNetwork extends EventEmitter {
       const { create, wallet } = await loadSchema();
       const res = await sendGameRequest(
         'wallet.exchangeMusicCoin',
-        wallet.ExchangeMusicCoinReqSchema,
         create(wallet.ExchangeMusicCoinReqSchema, { diamond }),
-        wallet.ExchangeMusicCoinRspSchema,
       );
       Log.d(`exchangeMusicCoin: ${res.isSuccess}`);
       if (res.isSuccess) {

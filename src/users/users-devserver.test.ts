@@ -5,7 +5,6 @@ import { localDevServer } from '../test-support/devserver';
 import { CheckInRepo } from './check-in-repo';
 import { DAY_REWARDS } from './check-in-rewards';
 import { ContactsPageViewModel } from './contacts-page-view-model';
-import { setGameSender } from './game-request';
 import { setIpAddressLookup } from './safe-report-model';
 import { freshUsers } from './test-support';
 import { UserRepo } from './user-repo';
@@ -15,7 +14,7 @@ const dev = localDevServer();
 
 beforeAll(async () => {
   freshUsers();
-  setGameSender(null);
+  vi.mocked(SocketClient.getInstance).mockRestore();
   setIpAddressLookup(() => Promise.resolve('127.0.0.1'));
   await dev.signInDemoLumo();
 });

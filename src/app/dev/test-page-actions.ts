@@ -127,7 +127,7 @@ export async function qxrApiTest(): Promise<void> {
 
 export async function banCheck(): Promise<void> {
   const client = await SocketClient.getInstance();
-  const r = await client.sendMessageSync(
+  const r = await client.request(
     'safe.checkBlackUser',
     create(black_user_check.BlackUserCheckReqSchema, {}),
   );

@@ -176,7 +176,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.createGroup',
       create(pvpMatch.CreateGroupReqSchema, { type: this.groupType, specialId: special.specialId ?? '' }),
-      pvpMatch.CreateGroupRspSchema,
+
       (rsp) => {
         this.groupId = rsp.groupId;
         const g = InviteGroup.empty();
@@ -205,7 +205,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     await sendRequest(
       'pvpMatch.enterGroup',
       create(pvpMatch.EnterGroupReqSchema, { groupId }),
-      pvpMatch.EnterGroupRspSchema,
+
       (rsp) =>
         void (async () => {
           ToastUtil.info('成功加入组队');
@@ -233,7 +233,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.getGroupInfo',
       create(pvpMatch.GetGroupInfoReqSchema, { groupId }),
-      pvpMatch.GetGroupInfoRspSchema,
+
       (rsp) =>
         void (async () => {
           const g = await InviteGroup.from(rsp.groupInfo ?? create(pvpMatch.GroupInfoSchema));
@@ -325,7 +325,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.readyGroup',
       create(pvpMatch.ReadyGroupReqSchema, { groupId, isReady }),
-      pvpMatch.ReadyGroupRspSchema,
+
       () => {
         this.group?.updateReady(this.selfUser?.uid ?? '', isReady);
         this._publishGroup();
@@ -342,7 +342,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.kickOutGroup',
       create(pvpMatch.KickOutGroupReqSchema, { groupId: this.groupId, kickOutId: user.uid }),
-      pvpMatch.KickOutGroupRspSchema,
+
       () => log(' kick out success'),
       () => Log.e(`${TAG} kick out fail`),
     );
@@ -357,7 +357,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.exitGroup',
       req,
-      pvpMatch.ExitGroupRspSchema,
+
       () => log(' exitHMGroup Success'),
       (_t, head) => log(` exitHMGroup Failed! error: ${headText(head)}`),
     );
@@ -376,7 +376,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.switchSpecial',
       create(pvpMatch.SwitchSpecialReqSchema, { groupId: this.groupId, specialId: special.specialId ?? '' }),
-      pvpMatch.SwitchSpecialRspSchema,
+
       () => this._select(special),
       (type, head) => {
         log(` switchSpecial Error type = ${type}； head = ${headText(head)}`);
@@ -409,7 +409,7 @@ export class InviteGroupViewModel extends ViewModelBase {
     void sendRequest(
       'pvpMatch.startGame',
       create(pvpMatch.StartGameReqSchema, { groupId: this.groupId ?? '' }),
-      pvpMatch.StartGameRspSchema,
+
       () => {},
       (type, head) => {
         log(` startGame Error type = ${type}； head = ${headText(head)}`);

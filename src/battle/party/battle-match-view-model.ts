@@ -25,6 +25,7 @@ import {
   match,
   type DescMessage,
   type GameCommand,
+  type GameReply,
   type GameRequest,
   type MessageShape,
 } from '../../schema';
@@ -187,14 +188,13 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
   }
 
-  private _send<C extends GameCommand, D extends DescMessage>(
+  private _send<C extends GameCommand>(
     cmd: C,
     req: GameRequest<C>,
-    rsp: D,
-    onReply: (m: MessageShape<D>) => void,
+    onReply: (m: GameReply<C>) => void,
     onError: (type: ErrorSocketType, head: RspHead) => void,
   ): Promise<void> {
-    return sendRequest(cmd, req, rsp, onReply, (type, head) => {
+    return sendRequest(cmd, req, onReply, (type, head) => {
       Log.e(`BattleMatch ${cmd} error ${type} code=${head.code} msg=${head.msg}`);
       onError(type, head);
     });
@@ -210,7 +210,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.enterGroup',
       create(match.EnterGroupReqSchema, { groupId }),
-      match.EnterGroupRspSchema,
+
       (rsp) =>
         void (async () => {
           ToastUtil.info('加入房间成功');
@@ -238,7 +238,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.createGroup',
       create(match.CreateGroupReqSchema),
-      match.CreateGroupRspSchema,
+
       (rsp) =>
         void (async () => {
           const uid = this.selfUser?.uid ?? '';
@@ -263,7 +263,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.readyGroup',
       create(match.ReadyGroupReqSchema, { groupId, isReady: !this.isReady }),
-      match.ReadyGroupRspSchema,
+
       () => {},
       () => ToastUtil.warning('准备失败，请稍后重试'),
     );
@@ -294,7 +294,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.startMatch',
       create(match.StartMatchReqSchema, { groupId }),
-      match.StartMatchRspSchema,
+
       () => void this.selfUser?.wallet?.update(),
       (_type, head) => {
         if (head.code === code.ErrorCode.MATCH_NEED_ALL_READY) ToastUtil.warning(TOAST_NOT_ALL_READY);
@@ -314,7 +314,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.cancelMatch',
       create(match.CancelMatchReqSchema, { groupId: this.groupId }),
-      match.CancelMatchRspSchema,
+
       () => {},
       () => {},
     );
@@ -326,7 +326,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     void this._send(
       'match.kickOutGroup',
       create(match.KickOutGroupReqSchema, { groupId: this.groupId ?? '', kickOutId: user.uid }),
-      match.KickOutGroupRspSchema,
+
       () => {},
       () => ToastUtil.warning('踢出失败，请稍后重试'),
     );
@@ -337,7 +337,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
       void this._send(
         'match.exitGroup',
         create(match.ExitGroupReqSchema, { groupId: this.groupId ?? '' }),
-        match.ExitGroupRspSchema,
+
         () => {},
         () => {},
       );
@@ -526,7 +526,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
+    const r = await client.request(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
     );

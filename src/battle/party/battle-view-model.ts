@@ -16,6 +16,7 @@ import { AppUser, type UserEntity } from '../../users';
 import { AnimationRoute } from '../../widgets';
 import { BattleGame, type BattleGameMember } from '../model/battle-game';
 import { BattleOverPage } from './battle-over-page';
+import { sendRequest } from '../battle-request';
 
 const TAG = '[BattleMainViewMode]';
 const POLL_MS = 5000;
@@ -178,18 +179,15 @@ export class BattleViewModel extends ViewModelBase {
   private async _syncGame(): Promise<void> {
     const req = create(game.GetGameInfoReqSchema, { gameId: this.gameId });
     this.loadingState.loadingStatus = 0;
-    const client = await SocketClient.getInstance();
     Log.i(`${TAG} game.getGameInfo gameId=${this.gameId}`);
-    client.sendMessage(
+    await sendRequest(
       'game.getGameInfo',
       req,
-      new BufferParser(game.GetGameInfoRspSchema, (rsp) => this._onGameInfo(rsp)),
-      {
-        onError: (type, head) => {
-          // The busy cover must not outlive a failed request.
-          if (!this.battleGame.isGameOver) this.loadingState.loadingStatus = 1;
-          this.onError(type, head);
-        },
+      (rsp) => this._onGameInfo(rsp),
+      (type, head) => {
+        // The busy cover must not outlive a failed request.
+        if (!this.battleGame.isGameOver) this.loadingState.loadingStatus = 1;
+        this.onError(type, head);
       },
     );
   }
@@ -284,11 +282,10 @@ export class BattleViewModel extends ViewModelBase {
       missionIndex: this.battleGame.currentMissionIndex,
       optionIndex,
     });
-    const client = await SocketClient.getInstance();
-    client.sendMessage(
+    await sendRequest(
       'game.selectOption',
       req,
-      new BufferParser(game.SelectOptionRspSchema, (rsp) => {
+      (rsp) => {
         if (!rsp.valid) return Log.i(`${TAG} [game.selectOption] , valid is false, ${rsp.msg}`);
         const info = rsp.userGameInfo ?? create(game.UserGameInfoSchema);
         DataReport.reportEvent('click#answerpage#answer_qu_item', {
@@ -309,8 +306,8 @@ export class BattleViewModel extends ViewModelBase {
         void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
         onResult(rsp.correct, info.gainScore, info.currentCombo);
         this.handleGainScore(rsp.correct, info);
-      }),
-      { onError: this.onError },
+      },
+      this.onError,
     );
   }
 
@@ -337,15 +334,14 @@ export class BattleViewModel extends ViewModelBase {
   }
 
   async sendMsg(text: string): Promise<void> {
-    const client = await SocketClient.getInstance();
-    client.sendMessage(
+    await sendRequest(
       'game.sendMsg',
       create(game.SendMsgReqSchema, { gameId: this.gameId, msg: text }),
-      new BufferParser(game.SendMsgRspSchema, () => {
+      () => {
         Log.i(`[game.sendMsg] , send msg:${text} success`);
         if (!this._closed) this._quick.add(new QuickMessage(text, this.currentUser?.uid ?? ''));
-      }),
-      { onError: this.onError },
+      },
+      this.onError,
     );
   }
 

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { SocketClient, SocketHelper, SocketResponse } from '../../net';
+import { SocketClient } from '../../net';
 import { leaderboard } from '../../schema';
 import { RankListPBAPI, RankListPBAPI2 } from './rank-list-api';
+import { resultOf } from '../../test-support/game-result';
 
 const { BizType, ModeType, FriendType, TimeType } = leaderboard;
 let sync: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   freshHost();
-  sync = vi.fn().mockResolvedValue(new SocketResponse());
+  sync = vi.fn().mockResolvedValue(resultOf({}));
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-    sendMessageSync: sync,
+    request: sync,
   } as unknown as SocketClient);
-  vi.spyOn(SocketHelper, 'sendMessage').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,12 +64,12 @@ describe('argument checks', () => {
   it('refuses a song-list id that is not a text without calling back', async () => {
     const cb = vi.fn();
     await RankListPBAPI.getLeaderboardList(BizType.BizType_Race, 7 as unknown as string, undefined, cb);
-    expect(SocketHelper.sendMessage).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
   });
 
   it('sends a whole average time as a double and checks nothing of a race result', async () => {
     await RankListPBAPI.setRaceGameResult(3, 5, 0.5, '', vi.fn());
-    const [cmd, req] = vi.mocked(SocketHelper.sendMessage).mock.calls[0];
+    const [cmd, req] = sync.mock.calls[0];
     expect(cmd).toBe('leaderboard.setRaceGameResult');
     expect(req).toMatchObject({ averageTime: 3, correctCount: 5, correctPersent: 0.5, specialID: '' });
   });
@@ -84,7 +84,7 @@ describe('argument checks', () => {
       undefined,
       vi.fn(),
     );
-    expect(vi.mocked(SocketHelper.sendMessage).mock.calls[0][1]).toMatchObject({
+    expect(sync.mock.calls[0][1]).toMatchObject({
       uid: 'u1',
       starName: '',
       specialID: 's1',

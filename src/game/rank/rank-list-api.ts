@@ -3,13 +3,13 @@
 // send nothing.
 import { Log } from '../../frame';
 import {
+  ErrorInfo,
   SocketClient,
-  SocketHelper,
-  type ErrorInfo,
+  errorSocketTypeText,
+  type GameResult,
   type SocketErrorHandler,
-  type SocketResponse,
 } from '../../net';
-import { create, leaderboard, type GameReply, type GameRequest } from '../../schema';
+import { create, leaderboard, replyCode, type GameReply, type GameRequest } from '../../schema';
 
 type BizType = leaderboard.BizType;
 type ModeType = leaderboard.ModeType;
@@ -86,6 +86,27 @@ function logFailure(op: string, e: unknown, withStack = false): void {
   if (withStack) console.error(e);
 }
 
+// Hands the outcome to the callbacks; completes once the request is sent, not when it is answered.
+async function sendTo<C extends RankCommand>(
+  cmd: C,
+  req: GameRequest<C>,
+  callBack: CallBack<C>,
+  errorCallback: SocketErrorHandler | undefined,
+): Promise<void> {
+  const client = await SocketClient.getInstance();
+  void client.request(cmd, req).then((r) => {
+    if (r.isSuccess) {
+      callBack(ErrorInfo.objectFrom(undefined, r.head), req, r.message as GameReply<C>);
+      return;
+    }
+    const rc = replyCode(r.head);
+    Log.e(
+      `[RankListPBAPI] ${cmd}: error, type:${errorSocketTypeText(r.errorType)}, code:${rc.name ?? rc.code}, ${r.head.msg}`,
+    );
+    errorCallback?.(r.errorType, r.head);
+  });
+}
+
 /** Callback style: each call completes once the request is handed over (or refused). */
 export class RankListPBAPI {
   static async getRankList(
@@ -103,7 +124,7 @@ export class RankListPBAPI {
     try {
       const req = rankListReq(bizType, specialID, starName, modeType, friendType, version, start, count);
       if (!req) return;
-      await SocketHelper.sendMessage('leaderboard.getRankList', req, { callBack, errorCallback });
+      await sendTo('leaderboard.getRankList', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getRankList', e, true);
     }
@@ -119,7 +140,7 @@ export class RankListPBAPI {
     try {
       const req = leaderboardListReq(bizType, specialID, starName);
       if (!req) return;
-      await SocketHelper.sendMessage('leaderboard.getLeaderboardList', req, { callBack, errorCallback });
+      await sendTo('leaderboard.getLeaderboardList', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getLeaderboardList', e);
     }
@@ -143,7 +164,7 @@ export class RankListPBAPI {
         correctPersent,
         specialID,
       });
-      await SocketHelper.sendMessage('leaderboard.setRaceGameResult', req, { callBack, errorCallback });
+      await sendTo('leaderboard.setRaceGameResult', req, callBack, errorCallback);
     } catch (e) {
       logFailure('setRaceGameResult', e);
     }
@@ -169,7 +190,7 @@ export class RankListPBAPI {
         specialID,
         starName: starName ?? '',
       });
-      await SocketHelper.sendMessage('leaderboard.getUserBestRank', req, { callBack, errorCallback });
+      await sendTo('leaderboard.getUserBestRank', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getUserBestRank', e);
     }
@@ -187,22 +208,22 @@ export class RankListPBAPI2 {
     version: bigint,
     start: number,
     count: number,
-  ): Promise<SocketResponse<leaderboard.GetRankListRsp> | undefined> {
+  ): Promise<GameResult<leaderboard.GetRankListRsp> | undefined> {
     const req = rankListReq(bizType, specialID, starName, modeType, friendType, version, start, count);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.sendMessageSync('leaderboard.getRankList', req);
+    return client.request('leaderboard.getRankList', req);
   }
 
   static async getLeaderboardList(
     bizType: BizType,
     specialID: string,
     starName: string,
-  ): Promise<SocketResponse<leaderboard.GetLeaderboardListRsp> | undefined> {
+  ): Promise<GameResult<leaderboard.GetLeaderboardListRsp> | undefined> {
     const req = leaderboardListReq(bizType, specialID, starName);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.sendMessageSync('leaderboard.getLeaderboardList', req);
+    return client.request('leaderboard.getLeaderboardList', req);
   }
 
   static async getTopUsers(
@@ -212,7 +233,7 @@ export class RankListPBAPI2 {
     specialID: string,
     starName: string | undefined,
     topUserCount: number,
-  ): Promise<SocketResponse<leaderboard.GetTopUsersRsp> | undefined> {
+  ): Promise<GameResult<leaderboard.GetTopUsersRsp> | undefined> {
     if (!argsOk([[TIME, timeType], [BIZ, bizType], [FRIEND, friendType]], [specialID])) return undefined; // prettier-ignore
     const client = await SocketClient.getInstance();
     const req = create(leaderboard.GetTopUsersReqSchema, {
@@ -223,6 +244,6 @@ export class RankListPBAPI2 {
       starName: starName ?? '',
       topUserCount,
     });
-    return client.sendMessageSync('leaderboard.getTopUsers', req);
+    return client.request('leaderboard.getTopUsers', req);
   }
 }

@@ -11,7 +11,7 @@ import {
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
-import { BufferParser, NetworkModule, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
+import { BufferParser, NetworkModule, SocketClient } from '../../net';
 import { code, create, hmMatch } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -134,79 +134,64 @@ export class HundredGroupViewModel {
   async createHMGroupIfNeedV2(callback: (ok: boolean) => void): Promise<void> {
     if (this._groupId) return;
     const req = create(hmMatch.CreateGroupReqSchema, { modeId: this.entranceModel?.modeId });
-    (await client()).sendMessage(
-      'hmMatch.createGroup',
-      req,
-      new BufferParser(hmMatch.CreateGroupRspSchema, async (rsp) => {
-        if (this.isDisposed) return;
-        if (!rsp.groupInfo) {
-          ToastUtil.warning('创建队伍失败，请稍后重试');
-          callback(false);
-        } else {
-          this.currentGroup = await HMGroup.convertGroupInfo(rsp.groupInfo);
-          this._groupId = this.currentGroup.groupId;
-          callback(true);
-        }
-        this._register();
-      }),
-      {
-        onError: () => {
-          ToastUtil.warning('创建队伍失败，请稍后重试');
-          callback(false);
-        },
-      },
-    );
+    void (await client()).request('hmMatch.createGroup', req).then(async (r) => {
+      if (!r.isSuccess) {
+        ToastUtil.warning('创建队伍失败，请稍后重试');
+        callback(false);
+        return;
+      }
+      const rsp = r.message;
+      if (this.isDisposed) return;
+      if (!rsp.groupInfo) {
+        ToastUtil.warning('创建队伍失败，请稍后重试');
+        callback(false);
+      } else {
+        this.currentGroup = await HMGroup.convertGroupInfo(rsp.groupInfo);
+        this._groupId = this.currentGroup.groupId;
+        callback(true);
+      }
+      this._register();
+    });
   }
 
   async enterHMGroupIfNeedV2(): Promise<void> {
     if (this.isDisposed || !this._groupId) return;
     const req = create(hmMatch.EnterGroupReqSchema, { groupId: this._groupId, inviterUId: this.inviteUid });
-    (await client()).sendMessage(
-      'hmMatch.enterGroup',
-      req,
-      new BufferParser(hmMatch.EnterGroupRspSchema, async (rsp) => {
-        if (this.isDisposed) return;
-        ToastUtil.info('加入小组成功');
-        const group = await HMGroup.convertGroupInfo(rsp.groupInfo);
-        if (this.isDisposed) return;
-        this.currentGroup = group;
-        this._groupId = group.groupId;
-        this._publish();
-        if (!group.readyMembers.includes(this._selfUid)) void this.readyV2(true);
-        this._register();
-      }),
-      {
-        onError: (_type: ErrorSocketType, head: RspHead) => {
-          if (this.isDisposed) return;
-          ToastUtil.warning(head?.msg ? head.msg : '加入小组失败');
-          this._exitPage();
-        },
-      },
-    );
+    void (await client()).request('hmMatch.enterGroup', req).then(async (r) => {
+      if (this.isDisposed) return;
+      if (!r.isSuccess) {
+        ToastUtil.warning(r.head.msg ? r.head.msg : '加入小组失败');
+        this._exitPage();
+        return;
+      }
+      const rsp = r.message;
+      ToastUtil.info('加入小组成功');
+      const group = await HMGroup.convertGroupInfo(rsp.groupInfo);
+      if (this.isDisposed) return;
+      this.currentGroup = group;
+      this._groupId = group.groupId;
+      this._publish();
+      if (!group.readyMembers.includes(this._selfUid)) void this.readyV2(true);
+      this._register();
+    });
   }
 
   async readyV2(isReady: boolean): Promise<void> {
     if (this.isDisposed || !this.currentGroup) return;
     const req = create(hmMatch.ReadyGroupReqSchema, { groupId: this._groupId, isReady });
-    (await client()).sendMessage(
-      'hmMatch.readyGroup',
-      req,
-      new BufferParser(hmMatch.ReadyGroupRspSchema, () =>
-        this.currentGroup?.updateReady(this._selfUid, isReady),
-      ),
-      { onError: (type) => Log.e(`hmMatch.readyGroup failed ${type}`) },
-    );
+    void (await client()).request('hmMatch.readyGroup', req).then((r) => {
+      if (r.isSuccess) this.currentGroup?.updateReady(this._selfUid, isReady);
+      else Log.e(`hmMatch.readyGroup failed ${r.errorType}`);
+    });
   }
 
   async kickUserFromTeamV2(user: UserEntity): Promise<void> {
     if (!this._groupId) return;
     const req = create(hmMatch.KickOutGroupReqSchema, { groupId: this._groupId, kickOutId: user.uid });
-    (await client()).sendMessage(
-      'hmMatch.kickOutGroup',
-      req,
-      new BufferParser(hmMatch.KickOutGroupRspSchema, () => Log.i(`kickOutGroup ${user.uid} done`)),
-      { onError: (type) => Log.e(`hmMatch.kickOutGroup failed ${type}`) },
-    );
+    void (await client()).request('hmMatch.kickOutGroup', req).then((r) => {
+      if (r.isSuccess) Log.i(`kickOutGroup ${user.uid} done`);
+      else Log.e(`hmMatch.kickOutGroup failed ${r.errorType}`);
+    });
   }
 
   async exitGroupV2(): Promise<void> {
@@ -214,12 +199,10 @@ export class HundredGroupViewModel {
     if (!this.currentGroup) return;
     const req = create(hmMatch.ExitGroupReqSchema, { groupId: this._groupId });
     this._groupId = undefined;
-    (await client()).sendMessage(
-      'hmMatch.exitGroup',
-      req,
-      new BufferParser(hmMatch.ExitGroupRspSchema, () => Log.i('exitGroup done')),
-      { onError: (type) => Log.e(`hmMatch.exitGroup failed ${type}`) },
-    );
+    void (await client()).request('hmMatch.exitGroup', req).then((r) => {
+      if (r.isSuccess) Log.i('exitGroup done');
+      else Log.e(`hmMatch.exitGroup failed ${r.errorType}`);
+    });
   }
 
   private async _listenOnHMGroupEvent(): Promise<void> {
@@ -267,23 +250,21 @@ export class HundredGroupViewModel {
   async fetchLatestHMGroupInfo(): Promise<void> {
     if (this.isDisposed || !this._groupId || !this.currentGroup) return;
     const req = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
-    (await client()).sendMessage(
-      'hmMatch.getMatchInfo',
-      req,
-      new BufferParser(hmMatch.GetMatchInfoRspSchema, async (rsp) => {
-        if (this.isDisposed) return;
-        const group = await HMGroup.convertGroupInfo(rsp.groupInfo);
-        if (this.isDisposed) return;
-        this.currentGroup = group;
-        if (group.members.some((m) => m.uid === this._selfUid)) {
-          await this._listenOnHMGroupEvent();
-          this._publish();
-        } else {
-          ToastUtil.warning('你已被踢出队伍');
-          this._exitPage();
-        }
-      }),
-    );
+    void (await client()).request('hmMatch.getMatchInfo', req).then(async (r) => {
+      if (!r.isSuccess) return;
+      const rsp = r.message;
+      if (this.isDisposed) return;
+      const group = await HMGroup.convertGroupInfo(rsp.groupInfo);
+      if (this.isDisposed) return;
+      this.currentGroup = group;
+      if (group.members.some((m) => m.uid === this._selfUid)) {
+        await this._listenOnHMGroupEvent();
+        this._publish();
+      } else {
+        ToastUtil.warning('你已被踢出队伍');
+        this._exitPage();
+      }
+    });
   }
 
   checkGroupIsValid(): boolean {
@@ -362,45 +343,31 @@ export class HundredGroupViewModel {
     if (this.isLock) report('click#survival_game_roompage#teammode');
     const c = await client();
     const req = create(hmMatch.StartMatchHMGameReqSchema, { groupId: this._groupId, isLock: this.isLock });
-    c.sendMessage(
-      'hmMatch.startMatchGame',
-      req,
-      new BufferParser(hmMatch.StartMatchHMGameRspSchema, () => {
-        const info = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
-        // With a time-out: a start that is never confirmed frees the begin button again.
-        c.sendMessage(
-          'hmMatch.getMatchInfo',
-          info,
-          new BufferParser(hmMatch.GetMatchInfoRspSchema, async (rsp) => {
-            this.currentGroup = await HMGroup.convertGroupInfo(rsp.groupInfo);
-            await this.getReviveCardRequest(rsp.downTime ?? 0);
-          }),
-          {
-            onError: () => {
-              this.isStarting = false;
-              ToastUtil.warning(START_FAILED);
-            },
-          },
-        );
-      }),
-      {
-        onError: (_type: ErrorSocketType, head: RspHead | undefined) => {
+    void c.request('hmMatch.startMatchGame', req).then((r) => {
+      if (!r.isSuccess) {
+        this.isStarting = false;
+        const head = r.head;
+        if (head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST && this.currentGroup?.members.length === 1) {
+          this._groupId = undefined;
+          this.currentGroup = undefined;
+          this.prepareStartMatching();
+        } else {
+          ToastUtil.warning(head.msg ? head.msg : START_FAILED);
+        }
+        return;
+      }
+      const info = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
+      // A start that is never confirmed frees the begin button again after the time-out.
+      void c.request('hmMatch.getMatchInfo', info).then(async (m) => {
+        if (!m.isSuccess) {
           this.isStarting = false;
-          if (!head) {
-            ToastUtil.warning(START_FAILED);
-          } else if (
-            head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST &&
-            this.currentGroup?.members.length === 1
-          ) {
-            this._groupId = undefined;
-            this.currentGroup = undefined;
-            this.prepareStartMatching();
-          } else {
-            ToastUtil.warning(head.msg ? head.msg : START_FAILED);
-          }
-        },
-      },
-    );
+          ToastUtil.warning(START_FAILED);
+          return;
+        }
+        this.currentGroup = await HMGroup.convertGroupInfo(m.message.groupInfo);
+        await this.getReviveCardRequest(m.message.downTime ?? 0);
+      });
+    });
   }
 
   async getReviveCardRequest(downTime: number): Promise<void> {

@@ -150,7 +150,7 @@ export class HundredMatchViewModel {
   async fetchLatestHMGroupInfo(): Promise<void> {
     if (this._isDisposed || !this.groupId) return;
     const c = await SocketClient.getInstance();
-    const r = await c.sendMessageSync(
+    const r = await c.request(
       'hmMatch.getMatchInfo',
       create(hmMatch.GetMatchInfoReqSchema, { groupId: this.groupId }),
     );

@@ -1,8 +1,10 @@
 // A scripted game server for the team room and matching tests: requests answered per command
 // (a reply, a refusal with a code and message, or nothing), pushes delivered to the parsers.
 import { vi } from 'vitest';
-import { BufferParser, ErrorSocketType, SocketClient, SocketResponse, type RspHead } from '../../net';
+import { BufferParser, ErrorSocketType, SocketClient } from '../../net';
 import { access, create, gameBoard, hmMatch, type DescMessage } from '../../schema';
+import { resultOf, type ResultParts } from '../../test-support/game-result';
+import { leftToRecords } from '../../test-support/signed-in';
 
 export type MatchAnswer = { reply: Record<string, unknown> } | { code: number; msg?: string } | 'silent';
 
@@ -47,29 +49,12 @@ export class FakeMatchServer {
         this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);
       },
       removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
-      sendMessage: (
-        cmd: string,
-        req: any,
-        parser: BufferParser<any, RspHead>,
-        o?: { onError?: (t: ErrorSocketType, h: RspHead) => void },
-      ) => {
-        this.sent.push({ cmd, req });
-        const a = this._answer(cmd, req);
-        queueMicrotask(() => {
-          if (a === 'silent') return;
-          if ('code' in a)
-            o?.onError?.(
-              ErrorSocketType.response,
-              create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' }),
-            );
-          else parser.deliver(create(REPLIES[cmd], a.reply as never), create(access.RspHeadSchema, { cmd }));
-        });
-      },
-      sendMessageSync: async (cmd: string, req: any) => {
+      request: async (cmd: string, req: any) => {
+        if (leftToRecords(cmd, this._answers.has(cmd))) return new Promise(() => {});
         this.sent.push({ cmd, req });
         const a = this._answer(cmd, req);
         if (a === 'silent') return new Promise(() => {});
-        const r = new SocketResponse<any>();
+        const r: ResultParts<any> = {};
         if ('code' in a) {
           r.errorType = ErrorSocketType.response;
           r.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? '' });
@@ -78,7 +63,7 @@ export class FakeMatchServer {
           r.head = create(access.RspHeadSchema, { cmd });
           r.message = create(REPLIES[cmd], a.reply as never);
         }
-        return r;
+        return resultOf(r);
       },
     };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);

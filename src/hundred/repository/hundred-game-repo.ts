@@ -1,7 +1,7 @@
 // The game page's link to the game server: the eight pushes of a running game, its four
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
-import { BufferParser, SocketClient, type ErrorSocketType, type RspHead } from '../../net';
+import { BufferParser, SocketClient, type RspHead } from '../../net';
 import {
   access,
   clear,
@@ -112,24 +112,19 @@ export class HundredGameRepo {
     const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
     Log.i(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
     const client = await SocketClient.getInstance();
-    client.sendMessage(
-      'hmGame.getGameInfo',
-      req,
-      new BufferParser(hmGame.GetHMGameInfoRspSchema, (rsp) => {
-        const game = HMGameModel.from(rsp);
-        Log.i(
-          `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
-            `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp)} 当前时间：${nowText()}`,
-        );
-        callback(game, null);
-      }),
-      {
-        onError: (type: ErrorSocketType, head: RspHead) => {
-          Log.e(`getHMGameInfo ${type} 当前时间：${nowText()}`);
-          callback(null, head);
-        },
-      },
-    );
+    void client.request('hmGame.getGameInfo', req).then((r) => {
+      if (!r.isSuccess) {
+        Log.e(`getHMGameInfo ${r.errorType} 当前时间：${nowText()}`);
+        callback(null, r.head);
+        return;
+      }
+      const game = HMGameModel.from(r.message);
+      Log.i(
+        `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
+          `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, r.message)} 当前时间：${nowText()}`,
+      );
+      callback(game, null);
+    });
   }
 
   async selectHMOption(
@@ -141,44 +136,25 @@ export class HundredGameRepo {
   ): Promise<void> {
     const req = create(hmGame.SelectOptionReqSchema, { gameId, teamId, missionIndex, optionIndex });
     const client = await SocketClient.getInstance();
-    client.sendMessage(
-      'hmGame.selectOption',
-      req,
-      new BufferParser(hmGame.SelectOptionRspSchema, (_rsp, head) => callback(true, head.code)),
-      {
-        onError: (_type, head) => {
-          Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, head)}`);
-          callback(false, head.code);
-        },
-      },
-    );
+    void client.request('hmGame.selectOption', req).then((r) => {
+      if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
+      callback(r.isSuccess, r.head.code);
+    });
   }
 
   async sendMsg(gameId: string, teamId: string, msg: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendMsgReqSchema, { gameId, teamId, msg });
     const client = await SocketClient.getInstance();
-    client.sendMessage(
-      'hmGame.sendMsg',
-      req,
-      new BufferParser(hmGame.SendFollowMeRspSchema, () => callback(true)),
-      { onError: () => callback(false) },
-    );
+    void client.request('hmGame.sendMsg', req).then((r) => callback(r.isSuccess));
   }
 
   async followMe(gameId: string, teamId: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendFollowMeReqSchema, { gameId, teamId });
     const client = await SocketClient.getInstance();
-    client.sendMessage(
-      'hmGame.sendFollowMe',
-      req,
-      new BufferParser(hmGame.SendFollowMeRspSchema, () => callback(true)),
-      {
-        onError: (_type, head) => {
-          Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, head)}`);
-          callback(false);
-        },
-      },
-    );
+    void client.request('hmGame.sendFollowMe', req).then((r) => {
+      if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
+      callback(r.isSuccess);
+    });
   }
 
   static getWatchingWording(): string {

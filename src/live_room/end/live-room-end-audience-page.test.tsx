@@ -4,12 +4,13 @@ import { DataReport } from '../../frame';
 import { access, create, relation } from '../../schema';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
-import { setGameSender, UserRepo, type GameSender } from '../../users';
+import { SocketClient } from '../../net';
+import { UserRepo } from '../../users';
 import { LiveRoomEndAudiencePage } from './live-room-end-audience-page';
 
 let answers: Record<string, Array<{ ok: boolean; message?: unknown }>>;
 const sent: string[] = [];
-const sender: GameSender = async (cmd) => {
+const request = async (cmd: string) => {
   sent.push(cmd);
   const a = answers[cmd]?.shift() ?? { ok: false };
   return {
@@ -26,11 +27,10 @@ const rel = (value: number) => ({
 beforeEach(() => {
   freshHost();
   sent.length = 0;
-  setGameSender(sender);
+  vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({ request } as unknown as SocketClient);
   UserRepo.resetForTests();
 });
 afterEach(() => {
-  setGameSender(null);
   vi.restoreAllMocks();
 });
 

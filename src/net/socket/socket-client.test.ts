@@ -8,7 +8,6 @@ import { SessionState, TicketManager } from '../login/ticket-manager';
 import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
 import { SocketClient } from './socket-client';
 import { ErrorInfo } from './socket-response';
-import { SocketHelper } from './socket-helper';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
 
@@ -50,8 +49,12 @@ afterEach(() => {
 /** Lets the zero-delay tasks that read frames run. */
 const frames = () => vi.advanceTimersByTimeAsync(0);
 
-function balanceParser(onReply = vi.fn()) {
-  return { onReply, parser: new BufferParser(wallet.GetBalanceRspSchema, onReply) };
+/** Asks for the balance; the outcome reaches `onReply` (message, head) or `onError` (kind, head). */
+function askBalance(c: SocketClient, onReply = vi.fn(), onError = vi.fn()) {
+  void c
+    .request('wallet.getBalance', balanceReq())
+    .then((r) => (r.isSuccess ? onReply(r.message, r.head) : onError(r.errorType, r.head)));
+  return { onReply, onError };
 }
 
 describe('connection', () => {
@@ -72,13 +75,13 @@ describe('connection', () => {
 
   test('after destroy a new client reads the session again and starts at sequence 1', () => {
     const a = SocketClient.instance;
-    a.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    askBalance(a);
     SocketClient.destroy();
     expect(sockets[0].disconnected).toBe(true);
     TicketManager.instance.uid = 'u2';
     const b = SocketClient.instance;
     expect(b).not.toBe(a);
-    b.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    askBalance(b);
     expect(sockets[1].requests()[0].head).toMatchObject({ seq: 1, uid: 'u2' });
   });
 
@@ -156,7 +159,7 @@ describe('connection', () => {
 describe('requests and replies', () => {
   test('requests are framed with the head and numbered 1, 2, 3', () => {
     const c = SocketClient.instance;
-    for (let i = 0; i < 3; i++) c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    for (let i = 0; i < 3; i++) askBalance(c);
     const reqs = sockets[0].requests();
     expect(reqs.map((r) => r.head!.seq)).toEqual([1, 2, 3]);
     expect(reqs[0].head).toMatchObject({ uid: 'u1', usig: 'token-abcdef', cmd: 'wallet.getBalance' });
@@ -165,9 +168,7 @@ describe('requests and replies', () => {
 
   test('a reply within 5 s reaches its parser and no time-out follows', async () => {
     const c = SocketClient.instance;
-    const { parser, onReply } = balanceParser();
-    const onError = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    const { onReply, onError } = askBalance(c);
     await vi.advanceTimersByTimeAsync(4900);
     sockets[0].reply(1, 'wallet.getBalance', { body: bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 }) });
     await frames();
@@ -185,9 +186,7 @@ describe('requests and replies', () => {
 
   test('no reply: one time-out at 5 s with code -1 and "time out"; a late reply reaches nobody', async () => {
     const c = SocketClient.instance;
-    const { parser, onReply } = balanceParser();
-    const onError = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    const { onReply, onError } = askBalance(c);
     await vi.advanceTimersByTimeAsync(4999);
     expect(onError).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -215,9 +214,7 @@ describe('requests and replies', () => {
     ['a number no ErrorCode member carries', 777, 'new rule'],
   ])('a failed reply with %s goes to the error handler, not the parser', async (_name, raw, msg) => {
     const c = SocketClient.instance;
-    const { parser, onReply } = balanceParser();
-    const onError = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    const { onReply, onError } = askBalance(c);
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     sockets[0].reply(1, 'wallet.getBalance', { code: raw, msg, body });
     await frames();
@@ -239,9 +236,7 @@ describe('requests and replies', () => {
     ['a token error for a seq never sent', 9, 'wallet.getBalance', { code: -4 }],
   ])('a reply with %s is dropped; the request waits for its own', async (_name, seq, cmd, opts) => {
     const c = SocketClient.instance;
-    const { parser, onReply } = balanceParser();
-    const onError = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), parser, { onError });
+    const { onReply, onError } = askBalance(c);
     sockets[0].reply(seq, cmd, opts);
     await frames();
     expect(onReply).not.toHaveBeenCalled();
@@ -268,12 +263,16 @@ describe('requests and replies', () => {
   test('an unreadable reply ends its request with parseError; a throwing callback is only reported', async () => {
     const c = SocketClient.instance;
     const onError = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
-    const throwing = new BufferParser(wallet.GetBalanceRspSchema, () => {
+    askBalance(c, vi.fn(), onError);
+    // The caller's own failure stays the caller's: the client has delivered its reply.
+    const throwing = vi.fn(() => {
       throw new Error('boom');
     });
     const onError2 = vi.fn();
-    c.sendMessage('wallet.getBalance', balanceReq(), throwing, { onError: onError2 });
+    void c
+      .request('wallet.getBalance', balanceReq())
+      .then(throwing)
+      .catch(() => {});
     sockets[0].reply(1, 'wallet.getBalance', { body: new Uint8Array([0x08]) });
     sockets[0].reply(2, 'wallet.getBalance');
     await frames();
@@ -281,15 +280,14 @@ describe('requests and replies', () => {
     expect(onError.mock.calls).toEqual([[ErrorSocketType.parseError, expect.objectContaining({ seq: 1 })]]);
     expect(onError2).not.toHaveBeenCalled();
     const parseErrors = reports.filter((r) => r?.type === 'ErrorSocketType.parseError');
-    expect(parseErrors).toHaveLength(2);
-    expect(parseErrors[1]?.error).toContain('boom');
+    expect(parseErrors).toHaveLength(1);
+    expect(throwing).toHaveBeenCalledOnce();
   });
 
   test('a frame that does not decode is reported as uncaught and the next frame is read', async () => {
     const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
     const c = SocketClient.instance;
-    const { parser, onReply } = balanceParser();
-    c.sendMessage('wallet.getBalance', balanceReq(), parser);
+    const { onReply } = askBalance(c);
     sockets[0].fire('message', new Uint8Array([0xff, 0xff]));
     sockets[0].fire('message', 'not bytes');
     sockets[0].reply(1, 'wallet.getBalance');
@@ -304,9 +302,9 @@ describe('requests and replies', () => {
     // Socket.IO's own buffer, on a port where nobody listens.
     SocketClient.socketFactory = (_url, options) => (socket = io('http://127.0.0.1:1', options));
     const c = SocketClient.instance;
-    const timedOut = c.sendMessageSync('wallet.getBalance', balanceReq());
+    const timedOut = c.request('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(3000);
-    c.sendMessageSync('wallet.getBalance', balanceReq());
+    c.request('wallet.getBalance', balanceReq());
     expect(socket!.sendBuffer).toHaveLength(2);
     const later = socket!.sendBuffer[1];
     await vi.advanceTimersByTimeAsync(2000);
@@ -316,7 +314,7 @@ describe('requests and replies', () => {
 
   test('a request while disconnected asks the socket to connect and is held by it', () => {
     const c = SocketClient.instance;
-    c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser);
+    askBalance(c);
     expect(sockets[0].connects).toBe(1);
     expect(sockets[0].sent).toHaveLength(1);
   });
@@ -324,9 +322,9 @@ describe('requests and replies', () => {
   test('destroy forgets the time-outs but each still answers its caller; the old client stays closed', async () => {
     const onError = vi.fn();
     const old = SocketClient.instance;
-    old.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    askBalance(old, vi.fn(), onError);
     SocketClient.destroy();
-    old.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    askBalance(old, vi.fn(), onError);
     expect(sockets[0].connects).toBe(1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(onError).toHaveBeenCalledTimes(2);
@@ -338,12 +336,8 @@ describe('requests and replies', () => {
 
   test('an unknown command or a request of the wrong type is refused at the call', () => {
     const c = SocketClient.instance;
-    expect(() => c.sendMessage('no.such' as never, balanceReq() as never, balanceParser().parser)).toThrow(
-      /not a known/,
-    );
-    expect(() => c.sendMessage('wallet.getBill', balanceReq() as never, balanceParser().parser)).toThrow(
-      TypeError,
-    );
+    expect(() => c.request('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
+    expect(() => c.request('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
   });
 });
 
@@ -366,7 +360,7 @@ describe('a reply behind a burst of pushes', () => {
     const ids = Array.from({ length: 350 }, (_, i) => String(i));
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     let readAtOutcome = -1;
-    const p = c.sendMessageSync('wallet.getBalance', balanceReq()).then((r) => {
+    const p = c.request('wallet.getBalance', balanceReq()).then((r) => {
       readAtOutcome = got.length;
       return r;
     });
@@ -398,7 +392,7 @@ describe('a reply behind a burst of pushes', () => {
 
   test('destroy answers a request already past its deadline with the time-out', async () => {
     const c = SocketClient.instance;
-    const p = c.sendMessageSync('wallet.getBalance', balanceReq());
+    const p = c.request('wallet.getBalance', balanceReq());
     for (let i = 0; i < 300; i++) sockets[0].push('game.mission', `p${i}`);
     vi.advanceTimersByTime(5000);
     SocketClient.destroy();
@@ -424,7 +418,7 @@ describe('awaited requests', () => {
     ],
     ['an unreadable reply', { body: new Uint8Array([0x08]) }, false, ErrorSocketType.parseError],
   ])('%s completes the promise', async (_name, reply, ok, kind) => {
-    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
     sockets[0].reply(1, 'wallet.getBalance', reply);
     await frames();
     const r = await p;
@@ -434,7 +428,7 @@ describe('awaited requests', () => {
   });
 
   test('silence completes the promise with the time-out after 5 s', async () => {
-    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(5000);
     const r = await p;
     expect(r.isSuccess).toBe(false);
@@ -452,11 +446,16 @@ describe('awaited requests', () => {
     expect(ErrorInfo.objectFrom(kind)).toEqual(new ErrorInfo(-1, text, kind));
   });
 
-  test('SocketHelper hands a success ErrorInfo without kind, and the error kind on failure', async () => {
+  test('a success reads as an ErrorInfo without kind, a failure keeps its kind', async () => {
     const callBack = vi.fn();
     const errorCallback = vi.fn();
-    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), { callBack, errorCallback });
-    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), { callBack, errorCallback });
+    const c = SocketClient.instance;
+    askBalance(
+      c,
+      vi.fn((_m, head) => callBack(ErrorInfo.objectFrom(undefined, head))),
+      errorCallback,
+    );
+    askBalance(c, callBack, errorCallback);
     sockets[0].reply(1, 'wallet.getBalance');
     sockets[0].reply(2, 'wallet.getBalance', { code: 101 });
     await frames();
@@ -473,8 +472,7 @@ describe('forced logout', () => {
   test('token errors of many replies at once log out once, with the server message and code', async () => {
     const c = SocketClient.instance;
     const onError = vi.fn();
-    for (let i = 0; i < 3; i++)
-      c.sendMessage('wallet.getBalance', balanceReq(), balanceParser().parser, { onError });
+    for (let i = 0; i < 3; i++) askBalance(c, vi.fn(), onError);
     sockets[0].reply(1, 'wallet.getBalance', { code: -4, msg: '' });
     sockets[0].reply(2, 'wallet.getBalance', { code: -6, msg: 'elsewhere' });
     sockets[0].reply(3, 'wallet.getBalance', { code: -4, msg: '' });

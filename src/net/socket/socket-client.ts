@@ -8,6 +8,7 @@ import {
   gameCommand,
   push,
   replyCode,
+  type CommandPair,
   type DescMessage,
   type GameCommand,
   type GameReply,
@@ -15,7 +16,7 @@ import {
   type MessageShape,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { Completer, Timer } from '../../toolkit';
+import { Timer } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   BufferParser,
@@ -28,7 +29,7 @@ import {
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
-import { SocketResponse } from './socket-response';
+import type { GameResult } from './socket-response';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
@@ -39,13 +40,6 @@ const PUSH_ACK = 'push.pushACK';
 export type { GameSocket, ReconnectionSettings };
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
-
-export interface SendOptions {
-  /** Called with `timeout` after 5 s without a reply, or `response` for a failed reply. */
-  onError?: SocketErrorHandler;
-  /** The request's schema, for a command the registry does not list. */
-  requestSchema?: DescMessage;
-}
 
 const log = Log.lines(TAG);
 
@@ -85,9 +79,11 @@ let nextClientId = 1;
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
   cmd: string;
-  parser: BufferParser<any, RspHead>;
-  onError: SocketErrorHandler | undefined;
+  reply: DescMessage;
+  onReply: (message: MessageShape<DescMessage>, head: RspHead) => void;
+  onError: SocketErrorHandler;
   timer: Timer | undefined;
+  sendTime: number;
 }
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
@@ -100,8 +96,8 @@ interface OverdueRequest {
 }
 
 /**
- * The one game-server connection. Requests go out framed with the session's head and are
- * answered through a parser callback or an error handler; pushes are acknowledged, repeats
+ * The one game-server connection. Requests go out framed with the session's head and each
+ * resolves its promise once, with the reply or the kind of failure; pushes are acknowledged, repeats
  * within 60 s dropped, and the rest handed to the listeners of their command.
  */
 export class SocketClient {
@@ -307,32 +303,53 @@ export class SocketClient {
   // ---------- requests ----------
 
   /**
-   * Sends one request. The reply reaches `parser`'s callback on success; with `onError`, a
-   * failed reply, an unreadable reply or 5 s of silence reach `onError` instead. The request
-   * schema comes from the command registry unless `requestSchema` names it.
+   * Sends one request and resolves with its outcome: the reply, the server's error head, an
+   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; only a command the
+   * catalogue does not list, or a request of another type, is refused at the call.
    */
-  sendMessage<C extends GameCommand>(
-    cmd: C,
-    req: GameRequest<C>,
-    parser: BufferParser<any, RspHead>,
-    options?: SendOptions,
-  ): void;
-  sendMessage(
+  request<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>>;
+  /** A command outside the catalogue names its messages (a test of a server's refusal). */
+  request<R extends DescMessage>(
     cmd: string,
     req: MessageShape<DescMessage>,
-    parser: BufferParser<any, RspHead>,
-    options: SendOptions & { requestSchema: DescMessage },
-  ): void;
-  sendMessage(
+    messages: CommandPair<DescMessage, R>,
+  ): Promise<GameResult<MessageShape<R>>>;
+  request(
     cmd: string,
     req: MessageShape<DescMessage>,
-    parser: BufferParser<any, RspHead>,
-    options: SendOptions = {},
+    messages?: CommandPair,
+  ): Promise<GameResult<MessageShape<DescMessage>>> {
+    const pair = messages ?? gameCommand(cmd);
+    if (!pair) throw new Error(`${cmd} is not a known game-server command`);
+    if (req.$typeName !== pair.request.typeName)
+      throw new TypeError(`${cmd} carries ${pair.request.typeName}, not ${req.$typeName}`);
+    return new Promise((resolve) => {
+      this._send(
+        cmd,
+        pair.request,
+        req,
+        pair.reply,
+        (message, head) => {
+          log` request success.cmd=${cmd}`;
+          resolve({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
+        },
+        (errorType, head) => {
+          log` request fail~~.cmd=${cmd} type:${errorSocketTypeText(errorType)} code:${replyCode(head).code}`;
+          resolve({ isSuccess: false, errorType, head });
+        },
+      );
+    });
+  }
+
+  // Frames one request and waits for its reply, or for the 5 s time-out.
+  private _send(
+    cmd: string,
+    schema: DescMessage,
+    req: MessageShape<DescMessage>,
+    reply: DescMessage,
+    onReply: PendingRequest['onReply'],
+    onError: SocketErrorHandler,
   ): void {
-    const schema = options.requestSchema ?? gameCommand(cmd)?.request;
-    if (!schema) throw new Error(`${cmd} is not a known game-server command`);
-    if (req.$typeName !== schema.typeName)
-      throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
     this.seq += 1;
     const seq = this.seq;
     const head = create(access.ReqHeadSchema, {
@@ -346,8 +363,14 @@ export class SocketClient {
     const request = create(access.RequestSchema, { head, body: encode(schema, req) });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
-    parser.sendTime = Date.now();
-    const pending: PendingRequest = { cmd, parser, onError: undefined, timer: undefined };
+    const pending: PendingRequest = {
+      cmd,
+      reply,
+      onReply,
+      onError,
+      timer: undefined,
+      sendTime: Date.now(),
+    };
     this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
     const socket = this._socket;
@@ -355,12 +378,8 @@ export class SocketClient {
       socket.connect();
       socket.emit('message', frame);
     }
-    const onError = options.onError;
-    if (onError) {
-      pending.onError = onError;
-      const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
-      pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
-    }
+    const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
+    pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
   }
 
   // Behind a burst of pushes the reply may already wait in the read queue: the request times
@@ -429,54 +448,6 @@ export class SocketClient {
     p.timer?.cancel();
   }
 
-  /**
-   * Sends a request and waits for its outcome; the promise always resolves: with the reply,
-   * the server's error head, an unreadable reply (`parseError`) or the 5 s time-out. The reply
-   * type comes from the command registry unless `rsp` names it.
-   */
-  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
-  sendMessageSync<D extends DescMessage>(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    rsp: D,
-    requestSchema?: DescMessage,
-  ): Promise<SocketResponse<MessageShape<D>>>;
-  sendMessageSync(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    rsp?: DescMessage,
-    requestSchema?: DescMessage,
-  ): Promise<SocketResponse<any>> {
-    const replySchema = rsp ?? gameCommand(cmd)?.reply;
-    if (!replySchema) throw new Error(`${cmd} is not a known game-server command`);
-    const completer = new Completer<SocketResponse<any>>();
-    const completerId = nextCompleterId++;
-    const response = new SocketResponse<any>();
-    const parser = new BufferParser<DescMessage, RspHead>(replySchema, (message, head) => {
-      response.errorType = ErrorSocketType.response;
-      response.message = message;
-      response.head = head;
-      log` sendMessageSync success.cmd=${cmd} completer=${completerId}`;
-      if (completer.isCompleted) {
-        Log.w(`${TAG} sendMessageSync success.cmd=${cmd} completer.isCompleted == true !!!!!`);
-      } else {
-        completer.complete(response);
-      }
-    });
-    const onError: SocketErrorHandler = (type, head) => {
-      response.errorType = type;
-      response.head = head;
-      log` sendMessageSync fail~~.cmd=${cmd} completer=${completerId}`;
-      if (completer.isCompleted) {
-        Log.w(`${TAG} sendMessageSync fail~~.cmd=${cmd} completer.isCompleted == true !!!!!`);
-      } else {
-        completer.complete(response);
-      }
-    };
-    this.sendMessage(cmd, req, parser, { onError, requestSchema: requestSchema as DescMessage });
-    return completer.promise;
-  }
-
   // ---------- arriving frames ----------
 
   private _onMessage(bytes: Uint8Array): void {
@@ -496,9 +467,7 @@ export class SocketClient {
     // Only the reply that names a pending request's seq and command answers it.
     const waiting = this._pending.get(head.seq);
     const pending = waiting !== undefined && waiting.cmd === head.cmd;
-    const parser = pending ? waiting.parser : undefined;
-    const onError = pending ? waiting.onError : undefined;
-    const cost = parser ? Date.now() - parser.sendTime : 0;
+    const cost = pending ? Date.now() - waiting.sendTime : 0;
     const result = replyCode(head);
     report({
       type: errorSocketTypeText(ErrorSocketType.response),
@@ -516,21 +485,20 @@ export class SocketClient {
         log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
-      onError?.(ErrorSocketType.response, head);
+      waiting.onError(ErrorSocketType.response, head);
       return;
     }
-    if (!parser) return;
     let message: MessageShape<DescMessage>;
     try {
-      message = parser.decode(response.body);
+      message = decode(waiting.reply, response.body);
     } catch (e) {
       // An unreadable reply still ends its request.
       this._reportParseError(head.cmd, e);
-      onError?.(ErrorSocketType.parseError, head);
+      waiting.onError(ErrorSocketType.parseError, head);
       return;
     }
     try {
-      parser.deliver(message, head);
+      waiting.onReply(message, head);
     } catch (e) {
       this._reportParseError(head.cmd, e);
     }
@@ -577,13 +545,14 @@ export class SocketClient {
   private _sendPushAck(pushId: string): void {
     log`--onMessage type: push ack ${pushId}`;
     const ack = create(push.PushACKSchema, { pushId });
-    const parser = new BufferParser(
+    this._send(
+      PUSH_ACK,
+      push.PushACKSchema,
+      ack,
       push.ACKResultSchema,
       () => log`--onMessage type: push ack successs ${pushId}`,
+      (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     );
-    this.sendMessage(PUSH_ACK, ack, parser, {
-      onError: (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
-    });
   }
 
   /** Adds a listener for a push command; the same parser may be added twice. */
@@ -625,8 +594,6 @@ export class SocketClient {
     SocketClient.socketFactory = (url, options) => new LazySocket(url, options);
   }
 }
-
-let nextCompleterId = 1;
 
 // Once this code is loaded, a logout ends the client through the slot.
 socketSlot.destroy = () => SocketClient.destroy();

@@ -1,17 +1,23 @@
 import { code, replyCode } from '../../schema';
 import { ErrorSocketType, type RspHead } from './buffer-parser';
 
-/** The outcome of an awaited request. */
-export class SocketResponse<T> {
-  errorType?: ErrorSocketType;
-  head?: RspHead;
-  /** The reply; present only after a successful reply. */
-  message?: T;
-
-  get isSuccess(): boolean {
-    return this.errorType === ErrorSocketType.response && !!this.head && replyCode(this.head).ok;
-  }
-}
+/**
+ * The outcome of a request: the reply, or the kind of failure with the server's head (or the
+ * head the time-out built).
+ */
+export type GameResult<T> =
+  | {
+      readonly isSuccess: true;
+      readonly errorType: ErrorSocketType.response;
+      readonly head: RspHead;
+      readonly message: T;
+    }
+  | {
+      readonly isSuccess: false;
+      readonly errorType: ErrorSocketType;
+      readonly head: RspHead;
+      readonly message?: undefined;
+    };
 
 const NO_HEAD_TEXT: Record<ErrorSocketType | 'none', string> = {
   none: 'network unknow error, header is null',

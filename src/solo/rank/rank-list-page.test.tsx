@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { imageCacheWithoutIndex } from '../../home/test-support';
 import { Log } from '../../frame';
-import { ErrorSocketType, SocketResponse } from '../../net';
+import { ErrorSocketType } from '../../net';
 import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { RankList, RankListPBAPI2 } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
+import { resultOf, type ResultParts } from '../../test-support/game-result';
 
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
     async (_b, _s, _n, _m, friendType, _v, start) => {
       const page = pages[friendType * 1000 + start] ?? { entries: [] };
-      const res = new SocketResponse<leaderboard.GetRankListRsp>();
+      const res: ResultParts<leaderboard.GetRankListRsp> = {};
       res.errorType = ErrorSocketType.response;
       res.head = create(access.RspHeadSchema, {});
       res.message = create(leaderboard.GetRankListRspSchema, {
@@ -28,7 +29,7 @@ beforeEach(() => {
         selfRank: page.self ? { uid: page.self[0], rank: page.self[1], score: 1 } : undefined,
         isEnd: page.isEnd ?? true,
       });
-      return res;
+      return resultOf(res);
     },
   );
 });

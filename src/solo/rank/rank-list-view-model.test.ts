@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { ToastUtil } from '../../frame';
-import { ErrorSocketType, SocketResponse } from '../../net';
+import { ErrorSocketType, type GameResult } from '../../net';
 import { access, code, create, leaderboard } from '../../schema';
 import { RankListPBAPI2 } from '../../game';
 import { RankListViewModel } from './rank-list-view-model';
 import { AppUser, LoginType } from '../../users';
+import { resultOf, type ResultParts } from '../../test-support/game-result';
 
 type Call = { friendType: leaderboard.FriendType; start: number; count: number };
 type Answer = {
@@ -27,8 +28,8 @@ function uids(from: number, n: number): string[] {
   return Array.from({ length: n }, (_, i) => `u${from + i}`);
 }
 
-function responseOf(a: Answer): SocketResponse<leaderboard.GetRankListRsp> {
-  const res = new SocketResponse<leaderboard.GetRankListRsp>();
+function responseOf(a: Answer): GameResult<leaderboard.GetRankListRsp> {
+  const res: ResultParts<leaderboard.GetRankListRsp> = {};
   res.errorType = ErrorSocketType.response;
   res.head = create(access.RspHeadSchema, {
     code: a.code ?? code.ErrorCode.SUCCESS,
@@ -41,7 +42,7 @@ function responseOf(a: Answer): SocketResponse<leaderboard.GetRankListRsp> {
       isEnd: a.isEnd ?? false,
     });
   }
-  return res;
+  return resultOf(res);
 }
 
 /** Each request waits until the test answers it. */
