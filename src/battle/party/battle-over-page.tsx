@@ -48,17 +48,23 @@ function Figure({
   label,
   size = 40,
   small = 14,
+  outlined = false,
 }: {
   value: number;
   label: string;
   size?: number;
   small?: number;
+  /** On a row's coloured face the label is in the row's own hue, which needs its outline. */
+  outlined?: boolean;
 }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 + DROP_DEPTH }}>
       <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: DROP }}>{value}</b>
-      {/* Outlined like the figure: in the row's own hue on its face it could hardly be read. */}
-      {TextThemeData.stroke({ text: label, style: { fontSize: small, fontWeight: 700 } }, { strokeWidth: 3 })}
+      {outlined ? (
+        TextThemeData.stroke({ text: label, style: { fontSize: small, fontWeight: 700 } }, { strokeWidth: 3 })
+      ) : (
+        <b style={{ fontSize: small }}>{label}</b>
+      )}
     </span>
   );
 }
@@ -135,10 +141,10 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
               {member.user.nickname}
             </b>
             <span style={{ color: css(accent) }}>
-              <Figure value={member.gameInfo.maxCombo} label="连击" size={25} small={10} />
+              <Figure value={member.gameInfo.maxCombo} label="连击" size={25} small={10} outlined />
             </span>
             <span style={{ color: css(accent), width: 72, textAlign: 'right' }}>
-              <Figure value={member.gameInfo.totalScore} label="分" size={25} small={10} />
+              <Figure value={member.gameInfo.totalScore} label="分" size={25} small={10} outlined />
             </span>
           </div>
         }
