@@ -2,7 +2,7 @@
 // handed to the listeners the view models register, and a silent audio player.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, type RspHead } from '../net';
+import { ErrorSocketType, SocketClient, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush, type GameCommand } from '../schema';
 import type { UserEntity } from '../users';
 import { freshSignedIn, leftToRecords } from '../test-support/signed-in';
@@ -20,8 +20,8 @@ export interface Sent {
 export class FakeBattleClient {
   readonly sent: Sent[] = [];
   private readonly _answers = new Map<string, (req: any) => Answer>();
-  private readonly _push = new Map<string, BufferParser<any, any>[]>();
-  allPush: (() => void) | null = null;
+  private readonly _push = new Map<string, Array<(m: any, head: any) => void>>();
+  private readonly _allPush: Array<() => void> = [];
 
   answer(cmd: string, a: Answer | ((req: any) => Answer)): this {
     this._answers.set(cmd, typeof a === 'function' ? a : () => a);
@@ -41,8 +41,8 @@ export class FakeBattleClient {
     const schema = gamePush(cmd);
     if (!schema) throw new Error(`no push ${cmd}`);
     const head = create(access.PushHeadSchema, { cmd, pushId: `t-${Math.random()}` });
-    this.allPush?.();
-    for (const p of [...(this._push.get(cmd) ?? [])]) p.deliver(create(schema, init as never), head);
+    for (const all of [...this._allPush]) all();
+    for (const onPush of [...(this._push.get(cmd) ?? [])]) onPush(create(schema, init as never), head);
   }
 
   private _head(cmd: string, a: Answer): RspHead {
@@ -71,20 +71,23 @@ export class FakeBattleClient {
       }
       return resultOf(res);
     },
-    onMessage: (cmd: string, parser: BufferParser<any, any>) => {
-      this._push.set(cmd, [...(this._push.get(cmd) ?? []), parser]);
+    listen: (cmd: string, onPush: (m: any, head: any) => void) => {
+      // A registration of its own: the same function twice is two entries.
+      const entry = (m: any, head: any) => onPush(m, head);
+      this._push.set(cmd, [...(this._push.get(cmd) ?? []), entry]);
+      return () =>
+        this._push.set(
+          cmd,
+          (this._push.get(cmd) ?? []).filter((l) => l !== entry),
+        );
     },
-    removeOnMessage: (cmd: string, parser: BufferParser<any, any>) => {
-      this._push.set(
-        cmd,
-        (this._push.get(cmd) ?? []).filter((p) => p !== parser),
-      );
-    },
-    removeAllOnMessage: (cmd: string) => {
-      this._push.set(cmd, []);
-    },
-    onAllPushMessage: (cb: () => void) => {
-      this.allPush = cb;
+    listenAll: (onPush: () => void) => {
+      const entry = () => onPush();
+      this._allPush.push(entry);
+      return () => {
+        const i = this._allPush.indexOf(entry);
+        if (i >= 0) this._allPush.splice(i, 1);
+      };
     },
   };
 

@@ -2,7 +2,7 @@
 // handler per command (a reply, a refusal, or nothing at all).
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, type GameResult } from '../net';
+import { ErrorSocketType, SocketClient, type GameResult } from '../net';
 import { access, code, create, hmGame, type DescMessage } from '../schema';
 import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
@@ -32,7 +32,7 @@ const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(glo
 
 export class FakeHundredServer {
   readonly sent: Array<{ cmd: string; req: any }> = [];
-  readonly listeners = new Map<string, BufferParser<any, any>[]>();
+  readonly listeners = new Map<string, Array<(msg: any, head: any) => void>>();
   private readonly _answers = new Map<string, (req: any) => HundredAnswer>();
   /** Requests whose answer is held back until `release`. */
   readonly held: Pending[] = [];
@@ -52,7 +52,7 @@ export class FakeHundredServer {
     const parsers = this.listeners.get(cmd) ?? [];
     const msg = create(schema, body as never);
     const head = create(access.PushHeadSchema, { cmd });
-    for (const p of [...parsers]) p.deliver(msg, head);
+    for (const onPush of [...parsers]) onPush(msg, head);
     return parsers.length;
   }
 
@@ -86,13 +86,16 @@ export class FakeHundredServer {
 
   install(): this {
     const client = {
-      onMessage: (cmd: string, parser: BufferParser<any, any>) => {
-        const list = this.listeners.get(cmd) ?? [];
-        list.push(parser);
-        this.listeners.set(cmd, list);
+      listen: (cmd: string, onPush: (msg: any, head: any) => void) => {
+        // A registration of its own: the same function twice is two entries.
+        const entry = (msg: any, head: any) => onPush(msg, head);
+        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), entry]);
+        return () => {
+          const left = (this.listeners.get(cmd) ?? []).filter((l) => l !== entry);
+          if (left.length > 0) this.listeners.set(cmd, left);
+          else this.listeners.delete(cmd);
+        };
       },
-      removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
-      onAllPushMessage: () => {},
       request: (cmd: string, req: any) =>
         new Promise<GameResult<any>>((answer) => {
           // Other features' requests (the advert under the end cards) wait for ever.

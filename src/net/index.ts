@@ -10,13 +10,11 @@
  *   if (r.isSuccess) use(r.message);                            // always resolves, within 5 s
  *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
  *
- *   const listener = new BufferParser<typeof game.MissionPushSchema, PushHead>(
- *     game.MissionPushSchema, (push, head) => ...);
- *   client.onMessage('game.mission', listener);                 // pushes by command
- *   client.removeOnMessage('game.mission', listener);           // on dispose
+ *   const off = client.listen('game.mission', (push, head) => ...);  // typed by `gamePushes`
+ *   off();                                                      // removes only this one
  *
- * Request and reply types come from the schema registry (`gameCommands`). Pushes are acknowledged
- * ("push.pushACK"), and a push id seen in the last 60 s is dropped. Token errors (-4, -6) and
+ * Request, reply and push types come from the schema registry (`gameCommands`, `gamePushes`).
+ * Pushes are acknowledged ("push.pushACK"), and a push id seen in the last 60 s is dropped. Token errors (-4, -6) and
  * socket errors "-401:..." / "-409:..." log the user out once.
  *
  * HTTP: `NetworkModule.sendPackage('/medal/getAllMedals', {...})` gives a NetworkResponse

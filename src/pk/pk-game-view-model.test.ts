@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialModel, type Song } from '../game';
-import { BufferParser, type PushHead } from '../net';
-import { code, create, game, gameBoard } from '../schema';
+import { code, create, gameBoard } from '../schema';
 import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
 import { flush, freshPk, type FakePkServer, type PkAnswer, fakeAudio } from './test-support';
@@ -288,7 +287,7 @@ describe('failures and the end', () => {
 
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {
     await open();
-    const other = new BufferParser<typeof game.GameEndPushSchema, PushHead>(game.GameEndPushSchema, () => {});
+    const other = () => {};
     server.listeners.get('game.end')!.push(other);
     server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
     await flush();

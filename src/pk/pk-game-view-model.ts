@@ -9,23 +9,8 @@ import {
   ViewModelBase,
 } from '../frame';
 import { LoadingState, Song, type SpecialModel } from '../game';
-import {
-  BufferParser,
-  ErrorSocketType,
-  SocketClient,
-  errorSocketTypeText,
-  type PushHead,
-  type RspHead,
-} from '../net';
-import {
-  code,
-  create,
-  game,
-  type DescMessage,
-  type MessageShape,
-  type GameReply,
-  type GameRequest,
-} from '../schema';
+import { ErrorSocketType, SocketClient, errorSocketTypeText, type RspHead } from '../net';
+import { code, create, game, type GamePush, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
 import { ERROR_TOAST, PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
@@ -74,7 +59,8 @@ export class PKGameViewModel extends ViewModelBase {
   song: Song | undefined;
   private _pendingSongUrl: string | undefined;
   private readonly _timers = new Timers();
-  private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+  /** This game's own push registrations, each removing only itself. */
+  private readonly _unlisten: Array<() => void> = [];
   private _started = false;
   private _released = false;
 
@@ -126,42 +112,39 @@ export class PKGameViewModel extends ViewModelBase {
     this._setupSyncGame();
   }
 
-  private _listen<D extends DescMessage>(
+  private _listen<C extends 'game.time' | 'game.mission' | 'game.end' | 'game.optionSelect' | 'game.sendMsg'>(
     client: SocketClient,
-    cmd: string,
-    schema: D,
-    onPush: (push: MessageShape<D> & { gameId: string }) => void,
+    cmd: C,
+    onPush: (push: GamePush<C>) => void,
   ): void {
-    const parser = new BufferParser<D, PushHead>(schema, (push) => {
+    const off = client.listen(cmd, (p) => {
       this._pushReceived = true;
-      const p = push as MessageShape<D> & { gameId: string };
       if (p.gameId !== this.gameId) {
         Log.i(`${TAG} ${cmd} of another game ${p.gameId}, ignored`);
         return;
       }
       onPush(p);
     });
-    this._parsers.push([cmd, parser as unknown as BufferParser<DescMessage, PushHead>]);
-    client.onMessage(cmd, parser);
+    this._unlisten.push(off);
   }
 
   async initSocketEvent(): Promise<void> {
     const client = await SocketClient.getInstance();
     if (this._released) return;
-    this._listen(client, 'game.time', game.TimerPushSchema, (p) => this.onGameTimePush(p));
-    this._listen(client, 'game.mission', game.MissionPushSchema, (p) => {
+    this._listen(client, 'game.time', (p) => this.onGameTimePush(p));
+    this._listen(client, 'game.mission', (p) => {
       const mission = p.mission;
       if (!mission) return;
       this.startMission(Song.fromPB(mission, p.totalMissionNum));
       if (mission.nextMissionFile) void this._audio.preLoadSong(mission.nextMissionFile);
     });
-    this._listen(client, 'game.end', game.GameEndPushSchema, (p) => {
+    this._listen(client, 'game.end', (p) => {
       Log.i(`${TAG} game.end ${this.gameId}`);
       this.pkGame.updateGameInfos(p.userGameInfos);
       this.toGameResult();
     });
-    this._listen(client, 'game.optionSelect', game.SelectEventPushSchema, (p) => this.onSelectPush(p));
-    this._listen(client, 'game.sendMsg', game.MsgPushSchema, (p) => {
+    this._listen(client, 'game.optionSelect', (p) => this.onSelectPush(p));
+    this._listen(client, 'game.sendMsg', (p) => {
       // Only the rival speaks on the rival's side.
       if (p.fromUid !== this.pkGame.getRival()?.user.uid) {
         Log.i(`${TAG} game.sendMsg from ${p.fromUid}, not the rival, ignored`);
@@ -383,13 +366,7 @@ export class PKGameViewModel extends ViewModelBase {
     this.selfTalk.cancelPending();
     this.rivalTalk.cancelPending();
     this._currentSongController.close();
-    const parsers = this._parsers.splice(0);
     // Only this game's own listeners: other components may follow the same commands.
-    void SocketClient.getInstance().then(
-      (client) => {
-        for (const [cmd, parser] of parsers) client.removeOnMessage(cmd, parser);
-      },
-      (e: unknown) => Log.e(`${TAG} listeners not removed: ${String(e)}`),
-    );
+    for (const off of this._unlisten.splice(0)) off();
   }
 }

@@ -8,8 +8,8 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import { BufferParser, SocketClient, SyncTimer, type PushHead, type RspHead } from '../net';
-import { code, create, match, type DescMessage } from '../schema';
+import { SocketClient, SyncTimer, type RspHead } from '../net';
+import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import { AppUser, type UserEntity, type UserState } from '../users';
 import { ENTRANCE_ROUTE, PK_PAGE_KEY } from './pk-from';
@@ -57,7 +57,8 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   gameId: string | undefined;
   countdownTimer: Timer | null = null;
   readonly syncTimer: SyncTimer;
-  private readonly _parsers: Array<[string, BufferParser<DescMessage, PushHead>]> = [];
+  /** This match's own push registrations, each removing only itself. */
+  private readonly _unlisten: Array<() => void> = [];
   private _started = false;
 
   constructor(
@@ -147,8 +148,11 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   async initSocket(): Promise<void> {
     const client = await SocketClient.getInstance();
     if (this.disposed) return;
-    const on = <D extends DescMessage>(cmd: string, schema: D, handler: (push: any) => unknown) => {
-      const parser = new BufferParser<D, PushHead>(schema, (push) => {
+    const on = <C extends 'match.pushMatchSuccess' | 'match.pushMatching' | 'match.pushCancelMatch'>(
+      cmd: C,
+      handler: (push: GamePush<C>) => unknown,
+    ) => {
+      const off = client.listen(cmd, (push) => {
         // A one-against-one match has no group: a push naming one is a team's match.
         const groupId = (push as { groupId?: string }).groupId;
         if (groupId) {
@@ -157,24 +161,15 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
         }
         void handler(push);
       });
-      this._parsers.push([cmd, parser as unknown as BufferParser<DescMessage, PushHead>]);
-      client.onMessage(cmd, parser);
+      this._unlisten.push(off);
     };
-    on('match.pushMatchSuccess', match.PushMatchSuccessSchema, (p: match.PushMatchSuccess) =>
-      this.pushMatchSuccess(p),
-    );
-    on('match.pushMatching', match.PushMatchIngSchema, (p: match.PushMatchIng) => this.pushMatching(p));
-    on('match.pushCancelMatch', match.PushCancelMatchSchema, () => this.pushCancelMatch());
+    on('match.pushMatchSuccess', (p) => this.pushMatchSuccess(p));
+    on('match.pushMatching', (p) => this.pushMatching(p));
+    on('match.pushCancelMatch', () => this.pushCancelMatch());
   }
 
   removeAllSocketMessage(): void {
-    const parsers = this._parsers.splice(0);
-    void SocketClient.getInstance().then(
-      (client) => {
-        for (const [cmd, parser] of parsers) client.removeOnMessage(cmd, parser);
-      },
-      (e: unknown) => Log.e(`${TAG} listeners not removed: ${String(e)}`),
-    );
+    for (const off of this._unlisten.splice(0)) off();
   }
 
   async pushMatching(push: match.PushMatchIng): Promise<void> {

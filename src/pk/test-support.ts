@@ -2,7 +2,7 @@
 // and a record of what was sent.
 import { vi } from 'vitest';
 import { AudioPlayerHelper } from '../frame';
-import { BufferParser, ErrorSocketType, SocketClient, type PushHead, type RspHead } from '../net';
+import { ErrorSocketType, SocketClient, type PushHead, type RspHead } from '../net';
 import { access, code, create, gameCommand, gamePush, type DescMessage } from '../schema';
 import { AppUser, LoginType, UserRepo, type UserEntity } from '../users';
 import { freshSignedIn, leftToRecords } from '../test-support/signed-in';
@@ -20,7 +20,7 @@ export interface Sent {
 export class FakePkServer {
   readonly sent: Sent[] = [];
   private readonly _handlers = new Map<string, (req: any) => PkAnswer>();
-  readonly listeners = new Map<string, Array<BufferParser<any, PushHead>>>();
+  readonly listeners = new Map<string, Array<(push: any, head: PushHead) => void>>();
 
   answer(cmd: string, handler: PkAnswer | ((req: any) => PkAnswer)): this {
     this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
@@ -34,8 +34,8 @@ export class FakePkServer {
   /** Delivers a push to every listener of its command. */
   push(cmd: string, body: Record<string, unknown>): void {
     const schema = gamePush(cmd)!;
-    for (const p of [...(this.listeners.get(cmd) ?? [])]) {
-      p.callback?.(create(schema, body as never), create(access.PushHeadSchema, { cmd }));
+    for (const onPush of [...(this.listeners.get(cmd) ?? [])]) {
+      onPush(create(schema, body as never), create(access.PushHeadSchema, { cmd }));
     }
   }
 
@@ -66,16 +66,16 @@ export class FakePkServer {
           resultOf({ errorType: ErrorSocketType.response, head: o.head, message: o.ok }),
         );
       },
-      onMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
-        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);
+      listen: (cmd: string, onPush: (push: any, head: PushHead) => void) => {
+        // A registration of its own: the same function twice is two entries.
+        const entry = (push: any, head: PushHead) => onPush(push, head);
+        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), entry]);
+        return () =>
+          this.listeners.set(
+            cmd,
+            (this.listeners.get(cmd) ?? []).filter((l) => l !== entry),
+          );
       },
-      removeOnMessage: (cmd: string, parser: BufferParser<any, PushHead>) => {
-        this.listeners.set(
-          cmd,
-          (this.listeners.get(cmd) ?? []).filter((p) => p !== parser),
-        );
-      },
-      removeAllOnMessage: (cmd: string) => this.listeners.set(cmd, []),
     };
     vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
     return this;

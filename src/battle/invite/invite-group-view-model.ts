@@ -8,7 +8,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../../frame';
-import { BufferParser, SocketClient, type PushHead, type RspHead } from '../../net';
+import { SocketClient, type RspHead } from '../../net';
 import { access, create, pvpMatch, toLogText } from '../../schema';
 import { Timer, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -24,13 +24,6 @@ const TAG = 'Invite.GROUP';
 export const INVITE_PAGE_KEY = 'invitepk';
 const CLOSE_DELAY_MS = 1000;
 const TICK_MS = 1000;
-
-const PUSHES = [
-  'pvpMatch.pushGameStart',
-  'pvpMatch.pushGroupPersonChange',
-  'pvpMatch.pushReadyState',
-  'pvpMatch.pushSwitchSpecial',
-] as const;
 
 const log = (text: string) => Log.i(`${TAG}${text}`);
 const headText = (head: RspHead | null | undefined) =>
@@ -251,31 +244,25 @@ export class InviteGroupViewModel extends ViewModelBase {
 
   // ---- pushes
 
-  private readonly _parsers: Array<[string, BufferParser<any, PushHead>]> = [
-    ['pvpMatch.pushGameStart', new BufferParser(pvpMatch.PushGameStartSchema, (m) => this._onGameStart(m))],
-    [
-      'pvpMatch.pushGroupPersonChange',
-      new BufferParser(pvpMatch.PushGroupPersonChangeSchema, (m) => this._onMembers(m)),
-    ],
-    ['pvpMatch.pushReadyState', new BufferParser(pvpMatch.PushReadyStateSchema, (m) => this._onReady(m))],
-    [
-      'pvpMatch.pushSwitchSpecial',
-      new BufferParser(pvpMatch.PushSwitchSpecialSchema, (m) => this._onSwitch(m)),
-    ],
-  ];
+  /** The room's own push registrations while it listens, each removing only itself. */
+  private _unlisten: Array<() => void> = [];
 
   async _listenEvents(): Promise<void> {
     if (this.isListening) return;
     const client = await SocketClient.getInstance();
     if (this.isListening || this._disposed) return;
-    for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
+    this._unlisten = [
+      client.listen('pvpMatch.pushGameStart', (m) => this._onGameStart(m)),
+      client.listen('pvpMatch.pushGroupPersonChange', (m) => this._onMembers(m)),
+      client.listen('pvpMatch.pushReadyState', (m) => this._onReady(m)),
+      client.listen('pvpMatch.pushSwitchSpecial', (m) => this._onSwitch(m)),
+    ];
     this.isListening = true;
   }
 
   async _unListenEvents(): Promise<void> {
     if (!this.isListening) return;
-    const client = await SocketClient.getInstance();
-    for (const cmd of [...PUSHES].reverse()) client.removeAllOnMessage(cmd);
+    for (const off of this._unlisten.splice(0).reverse()) off();
     this.isListening = false;
   }
 

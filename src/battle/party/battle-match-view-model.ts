@@ -11,23 +11,16 @@ import {
 } from '../../frame';
 import { BattleNewRoom, NewRoomStatus } from '../../game';
 import { sendRequest } from '../battle-request';
-import {
-  BufferParser,
-  SocketClient,
-  SyncTimer,
-  type ErrorSocketType,
-  type PushHead,
-  type RspHead,
-} from '../../net';
+import { SocketClient, SyncTimer, type ErrorSocketType, type RspHead } from '../../net';
 import {
   code,
   create,
   match,
-  type DescMessage,
   type GameCommand,
+  type GamePush,
+  type GamePushCommand,
   type GameReply,
   type GameRequest,
-  type MessageShape,
 } from '../../schema';
 import { Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -76,7 +69,8 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   private readonly _user = new ValueStream<UserEntity>();
   private readonly _countdown = new ValueStream<number>();
   private readonly _dialog = new ValueStream<boolean | null>();
-  private readonly _parsers: Array<[string, BufferParser<any, PushHead>]> = [];
+  /** This room's own push registrations, each removing only itself. */
+  private readonly _unlisten: Array<() => void> = [];
   private readonly _timers = new Timers();
   private _started = false;
 
@@ -163,10 +157,10 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   }
 
   async initSocket(): Promise<void> {
-    const on = <D extends DescMessage>(cmd: string, schema: D, handler: (m: MessageShape<D>) => unknown) =>
-      this._parsers.push([
-        cmd,
-        new BufferParser<D, PushHead>(schema, (m) => {
+    const handlers: Array<(client: SocketClient) => () => void> = [];
+    const on = <C extends GamePushCommand>(cmd: C, handler: (m: GamePush<C>) => unknown) =>
+      handlers.push((client) =>
+        client.listen(cmd, (m) => {
           const groupId = (m as { groupId?: string }).groupId ?? '';
           if (!this._mine(groupId)) {
             Log.i(`BattleMatch ${cmd} of group ${groupId || '(none)'} is not this room's, dropped`);
@@ -174,18 +168,16 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
           }
           void handler(m);
         }),
-      ]);
-    on('match.pushGroupPersonChange', match.PushGroupPersonChangeSchema, (m) =>
-      this.pushGroupPersonChange(m),
-    );
-    on('match.pushReadyState', match.PushReadyStateSchema, (m) => this.pushReadyState(m));
-    on('match.pushMatchSuccess', match.PushMatchSuccessSchema, (m) => this.pushMatchSuccess(m));
-    on('match.pushMatching', match.PushMatchIngSchema, (m) => this.pushMatching(m));
-    on('match.pushCancelMatch', match.PushCancelMatchSchema, (m) => this.pushCancelMatch(m));
-    on('match.pushMatchFailure', match.PushMatchFailureSchema, (m) => this.pushMatchFailure(m));
+      );
+    on('match.pushGroupPersonChange', (m) => this.pushGroupPersonChange(m));
+    on('match.pushReadyState', (m) => this.pushReadyState(m));
+    on('match.pushMatchSuccess', (m) => this.pushMatchSuccess(m));
+    on('match.pushMatching', (m) => this.pushMatching(m));
+    on('match.pushCancelMatch', (m) => this.pushCancelMatch(m));
+    on('match.pushMatchFailure', (m) => this.pushMatchFailure(m));
     const client = await SocketClient.getInstance();
     if (this.disposed) return;
-    for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
+    for (const add of handlers) this._unlisten.push(add(client));
   }
 
   private _send<C extends GameCommand>(
@@ -551,9 +543,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     this._user.close();
     this._countdown.close();
     this._dialog.close();
-    void SocketClient.getInstance().then((client) => {
-      for (const [cmd, parser] of this._parsers) client.removeOnMessage(cmd, parser);
-    });
+    for (const off of this._unlisten.splice(0)) off();
     super.dispose();
   }
 }

@@ -9,8 +9,8 @@ import {
   ViewModelBase,
 } from '../../frame';
 import { QuickMessage, Song } from '../../game';
-import { BufferParser, SocketClient, type ErrorSocketType, type PushHead, type RspHead } from '../../net';
-import { code, create, game, type DescMessage, type MessageShape } from '../../schema';
+import { SocketClient, type ErrorSocketType, type RspHead } from '../../net';
+import { code, create, game, type GamePush } from '../../schema';
 import { ChangeNotifier, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { AnimationRoute } from '../../widgets';
@@ -65,7 +65,8 @@ export class BattleViewModel extends ViewModelBase {
   private readonly _lastQuestion = new ValueStream<boolean>();
   private readonly _quick = new ValueStream<QuickMessage>();
   private readonly _timers = new Timers();
-  private readonly _parsers: Array<[string, BufferParser<any, PushHead>]> = [];
+  /** This battle's own push registrations, each removing only itself. */
+  private readonly _unlisten: Array<() => void> = [];
 
   constructor(
     readonly context: NavigatorState | null,
@@ -130,41 +131,44 @@ export class BattleViewModel extends ViewModelBase {
   };
 
   async initSocketEvent(): Promise<void> {
-    const on = <D extends DescMessage>(cmd: string, schema: D, handler: (m: MessageShape<D>) => void) => {
-      this._parsers.push([
-        cmd,
-        new BufferParser<D, PushHead>(schema, (m) => {
-          if ((m as unknown as { gameId: string }).gameId !== this.gameId) {
-            Log.i(
-              `${TAG} ${cmd} ${(m as unknown as { gameId: string }).gameId} is not my GameID: ${this.gameId}`,
-            );
+    const handlers: Array<(client: SocketClient) => () => void> = [];
+    const on = <C extends 'game.time' | 'game.mission' | 'game.end' | 'game.optionSelect' | 'game.sendMsg'>(
+      cmd: C,
+      handler: (m: GamePush<C>) => void,
+    ) => {
+      handlers.push((client) =>
+        client.listen(cmd, (m) => {
+          if (m.gameId !== this.gameId) {
+            Log.i(`${TAG} ${cmd} ${m.gameId} is not my GameID: ${this.gameId}`);
             return;
           }
           handler(m);
         }),
-      ]);
+      );
     };
-    on('game.time', game.TimerPushSchema, (m) => this.onGameTimePush(m));
-    on('game.mission', game.MissionPushSchema, (m) => {
+    on('game.time', (m) => this.onGameTimePush(m));
+    on('game.mission', (m) => {
       const pb = m.mission ?? create(game.PBMissionSchema);
       this.startBattleMission(Song.fromPB(pb, m.totalMissionNum));
       if (pb.nextMissionFile) void this._audio.preLoadSong(pb.nextMissionFile);
     });
-    on('game.end', game.GameEndPushSchema, (m) => {
+    on('game.end', (m) => {
       this.battleGame.updateGameInfos(m.userGameInfos);
       this.endGame();
     });
-    on('game.optionSelect', game.SelectEventPushSchema, (m) => this.onSelectPush(m));
-    on('game.sendMsg', game.MsgPushSchema, (m) => {
+    on('game.optionSelect', (m) => this.onSelectPush(m));
+    on('game.sendMsg', (m) => {
       Log.i(`${TAG} onQickMessage, game.sendMsg fromId: ${m.fromUid}, content: ${m.msg}`);
       if (!this._closed) this._quick.add(new QuickMessage(m.msg, m.fromUid));
     });
     const client = await SocketClient.getInstance();
     if (this._closed) return;
-    for (const [cmd, parser] of this._parsers) client.onMessage(cmd, parser);
-    client.onAllPushMessage(() => {
-      this._pushReceived = true;
-    });
+    for (const add of handlers) this._unlisten.push(add(client));
+    this._unlisten.push(
+      client.listenAll(() => {
+        this._pushReceived = true;
+      }),
+    );
   }
 
   async startGame(registered?: Promise<void>): Promise<void> {
@@ -385,8 +389,6 @@ export class BattleViewModel extends ViewModelBase {
     this._members.close();
     this._lastQuestion.close();
     // Only its own listeners: the next battle's page may already have put its own in.
-    void SocketClient.getInstance().then((client) => {
-      for (const [cmd, parser] of this._parsers) client.removeOnMessage(cmd, parser);
-    });
+    for (const off of this._unlisten.splice(0)) off();
   }
 }

@@ -1,12 +1,13 @@
 // The game page's link to the game server: the eight pushes of a running game, its four
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
-import { BufferParser, SocketClient, type RspHead } from '../../net';
+import { SocketClient, type RspHead } from '../../net';
 import {
   access,
   clear,
   clone,
   create,
+  gamePush,
   hmGame,
   toLogText,
   type DescMessage,
@@ -27,15 +28,16 @@ export interface HundredGamePushHandlers {
   msgPush: (p: hmGame.MsgPush) => void;
 }
 
-const PUSHES: ReadonlyArray<[string, DescMessage, keyof HundredGamePushHandlers]> = [
-  ['hmGame.roundStart', hmGame.RoundStartPushSchema, 'roundStart'],
-  ['hmGame.roundCount', hmGame.RoundCountPushSchema, 'roundCount'],
-  ['hmGame.roundNext', hmGame.RoundNextPushSchema, 'roundNext'],
-  ['hmGame.roundOver', hmGame.RoundOverPushSchema, 'roundOver'],
-  ['hmGame.gameOver', hmGame.GameOverPushSchema, 'gameOver'],
-  ['hmGame.optionSelect', hmGame.SelectEventPushSchema, 'optionSelect'],
-  ['hmGame.followMe', hmGame.FollowMePushSchema, 'followMe'],
-  ['hmGame.msgPush', hmGame.MsgPushSchema, 'msgPush'],
+// Each handler hears the push of its name in the command family ("hmGame.roundStart", ...).
+const HANDLER_NAMES: ReadonlyArray<keyof HundredGamePushHandlers> = [
+  'roundStart',
+  'roundCount',
+  'roundNext',
+  'roundOver',
+  'gameOver',
+  'optionSelect',
+  'followMe',
+  'msgPush',
 ];
 
 /** A message's log text without the round's right answer, which players must not read in logs. */
@@ -79,30 +81,27 @@ const SUCCESS_WORDING = [
 const pick = (list: readonly string[]) => list[Math.floor(Math.random() * list.length)];
 
 export class HundredGameRepo {
-  static readonly pushCommands = PUSHES.map(([cmd]) => cmd);
+  /** This repository's own push registrations, each removing only itself. */
+  private readonly _unlisten: Array<() => void> = [];
 
   async initSocket(): Promise<void> {}
 
   async listenSocketEvent(handlers: HundredGamePushHandlers): Promise<void> {
     const client = await SocketClient.getInstance();
-    for (const [cmd, schema, name] of PUSHES) {
-      const tag = `客户端收到后台的push ${cmd.slice('hmGame.'.length)} 当前时间：`;
-      client.onMessage(
-        cmd,
-        new BufferParser(schema, (msg) => {
-          const line = `${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`;
-          if (name === 'msgPush') Log.i(line);
-          else Log.i(line);
-          (handlers[name] as (m: unknown) => void)(msg);
-        }),
-      );
+    for (const name of HANDLER_NAMES) {
+      const cmd = `hmGame.${name}` as const;
+      const schema = gamePush(cmd)!;
+      const tag = `客户端收到后台的push ${name} 当前时间：`;
+      const off = client.listen(cmd, (msg) => {
+        Log.i(`${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`);
+        (handlers[name] as (m: unknown) => void)(msg);
+      });
+      this._unlisten.push(off);
     }
-    client.onAllPushMessage(() => {});
   }
 
   async removeAllSocketMessage(): Promise<void> {
-    const client = await SocketClient.getInstance();
-    for (const cmd of HundredGameRepo.pushCommands) client.removeAllOnMessage(cmd);
+    for (const off of this._unlisten.splice(0)) off();
   }
 
   async getHMGameInfo(

@@ -1,10 +1,10 @@
 // A flood: this file runs alone, after the other tests, so the burst has the machine to itself.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { access, create, decode, game, push, wallet, type DescMessage } from '../../schema';
+import { access, create, decode, game, push, wallet } from '../../schema';
 import { DataReport, Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
-import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
+import { ErrorSocketType } from './buffer-parser';
 import { SocketClient } from './socket-client';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 
@@ -28,17 +28,11 @@ const acks = () =>
   sockets[0]
     .requests()
     .filter((r) => r.head!.cmd === 'push.pushACK')
-    .map(
-      (r) =>
-        new BufferParser(push.PushACKSchema as DescMessage).decode(r.body) as unknown as { pushId: string },
-    );
+    .map((r) => decode(push.PushACKSchema, r.body));
 
 function listen() {
   const got: string[] = [];
-  const parser = new BufferParser<typeof game.MissionPushSchema, PushHead>(game.MissionPushSchema, (m) =>
-    got.push(m.gameId),
-  );
-  SocketClient.instance.onMessage('game.mission', parser);
+  SocketClient.instance.listen('game.mission', (m) => got.push(m.gameId));
   return { got };
 }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
-import { create, game, push, wallet, type DescMessage } from '../../schema';
+import { create, decode, game, push, wallet } from '../../schema';
 import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
-import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
+import { ErrorSocketType } from './buffer-parser';
 import { SocketClient } from './socket-client';
 import { ErrorInfo } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
@@ -251,9 +251,9 @@ describe('requests and replies', () => {
     const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
     const c = SocketClient.instance;
     const all = vi.fn();
-    c.onAllPushMessage(all);
+    c.listenAll(all);
     const empty = vi.fn();
-    c.onMessage('', new BufferParser(game.MissionPushSchema, empty));
+    c.listen('game.mission', empty);
     sockets[0].fire('message', new Uint8Array(0));
     await frames();
     expect([all, empty, reported].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
@@ -356,7 +356,7 @@ describe('a reply behind a burst of pushes', () => {
   ] as const)('a reply %s; the pushes keep their order', async (_name, replyAt, outcome) => {
     const c = SocketClient.instance;
     const got: string[] = [];
-    c.onMessage('game.mission', new BufferParser(game.MissionPushSchema, (m) => got.push(m.gameId)));
+    c.listen('game.mission', (m) => got.push(m.gameId));
     const ids = Array.from({ length: 350 }, (_, i) => String(i));
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     let readAtOutcome = -1;
@@ -514,16 +514,13 @@ describe('pushes', () => {
       .requests()
       .filter((r) => r.head!.cmd === 'push.pushACK')
       .map((r) => decodeAck(r.body));
-  const decodeAck = (b: Uint8Array) =>
-    new BufferParser(push.PushACKSchema as DescMessage).decode(b) as unknown as { pushId: string };
+  const decodeAck = (b: Uint8Array) => decode(push.PushACKSchema, b);
 
-  function listen(cmd = 'game.mission') {
+  function listen() {
     const got: string[] = [];
-    const parser = new BufferParser<typeof game.MissionPushSchema, PushHead>(game.MissionPushSchema, (m) =>
-      got.push(m.gameId),
-    );
-    SocketClient.instance.onMessage(cmd, parser);
-    return { got, parser };
+    const onPush = (m: game.MissionPush) => got.push(m.gameId);
+    const off = SocketClient.instance.listen('game.mission', onPush);
+    return { got, onPush, off };
   }
 
   test('each arrival is acknowledged; a repeat within 60 s is delivered once, after 61 s again', async () => {
@@ -570,15 +567,12 @@ describe('pushes', () => {
   test('the general callback comes first; listeners in order, a failing one does not stop the next', async () => {
     const order: string[] = [];
     const c = SocketClient.instance;
-    c.onAllPushMessage(() => order.push('all'));
-    c.onMessage(
-      'game.mission',
-      new BufferParser(game.MissionPushSchema, () => {
-        order.push('first');
-        throw new Error('listener failed');
-      }),
-    );
-    c.onMessage('game.mission', new BufferParser(game.MissionPushSchema, () => order.push('second')));
+    c.listenAll(() => order.push('all'));
+    c.listen('game.mission', () => {
+      order.push('first');
+      throw new Error('listener failed');
+    });
+    c.listen('game.mission', () => order.push('second'));
     sockets[0].push('game.mission', 'x');
     sockets[0].push('game.time', 'y');
     await frames();
@@ -586,18 +580,19 @@ describe('pushes', () => {
     expect(reports).toContainEqual({ type: 'ErrorSocketType.parseError', cmd: 'game.mission' });
   });
 
-  test('registering twice delivers twice; remove takes one; removeAll leaves only the general callback', async () => {
+  test('listening twice delivers twice; each removal takes only its own; the general listener hears on', async () => {
     const c = SocketClient.instance;
-    const { got, parser } = listen();
-    c.onMessage('game.mission', parser);
+    const { got, onPush, off } = listen();
+    const offSecond = c.listen('game.mission', onPush);
     sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
     await frames();
-    c.removeOnMessage('game.mission', parser);
+    off();
+    off();
     sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
     await frames();
-    c.removeAllOnMessage('game.mission');
+    offSecond();
     const all = vi.fn();
-    c.onAllPushMessage(all);
+    c.listenAll(all);
     sockets[0].push('game.mission', 'c', bodyOf(game.MissionPushSchema, { gameId: '3' }));
     await frames();
     expect(got).toEqual(['1', '1', '2']);

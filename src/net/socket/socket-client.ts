@@ -6,11 +6,14 @@ import {
   decode,
   encode,
   gameCommand,
+  gamePush,
   push,
   replyCode,
   type CommandPair,
   type DescMessage,
   type GameCommand,
+  type GamePush,
+  type GamePushCommand,
   type GameReply,
   type GameRequest,
   type MessageShape,
@@ -76,6 +79,13 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 
 let nextClientId = 1;
 
+/** One registration for a push command: the push's body and head reach `onPush`. */
+interface PushListener {
+  onPush: (body: Uint8Array, head: PushHead) => void;
+  /** The parser a former-style registration was made with. */
+  parser?: BufferParser<any, PushHead>;
+}
+
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
   cmd: string;
@@ -120,7 +130,9 @@ export class SocketClient {
   seq = 0;
   /** The requests waiting for their replies, by seq. */
   private readonly _pending = new Map<number, PendingRequest>();
-  private readonly _pushParsers = new Map<string, Array<BufferParser<any, PushHead> | null>>();
+  /** The push listeners by command, each entry its own registration. */
+  private readonly _pushListeners = new Map<string, PushListener[]>();
+  private readonly _allPushListeners: Array<(head: PushHead) => void> = [];
   private readonly _pushIds = new PushIdMemory(
     PUSH_ID_WINDOW_MS,
     (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
@@ -289,7 +301,8 @@ export class SocketClient {
     this._overdueAt = 0;
     if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
     this._pending.clear();
-    this._pushParsers.clear();
+    this._pushListeners.clear();
+    this._allPushListeners.length = 0;
     this._pushIds.clear();
     this._allPushCallback = null;
   }
@@ -516,12 +529,11 @@ export class SocketClient {
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
     log`--onMessage type:Push cmd:${head.cmd}`;
     this._allPushCallback?.();
-    // A copy: listeners added or removed meanwhile take part from the next push on.
-    const listeners = [...(this._pushParsers.get(head.cmd) ?? [])];
-    for (const parser of listeners) {
-      if (!parser) continue;
+    // Copies: listeners added or removed meanwhile take part from the next push on.
+    for (const onPush of [...this._allPushListeners]) this._runTask(() => onPush(head));
+    for (const listener of [...(this._pushListeners.get(head.cmd) ?? [])]) {
       try {
-        parser.parse(p.body, head);
+        listener.onPush(p.body, head);
       } catch {
         report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd: head.cmd });
       }
@@ -555,26 +567,57 @@ export class SocketClient {
     );
   }
 
-  /** Adds a listener for a push command; the same parser may be added twice. */
-  onMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
-    let list = this._pushParsers.get(cmd);
+  /**
+   * Listens to one push command, its message read as the catalogue (`gamePushes`) names it.
+   * Every call is a registration of its own; the function returned removes only it.
+   */
+  listen<C extends GamePushCommand>(cmd: C, onPush: (push: GamePush<C>, head: PushHead) => void): () => void {
+    const schema = gamePush(cmd);
+    if (!schema) throw new Error(`${cmd} is not a known game-server push`);
+    return this._addPushListener(cmd, {
+      onPush: (body, head) => onPush(decode(schema, body) as GamePush<C>, head),
+    });
+  }
+
+  /** Told of every delivered push, before the listeners of its command; returns its removal. */
+  listenAll(onPush: (head: PushHead) => void): () => void {
+    const list = this._allPushListeners;
+    const entry = (head: PushHead) => onPush(head);
+    list.push(entry);
+    return () => {
+      const i = list.indexOf(entry);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  private _addPushListener(cmd: string, listener: PushListener): () => void {
+    let list = this._pushListeners.get(cmd);
     if (!list) {
       list = [];
-      this._pushParsers.set(cmd, list);
+      this._pushListeners.set(cmd, list);
     }
-    list.push(parser);
+    list.push(listener);
+    return () => {
+      const now = this._pushListeners.get(cmd);
+      const i = now?.indexOf(listener) ?? -1;
+      if (i >= 0) now!.splice(i, 1);
+    };
+  }
+
+  /** Adds a listener for a push command; the same parser may be added twice. */
+  onMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
+    this._addPushListener(cmd, { onPush: (body, head) => parser.parse(body, head), parser });
   }
 
   /** Removes the first registration of the parser for the command. */
   removeOnMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
-    const list = this._pushParsers.get(cmd);
-    if (!list) return;
-    const i = list.indexOf(parser);
-    if (i >= 0) list.splice(i, 1);
+    const list = this._pushListeners.get(cmd);
+    const i = list?.findIndex((l) => l.parser === parser) ?? -1;
+    if (i >= 0) list!.splice(i, 1);
   }
 
   removeAllOnMessage(cmd: string): void {
-    this._pushParsers.set(cmd, []);
+    this._pushListeners.set(cmd, []);
   }
 
   /** The one callback told of every delivered push, before the listeners; replaces the former. */

@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoginHelper } from '../../account';
 import { AppConfig, Log } from '../../frame';
-import { create, game, wallet } from '../../schema';
+import { create, wallet } from '../../schema';
 import { freshHost } from '../../test-support/host';
 import { localDevServer } from '../../test-support/devserver';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { NetworkModule } from '../network/network-module';
-import { BufferParser, ErrorSocketType, type PushHead } from './buffer-parser';
+import { ErrorSocketType } from './buffer-parser';
 import { SocketClient } from './socket-client';
 import { wireApp } from '../../app/wiring';
 
@@ -88,12 +88,7 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;
     const got: string[] = [];
-    client.onMessage(
-      'game.mission',
-      new BufferParser<typeof game.MissionPushSchema, PushHead>(game.MissionPushSchema, (m) =>
-        got.push(m.gameId),
-      ),
-    );
+    client.listen('game.mission', (m) => got.push(m.gameId));
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-push', { cmd: 'game.mission', pushId: 'p-1', body: { gameId: 'g7' }, times: 2 });
     await control('socket-push', { cmd: 'game.mission', pushId: '', body: { gameId: 'g8' } });
