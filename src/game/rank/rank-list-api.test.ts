@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { SocketClient } from '../../net';
-import { leaderboard } from '../../schema';
+import { ErrorSocketType, SocketClient } from '../../net';
+import { access, code, create, leaderboard } from '../../schema';
 import { RankListPBAPI, RankListPBAPI2 } from './rank-list-api';
 import { resultOf } from '../../test-support/game-result';
 
@@ -10,7 +10,9 @@ let sync: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   freshHost();
-  sync = vi.fn().mockResolvedValue(resultOf({}));
+  // These cases read what was sent; the server stays silent, as the client reports it.
+  const head = create(access.RspHeadSchema, { code: code.ErrorCode.EXCEPTION, msg: 'time out' });
+  sync = vi.fn().mockResolvedValue(resultOf({ errorType: ErrorSocketType.timeout, head }));
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
     request: sync,
   } as unknown as SocketClient);
