@@ -1,9 +1,9 @@
 // What browser tests reach of the running app's networking, by name: a namespace import here
 // would tie the whole networking layer and every schema to the app's first chunk.
-import { BufferParser, SocketClient } from '../src/net';
+import { SocketClient } from '../src/net';
 import { create, game, wallet } from '../src/schema';
 
 export const testModules = [
-  { SocketClient, BufferParser },
+  { SocketClient },
   { create, game, wallet },
 ] as const;

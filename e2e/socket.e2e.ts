@@ -21,10 +21,7 @@ test('a signed-in app connects, is answered and receives a push', async () => {
     const client = await net.SocketClient.getInstance();
     const got: string[] = [];
     (globalThis as { pushed?: string[] }).pushed = got;
-    client.onMessage(
-      'game.mission',
-      new net.BufferParser(schema.game.MissionPushSchema, (m: { gameId: string }) => got.push(m.gameId)),
-    );
+    client.listen('game.mission', (m) => got.push(m.gameId));
     const r = await client.request(
       'wallet.getBalance',
       schema.create(schema.wallet.GetBalanceReqSchema),

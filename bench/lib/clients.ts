@@ -247,12 +247,9 @@ export async function ourClient(url: string): Promise<OurClient> {
   const client = await net.SocketClient.getInstance();
   const req = schema.create(schema.racing.CheckRacingAnswerReqSchema, answer);
   let pushes = 0;
-  client.onMessage(
-    'game.mission',
-    new net.BufferParser(schema.game.MissionPushSchema, () => {
-      pushes++;
-    }),
-  );
+  client.listen('game.mission', () => {
+    pushes++;
+  });
   const request = async () => {
     const r = await client.request(CMD, req);
     if (!r.isSuccess) throw new Error(`bench: no answer (${String(r.head?.msg)})`);

@@ -1,7 +1,7 @@
 // The team room on the local game server, over the real socket client: who may do what, the
 // invitation card, and a match into the game.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BufferParser, NetworkModule, SocketClient } from '../net';
+import { NetworkModule, SocketClient } from '../net';
 import { code, create, hmMatch } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
@@ -71,14 +71,10 @@ describe('team rooms on the local game server', () => {
     const c = await SocketClient.getInstance();
     const counts: number[] = [];
     let started: hmMatch.PushHMGameStart | null = null;
-    c.onMessage(
-      'hmMatch.pushMatchIng',
-      new BufferParser(hmMatch.PushMatchIngSchema, (p) => counts.push(p.num ?? 0)),
-    );
-    c.onMessage(
-      'hmMatch.pushGameStart',
-      new BufferParser(hmMatch.PushHMGameStartSchema, (p) => (started = p)),
-    );
+    const unlisten = [
+      c.listen('hmMatch.pushMatchIng', (p) => counts.push(p.num ?? 0)),
+      c.listen('hmMatch.pushGameStart', (p) => (started = p)),
+    ];
     const created = await c.request(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
@@ -96,18 +92,14 @@ describe('team rooms on the local game server', () => {
     expect(started!.team!.members.map((m) => m.uid)).toEqual([uid]);
     const info = await c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
     expect(info.message!.gameId).toBe(started!.gameId);
-    c.removeAllOnMessage('hmMatch.pushMatchIng');
-    c.removeAllOnMessage('hmMatch.pushGameStart');
+    for (const off of unlisten) off();
   });
 
   it('withholds the game-start push when asked: the match info names the game', async () => {
     await control('hundred-match', { downTime: 1, holdStart: true });
     const c = await SocketClient.getInstance();
     const pushed: string[] = [];
-    c.onMessage(
-      'hmMatch.pushGameStart',
-      new BufferParser(hmMatch.PushHMGameStartSchema, (p) => pushed.push(p.gameId ?? '')),
-    );
+    const unlisten = c.listen('hmMatch.pushGameStart', (p) => pushed.push(p.gameId ?? ''));
     const created = await c.request('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
     const groupId = created.message!.groupInfo!.groupId!;
     await c.request('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
@@ -115,6 +107,6 @@ describe('team rooms on the local game server', () => {
     await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
     expect((await info()).message!.team!.members).toHaveLength(4);
     expect(pushed).toEqual([]);
-    c.removeAllOnMessage('hmMatch.pushGameStart');
+    unlisten();
   });
 });

@@ -32,7 +32,6 @@
  */
 export { SocketClient, type GameSocket, type GameSocketFactory } from './socket/socket-client';
 export {
-  BufferParser,
   ErrorSocketType,
   errorSocketTypeText,
   type PushHead,

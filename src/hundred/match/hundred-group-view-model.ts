@@ -11,7 +11,7 @@ import {
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
-import { BufferParser, NetworkModule, SocketClient } from '../../net';
+import { NetworkModule, SocketClient } from '../../net';
 import { code, create, hmMatch } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -24,9 +24,6 @@ export const TIPS_KEY = 'hasShowHundredTips';
 const IN_GAME_KEY = 'hundredroom';
 const DEFAULT_COST = 50;
 const START_FAILED = '启动匹配失败，请稍后再试';
-const MATCH_PUSH = 'hmMatch.pushMatchIng';
-const PERSON_PUSH = 'hmMatch.pushGroupPersonChange';
-const READY_PUSH = 'hmMatch.pushReadyState';
 
 /** The cost of one match: "hundred" → "cost" of the configuration, else 50. */
 export function getMatchCost(): number {
@@ -66,8 +63,8 @@ export class HundredGroupViewModel {
   isStarting = false;
   isDisposed = false;
   private _started = false;
-  /** Parsers registered here, so listening twice is not possible. */
-  private _parsers: Array<[string, BufferParser<any, any>]> = [];
+  /** The room's own push registrations while it listens, each removing only itself. */
+  private _unlisten: Array<() => void> = [];
 
   constructor(
     readonly context: NavigatorState,
@@ -209,41 +206,30 @@ export class HundredGroupViewModel {
     if (this.isListening) return;
     const c = await client();
     if (this.isListening || this.isDisposed) return;
-    this._parsers = [
-      [
-        MATCH_PUSH,
-        new BufferParser(hmMatch.PushMatchIngSchema, (p) => {
-          if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);
-        }),
-      ],
-      [
-        PERSON_PUSH,
-        new BufferParser(hmMatch.PushGroupPersonChangeSchema, async (p) => {
-          if (this.currentGroup && p.groupId === this._groupId) {
-            await this.currentGroup.updateGroupMembers(p.groupUIds);
-            this._publish();
-          }
-          if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
-        }),
-      ],
-      [
-        READY_PUSH,
-        new BufferParser(hmMatch.PushReadyStateSchema, (p) => {
-          if (p.groupId === this._groupId && this.currentGroup) {
-            this.currentGroup.updateReady(p.uid ?? '', p.isReady ?? false);
-            this._publish();
-          }
-          if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
-        }),
-      ],
+    this._unlisten = [
+      c.listen('hmMatch.pushMatchIng', (p) => {
+        if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);
+      }),
+      c.listen('hmMatch.pushGroupPersonChange', async (p) => {
+        if (this.currentGroup && p.groupId === this._groupId) {
+          await this.currentGroup.updateGroupMembers(p.groupUIds);
+          this._publish();
+        }
+        if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
+      }),
+      c.listen('hmMatch.pushReadyState', (p) => {
+        if (p.groupId === this._groupId && this.currentGroup) {
+          this.currentGroup.updateReady(p.uid ?? '', p.isReady ?? false);
+          this._publish();
+        }
+        if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
+      }),
     ];
-    for (const [cmd, parser] of this._parsers) c.onMessage(cmd, parser);
     this.isListening = true;
   }
 
   async unListenGroupEvent(): Promise<void> {
-    const c = await client();
-    for (const cmd of [MATCH_PUSH, PERSON_PUSH, READY_PUSH]) c.removeAllOnMessage(cmd);
+    for (const off of this._unlisten.splice(0).reverse()) off();
     this.isListening = false;
   }
 

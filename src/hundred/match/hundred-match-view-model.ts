@@ -1,7 +1,7 @@
 // The wait between the start of matching and the game: the joined count, the match count-down,
 // the poll once it has run out, and the 3-2-1 launch that replaces this page with the game's.
 import { AppConf, AudioDownloadHelper, AudioPlayerHelper, DataReport, Log, openRoute } from '../../frame';
-import { BufferParser, SocketClient, SyncTimer } from '../../net';
+import { SocketClient, SyncTimer } from '../../net';
 import { create, hmMatch } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -10,8 +10,6 @@ import { HMTeamModel } from '../model/hm-game-model';
 import { HMGroup } from '../model/hm-group';
 import type { HundredEntranceModel } from '../model/hundred-entrance-model';
 
-const MATCH_PUSH = 'hmMatch.pushMatchIng';
-const START_PUSH = 'hmMatch.pushGameStart';
 const TONE_START = 'next_count_start.mp3';
 const TONE_END = 'next_count_end.mp3';
 
@@ -37,7 +35,8 @@ export class HundredMatchViewModel {
   private _syncTimer: SyncTimer | null = null;
   private _isDisposed = false;
   private _started = false;
-  private _parsers: Array<[string, BufferParser<any, any>]> = [];
+  /** This matching's own push registrations, each removing only itself. */
+  private _unlisten: Array<() => void> = [];
 
   constructor(
     readonly context: NavigatorState,
@@ -104,21 +103,17 @@ export class HundredMatchViewModel {
   private async _listenOnHMGroupEvent(): Promise<void> {
     const c = await SocketClient.getInstance();
     if (this._isDisposed) return;
-    this._parsers = [
-      [
-        MATCH_PUSH,
-        new BufferParser(hmMatch.PushMatchIngSchema, (p) => {
-          Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
-          if (p.groupId !== this.groupId) {
-            Log.i(`pushMatchIng of group ${p.groupId} is not this matching's, dropped`);
-            return;
-          }
-          this._aliveC.addIfOpen(p.num ?? 0);
-        }),
-      ],
-      [START_PUSH, new BufferParser(hmMatch.PushHMGameStartSchema, (p) => this._onGameStart(p))],
+    this._unlisten = [
+      c.listen('hmMatch.pushMatchIng', (p) => {
+        Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
+        if (p.groupId !== this.groupId) {
+          Log.i(`pushMatchIng of group ${p.groupId} is not this matching's, dropped`);
+          return;
+        }
+        this._aliveC.addIfOpen(p.num ?? 0);
+      }),
+      c.listen('hmMatch.pushGameStart', (p) => this._onGameStart(p)),
     ];
-    for (const [cmd, parser] of this._parsers) c.onMessage(cmd, parser);
   }
 
   private _onGameStart(p: hmMatch.PushHMGameStart): void {
@@ -222,7 +217,7 @@ export class HundredMatchViewModel {
       Log.i('已经在游戏界面, 不重复打开游戏界面');
       return;
     }
-    void this.unListenHMGroupEvent();
+    this.unListenHMGroupEvent();
     Log.i(`传递的gameId 为 ${this._gameId}`);
     this._openedGameId = this._gameId;
     this._syncTimer?.cancel();
@@ -242,9 +237,8 @@ export class HundredMatchViewModel {
     await AudioPlayerHelper.instance.stopBgm();
   }
 
-  async unListenHMGroupEvent(): Promise<void> {
-    const c = await SocketClient.getInstance();
-    for (const cmd of [MATCH_PUSH, 'hmMatch.pushGroupPersonChange', START_PUSH]) c.removeAllOnMessage(cmd);
+  unListenHMGroupEvent(): void {
+    for (const off of this._unlisten.splice(0).reverse()) off();
   }
 
   cancelTimer(): void {
@@ -257,7 +251,7 @@ export class HundredMatchViewModel {
   dispose(): void {
     this._isDisposed = true;
     void this.stopBGM();
-    void this.unListenHMGroupEvent();
+    this.unListenHMGroupEvent();
     this.cancelTimer();
     this._syncTimer?.cancel();
     for (const c of [this._userC, this._groupC, this._teamC, this._aliveC, this._waitC, this._launchC])

@@ -1,7 +1,7 @@
 // A scripted game server for the team room and matching tests: requests answered per command
-// (a reply, a refusal with a code and message, or nothing), pushes delivered to the parsers.
+// (a reply, a refusal with a code and message, or nothing), pushes delivered to the listeners.
 import { vi } from 'vitest';
-import { BufferParser, ErrorSocketType, SocketClient } from '../../net';
+import { ErrorSocketType, SocketClient, type PushHead } from '../../net';
 import { access, create, gameBoard, hmMatch, type DescMessage } from '../../schema';
 import { resultOf, type ResultParts } from '../../test-support/game-result';
 import { leftToRecords } from '../../test-support/signed-in';
@@ -21,7 +21,7 @@ const REPLIES: Record<string, DescMessage> = {
 
 export class FakeMatchServer {
   readonly sent: Array<{ cmd: string; req: any }> = [];
-  readonly listeners = new Map<string, BufferParser<any, any>[]>();
+  readonly listeners = new Map<string, Array<(push: any, head: PushHead) => void>>();
   private readonly _answers = new Map<string, (req: any) => MatchAnswer>();
 
   answer(cmd: string, a: MatchAnswer | ((req: any) => MatchAnswer)): this {
@@ -35,8 +35,7 @@ export class FakeMatchServer {
 
   push(cmd: string, schema: DescMessage, body: Record<string, unknown>): void {
     const msg = create(schema, body as never);
-    for (const p of [...(this.listeners.get(cmd) ?? [])])
-      p.deliver(msg, create(access.PushHeadSchema, { cmd }));
+    for (const onPush of [...(this.listeners.get(cmd) ?? [])]) onPush(msg, create(access.PushHeadSchema, { cmd }));
   }
 
   private _answer(cmd: string, req: any): MatchAnswer {
@@ -45,10 +44,12 @@ export class FakeMatchServer {
 
   install(): this {
     const client = {
-      onMessage: (cmd: string, parser: BufferParser<any, any>) => {
-        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), parser]);
+      listen: (cmd: string, onPush: (push: any, head: PushHead) => void) => {
+        // A registration of its own: the same function twice is two entries.
+        const entry = (push: any, head: PushHead) => onPush(push, head);
+        this.listeners.set(cmd, [...(this.listeners.get(cmd) ?? []), entry]);
+        return () => this.listeners.set(cmd, (this.listeners.get(cmd) ?? []).filter((l) => l !== entry));
       },
-      removeAllOnMessage: (cmd: string) => this.listeners.delete(cmd),
       request: async (cmd: string, req: any) => {
         if (leftToRecords(cmd, this._answers.has(cmd))) return new Promise(() => {});
         this.sent.push({ cmd, req });

@@ -4,19 +4,19 @@ import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { freshUsers } from '../../users/test-support';
 import { IMSDK_CHANNEL } from '../imsdk/imsdk';
 
-let onMessage: ReturnType<typeof vi.fn>;
+let listen: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   freshUsers('100').answer('user.getUserInfo', 'hang');
   for (const m of ['readConversation', 'getLocalMessages'])
     globalThis.devhost!.script(IMSDK_CHANNEL, m, { value: { code: 0, messages: [] } });
-  onMessage = vi.fn();
-  const socket = { onMessage, removeOnMessage: vi.fn() };
+  listen = vi.fn(() => () => {});
+  const socket = { listen };
   vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(socket as unknown as SocketClient);
 });
 afterEach(() => vi.restoreAllMocks());
 
 it('opened through its lazily loaded route while other updates keep landing, listens for the peer once', async () => {
-  const listens = () => onMessage.mock.calls.filter(([cmd]) => cmd === 'relation.subsPush').length;
+  const listens = () => listen.mock.calls.filter(([cmd]) => cmd === 'relation.subsPush').length;
   const args = { routeKey: '', params: { uid: '7' } };
   await openRouteWhileBusy(
     () => import('..'),

@@ -2,8 +2,7 @@
 // stored history by pages, arriving messages, sending, following and the abuse report.
 import { AppState, DataReport, Log, ToastUtil, ViewModelBase } from '../../frame';
 import { PlatformException } from '../../host';
-import { BufferParser, SocketClient, type PushHead } from '../../net';
-import { relation as relationPb } from '../../schema';
+import { SocketClient } from '../../net';
 import { Completer, StreamController, ValueStream, type Stream, type Subscription } from '../../toolkit';
 import { AppUser, RelationOp, UserRepo, type Relation, type UserEntity } from '../../users';
 import { Reporter, type IMViewModelBase, type Listener } from '../../widgets';
@@ -15,7 +14,6 @@ const TAG = 'MessageListViewModel';
 export const NOT_FOLLOWING_TOAST = '关注后才能发送电波哦';
 const PAGE_SIZE = 50;
 const REPORTED_MESSAGES = 20;
-const SUBS_PUSH = 'relation.subsPush';
 
 /** Following the peer: the player's own side of the relation. */
 export function followsPeer(value: number | undefined): boolean {
@@ -36,7 +34,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
   socket: SocketClient | null = null;
   hasSent = false;
   private _relationListener: Listener | null = null;
-  private _subsParser: BufferParser<typeof relationPb.SubsPushSchema, PushHead> | null = null;
+  private _unlistenSubs: (() => void) | undefined;
   private _newMessages: Subscription | null = null;
   private _started = false;
   private _disposed = false;
@@ -140,10 +138,9 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
 
   listenRealtionChange(): void {
     const peer = this.peer!;
-    this._subsParser = new BufferParser(relationPb.SubsPushSchema, (push) => {
+    this._unlistenSubs = this.socket?.listen('relation.subsPush', (push) => {
       if (push.uid === peer.uid) peer.relation.localUpdateByOption('peer', push.op);
     });
-    this.socket?.onMessage(SUBS_PUSH, this._subsParser);
     this._relationListener = peer.relation.on('update', this, () => {
       if (!this._disposed) this._relation.add(peer.relation);
     });
@@ -216,11 +213,11 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
     void Reporter.openReportWebview(this._selfUid, fields);
   }
 
-  /** Removes only this chat's own push parser: other views keep theirs. */
+  /** Removes only this chat's own push listener: other views keep theirs. */
   dispose(): void {
     this._disposed = true;
     this._msgs.close();
-    if (this._subsParser) this.socket?.removeOnMessage(SUBS_PUSH, this._subsParser);
+    this._unlistenSubs?.();
     this._relationListener?.cancel();
     this._newMessages?.cancel();
   }

@@ -22,7 +22,6 @@ import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame'
 import { Timer } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
-  BufferParser,
   ErrorSocketType,
   errorSocketTypeText,
   type PushHead,
@@ -82,8 +81,6 @@ let nextClientId = 1;
 /** One registration for a push command: the push's body and head reach `onPush`. */
 interface PushListener {
   onPush: (body: Uint8Array, head: PushHead) => void;
-  /** The parser a former-style registration was made with. */
-  parser?: BufferParser<any, PushHead>;
 }
 
 /** A request sent and not yet answered; a reply must name its command too. */
@@ -137,7 +134,6 @@ export class SocketClient {
     PUSH_ID_WINDOW_MS,
     (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
   );
-  private _allPushCallback: (() => void) | null = null;
   private _loggedOut = false;
   private _reconnect: Timer | null = null;
   /** Frames arrived and not yet read, oldest first. */
@@ -304,7 +300,6 @@ export class SocketClient {
     this._pushListeners.clear();
     this._allPushListeners.length = 0;
     this._pushIds.clear();
-    this._allPushCallback = null;
   }
 
   private get _readyState(): string {
@@ -528,7 +523,6 @@ export class SocketClient {
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
     log`--onMessage type:Push cmd:${head.cmd}`;
-    this._allPushCallback?.();
     // Copies: listeners added or removed meanwhile take part from the next push on.
     for (const onPush of [...this._allPushListeners]) this._runTask(() => onPush(head));
     for (const listener of [...(this._pushListeners.get(head.cmd) ?? [])]) {
@@ -602,27 +596,6 @@ export class SocketClient {
       const i = now?.indexOf(listener) ?? -1;
       if (i >= 0) now!.splice(i, 1);
     };
-  }
-
-  /** Adds a listener for a push command; the same parser may be added twice. */
-  onMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
-    this._addPushListener(cmd, { onPush: (body, head) => parser.parse(body, head), parser });
-  }
-
-  /** Removes the first registration of the parser for the command. */
-  removeOnMessage<D extends DescMessage>(cmd: string, parser: BufferParser<D, PushHead>): void {
-    const list = this._pushListeners.get(cmd);
-    const i = list?.findIndex((l) => l.parser === parser) ?? -1;
-    if (i >= 0) list!.splice(i, 1);
-  }
-
-  removeAllOnMessage(cmd: string): void {
-    this._pushListeners.set(cmd, []);
-  }
-
-  /** The one callback told of every delivered push, before the listeners; replaces the former. */
-  onAllPushMessage(callback: () => void): void {
-    this._allPushCallback = callback;
   }
 
   /** How many push ids are remembered (the bench reads it). */
