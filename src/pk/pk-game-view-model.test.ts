@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialModel, type Song } from '../game';
 import { code, create, gameBoard } from '../schema';
+import { SocketClient } from '../net';
 import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
-import { flush, freshPk, type FakePkServer, type PkAnswer, fakeAudio } from './test-support';
+import { flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer, fakeAudio } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
 let vm: PKGameViewModel;
 let routes: { toGameResult: ReturnType<typeof vi.fn>; popTo: ReturnType<typeof vi.fn> };
@@ -49,7 +50,7 @@ const pushQuestion = (i: number, total = 3, gameId = 'g1') =>
   server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   infos = [];
   vi.spyOn(ToastUtil, 'info').mockImplementation((m) => void infos.push(m));
   warnings = [];
@@ -287,16 +288,15 @@ describe('failures and the end', () => {
 
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {
     await open();
-    const other = () => {};
-    server.listeners.get('game.end')!.push(other);
+    SocketClient.instance.listen('game.end', () => {});
     server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
     await flush();
     const [me, rival] = routes.toGameResult.mock.calls[0];
     expect([me.gameInfo.totalScore, rival.gameInfo.totalScore]).toEqual([200, 100]);
     expect(RouteChannelManager.instance.inGamePages.has('pk')).toBe(false);
-    expect(server.listeners.get('game.end')).toEqual([other]);
+    expect(server.listenerCount('game.end')).toBe(1);
     for (const cmd of ['game.time', 'game.mission', 'game.optionSelect', 'game.sendMsg']) {
-      expect(server.listeners.get(cmd)).toEqual([]);
+      expect(server.listenerCount(cmd)).toBe(0);
     }
     vm.dispose();
     await vi.advanceTimersByTimeAsync(10_000);

@@ -3,9 +3,9 @@ import { RouteChannelManager, ToastUtil } from '../frame';
 import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
-import { flush, freshPk, type FakePkServer, type fakeAudio } from './test-support';
+import { flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
 let vm: PKMatchViewModel;
 let routes: {
@@ -17,7 +17,7 @@ let warnings: string[];
 const special = SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: 's1' }));
 const inGame = () => RouteChannelManager.instance.inGamePages.get('pk');
 
-async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }): Promise<void> {
+async function open(start: Parameters<FakeGameServer['answer']>[1] = { reply: {} }): Promise<void> {
   ({ server, audio } = freshPk());
   server.answer('match.startPKMatch', start);
   server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
@@ -28,7 +28,7 @@ async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   warnings = [];
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
 });
@@ -70,13 +70,13 @@ describe('made, not started', () => {
     vm = new PKMatchViewModel({ openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() }, special);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(server.sent).toEqual([]);
-    expect(server.listeners.get('match.pushMatchSuccess') ?? []).toEqual([]);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
     expect(inGame()).toBeUndefined();
     vm.start();
     vm.start();
     await flush();
     expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
-    expect(server.listeners.get('match.pushMatchSuccess')).toHaveLength(1);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(1);
   });
 });
 
@@ -157,7 +157,7 @@ describe('confirmation', () => {
     vm.dispose();
     await vi.advanceTimersByTimeAsync(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
-    expect(server.listeners.get('match.pushMatchSuccess')).toEqual([]);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
   });
 });
 

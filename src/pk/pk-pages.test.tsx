@@ -15,9 +15,9 @@ import { PKGameWidget } from './pk-game-page';
 import { PKMatchPage } from './pk-match-page';
 import { PKSortEntrance } from './pk-sort-entrance';
 import { PKSpecialRankListPage } from './pk-special-rank-list-page';
-import { flush, freshPk, type FakePkServer } from './test-support';
+import { flush, freshPk, useGameClock, type FakeGameServer } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof freshPk>['audio'];
 let me: UserEntity;
 let rival: UserEntity;
@@ -63,7 +63,7 @@ function openPage(page: React.ReactNode, name: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue(undefined as never);
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
 });
@@ -211,7 +211,7 @@ describe('matching page', () => {
     vi.useRealTimers();
     setup();
     const starts = () => server.sentOf('match.startPKMatch').length;
-    const listening = () => server.listeners.get('match.pushMatchSuccess')?.length ?? 0;
+    const listening = () => server.listenerCount('match.pushMatchSuccess');
     let heard = -1;
     await openRouteWhileBusy(
       () => import('.'),
@@ -264,7 +264,7 @@ describe('game page', () => {
       'PKGameWidget',
       { routeKey: 'pk', params },
       () => {
-        listening = server.listeners.get('game.mission')?.length;
+        listening = server.listenerCount('game.mission');
         return asked() > 0;
       },
     );
@@ -355,7 +355,7 @@ describe('game page', () => {
 describe('a game played through', () => {
   // What outlives a page: push listeners, route-aware subscriptions, lifecycle observers, timers.
   const held = () => ({
-    pushListeners: [...server.listeners.values()].reduce((n, l) => n + l.length, 0),
+    pushListeners: server.listenerCount(),
     routeAware: (AppState.routeObserver as unknown as { _listeners: Map<unknown, unknown> })._listeners.size,
     lifecycle: (AppLifecycle as unknown as { _observers: unknown[] })._observers.length,
     timers: vi.getTimerCount(),
