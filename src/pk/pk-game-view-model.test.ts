@@ -47,7 +47,7 @@ async function open(from = PKFrom.FROM_MATCH): Promise<PKGameViewModel> {
 }
 
 const pushQuestion = (i: number, total = 3, gameId = 'g1') =>
-  server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
+  await server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
 
 beforeEach(() => {
   useGameClock();
@@ -72,7 +72,7 @@ describe('the sync chain', () => {
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(4500);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
-    server.push('game.time', { gameId: 'other', time: 3 });
+    await server.push('game.time', { gameId: 'other', time: 3 });
     await vi.advanceTimersByTimeAsync(5000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(5000);
@@ -81,14 +81,14 @@ describe('the sync chain', () => {
 
   it('asks nothing at 0.5 s when a question was pushed first', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     await vi.advanceTimersByTimeAsync(4999);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(0);
   });
 
   it('takes a newer question from a sync at once, ignores an older one', async () => {
     await open();
-    pushQuestion(1);
+    await pushQuestion(1);
     server.answer('game.getGameInfo', {
       reply: { currentMission: mission(0), totalMissionNum: 3, userGameInfos: [score('rv', 100)] },
     });
@@ -123,7 +123,7 @@ describe('questions', () => {
     AppConf.setForTests({ battle_time: 15 });
     await open();
     expect(vm.gameClock.uiCountDown).toBe('15');
-    pushQuestion(0);
+    await pushQuestion(0);
     expect(vm.isSwitchingMission).toBe(true);
     expect([vm.gameClock.hide, vm.gameClock.countDown]).toEqual([true, 10]);
     await vi.advanceTimersByTimeAsync(2499);
@@ -135,8 +135,8 @@ describe('questions', () => {
 
   it('clears the marks only when a new question of this game starts', async () => {
     await open();
-    pushQuestion(0);
-    server.push('game.optionSelect', {
+    await pushQuestion(0);
+    await server.push('game.optionSelect', {
       gameId: 'g1',
       uid: 'rv',
       missionIndex: 0,
@@ -147,10 +147,10 @@ describe('questions', () => {
       [0, 'g1'],
       [1, 'other'],
     ] as const) {
-      pushQuestion(i, 3, gameId);
+      await pushQuestion(i, 3, gameId);
       expect(vm.missionStatus.rivalSelected).toBe(true);
     }
-    pushQuestion(1);
+    await pushQuestion(1);
     expect(vm.missionStatus.rivalSelected).toBe(false);
     await flush();
     expect(songs).toHaveLength(2);
@@ -158,7 +158,7 @@ describe('questions', () => {
 
   it('holds a clip due while paused and plays it on resume', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     vm.onPause();
     await vi.advanceTimersByTimeAsync(2500);
     expect(audio.playSong).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('questions', () => {
 describe('answers and the rival', () => {
   it('marks the answer and takes the score from the reply', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     server.answer('game.selectOption', {
       reply: { valid: true, correct: false, correctIndex: 3, userGameInfo: score('me', 0) },
     });
@@ -194,11 +194,11 @@ describe('answers and the rival', () => {
     ['an earlier question', 'rv', 1, false],
   ])('applies a selection push of %s: %s', async (_what, uid, ahead, applied) => {
     await open();
-    pushQuestion(0);
-    pushQuestion(ahead);
+    await pushQuestion(0);
+    await pushQuestion(ahead);
     const heard = vi.fn();
     vm.missionStatus.addRivalSelectedListener(heard);
-    server.push('game.optionSelect', {
+    await server.push('game.optionSelect', {
       gameId: 'g1',
       uid,
       missionIndex: 0,
@@ -215,9 +215,9 @@ describe('answers and the rival', () => {
     await vm.sendMsg('花Q');
     await flush();
     expect(vm.selfTalk.pkTalk).toBe('花Q');
-    server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: 'fake' });
+    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: 'fake' });
     expect(vm.rivalTalk.pkTalk).toBeUndefined();
-    server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
+    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
     expect(vm.rivalTalk.pkTalk).toBe('溜到飞起');
     await vi.advanceTimersByTimeAsync(2000);
     expect([vm.selfTalk.pkTalk, vm.rivalTalk.pkTalk]).toEqual([undefined, undefined]);
@@ -247,7 +247,7 @@ describe('failures and the end', () => {
     expect(vm.loadingState.loadingStatus).toBe(0);
     await vi.advanceTimersByTimeAsync(5000);
     expect(vm.loadingState.loadingStatus).toBe(1);
-    pushQuestion(0);
+    await pushQuestion(0);
     await vi.advanceTimersByTimeAsync(2500);
     await vm.selectMissionOption(0);
     await vi.advanceTimersByTimeAsync(5000);
@@ -262,7 +262,7 @@ describe('failures and the end', () => {
   ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
-    pushQuestion(0);
+    await pushQuestion(0);
     await vi.advanceTimersByTimeAsync(2500);
     server.answer('game.selectOption', answer);
     await vm.selectMissionOption(1);
@@ -278,7 +278,7 @@ describe('failures and the end', () => {
 
   it('an answer refused because the game is over leaves without the failure toast', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     await vi.advanceTimersByTimeAsync(2500);
     server.answer('game.selectOption', { code: code.ErrorCode.GAME_HAVE_END });
     await vm.selectMissionOption(0);
@@ -289,7 +289,7 @@ describe('failures and the end', () => {
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {
     await open();
     SocketClient.instance.listen('game.end', () => {});
-    server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
+    await server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
     await flush();
     const [me, rival] = routes.toGameResult.mock.calls[0];
     expect([me.gameInfo.totalScore, rival.gameInfo.totalScore]).toEqual([200, 100]);

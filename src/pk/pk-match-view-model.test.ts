@@ -87,9 +87,9 @@ describe('pushes of another match', () => {
     ['match.pushCancelMatch', { groupId: 'grp' }],
   ])('%s naming a group is dropped', async (cmd, body) => {
     await open();
-    server.push('match.pushMatching', { uIds: ['me'] });
+    await server.push('match.pushMatching', { uIds: ['me'] });
     await flush();
-    server.push(cmd, body);
+    await server.push(cmd, body);
     await vi.advanceTimersByTimeAsync(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(audio.playTone).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('confirmation', () => {
 
   it('opens the game three seconds after a confirming push with every matched player', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await flush();
     expect(audio.playTone).toHaveBeenCalledWith('countdown.mp3');
     await vi.advanceTimersByTimeAsync(2999);
@@ -141,9 +141,9 @@ describe('confirmation', () => {
 
   it('the server ending the matching stops the queries and a running countdown', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await vi.advanceTimersByTimeAsync(1000);
-    server.push('match.pushCancelMatch', {});
+    await server.push('match.pushCancelMatch', {});
     await vi.advanceTimersByTimeAsync(10_000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);
@@ -152,7 +152,7 @@ describe('confirmation', () => {
 
   it('a page gone during the countdown opens nothing', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await vi.advanceTimersByTimeAsync(1000);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(5000);

@@ -199,7 +199,7 @@ describe('matching page', () => {
     await tick(3000);
     expect(tip()).toBe('获得的越多，专场排名越高。');
     // Two players named by a matching push: the matched look at the next rebuild, no countdown.
-    server.push('match.pushMatching', { uIds: ['me', 'rv'] });
+    await server.push('match.pushMatching', { uIds: ['me', 'rv'] });
     await tick(1500);
     expect(document.querySelector('[data-page="PKMatchPage"]')?.getAttribute('data-matched')).toBe('true');
     expect(screen.queryByRole('button', { name: '取消匹配' })).toBeNull();
@@ -233,7 +233,7 @@ describe('matching page', () => {
     const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
     await tick(0);
     expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
-    server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
     await tick(3000);
     expect(audio.playTone.mock.calls).toEqual([['countdown.mp3']]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKGameWidget']);
@@ -284,7 +284,7 @@ describe('game page', () => {
       'PKGameWidget',
     );
     await tick(0);
-    server.push('game.mission', {
+    await server.push('game.mission', {
       gameId: 'g1',
       totalMissionNum: 3,
       mission: { missionIndex: 0, file: 'x', options: ['a', 'b'] },
@@ -326,7 +326,7 @@ describe('game page', () => {
         'PKGameWidget',
       );
       await tick(0);
-      server.push('game.mission', {
+      await server.push('game.mission', {
         gameId: 'g1',
         totalMissionNum: 3,
         mission: { missionIndex: 0, file: 'x', options: ['a'] },
@@ -344,7 +344,7 @@ describe('game page', () => {
       // The game ends while the dialog is open: the dialog goes with the game page, nothing is sent.
       fireEvent.click(screen.getByRole('button', { name: '快捷' }));
       await tick(200);
-      server.push('game.end', { gameId: 'g1', userGameInfos: [] });
+      await server.push('game.end', { gameId: 'g1', userGameInfos: [] });
       await tick(0);
       expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKOverPage']);
       expect(server.sentOf('game.sendMsg')).toHaveLength(1);
@@ -363,15 +363,15 @@ describe('a game played through', () => {
   });
 
   async function playTo(gameId: string): Promise<void> {
-    server.push('match.pushMatchSuccess', { gameId, uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId, uIds: ['me', 'rv'] });
     await tick(3000);
-    server.push('game.mission', {
+    await server.push('game.mission', {
       gameId,
       totalMissionNum: 1,
       mission: { missionIndex: 0, file: 'x', options: ['a'] },
     });
     await tick(1000);
-    server.push('game.end', { gameId, userGameInfos: [] });
+    await server.push('game.end', { gameId, userGameInfos: [] });
     await tick(1000);
   }
 
