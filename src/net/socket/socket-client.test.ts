@@ -599,6 +599,22 @@ describe('pushes', () => {
     expect(all).toHaveBeenCalledOnce();
   });
 
+  test('a listener added or removed while a push is delivered takes part from the next push', async () => {
+    const c = SocketClient.instance;
+    const order: string[] = [];
+    c.listen('game.mission', (m) => {
+      order.push(`first ${m.gameId}`);
+      if (m.gameId !== '1') return;
+      offSecond();
+      c.listen('game.mission', (late) => order.push(`late ${late.gameId}`));
+    });
+    const offSecond = c.listen('game.mission', (m) => order.push(`second ${m.gameId}`));
+    sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
+    sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
+    await frames();
+    expect(order).toEqual(['first 1', 'second 1', 'first 2', 'late 2']);
+  });
+
   test.each([0, 3])('a frame of outer type %i is read as a push', async (type) => {
     const { got } = listen();
     sockets[0].push('game.mission', '', bodyOf(game.MissionPushSchema, { gameId: 't' }), type);
