@@ -45,8 +45,8 @@ test('a burst of 100,000 pushes is read in slices that let other tasks run; each
   vi.spyOn(DataReport, 'event');
   Object.assign(Log, {
     e: () => {},
-    i: (m: string) => void (m.includes('push ack successs') && answered++),
-    iPlain: (m: string) => void (m.includes('push ack successs') && answered++),
+    i: (m: string) => void (m.includes('push ack success') && answered++),
+    iPlain: (m: string) => void (m.includes('push ack success') && answered++),
   });
   DataReport.event = () => {};
   const { got } = listen();

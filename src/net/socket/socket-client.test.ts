@@ -548,7 +548,7 @@ describe('pushes', () => {
     sockets[0].reply(1, 'push.pushACK');
     await frames();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack successs p1');
+    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack success p1');
     const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
     expect(acksTimedOut).toEqual(
       Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),

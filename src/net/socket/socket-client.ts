@@ -553,7 +553,7 @@ export class SocketClient {
       push.PushACKSchema,
       ack,
       push.ACKResultSchema,
-      () => log`--onMessage type: push ack successs ${pushId}`,
+      () => log`--onMessage type: push ack success ${pushId}`,
       (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     );
   }
