@@ -4,7 +4,7 @@ import { access, create, decode, game, push, wallet } from '../../schema';
 import { DataReport, Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
-import { ErrorSocketType } from './buffer-parser';
+import { ErrorSocketType } from './socket-response';
 import { SocketClient } from './socket-client';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 

@@ -5,9 +5,8 @@ import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
-import { ErrorSocketType } from './buffer-parser';
 import { SocketClient } from './socket-client';
-import { ErrorInfo } from './socket-response';
+import { ErrorInfo, ErrorSocketType } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
 

@@ -26,12 +26,12 @@ import {
   errorSocketTypeText,
   type PushHead,
   type RspHead,
+  type GameResult,
   type SocketErrorHandler,
-} from './buffer-parser';
+} from './socket-response';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
-import type { GameResult } from './socket-response';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
