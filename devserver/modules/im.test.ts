@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, expect, it } from 'vitest';
+import { testDevServer } from '../test-support';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function post(path: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = testDevServer();
+const { post } = dev;
 
 // A session as "msg.getUserSig" would have issued it.
 const session = (uid: string) => {
-  (server.ctx.data.im as { sigs: Map<string, string> }).sigs.set(uid, `sig-${uid}`);
+  (dev.server.ctx.data.im as { sigs: Map<string, string> }).sigs.set(uid, `sig-${uid}`);
   return { uid, usersig: `sig-${uid}` };
 };
 const send = (uid: string, to: string, content = 'hi', usersig?: string) =>

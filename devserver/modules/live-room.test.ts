@@ -1,8 +1,8 @@
 // The room engine's moderation, judged from the host's live session.
 import { expect, test } from 'vitest';
-import { localDevServer } from '../../src/test-support/devserver';
+import { testDevServer } from '../test-support';
 
-const dev = localDevServer();
+const dev = testDevServer();
 const ROOM = 5001;
 
 async function liveSession(uid: string): Promise<{ session: string; liveUid: string }> {

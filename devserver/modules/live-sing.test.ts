@@ -1,29 +1,15 @@
 // The game's server rules, judged from each caller's live session.
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { create, decode, encode, liveCommand, liveGame, push_head, type LiveCommand } from '../../src/schema';
-import { startDevServer, type DevServer } from '../server';
+import { testDevServer } from '../test-support';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = testDevServer();
+const { post } = dev;
 
 const ROOM = 5001;
 const HOST = '10002';
 // The one other demo account; it is the viewer until the test seats it.
 const GUEST = '10001';
-
-async function post(path: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 async function liveSession(uid: string): Promise<string> {
   const s = await post('/__control/account-session', { uid });

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { expect, test } from 'vitest';
+import { testDevServer } from '../test-support';
 import { DEMO_AD, UPLOAD_TARGET_PATH } from './login-account';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = testDevServer();
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(server.url + path, {
+  const res = await fetch(dev.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -34,7 +28,7 @@ test('the storage stand-in takes only a signed upload of the signed name and len
   const { json } = await post('/sonro/upload/getUploadSig', { fileName: 'a.jpg', contentLength: 3 }, session);
   expect(json.ret).toBe(0);
   const put = (sig: string, bytes: Uint8Array<ArrayBuffer>) =>
-    fetch(`${server.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=a.jpg`, {
+    fetch(`${dev.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=a.jpg`, {
       method: 'PUT',
       headers: { authorization: sig, 'content-type': 'application/octet-stream' },
       body: bytes,
@@ -50,7 +44,7 @@ test('the stand-in answers an upload with an address that serves the very bytes'
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 7]);
   const session = { 'sonro-session-token': 'any-session' };
   const { json } = await post('/sonro/upload/getUploadSig', { fileName: 'b.png', contentLength: 9 }, session);
-  const res = await fetch(`${server.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=b.png`, {
+  const res = await fetch(`${dev.url}${UPLOAD_TARGET_PATH}?host=avatar-80357.local&name=b.png`, {
     method: 'PUT',
     headers: { authorization: json.sig, 'content-type': 'application/octet-stream' },
     body: png,
@@ -60,7 +54,7 @@ test('the stand-in answers an upload with an address that serves the very bytes'
   const pic = await fetch(url);
   expect([pic.status, pic.headers.get('content-type')]).toEqual([200, 'image/png']);
   expect(new Uint8Array(await pic.arrayBuffer())).toEqual(png);
-  expect((await fetch(`${server.url}/cos/pic?name=none.png`)).status).toBe(404);
+  expect((await fetch(`${dev.url}/cos/pic?name=none.png`)).status).toBe(404);
 });
 
 test('deletion needs a session; the upgrade answer is the one a test set', async () => {
@@ -70,12 +64,12 @@ test('deletion needs a session; the upgrade answer is the one a test set', async
     msg: 'ok',
   });
   await post('/__control/upgrade-info', { result: 2, type: 2, version: '9.9.9' });
-  const res = await fetch(`${server.url}/sonro/app/checkUpdate`);
+  const res = await fetch(`${dev.url}/sonro/app/checkUpdate`);
   expect(await res.json()).toEqual({ result: 2, type: 2, version: '9.9.9' });
 });
 
 test("the demo advert's picture is served where its reply points", async () => {
-  const res = await fetch(server.url + DEMO_AD.adInfo.bgURL);
+  const res = await fetch(dev.url + DEMO_AD.adInfo.bgURL);
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toBe('image/svg+xml');
   expect(await res.text()).toContain(DEMO_AD.adInfo.adTitle);

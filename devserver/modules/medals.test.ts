@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, expect, test } from 'vitest';
+import { testDevServer } from '../test-support';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = testDevServer();
 
 let token = '';
-async function post(path: string, body: unknown = {}, session = token): Promise<any> {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'sonro-session-token': session },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const post = (path: string, body: unknown = {}, session = token) =>
+  dev.post(path, body, { 'sonro-session-token': session });
 
 beforeEach(async () => {
   await post('/__control/reset');

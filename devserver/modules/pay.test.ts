@@ -1,22 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, expect, test } from 'vitest';
+import { testDevServer } from '../test-support';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function post(path: string, body: unknown = {}): Promise<any> {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = testDevServer();
+const { post } = dev;
 
 const UID = '10001';
 let params: Record<string, string>;

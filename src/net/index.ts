@@ -37,7 +37,7 @@ export {
   type PushHead,
   type RspHead,
   type SocketErrorHandler,
-} from './socket/buffer-parser';
+} from './socket/socket-response';
 export { ErrorInfo, type GameResult } from './socket/socket-response';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export {

@@ -4,7 +4,7 @@ import { access, create, decode, game, push, wallet } from '../../schema';
 import { DataReport, Log } from '../../frame';
 import { freshHost } from '../../test-support/host';
 import { TicketManager } from '../login/ticket-manager';
-import { ErrorSocketType } from './buffer-parser';
+import { ErrorSocketType } from './socket-response';
 import { SocketClient } from './socket-client';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 
@@ -45,8 +45,8 @@ test('a burst of 100,000 pushes is read in slices that let other tasks run; each
   vi.spyOn(DataReport, 'event');
   Object.assign(Log, {
     e: () => {},
-    i: (m: string) => void (m.includes('push ack successs') && answered++),
-    iPlain: (m: string) => void (m.includes('push ack successs') && answered++),
+    i: (m: string) => void (m.includes('push ack success') && answered++),
+    iPlain: (m: string) => void (m.includes('push ack success') && answered++),
   });
   DataReport.event = () => {};
   const { got } = listen();

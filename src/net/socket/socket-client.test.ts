@@ -5,9 +5,8 @@ import { DataReport, ErrorHandler, Log } from '../../frame';
 import { LoginHelper } from '../../account';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
-import { ErrorSocketType } from './buffer-parser';
 import { SocketClient } from './socket-client';
-import { ErrorInfo } from './socket-response';
+import { ErrorInfo, ErrorSocketType } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
 
@@ -548,7 +547,7 @@ describe('pushes', () => {
     sockets[0].reply(1, 'push.pushACK');
     await frames();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack successs p1');
+    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack success p1');
     const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
     expect(acksTimedOut).toEqual(
       Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
@@ -597,6 +596,22 @@ describe('pushes', () => {
     await frames();
     expect(got).toEqual(['1', '1', '2']);
     expect(all).toHaveBeenCalledOnce();
+  });
+
+  test('a listener added or removed while a push is delivered takes part from the next push', async () => {
+    const c = SocketClient.instance;
+    const order: string[] = [];
+    c.listen('game.mission', (m) => {
+      order.push(`first ${m.gameId}`);
+      if (m.gameId !== '1') return;
+      offSecond();
+      c.listen('game.mission', (late) => order.push(`late ${late.gameId}`));
+    });
+    const offSecond = c.listen('game.mission', (m) => order.push(`second ${m.gameId}`));
+    sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
+    sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
+    await frames();
+    expect(order).toEqual(['first 1', 'second 1', 'first 2', 'late 2']);
   });
 
   test.each([0, 3])('a frame of outer type %i is read as a push', async (type) => {

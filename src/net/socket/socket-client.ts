@@ -19,19 +19,19 @@ import {
   type MessageShape,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { Timer } from '../../toolkit';
+import { KeyedListeners, ListenerList, Timer } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   ErrorSocketType,
   errorSocketTypeText,
   type PushHead,
   type RspHead,
+  type GameResult,
   type SocketErrorHandler,
-} from './buffer-parser';
+} from './socket-response';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
-import type { GameResult } from './socket-response';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
@@ -78,10 +78,8 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 
 let nextClientId = 1;
 
-/** One registration for a push command: the push's body and head reach `onPush`. */
-interface PushListener {
-  onPush: (body: Uint8Array, head: PushHead) => void;
-}
+/** A push command's listener: the push's body and head, read by the listener's own schema. */
+type PushListener = (body: Uint8Array, head: PushHead) => void;
 
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
@@ -127,9 +125,8 @@ export class SocketClient {
   seq = 0;
   /** The requests waiting for their replies, by seq. */
   private readonly _pending = new Map<number, PendingRequest>();
-  /** The push listeners by command, each entry its own registration. */
-  private readonly _pushListeners = new Map<string, PushListener[]>();
-  private readonly _allPushListeners: Array<(head: PushHead) => void> = [];
+  private readonly _pushListeners = new KeyedListeners<string, PushListener>();
+  private readonly _allPushListeners = new ListenerList<(head: PushHead) => void>();
   private readonly _pushIds = new PushIdMemory(
     PUSH_ID_WINDOW_MS,
     (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
@@ -298,7 +295,7 @@ export class SocketClient {
     if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
     this._pending.clear();
     this._pushListeners.clear();
-    this._allPushListeners.length = 0;
+    this._allPushListeners.clear();
     this._pushIds.clear();
   }
 
@@ -523,15 +520,15 @@ export class SocketClient {
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
     log`--onMessage type:Push cmd:${head.cmd}`;
-    // Copies: listeners added or removed meanwhile take part from the next push on.
-    for (const onPush of [...this._allPushListeners]) this._runTask(() => onPush(head));
-    for (const listener of [...(this._pushListeners.get(head.cmd) ?? [])]) {
+    // Listeners added or removed meanwhile take part from the next push on.
+    this._allPushListeners.forEach((onPush) => this._runTask(() => onPush(head)));
+    this._pushListeners.forEach(head.cmd, (onPush) => {
       try {
-        listener.onPush(p.body, head);
+        onPush(p.body, head);
       } catch {
         report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd: head.cmd });
       }
-    }
+    });
   }
 
   /** Acknowledges a push with an id and tells whether it is new; an id-less push is always new. */
@@ -556,7 +553,7 @@ export class SocketClient {
       push.PushACKSchema,
       ack,
       push.ACKResultSchema,
-      () => log`--onMessage type: push ack successs ${pushId}`,
+      () => log`--onMessage type: push ack success ${pushId}`,
       (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
     );
   }
@@ -568,34 +565,16 @@ export class SocketClient {
   listen<C extends GamePushCommand>(cmd: C, onPush: (push: GamePush<C>, head: PushHead) => void): () => void {
     const schema = gamePush(cmd);
     if (!schema) throw new Error(`${cmd} is not a known game-server push`);
-    return this._addPushListener(cmd, {
-      onPush: (body, head) => onPush(decode(schema, body) as GamePush<C>, head),
-    });
+    const added = this._pushListeners.add(cmd, (body, head) =>
+      onPush(decode(schema, body) as GamePush<C>, head),
+    );
+    return () => added.cancel();
   }
 
   /** Told of every delivered push, before the listeners of its command; returns its removal. */
   listenAll(onPush: (head: PushHead) => void): () => void {
-    const list = this._allPushListeners;
-    const entry = (head: PushHead) => onPush(head);
-    list.push(entry);
-    return () => {
-      const i = list.indexOf(entry);
-      if (i >= 0) list.splice(i, 1);
-    };
-  }
-
-  private _addPushListener(cmd: string, listener: PushListener): () => void {
-    let list = this._pushListeners.get(cmd);
-    if (!list) {
-      list = [];
-      this._pushListeners.set(cmd, list);
-    }
-    list.push(listener);
-    return () => {
-      const now = this._pushListeners.get(cmd);
-      const i = now?.indexOf(listener) ?? -1;
-      if (i >= 0) now!.splice(i, 1);
-    };
+    const added = this._allPushListeners.add(onPush);
+    return () => added.cancel();
   }
 
   /** How many listeners one push command has, or all commands and the listeners of every push. */

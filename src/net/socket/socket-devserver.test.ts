@@ -7,7 +7,7 @@ import { freshHost } from '../../test-support/host';
 import { localDevServer } from '../../test-support/devserver';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { NetworkModule } from '../network/network-module';
-import { ErrorSocketType } from './buffer-parser';
+import { ErrorSocketType } from './socket-response';
 import { SocketClient } from './socket-client';
 import { wireApp } from '../../app/wiring';
 

@@ -1,0 +1,51 @@
+// A devserver on loopback for one test file: started before its tests, closed after them.
+import { afterAll, beforeAll } from 'vitest';
+import { startDevServer, type DevServer, type DevServerOptions } from './server';
+
+export interface TestDevServer {
+  /** The running server (started in the file's first beforeAll, closed after its tests). */
+  readonly server: DevServer;
+  readonly url: string;
+  /** A JSON POST to one of its paths, answered as JSON. */
+  post<T = any>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  /** The test control API: POST /__control/<name>. */
+  control<T = any>(name: string, body?: unknown): Promise<T>;
+}
+
+/**
+ * Starts a quiet devserver on a free port before the file's tests and closes it after them. Call
+ * it at the top of the file, before the file's own hooks: the file's afterAll hooks then run first.
+ */
+export function testDevServer(options: Omit<DevServerOptions, 'port' | 'quiet'> = {}): TestDevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServer({ ...options, port: 0, quiet: true });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  const running = (): DevServer => {
+    if (!server) throw new Error('the devserver starts in beforeAll');
+    return server;
+  };
+  const dev: TestDevServer = {
+    get server() {
+      return running();
+    },
+    get url() {
+      return running().url;
+    },
+    async post<T = any>(path: string, body: unknown = {}, headers: Record<string, string> = {}): Promise<T> {
+      const res = await fetch(`${dev.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+      return (await res.json()) as T;
+    },
+    control<T = any>(name: string, body: unknown = {}): Promise<T> {
+      return dev.post<T>(`/__control/${name}`, body);
+    },
+  };
+  return dev;
+}
