@@ -579,10 +579,8 @@ export class SocketClient {
 
   /** How many listeners one push command has, or all commands and the listeners of every push. */
   listenerCount(cmd?: string): number {
-    if (cmd !== undefined) return this._pushListeners.get(cmd)?.length ?? 0;
-    let n = this._allPushListeners.length;
-    for (const list of this._pushListeners.values()) n += list.length;
-    return n;
+    if (cmd !== undefined) return this._pushListeners.count(cmd);
+    return this._allPushListeners.size + this._pushListeners.total;
   }
 
   /** How many push ids are remembered (the bench reads it). */
