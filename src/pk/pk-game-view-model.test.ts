@@ -5,7 +5,7 @@ import { code, create, gameBoard } from '../schema';
 import { SocketClient } from '../net';
 import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
-import { flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer, fakeAudio } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer, fakeAudio } from './test-support';
 
 let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
@@ -47,7 +47,7 @@ async function open(from = PKFrom.FROM_MATCH): Promise<PKGameViewModel> {
 }
 
 const pushQuestion = (i: number, total = 3, gameId = 'g1') =>
-  await server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
+  server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
 
 beforeEach(() => {
   useGameClock();
@@ -68,21 +68,21 @@ describe('the sync chain', () => {
   it('asks once 0.5 s in without a question, then after every five seconds without a push', async () => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(4500);
+    await advance(4500);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
     await server.push('game.time', { gameId: 'other', time: 3 });
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(3);
   });
 
   it('asks nothing at 0.5 s when a question was pushed first', async () => {
     await open();
     await pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(4999);
+    await advance(4999);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(0);
   });
 
@@ -92,12 +92,13 @@ describe('the sync chain', () => {
     server.answer('game.getGameInfo', {
       reply: { currentMission: mission(0), totalMissionNum: 3, userGameInfos: [score('rv', 100)] },
     });
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
+    await flush();
     expect(vm.pkGame.runningIndex).toBe(1);
     expect(vm.pkGame.getRival()?.gameInfo.totalScore).toBe(0);
     expect(vm.loadingState.loadingStatus).toBe(1);
     server.answer('game.getGameInfo', { reply: { currentMission: mission(2), totalMissionNum: 3 } });
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.pkGame.runningIndex).toBe(2);
     expect(songs.map((s) => s.missionIndex)).toEqual([1, 2]);
     expect(audio.playSong).toHaveBeenLastCalledWith('/clip/2.wav');
@@ -106,7 +107,8 @@ describe('the sync chain', () => {
   it('a sync that finds the game over goes to the game-over page', async () => {
     await open();
     server.answer('game.getGameInfo', { reply: { gameEnd: true, userGameInfos: [score('me', 300)] } });
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
+    await flush();
     expect(infos).toEqual(['游戏已经结束！']);
     const [me, rival, s, from] = routes.toGameResult.mock.calls[0];
     expect([me.gameInfo.totalScore, rival.user.uid, s, from]).toEqual([
@@ -126,9 +128,9 @@ describe('questions', () => {
     await pushQuestion(0);
     expect(vm.isSwitchingMission).toBe(true);
     expect([vm.gameClock.hide, vm.gameClock.countDown]).toEqual([true, 10]);
-    await vi.advanceTimersByTimeAsync(2499);
+    await advance(2499);
     expect(audio.playSong).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect([vm.isSwitchingMission, vm.gameClock.hide]).toEqual([false, false]);
     expect(audio.playSong).toHaveBeenCalledWith('/clip/0.wav');
   });
@@ -160,7 +162,7 @@ describe('questions', () => {
     await open();
     await pushQuestion(0);
     vm.onPause();
-    await vi.advanceTimersByTimeAsync(2500);
+    await advance(2500);
     expect(audio.playSong).not.toHaveBeenCalled();
     vm.onResume();
     expect(audio.resumeSong).toHaveBeenCalled();
@@ -219,7 +221,7 @@ describe('answers and the rival', () => {
     expect(vm.rivalTalk.pkTalk).toBeUndefined();
     await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
     expect(vm.rivalTalk.pkTalk).toBe('溜到飞起');
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect([vm.selfTalk.pkTalk, vm.rivalTalk.pkTalk]).toEqual([undefined, undefined]);
   });
 });
@@ -243,14 +245,14 @@ describe('failures and the end', () => {
     await open();
     server.answer('game.selectOption', 'timeout');
     server.answer('game.getGameInfo', 'timeout');
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(vm.loadingState.loadingStatus).toBe(0);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.loadingState.loadingStatus).toBe(1);
     await pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await advance(2500);
     await vm.selectMissionOption(0);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.missionStatus.selfSelected).toBe(false);
     expect(infos).toEqual([]);
   });
@@ -263,10 +265,10 @@ describe('failures and the end', () => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
     await pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await advance(2500);
     server.answer('game.selectOption', answer);
     await vm.selectMissionOption(1);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(warnings).toEqual([ERROR_TOAST]);
     expect(vm.missionStatus.selfSelected).toBe(false);
     server.answer('game.selectOption', { reply: { valid: true, correct: true, correctIndex: 1 } });
@@ -279,7 +281,7 @@ describe('failures and the end', () => {
   it('an answer refused because the game is over leaves without the failure toast', async () => {
     await open();
     await pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await advance(2500);
     server.answer('game.selectOption', { code: code.ErrorCode.GAME_HAVE_END });
     await vm.selectMissionOption(0);
     await flush();
@@ -299,7 +301,7 @@ describe('failures and the end', () => {
       expect(server.listenerCount(cmd)).toBe(0);
     }
     vm.dispose();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(0);
   });
 });

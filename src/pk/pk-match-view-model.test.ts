@@ -3,7 +3,7 @@ import { RouteChannelManager, ToastUtil } from '../frame';
 import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
-import { flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
 
 let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
@@ -44,7 +44,7 @@ describe('starting', () => {
     await open();
     expect(server.sentOf('match.startPKMatch')[0].specialId).toBe('s1');
     expect(inGame()).toBe('s1');
-    await vi.advanceTimersByTimeAsync(6000);
+    await advance(6000);
     expect(server.sentOf('match.queryMatchInfo')).toEqual([
       expect.objectContaining({ type: 'pk' }),
       expect.anything(),
@@ -56,7 +56,7 @@ describe('starting', () => {
     ['timeout' as const, '匹配失败，请稍后再试'],
   ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text) => {
     await open(answer);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(warnings).toEqual([text]);
     expect(inGame()).toBeUndefined();
     expect(routes.back).toHaveBeenCalledTimes(1);
@@ -68,7 +68,7 @@ describe('made, not started', () => {
     ({ server, audio } = freshPk());
     server.answer('match.startPKMatch', { reply: {} });
     vm = new PKMatchViewModel({ openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() }, special);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(server.sent).toEqual([]);
     expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
     expect(inGame()).toBeUndefined();
@@ -90,7 +90,7 @@ describe('pushes of another match', () => {
     await server.push('match.pushMatching', { uIds: ['me'] });
     await flush();
     await server.push(cmd, body);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(audio.playTone).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Matching);
@@ -101,12 +101,12 @@ describe('pushes of another match', () => {
 describe('confirmation', () => {
   it('a matching push of two sets the matched look without a countdown; the push resets the query period', async () => {
     await open();
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     await vm.pushMatching(create(match.PushMatchIngSchema, { uIds: ['me', 'rv'] }));
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(server.sentOf('match.queryMatchInfo')).toHaveLength(0);
     expect(vm.pkRoom.isMatchOk).toBe(true);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
   });
 
@@ -115,9 +115,9 @@ describe('confirmation', () => {
     await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await flush();
     expect(audio.playTone).toHaveBeenCalledWith('countdown.mp3');
-    await vi.advanceTimersByTimeAsync(2999);
+    await advance(2999);
     expect(routes.openGame).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     const [gameId, s, members, uid] = routes.openGame.mock.calls[0];
     expect([gameId, s, members.map((u: { uid: string }) => u.uid), uid]).toEqual([
       'g9',
@@ -133,18 +133,18 @@ describe('confirmation', () => {
     server.answer('match.queryMatchInfo', {
       reply: { matchSuccess: true, gameId: 'g2', uIds: ['me', 'rv'] },
     });
-    await vi.advanceTimersByTimeAsync(3000 + 3000);
+    await advance(3000 + 3000);
     expect(routes.openGame.mock.calls[0][0]).toBe('g2');
-    await vi.advanceTimersByTimeAsync(9000);
+    await advance(9000);
     expect(server.sentOf('match.queryMatchInfo')).toHaveLength(1);
   });
 
   it('the server ending the matching stops the queries and a running countdown', async () => {
     await open();
     await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
-    await vi.advanceTimersByTimeAsync(1000);
+    await advance(1000);
     await server.push('match.pushCancelMatch', {});
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);
     expect(inGame()).toBeUndefined();
@@ -153,9 +153,9 @@ describe('confirmation', () => {
   it('a page gone during the countdown opens nothing', async () => {
     await open();
     await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
-    await vi.advanceTimersByTimeAsync(1000);
+    await advance(1000);
     vm.dispose();
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
   });

@@ -15,7 +15,7 @@ import { PKGameWidget } from './pk-game-page';
 import { PKMatchPage } from './pk-match-page';
 import { PKSortEntrance } from './pk-sort-entrance';
 import { PKSpecialRankListPage } from './pk-special-rank-list-page';
-import { flush, freshPk, useGameClock, type FakeGameServer } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer } from './test-support';
 
 let server: FakeGameServer;
 let audio: ReturnType<typeof freshPk>['audio'];
@@ -27,7 +27,7 @@ const special = SpecialModel.fromPKGameMode(
 
 async function tick(ms = 0): Promise<void> {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    await advance(ms);
     await flush();
   });
 }

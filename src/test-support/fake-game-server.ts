@@ -173,6 +173,18 @@ export function useGameClock(now?: number | Date): void {
 
 type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
 
+/**
+ * Moves the game's clock on by `ms` in small steps, letting frames, replies and promises land between
+ * them: what a reply starts (the next sync, a count-down) is then armed before the clock passes it.
+ */
+export async function advance(ms: number, step = 50): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
+    await flush();
+  }
+  if (ms <= 0) await flush();
+}
+
 /** Lets every frame, reply and promise queued run: a few rounds of microtasks and of the next task. */
 export async function flush(): Promise<void> {
   for (let round = 0; round < 3; round++) {
