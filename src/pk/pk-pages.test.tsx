@@ -399,6 +399,8 @@ describe('a game played through', () => {
     expect(await act(() => nav.maybePop())).toBe(true);
     await tick(5000);
     expect(nav.top?.settings.name).toBe('PKSpecialRankListPage');
+    // The socket client forgets the games' push ids a minute on.
+    await tick(60_000);
     expect(held()).toEqual(before);
   });
 });
