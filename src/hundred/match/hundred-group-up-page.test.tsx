@@ -5,13 +5,12 @@ import { KvStore } from '../../host';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, ME } from '../test-support';
+import { flush, freshHundred, groupInfo, ME, useGameClock, type FakeGameServer } from '../test-support';
 import { HundredGroupUpPage } from './hundred-group-up-page';
 import { TIPS_KEY } from './hundred-group-view-model';
-import { FakeMatchServer, groupInfo } from './match-test-support';
 
 let nav: NavigatorState;
-let server: FakeMatchServer;
+let server: FakeGameServer;
 let walletUpdate: MockInstance;
 
 async function pass(ms = 0): Promise<void> {
@@ -39,15 +38,15 @@ const begin = () =>
     .find((b) => /开始游戏|点我马上试试/.test(b.getAttribute('aria-label') ?? ''))!;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
-  const { user } = freshHundred();
+  const { user, server: fresh } = freshHundred();
+  server = fresh;
   user.wallet!.coin = 10n;
   walletUpdate = vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
-  server = new FakeMatchServer().install();
   server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>main</div>, { name: '/main' }));
