@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { flush, freshHundred, groupInfo, ME, useGameClock, type FakeGameServer } from '../test-support';
 import { HundredGroupUpPage } from './hundred-group-up-page';
@@ -60,6 +60,31 @@ afterEach(() => {
 });
 
 describe('team room page', () => {
+  it('back from the background or from a page above, the room is pulled again', async () => {
+    await (await KvStore.getInstance()).setBool(TIPS_KEY, true);
+    server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
+    await act(async () => {
+      void nav.push(
+        new PageRoute(() => <HundredGroupUpPage params={{ groupId: 'g1', inviteUid: '20001' }} />, {
+          name: 'HundredGroupUpPage',
+        }),
+      );
+    });
+    await pass();
+    server.answer('hmMatch.getMatchInfo', {
+      reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME, '20002']) },
+    });
+    for (const state of ['inactive', 'paused', 'resumed'] as const) act(() => AppLifecycle.handle(state));
+    await pass();
+    expect(server.sentOf('hmMatch.getMatchInfo').map((r) => r.groupId)).toEqual(['g1']);
+    expect(document.querySelector('[data-uid="20002"]')).toBeTruthy();
+    // Back from a page above it: pulled once more, once.
+    await act(async () => void nav.push(new PageRoute(() => <div>above</div>, { name: 'above' })));
+    await act(async () => void nav.pop());
+    await pass();
+    expect(server.sentOf('hmMatch.getMatchInfo')).toHaveLength(2);
+  });
+
   it('from the list: the own seat as owner, three free seats, the introduction on the first visit only', async () => {
     await openRoom();
     expect(document.querySelectorAll('[data-part="empty-seat"]')).toHaveLength(3);
