@@ -114,9 +114,13 @@ describe('the question supply', () => {
     const repo = new RacingMissionRepo('s1', 't1', 10);
     const first = repo.batchFetch();
     expect(await repo.batchFetch()).toBe(false);
-    server.answer('racing.getRacingMissionList', 'throw');
-    server.releaseAll();
+    server.answer('racing.getRacingMissionList', { code: code.ErrorCode.EXCEPTION });
+    await server.release();
     expect(await first).toBe(false);
+    // A send that throws at the call leaves the supply free for the next try.
+    server.answer('racing.getRacingMissionList', 'throw');
+    expect(await repo.batchFetch()).toBe(false);
     expect(repo.fetching).toBe(false);
+    expect(server.sentOf('racing.getRacingMissionList')).toHaveLength(2);
   });
 });

@@ -8,7 +8,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { RankListPageNew } from './rank/rank-list-page';
 import { SoloGamePage } from './solo-game-page';
 import { openRouteWhileBusy } from '../test-support/busy-root';
-import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
+import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer, useGameClock } from './test-support';
 import type { UserEntity } from '../users';
 
 let server: FakeSoloServer;
@@ -50,7 +50,7 @@ async function answerWrong(): Promise<void> {
 registerRoutes({ RankListPageNew });
 
 beforeEach(async () => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
@@ -134,7 +134,7 @@ describe('solo game page', () => {
     await openPage();
     expect(document.querySelector('[data-part="loading"]')).not.toBeNull();
     server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
-    server.releaseAll();
+    await server.release();
     await pass();
     expect(document.querySelector('[data-part="loading"]')).toBeNull();
     expect(screen.getByText('第1关')).toBeTruthy();
@@ -182,6 +182,7 @@ describe('solo game page', () => {
     await answerWrong();
     expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();
     await press('重玩这关');
+    await pass(5000);
     server.answer('single.replay', { reply: { isSuccess: true, currentCoins: 90 } });
     await press('重玩这关');
     expect(server.sentOf('single.replay')).toHaveLength(2);
@@ -232,6 +233,7 @@ describe('solo game page', () => {
   it('a failed first level offers to try again instead of ending the ladder', async () => {
     server.answer('single.getMission', 'timeout');
     await openPage();
+    await pass(5000);
     expect(screen.queryByText('恭喜你猜完当前所有歌曲！')).toBeNull();
     server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
     await press('再试一次');
