@@ -8,7 +8,15 @@ import {
   type RaceGameResult,
   type RaceResultRecord,
 } from './racing-game-view-model';
-import { flush, freshRace, missionPage, special, type FakeAudio, type FakeRaceServer, useGameClock } from './test-support';
+import {
+  flush,
+  freshRace,
+  missionPage,
+  special,
+  type FakeAudio,
+  type FakeRaceServer,
+  useGameClock,
+} from './test-support';
 
 let server: FakeRaceServer;
 let audio: FakeAudio;

@@ -4,7 +4,14 @@ import type { Mission } from '../game';
 import { KvStore } from '../host';
 import { code } from '../schema';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
-import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer, useGameClock } from './test-support';
+import {
+  flush,
+  freshSolo,
+  pbMission,
+  type FakeAudio,
+  type FakeSoloServer,
+  useGameClock,
+} from './test-support';
 
 let server: FakeSoloServer;
 let audio: FakeAudio;
