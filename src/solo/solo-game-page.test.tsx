@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
-import { RankListPBAPI2 } from '../game';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { RankListPageNew } from './rank/rank-list-page';
 import { SoloGamePage } from './solo-game-page';
 import { openRouteWhileBusy } from '../test-support/busy-root';
-import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer, useGameClock } from './test-support';
+import {
+  flush,
+  freshSolo,
+  pbMission,
+  type FakeAudio,
+  type FakeSoloServer,
+  useGameClock,
+} from './test-support';
 import type { UserEntity } from '../users';
 
 let server: FakeSoloServer;
@@ -260,7 +266,7 @@ describe('solo game page', () => {
   });
 
   it('the rank list pauses the clip; coming back resumes it', async () => {
-    vi.spyOn(RankListPBAPI2, 'getRankList').mockReturnValue(new Promise(() => {}));
+    server.answer('leaderboard.getRankList', 'hang');
     await openPage();
     fireEvent.click(screen.getByLabelText('排行榜'));
     await pass();
