@@ -3,9 +3,9 @@ import { code, create, racing } from '../schema';
 import { RacingMissionRepo } from './racing-mission-repo';
 import { RacingPBAPI } from './racing-pb-api';
 import { SpecialListData, SpecialModel } from '../game';
-import { flush, freshRace, missionPage, pbSpecial, type FakeRaceServer } from './test-support';
+import { flush, freshRace, missionPage, pbSpecial, type FakeGameServer } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -14,11 +14,11 @@ import {
   missionPage,
   special,
   type FakeAudio,
-  type FakeRaceServer,
+  type FakeGameServer,
   useGameClock,
 } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let vm: RacingGameViewModel;
 let clocks: ClockRecord[];

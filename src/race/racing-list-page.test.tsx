@@ -6,9 +6,9 @@ import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { RacingListPage } from './racing-list-page';
-import { freshRace, missionPage, pbSpecial, type FakeRaceServer, useGameClock } from './test-support';
+import { freshRace, missionPage, pbSpecial, type FakeGameServer, useGameClock } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let nav: NavigatorState;
 let warnings: string[];
 

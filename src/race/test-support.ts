@@ -6,9 +6,8 @@ import type { UserEntity } from '../users';
 import { SpecialModel } from '../game';
 import { freshSignedIn } from '../test-support/signed-in';
 
-export { fakeAudio, type FakeAudio } from '../test-support/audio';
-export { FakeGameServer, flush, useGameClock, type Answer } from '../test-support/fake-game-server';
-export type FakeRaceServer = FakeGameServer;
+export type { FakeAudio } from '../test-support/audio';
+export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
 export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
@@ -53,7 +52,7 @@ export function special(init: MessageInitShape<typeof racing.PBSpecialModelSchem
 
 /** A fresh host with a signed-in player holding `coin` notes and a scripted server. */
 export function freshRace({ coin = 100 } = {}): {
-  server: FakeRaceServer;
+  server: FakeGameServer;
   audio: FakeAudio;
   user: UserEntity;
 } {

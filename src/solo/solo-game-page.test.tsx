@@ -12,12 +12,12 @@ import {
   freshSolo,
   pbMission,
   type FakeAudio,
-  type FakeSoloServer,
+  type FakeGameServer,
   useGameClock,
 } from './test-support';
 import type { UserEntity } from '../users';
 
-let server: FakeSoloServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let user: UserEntity;
 let reports: string[];

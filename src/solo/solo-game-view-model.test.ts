@@ -9,11 +9,11 @@ import {
   freshSolo,
   pbMission,
   type FakeAudio,
-  type FakeSoloServer,
+  type FakeGameServer,
   useGameClock,
 } from './test-support';
 
-let server: FakeSoloServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let user: ReturnType<typeof freshSolo>['user'];
 let vm: SoloGameViewModel;

@@ -6,7 +6,7 @@ import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export { fakeAudio, type FakeAudio } from '../test-support/audio';
-export { flush, useGameClock, type FakeGameServer as FakeSoloServer } from '../test-support/fake-game-server';
+export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
 
 export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): Record<string, unknown> {
   return {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code } from '../../schema';
-import { flush, freshRace, special, type FakeRaceServer } from '../test-support';
+import { flush, freshRace, special, type FakeGameServer } from '../test-support';
 import { RacingRankListViewModel } from './racing-rank-list-view-model';
 import { rankValues, UserRankInfo } from './user-rank-info';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let vm: RacingRankListViewModel;
 
 const boards = {
