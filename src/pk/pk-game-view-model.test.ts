@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialModel, type Song } from '../game';
 import { code, create, gameBoard } from '../schema';
+import { SocketClient } from '../net';
 import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
-import { flush, freshPk, type FakePkServer, type PkAnswer, fakeAudio } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer, fakeAudio } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
 let vm: PKGameViewModel;
 let routes: { toGameResult: ReturnType<typeof vi.fn>; popTo: ReturnType<typeof vi.fn> };
@@ -49,7 +50,7 @@ const pushQuestion = (i: number, total = 3, gameId = 'g1') =>
   server.push('game.mission', { gameId, mission: mission(i), totalMissionNum: total });
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   infos = [];
   vi.spyOn(ToastUtil, 'info').mockImplementation((m) => void infos.push(m));
   warnings = [];
@@ -67,36 +68,37 @@ describe('the sync chain', () => {
   it('asks once 0.5 s in without a question, then after every five seconds without a push', async () => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(4500);
+    await advance(4500);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
-    server.push('game.time', { gameId: 'other', time: 3 });
-    await vi.advanceTimersByTimeAsync(5000);
+    await server.push('game.time', { gameId: 'other', time: 3 });
+    await advance(5000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(3);
   });
 
   it('asks nothing at 0.5 s when a question was pushed first', async () => {
     await open();
-    pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(4999);
+    await pushQuestion(0);
+    await advance(4999);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(0);
   });
 
   it('takes a newer question from a sync at once, ignores an older one', async () => {
     await open();
-    pushQuestion(1);
+    await pushQuestion(1);
     server.answer('game.getGameInfo', {
       reply: { currentMission: mission(0), totalMissionNum: 3, userGameInfos: [score('rv', 100)] },
     });
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
+    await flush();
     expect(vm.pkGame.runningIndex).toBe(1);
     expect(vm.pkGame.getRival()?.gameInfo.totalScore).toBe(0);
     expect(vm.loadingState.loadingStatus).toBe(1);
     server.answer('game.getGameInfo', { reply: { currentMission: mission(2), totalMissionNum: 3 } });
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.pkGame.runningIndex).toBe(2);
     expect(songs.map((s) => s.missionIndex)).toEqual([1, 2]);
     expect(audio.playSong).toHaveBeenLastCalledWith('/clip/2.wav');
@@ -105,7 +107,8 @@ describe('the sync chain', () => {
   it('a sync that finds the game over goes to the game-over page', async () => {
     await open();
     server.answer('game.getGameInfo', { reply: { gameEnd: true, userGameInfos: [score('me', 300)] } });
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
+    await flush();
     expect(infos).toEqual(['游戏已经结束！']);
     const [me, rival, s, from] = routes.toGameResult.mock.calls[0];
     expect([me.gameInfo.totalScore, rival.user.uid, s, from]).toEqual([
@@ -122,20 +125,20 @@ describe('questions', () => {
     AppConf.setForTests({ battle_time: 15 });
     await open();
     expect(vm.gameClock.uiCountDown).toBe('15');
-    pushQuestion(0);
+    await pushQuestion(0);
     expect(vm.isSwitchingMission).toBe(true);
     expect([vm.gameClock.hide, vm.gameClock.countDown]).toEqual([true, 10]);
-    await vi.advanceTimersByTimeAsync(2499);
+    await advance(2499);
     expect(audio.playSong).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect([vm.isSwitchingMission, vm.gameClock.hide]).toEqual([false, false]);
     expect(audio.playSong).toHaveBeenCalledWith('/clip/0.wav');
   });
 
   it('clears the marks only when a new question of this game starts', async () => {
     await open();
-    pushQuestion(0);
-    server.push('game.optionSelect', {
+    await pushQuestion(0);
+    await server.push('game.optionSelect', {
       gameId: 'g1',
       uid: 'rv',
       missionIndex: 0,
@@ -146,10 +149,10 @@ describe('questions', () => {
       [0, 'g1'],
       [1, 'other'],
     ] as const) {
-      pushQuestion(i, 3, gameId);
+      await pushQuestion(i, 3, gameId);
       expect(vm.missionStatus.rivalSelected).toBe(true);
     }
-    pushQuestion(1);
+    await pushQuestion(1);
     expect(vm.missionStatus.rivalSelected).toBe(false);
     await flush();
     expect(songs).toHaveLength(2);
@@ -157,9 +160,9 @@ describe('questions', () => {
 
   it('holds a clip due while paused and plays it on resume', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     vm.onPause();
-    await vi.advanceTimersByTimeAsync(2500);
+    await advance(2500);
     expect(audio.playSong).not.toHaveBeenCalled();
     vm.onResume();
     expect(audio.resumeSong).toHaveBeenCalled();
@@ -170,7 +173,7 @@ describe('questions', () => {
 describe('answers and the rival', () => {
   it('marks the answer and takes the score from the reply', async () => {
     await open();
-    pushQuestion(0);
+    await pushQuestion(0);
     server.answer('game.selectOption', {
       reply: { valid: true, correct: false, correctIndex: 3, userGameInfo: score('me', 0) },
     });
@@ -193,11 +196,11 @@ describe('answers and the rival', () => {
     ['an earlier question', 'rv', 1, false],
   ])('applies a selection push of %s: %s', async (_what, uid, ahead, applied) => {
     await open();
-    pushQuestion(0);
-    pushQuestion(ahead);
+    await pushQuestion(0);
+    await pushQuestion(ahead);
     const heard = vi.fn();
     vm.missionStatus.addRivalSelectedListener(heard);
-    server.push('game.optionSelect', {
+    await server.push('game.optionSelect', {
       gameId: 'g1',
       uid,
       missionIndex: 0,
@@ -214,11 +217,11 @@ describe('answers and the rival', () => {
     await vm.sendMsg('花Q');
     await flush();
     expect(vm.selfTalk.pkTalk).toBe('花Q');
-    server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: 'fake' });
+    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: 'fake' });
     expect(vm.rivalTalk.pkTalk).toBeUndefined();
-    server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
+    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
     expect(vm.rivalTalk.pkTalk).toBe('溜到飞起');
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect([vm.selfTalk.pkTalk, vm.rivalTalk.pkTalk]).toEqual([undefined, undefined]);
   });
 });
@@ -242,14 +245,14 @@ describe('failures and the end', () => {
     await open();
     server.answer('game.selectOption', 'timeout');
     server.answer('game.getGameInfo', 'timeout');
-    await vi.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(vm.loadingState.loadingStatus).toBe(0);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.loadingState.loadingStatus).toBe(1);
-    pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await pushQuestion(0);
+    await advance(2500);
     await vm.selectMissionOption(0);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(vm.missionStatus.selfSelected).toBe(false);
     expect(infos).toEqual([]);
   });
@@ -261,11 +264,11 @@ describe('failures and the end', () => {
   ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
-    pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await pushQuestion(0);
+    await advance(2500);
     server.answer('game.selectOption', answer);
     await vm.selectMissionOption(1);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(warnings).toEqual([ERROR_TOAST]);
     expect(vm.missionStatus.selfSelected).toBe(false);
     server.answer('game.selectOption', { reply: { valid: true, correct: true, correctIndex: 1 } });
@@ -277,8 +280,8 @@ describe('failures and the end', () => {
 
   it('an answer refused because the game is over leaves without the failure toast', async () => {
     await open();
-    pushQuestion(0);
-    await vi.advanceTimersByTimeAsync(2500);
+    await pushQuestion(0);
+    await advance(2500);
     server.answer('game.selectOption', { code: code.ErrorCode.GAME_HAVE_END });
     await vm.selectMissionOption(0);
     await flush();
@@ -287,19 +290,18 @@ describe('failures and the end', () => {
 
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {
     await open();
-    const other = () => {};
-    server.listeners.get('game.end')!.push(other);
-    server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
+    SocketClient.instance.listen('game.end', () => {});
+    await server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
     await flush();
     const [me, rival] = routes.toGameResult.mock.calls[0];
     expect([me.gameInfo.totalScore, rival.gameInfo.totalScore]).toEqual([200, 100]);
     expect(RouteChannelManager.instance.inGamePages.has('pk')).toBe(false);
-    expect(server.listeners.get('game.end')).toEqual([other]);
+    expect(server.listenerCount('game.end')).toBe(1);
     for (const cmd of ['game.time', 'game.mission', 'game.optionSelect', 'game.sendMsg']) {
-      expect(server.listeners.get(cmd)).toEqual([]);
+      expect(server.listenerCount(cmd)).toBe(0);
     }
     vm.dispose();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(0);
   });
 });

@@ -3,9 +3,9 @@ import { RouteChannelManager, ToastUtil } from '../frame';
 import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
-import { flush, freshPk, type FakePkServer, type fakeAudio } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
 let vm: PKMatchViewModel;
 let routes: {
@@ -17,7 +17,7 @@ let warnings: string[];
 const special = SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: 's1' }));
 const inGame = () => RouteChannelManager.instance.inGamePages.get('pk');
 
-async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }): Promise<void> {
+async function open(start: Parameters<FakeGameServer['answer']>[1] = { reply: {} }): Promise<void> {
   ({ server, audio } = freshPk());
   server.answer('match.startPKMatch', start);
   server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
@@ -28,7 +28,7 @@ async function open(start: Parameters<FakePkServer['answer']>[1] = { reply: {} }
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   warnings = [];
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
 });
@@ -44,7 +44,7 @@ describe('starting', () => {
     await open();
     expect(server.sentOf('match.startPKMatch')[0].specialId).toBe('s1');
     expect(inGame()).toBe('s1');
-    await vi.advanceTimersByTimeAsync(6000);
+    await advance(6000);
     expect(server.sentOf('match.queryMatchInfo')).toEqual([
       expect.objectContaining({ type: 'pk' }),
       expect.anything(),
@@ -56,7 +56,7 @@ describe('starting', () => {
     ['timeout' as const, '匹配失败，请稍后再试'],
   ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text) => {
     await open(answer);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(warnings).toEqual([text]);
     expect(inGame()).toBeUndefined();
     expect(routes.back).toHaveBeenCalledTimes(1);
@@ -68,15 +68,15 @@ describe('made, not started', () => {
     ({ server, audio } = freshPk());
     server.answer('match.startPKMatch', { reply: {} });
     vm = new PKMatchViewModel({ openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() }, special);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(server.sent).toEqual([]);
-    expect(server.listeners.get('match.pushMatchSuccess') ?? []).toEqual([]);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
     expect(inGame()).toBeUndefined();
     vm.start();
     vm.start();
     await flush();
     expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
-    expect(server.listeners.get('match.pushMatchSuccess')).toHaveLength(1);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(1);
   });
 });
 
@@ -87,10 +87,10 @@ describe('pushes of another match', () => {
     ['match.pushCancelMatch', { groupId: 'grp' }],
   ])('%s naming a group is dropped', async (cmd, body) => {
     await open();
-    server.push('match.pushMatching', { uIds: ['me'] });
+    await server.push('match.pushMatching', { uIds: ['me'] });
     await flush();
-    server.push(cmd, body);
-    await vi.advanceTimersByTimeAsync(5000);
+    await server.push(cmd, body);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(audio.playTone).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Matching);
@@ -101,23 +101,23 @@ describe('pushes of another match', () => {
 describe('confirmation', () => {
   it('a matching push of two sets the matched look without a countdown; the push resets the query period', async () => {
     await open();
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     await vm.pushMatching(create(match.PushMatchIngSchema, { uIds: ['me', 'rv'] }));
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(server.sentOf('match.queryMatchInfo')).toHaveLength(0);
     expect(vm.pkRoom.isMatchOk).toBe(true);
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
   });
 
   it('opens the game three seconds after a confirming push with every matched player', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await flush();
     expect(audio.playTone).toHaveBeenCalledWith('countdown.mp3');
-    await vi.advanceTimersByTimeAsync(2999);
+    await advance(2999);
     expect(routes.openGame).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     const [gameId, s, members, uid] = routes.openGame.mock.calls[0];
     expect([gameId, s, members.map((u: { uid: string }) => u.uid), uid]).toEqual([
       'g9',
@@ -133,18 +133,18 @@ describe('confirmation', () => {
     server.answer('match.queryMatchInfo', {
       reply: { matchSuccess: true, gameId: 'g2', uIds: ['me', 'rv'] },
     });
-    await vi.advanceTimersByTimeAsync(3000 + 3000);
+    await advance(3000 + 3000);
     expect(routes.openGame.mock.calls[0][0]).toBe('g2');
-    await vi.advanceTimersByTimeAsync(9000);
+    await advance(9000);
     expect(server.sentOf('match.queryMatchInfo')).toHaveLength(1);
   });
 
   it('the server ending the matching stops the queries and a running countdown', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
-    await vi.advanceTimersByTimeAsync(1000);
-    server.push('match.pushCancelMatch', {});
-    await vi.advanceTimersByTimeAsync(10_000);
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await advance(1000);
+    await server.push('match.pushCancelMatch', {});
+    await advance(10_000);
     expect(routes.openGame).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);
     expect(inGame()).toBeUndefined();
@@ -152,12 +152,12 @@ describe('confirmation', () => {
 
   it('a page gone during the countdown opens nothing', async () => {
     await open();
-    server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
-    await vi.advanceTimersByTimeAsync(1000);
+    await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
+    await advance(1000);
     vm.dispose();
-    await vi.advanceTimersByTimeAsync(5000);
+    await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
-    expect(server.listeners.get('match.pushMatchSuccess')).toEqual([]);
+    expect(server.listenerCount('match.pushMatchSuccess')).toBe(0);
   });
 });
 

@@ -11,9 +11,9 @@ import { PKGameMember, PKGame } from './pk-game-records';
 import { PKOverPage, isTallScreen } from './pk-over-page';
 import { shareIdOf, sharePicture } from './pk-over-share-page';
 import { PageRoute } from '../toolkit';
-import { freshPk, type FakePkServer } from './test-support';
+import { freshPk, useGameClock, type FakeGameServer } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let events: Array<[string, Record<string, string> | undefined]>;
 const special = SpecialModel.fromPKGameMode(
   create(gameBoard.PKGameModeSchema, { specialId: 's1', specialName: '华语金曲', cost: 0 }),
@@ -46,7 +46,7 @@ function open(mine: number, theirs: number, from = PKFrom.FROM_MATCH, size = { w
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   events = [];
   vi.spyOn(DataReport, 'reportEvent').mockImplementation(async (c, p) => void events.push([c, p]));
 });

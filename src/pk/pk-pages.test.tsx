@@ -15,9 +15,9 @@ import { PKGameWidget } from './pk-game-page';
 import { PKMatchPage } from './pk-match-page';
 import { PKSortEntrance } from './pk-sort-entrance';
 import { PKSpecialRankListPage } from './pk-special-rank-list-page';
-import { flush, freshPk, type FakePkServer } from './test-support';
+import { advance, flush, freshPk, useGameClock, type FakeGameServer } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let audio: ReturnType<typeof freshPk>['audio'];
 let me: UserEntity;
 let rival: UserEntity;
@@ -27,7 +27,7 @@ const special = SpecialModel.fromPKGameMode(
 
 async function tick(ms = 0): Promise<void> {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    await advance(ms);
     await flush();
   });
 }
@@ -63,7 +63,7 @@ function openPage(page: React.ReactNode, name: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue(undefined as never);
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
 });
@@ -199,7 +199,7 @@ describe('matching page', () => {
     await tick(3000);
     expect(tip()).toBe('获得的越多，专场排名越高。');
     // Two players named by a matching push: the matched look at the next rebuild, no countdown.
-    server.push('match.pushMatching', { uIds: ['me', 'rv'] });
+    await server.push('match.pushMatching', { uIds: ['me', 'rv'] });
     await tick(1500);
     expect(document.querySelector('[data-page="PKMatchPage"]')?.getAttribute('data-matched')).toBe('true');
     expect(screen.queryByRole('button', { name: '取消匹配' })).toBeNull();
@@ -211,7 +211,7 @@ describe('matching page', () => {
     vi.useRealTimers();
     setup();
     const starts = () => server.sentOf('match.startPKMatch').length;
-    const listening = () => server.listeners.get('match.pushMatchSuccess')?.length ?? 0;
+    const listening = () => server.listenerCount('match.pushMatchSuccess');
     let heard = -1;
     await openRouteWhileBusy(
       () => import('.'),
@@ -233,7 +233,7 @@ describe('matching page', () => {
     const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
     await tick(0);
     expect(server.sentOf('match.startPKMatch')).toHaveLength(1);
-    server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'g5', uIds: ['me', 'rv'] });
     await tick(3000);
     expect(audio.playTone.mock.calls).toEqual([['countdown.mp3']]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKGameWidget']);
@@ -264,7 +264,7 @@ describe('game page', () => {
       'PKGameWidget',
       { routeKey: 'pk', params },
       () => {
-        listening = server.listeners.get('game.mission')?.length;
+        listening = server.listenerCount('game.mission');
         return asked() > 0;
       },
     );
@@ -284,7 +284,7 @@ describe('game page', () => {
       'PKGameWidget',
     );
     await tick(0);
-    server.push('game.mission', {
+    await server.push('game.mission', {
       gameId: 'g1',
       totalMissionNum: 3,
       mission: { missionIndex: 0, file: 'x', options: ['a', 'b'] },
@@ -326,7 +326,7 @@ describe('game page', () => {
         'PKGameWidget',
       );
       await tick(0);
-      server.push('game.mission', {
+      await server.push('game.mission', {
         gameId: 'g1',
         totalMissionNum: 3,
         mission: { missionIndex: 0, file: 'x', options: ['a'] },
@@ -344,7 +344,7 @@ describe('game page', () => {
       // The game ends while the dialog is open: the dialog goes with the game page, nothing is sent.
       fireEvent.click(screen.getByRole('button', { name: '快捷' }));
       await tick(200);
-      server.push('game.end', { gameId: 'g1', userGameInfos: [] });
+      await server.push('game.end', { gameId: 'g1', userGameInfos: [] });
       await tick(0);
       expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKOverPage']);
       expect(server.sentOf('game.sendMsg')).toHaveLength(1);
@@ -355,7 +355,7 @@ describe('game page', () => {
 describe('a game played through', () => {
   // What outlives a page: push listeners, route-aware subscriptions, lifecycle observers, timers.
   const held = () => ({
-    pushListeners: [...server.listeners.values()].reduce((n, l) => n + l.length, 0),
+    pushListeners: server.listenerCount(),
     routeAware: (AppState.routeObserver as unknown as { _listeners: Map<unknown, unknown> })._listeners.size,
     lifecycle: (AppLifecycle as unknown as { _observers: unknown[] })._observers.length,
     timers: vi.getTimerCount(),
@@ -363,15 +363,15 @@ describe('a game played through', () => {
   });
 
   async function playTo(gameId: string): Promise<void> {
-    server.push('match.pushMatchSuccess', { gameId, uIds: ['me', 'rv'] });
+    await server.push('match.pushMatchSuccess', { gameId, uIds: ['me', 'rv'] });
     await tick(3000);
-    server.push('game.mission', {
+    await server.push('game.mission', {
       gameId,
       totalMissionNum: 1,
       mission: { missionIndex: 0, file: 'x', options: ['a'] },
     });
     await tick(1000);
-    server.push('game.end', { gameId, userGameInfos: [] });
+    await server.push('game.end', { gameId, userGameInfos: [] });
     await tick(1000);
   }
 
@@ -399,6 +399,8 @@ describe('a game played through', () => {
     expect(await act(() => nav.maybePop())).toBe(true);
     await tick(5000);
     expect(nav.top?.settings.name).toBe('PKSpecialRankListPage');
+    // The socket client forgets the games' push ids a minute on.
+    await tick(60_000);
     expect(held()).toEqual(before);
   });
 });

@@ -5,9 +5,9 @@ import { create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { ERROR_TOAST } from './pk-from';
 import { PKSortEntranceViewModel } from './pk-sort-entrance-view-model';
-import { flush, freshPk, type FakePkServer } from './test-support';
+import { flush, freshPk, useGameClock, type FakeGameServer } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let opened: SpecialModel[];
 let warnings: string[];
 let modes: string[];
@@ -36,7 +36,7 @@ async function openEntrance(): Promise<PKSortEntranceViewModel> {
 const topAsked = () => server.sentOf('leaderboard.getTopUsers').map((r) => r.specialID);
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_000_000 });
+  useGameClock(1_000_000);
   opened = [];
   warnings = [];
   modes = ['a', 'b'];

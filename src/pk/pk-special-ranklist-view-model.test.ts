@@ -6,9 +6,9 @@ import { LoginType } from '../users';
 import { RoundSelectTab } from '../widgets';
 import { PKSpecialRanklistViewModel, RANK_FAILED_TOAST } from './pk-special-ranklist-view-model';
 import { ERROR_TOAST } from './pk-from';
-import { flush, freshPk, type FakePkServer, type PkAnswer } from './test-support';
+import { flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer } from './test-support';
 
-let server: FakePkServer;
+let server: FakeGameServer;
 let warnings: string[];
 let events: string[];
 let vm: PKSpecialRanklistViewModel;
@@ -32,7 +32,7 @@ const asked = () => server.sentOf('leaderboard.getRankList');
 const shown = () => vm.userRankListNotifier.value?.map((r) => r.uid);
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   warnings = [];
   events = [];
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));

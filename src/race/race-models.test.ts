@@ -3,9 +3,9 @@ import { code, create, racing } from '../schema';
 import { RacingMissionRepo } from './racing-mission-repo';
 import { RacingPBAPI } from './racing-pb-api';
 import { SpecialListData, SpecialModel } from '../game';
-import { flush, freshRace, missionPage, pbSpecial, type FakeRaceServer } from './test-support';
+import { flush, freshRace, missionPage, pbSpecial, type FakeGameServer } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -114,9 +114,13 @@ describe('the question supply', () => {
     const repo = new RacingMissionRepo('s1', 't1', 10);
     const first = repo.batchFetch();
     expect(await repo.batchFetch()).toBe(false);
-    server.answer('racing.getRacingMissionList', 'throw');
-    server.releaseAll();
+    server.answer('racing.getRacingMissionList', { code: code.ErrorCode.EXCEPTION });
+    await server.release();
     expect(await first).toBe(false);
+    // A send that throws at the call leaves the supply free for the next try.
+    server.answer('racing.getRacingMissionList', 'throw');
+    expect(await repo.batchFetch()).toBe(false);
     expect(repo.fetching).toBe(false);
+    expect(server.sentOf('racing.getRacingMissionList')).toHaveLength(2);
   });
 });

@@ -7,9 +7,9 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { setInstalledAppsCheck } from '../widgets';
 import { RacingGamePage, raceDiscSize } from './racing-game-page';
 import { AnswerRecordWidget, TimeProgressWidget, timeBarLook } from './race-widgets';
-import { freshRace, missionPage, special, type FakeRaceServer } from './test-support';
+import { freshRace, missionPage, special, type FakeGameServer, useGameClock } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let nav: NavigatorState;
 let warnings: string[];
 
@@ -25,7 +25,7 @@ function values(root: ParentNode): string[] {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   initTestScreen();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   warnings = [];

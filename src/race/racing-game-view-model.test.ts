@@ -8,9 +8,17 @@ import {
   type RaceGameResult,
   type RaceResultRecord,
 } from './racing-game-view-model';
-import { flush, freshRace, missionPage, special, type FakeAudio, type FakeRaceServer } from './test-support';
+import {
+  flush,
+  freshRace,
+  missionPage,
+  special,
+  type FakeAudio,
+  type FakeGameServer,
+  useGameClock,
+} from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let vm: RacingGameViewModel;
 let clocks: ClockRecord[];
@@ -55,7 +63,7 @@ const wrongText = () => vm.mission!.options.find((o) => !o.isAnswer)!.text;
 const result = () => results.at(-1) as RaceResultRecord;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   ({ server, audio } = freshRace());
   warnings = [];
@@ -175,7 +183,9 @@ describe('answers', () => {
   it('keeps the question open and its clocks running after a failed check', async () => {
     await started();
     server.answer('racing.checkRacingAnswer', 'timeout');
-    await vm.checkAnswer(rightText());
+    const checking = vm.checkAnswer(rightText());
+    await settle(5000);
+    await checking;
     expect(warnings).toEqual([['哎呀，出了一点错误，一会再试试吧。', undefined]]);
     const before = clocks.length;
     await settle(1000);

@@ -6,9 +6,9 @@ import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { RacingListPage } from './racing-list-page';
-import { freshRace, missionPage, pbSpecial, type FakeRaceServer } from './test-support';
+import { freshRace, missionPage, pbSpecial, type FakeGameServer, useGameClock } from './test-support';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let nav: NavigatorState;
 let warnings: string[];
 
@@ -32,7 +32,7 @@ async function openList(): Promise<void> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   initTestScreen();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   warnings = [];
@@ -70,6 +70,7 @@ describe('the race list', () => {
   it('keeps the spinner and says so when the lists cannot be had', async () => {
     server.answer('racing.getRacingList', 'timeout');
     await openList();
+    await pass(5000);
     expect(warnings).toEqual(['哎呀，出了一点错误，一会再试试吧。']);
     expect(document.querySelector('[data-page="RacingListPage"] [data-part="loading"]')).not.toBeNull();
   });
@@ -101,7 +102,7 @@ describe('the race list', () => {
     play('a');
     await pass();
     server.answer('racing.startRacing', { reply: {} });
-    server.releaseAll();
+    await server.release();
     await pass();
     expect(server.sentOf('racing.startRacing')).toHaveLength(1);
     expect(nav.top?.settings.name).toBe('RacingGamePage');

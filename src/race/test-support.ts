@@ -1,11 +1,13 @@
-// The scripted game server, a silent audio player and demo song lists for the race tests.
-export { FakeGameServer, fakeAudio, type FakeAudio, type Answer } from '../test-support/fake-game-server';
-export type FakeRaceServer = FakeGameServer;
+// The game server, a silent audio player and demo song lists for the race tests.
 import { create, game, racing, type MessageInitShape } from '../schema';
-import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
+import { fakeAudio, type FakeAudio } from '../test-support/audio';
+import type { FakeGameServer } from '../test-support/fake-game-server';
 import type { UserEntity } from '../users';
 import { SpecialModel } from '../game';
 import { freshSignedIn } from '../test-support/signed-in';
+
+export type { FakeAudio } from '../test-support/audio';
+export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
 export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
@@ -50,16 +52,11 @@ export function special(init: MessageInitShape<typeof racing.PBSpecialModelSchem
 
 /** A fresh host with a signed-in player holding `coin` notes and a scripted server. */
 export function freshRace({ coin = 100 } = {}): {
-  server: FakeRaceServer;
+  server: FakeGameServer;
   audio: FakeAudio;
   user: UserEntity;
 } {
-  const user = freshSignedIn('10001');
+  const { user, server } = freshSignedIn('10001');
   user.wallet!.coin = BigInt(coin);
-  return { server: new FakeGameServer().install(), audio: fakeAudio(), user };
-}
-
-/** Everything a stream or request has queued. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  return { server, audio: fakeAudio(), user };
 }

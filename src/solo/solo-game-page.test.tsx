@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteChannelManager, ToastUtil, registerRoutes } from '../frame';
-import { RankListPBAPI2 } from '../game';
 import { KvStore } from '../host';
 import { PayPanel } from '../pay';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { RankListPageNew } from './rank/rank-list-page';
 import { SoloGamePage } from './solo-game-page';
 import { openRouteWhileBusy } from '../test-support/busy-root';
-import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
+import {
+  flush,
+  freshSolo,
+  pbMission,
+  type FakeAudio,
+  type FakeGameServer,
+  useGameClock,
+} from './test-support';
 import type { UserEntity } from '../users';
 
-let server: FakeSoloServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let user: UserEntity;
 let reports: string[];
@@ -50,7 +56,7 @@ async function answerWrong(): Promise<void> {
 registerRoutes({ RankListPageNew });
 
 beforeEach(async () => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
@@ -134,7 +140,7 @@ describe('solo game page', () => {
     await openPage();
     expect(document.querySelector('[data-part="loading"]')).not.toBeNull();
     server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
-    server.releaseAll();
+    await server.release();
     await pass();
     expect(document.querySelector('[data-part="loading"]')).toBeNull();
     expect(screen.getByText('第1关')).toBeTruthy();
@@ -182,6 +188,7 @@ describe('solo game page', () => {
     await answerWrong();
     expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();
     await press('重玩这关');
+    await pass(5000);
     server.answer('single.replay', { reply: { isSuccess: true, currentCoins: 90 } });
     await press('重玩这关');
     expect(server.sentOf('single.replay')).toHaveLength(2);
@@ -232,6 +239,7 @@ describe('solo game page', () => {
   it('a failed first level offers to try again instead of ending the ladder', async () => {
     server.answer('single.getMission', 'timeout');
     await openPage();
+    await pass(5000);
     expect(screen.queryByText('恭喜你猜完当前所有歌曲！')).toBeNull();
     server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
     await press('再试一次');
@@ -258,7 +266,7 @@ describe('solo game page', () => {
   });
 
   it('the rank list pauses the clip; coming back resumes it', async () => {
-    vi.spyOn(RankListPBAPI2, 'getRankList').mockReturnValue(new Promise(() => {}));
+    server.answer('leaderboard.getRankList', 'hang');
     await openPage();
     fireEvent.click(screen.getByLabelText('排行榜'));
     await pass();

@@ -4,9 +4,16 @@ import type { Mission } from '../game';
 import { KvStore } from '../host';
 import { code } from '../schema';
 import { MissionState, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
-import { flush, freshSolo, pbMission, type FakeAudio, type FakeSoloServer } from './test-support';
+import {
+  flush,
+  freshSolo,
+  pbMission,
+  type FakeAudio,
+  type FakeGameServer,
+  useGameClock,
+} from './test-support';
 
-let server: FakeSoloServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let user: ReturnType<typeof freshSolo>['user'];
 let vm: SoloGameViewModel;
@@ -50,7 +57,7 @@ function setup(opts: Parameters<typeof freshSolo>[0] = {}) {
 // The shared models load on first use; loaded once here, they arrive within a turn.
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   warnings = [];
@@ -111,7 +118,7 @@ describe('the first level', () => {
     vm.startGame();
     expect(audio.playSong).not.toHaveBeenCalled();
     server.answer('single.getMission', (req) => ({ reply: pbMission(req.missionNum) }));
-    server.releaseAll();
+    await server.release();
     await settle();
     expect(audio.playSong).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +140,8 @@ describe('the first level', () => {
     let fail = true;
     server.answer('single.getMission', (req) => (fail ? failure : { reply: pbMission(req.missionNum) }));
     open();
-    await settle();
+    // A time-out answers when the client's 5 s have run out.
+    await settle(5000);
     expect(warnings).toEqual([toast]);
     expect(results).toEqual([{ missionState: MissionState.LOAD_FAILED }]);
     expect(audio.playTone).not.toHaveBeenCalled();
@@ -215,7 +223,7 @@ describe('answers', () => {
     expect(await vm.answer(wrongTitle())).toBe(false);
     expect(server.sentOf('single.checkAnswer')).toHaveLength(1);
     server.answer('single.checkAnswer', { reply: { isCorrect: true } });
-    server.releaseAll();
+    await server.release();
     await first;
     expect(vm.isAnswering).toBe(false);
   });
@@ -229,7 +237,9 @@ describe('answers', () => {
     open();
     await settle();
     const picked = wrongTitle();
-    expect(await vm.answer(picked)).toBe(result);
+    const answered = vm.answer(picked);
+    await settle(5000);
+    expect(await answered).toBe(result);
     // The pick is not kept: the same option can be tapped again.
     expect(shown().options.find((o) => o.text === picked)!.checked).toBe(false);
     expect(warnings).toEqual([toast]);
@@ -275,7 +285,9 @@ describe('tips', () => {
     server.answer('single.getTips', 'timeout');
     open();
     await settle();
-    await vm.requestTips();
+    const tip = vm.requestTips();
+    await settle(5000);
+    await tip;
     expect(warnings).toEqual(['出错了, 请再试一次吧']);
     expect(shown().options.some((o) => o.checked)).toBe(false);
   });
@@ -411,7 +423,7 @@ describe('leaving', () => {
     await settle();
     vm.dispose();
     server.answer('single.getTips', { reply: { isSuccess: true, currentCoins: 1 } });
-    server.releaseAll();
+    await server.release();
     await expect(tip).resolves.toBeUndefined();
   });
 });

@@ -1,86 +1,197 @@
-// A scripted game server behind the socket client, and a silent audio player, for the game tests.
+// The game server for the game tests, behind the real socket client: requests arrive as frames
+// on an in-memory socket and are answered by command in frames, pushes go out in frames with
+// their own ids. Framing, acknowledgement, de-duplication and the 5 s time-out are then the
+// client's own in every game test.
 import { vi } from 'vitest';
-import { AudioPlayerHelper } from '../frame';
-import { ErrorSocketType, SocketClient, type GameResult } from '../net';
-import { access, code, create, gameCommand, type GameCommand } from '../schema';
-import { resultOf, type ResultParts } from './game-result';
+import { SocketClient, type PushHead } from '../net';
+import { FakeSocket } from '../net/socket/test-support';
+import { access, create, decode, encode, gameCommand, gamePush, type DescMessage } from '../schema';
 
-/** A reply body, an error code, a time-out, a thrown send, or a request left waiting. */
+/**
+ * A reply body; an error code (with the server's text); no reply at all, so the client's time-out
+ * answers (`timeout`); a reply held back until `release` (`hang`); or a send that throws at the call,
+ * as a client without a connection at hand would (`throw`).
+ */
 export type Answer =
-  { reply: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'throw' | 'hang';
+  { reply?: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'hang' | 'throw';
 
 export interface Sent {
   cmd: string;
   req: any;
 }
 
-export class FakeGameServer<C extends GameCommand = GameCommand> {
-  readonly sent: Sent[] = [];
-  private readonly _handlers = new Map<string, (req: any) => Answer>();
-  private readonly _waiting: Array<() => void> = [];
+const PUSH_ACK = 'push.pushACK';
 
-  answer(cmd: C, handler: Answer | ((req: any) => Answer)): this {
+// The user records' own requests: unless a test answers them they go unanswered, as those of a
+// signed-in player in a game test go nowhere.
+const RECORD_COMMANDS = new Set(['user.getUserInfo', 'wallet.getBalance']);
+
+// Kept before a test fakes the timers: a flush then still lets a real task go by.
+const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(globalThis);
+
+// Taken before any test wraps it.
+const realRequest = SocketClient.prototype.request;
+
+interface Held {
+  cmd: string;
+  seq: number;
+  req: any;
+}
+
+export class FakeGameServer {
+  /** The requests that reached the server, decoded from their frames (acknowledgements apart). */
+  readonly sent: Sent[] = [];
+  /** The push ids the client acknowledged. */
+  readonly acks: string[] = [];
+  /** While set, every request waits for `release` before it is answered. */
+  holdReplies = false;
+  private readonly _handlers = new Map<string, (req: any) => Answer>();
+  // Answers chosen when a request was sent, in the order its frames arrive.
+  private readonly _chosen = new Map<string, Array<Answer | 'silent'>>();
+  private readonly _held: Held[] = [];
+  private _socket: FakeSocket | null = null;
+  private _pushes = 0;
+
+  answer(cmd: string, handler: Answer | ((req: any) => Answer)): this {
     this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
     return this;
   }
 
-  sentOf(cmd: C): any[] {
+  sentOf(cmd: string): any[] {
     return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
   }
 
-  /** Lets the requests left waiting ("hang") go on with the command's answer now. */
-  releaseAll(): void {
-    for (const go of this._waiting.splice(0)) go();
+  /** The client's listeners of one push command, or of all. */
+  listenerCount(cmd?: string): number {
+    return SocketClient.exists ? SocketClient.instance.listenerCount(cmd) : 0;
   }
 
-  private async _answer(cmd: string, req: any): Promise<GameResult<any>> {
-    this.sent.push({ cmd, req });
-    const next = () => (this._handlers.get(cmd) ?? (() => ({ reply: {} })))(req);
-    let a = next();
-    while (a === 'hang') {
-      await new Promise<void>((go) => this._waiting.push(go));
-      a = next();
-    }
-    if (a === 'throw') throw new Error('socket gone');
-    const res: ResultParts<any> = {};
-    if (a === 'timeout') {
-      res.errorType = ErrorSocketType.timeout;
-      res.head = create(access.RspHeadSchema, { cmd, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-      return resultOf(res);
-    }
-    res.errorType = ErrorSocketType.response;
-    if ('code' in a) {
-      res.head = create(access.RspHeadSchema, { cmd, code: a.code, msg: a.msg ?? 'refused' });
-      return resultOf(res);
-    }
-    res.head = create(access.RspHeadSchema, { cmd });
-    res.message = create(gameCommand(cmd as GameCommand)!.reply, a.reply as never);
-    return resultOf(res);
+  /** A push in a frame of its own with a fresh id; the message read as the catalogue names it. */
+  push(cmd: string, body: Record<string, unknown> = {}, pushId = `push-${++this._pushes}`): Promise<void> {
+    const schema = gamePush(cmd);
+    if (!schema) throw new Error(`${cmd} is not a known game-server push`);
+    this._connected().push(cmd, pushId, encode(schema, create(schema, body as never)));
+    return flush();
   }
 
+  /** Answers the held requests now, each as its command's handler answers then. */
+  release(): Promise<void> {
+    for (const h of this._held.splice(0)) this._answerHeld(h, this._decide(h.cmd, h.req));
+    return flush();
+  }
+
+  /** Installs the server: a fresh socket client whose every socket is this server's. */
   install(): this {
-    const client = { request: (cmd: string, req: unknown) => this._answer(cmd, req) };
-    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(client as unknown as SocketClient);
+    SocketClient.resetForTests();
+    SocketClient.socketFactory = (url, options) => {
+      const socket = new FakeSocket(url, options as Record<string, any>);
+      socket.connected = true;
+      socket.emit = (event: string, ...args: unknown[]) => {
+        if (event === 'message') this._onFrame(args[0] as Uint8Array);
+        return socket;
+      };
+      this._socket = socket;
+      return socket;
+    };
+    const choose = (cmd: string, req: unknown) => this._choose(cmd, req);
+    // The answer is chosen as the request is sent, so a send can throw at the call.
+    vi.spyOn(SocketClient.prototype, 'request').mockImplementation(function (
+      this: SocketClient,
+      ...args: Parameters<typeof realRequest>
+    ) {
+      choose(args[0], args[1]);
+      return realRequest.apply(this, args);
+    } as typeof realRequest);
     return this;
   }
+
+  private _choose(cmd: string, req: unknown): void {
+    const answer = this._decide(cmd, req);
+    if (answer === 'throw') {
+      this.sent.push({ cmd, req });
+      throw new Error('socket gone');
+    }
+    this._chosen.set(cmd, [...(this._chosen.get(cmd) ?? []), answer]);
+  }
+
+  private _connected(): FakeSocket {
+    if (!this._socket) void SocketClient.instance;
+    return this._socket!;
+  }
+
+  private _decide(cmd: string, req: unknown): Answer | 'silent' {
+    const handler = this._handlers.get(cmd);
+    if (handler) return handler(req);
+    return RECORD_COMMANDS.has(cmd) ? 'silent' : { reply: {} };
+  }
+
+  private _onFrame(frame: Uint8Array): void {
+    const request = decode(access.RequestSchema, decode(access.UpStreamSchema, frame).data);
+    const head = request.head!;
+    if (head.cmd === PUSH_ACK) {
+      const pair = gameCommand(PUSH_ACK)!;
+      this.acks.push((decode(pair.request, request.body) as unknown as { pushId: string }).pushId);
+      this._reply({ cmd: head.cmd, seq: head.seq, req: undefined }, { reply: {} });
+      return;
+    }
+    const pair = gameCommand(head.cmd);
+    const req = pair ? decode(pair.request, request.body) : undefined;
+    const answer = this._chosen.get(head.cmd)?.shift() ?? this._decide(head.cmd, req);
+    if (answer === 'silent') return;
+    this.sent.push({ cmd: head.cmd, req });
+    const h = { cmd: head.cmd, seq: head.seq, req };
+    if (this.holdReplies) this._held.push(h);
+    else this._answerHeld(h, answer);
+  }
+
+  private _answerHeld(h: Held, answer: Answer | 'silent'): void {
+    if (answer === 'hang') this._held.push(h);
+    else this._reply(h, answer);
+  }
+
+  private _reply(h: Held, answer: Answer | 'silent'): void {
+    if (typeof answer === 'string') return;
+    const socket = this._connected();
+    if ('code' in answer) {
+      socket.reply(h.seq, h.cmd, { code: answer.code, msg: answer.msg ?? 'refused' });
+      return;
+    }
+    const schema: DescMessage = gameCommand(h.cmd)!.reply;
+    socket.reply(h.seq, h.cmd, { body: encode(schema, create(schema, (answer.reply ?? {}) as never)) });
+  }
 }
 
-export interface FakeAudio {
-  playSong: ReturnType<typeof vi.fn>;
-  stopSong: ReturnType<typeof vi.fn>;
-  pauseSong: ReturnType<typeof vi.fn>;
-  resumeSong: ReturnType<typeof vi.fn>;
-  playTone: ReturnType<typeof vi.fn>;
+/**
+ * Fakes the game's clock (its timers and `Date`) and leaves the next task real: the socket client
+ * reads each frame a task later, as from the network, apart from the game's own timers.
+ */
+export function useGameClock(now?: number | Date): void {
+  const toFake: FakeTimer[] = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'];
+  if (typeof requestAnimationFrame === 'function') toFake.push('requestAnimationFrame', 'cancelAnimationFrame');
+  vi.useFakeTimers({ now, toFake });
 }
 
-export function fakeAudio(): FakeAudio {
-  const audio: FakeAudio = {
-    playSong: vi.fn(async () => {}),
-    stopSong: vi.fn(async () => {}),
-    pauseSong: vi.fn(async () => {}),
-    resumeSong: vi.fn(async () => {}),
-    playTone: vi.fn(async () => {}),
-  };
-  vi.spyOn(AudioPlayerHelper, 'instance', 'get').mockReturnValue(audio as unknown as AudioPlayerHelper);
-  return audio;
+type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
+/**
+ * Moves the game's clock on by `ms` in small steps, letting frames, replies and promises land between
+ * them: what a reply starts (the next sync, a count-down) is then armed before the clock passes it.
+ */
+export async function advance(ms: number, step = 50): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
+    await flush();
+  }
+  if (ms <= 0) await flush();
 }
+
+/** Lets every frame, reply and promise queued run: a few rounds of microtasks and of the next task. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await new Promise<void>((r) => realImmediate(r));
+  }
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+export type { PushHead };

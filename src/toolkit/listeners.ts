@@ -29,6 +29,13 @@ export class KeyedListeners<K, L> {
     return this._lists.get(key)?.length ?? 0;
   }
 
+  /** How many listeners all keys have together. */
+  get total(): number {
+    let n = 0;
+    for (const list of this._lists.values()) n += list.length;
+    return n;
+  }
+
   add(key: K, listener: L): Subscription {
     const entry: Entry<L> = { listener };
     const list = this._lists.get(key);

@@ -5,12 +5,12 @@ import { pvpMatch } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { UserRepo } from '../../users';
 import { HMSeatStatus } from '../model/invite-group';
-import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { InviteGroupViewModel } from './invite-group-view-model';
 import { PKListCache, PKSpecial } from './pk-special';
 
 const { PK, Battle } = pvpMatch.GroupType;
-let server: FakeBattleClient;
+let server: FakeGameServer;
 let nav: { pop: ReturnType<typeof vi.fn> };
 let pushed: Array<{ name: string; gameId: string }>;
 const vms: InviteGroupViewModel[] = [];
@@ -52,7 +52,7 @@ async function entered(type: pvpMatch.GroupType, owner: string, persons: Array<[
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   server = freshBattle().server;
   PKListCache.resetForTests();
   PKListCache.current.updateSpecialList([special('s1'), special('s2')]);
@@ -98,7 +98,7 @@ describe('InviteGroupViewModel', () => {
   });
 
   it('a vanished group: "加入组队失败！" and the room closes a second later', async () => {
-    server.answer('pvpMatch.enterGroup', { code: 301 });
+    server.answer('pvpMatch.enterGroup', { code: 301, msg: '' });
     const warn = vi.spyOn(ToastUtil, 'warning');
     make('G', PK);
     await flush();
@@ -166,8 +166,8 @@ describe('InviteGroupViewModel', () => {
     const t0 = Date.now();
     vm.startGameCounter.listen((n) => counts.push([n, Date.now() - t0]));
     vm.isStartingGame.listen((b) => starting.push(b));
-    server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
-    server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
+    await server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
+    await server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
     await flush();
     for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(500);
     expect(counts).toEqual([
@@ -213,7 +213,7 @@ describe('InviteGroupViewModel', () => {
       ['20002', true],
       ['20003', true],
     ]);
-    server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
+    await server.push('pvpMatch.pushGameStart', { groupId: 'G', gameId: 'game1' });
     await vi.advanceTimersByTimeAsync(1500);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(5000);
@@ -226,7 +226,7 @@ describe('InviteGroupViewModel', () => {
       ['20002', true],
       ['10001', true],
     ]);
-    server.push('pvpMatch.pushGroupPersonChange', { groupId: 'G', groupUIds: ['20002'] });
+    await server.push('pvpMatch.pushGroupPersonChange', { groupId: 'G', groupUIds: ['20002'] });
     await flush();
     expect(warn).toHaveBeenCalledWith('你已被踢出队伍');
     expect(server.sentOf('pvpMatch.exitGroup')).toEqual([expect.objectContaining({ groupId: 'G' })]);

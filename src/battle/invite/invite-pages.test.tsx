@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
-import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { flush, freshBattle, type FakeGameServer } from '../test-support';
 import { InviteGroupMain } from './invite-group-main';
 import { PKListCache, PKSpecial } from './pk-special';
 
-let server: FakeBattleClient;
+let server: FakeGameServer;
 beforeEach(() => {
   server = freshBattle().server;
   PKListCache.resetForTests();

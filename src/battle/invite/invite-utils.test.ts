@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../frame';
 import { ErrorSocketType } from '../../net';
 import { access, create } from '../../schema';
-import { freshBattle, type FakeBattleClient } from '../test-support';
+import { freshBattle, type FakeGameServer } from '../test-support';
 import { getErrorMsg, getSpecialListWithoutTop } from './invite-utils';
 import { PKListCache } from './pk-special';
 
-let server: FakeBattleClient;
+let server: FakeGameServer;
 beforeEach(() => {
   server = freshBattle().server;
   PKListCache.resetForTests();

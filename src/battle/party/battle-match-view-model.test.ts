@@ -3,10 +3,10 @@ import { AppConf, RouteHelper, ToastUtil } from '../../frame';
 import { NewRoomStatus } from '../../game';
 import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
-import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { BattleMatchViewModel } from './battle-match-view-model';
 
-let server: FakeBattleClient;
+let server: FakeGameServer;
 let nav: { pop: ReturnType<typeof vi.fn> };
 let opened: Array<{ gameId: string; persons: string[]; sourcePage: string }>;
 const vms: BattleMatchViewModel[] = [];
@@ -39,7 +39,7 @@ async function grouped(): Promise<BattleMatchViewModel> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   server = freshBattle({ coin: 300 }).server;
   AppConf.setForTests({});
   nav = { pop: vi.fn() };
@@ -94,19 +94,19 @@ describe('BattleMatchViewModel', () => {
     const vm = await grouped();
     vm.startMatching();
     await flush();
-    server.push('match.pushMatching', { groupId: 'g1', uIds: ['10001', '20002', '20003'] });
+    await server.push('match.pushMatching', { groupId: 'g1', uIds: ['10001', '20002', '20003'] });
     await flush();
     expect(vm.isCanCancel).toBe(true);
-    server.push('match.pushMatching', { groupId: 'g1', uIds: ['10001', '20002'] });
+    await server.push('match.pushMatching', { groupId: 'g1', uIds: ['10001', '20002'] });
     await flush();
     expect(vm.matchedUids).toHaveLength(3);
-    server.push('match.pushMatching', { groupId: 'g1', uIds: ['30001', '10001', '20002', '20003'] });
+    await server.push('match.pushMatching', { groupId: 'g1', uIds: ['30001', '10001', '20002', '20003'] });
     await flush();
     expect(vm.isCanCancel).toBe(false);
     expect(vm.room.persons.map((u) => u.uid)).toEqual(['10001', '20002', '20003', '30001']);
     vm.cancelMatching();
     expect(server.sentOf('match.cancelMatch')).toHaveLength(0);
-    server.push('match.pushCancelMatch', { groupId: 'g1' });
+    await server.push('match.pushCancelMatch', { groupId: 'g1' });
     await flush();
     expect(vm.room.status).toBe(NewRoomStatus.Matching);
     expect(vm.syncTimer.isRunning()).toBe(false);
@@ -119,7 +119,7 @@ describe('BattleMatchViewModel', () => {
     vm.countdown.listen((n) => counts.push([n, Date.now() - t0]));
     vm.startMatching();
     await flush();
-    server.push('match.pushMatchSuccess', {
+    await server.push('match.pushMatchSuccess', {
       groupId: 'g1',
       gameId: 'game1',
       uIds: ['30001', '10001', '20003', '30002', '20002'],
@@ -155,6 +155,7 @@ describe('BattleMatchViewModel', () => {
     vm.startMatching();
     await flush();
     await vi.advanceTimersByTimeAsync(3000);
+    await flush();
     expect(vm.room.status).toBe(NewRoomStatus.MatchOk);
     await vi.advanceTimersByTimeAsync(2400);
     expect(opened.map((o) => o.gameId)).toEqual(['game2']);
@@ -166,14 +167,14 @@ describe('BattleMatchViewModel', () => {
 
   it('ignores pushes of another group', async () => {
     const vm = await grouped();
-    server.push('match.pushGroupPersonChange', {
+    await server.push('match.pushGroupPersonChange', {
       groupId: 'other',
       groupUIds: ['10001'],
       isEnterGroup: false,
     });
-    server.push('match.pushMatchSuccess', { groupId: 'other', gameId: 'x', uIds: ['1', '2'] });
+    await server.push('match.pushMatchSuccess', { groupId: 'other', gameId: 'x', uIds: ['1', '2'] });
     // A one-against-one match names no group.
-    server.push('match.pushMatchSuccess', { gameId: 'pk1', uIds: ['10001', '2'] });
+    await server.push('match.pushMatchSuccess', { gameId: 'pk1', uIds: ['10001', '2'] });
     await flush();
     expect(vm.room.persons).toHaveLength(3);
     expect(vm.room.status).toBe(NewRoomStatus.Ready);
@@ -193,7 +194,7 @@ describe('BattleMatchViewModel', () => {
     const vm = make('g1');
     await flush();
     expect(vm.isOwner()).toBe(false);
-    server.push('match.pushGroupPersonChange', { groupId: 'g1', groupUIds: ['20002'], isEnterGroup: false });
+    await server.push('match.pushGroupPersonChange', { groupId: 'g1', groupUIds: ['20002'], isEnterGroup: false });
     await flush();
     expect(warn).toHaveBeenCalledWith('你已被踢出队伍');
     expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g1' })]);

@@ -10,7 +10,7 @@ import { SRAnimateController } from '../../widgets';
 import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
 import { openRouteWhileBusy, openWhileBusy } from '../../test-support/busy-root';
-import { flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { BattleMainPage } from './battle-main-page';
 import { BattleMatchPage, MATCHING_NO_EXIT } from './battle-match-page';
 import { BattleOverPage, competitionRanks } from './battle-over-page';
@@ -21,7 +21,7 @@ const member = (uid: string, totalScore: number, maxCombo: number) =>
     create(game.UserGameInfoSchema, { uid, totalScore, maxCombo }),
   );
 
-let server: FakeBattleClient;
+let server: FakeGameServer;
 beforeEach(() => {
   server = freshBattle().server;
   AppConf.setForTests({});
@@ -140,7 +140,7 @@ describe('match room closed from below', () => {
 
 describe('battle screen', () => {
   it('a right answer plays the own avatar a second later; a wrong one does not', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     const played = vi.spyOn(SRAnimateController.prototype, 'startAnimation').mockResolvedValue();
     server.answer('game.getGameInfo', { reply: {} });
     const persons = ['10001', '20002'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
@@ -153,7 +153,7 @@ describe('battle screen', () => {
     await act(flush);
     const ask = async (missionIndex: number, correct: boolean) => {
       const mission = { missionIndex, file: `/clip/${missionIndex}.wav`, name: `歌${missionIndex}` };
-      act(() =>
+      await act(() =>
         server.push('game.mission', { gameId: 'g1', mission: { ...mission, options: ['甲', '乙'] } }),
       );
       await act(() => vi.advanceTimersByTimeAsync(700));

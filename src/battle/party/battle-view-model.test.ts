@@ -5,10 +5,10 @@ import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { UserRepo } from '../../users';
 import type { BattleGameMember } from '../model/battle-game';
-import { fakeAudio, flush, freshBattle, type FakeBattleClient } from '../test-support';
+import { fakeAudio, flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { BattleViewModel } from './battle-view-model';
 
-let server: FakeBattleClient;
+let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
 let nav: { pop: ReturnType<typeof vi.fn>; pushReplacement: ReturnType<typeof vi.fn> };
 const vms: BattleViewModel[] = [];
@@ -34,7 +34,7 @@ function resultPageProps(): { members: BattleGameMember[]; sourcePage: string } 
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   const b = freshBattle();
   server = b.server;
   audio = b.audio;
@@ -53,11 +53,11 @@ describe('BattleViewModel', () => {
   it('shows the first clock at once and later ones after 600 ms', async () => {
     const vm = make();
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(0), totalMissionNum: 3 });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0), totalMissionNum: 3 });
     expect(vm.gameClock.hide).toBe(false);
-    server.push('game.time', { gameId: 'g1', time: 4 });
+    await server.push('game.time', { gameId: 'g1', time: 4 });
     expect(vm.gameClock.uiCountDown).toBe('4');
-    server.push('game.mission', { gameId: 'g1', mission: mission(1), totalMissionNum: 3 });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(1), totalMissionNum: 3 });
     expect([vm.gameClock.hide, vm.gameClock.uiCountDown]).toEqual([true, '10']);
     await vi.advanceTimersByTimeAsync(599);
     expect(vm.gameClock.hide).toBe(true);
@@ -71,7 +71,7 @@ describe('BattleViewModel', () => {
     const tips: boolean[] = [];
     vm.lastQuestionController.listen((v) => tips.push(v));
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(2, { isLast: true }), totalMissionNum: 3 });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(2, { isLast: true }), totalMissionNum: 3 });
     await flush();
     expect(tips).toEqual([true]);
     expect(audio.playSong).not.toHaveBeenCalled();
@@ -89,7 +89,7 @@ describe('BattleViewModel', () => {
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(4000);
-      server.push('game.time', { gameId: 'g1', time: 5 });
+      await server.push('game.time', { gameId: 'g1', time: 5 });
     }
     await vi.advanceTimersByTimeAsync(1000);
     expect(server.sentOf('game.getGameInfo')).toHaveLength(1);
@@ -104,7 +104,7 @@ describe('BattleViewModel', () => {
     });
     make();
     await flush();
-    server.push('game.end', { gameId: 'g1', userGameInfos: [] });
+    await server.push('game.end', { gameId: 'g1', userGameInfos: [] });
     expect(info).toHaveBeenCalledWith('游戏已经结束！');
     expect(nav.pushReplacement).toHaveBeenCalledTimes(1);
     const props = resultPageProps();
@@ -118,7 +118,7 @@ describe('BattleViewModel', () => {
   ])('%s: the result gets the players by total, ties by best combo', async (_what, pushed) => {
     make();
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0) });
     const infos = [
       { uid: '10001', totalScore: 390, maxCombo: 1 },
       { uid: '20002', totalScore: 320, maxCombo: 3 },
@@ -126,11 +126,11 @@ describe('BattleViewModel', () => {
     ];
     if (pushed) {
       for (const userGameInfo of infos) {
-        server.push('game.optionSelect', { gameId: 'g1', missionIndex: 0, correct: true, userGameInfo });
+        await server.push('game.optionSelect', { gameId: 'g1', missionIndex: 0, correct: true, userGameInfo });
       }
       await vi.advanceTimersByTimeAsync(300);
     }
-    server.push('game.end', { gameId: 'g1', userGameInfos: infos });
+    await server.push('game.end', { gameId: 'g1', userGameInfos: infos });
     expect(resultPageProps().members.map((m) => m.user.uid)).toEqual(['20003', '20002', '10001']);
   });
 
@@ -149,7 +149,7 @@ describe('BattleViewModel', () => {
   it('a timed-out game-state request ends the busy cover', async () => {
     server.answer('game.getGameInfo', 'timeout');
     const vm = make();
-    await flush();
+    await vi.advanceTimersByTimeAsync(5000);
     expect(vm.loadingState.loadingStatus).toBe(1);
   });
 
@@ -158,7 +158,7 @@ describe('BattleViewModel', () => {
     const orders: string[][] = [];
     vm.members.listen((list) => orders.push(list.map((m) => m.user.uid)));
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0) });
     const select = (uid: string, totalScore: number, maxCombo: number) =>
       server.push('game.optionSelect', {
         gameId: 'g1',
@@ -166,9 +166,9 @@ describe('BattleViewModel', () => {
         correct: true,
         userGameInfo: { uid, totalScore, maxCombo },
       });
-    select('10001', 50, 1);
-    select('20002', 30, 2);
-    select('20003', 30, 1);
+    await select('10001', 50, 1);
+    await select('20002', 30, 2);
+    await select('20003', 30, 1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(orders.at(-1)).toEqual(['20003', '20002', '10001']);
   });
@@ -178,7 +178,7 @@ describe('BattleViewModel', () => {
     const songs: Song[] = [];
     vm.currentSongStream.listen((s) => songs.push(s));
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0) });
     server.answer('game.selectOption', { reply: { valid: false, msg: 'late' } });
     const results: unknown[] = [];
     await vm.selectMissionOption(1, (...r) => results.push(r));
@@ -208,7 +208,7 @@ describe('BattleViewModel', () => {
     const vm = make();
     await flush();
     vm.onPause();
-    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0) });
     expect(audio.playSong).not.toHaveBeenCalled();
     vm.onResume();
     expect(audio.playSong).toHaveBeenCalledWith('/clip/0.wav');
@@ -233,7 +233,7 @@ describe('BattleViewModel', () => {
     await flush();
     old.dispose();
     await flush();
-    server.push('game.time', { gameId: 'g1', time: 7 });
+    await server.push('game.time', { gameId: 'g1', time: 7 });
     expect(next.gameClock.uiCountDown).toBe('7');
     expect(old.gameClock.uiCountDown).not.toBe('7');
   });
@@ -241,9 +241,9 @@ describe('BattleViewModel', () => {
   it('drops pushes of another game and missions not later than the running one', async () => {
     const vm = make();
     await flush();
-    server.push('game.mission', { gameId: 'g1', mission: mission(1) });
-    server.push('game.mission', { gameId: 'g1', mission: mission(0) });
-    server.push('game.mission', { gameId: 'other', mission: mission(5) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(1) });
+    await server.push('game.mission', { gameId: 'g1', mission: mission(0) });
+    await server.push('game.mission', { gameId: 'other', mission: mission(5) });
     expect(vm.battleGame.currentMissionIndex).toBe(1);
     expect(audio.preLoadSong).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { DataReport } from '../../frame';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
-import { FakeMatchServer } from '../match/match-test-support';
+import { freshHundred } from '../test-support';
 // Loaded with the file, not in the test's time: the lazily loaded route finds it at hand.
 import '..';
 
@@ -11,7 +11,7 @@ afterEach(() => {
 
 test('opened through its lazily loaded route while other updates keep landing, asks for the list once', async () => {
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
-  const server = new FakeMatchServer().install();
+  const { server } = freshHundred();
   const asked = () => server.sentOf('gameBoard.getHundredList').length;
   await openRouteWhileBusy(
     () => import('..'),

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ReserveAPI, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import type { NavigatorState } from '../../toolkit';
-import { FakeMatchServer, settle } from '../match/match-test-support';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { freshHundred } from '../test-support';
+import { flush, freshHundred, type FakeGameServer } from '../test-support';
 import { HundredEntranceViewModel, reminderInstant, sortEntranceList } from './hundred-entrance-view-model';
 
 vi.mock('../../widgets', async (original) => ({
@@ -13,11 +12,12 @@ vi.mock('../../widgets', async (original) => ({
 }));
 
 const at = (h: number, m: number, day = 30) => new Date(2026, 11, day, h, m).getTime();
+let server: FakeGameServer;
 let warnings: string[];
 let infos: string[];
 
 beforeEach(() => {
-  freshHundred();
+  ({ server } = freshHundred());
   warnings = [];
   infos = [];
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
@@ -45,7 +45,7 @@ describe('the entrance list', () => {
   test('a fetched list with closed modes first is published open-first; a reservation marks every record of the mode', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(21, 30));
-    new FakeMatchServer().install().answer('gameBoard.getHundredList', {
+    server.answer('gameBoard.getHundredList', {
       reply: {
         gameModes: [
           { modeId: 'x', name: '晚场', openTime: '20:00', closeTime: '21:00' },
@@ -63,7 +63,7 @@ describe('the entrance list', () => {
     expect(lists[0]).toEqual(['o', 'x', 'x']);
 
     await vm.reserve(vm.entrances[1]);
-    await settle();
+    await flush();
     const asked = reserve.mock.calls[0][0];
     expect(asked).toMatchObject({
       title: '生存赛专场马上开车',
@@ -82,7 +82,6 @@ describe('the entrance list', () => {
   });
 
   test('a refused reminder says "预约失败" and stores nothing', async () => {
-    new FakeMatchServer().install();
     const reserve = vi.spyOn(ReserveAPI.instance, 'reserve').mockResolvedValue({ code: 1 });
     const vm = new HundredEntranceViewModel({} as NavigatorState);
     const e = new HundredEntranceModel({
@@ -98,7 +97,7 @@ describe('the entrance list', () => {
   });
 
   test('a failed fetch warns and publishes nothing', async () => {
-    new FakeMatchServer().install().answer('gameBoard.getHundredList', { code: -1 });
+    server.answer('gameBoard.getHundredList', { code: -1 });
     const vm = new HundredEntranceViewModel({} as NavigatorState);
     vm.start();
     const lists: unknown[] = [];

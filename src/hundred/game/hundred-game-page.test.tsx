@@ -16,14 +16,15 @@ import {
   MATES,
   ME,
   team,
+  useGameClock,
   type FakeAudio,
-  type FakeHundredServer,
+  type FakeGameServer,
 } from '../test-support';
 import { HundredGamePage } from './hundred-game-page';
 
 const G = 'g1';
 const S = hmGame.RoundStatus;
-let server: FakeHundredServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let nav: NavigatorState;
 let reports: string[];
@@ -51,12 +52,8 @@ async function openGame(first = gameInfo(0, S.Ing, { timeLeft: 12 })): Promise<v
   await pass();
 }
 
-async function sendPush(
-  cmd: string,
-  schema: Parameters<FakeHundredServer['push']>[1],
-  body: Record<string, unknown>,
-) {
-  await act(async () => void server.push(cmd, schema, { gameId: G, ...body }));
+async function sendPush(cmd: string, body: Record<string, unknown>) {
+  await act(async () => server.push(cmd, { gameId: G, ...body }));
   await pass();
 }
 
@@ -78,7 +75,7 @@ function press(text: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(Math, 'random').mockReturnValue(0);
@@ -126,13 +123,13 @@ describe('game page', () => {
 
   it("shows a mate's pick and the follow-me mark for 2 s", async () => {
     await openGame();
-    await sendPush('hmGame.optionSelect', hmGame.SelectEventPushSchema, {
+    await sendPush('hmGame.optionSelect', {
       uid: MATES[0],
       missionIndex: 0,
       optionIndex: 1,
     });
     expect(q('[data-option="歌0b"] [data-part="avatar"]')).not.toBeNull();
-    await sendPush('hmGame.followMe', hmGame.FollowMePushSchema, { fromUid: MATES[0] });
+    await sendPush('hmGame.followMe', { fromUid: MATES[0] });
     expect(q('[data-option="歌0b"] [data-part="follow-me"]')!.textContent).toBe('跟我选');
     await pass(2000);
     expect(q('[data-part="follow-me"]')).toBeNull();
@@ -140,7 +137,7 @@ describe('game page', () => {
 
   it('settles a round: the summary, the share bars and counts, the out mark of a mate', async () => {
     await openGame();
-    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+    await sendPush('hmGame.roundCount', {
       missionIndex: 0,
       aliveNum: 80,
       answer: 1,
@@ -177,12 +174,12 @@ describe('game page', () => {
 
   it('a bonus: the dialog with the question number and amount closes after 2 s', async () => {
     await openGame();
-    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+    await sendPush('hmGame.roundCount', {
       missionIndex: 0,
       aliveNum: 80,
       myTeam: team(),
     });
-    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+    await sendPush('hmGame.roundNext', {
       missionIndex: 0,
       redPacket: 5,
       nextRoundTime: 12,
@@ -199,12 +196,12 @@ describe('game page', () => {
 
   it('the bonus dialog closes when the app goes to the background, and the song pauses', async () => {
     await openGame();
-    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+    await sendPush('hmGame.roundCount', {
       missionIndex: 0,
       aliveNum: 80,
       myTeam: team(),
     });
-    await sendPush('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+    await sendPush('hmGame.roundNext', {
       missionIndex: 0,
       redPacket: 5,
       nextRoundTime: 12,
@@ -237,7 +234,7 @@ describe('game page', () => {
   it('a win: the win card, both buttons, "下一步" replaces the game with the victory page', async () => {
     const rating = vi.spyOn(AppleStore, 'showCommentAlertIfNeed').mockResolvedValue();
     await openGame();
-    await sendPush('hmGame.gameOver', hmGame.GameOverPushSchema, {
+    await sendPush('hmGame.gameOver', {
       winnerTeam: {
         teamId: 't1',
         ranking: 1,
@@ -282,7 +279,7 @@ describe('game page', () => {
 
   it('a lost game: the fail card orders the team by questions lasted', async () => {
     await openGame(gameInfo(3, S.Ing));
-    await sendPush('hmGame.roundOver', hmGame.RoundOverPushSchema, {
+    await sendPush('hmGame.roundOver', {
       missionIndex: 3,
       team: {
         teamId: 't1',
@@ -298,8 +295,10 @@ describe('game page', () => {
   });
 
   it('closing the page leaves no timer, listener or pull', async () => {
+    // The players' records are answered, so the client's time-outs of those requests end.
+    server.answer('user.getUserInfo', { reply: {} }).answer('wallet.getBalance', { reply: {} });
     await openGame();
-    await sendPush('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+    await sendPush('hmGame.roundCount', {
       missionIndex: 0,
       aliveNum: 50,
       myTeam: team(),
@@ -310,7 +309,8 @@ describe('game page', () => {
     await pass(1);
     await pass(1);
     expect(server.listenerCount()).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
+    // Only the client's own is left: the one that forgets the push ids it has read.
+    expect(vi.getTimerCount()).toBe(1);
     const pulls = server.sentOf('hmGame.getGameInfo').length;
     await pass(60_000);
     expect(server.sentOf('hmGame.getGameInfo')).toHaveLength(pulls);

@@ -12,13 +12,14 @@ import {
   MATES,
   mission,
   team,
+  useGameClock,
   type FakeAudio,
-  type FakeHundredServer,
+  type FakeGameServer,
 } from '../test-support';
 import { DEFAULT_QUICK_MESSAGES, HundredGameViewModel, type QuickMessage } from './hundred-game-view-model';
 
 const G = 'g1';
-let server: FakeHundredServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 let user: UserEntity;
 let vm: HundredGameViewModel;
@@ -61,14 +62,14 @@ async function hostSettled() {
 
 const push = {
   start: (missionIndex: number, extra = {}) =>
-    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, {
+    server.push('hmGame.roundStart', {
       gameId: G,
       missionIndex,
       mission: mission(missionIndex),
       ...extra,
     }),
   count: (missionIndex: number, extra: Record<string, unknown> = {}) =>
-    server.push('hmGame.roundCount', hmGame.RoundCountPushSchema, {
+    server.push('hmGame.roundCount', {
       gameId: G,
       missionIndex,
       aliveNum: 80,
@@ -80,18 +81,16 @@ const push = {
       ...extra,
     }),
   next: (missionIndex: number, extra = {}) =>
-    server.push('hmGame.roundNext', hmGame.RoundNextPushSchema, {
+    server.push('hmGame.roundNext', {
       gameId: G,
       missionIndex,
       nextRoundTime: 10,
       ...extra,
     }),
-  over: (body: Record<string, unknown>) =>
-    server.push('hmGame.gameOver', hmGame.GameOverPushSchema, { gameId: G, ...body }),
-  roundOver: (body: Record<string, unknown>) =>
-    server.push('hmGame.roundOver', hmGame.RoundOverPushSchema, { gameId: G, ...body }),
+  over: (body: Record<string, unknown>) => server.push('hmGame.gameOver', { gameId: G, ...body }),
+  roundOver: (body: Record<string, unknown>) => server.push('hmGame.roundOver', { gameId: G, ...body }),
   select: (uid: string, missionIndex: number, optionIndex: number) =>
-    server.push('hmGame.optionSelect', hmGame.SelectEventPushSchema, {
+    server.push('hmGame.optionSelect', {
       gameId: G,
       uid,
       missionIndex,
@@ -100,7 +99,7 @@ const push = {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(Math, 'random').mockReturnValue(0);
@@ -151,7 +150,7 @@ describe('start', () => {
 describe('a round', () => {
   it('starts the song max(0, M − T) s after the round start and ticks the answer seconds', async () => {
     await open(gameInfo(0, S.Prepare));
-    push.start(0);
+    await push.start(0);
     await flush();
     expect(ticks).toEqual([12]);
     await vi.advanceTimersByTimeAsync(1999);
@@ -165,7 +164,7 @@ describe('a round', () => {
   it('starts the song at once when the answer time is longer than the whole time', async () => {
     vi.spyOn(AppConf, 'getInt').mockImplementation((k: string) => (k === 'hundred_time' ? 14 : 12));
     await open(gameInfo(0, S.Prepare));
-    push.start(0);
+    await push.start(0);
     await flush();
     await vi.advanceTimersByTimeAsync(0);
     expect(audio.playSong).toHaveBeenCalled();
@@ -174,7 +173,7 @@ describe('a round', () => {
   it('holds the song back while the page is hidden and plays it on resume during the answering', async () => {
     await open(gameInfo(0, S.Prepare));
     vm.onPause();
-    push.start(0);
+    await push.start(0);
     await vi.advanceTimersByTimeAsync(2000);
     expect(audio.playSong).not.toHaveBeenCalled();
     vm.onResume();
@@ -183,7 +182,7 @@ describe('a round', () => {
 
   it('counts: the summary tip, the fall of the alive count after 4 s, the tone of a player still in', async () => {
     await open();
-    push.count(0);
+    await push.count(0);
     await flush();
     expect(last()).toMatchObject({
       status: 'count',
@@ -205,9 +204,9 @@ describe('a round', () => {
 
   it('next: 3, 2, 1 a second apart, and the next round has its new time', async () => {
     await open();
-    push.count(0);
+    await push.count(0);
     await flush();
-    push.next(0, { nextRoundTime: 10 });
+    await push.next(0, { nextRoundTime: 10 });
     await flush();
     expect(audio.playTone).toHaveBeenCalledWith('next_321.mp3');
     const phases = () => games.map((g) => g.nativeStatus);
@@ -240,9 +239,9 @@ describe('stale pushes', () => {
 
   it('a second start of the same question is kept but restarts neither the tick nor the song', async () => {
     await open(gameInfo(0, S.Prepare));
-    push.start(0);
+    await push.start(0);
     await vi.advanceTimersByTimeAsync(2000);
-    push.start(0, { mission: mission(0, { items: ['新a', '新b', '新c', '新d'] }) });
+    await push.start(0, { mission: mission(0, { items: ['新a', '新b', '新c', '新d'] }) });
     await flush();
     expect(vm.hmGame.statusINGLock).toBe(true);
     expect(vm.hmGame.mission.items).toEqual(['新a', '新b', '新c', '新d']);
@@ -253,7 +252,7 @@ describe('stale pushes', () => {
 
   it('pushes of another game change nothing', async () => {
     await open();
-    server.push('hmGame.roundCount', hmGame.RoundCountPushSchema, { gameId: 'other', missionIndex: 0 });
+    await server.push('hmGame.roundCount', { gameId: 'other', missionIndex: 0 });
     await flush();
     expect(vm.hmGame.status).toBe('ing');
   });
@@ -321,7 +320,7 @@ describe('missed pushes', () => {
 describe('the end', () => {
   it('a won game: the winner flag, the tone, the success state and no more traffic', async () => {
     await open();
-    push.over({ winnerTeam: team([-1, 3, -1, 2], { ranking: 1 }) });
+    await push.over({ winnerTeam: team([-1, 3, -1, 2], { ranking: 1 }) });
     await flush();
     expect(last()).toMatchObject({ status: 'over', nativeStatus: 'win' });
     expect(last().myTeam).toMatchObject({ isWinner: true, ranking: 1, ownerIndex: 0 });
@@ -334,7 +333,7 @@ describe('the end', () => {
   it('a game won by a team without the player ends lost, on the own team', async () => {
     await open();
     const before = vm.hmGame.myTeam;
-    push.over({ winnerTeam: { teamId: 'other', members: [{ uid: 'x', endRound: -1 }] } });
+    await push.over({ winnerTeam: { teamId: 'other', members: [{ uid: 'x', endRound: -1 }] } });
     await flush();
     expect(last().myTeam).toBe(before);
     expect(last().myTeam.isWinner).toBeFalsy();
@@ -344,7 +343,7 @@ describe('the end', () => {
 
   it('a round over with everybody out ends lost, with the own member found by user id', async () => {
     await open();
-    push.roundOver({
+    await push.roundOver({
       team: { teamId: 't1', ranking: 7, members: [MATES[0], ME].map((uid) => ({ uid, endRound: 0 })) },
     });
     await flush();
@@ -404,7 +403,7 @@ describe('answering', () => {
     await vi.advanceTimersByTimeAsync(5000);
     const songs = audio.playSong.mock.calls.length;
     const tickCount = ticks.length;
-    push.select(MATES[1], 0, 3);
+    await push.select(MATES[1], 0, 3);
     await flush();
     expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 3, round: 0 });
     expect(audio.playTone.mock.calls.length).toBe(tones);
@@ -430,7 +429,7 @@ describe('answering', () => {
       const pulls = server.sentOf('hmGame.getGameInfo').length;
       await vi.advanceTimersByTimeAsync(1500);
       audio.playTone.mockClear();
-      push.select(MATES[1], 0, 2);
+      await push.select(MATES[1], 0, 2);
       await flush();
       expect(last().myTeam.getTeamMemberModel(MATES[1])).toMatchObject({ select: 2, round: 0 });
       expect(last().nativeStatus).toBe(phase);
@@ -447,12 +446,12 @@ describe('answering', () => {
 
   it("a mate's pick during the count starts the alive count again", async () => {
     await open();
-    push.count(0);
+    await push.count(0);
     await flush();
     await vi.advanceTimersByTimeAsync(4000 + 2000);
     const fall = Array.from({ length: 20 }, (_, i) => 99 - i);
     expect(alive).toEqual(fall);
-    push.select(MATES[1], 0, 2);
+    await push.select(MATES[1], 0, 2);
     await flush();
     expect(last().nativeStatus).toBe('countresult');
     await vi.advanceTimersByTimeAsync(4000 + 2000);
@@ -464,12 +463,12 @@ describe('answering', () => {
 describe('watching and revive', () => {
   it('a watching player hears nothing after the question and reads the watching tip at "next"', async () => {
     await open(gameInfo(3, S.Ing, { myTeam: team([1, -1, -1, -1]) }));
-    push.count(3, { myTeam: team([1, -1, -1, -1]) });
+    await push.count(3, { myTeam: team([1, -1, -1, -1]) });
     await flush();
     expect(audio.playTone).not.toHaveBeenCalledWith('success.mp3');
     expect(audio.playTone).not.toHaveBeenCalledWith('fail.mp3');
     expect(vm.isWatchingStatus).toBe(true);
-    push.next(3);
+    await push.next(3);
     await flush();
     expect(last().mission.question).toBe(vm.watchingWording);
   });
@@ -478,7 +477,7 @@ describe('watching and revive', () => {
     await open();
     const counts: number[] = [];
     vm.revival.listen((n) => counts.push(n));
-    push.count(0, { myTeam: { teamId: 't1', members: [{ uid: ME, endRound: -1, isRelive: true }] } });
+    await push.count(0, { myTeam: { teamId: 't1', members: [{ uid: ME, endRound: -1, isRelive: true }] } });
     await flush();
     expect(user.wallet!.reviveCard).toBe(1n);
     expect(counts).toEqual([2, 1]);
@@ -544,7 +543,7 @@ describe('team talk', () => {
     await open();
     vm.sendMsg('冲');
     await flush();
-    server.push('hmGame.msgPush', hmGame.MsgPushSchema, { gameId: G, fromUid: MATES[0], msg: '稳' });
+    await server.push('hmGame.msgPush', { gameId: G, fromUid: MATES[0], msg: '稳' });
     await flush();
     expect(messages.map((m) => [m.ownerId, m.content])).toEqual([
       [ME, '冲'],
@@ -554,11 +553,10 @@ describe('team talk', () => {
 
   it('follow-me marks stay 2 s after the latest push of the mate', async () => {
     await open();
-    const follow = (uid: string) =>
-      server.push('hmGame.followMe', hmGame.FollowMePushSchema, { gameId: G, fromUid: uid });
-    follow(MATES[0]);
+    const follow = (uid: string) => server.push('hmGame.followMe', { gameId: G, fromUid: uid });
+    await follow(MATES[0]);
     await vi.advanceTimersByTimeAsync(1500);
-    follow(MATES[0]);
+    await follow(MATES[0]);
     await vi.advanceTimersByTimeAsync(1999);
     expect(vm.followUser.has(MATES[0])).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -572,14 +570,17 @@ describe('team talk', () => {
 
 describe('closing', () => {
   it('leaves no timer, listener or stream entry behind', async () => {
+    // The players' records are answered, so the client's time-outs of those requests end.
+    server.answer('user.getUserInfo', { reply: {} }).answer('wallet.getBalance', { reply: {} });
     await open();
-    push.count(0);
+    await push.count(0);
     await flush();
-    push.select(MATES[0], 0, 1);
+    await push.select(MATES[0], 0, 1);
     vm.animateReduceAlive(50, 10);
     vm.dispose();
     await hostSettled();
-    expect(vi.getTimerCount()).toBe(0);
+    // Only the client's own is left: the one that forgets the push ids it has read.
+    expect(vi.getTimerCount()).toBe(1);
     expect(server.listenerCount()).toBe(0);
     expect(RouteChannelManager.instance.inGamePages.has('hundredroom')).toBe(false);
     vm.onMsgPush({ gameId: G, fromUid: 'x', msg: 'late' } as hmGame.MsgPush);

@@ -3,15 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { KvStore } from '../../host';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
-import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, ME } from '../test-support';
+import { flush, freshHundred, groupInfo, ME, useGameClock, type FakeGameServer } from '../test-support';
 import { HundredGroupUpPage } from './hundred-group-up-page';
 import { TIPS_KEY } from './hundred-group-view-model';
-import { FakeMatchServer, groupInfo } from './match-test-support';
 
 let nav: NavigatorState;
-let server: FakeMatchServer;
+let server: FakeGameServer;
 let walletUpdate: MockInstance;
 
 async function pass(ms = 0): Promise<void> {
@@ -39,15 +38,15 @@ const begin = () =>
     .find((b) => /开始游戏|点我马上试试/.test(b.getAttribute('aria-label') ?? ''))!;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
-  const { user } = freshHundred();
+  const { user, server: fresh } = freshHundred();
+  server = fresh;
   user.wallet!.coin = 10n;
   walletUpdate = vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
-  server = new FakeMatchServer().install();
   server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>main</div>, { name: '/main' }));
@@ -61,6 +60,31 @@ afterEach(() => {
 });
 
 describe('team room page', () => {
+  it('back from the background or from a page above, the room is pulled again', async () => {
+    await (await KvStore.getInstance()).setBool(TIPS_KEY, true);
+    server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
+    await act(async () => {
+      void nav.push(
+        new PageRoute(() => <HundredGroupUpPage params={{ groupId: 'g1', inviteUid: '20001' }} />, {
+          name: 'HundredGroupUpPage',
+        }),
+      );
+    });
+    await pass();
+    server.answer('hmMatch.getMatchInfo', {
+      reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME, '20002']) },
+    });
+    for (const state of ['inactive', 'paused', 'resumed'] as const) act(() => AppLifecycle.handle(state));
+    await pass();
+    expect(server.sentOf('hmMatch.getMatchInfo').map((r) => r.groupId)).toEqual(['g1']);
+    expect(document.querySelector('[data-uid="20002"]')).toBeTruthy();
+    // Back from a page above it: pulled once more, once.
+    await act(async () => void nav.push(new PageRoute(() => <div>above</div>, { name: 'above' })));
+    await act(async () => void nav.pop());
+    await pass();
+    expect(server.sentOf('hmMatch.getMatchInfo')).toHaveLength(2);
+  });
+
   it('from the list: the own seat as owner, three free seats, the introduction on the first visit only', async () => {
     await openRoom();
     expect(document.querySelectorAll('[data-part="empty-seat"]')).toHaveLength(3);

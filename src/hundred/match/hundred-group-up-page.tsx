@@ -306,14 +306,16 @@ export const HundredGroupUpPage = definePage(
       );
     const awake = useRef<() => void>(() => {});
     usePageLifecycle({
+      // Uncovered, the page resumes too, and that pulls the room.
       didPopNext: () => {
         void vm.readyV2(true);
-        void vm.fetchLatestHMGroupInfo();
         awake.current();
         awake.current = keepAwake();
         viewReport();
       },
       didPushNext: () => Log.i('HundredGroupUpPage didPushNext'),
+      // Back from the background: the room may have changed meanwhile.
+      onPageResume: () => void vm.fetchLatestHMGroupInfo(),
     });
     useLifetimeEffect(() => {
       vm.start();

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConf, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
 import { NetworkModule, NetworkResponse } from '../../net';
-import { code, hmMatch } from '../../schema';
+import { code } from '../../schema';
 import { NavigatorState, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { freshHundred, ME } from '../test-support';
-import { FakeMatchServer, groupInfo, settle } from './match-test-support';
+import { flush, freshHundred, groupInfo, ME, useGameClock, type FakeGameServer } from '../test-support';
 import { getMatchCost, HundredGroupViewModel, invitationLinks } from './hundred-group-view-model';
 
 vi.mock('../../frame', async (original) => ({
@@ -13,7 +12,7 @@ vi.mock('../../frame', async (original) => ({
   openRoute: vi.fn(async () => undefined),
 }));
 
-let server: FakeMatchServer;
+let server: FakeGameServer;
 let nav: { popUntil: ReturnType<typeof vi.fn> };
 let warnings: string[];
 let infos: string[];
@@ -41,10 +40,10 @@ function room(groupId?: string, inviteUid?: string) {
 }
 
 beforeEach(() => {
-  const { user } = freshHundred({ reviveCard: 2 });
+  const { user, server: fresh } = freshHundred({ reviveCard: 2 });
+  server = fresh;
   user.wallet!.coin = 100n;
   vi.spyOn(user.wallet!, 'update').mockResolvedValue(user.wallet!);
-  server = new FakeMatchServer().install();
   nav = { popUntil: vi.fn() };
   warnings = [];
   infos = [];
@@ -60,7 +59,7 @@ afterEach(() => {
 describe('team room protocol', () => {
   test('from the entrance list: nothing is asked, the player owns the room and everyone is ready', async () => {
     const { vm, published } = room();
-    await settle();
+    await flush();
     expect(server.sent).toEqual([]);
     expect(vm.isOwner()).toBe(true);
     expect(vm.isAllMembersReady()).toBe(true);
@@ -70,7 +69,7 @@ describe('team room protocol', () => {
   test('by a link: "加入小组成功", the room is published and the player made ready', async () => {
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
     const { vm, published } = room('g1', '20001');
-    await settle();
+    await flush();
     expect(server.sentOf('hmMatch.enterGroup')).toEqual([
       expect.objectContaining({ groupId: 'g1', inviterUId: '20001' }),
     ]);
@@ -87,10 +86,10 @@ describe('team room protocol', () => {
     ['the server’s message', { code: 405, msg: '小组不存在' }, '小组不存在'],
     ['"加入小组失败" without one', { code: 405, msg: '' }, '加入小组失败'],
   ])('a refused link shows %s, then the main page 1 s later, once', async (_n, answer, toast) => {
-    vi.useFakeTimers();
+    useGameClock();
     server.answer('hmMatch.enterGroup', answer);
     const { vm } = room('gx');
-    await settle();
+    await flush();
     expect(warnings).toEqual([toast]);
     vm._exitPage();
     vi.advanceTimersByTime(999);
@@ -100,7 +99,7 @@ describe('team room protocol', () => {
   });
 
   test.each(['/main', 'SonroMainPage'])('the forced return pops back to the main page named %s', (main) => {
-    vi.useFakeTimers();
+    useGameClock();
     const stack = new NavigatorState();
     for (const name of [main, 'HundredEntrance', 'HundredGroupUpPage']) {
       void stack.push(new PageRoute(() => null, { name }));
@@ -118,15 +117,15 @@ describe('team room protocol', () => {
   });
 
   test('a member-change push without the player: "你已被踢出队伍", the exit request, the page closes', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
     room('g1', '20001');
-    await settle();
-    server.push('hmMatch.pushGroupPersonChange', hmMatch.PushGroupPersonChangeSchema, {
+    await flush();
+    await server.push('hmMatch.pushGroupPersonChange', {
       groupId: 'g1',
       groupUIds: ['20001'],
     });
-    await settle();
+    await flush();
     expect(warnings).toContain('你已被踢出队伍');
     expect(server.sentOf('hmMatch.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g1' })]);
     vi.advanceTimersByTime(1000);
@@ -142,10 +141,10 @@ describe('team room protocol', () => {
       reply: { groupInfo: groupInfo('g1', owner, ['20001', ME], ['20001', ME]) },
     });
     room('g1');
-    await settle();
-    server.push('hmMatch.pushMatchIng', hmMatch.PushMatchIngSchema, { groupId: 'g1', downTime: 9 });
-    await settle();
-    await settle();
+    await flush();
+    await server.push('hmMatch.pushMatchIng', { groupId: 'g1', downTime: 9 });
+    await flush();
+    await flush();
     expect(vi.mocked(openRoute).mock.calls.length).toBe(opened);
     if (opened)
       expect(openRoute).toHaveBeenCalledWith(
@@ -159,22 +158,22 @@ describe('team room protocol', () => {
     server.answer('hmMatch.enterGroup', {
       reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME], [ME]) },
     });
-    server.answer('hmMatch.getMatchInfo', 'silent');
+    server.answer('hmMatch.getMatchInfo', 'timeout');
     const { vm, published } = room('g1');
-    await settle();
-    server.push('hmMatch.pushReadyState', hmMatch.PushReadyStateSchema, {
+    await flush();
+    await server.push('hmMatch.pushReadyState', {
       groupId: 'g1',
       uid: ME,
       isReady: false,
     });
-    await settle();
+    await flush();
     expect(vm.currentGroup!.isReady(ME)).toBe(false);
     expect(published.length).toBe(2);
     expect(server.sentOf('hmMatch.getMatchInfo').length).toBe(1);
     server.answer('hmMatch.getMatchInfo', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
     void vm.fetchLatestHMGroupInfo();
     vm.dispose();
-    await settle();
+    await flush();
     expect(published.length).toBe(2);
   });
 });
@@ -190,7 +189,7 @@ describe('match start', () => {
   });
 
   test('a gain opens the matching page 2 s later with the count before it and the number gained', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     revive(4);
     server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g9', ME, [ME], [ME]) } });
     server.answer('hmMatch.startMatchGame', { reply: { groupId: 'g9' } });
@@ -198,11 +197,11 @@ describe('match start', () => {
       reply: { groupInfo: groupInfo('g9', ME, [ME], [ME]), downTime: 10 },
     });
     const { vm } = room();
-    await settle();
+    await flush();
     expect(await vm.checkWallet()).toBe(true);
     vm.prepareStartMatching();
     vm.prepareStartMatching();
-    await settle();
+    await flush();
     expect(server.sentOf('hmMatch.startMatchGame')).toEqual([
       expect.objectContaining({ groupId: 'g9', isLock: false }),
     ]);
@@ -226,10 +225,10 @@ describe('match start', () => {
         reply: { groupInfo: groupInfo('g9', ME, [ME], [ME]), downTime: 10 },
       });
       const { vm } = room();
-      await settle();
+      await flush();
       vm.prepareStartMatching();
-      await settle();
-      await settle();
+      await flush();
+      await flush();
       expect(openRoute).toHaveBeenCalledWith(
         'HundredMatchPage',
         expect.objectContaining({ reviveCard: 2, newAddNum: 0 }),
@@ -242,9 +241,9 @@ describe('match start', () => {
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
     server.answer('hmMatch.getMatchInfo', { code: code.ErrorCode.EXCEPTION, msg: 'time out' });
     const { vm } = room('g1');
-    await settle();
+    await flush();
     vm.prepareStartMatching();
-    await settle();
+    await flush();
     expect(vm.isStarting).toBe(false);
     expect(warnings).toContain('启动匹配失败，请稍后再试');
     expect(openRoute).not.toHaveBeenCalled();
@@ -260,10 +259,10 @@ describe('match start', () => {
     server.answer('hmMatch.startMatchGame', () => (n++ === 0 ? { code: 405, msg: '已解散' } : { reply: {} }));
     server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g2', ME, [ME], [ME]) } });
     const { vm } = room('g1');
-    await settle();
+    await flush();
     vm.prepareStartMatching();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(server.sentOf('hmMatch.startMatchGame').length).toBe(starts);
     expect(warnings).toEqual(toasts);
   });
@@ -271,9 +270,9 @@ describe('match start', () => {
   test('a mate not ready stops the start', async () => {
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME, '20001'], [ME]) } });
     const { vm } = room('g1');
-    await settle();
+    await flush();
     vm.prepareStartMatching();
-    await settle();
+    await flush();
     expect(warnings).toEqual(['还有队友未准备，无法开始']);
     expect(vm.isStarting).toBe(false);
     expect(server.sentOf('hmMatch.startMatchGame')).toEqual([]);

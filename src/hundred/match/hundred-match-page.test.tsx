@@ -5,12 +5,19 @@ import { create, hmMatch } from '../../schema';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { HMGroup } from '../model/hm-group';
-import { flush, freshHundred, MATES, ME } from '../test-support';
+import {
+  flush,
+  freshHundred,
+  groupInfo,
+  MATES,
+  ME,
+  useGameClock,
+  type FakeGameServer,
+} from '../test-support';
 import { HundredMatchPage } from './hundred-match-page';
-import { FakeMatchServer, groupInfo } from './match-test-support';
 
 let nav: NavigatorState;
-let server: FakeMatchServer;
+let server: FakeGameServer;
 let playBgm: ReturnType<typeof vi.fn>;
 
 async function pass(ms = 0): Promise<void> {
@@ -49,15 +56,15 @@ const all = (sel: string) => [...document.querySelectorAll(sel)];
 const top = () => nav.routes.at(-1)!.settings.name;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
-  const { audio } = freshHundred();
+  const { audio, server: fresh } = freshHundred();
+  server = fresh;
   playBgm = vi.fn(async () => {});
   (audio as unknown as { playBgm: unknown }).playBgm = playBgm;
-  server = new FakeMatchServer().install();
-  server.answer('hmMatch.getMatchInfo', 'silent');
+  server.answer('hmMatch.getMatchInfo', 'timeout');
   AppConf.setForTests({ syncTime: 3 });
   nav = new NavigatorState({ observers: [AppState.routeObserver] });
   nav.push(new PageRoute(() => <div>room</div>, { name: 'HundredGroupUpPage' }));
@@ -75,7 +82,7 @@ describe('matching page', () => {
   ])(
     'before any reply (empty seats removed: %s): 0 joined, the plain waiting text, the own seat',
     async (remove, own, free) => {
-      server.answer('hmMatch.getMatchInfo', 'silent');
+      server.answer('hmMatch.getMatchInfo', 'timeout');
       await open(0, remove);
       expect(q('[data-part="alive-count"]')!.getAttribute('data-count')).toBe('0');
       expect(q('[data-part="waiting-text"]')!.textContent).toBe('游戏马上开始');
@@ -116,7 +123,7 @@ describe('matching page', () => {
   it('the formed team replaces the seats, with its badge; the launch shows 3, 2, 1', async () => {
     await open(10);
     await act(async () =>
-      server.push('hmMatch.pushGameStart', hmMatch.PushHMGameStartSchema, {
+      server.push('hmMatch.pushGameStart', {
         gameId: 'game-1',
         team: { teamId: 't1', members: [ME, ...MATES.slice(0, 2)].map((uid) => ({ uid, endRound: -1 })) },
       }),

@@ -3,8 +3,15 @@ import { AppConf, DataReport, openRoute } from '../../frame';
 import { create, hmMatch } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { HMGroup } from '../model/hm-group';
-import { freshHundred, ME, type FakeAudio } from '../test-support';
-import { FakeMatchServer, groupInfo, settle } from './match-test-support';
+import {
+  flush,
+  freshHundred,
+  groupInfo,
+  ME,
+  useGameClock,
+  type FakeAudio,
+  type FakeGameServer,
+} from '../test-support';
 import { HundredMatchViewModel } from './hundred-match-view-model';
 
 vi.mock('../../frame', async (original) => ({
@@ -12,7 +19,7 @@ vi.mock('../../frame', async (original) => ({
   openRoute: vi.fn(async () => undefined),
 }));
 
-let server: FakeMatchServer;
+let server: FakeGameServer;
 let audio: FakeAudio;
 
 async function matching(downTime: number) {
@@ -28,21 +35,20 @@ async function matching(downTime: number) {
   vm.waitMatchCountDown.listen((v) => waits.push(v), { onDone: () => ended.push('wait') });
   vm.startGameCountDown.listen((v) => launches.push(v), { onDone: () => ended.push('launch') });
   vm.aliveNum.listen((v) => alive.push(v), { onDone: () => ended.push('alive') });
-  await settle();
+  await flush();
   return { vm, waits, launches, alive, ended };
 }
 
 const gameStart = (gameId: string) =>
-  server.push('hmMatch.pushGameStart', hmMatch.PushHMGameStartSchema, {
+  server.push('hmMatch.pushGameStart', {
     gameId,
     team: { teamId: 't1', members: [{ uid: ME, endRound: -1 }] },
   });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  ({ audio } = freshHundred());
+  useGameClock();
+  ({ server, audio } = freshHundred());
   (audio as unknown as { playBgm: unknown }).playBgm = vi.fn(async () => {});
-  server = new FakeMatchServer().install();
   server.answer('hmMatch.getMatchInfo', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]), num: 4 } });
   vi.spyOn(DataReport, 'reportEvent').mockResolvedValue();
   vi.mocked(openRoute).mockClear();
@@ -57,7 +63,7 @@ describe('matching', () => {
     const { vm, waits } = await matching(5);
     expect(server.sentOf('hmMatch.getMatchInfo').length).toBe(1);
     for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(1000);
-    await settle();
+    await flush();
     expect(waits).toEqual([5, 5, 4, 3, 2, 1]);
     expect(vm.isPolling).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);
@@ -69,16 +75,16 @@ describe('matching', () => {
 
   test('the joined count follows this room’s pushes only', async () => {
     const { vm, alive } = await matching(10);
-    server.push('hmMatch.pushMatchIng', hmMatch.PushMatchIngSchema, { groupId: 'g1', num: 40 });
-    server.push('hmMatch.pushMatchIng', hmMatch.PushMatchIngSchema, { groupId: 'g2', num: 70 });
-    await settle();
+    await server.push('hmMatch.pushMatchIng', { groupId: 'g1', num: 40 });
+    await server.push('hmMatch.pushMatchIng', { groupId: 'g2', num: 70 });
+    await flush();
     expect(alive).toEqual([4, 40]);
     vm.dispose();
   });
 
   test('a game start for a team without the player is another matching’s and starts nothing', async () => {
     const { vm, launches } = await matching(12);
-    server.push('hmMatch.pushGameStart', hmMatch.PushHMGameStartSchema, {
+    await server.push('hmMatch.pushGameStart', {
       gameId: 'elsewhere',
       team: { teamId: 't9', members: [{ uid: 'someone', endRound: -1 }] },
     });
@@ -90,12 +96,12 @@ describe('matching', () => {
 
   test('a game start: 3-2-1-0 with tones, the game page at 4 s, once for two pushes of one game', async () => {
     const { vm, waits, launches } = await matching(12);
-    gameStart('game-1');
-    await settle();
+    await gameStart('game-1');
+    await flush();
     expect(waits.at(-1)).toBe(0);
     expect(vm.isLaunching).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
-    gameStart('game-1');
+    await gameStart('game-1');
     await vi.advanceTimersByTimeAsync(2000);
     expect(launches).toEqual([3, 2, 1, 0]);
     expect(audio.playTone.mock.calls.map((c) => c[0])).toEqual([

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame';
 import { code, create, hmGame } from '../../schema';
-import { flush, freshHundred, gameInfo, mission, type FakeHundredServer } from '../test-support';
+import { flush, freshHundred, gameInfo, mission, type FakeGameServer } from '../test-support';
 import { HundredGameRepo, logTextWithoutAnswer, type HundredGamePushHandlers } from './hundred-game-repo';
 
-let server: FakeHundredServer;
+let server: FakeGameServer;
 let lines: string[];
 
 beforeEach(() => {
@@ -36,19 +36,20 @@ describe('pushes', () => {
     const h = handlers();
     await repo.listenSocketEvent(h);
     expect(server.listenerCount()).toBe(8);
-    server.push('hmGame.msgPush', hmGame.MsgPushSchema, { gameId: 'g', msg: 'hi' });
-    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, { gameId: 'g', missionIndex: 2 });
+    await server.push('hmGame.msgPush', { gameId: 'g', msg: 'hi' });
+    await server.push('hmGame.roundStart', { gameId: 'g', missionIndex: 2 });
     expect(h.msgPush).toHaveBeenCalledWith(expect.objectContaining({ msg: 'hi' }));
     expect(h.roundStart).toHaveBeenCalledWith(expect.objectContaining({ missionIndex: 2 }));
     await repo.removeAllSocketMessage();
     expect(server.listenerCount()).toBe(0);
-    expect(server.push('hmGame.msgPush', hmGame.MsgPushSchema, { gameId: 'g' })).toBe(0);
+    await server.push('hmGame.msgPush', { gameId: 'g' });
+    expect(h.msgPush).toHaveBeenCalledTimes(1);
   });
 
   it('never logs the right answer of a round', async () => {
     const repo = new HundredGameRepo();
     await repo.listenSocketEvent(handlers());
-    server.push('hmGame.roundStart', hmGame.RoundStartPushSchema, {
+    await server.push('hmGame.roundStart', {
       gameId: 'g',
       missionIndex: 0,
       mission: mission(0, { answer: 3, items: ['甲'] }),

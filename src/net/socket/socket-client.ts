@@ -577,6 +577,12 @@ export class SocketClient {
     return () => added.cancel();
   }
 
+  /** How many listeners one push command has, or all commands and the listeners of every push. */
+  listenerCount(cmd?: string): number {
+    if (cmd !== undefined) return this._pushListeners.count(cmd);
+    return this._allPushListeners.size + this._pushListeners.total;
+  }
+
   /** How many push ids are remembered (the bench reads it). */
   get rememberedPushIds(): number {
     return this._pushIds.size;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code } from '../../schema';
-import { flush, freshRace, special, type FakeRaceServer } from '../test-support';
+import { flush, freshRace, special, type FakeGameServer } from '../test-support';
 import { RacingRankListViewModel } from './racing-rank-list-view-model';
 import { rankValues, UserRankInfo } from './user-rank-info';
 
-let server: FakeRaceServer;
+let server: FakeGameServer;
 let vm: RacingRankListViewModel;
 
 const boards = {
@@ -16,7 +16,7 @@ const boards = {
 const row = (n: number, uid = `u${n}`) => ({
   uid,
   rank: n,
-  correctCount: 40 - n,
+  correctCount: 200 - n,
   averageTime: 2,
   correctPersent: 0.5,
 });
@@ -96,7 +96,7 @@ describe('the race rank list', () => {
     server.answer('leaderboard.getRankList', (req) =>
       req.version === 1n ? page(100, 3, true) : page(1, 30),
     );
-    server.releaseAll();
+    await server.release();
     await flush();
     expect(vm.rankInfoList.value.map((r) => r.uid)).toEqual(['u100', 'u101', 'u102']);
     vm.changeLeaderboard(vm.leaderboardList.value[1]);

@@ -3,35 +3,33 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
 import { imageCacheWithoutIndex } from '../../home/test-support';
 import { Log } from '../../frame';
-import { ErrorSocketType } from '../../net';
-import { access, create, leaderboard } from '../../schema';
 import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
-import { RankList, RankListPBAPI2 } from '../../game';
+import { RankList } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
-import { resultOf, type ResultParts } from '../../test-support/game-result';
+import { FakeGameServer, useGameClock, type Answer } from '../../test-support/fake-game-server';
 
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
+let server: FakeGameServer;
+
+function pageOf(req: { friendType: number; start: number }): Answer {
+  const page = pages[req.friendType * 1000 + req.start] ?? { entries: [] };
+  return {
+    reply: {
+      userRankList: page.entries.map(([uid, score]) => ({ uid, score })),
+      selfRank: page.self ? { uid: page.self[0], rank: page.self[1], score: 1 } : undefined,
+      isEnd: page.isEnd ?? true,
+    },
+  };
+}
 
 beforeEach(() => {
   imageCacheWithoutIndex();
   freshHost();
-  vi.useFakeTimers();
+  useGameClock();
   pages = {};
-  vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
-    async (_b, _s, _n, _m, friendType, _v, start) => {
-      const page = pages[friendType * 1000 + start] ?? { entries: [] };
-      const res: ResultParts<leaderboard.GetRankListRsp> = {};
-      res.errorType = ErrorSocketType.response;
-      res.head = create(access.RspHeadSchema, {});
-      res.message = create(leaderboard.GetRankListRspSchema, {
-        userRankList: page.entries.map(([uid, score]) => ({ uid, score })),
-        selfRank: page.self ? { uid: page.self[0], rank: page.self[1], score: 1 } : undefined,
-        isEnd: page.isEnd ?? true,
-      });
-      return resultOf(res);
-    },
-  );
+  server = new FakeGameServer().install();
+  server.answer('leaderboard.getRankList', pageOf);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -96,17 +94,13 @@ describe('rank-list page', () => {
     expect(document.querySelector('[data-role="self-row"]')).toBeNull();
     fireEvent.click(screen.getByText('好友榜'));
     expect(badges()).toEqual(['1']);
-    expect(RankListPBAPI2.getRankList).toHaveBeenCalledTimes(2);
+    expect(server.sentOf('leaderboard.getRankList')).toHaveLength(2);
   });
 });
 
 describe('closing the page', () => {
   it('releases its notifiers, and a reply that comes later is dropped quietly', async () => {
-    const answer = vi.mocked(RankListPBAPI2.getRankList).getMockImplementation()!;
-    vi.mocked(RankListPBAPI2.getRankList).mockImplementation(async (...args) => {
-      await new Promise((r) => setTimeout(r, 1000));
-      return answer(...args);
-    });
+    server.holdReplies = true;
     pages[0] = { entries: [['u1', 3]] };
     const disposed = vi.spyOn(ChangeNotifier.prototype, 'dispose');
     const errors = vi.spyOn(Log, 'e');
@@ -114,6 +108,7 @@ describe('closing the page', () => {
     nav.pop();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
+      await server.release();
     });
     const kinds = disposed.mock.contexts.map((c) => (c as object).constructor.name);
     expect(kinds).toEqual(expect.arrayContaining(['RankListState', 'ValueNotifier', 'SelfRankState']));

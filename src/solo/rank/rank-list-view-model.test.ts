@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
+import { FakeGameServer, flush, type Answer as Reply } from '../../test-support/fake-game-server';
 import { ToastUtil } from '../../frame';
-import { ErrorSocketType, type GameResult } from '../../net';
-import { access, code, create, leaderboard } from '../../schema';
-import { RankListPBAPI2 } from '../../game';
+import { code, leaderboard } from '../../schema';
 import { RankListViewModel } from './rank-list-view-model';
 import { AppUser, LoginType } from '../../users';
-import { resultOf, type ResultParts } from '../../test-support/game-result';
 
 type Call = { friendType: leaderboard.FriendType; start: number; count: number };
 type Answer = {
@@ -14,47 +12,51 @@ type Answer = {
   self?: [string, number];
   isEnd?: boolean;
   code?: number;
-  throws?: boolean;
 };
 
-let calls: Call[];
-let pending: Array<(a: Answer) => void>;
+let server: FakeGameServer;
 
-function rank(uid: string, r = 0): leaderboard.UserRank {
-  return create(leaderboard.UserRankSchema, { uid, rank: r, score: 10 });
+/** The rank-list requests that reached the server. */
+async function calls(): Promise<Call[]> {
+  await flush();
+  return server
+    .sentOf('leaderboard.getRankList')
+    .map(({ friendType, start, count }) => ({ friendType, start, count }));
+}
+
+function rank(uid: string, r = 0) {
+  return { uid, rank: r, score: 10 };
 }
 
 function uids(from: number, n: number): string[] {
   return Array.from({ length: n }, (_, i) => `u${from + i}`);
 }
 
-function responseOf(a: Answer): GameResult<leaderboard.GetRankListRsp> {
-  const res: ResultParts<leaderboard.GetRankListRsp> = {};
-  res.errorType = ErrorSocketType.response;
-  res.head = create(access.RspHeadSchema, {
-    code: a.code ?? code.ErrorCode.SUCCESS,
-    msg: a.code ? 'bad' : '',
-  });
-  if (!a.code) {
-    res.message = create(leaderboard.GetRankListRspSchema, {
+function replyOf(a: Answer): Reply {
+  if (a.code) return { code: a.code, msg: 'bad' };
+  return {
+    reply: {
       userRankList: (a.entries ?? []).map((u) => rank(u, 50)),
       selfRank: a.self ? rank(a.self[0], a.self[1]) : undefined,
       isEnd: a.isEnd ?? false,
-    });
-  }
-  return resultOf(res);
+    },
+  };
 }
 
-/** Each request waits until the test answers it. */
-function answer(a: Answer): Promise<void> {
-  const next = pending.shift();
-  if (!next) throw new Error('no request is waiting');
-  next(a);
-  return settle();
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+/**
+ * Each request waits until the test answers it: the first waiting one (of those `which` picks)
+ * gets this answer, the others wait on.
+ */
+async function answer(a: Answer, which: (req: Call) => boolean = () => true): Promise<void> {
+  await flush();
+  let given = false;
+  server.answer('leaderboard.getRankList', (req) => {
+    if (given || !which(req)) return 'hang';
+    given = true;
+    return replyOf(a);
+  });
+  await server.release();
+  if (!given) throw new Error('no request is waiting');
 }
 
 let vm: RankListViewModel;
@@ -72,17 +74,10 @@ function scrollPastEnd(by: number): void {
 
 beforeEach(() => {
   freshHost();
-  calls = [];
-  pending = [];
+  server = new FakeGameServer().install();
+  server.holdReplies = true;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
-  vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation(
-    (_b, _s, _n, _m, friendType, _v, startAt, count) =>
-      new Promise((resolve, reject) => {
-        calls.push({ friendType, start: startAt, count });
-        pending.push((a) => (a.throws ? reject(new Error('boom')) : resolve(responseOf(a))));
-      }),
-  );
 });
 
 afterEach(() => {
@@ -97,10 +92,10 @@ describe('relations', () => {
     [LoginType.Lumo, 'lumo', leaderboard.FriendType.FriendType_Lumo],
     [LoginType.Kivvo, 'all', leaderboard.FriendType.FriendType_None],
     [LoginType.UnLogin, 'all', leaderboard.FriendType.FriendType_None],
-  ])('a %s player starts on %s', (type, relation, friendType) => {
+  ])('a %s player starts on %s', async (type, relation, friendType) => {
     start(type);
     expect(vm.rankListState.relation).toBe(relation);
-    expect(calls).toEqual([{ friendType, start: 0, count: 20 }]);
+    expect(await calls()).toEqual([{ friendType, start: 0, count: 20 }]);
   });
 
   it('switching back shows the cached list at once, without a request', async () => {
@@ -111,12 +106,12 @@ describe('relations', () => {
     await answer({ entries: ['a1'], self: ['a1', 1] });
     vm.rankListState.setRelation('lumo');
     await vm.getRankListByRelation('lumo');
-    expect(calls).toHaveLength(2);
+    expect(await calls()).toHaveLength(2);
     expect(shown()).toEqual(['f1', 'f2']);
     expect(vm.selfRankState.selfRank?.uid).toBe('f2');
     vm.rankListState.setRelation('all');
     await vm.getRankListByRelation('all');
-    expect(calls).toHaveLength(2);
+    expect(await calls()).toHaveLength(2);
     expect(shown()).toEqual(['a1']);
   });
 
@@ -138,7 +133,7 @@ describe('pages', () => {
     start(LoginType.Kivvo);
     await answer({ entries: uids(0, 20) });
     scrollPastEnd(20);
-    expect(calls.at(-1)).toEqual({
+    expect((await calls()).at(-1)).toEqual({
       friendType: leaderboard.FriendType.FriendType_None,
       start: 20,
       count: 20,
@@ -146,7 +141,7 @@ describe('pages', () => {
     await answer({ entries: ['u3', '', 'u20', 'u21'] });
     expect(shown()).toHaveLength(22);
     scrollPastEnd(25);
-    expect(calls.at(-1)).toMatchObject({ start: 22, count: 20 });
+    expect((await calls()).at(-1)).toMatchObject({ start: 22, count: 20 });
   });
 
   it.each([
@@ -156,14 +151,14 @@ describe('pages', () => {
     start(LoginType.Kivvo);
     await answer({ entries: uids(0, 20) });
     scrollPastEnd(by);
-    expect(calls).toHaveLength(n);
+    expect(await calls()).toHaveLength(n);
   });
 
   it('asks nothing more after the last page', async () => {
     start(LoginType.Lumo);
     await answer({ entries: uids(0, 5), isEnd: true });
     scrollPastEnd(30);
-    expect(calls).toHaveLength(1);
+    expect(await calls()).toHaveLength(1);
   });
 
   it('corrects the own rank to the place in the merged list unless the server sent 0', async () => {
@@ -217,12 +212,15 @@ describe('failures', () => {
   it('clears the loading flag when a request fails, so paging goes on', async () => {
     start(LoginType.Kivvo);
     await answer({ entries: uids(0, 20) });
+    // The next page's send throws at the call; the page after it waits again.
+    server.answer('leaderboard.getRankList', 'throw');
     scrollPastEnd(20);
-    await answer({ throws: true });
+    await flush();
     expect(vm.isLoading).toBe(false);
+    server.answer('leaderboard.getRankList', 'hang');
     scrollPastEnd(21);
-    expect(calls).toHaveLength(3);
-    expect(calls.at(-1)?.start).toBe(20);
+    expect(await calls()).toHaveLength(3);
+    expect((await calls()).at(-1)?.start).toBe(20);
   });
 
   it('keeps the loading flag per relation: a pending page of one does not block the other', async () => {
@@ -231,9 +229,11 @@ describe('failures', () => {
     scrollPastEnd(20); // friends page 2 is now pending
     vm.rankListState.setRelation('all');
     void vm.getRankListByRelation('all');
-    pending.reverse();
-    await answer({ entries: uids(100, 20) });
+    await answer(
+      { entries: uids(100, 20) },
+      (req) => req.friendType === leaderboard.FriendType.FriendType_None,
+    );
     scrollPastEnd(20);
-    expect(calls.map((c) => c.start)).toEqual([0, 20, 0, 20]);
+    expect((await calls()).map((c) => c.start)).toEqual([0, 20, 0, 20]);
   });
 });
