@@ -333,10 +333,16 @@ describe('requests and replies', () => {
     );
   });
 
-  test('an unknown command or a request of the wrong type is refused at the call', () => {
+  test('an unknown command, a request of the wrong type or one its message cannot carry is refused at the call', () => {
     const c = SocketClient.instance;
     expect(() => c.request('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
     expect(() => c.request('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
+    const before = sockets[0].sent.length;
+    const negative = create(game.SelectOptionReqSchema, { gameId: 'g1', missionIndex: -1 });
+    expect(() => c.request('game.selectOption', negative)).toThrow(/uint32/);
+    // Nothing went out and nothing waits for a reply.
+    expect(sockets[0].sent.length).toBe(before);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -309,8 +309,9 @@ export class SocketClient {
 
   /**
    * Sends one request and resolves with its outcome: the reply, the server's error head, an
-   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; only a command the
-   * catalogue does not list, or a request of another type, is refused at the call.
+   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; a command the catalogue
+   * does not list, a request of another type or one its message cannot carry (a negative number in
+   * an unsigned field) is refused at the call.
    */
   request<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>>;
   /** A command outside the catalogue names its messages (a test of a server's refusal). */
@@ -328,11 +329,11 @@ export class SocketClient {
     if (!pair) throw new Error(`${cmd} is not a known game-server command`);
     if (req.$typeName !== pair.request.typeName)
       throw new TypeError(`${cmd} carries ${pair.request.typeName}, not ${req.$typeName}`);
+    const body = encode(pair.request, req);
     return new Promise((resolve) => {
       this._send(
         cmd,
-        pair.request,
-        req,
+        body,
         pair.reply,
         (message, head) => {
           log` request success.cmd=${cmd}`;
@@ -349,8 +350,7 @@ export class SocketClient {
   // Frames one request and waits for its reply, or for the 5 s time-out.
   private _send(
     cmd: string,
-    schema: DescMessage,
-    req: MessageShape<DescMessage>,
+    body: Uint8Array,
     reply: DescMessage,
     onReply: PendingRequest['onReply'],
     onError: SocketErrorHandler,
@@ -365,7 +365,7 @@ export class SocketClient {
       kua: AppConfig.getKUA(),
       imei: AppConfig.imei ?? '',
     });
-    const request = create(access.RequestSchema, { head, body: encode(schema, req) });
+    const request = create(access.RequestSchema, { head, body });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
     const pending: PendingRequest = {
@@ -547,11 +547,9 @@ export class SocketClient {
 
   private _sendPushAck(pushId: string): void {
     log`--onMessage type: push ack ${pushId}`;
-    const ack = create(push.PushACKSchema, { pushId });
     this._send(
       PUSH_ACK,
-      push.PushACKSchema,
-      ack,
+      encode(push.PushACKSchema, create(push.PushACKSchema, { pushId })),
       push.ACKResultSchema,
       () => log`--onMessage type: push ack success ${pushId}`,
       (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
