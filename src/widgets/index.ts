@@ -131,12 +131,7 @@ export {
   TextThemeData,
   GText,
   GlintAutoText,
-  RichTextSelectionControls,
-  SelectionToolbar,
-  layoutSelectionToolbar,
   type TextSpec,
-  type SelectionDelegate,
-  type ToolbarGeometry,
 } from './text';
 export {
   Share,
