@@ -1,6 +1,6 @@
 // The developer page of pre-release builds: who is signed in, the server and live-platform
 // environments, the build's identification, the stored debug flag, and one button per service
-// test. Reached only through openTestPage, which refuses production builds.
+// test. Reached only through the settings screen's test row, which production builds do not show.
 import { createElement, useEffect, useState } from 'react';
 import { KvStore } from '../../host';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
