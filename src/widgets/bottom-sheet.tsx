@@ -204,12 +204,6 @@ export function showAdjustableBottomSheet<T = unknown>(
   }: {
     backgroundColor?: ColorValue | null;
     shape?: SheetShape | null;
-    /** Accepted, no effect. */
-    elevation?: number;
-    /** Accepted, no effect: the sheet is never scroll-controlled. */
-    isScrollControlled?: boolean;
-    /** Accepted, no effect: the sheet uses the given navigator. */
-    useRootNavigator?: boolean;
   } = {},
 ): Promise<T | undefined> {
   return context.push(new ModalBottomSheetRoute<T>(builder, { backgroundColor, shape }));

@@ -82,8 +82,6 @@ export interface SimpleNoPaddingButtonProps {
   borderColor?: ColorValue;
   borderWidth: number;
   borderRadius?: number;
-  /** Accepted, no effect. */
-  hasShadow?: boolean;
 }
 
 /**

@@ -77,8 +77,6 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   constructor(
     readonly context: NavigatorState | null,
     groupId?: string | null,
-    /** The link's match key has no effect. */
-    readonly matchKey?: string | null,
   ) {
     super();
     this.groupId = groupId || null;
