@@ -196,7 +196,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   async init(): Promise<void> {
     this.selfUser = AppUser.userState.selfUser;
     this._revival.addIfOpen(Number(this.selfUser?.wallet?.reviveCard ?? 0n));
-    await this.repo.initSocket();
     this.startGame((ok) => {
       if (ok) {
         void this.listenSocket();
