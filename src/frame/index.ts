@@ -66,7 +66,7 @@ export {
   type ToastGravity,
   type ToastLength,
 } from './toast-util';
-export { useParseServer, ParseServerProvider } from './providers';
+export { ParseServerProvider } from './providers';
 export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
 export {
   AudioPlayerHelper,

@@ -14,7 +14,6 @@ import {
   hmGame,
   hmMatch,
   match,
-  mergeBytes,
   mergeMessage,
   new_roomsvr_pushmsg,
   ReadOnlyError,
@@ -199,13 +198,6 @@ describe('merging', () => {
     expect(target.missionIndex).toBe(2);
     expect(target.recordBlock).toEqual([1, 2]);
     expect(target.myTeam).toMatchObject({ teamId: 't', ranking: 3 });
-  });
-
-  it('a failed merge from bytes leaves the target as it was', () => {
-    const target = create(access.ReqHeadSchema, { seq: 1 });
-    expect(() => mergeBytes(access.ReqHeadSchema, target, fromHex('18 05 22 09 61'))).toThrow(DecodeError);
-    expect(target.seq).toBe(1);
-    expect(has(access.ReqHeadSchema, target, 'cmd')).toBe(false);
   });
 });
 

@@ -210,20 +210,6 @@ export function tryDecode<D extends DescMessage>(schema: D, bytes: Uint8Array): 
 }
 
 /**
- * Merges bytes into an existing instance, as the wire format defines merging. The bytes
- * are checked first, so a failed merge leaves the target as it was.
- */
-export function mergeBytes<D extends DescMessage>(
-  schema: D,
-  target: MessageShape<D>,
-  bytes: Uint8Array,
-): void {
-  assertWritable(schema, target);
-  decode(schema, bytes);
-  mergeFromBinary(schema, target, bytes);
-}
-
-/**
  * Merges another instance into this one: set singular fields replace, lists append
  * copies, sub-messages merge, unknown fields are added.
  */

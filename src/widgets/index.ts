@@ -42,7 +42,6 @@ export {
   CustomSwitch,
   SWITCH_MS,
   RoundCheckBox,
-  CustomCheckBoxController,
   RoundSelectTab,
 } from './controls';
 export {

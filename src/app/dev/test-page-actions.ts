@@ -36,11 +36,6 @@ export function pluginResultToast(result: unknown, success: string, failure: str
   else ToastUtil.info(`${failure}${String(r.code)} ${String(r.msg)}`);
 }
 
-/** Neighbours that are not part of this build yet; their buttons say so in the log. */
-export function notYet(label: string, what: string): void {
-  Log.w(`TestPage ${label}: ${what} is not in this build yet`);
-}
-
 export async function testUserRepo(): Promise<void> {
   const entity = UserRepo.instance.getUser(AppState.currentUserId, true);
   if (!entity) return;

@@ -4,7 +4,6 @@
 
 import { BLOCKED_SCHEMES } from './url-launcher';
 
-export const SONRO_SCHEME = 'sonro://';
 export const WEBVIEW_SCHEMA_WHITE_LIST = 'webview_schema_white_list';
 
 function parse(link: string): URL | null {
