@@ -15,7 +15,7 @@
  *   get(single.GetMissionRspSchema, rsp, 'mission').name;       // unset: shared read-only empty
  *   set(access.ReqHeadSchema, head, 'seq', 4);                  // range-checked, else throws
  *   clear(access.ReqHeadSchema, head, 'seq');
- *   clone / toWritable, getDefault, mergeMessage, isReadOnly
+ *   clone, getDefault, mergeMessage, isReadOnly
  *   valueOf(code.ErrorCodeSchema, -4)?.name, values(code.ErrorCodeSchema)  // schema order
  *   replyCode(response.head)                                    // { ok, code, name? }
  *   toLogText(access.ReqHeadSchema, head)                       // tokens and signatures masked

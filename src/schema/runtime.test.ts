@@ -20,7 +20,6 @@ import {
   set,
   sonro,
   toLogText,
-  toWritable,
   tryDecode,
   user,
   valueOf,
@@ -92,7 +91,7 @@ describe('unset sub-messages and read-only instances', () => {
     const d = getDefault(sonro.GetMsgConfRspSchema);
     expect(getDefault(sonro.GetMsgConfRspSchema)).toBe(d);
     expect(() => clear(sonro.GetMsgConfRspSchema, d, 'strangerMsgLimit')).toThrow(ReadOnlyError);
-    const w = toWritable(sonro.GetMsgConfRspSchema, d);
+    const w = clone(sonro.GetMsgConfRspSchema, d);
     set(sonro.GetMsgConfRspSchema, w, 'strangerMsgLimit', 3);
     expect(w.strangerMsgLimit).toBe(3);
     expect(d.strangerMsgLimit).toBe(0);

@@ -46,7 +46,7 @@ export class DecodeError extends Error {
 export class ReadOnlyError extends Error {
   override readonly name = 'ReadOnlyError';
   constructor(typeName: string) {
-    super(`${typeName} is read-only; make a writable copy with toWritable()`);
+    super(`${typeName} is read-only; make a writable copy with clone()`);
   }
 }
 
@@ -78,13 +78,13 @@ export function isReadOnly(msg: Message): boolean {
   return Object.isFrozen(msg);
 }
 
-/** A deep, writable copy: every set field, sub-messages, lists and unknown fields. */
+/**
+ * A deep, writable copy of any instance, read-only ones included: every set field, sub-messages,
+ * lists and unknown fields.
+ */
 export function clone<D extends DescMessage>(schema: D, msg: MessageShape<D>): MessageShape<D> {
   return pbClone(schema, msg);
 }
-
-/** A writable copy of any instance, read-only ones included. */
-export const toWritable = clone;
 
 function deepFreeze<T extends object>(o: T): T {
   for (const v of Object.values(o)) {
