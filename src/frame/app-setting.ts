@@ -1,7 +1,7 @@
 import { KvStore } from '../host';
 import { ValueStream } from '../toolkit';
 
-export interface SettingItem {
+interface SettingItem {
   readonly key: string;
   readonly defaultValue: boolean;
   readonly persistent: boolean;
