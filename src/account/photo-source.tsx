@@ -21,7 +21,7 @@ export function showPhotoSheet(nav: NavigatorState, label: string): Promise<numb
   });
 }
 
-export const PHOTO_HINT = {
+const PHOTO_HINT = {
   cameraStr: '相机',
   androidGalleryPermissionStr: '外部存储',
   iosGalleryPermissionStr: '相册',

@@ -22,7 +22,7 @@ export type PayPanelType = number;
 export const PAY_PANEL_CHARGE = 1;
 export const PAY_PANEL_EXCHANGE = 2;
 /** The charge mode's source when the exchange finds no diamonds. */
-export const FROM_EXCHANGE_WITHOUT_DIAMONDS = 11;
+const FROM_EXCHANGE_WITHOUT_DIAMONDS = 11;
 
 /** What one opening of the sheet shows; made by `show`, disposed once when the sheet closes. */
 export abstract class PayPanelMode {

@@ -2,7 +2,7 @@ import { GameContentCard2, type Mission, type MissionOption, type OptionLook } f
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';
 
-export const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
+const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
 
 export interface GameContentCardProps {
   mission: Mission;

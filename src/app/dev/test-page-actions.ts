@@ -29,7 +29,7 @@ export function run(label: string, action: () => unknown): void {
 }
 
 /** A payment plug-in answer: nothing without a map, else success or failure with code and msg. */
-export function pluginResultToast(result: unknown, success: string, failure: string): void {
+function pluginResultToast(result: unknown, success: string, failure: string): void {
   if (!result || typeof result !== 'object') return;
   const r = result as { code?: unknown; msg?: unknown };
   if (r.code === 0) ToastUtil.info(success);

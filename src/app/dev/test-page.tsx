@@ -32,11 +32,11 @@ import styles from './test-page.module.css';
 import { AppUser, LoginType } from '../../users';
 import { WebPtestDialog } from '../../hundred';
 
-export const DEBUG_KEY = 'debug';
+const DEBUG_KEY = 'debug';
 const RESTART_TOAST = '重启App后生效！';
 
 /** The product's web page host with "?schema=" and the app scheme, as the share links have it. */
-export function webTestAddress(): string {
+function webTestAddress(): string {
   return `${new URL('/', shareLandingUrl()).href}?schema=${encodeURIComponent('kivvo://')}&callupLoad=true`;
 }
 

@@ -62,7 +62,7 @@ export interface RoomParts {
   dispose(): void;
 }
 
-export interface RoomGame {
+interface RoomGame {
   gameId: string;
   missionIndex: number;
   /** The mic holder's live-platform id, 0 when nobody holds it. */

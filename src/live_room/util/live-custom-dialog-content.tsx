@@ -5,7 +5,7 @@ import { useNavigator, type NavigatorState } from '../../toolkit';
 import { CommonWebView, DialogUtils, RoundCheckBox } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 
-export const AGREEMENT_TITLE = 'Corvane直播协议';
+const AGREEMENT_TITLE = 'Corvane直播协议';
 export const AGREEMENT_WARNING = '请先勾选同意《Corvane直播协议》';
 
 /** The agreement page: "/live.html" on the release web host, or on the test host (GLINT_LIVE_WEB_HOST, GLINT_LIVE_WEB_HOST_TEST). */
