@@ -14,13 +14,7 @@ export { SuperCube, PressEffectWidget, TouchableHighlight } from './press';
 export { SimpleButton, SimpleNoPaddingButton, CustomSwitch, RoundCheckBox, RoundSelectTab } from './controls';
 export { YYDialog, showGeneralDialog } from './yy-dialog';
 export { DialogUtils, TipDialog } from './dialog-utils';
-export {
-  SoloIntroductionDialog,
-  DialogTitle,
-  DialogBody,
-  type SoloIntroductionDialogProps,
-  type DialogBodyProps,
-} from './solo-introduction-dialog';
+export { SoloIntroductionDialog } from './solo-introduction-dialog';
 export { PageWidget, PageOverlayWidget, PageTitleWidget } from './page-frame';
 export { showAdjustableBottomSheet, ModalBottomSheetRoute } from './bottom-sheet';
 export { CustomInfiniteListView } from './infinite-list';
@@ -55,13 +49,7 @@ export const loadWidgetGallery = () => import('./gallery/gallery-page').then((m)
 export { ImageUtil, ImageCropper } from './image';
 export { Reporter } from './report';
 export { ScreenshotChannelManager, useScreenshotShare } from './share/screenshot-channel-manager';
-export {
-  ShotCutMsgDialog,
-  QuickMessagePanel,
-  showShotCutMsgDialog,
-  defaultMessageList,
-  quickMessages,
-} from './shot-cut-msg-dialog';
+export { QuickMessagePanel, showShotCutMsgDialog, defaultMessageList } from './shot-cut-msg-dialog';
 export { TextWithLumoEmoji } from './chat/text-with-lumo-emoji';
 export { InputController, type IMViewModelBase, type PanelType } from './chat/input-controller';
 export { EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';

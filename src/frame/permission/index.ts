@@ -1,3 +1,3 @@
 export { PermissionUtils, PERMISSION_GRANTED } from './permission-utils';
 export { PushAPI } from './push-api';
-export { ReserveAPI, type ReserveRequest } from './reserve-api';
+export { ReserveAPI } from './reserve-api';

@@ -1,2 +1,2 @@
-export { GlintWebviewPlugin, type WebRect } from './glint-webview-plugin';
+export { GlintWebviewPlugin } from './glint-webview-plugin';
 export { WebviewScaffold } from './webview-scaffold';
