@@ -7,7 +7,7 @@ interface SettingItem {
   readonly persistent: boolean;
 }
 
-export const SETTING_ITEMS: readonly SettingItem[] = [
+const SETTING_ITEMS: readonly SettingItem[] = [
   { key: 'setting_bgm', defaultValue: true, persistent: true },
   { key: 'setting_has_upgrade', defaultValue: false, persistent: false },
   { key: 'setting_subs_reject', defaultValue: false, persistent: true },

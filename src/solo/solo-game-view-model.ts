@@ -8,7 +8,7 @@ import { type UserEntity, AppUser } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
 export const SOLO_PAGE_KEY = 'singleplay';
-export const SOLO_PAGE_VALUE = 'soloplay';
+const SOLO_PAGE_VALUE = 'soloplay';
 
 const KEY_SOLO_INTRODUCTION = 'saveSoloIntroductionData';
 const KEY_PLAYED_SOLO_GAME = 'kPlayedSoloGameFlagKey';

@@ -77,7 +77,7 @@ export interface ReceivedGift {
   giftName: string;
 }
 
-export type GiftListener = (gift: ReceivedGift) => void;
+type GiftListener = (gift: ReceivedGift) => void;
 
 export interface GiftLineSource {
   /** Hears each received gift until the answered subscription is cancelled. */
