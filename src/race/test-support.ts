@@ -1,5 +1,5 @@
 // The scripted game server, a silent audio player and demo song lists for the race tests.
-export { FakeGameServer, fakeAudio, type FakeAudio, type Answer } from '../test-support/fake-game-server';
+export type { FakeAudio } from '../test-support/fake-game-server';
 export type FakeRaceServer = FakeGameServer;
 import { create, game, racing, type MessageInitShape } from '../schema';
 import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
@@ -8,7 +8,7 @@ import { SpecialModel } from '../game';
 import { freshSignedIn } from '../test-support/signed-in';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
-export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
+function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
   return create(game.PBMissionSchema, {
     missionNum: n,
     name: title,

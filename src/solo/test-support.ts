@@ -4,12 +4,7 @@ import { FakeGameServer, fakeAudio, type FakeAudio } from '../test-support/fake-
 import type { UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
 
-export {
-  fakeAudio,
-  type FakeAudio,
-  type Sent,
-  type Answer as SoloAnswer,
-} from '../test-support/fake-game-server';
+export { fakeAudio, type FakeAudio } from '../test-support/fake-game-server';
 
 export type SoloCmd = 'single.getMission' | 'single.checkAnswer' | 'single.getTips' | 'single.replay';
 
