@@ -58,7 +58,7 @@ if (!only || only === 'static') {
   check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   check('import layers and cycles', 'npx', ['depcruise', 'src', '--output-type', 'err-long']);
-  check('unused files, exports and dependencies', 'npx', ['knip']);
+  check('unused files, exports and dependencies', 'npx', ['knip', '--no-config-hints']);
   if (existsSync('scripts/check-gen.ts'))
     check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
 }
