@@ -14,5 +14,4 @@ export {
   showPhotoPermissionHint,
   showPhotoSheet,
   PHOTO_FROM_ALBUM,
-  PHOTO_FROM_CAMERA,
 } from './photo-source';

@@ -1,4 +1,4 @@
-import { PHOTO_FROM_ALBUM, PHOTO_FROM_CAMERA, showPhotoSheet as showSheet } from '../../account';
+import { PHOTO_FROM_ALBUM, showPhotoSheet as showSheet } from '../../account';
 import type { NavigatorState } from '../../toolkit';
 
 export { PHOTO_FROM_ALBUM };
