@@ -28,7 +28,7 @@ import { readBinary } from './reader';
 import { Writer } from './writer';
 
 /** The field names of a message shape (what `get`/`set`/`has`/`clear` accept). */
-export type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
+type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
   string;
 
 /** Bytes that are not a valid encoding of the message asked for. */
@@ -72,10 +72,6 @@ export function getDefault<D extends DescMessage>(schema: D): Readonly<MessageSh
     defaults.set(schema, d);
   }
   return d as MessageShape<D>;
-}
-
-export function isReadOnly(msg: Message): boolean {
-  return Object.isFrozen(msg);
 }
 
 /**
@@ -197,7 +193,7 @@ export function decode<D extends DescMessage>(schema: D, bytes: Uint8Array): Mes
   }
 }
 
-export type DecodeResult<D extends DescMessage> =
+type DecodeResult<D extends DescMessage> =
   { ok: true; message: MessageShape<D> } | { ok: false; error: DecodeError };
 
 /** `decode` with the failure as a value, for callers that report rather than throw. */
