@@ -3,7 +3,7 @@
 import type { HostPort } from '../src/host/transport';
 import { decodeValue, encodeValue } from '../src/host/codec';
 
-export interface HostCall {
+interface HostCall {
   channel: string;
   method: string;
   args: unknown;
