@@ -3,7 +3,7 @@
 import type { HostPort } from '../src/host/transport';
 import { decodeValue, encodeValue } from '../src/host/codec';
 
-export interface HostCall {
+interface HostCall {
   channel: string;
   method: string;
   args: unknown;
@@ -32,7 +32,7 @@ type ToHost =
   | { kind: 'cancel'; id: number };
 
 /** How many calls the record keeps by default: a long session must not grow it forever. */
-export const DEFAULT_CALL_LIMIT = 10_000;
+const DEFAULT_CALL_LIMIT = 10_000;
 
 export class DevHost implements HostPort {
   /** The calls received, oldest first: at least the newest `callLimit`. */

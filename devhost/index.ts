@@ -1,6 +1,6 @@
 import { DevHost } from './devhost';
 
-export { DevHost, DevHostError, type HostCall } from './devhost';
+export { DevHost, DevHostError } from './devhost';
 export { sendSchemeLink } from './channels/route';
 export { sendScreenshot } from './channels/screenshot';
 

@@ -53,7 +53,7 @@ const box: CSSProperties = {
 
 const back = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
 
-export function DevHostPanel({ host }: { host: DevHost }) {
+function DevHostPanel({ host }: { host: DevHost }) {
   const [open, setOpen] = useState(false);
   const [link, setLink] = useState(PRESET_LINKS[0]);
   const [note, setNote] = useState('');

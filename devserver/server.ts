@@ -32,13 +32,13 @@ export interface HttpReply {
   headers?: Record<string, string>;
 }
 
-export type HttpHandler = (req: HttpRequest, ctx: DevServerContext) => HttpReply | Promise<HttpReply>;
-export type ControlHandler = (body: any, ctx: DevServerContext) => unknown;
-export type SocketHandler = (socket: Socket, env: string, ctx: DevServerContext) => void;
+type HttpHandler = (req: HttpRequest, ctx: DevServerContext) => HttpReply | Promise<HttpReply>;
+type ControlHandler = (body: any, ctx: DevServerContext) => unknown;
+type SocketHandler = (socket: Socket, env: string, ctx: DevServerContext) => void;
 /** Runs before a connection is accepted; `next(new Error(text))` refuses it with that text. */
-export type SocketMiddleware = (socket: Socket, env: string, next: (err?: Error) => void) => void;
+type SocketMiddleware = (socket: Socket, env: string, next: (err?: Error) => void) => void;
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   path: string;
   env: string;
@@ -64,7 +64,7 @@ export interface DevServerContext {
 }
 
 /** How many entries each record keeps by default: a long `npm start` must not grow them forever. */
-export const DEFAULT_RECORD_LIMIT = 10_000;
+const DEFAULT_RECORD_LIMIT = 10_000;
 
 export interface DevServer {
   readonly url: string;

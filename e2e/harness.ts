@@ -29,7 +29,7 @@ export async function servesProductionBuild(url: string): Promise<boolean> {
  * A problem the page may show on purpose: a piece of its line (`404 GET /path`, `failed GET /path
  * net::ERR_…`, `page error: …`) or a pattern over it.
  */
-export type Allowance = string | RegExp;
+type Allowance = string | RegExp;
 
 export interface StartOptions {
   /** Problems every test of this file provokes on purpose. */

@@ -2,18 +2,6 @@
 // looking at the laid-out page. One line per finding, `<kind>: <element> …`.
 import type { Page } from 'playwright-core';
 
-export type FindingKind =
-  | 'over-dialog'
-  | 'off-screen'
-  | 'clipped'
-  | 'covered'
-  | 'unreadable'
-  | 'straddles'
-  | 'doubled'
-  | 'spills'
-  | 'broken'
-  | 'oversized';
-
 export interface AuditOptions {
   /** The root to look at; the topmost route (or an open dialog outside the routes) by default. */
   root?: string;

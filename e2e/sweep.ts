@@ -18,7 +18,7 @@ interface Exception {
 }
 
 /** What the sweep accepts, each with its reason. Keep it short. */
-export const SWEEP_EXCEPTIONS: readonly Exception[] = [
+const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
     screen: 'hundred-revive',
     finding: /^covered: .* under img\[data-part="revive"\]/,

@@ -1,4 +1,5 @@
-// npm test: type check, lint, import layers and cycles, generated-code freshness, unit and component tests, flood tests, browser tests.
+// npm test: type check, lint, import layers and cycles, unused code, generated-code freshness, unit and component
+// tests, flood tests, browser tests.
 // Each check counts as one test; the last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -57,6 +58,7 @@ if (!only || only === 'static') {
   check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   check('import layers and cycles', 'npx', ['depcruise', 'src', '--output-type', 'err-long']);
+  check('unused files, exports and dependencies', 'npx', ['knip', '--no-config-hints']);
   if (existsSync('scripts/check-gen.ts'))
     check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
 }

@@ -18,8 +18,8 @@ import { build } from 'vite';
 import { access, create, decode, encode, game, push, racing, type DescMessage } from '../../src/schema/index';
 import type { ServerCommand, ServerReport } from './game-server';
 
-export const TOKEN = 's'.repeat(32);
-export const answer = { picking: '晴天', missionNum: 12, specialID: 'sp-001', tableName: 'race_songs' };
+const TOKEN = 's'.repeat(32);
+const answer = { picking: '晴天', missionNum: 12, specialID: 'sp-001', tableName: 'race_songs' };
 const CMD = 'racing.checkRacingAnswer';
 
 export interface GameServer {
@@ -29,7 +29,7 @@ export interface GameServer {
   close(): void;
 }
 
-export async function startGameServer(): Promise<GameServer> {
+async function startGameServer(): Promise<GameServer> {
   const child: ChildProcess = fork(join(import.meta.dirname, 'game-server.ts'), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -83,7 +83,7 @@ function requestFrame(seq: number, uid: string, cmd: string, schema: DescMessage
 
 const bytesOf = (d: unknown) => (d instanceof Uint8Array ? d : new Uint8Array(d as ArrayBuffer));
 
-export async function bareClient(url: string): Promise<BenchClient> {
+async function bareClient(url: string): Promise<BenchClient> {
   const uid = 'bare';
   const s = await connect(url, uid);
   const frame = requestFrame(1, uid, CMD, racing.CheckRacingAnswerReqSchema, answer);
@@ -113,7 +113,7 @@ export async function bareClient(url: string): Promise<BenchClient> {
   };
 }
 
-export async function minimalClient(url: string): Promise<BenchClient> {
+async function minimalClient(url: string): Promise<BenchClient> {
   const uid = 'minimal';
   const s = await connect(url, uid);
   let seq = 0;
@@ -210,7 +210,7 @@ export async function buildClientModule(
 type OurClientModule = typeof import('./our-client-entry');
 
 /** The app's socket client, its log lines and reports going to the host as in a real session. */
-export async function ourClient(url: string): Promise<OurClient> {
+async function ourClient(url: string): Promise<OurClient> {
   const uid = '10001';
   const { installDevHost, net, schema, frame } = await buildOurClient();
   const host = installDevHost({ imei: 'bench-imei' });

@@ -1,5 +1,5 @@
 // Browser tests open the developer page through this, as a tester would from the settings
-// screen (which refuses it in a production build, and so does this).
+// screen's test row (which a production build does not show, and so this refuses it).
 import type { DevHost } from '../devhost';
 
 declare global {
@@ -7,5 +7,13 @@ declare global {
 }
 
 export function register(_host: DevHost): void {
-  globalThis.glintOpenTestPage = () => import('../../src/app/dev').then((m) => m.openTestPage());
+  globalThis.glintOpenTestPage = async () => {
+    const [{ hasRoute, openRoute }, { AppState }] = await Promise.all([
+      import('../../src/frame/route/route-table'),
+      import('../../src/frame/app-state'),
+    ]);
+    if (AppState.isProduction || !hasRoute('TestPage')) return false;
+    void openRoute('TestPage', {});
+    return true;
+  };
 }

@@ -21,7 +21,7 @@ function cells(user: UserEntity): Cell[] {
 }
 
 /** The card of cells: the two documents and the account deletion. */
-export function AccountSaftyPageBizWidget({ user }: { user: UserEntity }) {
+function AccountSaftyPageBizWidget({ user }: { user: UserEntity }) {
   const nav = useNavigator();
   const screen = useScreenUtil();
   const list = cells(user);

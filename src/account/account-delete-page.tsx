@@ -8,14 +8,14 @@ import { AccountPageFrame } from './account-page-frame';
 import { LoginHelper } from './login-helper';
 
 /** Asks the application server to delete the signed-in account; true only on its success. */
-export async function requestAccountDeletion(): Promise<boolean> {
+async function requestAccountDeletion(): Promise<boolean> {
   const res = await NetworkModule.sendPackage('/user/deleteAccount', {});
   // Status 200 alone may carry a refusal in the body.
   return res.statusCode === 200 && ServiceResponse.from(res).isSuccess;
 }
 
 /** The deletion: the logout starts first, and the request goes out while the session still holds. */
-export async function deleteAccount(): Promise<void> {
+async function deleteAccount(): Promise<void> {
   void LoginHelper.logout();
   const ok = await requestAccountDeletion();
   ToastUtil.info(ok ? '账号已注销。' : '账号注销失败。');

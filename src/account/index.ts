@@ -1,14 +1,11 @@
-export { LoginAPI, authText, type AuthData, type RenewalResult } from './login-api';
-export { LoginHelper, type SessionInfo, type SessionStep, type LogoutSlot } from './login-helper';
+export { LoginAPI } from './login-api';
+export { LoginHelper, type SessionStep } from './login-helper';
 export { LoginPageNew } from './login-page';
-export { LoginViewModel } from './login-view-model';
-export { LoginCheckInDialog, gainCoin, type LoginCheckInDialogProps } from './login-check-in-dialog';
-export { ADView, ADAPI, mayReceiveIdentity, type ADViewProps } from './ad-view';
-export { UpgradeAPI, compareVersions } from './upgrade-api';
-export { UploadTask, UploadService, UploadRequest, UploadConstants } from './upload-task';
-export { AccountAndSaftyPage, AccountSaftyPageBizWidget } from './account-and-safety-page';
-export { AccountDeletePage } from './account-delete-page';
-export { CustomAlertDialog, DialogType, type CustomAlertDialogProps } from './custom-alert-dialog';
+export { LoginCheckInDialog } from './login-check-in-dialog';
+export { ADView } from './ad-view';
+export { UpgradeAPI } from './upgrade-api';
+export { UploadTask } from './upload-task';
+export { AccountAndSaftyPage } from './account-and-safety-page';
 export { SingleLineDialog } from './login-notice';
 export {
   checkPhotoPermission,
@@ -17,6 +14,4 @@ export {
   showPhotoPermissionHint,
   showPhotoSheet,
   PHOTO_FROM_ALBUM,
-  PHOTO_FROM_CAMERA,
-  PHOTO_HINT,
 } from './photo-source';

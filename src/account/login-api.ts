@@ -10,7 +10,7 @@ export type AuthData = Record<string, unknown>;
 export type RenewalResult = Record<string, unknown> & { code: number };
 
 /** Renew when fewer than this many seconds of the Kivvo token remain. */
-export const KIVVO_RENEW_MARGIN_S = 300n;
+const KIVVO_RENEW_MARGIN_S = 300n;
 
 function isMap(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);

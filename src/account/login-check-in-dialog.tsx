@@ -33,12 +33,12 @@ function daysDone(checkInDays: number | null | undefined): number {
 }
 
 /** Today's cell, counted from 0: the day after those received, else the first. */
-export function todayIndex(checkInDays: number | null | undefined): number {
+function todayIndex(checkInDays: number | null | undefined): number {
   return daysDone(checkInDays);
 }
 
 /** How many cells carry the received mark. */
-export function receivedMarks(checkInDays: number | null | undefined): number {
+function receivedMarks(checkInDays: number | null | undefined): number {
   return daysDone(checkInDays);
 }
 
@@ -46,7 +46,7 @@ export function receivedMarks(checkInDays: number | null | undefined): number {
  * The fly-coin's amount, looked up from the count alone: not the highlighted cell's reward (a
  * count of 2 highlights the third day's 100 and shows 50).
  */
-export function gainCoin(checkInDays: number | null | undefined): number {
+function gainCoin(checkInDays: number | null | undefined): number {
   switch (checkInDays) {
     case 3:
     case 4:
@@ -62,7 +62,7 @@ export function gainCoin(checkInDays: number | null | undefined): number {
 }
 
 /** The seven cell colours: today's yellow, the others green. */
-export function dayColors(checkInDays: number | null | undefined): number[] {
+function dayColors(checkInDays: number | null | undefined): number[] {
   const today = todayIndex(checkInDays);
   return Array.from({ length: CYCLE }, (_, i) => (i === today ? YELLOW : GREEN));
 }

@@ -27,11 +27,11 @@ import {
 import { LoginAPI } from './login-api';
 import { SessionNotice } from './session-notice';
 
-export const LOGIN_ROUTE = '/loginPage';
+const LOGIN_ROUTE = '/loginPage';
 const LOGOUT_DELAY_MS = 500;
 
 /** Who signed in, as the session's services are told. */
-export interface SessionInfo {
+interface SessionInfo {
   uid: string;
   platform: string;
   sessionToken: string;

@@ -20,7 +20,7 @@ import { LoginNoticeLayer } from './login-notice';
 import { LoginViewModel } from './login-view-model';
 import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
-export const AGREEMENT_WARNING = '请阅读并同意用户协议和隐私政策';
+const AGREEMENT_WARNING = '请阅读并同意用户协议和隐私政策';
 const APPEAR_DELAY_MS = 500;
 
 // Shared by every login page of the process: only the first one fades its buttons in.

@@ -5,7 +5,7 @@ import { LoginAPI, authText, type AuthData } from './login-api';
 import { LoginHelper } from './login-helper';
 import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
-export const MAIN_ROUTE = '/main';
+const MAIN_ROUTE = '/main';
 
 /** Carries out a sign-in from the login page: host login, session, then the main page. */
 export class LoginViewModel {

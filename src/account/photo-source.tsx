@@ -7,7 +7,7 @@ import { SingleLineDialog } from './login-notice';
 import { UploadTask } from './upload-task';
 
 export const PHOTO_FROM_ALBUM = 1;
-export const PHOTO_FROM_CAMERA = 2;
+const PHOTO_FROM_CAMERA = 2;
 
 /** Album (1), camera (2), or nothing. */
 export function showPhotoSheet(nav: NavigatorState, label: string): Promise<number | undefined> {
@@ -21,7 +21,7 @@ export function showPhotoSheet(nav: NavigatorState, label: string): Promise<numb
   });
 }
 
-export const PHOTO_HINT = {
+const PHOTO_HINT = {
   cameraStr: '相机',
   androidGalleryPermissionStr: '外部存储',
   iosGalleryPermissionStr: '相册',

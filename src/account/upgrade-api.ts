@@ -3,9 +3,9 @@ import { AppConfig, AppSetting, DateUtil, Log } from '../frame';
 import { NetworkModule, NetworkParams, PARAM_HTTP_METHOD, ServiceResponse } from '../net';
 import { YYDialog } from '../widgets';
 
-export const MISS_UPGRADE_VERSION = 'missUpgradeVersion';
-export const MISS_UPGRADE_TIME = 'missUpgradeTime';
-export const SETTING_HAS_UPGRADE = 'setting_has_upgrade';
+const MISS_UPGRADE_VERSION = 'missUpgradeVersion';
+const MISS_UPGRADE_TIME = 'missUpgradeTime';
+const SETTING_HAS_UPGRADE = 'setting_has_upgrade';
 const FORCED = 2;
 
 type UpgradeInfo = Record<string, unknown>;
@@ -39,7 +39,7 @@ export function compareVersions(a: string, b: string): number {
 }
 
 /** Whether two times fall on different calendar days, in local time. */
-export function isOverOneDay(stored: Date, now: Date): boolean {
+function isOverOneDay(stored: Date, now: Date): boolean {
   return !DateUtil.isSameDay(stored, now);
 }
 

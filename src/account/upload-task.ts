@@ -29,7 +29,7 @@ export class UploadRequest {
 }
 
 /** The extension of a path's file name, dot included; "" when it has none. */
-export function extensionOf(path: string): string {
+function extensionOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot) : '';
@@ -50,7 +50,7 @@ function standInAddress(body: string): string | null {
 }
 
 /** The upload signature from the application server. */
-export class UploadService {
+class UploadService {
   static async getAuth(fileName: string, contentLength: number): Promise<ServiceResponse<string>> {
     Log.i(`getAuth: ${fileName}, ${contentLength}`);
     const res = await NetworkModule.sendPackage('/upload/getUploadSig', { contentLength, fileName });

@@ -61,7 +61,7 @@ export async function startupBody(): Promise<StartupResult> {
 }
 
 /** Shows the blank screen in place of a part that failed to draw, and hands the error on. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

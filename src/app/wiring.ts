@@ -38,7 +38,7 @@ import { registerPages } from './pages';
 const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
 
 /** The per-user services' steps in the session, in the order they run at each place. */
-export const SESSION_STEPS: readonly SessionStep[] = [
+const SESSION_STEPS: readonly SessionStep[] = [
   {
     at: 'beforeUser',
     name: 'LiveSafeChecker.start',

@@ -43,7 +43,7 @@ describe('the team battle on the local game server', () => {
       battle = page.props as { gameId: string; persons: UserEntity[] };
       return Promise.resolve(undefined);
     });
-    const room = new BattleMatchViewModel({ pop: () => true } as unknown as NavigatorState, null, null);
+    const room = new BattleMatchViewModel({ pop: () => true } as unknown as NavigatorState, null);
     room.start();
     await vi.waitFor(() => expect(room.selfUser).not.toBeNull());
     room.startMatching();

@@ -12,8 +12,5 @@ declare module '../frame' {
 }
 
 export const routes: RouteEntries = { BattleMatchPage, InviteEntry, InviteGroupMain };
-export { BattleMatchPage } from './party/battle-match-page';
-export { BattleMainPage, type BattleMainPageProps } from './party/battle-main-page';
-export { BattleOverPage, competitionRanks } from './party/battle-over-page';
-export { InviteEntry } from './invite/invite-entry';
-export { InviteGroupMain } from './invite/invite-group-main';
+// The game page no route names: the match room pushes it, from this same lazily loaded code.
+export { BattleMainPage } from './party/battle-main-page';

@@ -1,7 +1,7 @@
 import { KvStore } from '../host';
 import { Log } from './log';
 
-export const APP_CONF_CACHE_KEY = 'cloud_appconf_v1.1';
+const APP_CONF_CACHE_KEY = 'cloud_appconf_v1.1';
 
 /**
  * Keys holding an interval, delay or duration in seconds. Zero, a negative or a non-finite

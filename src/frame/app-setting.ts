@@ -1,13 +1,13 @@
 import { KvStore } from '../host';
 import { ValueStream } from '../toolkit';
 
-export interface SettingItem {
+interface SettingItem {
   readonly key: string;
   readonly defaultValue: boolean;
   readonly persistent: boolean;
 }
 
-export const SETTING_ITEMS: readonly SettingItem[] = [
+const SETTING_ITEMS: readonly SettingItem[] = [
   { key: 'setting_bgm', defaultValue: true, persistent: true },
   { key: 'setting_has_upgrade', defaultValue: false, persistent: false },
   { key: 'setting_subs_reject', defaultValue: false, persistent: true },

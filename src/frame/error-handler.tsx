@@ -33,7 +33,7 @@ export class ErrorHandler {
   }
 }
 
-export function BlankErrorScreen() {
+function BlankErrorScreen() {
   return (
     <div
       data-testid="error-screen"
@@ -51,7 +51,7 @@ export function BlankErrorScreen() {
   );
 }
 
-export function errorToText(error: unknown): string {
+function errorToText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -1,11 +1,11 @@
-export { definePage, lazyPage, type PageComponent } from './route/page';
+export { definePage, lazyPage } from './route/page';
 export { AppState } from './app-state';
-export { AppSetting, SETTING_ITEMS } from './app-setting';
+export { AppSetting } from './app-setting';
 export { AppConfig } from './app-config';
 export { AppConf } from './app-conf';
 export { ParseServerNotifier, ENV_SERVER_KEY } from './parse-server-notifier';
-export { serverEnvironments, LIVE_ENVIRONMENTS, type ServerEnvironment } from './server-environments';
-export { Log, GLINT_LOG_TAG, setToolkitErrorHook, toolkitError } from './log';
+export { serverEnvironments, LIVE_ENVIRONMENTS } from './server-environments';
+export { Log, setToolkitErrorHook, toolkitError } from './log';
 export { isSecretKey, maskToken, REDACTED, scrubSecrets } from './mask';
 export { ErrorHandler } from './error-handler';
 export { DataReport } from './data-report';
@@ -14,13 +14,10 @@ export { RouteHelper, isMainPage } from './route/route-helper';
 export { PageTrace } from './route/page-trace';
 export {
   RouteChannelManager,
-  parseSchemeLink,
   type RouteArgs,
   type RouteChannelListener,
-  type SchemeLink,
 } from './route/route-channel-manager';
 export {
-  IN_GAME_TOAST,
   isInWhiteList,
   isInGamePage,
   presentArg,
@@ -36,18 +33,15 @@ export {
   lazyRoutes,
   routeElement,
   openRoute,
-  openWebPage,
   hasRoute,
   type RouteTable,
   type RouteName,
   type RouteEntries,
   type LinkPageArgs,
-  type LinkParams,
-  type OpenRouteOptions,
 } from './route/route-table';
 export { QrUtils, JUMPTYPE, shareLandingUrl, type ShareData } from './qr-code';
-export { ConnectivityHelper, ConnectivityResult } from './connectivity-helper';
-export { usePageLifecycle, usePageUncovered, type PageLifecycle } from './page-lifecycle';
+export { ConnectivityHelper } from './connectivity-helper';
+export { usePageLifecycle, usePageUncovered } from './page-lifecycle';
 export {
   ViewModelBase,
   ViewModelContainer,
@@ -59,34 +53,13 @@ export {
   type StreamSnapshot,
 } from './view-model';
 export { GameClock } from './game-clock';
-export {
-  ToastUtil,
-  FastClickUtil,
-  type ToastOptions,
-  type ToastGravity,
-  type ToastLength,
-} from './toast-util';
-export { useParseServer, ParseServerProvider } from './providers';
-export { DateUtil, DataFormats, MONTH_DAY, StringUtils, CryptoUtil } from './format';
-export {
-  AudioPlayerHelper,
-  AudioPlayer,
-  AudioPlayerState,
-  AudioDownloadHelper,
-  PlayerMode,
-  ReleaseMode,
-  registerSongDownloader,
-  temporaryFileStore,
-} from './audio';
-export { GlintWebviewPlugin, WebviewScaffold, type WebRect } from './webview';
-export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI, type ReserveRequest } from './permission';
+export { ToastUtil, FastClickUtil } from './toast-util';
+export { ParseServerProvider } from './providers';
+export { DateUtil, StringUtils, CryptoUtil } from './format';
+export { AudioPlayerHelper, AudioDownloadHelper, registerSongDownloader, temporaryFileStore } from './audio';
+export { GlintWebviewPlugin, WebviewScaffold } from './webview';
+export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI } from './permission';
 export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
-export {
-  DeviceInfo,
-  ImagePicker,
-  DEVICE_CHANNEL,
-  IMAGE_PICKER_CHANNEL,
-  type ImageSource,
-} from './device/device-info';
+export { DeviceInfo, ImagePicker } from './device/device-info';
 export { ScreenWakeLock } from './wake-lock';

@@ -4,4 +4,3 @@ import type { ParseServerNotifier } from './parse-server-notifier';
 const parseServer = createProvider<ParseServerNotifier>('ParseServerNotifier');
 
 export const ParseServerProvider = parseServer.Provider;
-export const useParseServer = parseServer.useWatch;

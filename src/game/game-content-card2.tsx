@@ -16,8 +16,8 @@ import {
 } from '../widgets';
 import { useLifetimeEffect } from '../toolkit';
 
-export const CD_LINE_ANIMATION = 'assets/animation/cd_player_line.json';
-export const WRONG_TIP_ANIMATION = 'assets/animation/solo_wrong_answer_tip.json';
+const CD_LINE_ANIMATION = 'assets/animation/cd_player_line.json';
+const WRONG_TIP_ANIMATION = 'assets/animation/solo_wrong_answer_tip.json';
 /** One turn of the record. */
 const TURN_MS = 15_000;
 /** The badge's seconds when a clock record carries none. */
@@ -70,7 +70,7 @@ function useLatest<T>(stream: Stream<T> | null | undefined, initial: T): T {
 }
 
 /** The record: turns while playing and stops where it is, then goes on from that angle. */
-export function CDPlayer({ size, missionNum, play }: { size: number; missionNum: number; play: boolean }) {
+function CDPlayer({ size, missionNum, play }: { size: number; missionNum: number; play: boolean }) {
   return (
     <img
       src={assetImage(discName(missionNum))}
@@ -90,7 +90,7 @@ export function CDPlayer({ size, missionNum, play }: { size: number; missionNum:
 }
 
 /** One option as a raised button. */
-export function GameSelectRow({
+function GameSelectRow({
   option,
   onClickCallback,
   look = raceOptionLook,

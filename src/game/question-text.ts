@@ -1,6 +1,6 @@
 import { game, has } from '../schema';
 
-export const DEFAULT_QUESTION = '请猜出这首歌的名字';
+const DEFAULT_QUESTION = '请猜出这首歌的名字';
 
 /** The question a mission message asks: its question value when it carries one, else the question. */
 export function questionOf(pb: game.PBMission): string {

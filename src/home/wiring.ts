@@ -1,2 +1,2 @@
 // What the shell wires at start, without the main page's code.
-export { setMainPageMessaging, type MainPageMessaging } from './main/main-messaging';
+export { setMainPageMessaging } from './main/main-messaging';

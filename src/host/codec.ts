@@ -17,7 +17,7 @@ function fromBase64(text: string): Uint8Array {
   return out;
 }
 
-export class CodecError extends Error {
+class CodecError extends Error {
   override name = 'CodecError';
 }
 

@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-export type CallMessage = {
+type CallMessage = {
   kind: 'call';
   id: number;
   channel: string;
@@ -27,12 +27,12 @@ export type CallMessage = {
   args: unknown;
 };
 /** A call whose answer nobody reads: it has no id and the host sends no reply. */
-export type PostMessage = { kind: 'post'; channel: string; method: string; codec: string; args: unknown };
-export type ListenMessage = { kind: 'listen'; id: number; channel: string; codec: string; args: unknown };
-export type CancelMessage = { kind: 'cancel'; id: number };
+type PostMessage = { kind: 'post'; channel: string; method: string; codec: string; args: unknown };
+type ListenMessage = { kind: 'listen'; id: number; channel: string; codec: string; args: unknown };
+type CancelMessage = { kind: 'cancel'; id: number };
 export type ToHost = CallMessage | PostMessage | ListenMessage | CancelMessage;
 
-export type ReplyMessage =
+type ReplyMessage =
   | { kind: 'reply'; id: number; ok: true; result: unknown }
   | {
       kind: 'reply';
@@ -40,7 +40,7 @@ export type ReplyMessage =
       ok: false;
       error: { code: string; message?: string | null; details?: unknown };
     };
-export type EventMessage =
+type EventMessage =
   | { kind: 'event'; id: number; data: unknown }
   | { kind: 'event'; id: number; error: { code: string; message?: string | null; details?: unknown } }
   | { kind: 'event'; id: number; done: true };

@@ -20,17 +20,5 @@ export const routes: RouteEntries = {
   HundredMatchPage,
   HundredGamePage,
 };
-export { HundredGroupUpPage } from './match/hundred-group-up-page';
-export {
-  HMGameModel,
-  HMTeamModel,
-  HMTeamMemberModel,
-  HMMissonModel,
-  HMFollowUser,
-  HMStatusInfo,
-} from './model/hm-game-model';
-export { HundredEntranceModel } from './model/hundred-entrance-model';
-export { HundredGamePage, type HundredGamePageArgs } from './game/hundred-game-page';
-export { HundredGameViewModel } from './game/hundred-game-view-model';
-export { HundredBonusDialog, WebPtestDialog } from './game/in-game-dialogs';
-export { HundredGameVictoryPage } from './over/hundred-game-victory-page';
+export { HMGameModel, HMTeamModel, HMTeamMemberModel } from './model/hm-game-model';
+export { WebPtestDialog } from './game/in-game-dialogs';

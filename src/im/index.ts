@@ -24,26 +24,4 @@ export const routes: RouteEntries = {
   ),
 };
 
-export type { MessageListPageArgs, FriendSeletorArgs };
-export { IMSDK, IMSDK_CHANNEL, type ImEventListener, type SendArgs } from './imsdk/imsdk';
-export {
-  VymRsp,
-  VymMessage,
-  VymMessageRsp,
-  VymMessagePush,
-  VymConversation,
-  VymConversationType,
-  VymConversationRsp,
-  VymConversationRefreshPush,
-  conversationTypeOf,
-  isSentStatus,
-} from './imsdk/model/records';
-export { ImsdkImpl, SIG_ERROR_TOAST, DISCONNECTED_TOAST } from './manager/imsdk-impl';
-export { VymConversationManager } from './manager/conversation-manager';
-export { RelationshipChainManager } from './manager/relationship-chain-manager';
-export { messaging, endMessaging, followListHooks } from './manager/messaging';
-export { ConversationListViewModel } from './conversation/conversation-list-view-model';
-export { StrangerConversationListViewModel } from './conversation/stranger-conversation-list-view-model';
-export { MessageListViewModel } from './chat/message-list-view-model';
-export { FriendSelectorViewModel, type FriendItem } from './share/friend-selector-view-model';
-export { buildInviteLink, cardLink, type InviteKey } from './chat/invite-link';
+export { ImsdkImpl } from './manager/imsdk-impl';

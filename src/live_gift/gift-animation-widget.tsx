@@ -9,7 +9,7 @@ import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
 import { GIFT_DEFAULT_PICTURE, giftIconUrl } from './model/gift-icon';
 
-export const BANNER_MS = 2000;
+const BANNER_MS = 2000;
 const KEYBOARD_DELAY_MS = 2000;
 const HIGHLIGHT = '#8A4DFF';
 
@@ -87,7 +87,7 @@ export class GiftBannerQueue {
 }
 
 /** The most gifts one turn of the loop takes on: a burst is resolved and queued slice by slice. */
-export const GIFT_SLICE = 50;
+const GIFT_SLICE = 50;
 
 /** The sender and receiver as user records, or null when they cannot be resolved. */
 export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {

@@ -53,7 +53,7 @@ function showBalanceAlert(nav: NavigatorState, panelShown: boolean) {
 const failureToast = (msg: string) => ToastUtil.warning(msg || SYSTEM_ERROR);
 
 /** The room's gift panel: receivers, the pages of gifts, the wallet, the count and send. */
-export function GiftListWidget({
+function GiftListWidget({
   viewModel,
   getTransparentMsgs,
   getSendCandidate,

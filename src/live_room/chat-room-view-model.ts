@@ -23,7 +23,7 @@ import type { LiveRoomInfo } from './model/live-records';
 import { LiveRoomConfig } from './room_config/live-room-config';
 import { LiveRoomSlots, type ReceivedGift } from './slots/live-room-slots';
 
-export const CHAT_BAN_PUSH_CMD = 0x80;
+const CHAT_BAN_PUSH_CMD = 0x80;
 /** The newest lines kept; a long live must not grow the list without end. */
 export const MAX_CHAT_LINES = 1000;
 export const MUTED_CODE = 10002;

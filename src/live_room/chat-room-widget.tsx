@@ -18,7 +18,7 @@ import styles from './chat-room-widget.module.css';
 import type { MessageData } from './chat/live-chat-repository';
 import { LiveUserId } from './model/live-records';
 
-export const FOLLOW_ANIMATION_MS = 400;
+const FOLLOW_ANIMATION_MS = 400;
 const LINE_GAP = 7;
 // A row's height with one line of text: an estimate the row's measure confirms moves no row
 // below it, and at the end of a busy list no row above the view moves the list's scroll.

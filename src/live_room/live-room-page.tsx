@@ -35,7 +35,7 @@ const report = (code: string, params: Record<string, string>) =>
   void DataReport.reportEvent(code, params).catch(() => {});
 
 /** The room's arguments as the live card and the "liveroom" link hand them over. */
-export function roomArgs({ params = {} }: LinkPageArgs) {
+function roomArgs({ params = {} }: LinkPageArgs) {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
     roomId: Number(params.roomId) || 0,

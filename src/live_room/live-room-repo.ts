@@ -8,10 +8,10 @@ import { LiveSdkInitialization } from './live-sdk';
 import type { LiveRoomInfo, LiveUserId } from './model/live-records';
 import { exitCurrentRoomLine, LiveRoomSlots } from './slots/live-room-slots';
 
-export const ROOM_CALL_TIMEOUT_MS = 8000;
-export const OFFLINE_EXIT_TIMEOUT_MS = 1000;
+const ROOM_CALL_TIMEOUT_MS = 8000;
+const OFFLINE_EXIT_TIMEOUT_MS = 1000;
 
-export class LiveTimeoutError extends Error {
+class LiveTimeoutError extends Error {
   constructor(what: string, ms: number) {
     super(`${what} timed out after ${ms}ms`);
   }

@@ -20,9 +20,9 @@ import { startLiveInfoKey } from './util/start-live-key';
 import { WakeLock } from './wake-lock';
 
 export const LIVE_ROOM_ROUTE = 'LiveRoomPage';
-export const PUNISH_PUSH_CMD = 99;
-export const STAGE_BIZ_PUSH = 1;
-export const LIVE_ENDED_CODE = '-10000';
+const PUNISH_PUSH_CMD = 99;
+const STAGE_BIZ_PUSH = 1;
+const LIVE_ENDED_CODE = '-10000';
 const TAG = '[LiveRoomViewModel], ';
 
 export type EnterStatus = 0 | 1 | 2;
@@ -35,7 +35,7 @@ export interface LeaveTargets {
   anchorEnd(nav: NavigatorState, end: AnchorEnd): void;
 }
 
-export interface AnchorEnd {
+interface AnchorEnd {
   roomId: number;
   programId: string;
   fansCountWhenStartPlay: number;

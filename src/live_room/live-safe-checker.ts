@@ -11,7 +11,7 @@ export interface BanState {
   banText: string;
 }
 
-export const MIN_CHECK_INTERVAL_S = 10;
+const MIN_CHECK_INTERVAL_S = 10;
 const TAG = '--safeCheck';
 
 /**

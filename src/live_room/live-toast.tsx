@@ -5,9 +5,9 @@ import { assetImage, ScreenUtil } from '../widgets';
 export type LiveToastType = 'info' | 'error';
 export type LiveToastStatus = 'initial' | 'showing' | 'hiding';
 
-export const TOAST_SHOW_DELAY_MS = 50;
-export const TOAST_VISIBLE_MS = 2500;
-export const TOAST_REMOVE_MS = 3500;
+const TOAST_SHOW_DELAY_MS = 50;
+const TOAST_VISIBLE_MS = 2500;
+const TOAST_REMOVE_MS = 3500;
 
 /** The room's one-line toast: slides down from the top, stays 2.5 s, slides back up. */
 export class LiveToast {

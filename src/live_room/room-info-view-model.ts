@@ -6,8 +6,8 @@ import { LiveSystemMessageRepository } from './chat/live-chat-repository';
 import type { LiveRoomInfo } from './model/live-records';
 import { LiveRoomConfigPBApi } from './room_config/live-room-config';
 
-export const NOTICE_PUSH = 4;
-export const BACKGROUND_PUSH = 5;
+const NOTICE_PUSH = 4;
+const BACKGROUND_PUSH = 5;
 
 /** A background address the page may show: http(s) only. */
 export function safeImageUrl(url: string | null | undefined): string | null {

@@ -9,13 +9,11 @@ import {
 } from '../frame';
 export { LiveSdkInitialization, LiveSdkApi } from './live-sdk';
 export { LiveSafeChecker } from './live-safe-checker';
-export { LiveRoomRepo } from './live-room-repo';
 export {
   LiveRoomSlots,
   exitCurrentRoom,
   type RoomParts,
   type RoomPartsContext,
-  type GiftListener as ChatGiftListener,
 } from './slots/live-room-slots';
 
 export class RouteHandlerLiveRoom implements RouteChannelListener {

@@ -7,7 +7,7 @@ import { replyText, ReleaseMikeResult, ThumbUpResult } from './model/sing-game-r
 import { liveGame, roomIdNumber, sendGameCommand, SingGameCmd } from './model/sing-game-api';
 import { SingGameAudio } from './sing-game-audio';
 
-export const OVER_MISSION_TIPS_KEY = 'kSingGameHasShowOverMissionTips';
+const OVER_MISSION_TIPS_KEY = 'kSingGameHasShowOverMissionTips';
 const CALL_GAP_MS = 1800;
 
 export enum RobStep {

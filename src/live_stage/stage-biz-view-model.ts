@@ -15,7 +15,7 @@ import {
   type SeatInfoComplete,
 } from './model/stage-records';
 
-export const INVITE_TEXT = '主播邀请你上麦，是否立刻上麦?';
+const INVITE_TEXT = '主播邀请你上麦，是否立刻上麦?';
 
 /** The stage events about the person: invitations, acceptance, volumes and, for the anchor, guests arriving. */
 export class StageBizViewModel {

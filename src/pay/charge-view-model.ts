@@ -37,7 +37,7 @@ const BUILT_IN_IDS = [1, 6, 12, 30, 68, 128].map((y) => `com.corvane.sonroplus.z
 const BUILT_IN_NUMS = { and: [10, 60, 120, 300, 680, 1280], ios: [7, 42, 84, 210, 476, 896] };
 
 /** The built-in products of a phone system, as the configuration would list them. */
-export function builtInProducts(android: boolean): Array<{ productid: string; num: number }> {
+function builtInProducts(android: boolean): Array<{ productid: string; num: number }> {
   const nums = android ? BUILT_IN_NUMS.and : BUILT_IN_NUMS.ios;
   return BUILT_IN_IDS.map((productid, i) => ({ productid, num: nums[i] }));
 }
@@ -55,7 +55,7 @@ export function wholeNumber(text: unknown): number | null {
 }
 
 /** The yuan of a store product id: the whole number before its last "yuan". */
-export function priceOf(productid: string): number | null {
+function priceOf(productid: string): number | null {
   const end = productid.lastIndexOf('yuan');
   if (end < 0) return null;
   const text = productid.slice(productid.lastIndexOf('.') + 1, end);
@@ -63,7 +63,7 @@ export function priceOf(productid: string): number | null {
 }
 
 /** Diamonds with a bonus percent, in integers: ceil(n × (100 + rate) / 100). */
-export function withBonus(n: number, rate: number): number {
+function withBonus(n: number, rate: number): number {
   return Math.ceil((n * (100 + rate)) / 100);
 }
 
@@ -74,7 +74,7 @@ function copyBanner(from: unknown, into: Banner): void {
 }
 
 /** Which product is selected, or -1 while the player types an amount. */
-export class SelectDataNotifier extends ChangeNotifier {
+class SelectDataNotifier extends ChangeNotifier {
   constructor(
     public selectIndex = 0,
     public isKeyboardShow = false,
@@ -90,7 +90,7 @@ export class SelectDataNotifier extends ChangeNotifier {
 }
 
 /** The typed amount in yuan and the diamonds it buys and gives. */
-export class InputDataNotifier extends ChangeNotifier {
+class InputDataNotifier extends ChangeNotifier {
   _sendRate: number | null = null;
   /** Diamonds per yuan as a fraction, num / price of the first readable product. */
   _rate: { num: number; price: number } | null = null;

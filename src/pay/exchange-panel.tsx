@@ -7,8 +7,8 @@ import { PayCubeButton } from './pay-sheet-parts';
 
 const TAG = 'ExchangePannel';
 /** The most diamonds one exchange takes; the server holds the same cap. */
-export const EXCHANGE_CAP = 9999;
-export const NOT_SHOW_EXCHANGE_DIALOG = 'not_show_exchange_dialog';
+const EXCHANGE_CAP = 9999;
+const NOT_SHOW_EXCHANGE_DIALOG = 'not_show_exchange_dialog';
 const NOTES_PER_DIAMOND = 10;
 
 /** The exchange mode's state: the signed-in player's wallet and the exchange request. */

@@ -10,16 +10,8 @@ declare module '../frame' {
 }
 
 export const routes: RouteEntries = { WalletPage, PayBillPage };
-export { PayAPI, type PayAnswer } from './pay-api';
-export {
-  PayPanel,
-  PayPanelMode,
-  ChargePayPanelMode,
-  ExchangePayPanelMode,
-  PAY_PANEL_CHARGE,
-  PAY_PANEL_EXCHANGE,
-  type PayPanelType,
-} from './pay-panel';
-export { WalletWidget, type WalletKind, type WalletWidgetProps } from './wallet-widget';
+export { PayAPI } from './pay-api';
+export { PayPanel, PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE } from './pay-panel';
+export { WalletWidget } from './wallet-widget';
 export { TitleBarWallet } from './title-bar-wallet';
 export { isAndroid } from './pay-platform';

@@ -22,10 +22,10 @@ export type PayPanelType = number;
 export const PAY_PANEL_CHARGE = 1;
 export const PAY_PANEL_EXCHANGE = 2;
 /** The charge mode's source when the exchange finds no diamonds. */
-export const FROM_EXCHANGE_WITHOUT_DIAMONDS = 11;
+const FROM_EXCHANGE_WITHOUT_DIAMONDS = 11;
 
 /** What one opening of the sheet shows; made by `show`, disposed once when the sheet closes. */
-export abstract class PayPanelMode {
+abstract class PayPanelMode {
   dialog: YYDialog | null = null;
   private _disposed = false;
 
@@ -124,7 +124,7 @@ function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   );
 }
 
-export class ChargePayPanelMode extends PayPanelMode {
+class ChargePayPanelMode extends PayPanelMode {
   readonly viewModel = new ChargePayPanelViewModel();
   readonly viewEvent: [string, string] = ['view#charge_page#all', 'charge_source'];
 
@@ -141,7 +141,7 @@ export class ChargePayPanelMode extends PayPanelMode {
   }
 }
 
-export class ExchangePayPanelMode extends PayPanelMode {
+class ExchangePayPanelMode extends PayPanelMode {
   readonly viewModel = new ExchangePayPanelViewModel(selfWallet());
   readonly viewEvent: [string, string] = ['view#exchange_page#all', 'exchange_source'];
 

@@ -3,7 +3,7 @@ import { Log, StringUtils } from '../frame';
 import { assetImage, css, PressEffectWidget } from '../widgets';
 import { useRecordUpdates, type WalletEntity } from '../users';
 
-export type WalletKind = 'coin' | 'diamond' | 'reviveCard';
+type WalletKind = 'coin' | 'diamond' | 'reviveCard';
 
 const KIND_ICONS: Record<WalletKind, string> = {
   coin: 'images/pay_coin_normal.png',

@@ -3,7 +3,7 @@
 import { PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, PayPanel } from './pay-panel';
 import { WalletBar, type WalletWidgetProps } from './wallet-bar';
 
-export type { WalletKind, WalletWidgetProps } from './wallet-bar';
+export type { WalletWidgetProps } from './wallet-bar';
 
 /** One balance with its icon, as one tap area. */
 export function WalletWidget(props: WalletWidgetProps) {

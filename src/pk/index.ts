@@ -13,6 +13,3 @@ declare module '../frame' {
 }
 
 export const routes: RouteEntries = { PKSortEntrance, PKGameWidget: PKGameLinkPage, PKMatchPage };
-export { PKFrom } from './pk-from';
-export type { PKGameWidgetProps } from './pk-game-page';
-export { PKGame, PKGameMember, MissionStatus, PKGameTalk, PKGameTalk1 } from './pk-game-records';

@@ -9,7 +9,7 @@ export const ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。'
 
 export const PK_PAGE_KEY = 'pk';
 export const ENTRANCE_ROUTE = 'PKSortEntrance';
-export const INVITE_GROUP_ROUTE = 'InviteGroupMain';
+const INVITE_GROUP_ROUTE = 'InviteGroupMain';
 
 /** The page a finished or refused game returns to. */
 export function returnRouteOf(from: PKFrom): string {

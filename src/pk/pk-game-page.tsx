@@ -26,7 +26,7 @@ export interface PKGameWidgetProps {
 }
 
 /** The song list's own quick messages, else the configured ones, else the built-in ones. */
-export function gameQuickMessages(special: SpecialModel): string {
+function gameQuickMessages(special: SpecialModel): string {
   const own = special.quickMessages;
   if (own && own.trim() !== '') return own;
   return AppConf.getString('quick_message_list', defaultMessageList) ?? defaultMessageList;

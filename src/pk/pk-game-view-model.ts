@@ -21,7 +21,7 @@ const FIRST_QUESTION_CHECK_MS = 500;
 const TITLE_PAUSE_MS = 2500;
 const SYNC_WINDOW_MS = 5000;
 const PUSHED_QUESTION_CLOCK = 10;
-export const GAME_OVER_TOAST = '游戏已经结束！';
+const GAME_OVER_TOAST = '游戏已经结束！';
 
 /** Where the game page goes when the game ends or is refused. */
 export interface PKGameRoutes {

@@ -46,7 +46,7 @@ interface OutcomeLook {
   share: string;
 }
 
-export const OUTCOMES: Record<Outcome, OutcomeLook> = {
+const OUTCOMES: Record<Outcome, OutcomeLook> = {
   win: {
     notes: '+100',
     stars: '+1',

@@ -40,8 +40,8 @@ export function numberPicture(prefix: string, n: number, max: number): string | 
 }
 
 export const CD_TIME_MAX = 60;
-export const COMBOX_MIN = 1;
-export const COMBOX_MAX = 99;
+const COMBOX_MIN = 1;
+const COMBOX_MAX = 99;
 
 /** The combo count's picture, or nothing for a count we have no picture of. */
 export function comboxPicture(n: number): string | null {

@@ -21,7 +21,7 @@ const report = (code: string, params?: Record<string, string>) =>
   );
 
 /** The friends' list for a messenger login, everyone's otherwise. */
-export function pkFriendType(): leaderboard.FriendType {
+function pkFriendType(): leaderboard.FriendType {
   return AppUser.loginType === LoginType.Lumo
     ? leaderboard.FriendType.FriendType_Lumo
     : leaderboard.FriendType.FriendType_None;

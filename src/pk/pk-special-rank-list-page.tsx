@@ -36,18 +36,18 @@ const PLACE_COLOURS: ReadonlyArray<[number, number]> = [
   [0xff9871ff, 0xff6a3ce6],
   [0xff48c2a0, 0xff117f60],
 ];
-export function placeColours(place: number): [number, number] {
+function placeColours(place: number): [number, number] {
   return PLACE_COLOURS[place - 1] ?? [0xff8caffc, 0xff000000];
 }
 
 /** A rank row's score: rounded above 0, else "0"; the own bar cuts it instead. */
-export function rowScore(score: number, cut = false): string {
+function rowScore(score: number, cut = false): string {
   if (!(score > 0)) return '0';
   return String(cut ? Math.trunc(score) : Math.round(score));
 }
 
 /** The own bar's place: "999+" above 999, smaller type for longer texts. */
-export function selfPlace(rank: number): { text: string; fontSize: number } {
+function selfPlace(rank: number): { text: string; fontSize: number } {
   const text = rank > 999 ? '999+' : String(rank);
   return { text, fontSize: text.length <= 2 ? 18 : text.length === 3 ? 14 : 11 };
 }

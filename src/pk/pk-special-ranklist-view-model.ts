@@ -15,7 +15,7 @@ import { RoundSelectTab } from '../widgets';
 import { checkPkWallet } from './pk-wallet';
 
 const PAGE_SIZE = 20;
-export const NO_FRIEND_ACCESS = 100030;
+const NO_FRIEND_ACCESS = 100030;
 export const RANK_FAILED_TOAST = '排行榜拉取失败';
 
 type UserRank = leaderboard.UserRank;
@@ -27,7 +27,7 @@ const report = (c: string) =>
 const isLumo = () => AppUser.loginType === LoginType.Lumo;
 
 /** Appends the page's rows that the cache lacks, by user id; rows without an id never count. */
-export function mergeUserRank(rows: readonly UserRank[] | undefined, cache: UserRank[]): UserRank[] {
+function mergeUserRank(rows: readonly UserRank[] | undefined, cache: UserRank[]): UserRank[] {
   if (!rows) return cache;
   const known = new Set(cache.map((r) => r.uid));
   for (const r of rows) if (r.uid !== '' && !known.has(r.uid)) cache.push(r);

@@ -5,7 +5,13 @@ import type { FakeGameServer } from '../test-support/fake-game-server';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export { fakeAudio, type FakeAudio } from '../test-support/audio';
-export { FakeGameServer, advance, flush, useGameClock, type Answer as PkAnswer, type Sent } from '../test-support/fake-game-server';
+export {
+  FakeGameServer,
+  advance,
+  flush,
+  useGameClock,
+  type Answer as PkAnswer,
+} from '../test-support/fake-game-server';
 
 /** A fresh host with the signed-in player "me" and a rival "rv". */
 export function freshPk(loginType = LoginType.Lumo): {

@@ -4,10 +4,10 @@ import type { ProfilePageViewModel } from './profile-page-view-model';
 import styles from './profile.module.css';
 
 const PLACES = 4;
-export const NO_HISTORY = '暂无战绩，快去Sonro生存赛大展身手吧！';
+const NO_HISTORY = '暂无战绩，快去Sonro生存赛大展身手吧！';
 
 /** "第N名" (a winning side counts as first), or "暂无排名". */
-export function rankText(entry: HMHistoryModel): string {
+function rankText(entry: HMHistoryModel): string {
   const ranking = entry.isWinner ? 1 : (entry.ranking ?? 0);
   return ranking > 0 ? `第${ranking}名` : '暂无排名';
 }

@@ -11,7 +11,7 @@ import styles from './profile.module.css';
 
 const START_LIVE_INFO_KEY = 'start_live_info_key';
 const ENDED = 2;
-export const NEED_MICROPHONE = '需要开启麦克风权限才能开播哦';
+const NEED_MICROPHONE = '需要开启麦克风权限才能开播哦';
 
 /** The stored start-live record's key: by the live-platform id, not the user id. */
 export const startLiveKey = (liveUid: bigint | number) => `${START_LIVE_INFO_KEY}_${liveUid}`;

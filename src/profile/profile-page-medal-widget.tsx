@@ -10,7 +10,7 @@ import { ProfilePageRelationWidget } from './profile-page-user-info-widget';
 import styles from './profile.module.css';
 
 /** The picture a medal shows in a row: coloured once obtained, grey before. */
-export const medalIcon = (m: MedalModel) => (m.isObtained ? m.icon : m.iconUrlGrey) ?? '';
+const medalIcon = (m: MedalModel) => (m.isObtained ? m.icon : m.iconUrlGrey) ?? '';
 
 /** Relation counts, the live entrance, "我的成就" with "更多" and the profile's medals. */
 export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageViewModel }) {

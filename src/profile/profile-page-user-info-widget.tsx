@@ -15,7 +15,7 @@ import styles from './profile.module.css';
 const NICK_NATURAL_MAX = 7;
 
 /** The sex mark of a gender text; none for any other text. */
-export function genderMark(gender: string | undefined): string | null {
+function genderMark(gender: string | undefined): string | null {
   if (gender === '男') return 'images/male_profile.png';
   if (gender === '女') return 'images/female_profile.png';
   return null;

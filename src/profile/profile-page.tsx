@@ -40,7 +40,7 @@ import styles from './profile.module.css';
 const TAG = 'ProfilePage';
 const GUEST_BAR_HEIGHT = 106;
 /** Where the chat page was opened from: a profile's "Xiu~一下". */
-export const MESSAGE_FROM_PROFILE = 4;
+const MESSAGE_FROM_PROFILE = 4;
 
 export interface ProfilePageProps extends Partial<LinkPageArgs> {
   viewModel?: ProfilePageViewModel;

@@ -1,5 +1,5 @@
 /** The quotient times 100, truncated; 0 for a divisor of 0 or none. */
-export function rate(count: number | undefined, of: number | undefined): number {
+function rate(count: number | undefined, of: number | undefined): number {
   if (!of) return 0;
   return Math.trunc(((count ?? 0) / of) * 100);
 }

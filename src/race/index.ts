@@ -8,9 +8,3 @@ declare module '../frame' {
 }
 
 export const routes: RouteEntries = { RacingListPage };
-export { RacingListPage } from './racing-list-page';
-export { RacingGamePage } from './racing-game-page';
-export { RacingRankList } from './rank/racing-rank-list';
-export { RacingPBAPI } from './racing-pb-api';
-export { RacingMissionRepo } from './racing-mission-repo';
-export { RacingGameViewModel, type RaceGameResult } from './racing-game-view-model';

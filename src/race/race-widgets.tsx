@@ -4,7 +4,7 @@ import { useNavigator } from '../toolkit';
 import { assetImage, CloseRowColumn, css, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
 import { averageText, costText, percentCut } from './race-format';
 
-export const SCORE_FONT = 'Score-Numbers';
+const SCORE_FONT = 'Score-Numbers';
 const SCHEDULE_BREATHE = 'assets/animation/racing_schedule_breathe.json';
 const SCORE_BREATHE = 'assets/animation/racing_score_breathe.json';
 const NOTE_JUMP = 'assets/animation/racing_note_jump.json';

@@ -20,16 +20,16 @@ import { RacingMissionRepo } from './racing-mission-repo';
 import { RacingPBAPI } from './racing-pb-api';
 
 export const RACE_PAGE_KEY = 'speedrace';
-export const TICK_MS = 500;
-export const PENALTY_MS = 5000;
-export const COUNTDOWN_STEP_MS = 800;
+const TICK_MS = 500;
+const PENALTY_MS = 5000;
+const COUNTDOWN_STEP_MS = 800;
 const REVEAL_MS = 100;
 const ANSWER_LOCK_MS = 500;
 const DEFAULT_TOTAL_MS = 60_000;
 const DEFAULT_MISSION_MS = 10_000;
 const DEFAULT_PAGE_SIZE = 60;
 export const TOAST_ERROR = '哎呀，出了一点错误，一会再试试吧。';
-export const TOAST_OVER = '游戏时间结束~无法作答啦~';
+const TOAST_OVER = '游戏时间结束~无法作答啦~';
 const TAG = 'RacingGameViewModel';
 
 export interface ClockRecord {
@@ -57,7 +57,7 @@ export interface RaceResultRecord {
 }
 
 /** What the share picture shows; ranks here are plain numbers. */
-export interface RaceShareRecord {
+interface RaceShareRecord {
   dialogType: 2;
   allTime: number;
   totalNum: number;

@@ -28,7 +28,7 @@ const report = (event: string) => {
   );
 };
 
-export function isNewBest(
+function isNewBest(
   oldRank?: leaderboard.UserRank | null,
   newRank?: leaderboard.UserRank | null,
 ): boolean {

@@ -9,9 +9,9 @@ import { averageText, percentRound } from './race-format';
 import { RaceDialogFrame, stroked } from './race-widgets';
 
 const TAG = 'RacingShareDialog';
-export const SHARE_BACKGROUND = 'images/share_background.png';
-export const SHARE_SIZE = { width: 800, height: 900 };
-export const SHARE_PIXEL_RATIO = 3;
+const SHARE_BACKGROUND = 'images/share_background.png';
+const SHARE_SIZE = { width: 800, height: 900 };
+const SHARE_PIXEL_RATIO = 3;
 const SHARE_CHANNELS = [1, 2, 3, 4, 6];
 
 export interface RacingShareDialogProps {
@@ -110,7 +110,7 @@ function ScoreColumn({ value, text }: { value: string; text: string }) {
   );
 }
 
-export function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
+function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
   const su = ScreenUtil.getInstance();
   return (
     <div

@@ -10,7 +10,7 @@ export type { FakeAudio } from '../test-support/audio';
 export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
-export function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
+function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {
   return create(game.PBMissionSchema, {
     missionNum: n,
     name: title,

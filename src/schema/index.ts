@@ -15,7 +15,7 @@
  *   get(single.GetMissionRspSchema, rsp, 'mission').name;       // unset: shared read-only empty
  *   set(access.ReqHeadSchema, head, 'seq', 4);                  // range-checked, else throws
  *   clear(access.ReqHeadSchema, head, 'seq');
- *   clone / toWritable, getDefault, mergeBytes, mergeMessage, isReadOnly
+ *   clone, getDefault, mergeMessage
  *   valueOf(code.ErrorCodeSchema, -4)?.name, values(code.ErrorCodeSchema)  // schema order
  *   replyCode(response.head)                                    // { ok, code, name? }
  *   toLogText(access.ReqHeadSchema, head)                       // tokens and signatures masked
@@ -31,14 +31,7 @@
  * notices and gift names: `encodeUtf8` / `decodeUtf8`; icon paths and the device id:
  * `encodeLowBytes` / `decodeLowBytes`.
  */
-export type {
-  DescEnum,
-  DescEnumValue,
-  DescField,
-  DescMessage,
-  MessageInitShape,
-  MessageShape,
-} from '@bufbuild/protobuf';
+export type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
 export * from './game';
 export * from './live';
 export * from './runtime';

@@ -400,7 +400,7 @@ function readMessage(r: Reader, schema: DescMessage, m: Fields, len: number): vo
 const reader = new Reader();
 
 /** A message type's generated reader (gen/codec.ts). */
-export interface GeneratedRead {
+interface GeneratedRead {
   empty: () => Fields;
   read: (r: Reader, m: Fields, len: number) => void;
 }

@@ -285,10 +285,6 @@ export type GamePush<C extends GamePushCommand> = MessageShape<(typeof gamePushe
 
 export type LiveCommand = keyof typeof liveCommands;
 export type LiveRequest<C extends LiveCommand> = MessageShape<(typeof liveCommands)[C]['request']>;
-export type LiveReply<C extends LiveCommand> = MessageShape<(typeof liveCommands)[C]['reply']>;
-export type RoomPushCommand = keyof typeof roomPushes;
-export type EnvelopeCommand = keyof typeof envelopeCommands;
-export type LiveGamePushCommand = keyof typeof liveGamePushes;
 
 function lookup<T>(table: Readonly<Record<string | number, T>>, key: string | number): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;

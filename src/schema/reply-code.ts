@@ -3,7 +3,7 @@ import { RspHeadSchema, type RspHead } from './gen/game/access_pb';
 import { has, unknownEnumNumber, valueOf } from './runtime';
 
 /** The outcome a reply head reports. `name` is absent for a number no ErrorCode member carries. */
-export interface ReplyCode {
+interface ReplyCode {
   ok: boolean;
   code: number;
   name?: string;

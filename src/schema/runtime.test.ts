@@ -14,14 +14,12 @@ import {
   hmGame,
   hmMatch,
   match,
-  mergeBytes,
   mergeMessage,
   new_roomsvr_pushmsg,
   ReadOnlyError,
   set,
   sonro,
   toLogText,
-  toWritable,
   tryDecode,
   user,
   valueOf,
@@ -93,7 +91,7 @@ describe('unset sub-messages and read-only instances', () => {
     const d = getDefault(sonro.GetMsgConfRspSchema);
     expect(getDefault(sonro.GetMsgConfRspSchema)).toBe(d);
     expect(() => clear(sonro.GetMsgConfRspSchema, d, 'strangerMsgLimit')).toThrow(ReadOnlyError);
-    const w = toWritable(sonro.GetMsgConfRspSchema, d);
+    const w = clone(sonro.GetMsgConfRspSchema, d);
     set(sonro.GetMsgConfRspSchema, w, 'strangerMsgLimit', 3);
     expect(w.strangerMsgLimit).toBe(3);
     expect(d.strangerMsgLimit).toBe(0);
@@ -199,13 +197,6 @@ describe('merging', () => {
     expect(target.missionIndex).toBe(2);
     expect(target.recordBlock).toEqual([1, 2]);
     expect(target.myTeam).toMatchObject({ teamId: 't', ranking: 3 });
-  });
-
-  it('a failed merge from bytes leaves the target as it was', () => {
-    const target = create(access.ReqHeadSchema, { seq: 1 });
-    expect(() => mergeBytes(access.ReqHeadSchema, target, fromHex('18 05 22 09 61'))).toThrow(DecodeError);
-    expect(target.seq).toBe(1);
-    expect(has(access.ReqHeadSchema, target, 'cmd')).toBe(false);
   });
 });
 

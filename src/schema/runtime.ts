@@ -28,7 +28,7 @@ import { readBinary } from './reader';
 import { Writer } from './writer';
 
 /** The field names of a message shape (what `get`/`set`/`has`/`clear` accept). */
-export type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
+type FieldName<D extends DescMessage> = Exclude<keyof MessageShape<D>, '$typeName' | '$unknown'> &
   string;
 
 /** Bytes that are not a valid encoding of the message asked for. */
@@ -46,7 +46,7 @@ export class DecodeError extends Error {
 export class ReadOnlyError extends Error {
   override readonly name = 'ReadOnlyError';
   constructor(typeName: string) {
-    super(`${typeName} is read-only; make a writable copy with toWritable()`);
+    super(`${typeName} is read-only; make a writable copy with clone()`);
   }
 }
 
@@ -74,17 +74,13 @@ export function getDefault<D extends DescMessage>(schema: D): Readonly<MessageSh
   return d as MessageShape<D>;
 }
 
-export function isReadOnly(msg: Message): boolean {
-  return Object.isFrozen(msg);
-}
-
-/** A deep, writable copy: every set field, sub-messages, lists and unknown fields. */
+/**
+ * A deep, writable copy of any instance, read-only ones included: every set field, sub-messages,
+ * lists and unknown fields.
+ */
 export function clone<D extends DescMessage>(schema: D, msg: MessageShape<D>): MessageShape<D> {
   return pbClone(schema, msg);
 }
-
-/** A writable copy of any instance, read-only ones included. */
-export const toWritable = clone;
 
 function deepFreeze<T extends object>(o: T): T {
   for (const v of Object.values(o)) {
@@ -197,7 +193,7 @@ export function decode<D extends DescMessage>(schema: D, bytes: Uint8Array): Mes
   }
 }
 
-export type DecodeResult<D extends DescMessage> =
+type DecodeResult<D extends DescMessage> =
   { ok: true; message: MessageShape<D> } | { ok: false; error: DecodeError };
 
 /** `decode` with the failure as a value, for callers that report rather than throw. */
@@ -207,20 +203,6 @@ export function tryDecode<D extends DescMessage>(schema: D, bytes: Uint8Array): 
   } catch (e) {
     return { ok: false, error: e as DecodeError };
   }
-}
-
-/**
- * Merges bytes into an existing instance, as the wire format defines merging. The bytes
- * are checked first, so a failed merge leaves the target as it was.
- */
-export function mergeBytes<D extends DescMessage>(
-  schema: D,
-  target: MessageShape<D>,
-  bytes: Uint8Array,
-): void {
-  assertWritable(schema, target);
-  decode(schema, bytes);
-  mergeFromBinary(schema, target, bytes);
 }
 
 /**

@@ -2,7 +2,7 @@ import { GameContentCard2, type Mission, type MissionOption, type OptionLook } f
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';
 
-export const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
+const TIP_CLICK_ANIMATION = 'assets/animation/solo_tip_click.json';
 
 export interface GameContentCardProps {
   mission: Mission;
@@ -59,7 +59,7 @@ function Title({
 }
 
 /** The ladder's own marks: an option taken away by a tip is greyed, a chosen one yellow. */
-export function soloOptionLook(o: MissionOption): OptionLook {
+function soloOptionLook(o: MissionOption): OptionLook {
   if (o.excludedByTip) return { name: 'excluded', face: 0xffbdc3c7, back: 0xff7f8c8d, opacity: 1 };
   if (o.checked) return { name: 'chosen', face: 0xfffbc808, back: 0xffcab6ff, opacity: 1 };
   return { name: 'plain', face: 0xffffffff, back: 0xffcab6ff, opacity: 1 };

@@ -18,7 +18,7 @@ import { GameContentCard } from './game-content-card';
 import { ResultDialog } from './result-dialog';
 import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
 
-export const INTRODUCTION_DELAY_MS = 500;
+const INTRODUCTION_DELAY_MS = 500;
 const CARD_SWITCH_MS = 500;
 const PAY_SOURCE_TITLE_BAR = 4;
 const PAY_SOURCE_COIN_SHORT = 8;

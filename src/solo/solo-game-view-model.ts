@@ -8,12 +8,12 @@ import { type UserEntity, AppUser } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
 export const SOLO_PAGE_KEY = 'singleplay';
-export const SOLO_PAGE_VALUE = 'soloplay';
+const SOLO_PAGE_VALUE = 'soloplay';
 
-export const KEY_SOLO_INTRODUCTION = 'saveSoloIntroductionData';
-export const KEY_PLAYED_SOLO_GAME = 'kPlayedSoloGameFlagKey';
-export const KEY_CONTINUOUS_RIGHT = 'kContinuousRightFlagKey';
-export const KEY_BIZ_DATA = 'cloud_biz_data_v1';
+const KEY_SOLO_INTRODUCTION = 'saveSoloIntroductionData';
+const KEY_PLAYED_SOLO_GAME = 'kPlayedSoloGameFlagKey';
+const KEY_CONTINUOUS_RIGHT = 'kContinuousRightFlagKey';
+const KEY_BIZ_DATA = 'cloud_biz_data_v1';
 
 /** What the page lays over the question; see `SoloResult`. */
 export const MissionState = {
@@ -39,8 +39,8 @@ export enum SoloGameGuideType {
   GuideWrong = 'GuideWrong',
 }
 
-export const TIP_FROM = 'tips';
-export const REPLAY_FROM = 'replay';
+const TIP_FROM = 'tips';
+const REPLAY_FROM = 'replay';
 
 const HELD_CLIP_DISC_MS = 200;
 const RIGHT_ANSWER_UPDATE_MS = 700;

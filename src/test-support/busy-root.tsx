@@ -21,7 +21,7 @@ const nextTask = () => new Promise((r) => setImmediate(r));
  * Renders `ui`, lands an update in each of the next `busyRounds` tasks, then waits (real time,
  * at most `withinMs`) until `done()` holds and `after` tasks more. Gives the unmount.
  */
-export async function renderWhileBusy(
+async function renderWhileBusy(
   ui: ReactNode,
   done: () => boolean,
   { busyRounds = 30, withinMs = 5000, after = 10 } = {},

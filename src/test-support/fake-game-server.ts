@@ -3,7 +3,7 @@
 // their own ids. Framing, acknowledgement, de-duplication and the 5 s time-out are then the
 // client's own in every game test.
 import { vi } from 'vitest';
-import { SocketClient, type PushHead } from '../net';
+import { SocketClient } from '../net';
 import { FakeSocket } from '../net/socket/test-support';
 import { access, create, decode, encode, gameCommand, gamePush, type DescMessage } from '../schema';
 
@@ -167,7 +167,8 @@ export class FakeGameServer {
  */
 export function useGameClock(now?: number | Date): void {
   const toFake: FakeTimer[] = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'];
-  if (typeof requestAnimationFrame === 'function') toFake.push('requestAnimationFrame', 'cancelAnimationFrame');
+  if (typeof requestAnimationFrame === 'function')
+    toFake.push('requestAnimationFrame', 'cancelAnimationFrame');
   vi.useFakeTimers({ now, toFake });
 }
 
@@ -193,5 +194,3 @@ export async function flush(): Promise<void> {
   }
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
-
-export type { PushHead };

@@ -1,13 +1,6 @@
 export { Completer } from './completer';
 export { StreamController, ValueStream, type Stream, type Subscription } from './stream';
-export {
-  ChangeNotifier,
-  ValueNotifier,
-  useListenable,
-  useValue,
-  type Listenable,
-  type Listener,
-} from './notifier';
+export { ChangeNotifier, ValueNotifier, useListenable, useValue, type Listener } from './notifier';
 export { Timer, Timers, delay } from './timer';
 export { useLifetimeEffect } from './lifetime-effect';
 export { SliceQueue } from './slice-queue';

@@ -6,7 +6,7 @@ import { AppUser } from './app-user';
 import { gameSocket } from '../net';
 
 export const APPSTORE_CHANNEL = PLUGIN_PREFIX + 'appstore';
-export const DEBUG_APPLE_STORE_KEY = 'debugAppleStore';
+const DEBUG_APPLE_STORE_KEY = 'debugAppleStore';
 
 export class AppleStore {
   private static _channel: MethodChannel | null = null;

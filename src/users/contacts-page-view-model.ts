@@ -12,7 +12,7 @@ export interface RelationListEvent {
 }
 
 /** The counts on the tabs; each setter tells the listeners only of a change. */
-export class ContactsRelationState extends ChangeNotifier {
+class ContactsRelationState extends ChangeNotifier {
   fansNum = 0;
   subscribersNum = 0;
   fansIncrCount = 0;

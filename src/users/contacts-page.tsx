@@ -10,7 +10,7 @@ import styles from './contacts.module.css';
 import { ProfileRelationCell } from './profile-relation-cell';
 import { ProfileRelationTab } from './profile-relation-tab';
 
-export const CONTACTS_TITLE = 'Novites联络簿';
+const CONTACTS_TITLE = 'Novites联络簿';
 const NO_PERMISSION_TEXT = '暂无权限查看';
 const EMPTY_SUBSCRIPTIONS_TEXT = '快去游戏中认识其他小伙伴吧';
 const EMPTY_FANS_TEXT = '快去大展身手，收获粉丝吧～';

@@ -1,7 +1,7 @@
 import type { hmGame } from '../schema';
 
 /** What a history entry needs of a team result: its members with their avatars. */
-export interface HMTeamMemberLike {
+interface HMTeamMemberLike {
   readonly uid: string;
   /** -1 when the member stayed to the end. */
   readonly endRound: number;

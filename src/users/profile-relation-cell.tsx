@@ -16,7 +16,7 @@ export interface ProfileRelationCellProps {
 
 const AVATAR_BORDER = '2px solid #000';
 /** Where the chat page was opened from; the contacts page is 3. */
-export const MESSAGE_FROM_CONTACTS = 3;
+const MESSAGE_FROM_CONTACTS = 3;
 
 /** Not followed by the current user: 0 or 2. */
 const notFollowed = (value: number | undefined) => value === 0 || value === 2;

@@ -4,10 +4,10 @@ import { AnimationController } from './motion';
 import { css, type ColorValue } from './theme';
 
 /** The sheet may grow to this share of the available height. */
-export const SHEET_MAX_HEIGHT_FACTOR = 9 / 11;
+const SHEET_MAX_HEIGHT_FACTOR = 9 / 11;
 /** A downward release faster than this (logical pixels per second) closes the sheet. */
-export const SHEET_MIN_FLING_VELOCITY = 700;
-export const SHEET_ENTER_MS = 200;
+const SHEET_MIN_FLING_VELOCITY = 700;
+const SHEET_ENTER_MS = 200;
 
 export interface SheetShape {
   borderRadius?: number | string;
@@ -204,12 +204,6 @@ export function showAdjustableBottomSheet<T = unknown>(
   }: {
     backgroundColor?: ColorValue | null;
     shape?: SheetShape | null;
-    /** Accepted, no effect. */
-    elevation?: number;
-    /** Accepted, no effect: the sheet is never scroll-controlled. */
-    isScrollControlled?: boolean;
-    /** Accepted, no effect: the sheet uses the given navigator. */
-    useRootNavigator?: boolean;
   } = {},
 ): Promise<T | undefined> {
   return context.push(new ModalBottomSheetRoute<T>(builder, { backgroundColor, shape }));

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ValueNotifier } from '../toolkit';
 import { Colors, css, withOpacity, type ColorValue } from './theme';
 import { insetsCss, resetButton, type Insets } from './layout';
 import { ScreenUtil } from './screen-util';
@@ -82,8 +81,6 @@ export interface SimpleNoPaddingButtonProps {
   borderColor?: ColorValue;
   borderWidth: number;
   borderRadius?: number;
-  /** Accepted, no effect. */
-  hasShadow?: boolean;
 }
 
 /**
@@ -232,13 +229,6 @@ export function CustomSwitch({
       />
     </button>
   );
-}
-
-/** Holds one value for a check box; false when created. */
-export class CustomCheckBoxController<T = boolean> extends ValueNotifier<T | false> {
-  constructor() {
-    super(false);
-  }
 }
 
 export interface RoundCheckBoxProps {

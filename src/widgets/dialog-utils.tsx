@@ -16,7 +16,7 @@ export function tipTitleWidth(title: string): number {
 }
 
 /** The raised white panel with its purple title tag and tip icon, holding the message. */
-export function TipPanel({ title, message }: { title: string; message: string }) {
+function TipPanel({ title, message }: { title: string; message: string }) {
   const tagWidth = tipTitleWidth(title);
   return (
     <div
@@ -193,7 +193,7 @@ export function TipDialog({
 }
 
 /** Whether the platform's appearance is dark. */
-export function isDarkMode(): boolean {
+function isDarkMode(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
 }
 

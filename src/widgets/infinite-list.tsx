@@ -4,7 +4,7 @@ import { Spinner } from './spinner';
 import { Colors, css } from './theme';
 
 /** What a paged list has loaded so far. */
-export class ListLoadingState<T> {
+class ListLoadingState<T> {
   items: T[] = [];
   loading = false;
   currentPage = 0;
@@ -15,7 +15,7 @@ export class ListLoadingState<T> {
   }
 }
 
-export interface InfiniteListHandle {
+interface InfiniteListHandle {
   refresh(refresh?: boolean): Promise<void>;
   loadMore(): Promise<void>;
   update(): void;

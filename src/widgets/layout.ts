@@ -21,17 +21,6 @@ export interface Offset {
   dy: number;
 }
 
-/** A pressable element that is not a native button still answers Enter and Space. */
-export function keyActivate(action: (() => void) | null | undefined) {
-  return (e: { key: string; preventDefault(): void }) => {
-    if (!action) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
-}
-
 export const resetButton: CSSProperties = {
   appearance: 'none',
   background: 'none',

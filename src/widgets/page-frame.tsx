@@ -5,10 +5,10 @@ import { insetsCss, type Insets } from './layout';
 import { PressEffectWidget } from './press';
 
 /** The width of a title-bar button slot. */
-export const TITLE_BUTTON_WIDTH = 32.5;
+const TITLE_BUTTON_WIDTH = 32.5;
 
 /** Closes the page this button is on. */
-export function ReturnButtonWidget({ onReturnClick }: { onReturnClick?: (() => void) | null }) {
+function ReturnButtonWidget({ onReturnClick }: { onReturnClick?: (() => void) | null }) {
   const nav = useNavigator();
   const route = useRoute();
   const back = () => {
@@ -26,7 +26,7 @@ export function ReturnButtonWidget({ onReturnClick }: { onReturnClick?: (() => v
 }
 
 /** A picture button of the title bar; the help picture when none is given. */
-export function ActionButtonWidget({
+function ActionButtonWidget({
   onTap,
   icon,
   label,

@@ -32,7 +32,7 @@ export interface SuperCubeProps {
 }
 
 /** The drawn side of a raised button: the block's depth below and to the right of its face. */
-export function SuperCubeBG2({
+function SuperCubeBG2({
   width: W,
   height: H,
   tickness,

@@ -27,7 +27,7 @@ function insets(): { top: number; bottom: number } {
 }
 
 /** The media query of the window the app runs in. */
-export function readMediaQuery(): MediaQueryData {
+function readMediaQuery(): MediaQueryData {
   if (typeof window === 'undefined') {
     return {
       width: 375,

@@ -132,7 +132,7 @@ export function QuickMessagePanel({
  * One short preset message to send during a game. The dialog closes with the chosen text, or
  * "" when folded away; a tap on the barrier closes it with no value.
  */
-export function ShotCutMsgDialog({
+function ShotCutMsgDialog({
   messages,
   close,
 }: {

@@ -187,7 +187,7 @@ export function AnimatedRotationBox({ children }: { children: ReactNode }) {
 }
 
 /** The opening of an `AnimationRoute`. */
-export const ANIMATION_ROUTE_MS = 200;
+const ANIMATION_ROUTE_MS = 200;
 
 function pageNameOf(page: ReactElement): string {
   const t = page.type as { pageName?: string; displayName?: string; name?: string };

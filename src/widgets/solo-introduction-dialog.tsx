@@ -4,7 +4,7 @@ import { css } from './theme';
 
 const DIM = 0xaa000000;
 
-export function DialogTitle({ title }: { title: string }) {
+function DialogTitle({ title }: { title: string }) {
   return (
     <SuperCube
       width={100}
@@ -19,7 +19,7 @@ export function DialogTitle({ title }: { title: string }) {
   );
 }
 
-export interface DialogBodyProps {
+interface DialogBodyProps {
   contentTitle: string;
   content1: string;
   content2: string;
@@ -56,7 +56,7 @@ function Line({ text, icon }: { text: string; icon: boolean }) {
   );
 }
 
-export function DialogBody(p: DialogBodyProps) {
+function DialogBody(p: DialogBodyProps) {
   return (
     <SuperCube
       width={271}

@@ -1,5 +1,5 @@
 /**
- * The look of the app in one place: colours, type scale and spacing. Colours are written as
+ * The look of the app in one place: its colours and page background. Colours are written as
  * the 0xAARRGGBB numbers the screens are specified with, and turned into CSS by `css`.
  */
 
@@ -48,23 +48,6 @@ export const Colors = {
   scoreYellow: 0xffffeb3b,
 } as const;
 
-/** Font sizes in logical pixels, as the screens use them. */
-export const TypeScale = {
-  caption: 12,
-  small: 13,
-  body: 14,
-  title: 16,
-  button: 18,
-  large: 19,
-  display: 23,
-} as const;
-
-export const FontWeight = { normal: 400, bold: 700 } as const;
-
-/** Spacing steps in design units (750 across); scale them with `ScreenUtil.setWidth`. */
-export const Spacing = { xs: 8, sm: 16, md: 24, lg: 40, xl: 64 } as const;
-
 /** The page background used behind every full-screen page. */
 export const pageBackground = `linear-gradient(180deg, ${css(Colors.dusk)} 0%, ${css(Colors.night)} 100%)`;
 
-export const fontFamily = "'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', system-ui, sans-serif";

@@ -23,7 +23,7 @@ export type Alignment =
   | 'bottomRight';
 
 /** The dialog's enter animation, handed to `animatedFunc`: `value` runs from 0 to 1. */
-export interface DialogAnimation {
+interface DialogAnimation {
   readonly value: number;
 }
 

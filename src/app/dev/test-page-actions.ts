@@ -29,16 +29,11 @@ export function run(label: string, action: () => unknown): void {
 }
 
 /** A payment plug-in answer: nothing without a map, else success or failure with code and msg. */
-export function pluginResultToast(result: unknown, success: string, failure: string): void {
+function pluginResultToast(result: unknown, success: string, failure: string): void {
   if (!result || typeof result !== 'object') return;
   const r = result as { code?: unknown; msg?: unknown };
   if (r.code === 0) ToastUtil.info(success);
   else ToastUtil.info(`${failure}${String(r.code)} ${String(r.msg)}`);
-}
-
-/** Neighbours that are not part of this build yet; their buttons say so in the log. */
-export function notYet(label: string, what: string): void {
-  Log.w(`TestPage ${label}: ${what} is not in this build yet`);
 }
 
 export async function testUserRepo(): Promise<void> {

@@ -6,18 +6,23 @@ import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppConfig } from '../../frame/app-config';
 import { AppState } from '../../frame/app-state';
 import { RouteHelper } from '../../frame/route/route-helper';
-import { openTestPage, TestPageEntry } from '.';
+import { SettingPageSystemWidget } from '../../profile/settings/setting-page';
+import { UserEntity } from '../../users';
 import { wireApp } from '../wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
 wireApp();
 
 let nav: NavigatorState;
+const TEST_ROW = '>>测试(测试版本Only)<<';
 async function start(buildConfig: Record<string, unknown>): Promise<void> {
   freshHost({ buildConfig });
   await AppConfig.init();
   nav = new NavigatorState();
-  void nav.push(new PageRoute(() => <div>settings</div>, { name: 'settings' }));
+  // The way in is the settings screen's test row.
+  void nav.push(
+    new PageRoute(() => <SettingPageSystemWidget user={new UserEntity('1')} />, { name: 'settings' }),
+  );
   RouteHelper.attach(nav);
   render(<NavigatorView navigator={nav} />);
 }
@@ -32,18 +37,19 @@ test.each([
 ])('a production build (%s) offers no way to the page', async (_name, config) => {
   await start(config);
   expect(AppState.isProduction).toBe(true);
-  const { container } = render(<TestPageEntry />);
-  expect(container.innerHTML).toBe('');
-  expect(await openTestPage()).toBe(false);
+  expect(screen.queryByText(TEST_ROW)).toBeNull();
   expect(nav.top?.settings.name).toBe('settings');
 });
 
 test('a test build opens the page; choosing "develop" stores it and asks for a restart', async () => {
   await start({ isProduction: 0 });
   await (await KvStore.getInstance()).setBool('debug', true);
-  fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
+  fireEvent.click(screen.getByText(TEST_ROW));
   // The page's code loads on demand (a large module graph in a test): a longer wait.
-  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'), { timeout: 10_000 });
+  await waitFor(() => expect(document.querySelector('[data-page="TestPage"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(nav.top?.settings.name).toBe('TestPage');
   await act(() => settle());
   expect(screen.getByText('Kivvo登录 userId: null')).toBeTruthy();
   expect(screen.getByText('VersionCode: 100', { exact: false })).toBeTruthy();
@@ -60,9 +66,12 @@ test('a test build opens the page; choosing "develop" stores it and asks for a r
 
 test("the reward-dialog test shows the game's bonus layout with its fixed texts, closed by a tap", async () => {
   await start({ isProduction: 0 });
-  fireEvent.click(render(<TestPageEntry />).getByText('测试页面'));
+  fireEvent.click(screen.getByText(TEST_ROW));
   // The page's code loads on demand (a large module graph in a test): a longer wait.
-  await waitFor(() => expect(nav.top?.settings.name).toBe('TestPage'), { timeout: 10_000 });
+  await waitFor(() => expect(document.querySelector('[data-page="TestPage"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(nav.top?.settings.name).toBe('TestPage');
   await act(() => settle());
   fireEvent.click(screen.getByText('!!webp测试!!'));
   await act(() => settle());

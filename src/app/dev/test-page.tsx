@@ -1,6 +1,6 @@
 // The developer page of pre-release builds: who is signed in, the server and live-platform
 // environments, the build's identification, the stored debug flag, and one button per service
-// test. Reached only through openTestPage, which refuses production builds.
+// test. Reached only through the settings screen's test row, which production builds do not show.
 import { createElement, useEffect, useState } from 'react';
 import { KvStore } from '../../host';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
@@ -32,11 +32,11 @@ import styles from './test-page.module.css';
 import { AppUser, LoginType } from '../../users';
 import { WebPtestDialog } from '../../hundred';
 
-export const DEBUG_KEY = 'debug';
+const DEBUG_KEY = 'debug';
 const RESTART_TOAST = '重启App后生效！';
 
 /** The product's web page host with "?schema=" and the app scheme, as the share links have it. */
-export function webTestAddress(): string {
+function webTestAddress(): string {
   return `${new URL('/', shareLandingUrl()).href}?schema=${encodeURIComponent('kivvo://')}&callupLoad=true`;
 }
 

@@ -1,7 +1,7 @@
 // A tiny synthesiser for our own sounds and the local server's song clips: notes to 16-bit
 // mono PCM to WAV bytes. Deterministic: the same input gives the same bytes.
 
-export type Wave = 'sine' | 'square' | 'triangle' | 'noise';
+type Wave = 'sine' | 'square' | 'triangle' | 'noise';
 
 /** A MIDI note number (69 = A4), or null for a rest; length in beats. */
 export interface Note {

@@ -36,7 +36,7 @@ const TAG = 'Invite.GROUP';
 const PURPLE = 0xff9871ff;
 
 /** The group type a link or the entry page names; none for anything else. */
-export function groupTypeOf(v: unknown): pvpMatch.GroupType | null {
+function groupTypeOf(v: unknown): pvpMatch.GroupType | null {
   if (v === 'PK' || v === pvpMatch.GroupType.PK) return pvpMatch.GroupType.PK;
   if (v === 'Battle' || v === pvpMatch.GroupType.Battle) return pvpMatch.GroupType.Battle;
   return null;

@@ -3,7 +3,7 @@ import { ErrorSocketType, SocketClient, type RspHead } from '../../net';
 import { create, gameBoard, toLogText, access } from '../../schema';
 import { PKListCache, PKSpecial } from './pk-special';
 
-export const NETWORK_TEXT = '网络异常，请稍后再试！';
+const NETWORK_TEXT = '网络异常，请稍后再试！';
 
 /** Fetches the song lists into the shared cache; a failure leaves the cache as it was. */
 export async function getSpecialListWithoutTop(): Promise<void> {

@@ -2,7 +2,7 @@ import { buildVar } from '../../frame';
 
 // Deployment settings: the web page that turns a share link into an in-app link, and the
 // product's 512-pixel share logo.
-export function webTransferBase(): string {
+function webTransferBase(): string {
   return (buildVar('GLINT_WEB_TRANSFER_URL') ?? 'https://share.sonrova.example').replace(/\/+$/, '');
 }
 

@@ -38,7 +38,7 @@ const RANK_TAGS: Array<[number, number, number]> = [
 const LOW_TAG: [number, number, number] = [0xff000000, 0xff000000, 0xfff5ce3f];
 
 /** The chat texts: the song list's own, else the configured party list, else the dialog's. */
-export function quickMessageList(special?: PKSpecial | null): string {
+function quickMessageList(special?: PKSpecial | null): string {
   const own = special?.quickMessages?.trim();
   if (own) return special!.quickMessages!;
   return AppConf.getString('quick_message_list_party', defaultMessageList) ?? defaultMessageList;
@@ -48,7 +48,7 @@ const EMPTY_SONG = { options: [], answered: false } as unknown as Song;
 const CD_PLAYER_WIDTH = 246.5;
 const OWN_AVATAR_ANIMATION = 'assets/animation/battal_score_avastar.json';
 /** After a right answer, the own avatar plays once the score has flown to it. */
-export const OWN_AVATAR_DELAY_MS = 1000;
+const OWN_AVATAR_DELAY_MS = 1000;
 
 /**
  * The least room between the question area and the player row: a chat bubble reaches 62 above an

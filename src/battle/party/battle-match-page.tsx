@@ -310,8 +310,7 @@ export const BattleMatchPage = definePage(
     const nav = useNavigator();
     const route = useRoute();
     const groupId = typeof params?.groupId === 'string' ? params.groupId : null;
-    const matchKey = typeof params?.matchKey === 'string' ? params.matchKey : null;
-    const [vm] = useState(() => new BattleMatchViewModel(nav, groupId, matchKey));
+    const [vm] = useState(() => new BattleMatchViewModel(nav, groupId));
     useListenable(vm);
     useScreenshotShare(JUMPTYPE.BATTLE_ROOM);
 

@@ -12,7 +12,7 @@ let opened: Array<{ gameId: string; persons: string[]; sourcePage: string }>;
 const vms: BattleMatchViewModel[] = [];
 
 function make(groupId: string | null = null): BattleMatchViewModel {
-  const vm = new BattleMatchViewModel(nav as unknown as NavigatorState, groupId, null);
+  const vm = new BattleMatchViewModel(nav as unknown as NavigatorState, groupId);
   vms.push(vm);
   vm.start();
   return vm;

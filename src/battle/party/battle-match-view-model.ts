@@ -30,7 +30,7 @@ import { BattleMainPage } from './battle-main-page';
 import { inAppLink, shareLogoUrl, transferLink } from './battle-links';
 
 export const BATTLE_ROOM_KEY = 'newbattleroom';
-export const DEFAULT_BATTLE_COST = 50;
+const DEFAULT_BATTLE_COST = 50;
 const DEFAULT_SYNC_TIME = 3;
 const COUNTDOWN_FROM = 3;
 const COUNTDOWN_STEP_MS = 800;
@@ -38,9 +38,9 @@ const SUCCESS_TO_COUNTDOWN_MS = 1000;
 const CLOSE_DELAY_MS = 1000;
 const RESET_DELAY_MS = 1000;
 
-export const TOAST_NOT_ALL_READY = '还有队友未准备，无法开始';
-export const TOAST_NETWORK = '哎呀，网络出了一点错误，一会再试试吧。';
-export const TOAST_KICKED = '你已被踢出队伍';
+const TOAST_NOT_ALL_READY = '还有队友未准备，无法开始';
+const TOAST_NETWORK = '哎呀，网络出了一点错误，一会再试试吧。';
+const TOAST_KICKED = '你已被踢出队伍';
 
 /** The configured cost of one battle in notes; 50 when unset. */
 export function battleCost(): number {
@@ -77,8 +77,6 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   constructor(
     readonly context: NavigatorState | null,
     groupId?: string | null,
-    /** The link's match key has no effect. */
-    readonly matchKey?: string | null,
   ) {
     super();
     this.groupId = groupId || null;

@@ -23,7 +23,7 @@ const POLL_MS = 5000;
 const LAST_TIP_MS = 1000;
 const CLOCK_SHOW_MS = 600;
 const RESORT_MS = 1000;
-export const GAME_OVER_TOAST = '游戏已经结束！';
+const GAME_OVER_TOAST = '游戏已经结束！';
 
 /** 0 while a game-state request is out; the screen covers the answers then. */
 export class LoadingState extends ChangeNotifier {

@@ -16,7 +16,7 @@ function stem(path: string): string {
 let byStem: Map<string, string> | null = null;
 
 /** The built address of a packaged sound, or null when there is none by that name. */
-export function audioAssetUrl(assetPath: string): string | null {
+function audioAssetUrl(assetPath: string): string | null {
   if (!byStem) byStem = new Map(Object.entries(files).map(([p, url]) => [stem(p), url]));
   if (!assetPath.startsWith('assets/audio/')) return null;
   return byStem.get(stem(assetPath)) ?? null;

@@ -27,7 +27,7 @@ export interface FileStore {
   deleteFolder(folder: string): Promise<void>;
 }
 
-export function splitPath(path: string): { folder: string; name: string } {
+function splitPath(path: string): { folder: string; name: string } {
   const i = path.lastIndexOf('/');
   return i < 0 ? { folder: '', name: path } : { folder: path.slice(0, i), name: path.slice(i + 1) };
 }
@@ -82,7 +82,7 @@ function entryKey(name: string): string {
   return `${base}/__glint_files/${encodeURIComponent(name)}`;
 }
 
-export class CacheStorageFileStore implements FileStore {
+class CacheStorageFileStore implements FileStore {
   constructor(private readonly _caches: CacheStorage) {}
 
   async exists(path: string): Promise<boolean> {

@@ -5,7 +5,7 @@ import type { Subscription } from '../../toolkit';
 
 export type HostCallHandler = (method: string, args: unknown) => void;
 
-export interface HostCall {
+interface HostCall {
   method: string;
   arguments: unknown;
 }

@@ -2,7 +2,7 @@ import { EventChannel, MethodChannel, PLUGIN_PREFIX, type ChannelCodec } from '.
 import type { Stream, Subscription } from '../../toolkit';
 
 // Every host module the system may reach is declared here with the encoding of its channel.
-export const METHOD_MANIFEST: Readonly<Record<string, ChannelCodec>> = {
+const METHOD_MANIFEST: Readonly<Record<string, ChannelCodec>> = {
   log: 'standard',
   dataReport: 'json',
   exception: 'json',
@@ -20,7 +20,7 @@ export const METHOD_MANIFEST: Readonly<Record<string, ChannelCodec>> = {
   live_room_config: 'json',
 };
 
-export const EVENT_MANIFEST: Readonly<Record<string, ChannelCodec>> = {
+const EVENT_MANIFEST: Readonly<Record<string, ChannelCodec>> = {
   live_room: 'json',
   live_stage: 'json',
   live_room_push: 'standard',

@@ -2,7 +2,7 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../../host';
 import { AppConfig } from '../app-config';
 
-export const DEVICE_CHANNEL = PLUGIN_PREFIX + 'device';
+const DEVICE_CHANNEL = PLUGIN_PREFIX + 'device';
 export const IMAGE_PICKER_CHANNEL = PLUGIN_PREFIX + 'image_picker';
 
 interface DeviceAnswer {

@@ -1,7 +1,7 @@
 // Time texts of the messaging screens, relative to the present, in the device's time zone.
 
 /** Days of each month in a common year; the leap day is added by getDayOfYear. */
-export const MONTH_DAY: Readonly<Record<number, number>> = {
+const MONTH_DAY: Readonly<Record<number, number>> = {
   1: 31,
   2: 28,
   3: 31,
@@ -16,7 +16,7 @@ export const MONTH_DAY: Readonly<Record<number, number>> = {
   12: 31,
 };
 
-export const DataFormats = {
+const DataFormats = {
   full: 'yyyy-MM-dd HH:mm:ss',
 } as const;
 

@@ -1,3 +1,3 @@
-export { DateUtil, DataFormats, MONTH_DAY } from './date-util';
+export { DateUtil } from './date-util';
 export { StringUtils } from './string-utils';
 export { CryptoUtil } from './crypto-util';

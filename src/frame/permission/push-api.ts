@@ -1,6 +1,6 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../../host';
 
-export const PUSH_CHANNEL = PLUGIN_PREFIX + 'push';
+const PUSH_CHANNEL = PLUGIN_PREFIX + 'push';
 
 /** Ties the host's push registration to the signed-in user. */
 export class PushAPI {

@@ -6,7 +6,7 @@ import { createRouteHandlers } from './route-handlers';
 import type { RouteArgs, RouteChannelListener } from './route-listener';
 import { openWebPage } from './route-table';
 
-export const SCHEME_PREFIX = 'sonro://';
+const SCHEME_PREFIX = 'sonro://';
 export type { RouteArgs, RouteChannelListener };
 
 export interface SchemeLink {

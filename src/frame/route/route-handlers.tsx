@@ -29,7 +29,7 @@ export function isInGamePage(key: string): boolean {
 }
 
 /** A short centred toast for the web handler's refusals, two seconds long. */
-export function showRouteToast(msg: string): void {
+function showRouteToast(msg: string): void {
   showHostToast({
     msg,
     toastLength: 'short',

@@ -7,7 +7,7 @@ import { lazyPage, type PageComponent } from './page';
 import { pageRoute, RouteHelper } from './route-helper';
 
 /** What a scheme link (or a caller standing in for one) hands a page. */
-export type LinkParams = Record<string, string | number | null | undefined>;
+type LinkParams = Record<string, string | number | null | undefined>;
 
 export interface LinkPageArgs {
   /** The scheme-link page key (or the address) that opened the page. */

@@ -46,7 +46,7 @@ export interface WebRect {
   bottom: number;
 }
 
-export function rectMap(r: WebRect): Record<string, number> {
+function rectMap(r: WebRect): Record<string, number> {
   return { left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top };
 }
 

@@ -1,7 +1,7 @@
 import { Timer } from '../../toolkit';
 import type { WebRect } from './glint-webview-plugin';
 
-export const RESIZE_DEBOUNCE_MS = 250;
+const RESIZE_DEBOUNCE_MS = 250;
 
 function same(a: WebRect, b: WebRect): boolean {
   return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;

@@ -2,7 +2,7 @@ import { Log } from '../../frame';
 import { ChangeNotifier } from '../../toolkit';
 
 /** Past the end by this much (an over-scroll) a list asks for more rows. */
-export const LOAD_MORE_OVERSCROLL = 20;
+const LOAD_MORE_OVERSCROLL = 20;
 
 /**
  * The scroll position of one list as its view reports it. An over-scroll past the end shows

@@ -52,7 +52,7 @@ function openWithinHours(
   onOpen();
 }
 
-export function onClickHundredModeEntrance(a: GameModeActions): void {
+function onClickHundredModeEntrance(a: GameModeActions): void {
   report('click#homepage#survival');
   openWithinHours(a.config.hundredOpenTime, a.config.hundredCloseTime, true, () => {
     a.closeGuide();

@@ -10,7 +10,7 @@ import { SonroMainConfig } from './sonro-main-config';
 import { SpecialListCache, SpecialListData } from '../../game';
 
 export const BIZ_CACHE_KEY = 'cloud_biz_data_v1';
-export const RACE_GUIDE_FLAG_KEY = 'kAlreadyShowedRaceGuideFlagKey';
+const RACE_GUIDE_FLAG_KEY = 'kAlreadyShowedRaceGuideFlagKey';
 const LIVE_LIST_WINDOW_MS = 1000;
 const REFRESH_WINDOW_MS = 60000;
 

@@ -65,7 +65,7 @@ function EntranceIcon({ image, label }: { image: string; label: string }) {
 }
 
 /** The wallet row: diamonds and notes, smaller on a narrow screen. */
-export function TopBarStar({ width }: { width: number }) {
+function TopBarStar({ width }: { width: number }) {
   const compact = ScreenUtil.screenWidth < COMPACT_BELOW;
   return (
     <div style={{ height: 18, maxWidth: width }} data-role="wallet-row" data-compact={compact}>

@@ -20,7 +20,6 @@ export function showCustomDialog<T>({
   barrierDismissible?: boolean;
   builder?: (close: (result?: T) => void) => ReactNode;
   child?: ReactNode;
-  useRootNavigator?: boolean;
 }): Promise<T | undefined> {
   return showGeneralDialog<T>(
     context,

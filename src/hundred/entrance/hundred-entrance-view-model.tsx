@@ -10,7 +10,7 @@ import { report } from '../game/report';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 
 const DAY_MS = 86_400_000;
-export const ENTRANCE_LINK = 'sonro://hundredentrance';
+const ENTRANCE_LINK = 'sonro://hundredentrance';
 
 /** Open sessions first, each group in the order given. */
 export function sortEntranceList(list: readonly HundredEntranceModel[]): HundredEntranceModel[] {

@@ -76,7 +76,7 @@ function FollowBubble({ uid, followUser }: { uid: string; followUser: HMFollowUs
   );
 }
 
-export function GameSelectRow({
+function GameSelectRow({
   option,
   selectMembers,
   isSelected,

@@ -27,7 +27,7 @@ const FORCE_EXIT_MS = 5000;
 const FILL = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** The exit question; resolves true when the player leaves. "确认" only closes the dialog. */
-export async function showTipDialog(nav: NavigatorState): Promise<boolean> {
+async function showTipDialog(nav: NavigatorState): Promise<boolean> {
   const leave = await showGeneralDialog<boolean>(
     nav,
     (close) => (

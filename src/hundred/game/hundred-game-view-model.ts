@@ -46,9 +46,9 @@ import { HundredGameRepo } from '../repository/hundred-game-repo';
 import { HundredBonusDialog } from './in-game-dialogs';
 import { report } from './report';
 
-export const GROUP_UP_ROUTE = 'HundredGroupUpPage';
-export const GAME_ROUTE = 'HundredGamePage';
-export const IN_GAME_KEY = 'hundredroom';
+const GROUP_UP_ROUTE = 'HundredGroupUpPage';
+const GAME_ROUTE = 'HundredGamePage';
+const IN_GAME_KEY = 'hundredroom';
 export const DEFAULT_QUICK_MESSAGES = '花Q|想开了|多谢晒|溜到飞起|黑人问号|GIAO~';
 
 const COUNT_TIMEOUT_S = 8;
@@ -99,7 +99,7 @@ export function ownState(game: HMGameModel): 'in' | 'outNow' | 'watching' | 'non
 }
 
 /** The share link of a finished game: the web landing page that calls the app up. */
-export function hundredShareUrl(): string {
+function hundredShareUrl(): string {
   const schema = encodeURIComponent('sonro://hundredroom/?source=websharepage');
   return `${new URL('/', shareLandingUrl()).href}?schema=${schema}&callupLoad=true`;
 }
@@ -196,7 +196,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   async init(): Promise<void> {
     this.selfUser = AppUser.userState.selfUser;
     this._revival.addIfOpen(Number(this.selfUser?.wallet?.reviveCard ?? 0n));
-    await this.repo.initSocket();
     this.startGame((ok) => {
       if (ok) {
         void this.listenSocket();

@@ -45,7 +45,7 @@ const numberText = (text: string, size: number, color: number) =>
     style: { fontSize: size, fontWeight: 700, color: css(color), fontFamily: 'Score-Numbers' },
   });
 
-export function isFailed(game: HMGameModel): boolean {
+function isFailed(game: HMGameModel): boolean {
   return game.status === 'over' && !game.myTeam.isWinner;
 }
 

@@ -20,7 +20,7 @@ export interface QuickMessageSource {
 }
 
 /** The team's preset messages; closes with the chosen text, "" when folded away. */
-export function ShotCutMsgDialog({
+function ShotCutMsgDialog({
   isWatching,
   viewModel,
   close,

@@ -8,7 +8,7 @@ const POINTS: ReadonlyArray<[string, string]> = [
   ['游戏过程中有奖励彩蛋哟！', ''],
 ];
 
-export function HundredIntroduction({ onCheckConfirm }: { onCheckConfirm: () => void }) {
+function HundredIntroduction({ onCheckConfirm }: { onCheckConfirm: () => void }) {
   return (
     <div
       data-widget="HundredIntroduction"

@@ -10,7 +10,7 @@ import { report } from '../game/report';
 import { MemberAvatar, MemberName } from './member-face';
 import { orderedMembers, WIN_BARRIER } from './mini-profile';
 
-export class HundredGameVictoryViewModel extends ViewModelBase {
+class HundredGameVictoryViewModel extends ViewModelBase {
   private readonly _team = new StreamController<HMTeamModel | null>();
   private _started = false;
   private _disposed = false;
@@ -40,7 +40,7 @@ export class HundredGameVictoryViewModel extends ViewModelBase {
   }
 }
 
-export const teamTotal = (team: HMTeamModel) => team.members.reduce((sum, m) => sum + (m.gain ?? 0), 0);
+const teamTotal = (team: HMTeamModel) => team.members.reduce((sum, m) => sum + (m.gain ?? 0), 0);
 
 function Pill({ value, big }: { value: number; big: boolean }) {
   return (

@@ -84,8 +84,6 @@ export class HundredGameRepo {
   /** This repository's own push registrations, each removing only itself. */
   private readonly _unlisten: Array<() => void> = [];
 
-  async initSocket(): Promise<void> {}
-
   async listenSocketEvent(handlers: HundredGamePushHandlers): Promise<void> {
     const client = await SocketClient.getInstance();
     for (const name of HANDLER_NAMES) {

@@ -14,7 +14,7 @@ import { MessageView } from './message-views';
 import styles from './chat.module.css';
 
 /** Seconds between two messages above which the later one gets a time label. */
-export const TIME_LABEL_GAP_S = 300;
+const TIME_LABEL_GAP_S = 300;
 
 const ids = new WeakMap<VymMessage, number>();
 let nextId = 1;

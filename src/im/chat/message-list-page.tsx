@@ -19,9 +19,9 @@ import { followsPeer, MessageListViewModel } from './message-list-view-model';
 import styles from './chat.module.css';
 
 const TAG = 'MessageListPage';
-export const FOLLOW_BAR_TEXT = '关注后才能发送电波~';
-export const HINT_FOLLOWING = '跟Novites小伙伴随便聊聊吧~';
-export const HINT_NOT_FOLLOWING = '来跟Ta打个招呼~';
+const FOLLOW_BAR_TEXT = '关注后才能发送电波~';
+const HINT_FOLLOWING = '跟Novites小伙伴随便聊聊吧~';
+const HINT_NOT_FOLLOWING = '来跟Ta打个招呼~';
 
 function useLatest<T>(stream: { listen(cb: (v: T) => void): { cancel(): void } }): T | null {
   const [value, setValue] = useState<{ v: T } | null>(null);
@@ -32,7 +32,7 @@ function useLatest<T>(stream: { listen(cb: (v: T) => void): { cancel(): void } }
   return value ? value.v : null;
 }
 
-export function getPlaceHolder(vm: MessageListViewModel, relation: Relation | null): string {
+function getPlaceHolder(vm: MessageListViewModel, relation: Relation | null): string {
   if (vm.hasSent) return '';
   return followsPeer(relation?.value) ? HINT_FOLLOWING : HINT_NOT_FOLLOWING;
 }

@@ -11,7 +11,7 @@ import { VymMessage } from '../imsdk/model/records';
 import { ImsdkImpl } from '../manager/imsdk-impl';
 
 const TAG = 'MessageListViewModel';
-export const NOT_FOLLOWING_TOAST = '关注后才能发送电波哦';
+const NOT_FOLLOWING_TOAST = '关注后才能发送电波哦';
 const PAGE_SIZE = 50;
 const REPORTED_MESSAGES = 20;
 
@@ -20,7 +20,7 @@ export function followsPeer(value: number | undefined): boolean {
   return value === 1 || value === 3;
 }
 
-export function reportRelationship(value: number): string {
+function reportRelationship(value: number): string {
   return value === 3 ? '1' : value === 1 ? '2' : value === 0 ? '3' : '0';
 }
 

@@ -20,7 +20,7 @@ interface Card {
   text: string;
 }
 
-export const INVITE_CARDS: Record<InviteKey, Card> = {
+const INVITE_CARDS: Record<InviteKey, Card> = {
   hundredroom: {
     picture: 'images/hundred_invite.png',
     head: '#FBC808',
@@ -59,7 +59,7 @@ function BubbleTail({ fill, me }: { fill: string; me: boolean }) {
   );
 }
 
-export function TextMessage({ message, me }: { message: VymMessage; me: boolean }) {
+function TextMessage({ message, me }: { message: VymMessage; me: boolean }) {
   const failed = !isSentStatus(message.statusType);
   const fill = me ? OWN_FILL : PARTNER_FILL;
   return (
@@ -109,7 +109,7 @@ function FitLine({ children }: { children: ReactNode }) {
   );
 }
 
-export function InviteGameMessage({ message, me }: { message: VymMessage; me: boolean }) {
+function InviteGameMessage({ message, me }: { message: VymMessage; me: boolean }) {
   const content = message.content ?? '';
   const key = inviteKeyOf(content);
   if (!isInviteKey(key)) {

@@ -10,9 +10,9 @@ import { ConversationEmptyView, ConversationRow, openChat } from './conversation
 import styles from './conversation.module.css';
 import { StrangerConversationListPage } from './stranger-conversation-list-page';
 
-export const CONVERSATION_LIST_TITLE = 'Relay Nook';
-export const PUSH_REMINDER_TEXT = '开启电波推送，第一时间获得Relay Nook';
-export const ENTER_FROM_LIST = 1;
+const CONVERSATION_LIST_TITLE = 'Relay Nook';
+const PUSH_REMINDER_TEXT = '开启电波推送，第一时间获得Relay Nook';
+const ENTER_FROM_LIST = 1;
 
 function PushReminder({ vm }: { vm: ConversationListViewModel }) {
   return (

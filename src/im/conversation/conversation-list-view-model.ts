@@ -10,7 +10,7 @@ import { ImsdkImpl } from '../manager/imsdk-impl';
 import { RelationshipChainManager } from '../manager/relationship-chain-manager';
 
 export const PUSH_REMINDER_PEER = 'pushDisable';
-export const PUSH_IGNORE_KEY = 'PushIgnore';
+const PUSH_IGNORE_KEY = 'PushIgnore';
 const CONFIG = new MethodChannel(`${PLUGIN_PREFIX}config`);
 const MUSIC_STOP_AGAIN_MS = 2000;
 

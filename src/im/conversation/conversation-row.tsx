@@ -7,7 +7,7 @@ import { assetImage, TextWithLumoEmoji } from '../../widgets';
 import { VymConversationType, type VymConversation } from '../imsdk/model/records';
 import styles from './conversation.module.css';
 
-export const EMPTY_TEXT = '还没有电波到达哦~';
+const EMPTY_TEXT = '还没有电波到达哦~';
 export const STRANGER_TITLE = '陌生人电波';
 const OPEN_DRAG_PX = 30;
 

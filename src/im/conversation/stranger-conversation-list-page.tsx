@@ -8,7 +8,7 @@ import { ConversationEmptyView, ConversationRow, openChat, STRANGER_TITLE } from
 import styles from './conversation.module.css';
 import { StrangerConversationListViewModel } from './stranger-conversation-list-view-model';
 
-export const ENTER_FROM_STRANGERS = 2;
+const ENTER_FROM_STRANGERS = 2;
 
 export const StrangerConversationListPage = definePage(
   'StrangerConversationListPage',

@@ -12,8 +12,8 @@ import { VymConversationRefreshPush, VymMessagePush, type VymMessage } from '../
 import { getCacheSig, setCacheSig } from './sig-store';
 
 const TAG = 'ImsdkImpl';
-export const SIG_ERROR_TOAST = 'Relay Nook的签证错误';
-export const DISCONNECTED_TOAST = '与Relay Nook的连接已断开';
+const SIG_ERROR_TOAST = 'Relay Nook的签证错误';
+const DISCONNECTED_TOAST = '与Relay Nook的连接已断开';
 
 type MsgConf = MessageInitShape<typeof sonro.GetMsgConfRspSchema>;
 const DEFAULT_CONF: MsgConf = {

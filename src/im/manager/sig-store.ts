@@ -18,7 +18,7 @@ const cipher = () =>
     import('@noble/hashes/sha2.js'),
   ]));
 
-export const SIG_KEY_PREFIX = 'imsdk_sig:';
+const SIG_KEY_PREFIX = 'imsdk_sig:';
 const NONCE = 12;
 
 async function deviceKey(sha256: (bytes: Uint8Array) => Uint8Array): Promise<Uint8Array> {

@@ -16,12 +16,12 @@ import { openChat } from '../conversation/conversation-row';
 import { FriendSelectorViewModel, type FriendItem } from './friend-selector-view-model';
 import styles from './friend-selector.module.css';
 
-export const SELECTOR_TITLE = '邀请好友';
-export const NO_KIVVO_TOAST = '未检测到KivvoApp';
-export const SEND_FAILED_TOAST = '发送失败';
+const SELECTOR_TITLE = '邀请好友';
+const NO_KIVVO_TOAST = '未检测到KivvoApp';
+const SEND_FAILED_TOAST = '发送失败';
 const SHARE_LUMO = 1;
 const SHARE_KIVVO = 3;
-export const ENTER_FROM_SELECTOR = 6;
+const ENTER_FROM_SELECTOR = 6;
 
 export interface FriendSeletorArgs {
   shareItem: ShareItem;

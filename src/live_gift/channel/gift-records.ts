@@ -1,6 +1,6 @@
 import type { UserEntity } from '../../users';
 
-export class GiftFormatError extends TypeError {}
+class GiftFormatError extends TypeError {}
 
 type Kind = 'integer' | 'number' | 'text';
 

@@ -3,7 +3,7 @@ import { buildVar, contentHost } from '../../frame';
 export const GIFT_DEFAULT_PICTURE = 'images/live/gift_default.png';
 
 /** The folder gift icon paths are relative to (GLINT_GIFT_ICON_BASE). */
-export function giftIconBase(): string {
+function giftIconBase(): string {
   const set = buildVar('GLINT_GIFT_ICON_BASE');
   const base = set ?? `${contentHost()}/florra/resource/`;
   return base.endsWith('/') ? base : `${base}/`;

@@ -6,16 +6,16 @@ import { GiftAPI } from '../channel/gift-api';
 import { GiftBasicInfo, GiftRecvInfo } from '../channel/gift-records';
 import { GiftPBAPI, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
 
-export type LoadState = 'loading' | 'succeed' | 'failed';
+type LoadState = 'loading' | 'succeed' | 'failed';
 
-export const NO_TARGET = '暂时没有送礼对象哦~';
+const NO_TARGET = '暂时没有送礼对象哦~';
 export const SYSTEM_ERROR = '系统错误，请稍后再试。';
 export const NOT_ENOUGH = '钻石不够啦，请前往充值~';
 export const CODE_NOT_ENOUGH = 1;
-export const CODE_NO_TARGET = 5;
-export const CODE_NO_GIFT = 7;
+const CODE_NO_TARGET = 5;
+const CODE_NO_GIFT = 7;
 
-export class GiftLoadStateNotifier extends ChangeNotifier {
+class GiftLoadStateNotifier extends ChangeNotifier {
   loadState: LoadState | undefined;
 
   updateLoadState(s: LoadState): void {

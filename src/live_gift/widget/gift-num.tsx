@@ -4,12 +4,12 @@ import { ChangeNotifier, useListenable } from '../../toolkit';
 import { assetImage } from '../../widgets';
 import type { GiftListNotifier } from '../model/gift-view-model';
 
-export interface GiftNumInfo {
+interface GiftNumInfo {
   num: number;
   caption: string;
 }
 
-export const GIFT_NUM_PRESETS: readonly GiftNumInfo[] = [
+const GIFT_NUM_PRESETS: readonly GiftNumInfo[] = [
   { num: 1, caption: '一心一意' },
   { num: 10, caption: '十全十美' },
   { num: 50, caption: '五福临门' },
@@ -17,10 +17,10 @@ export const GIFT_NUM_PRESETS: readonly GiftNumInfo[] = [
   { num: 520, caption: '我爱你' },
   { num: 1314, caption: '一生一世' },
 ];
-export const MAX_GIFT_NUM = 1314;
-export const INPUT_HINT = `请输入赠送数量，最多${MAX_GIFT_NUM}个`;
-export const OVER_MAX = `超过最大数量${MAX_GIFT_NUM}个`;
-export const BELOW_MIN = `请输入1~${MAX_GIFT_NUM}个礼物`;
+const MAX_GIFT_NUM = 1314;
+const INPUT_HINT = `请输入赠送数量，最多${MAX_GIFT_NUM}个`;
+const OVER_MAX = `超过最大数量${MAX_GIFT_NUM}个`;
+const BELOW_MIN = `请输入1~${MAX_GIFT_NUM}个礼物`;
 
 export class GiftNumSelectPanelOffstageNotifier extends ChangeNotifier {
   constructor(public offstage = true) {

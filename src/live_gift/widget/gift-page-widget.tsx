@@ -9,8 +9,8 @@ import type { GiftViewModel } from '../model/gift-view-model';
 export const PANEL_COLOR = '#13092C';
 const PAGE_SIZE = 8;
 
-export const gridItemHeight = (w: number) => (w - 3) / 4;
-export const giftGridViewHeight = (w: number) => 2 * gridItemHeight(w) + 22;
+const gridItemHeight = (w: number) => (w - 3) / 4;
+const giftGridViewHeight = (w: number) => 2 * gridItemHeight(w) + 22;
 export const giftPageWidgetHeight = (w: number) => giftGridViewHeight(w) + 12 + 33;
 
 /** The gift list cut into pages of eight, in order. */
@@ -166,7 +166,7 @@ export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel;
 }
 
 /** One dot per page; the current one white. Hidden, still laid out, for a single page. */
-export function GiftPageIndicator({ page, pageCount }: { page: number; pageCount: number }) {
+function GiftPageIndicator({ page, pageCount }: { page: number; pageCount: number }) {
   const current = pageCount > 0 ? page % pageCount : 0;
   return (
     <div

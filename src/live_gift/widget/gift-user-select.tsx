@@ -18,7 +18,7 @@ export interface SeatChoice {
 }
 
 /** The candidate found by id: the anchor's seat first, else the last occupied seat with it. */
-export function checkUidInList(
+function checkUidInList(
   list: readonly GiftSeat[],
   anchor: GiftSeat | null,
   uid: number | null | undefined,

@@ -14,7 +14,7 @@ export interface LiveRoomStateChangeListener {
 }
 
 export const ROOM_STATE_PUSH_CMD = 200;
-export const NETWORK_WATCHDOG_MS = 20_000;
+const NETWORK_WATCHDOG_MS = 20_000;
 const TAG = 'LiveRoomStateManager ';
 
 /** Who the repository holds as the current room's anchor; set by the repository. */

@@ -4,8 +4,8 @@ import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../s
 import { KeyedListeners, ListenerList, type Subscription } from '../../toolkit';
 import { LiveRoomPushAPI } from '../channel/live-room-push-api';
 
-export const CHAT_PUSH_CMD = 0x21;
-export const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
+const CHAT_PUSH_CMD = 0x21;
+const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
 
 export type MessageType = 'CHAT' | 'SYSTEM' | 'ENTER_ROOM' | 'GIFT';
 
@@ -38,7 +38,7 @@ export class MessageData {
 export type MessageListener = (m: MessageData) => void;
 
 /** Chat text on the wire: UTF-16 code units, low byte first; an odd last byte is a unit alone. */
-export function encodeChatText(text: string | null | undefined): Uint8Array {
+function encodeChatText(text: string | null | undefined): Uint8Array {
   return encodeUtf16le(text ?? '');
 }
 

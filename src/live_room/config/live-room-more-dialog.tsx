@@ -21,7 +21,7 @@ const shareLogoUrl = () =>
   buildVar('GLINT_SHARE_LOGO_URL') ?? 'https://download.sonrova.example/share/logo_512.png';
 
 /** Which share apps are installed; a failed check counts as none, so the other entries stay. */
-export async function checkAppInstalled(): Promise<Installed> {
+async function checkAppInstalled(): Promise<Installed> {
   try {
     const m = await LoginAPI.instance.getAppInstalledForAll();
     if (!m || typeof m !== 'object') throw new TypeError('installed apps answered no map');

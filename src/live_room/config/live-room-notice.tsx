@@ -19,12 +19,12 @@ const PLACEHOLDER = '暂无公告\n';
 const TEXT_WIDTH = 240;
 const CARD_EXTRA = 70;
 const CARD_MAX = 400;
-export const NOTICE_MAX_CHARS = 300;
+const NOTICE_MAX_CHARS = 300;
 const noticeStyle = { fontSize: 16, fontWeight: 700, lineHeight: 1.4 } as const;
 const noticeOption = () => create(pb.CommonConfigUpdateOptionSchema, { updateNoticeInfo: true });
 
 /** The laid-out height of a notice text at the card's width. */
-export const NoticeText = {
+const NoticeText = {
   measure(text: string): number {
     if (typeof document === 'undefined') return 0;
     const el = document.createElement('div');
@@ -49,7 +49,7 @@ export const NoticeText = {
 /** The card is as high as the text plus its frame, and never higher than 400. */
 export const noticeCardHeight = (textHeight: number) => Math.min(textHeight + CARD_EXTRA, CARD_MAX);
 
-export class LiveNoticeDialogViewModel {
+class LiveNoticeDialogViewModel {
   readonly textHeightValueNotifier = new ValueNotifier(10);
   private _notice: Promise<string> | null = null;
 

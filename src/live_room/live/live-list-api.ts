@@ -4,8 +4,8 @@ import { Log } from '../../frame';
 import { ProtobufNetwork } from '../../net';
 import { create, encode, live_attention_list, live_list, tryDecode } from '../../schema';
 
-export const LIVE_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
-export const LIVE_ATTENTION_LIST_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
+const LIVE_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
+const LIVE_ATTENTION_LIST_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
 const MAIN_PAGE_ROOMS = 4;
 const LIVE_LIST_ROOMS = 20;
 const ATTENTION_COUNT = 50;

@@ -163,7 +163,7 @@ function RankBadge({ n }: { n: number }) {
   );
 }
 
-export const onTapSpecialOption = (uid: string | undefined) => Log.i(`点击用户 ${uid ?? ''}`);
+const onTapSpecialOption = (uid: string | undefined) => Log.i(`点击用户 ${uid ?? ''}`);
 
 // A row redraws only when its own values change, so a page that arrives draws its new rows alone.
 const OnlineRow = memo(function OnlineRow({

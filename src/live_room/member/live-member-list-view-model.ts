@@ -8,7 +8,7 @@ import type { LiveUserId } from '../model/live-records';
 export type MemberTab = 'left' | 'right';
 
 /** Which tab the sheet's header shows; the header listens to this alone. */
-export class SelectTabState extends ChangeNotifier {
+class SelectTabState extends ChangeNotifier {
   mode: MemberTab = 'left';
   notify(): void {
     this.notifyListeners();

@@ -4,7 +4,7 @@
 type Json = Record<string, unknown>;
 type Kind = 'text' | 'int' | 'number' | 'bool';
 
-export function asMap(v: unknown, what: string): Json {
+function asMap(v: unknown, what: string): Json {
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new TypeError(`${what}: expected a map`);
   return v as Json;
 }

@@ -2,8 +2,8 @@ import { MethodAPI, ProtobufException } from '../../frame';
 import { ProtobufNetwork } from '../../net';
 import { create, decode, encode, live_room_config as pb } from '../../schema';
 
-export const FETCH_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo';
-export const UPDATE_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo';
+const FETCH_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo';
+const UPDATE_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo';
 
 /** A room's lasting settings on the room-management service. */
 export class LiveRoomConfigPBApi {

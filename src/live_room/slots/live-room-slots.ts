@@ -62,7 +62,7 @@ export interface RoomParts {
   dispose(): void;
 }
 
-export interface RoomGame {
+interface RoomGame {
   gameId: string;
   missionIndex: number;
   /** The mic holder's live-platform id, 0 when nobody holds it. */
@@ -77,7 +77,7 @@ export interface ReceivedGift {
   giftName: string;
 }
 
-export type GiftListener = (gift: ReceivedGift) => void;
+type GiftListener = (gift: ReceivedGift) => void;
 
 export interface GiftLineSource {
   /** Hears each received gift until the answered subscription is cancelled. */

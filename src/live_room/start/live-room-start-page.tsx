@@ -7,12 +7,12 @@ import { showLiveVerifyDialog } from '../util/live-custom-dialog-content';
 import { BOTTOM_CENTRE } from '../util/titled-page';
 import { LiveRoomStartViewModel } from './live-room-start-view-model';
 
-export const ROOM_NAME_MAX = 20;
+const ROOM_NAME_MAX = 20;
 // Our own picture, served with the app.
 const defaultBackground = () =>
   buildVar('GLINT_LIVE_START_BG_URL') ?? assetImage('images/live/start_live_bg.png');
 /** How far the cover and the name bar move up while the keyboard is open. */
-export const KEYBOARD_LIFT = 100;
+const KEYBOARD_LIFT = 100;
 
 /** Cuts a name to 20 code points; an edit that overflows says so. */
 export function limitRoomName(old: string, next: string, onOverflow: () => void): string {

@@ -5,11 +5,11 @@ import { useNavigator, type NavigatorState } from '../../toolkit';
 import { CommonWebView, DialogUtils, RoundCheckBox } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 
-export const AGREEMENT_TITLE = 'Corvane直播协议';
+const AGREEMENT_TITLE = 'Corvane直播协议';
 export const AGREEMENT_WARNING = '请先勾选同意《Corvane直播协议》';
 
 /** The agreement page: "/live.html" on the release web host, or on the test host (GLINT_LIVE_WEB_HOST, GLINT_LIVE_WEB_HOST_TEST). */
-export function liveAgreementUrl(envKey: string, vars: BuildVars = buildVars()): string {
+function liveAgreementUrl(envKey: string, vars: BuildVars = buildVars()): string {
   const trim = (s: string) => s.replace(/\/+$/, '');
   const host =
     envKey === 'release'
@@ -19,7 +19,7 @@ export function liveAgreementUrl(envKey: string, vars: BuildVars = buildVars()):
 }
 
 /** One showing's agreement: a new one per dialog, its tick false at first. */
-export class LiveCustomDialogContent {
+class LiveCustomDialogContent {
   private _hasChecked = false;
 
   get hasChecked(): boolean {

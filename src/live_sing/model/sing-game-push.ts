@@ -4,7 +4,7 @@ import { LiveRoomPushAPI, type PushListener } from '../../live_room';
 import { decode, liveGame } from '../../schema';
 import type { Subscription } from '../../toolkit';
 
-export const SING_GAME_BIZ_CMD = 3;
+const SING_GAME_BIZ_CMD = 3;
 
 export type SingGamePushHandler = (data: Uint8Array) => void;
 

@@ -16,7 +16,7 @@ export function replyText(r: ProtobufNetworkResultModel): string {
   return `{code: ${r.code}, msg: ${r.msg}, data: ${data}}`;
 }
 
-export class SingGameBaseResult {
+class SingGameBaseResult {
   code = 0;
   msg = '';
 

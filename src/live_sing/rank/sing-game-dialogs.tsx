@@ -26,7 +26,7 @@ export function SingGameOverDialog(p: {
   );
 }
 
-export class SingTotalRankViewModel {
+class SingTotalRankViewModel {
   private readonly _controller = new StreamController<liveGame.GetRoomLeaderboardRsp>();
 
   get leaderboardStream() {

@@ -13,7 +13,7 @@ const SEATS = 8;
 const EMPTY_SEAT = 'images/live/live_stage_empty_seat.png';
 const SPEAKING_VOLUME = 5;
 
-export function scoreConverToString(n: number): string {
+function scoreConverToString(n: number): string {
   return RankList.getCountStringNum(n);
 }
 

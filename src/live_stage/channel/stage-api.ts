@@ -25,7 +25,7 @@ export const StageOperator = {
 export const MicOperator = { ON: 1, OFF: 2, FORBID: 3, ALLOW: 4 } as const;
 
 /** Event id 1 asks the host to send the seat list again. */
-export const SEAT_LIST_EVENT = 1;
+const SEAT_LIST_EVENT = 1;
 
 const uidJson = (uid: LiveUserId | null | undefined) => (uid ?? StageUtil.getEmptyUserId()).toJson();
 

@@ -269,12 +269,12 @@ export class StageAPIResponse {
 }
 
 /** 1: forbidden by the anchor, 2: microphone on, 3: microphone off. */
-export type SeatState = 1 | 2 | 3;
+type SeatState = 1 | 2 | 3;
 export const SEAT_FORBIDDEN = 1;
 export const SEAT_MIC_ON = 2;
 export const SEAT_MIC_OFF = 3;
 
-export function seatStateOf(user: AudioRoomUser): SeatState {
+function seatStateOf(user: AudioRoomUser): SeatState {
   if (user.micForbid === true) return SEAT_FORBIDDEN;
   return user.micSWitch === true ? SEAT_MIC_ON : SEAT_MIC_OFF;
 }

@@ -35,7 +35,7 @@ export interface ProfileAction {
   action: (nav: NavigatorState) => void;
 }
 
-export class LiveProfileEventHandler {
+class LiveProfileEventHandler {
   constructor(readonly uid: string) {}
 
   handleTapReport(): void {

@@ -12,10 +12,10 @@ import {
   type SeatInfoComplete,
 } from '../model/stage-records';
 
-export const MIC_GUARD_MS = 1000;
+const MIC_GUARD_MS = 1000;
 
 /** One microphone operation per second: a refused tap does not extend the wait. */
-export class MicGuard {
+class MicGuard {
   private _last: number | null = null;
 
   canOperate(now = Date.now()): boolean {

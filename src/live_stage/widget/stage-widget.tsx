@@ -11,7 +11,7 @@ import type { StageBizViewModel } from '../stage-biz-view-model';
 import { SelfStageEvent } from '../stage-event-notifier';
 import { SpreadWidget, SPREAD_COLOR } from './animate/spread-widget';
 
-export const SEAT_COUNT = 8;
+const SEAT_COUNT = 8;
 export const SPEAKING_ABOVE = 5;
 
 /** The panel's geometry for a screen's height: its height, the row height and the scale of a cell. */
@@ -22,7 +22,7 @@ export function stageGeometry(height: number) {
 }
 
 /** A seat user's level in a volume report; none when no report came, the seat is free or its microphone off. */
-export function seatVolume(
+function seatVolume(
   seat: SeatInfoComplete | null | undefined,
   volumes: ReadonlyMap<string, number> | undefined,
 ): number | null {
@@ -31,7 +31,7 @@ export function seatVolume(
 }
 
 /** Whether a seat's user is speaking in this volume report: microphone on and above 5. */
-export function isSpeaking(
+function isSpeaking(
   seat: SeatInfoComplete | null | undefined,
   volumes: ReadonlyMap<string, number> | undefined,
 ) {
@@ -117,7 +117,7 @@ export function StageWidget({
 }
 
 /** One cell: avatar with ripple and mic badge, seat number and name, or "等待加入". */
-export const SeatWidget = memo(function SeatWidget({
+const SeatWidget = memo(function SeatWidget({
   stageBizViewModel,
   seat,
   scale: s,

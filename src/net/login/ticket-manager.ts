@@ -20,7 +20,7 @@ export type KivvoRefresher = (authData: AuthMap) => Promise<Record<string, unkno
 
 export const KEY_USER_ID = 'key_user_id';
 export const KEY_SESSION_TOKEN = 'key_session_token';
-export const KEY_AUTH_PLATFORM = 'key_auth_platform';
+const KEY_AUTH_PLATFORM = 'key_auth_platform';
 export const KEY_AUTH_DATA = 'key_auth_data';
 
 const TAG = '--Ticket';

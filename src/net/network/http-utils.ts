@@ -14,8 +14,8 @@ import { MonitorInterceptor } from './monitor-interceptor';
 import { PrettyHttpLogger } from './pretty-http-logger';
 import { RetryInterceptor, RetryOptions } from './retry-interceptor';
 
-export const CONNECT_TIMEOUT_MS = 10_000;
-export const RECEIVE_TIMEOUT_MS = 5_000;
+const CONNECT_TIMEOUT_MS = 10_000;
+const RECEIVE_TIMEOUT_MS = 5_000;
 const RETRIES = 3;
 
 /** Where a download's bytes go, by the path the caller named. */

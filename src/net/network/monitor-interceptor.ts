@@ -10,7 +10,7 @@ import {
 } from './http-failure';
 import { RETRY_EXTRA_KEY, RetryOptions } from './retry-interceptor';
 
-export const COST_EXTRA_KEY = 'cache_cost_request';
+const COST_EXTRA_KEY = 'cache_cost_request';
 
 /** Times every attempt and reports its success or failure. */
 export class MonitorInterceptor implements HttpInterceptor {

@@ -67,7 +67,7 @@ function redactHeaders(headers: unknown): Json {
 }
 
 /** The text form of logged values: maps as {k: v, ...}, lists as [a, b], texts unquoted. */
-export function textOf(v: unknown, depth = 0): string {
+function textOf(v: unknown, depth = 0): string {
   if ((Array.isArray(v) || isMap(v)) && depth >= MAX_DEPTH) return TOO_DEEP;
   if (Array.isArray(v)) return `[${v.map((x) => textOf(x, depth + 1)).join(', ')}]`;
   if (isMap(v))

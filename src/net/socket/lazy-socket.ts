@@ -25,7 +25,7 @@ type Io = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Gam
 let ioLoad: Promise<Io> | null = null;
 
 /** Socket.IO's client code, loaded once on first use rather than with the first page. */
-export function loadIo(): Promise<Io> {
+function loadIo(): Promise<Io> {
   ioLoad ??= import('socket.io-client').then((m) => m.io as unknown as Io);
   return ioLoad;
 }

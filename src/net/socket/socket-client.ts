@@ -39,7 +39,7 @@ const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
 const PUSH_ACK = 'push.pushACK';
 
-export type { GameSocket, ReconnectionSettings };
+export type { GameSocket };
 
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
 

@@ -12,7 +12,7 @@ export enum LoadMoreState {
   noMore = 'noMore',
 }
 
-export const BILL_PAGE_SIZE = 20;
+const BILL_PAGE_SIZE = 20;
 const BT_CASH = 1 as wallet.BillType;
 
 /** A record's time (seconds) as "2021年03月05日 09:07" in local time; "" for none. */

@@ -25,7 +25,7 @@ function Footer({ model }: { model: BillListModel }) {
 }
 
 /** The cash records, a page at a time; the next page loads at the end of the list. */
-export function PayBillSubWidget() {
+function PayBillSubWidget() {
   const [model] = useState(() => new BillListModel());
   useLifetimeEffect(() => {
     void model.getBill();

@@ -33,7 +33,7 @@ function balanceText(wallet: WalletEntity, kind: CardKind): string {
 }
 
 /** One balance with its button; follows the wallet while shown. */
-export function WalletContentWidget({ wallet, kind }: { wallet: WalletEntity; kind: CardKind }) {
+function WalletContentWidget({ wallet, kind }: { wallet: WalletEntity; kind: CardKind }) {
   const card = CARDS[kind];
   const [text, setText] = useState(() => balanceText(wallet, kind));
   useRecordUpdates(wallet, (props) => {

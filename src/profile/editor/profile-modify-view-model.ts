@@ -14,14 +14,14 @@ import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 export const NICKNAME_MAX = 12;
 
 /** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
-export const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
+const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
 
 // Control characters and the marks that turn text direction: invisible in a name, or able to
 // make the names around it read backwards.
 const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 /** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
-export const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
+const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
 
 const isBlankNickname = (text: string) => StringUtils.isBlank(text.replace(HIDDEN_IN_NAME, ''));
 

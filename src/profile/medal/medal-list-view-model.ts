@@ -13,7 +13,7 @@ export interface MedalCategory {
   medals?: MedalModel[];
 }
 
-export class MedalListNotifier extends ChangeNotifier {
+class MedalListNotifier extends ChangeNotifier {
   count = 0;
   totalCount = 0;
   medals?: MedalCategory[];

@@ -13,7 +13,7 @@ import styles from './medal.module.css';
 
 const COVER_TO = { toX: 60, toY: 60 };
 
-export interface MedalObtainWidgetProps {
+interface MedalObtainWidgetProps {
   name?: string;
   description?: string;
   picture?: string;
@@ -21,7 +21,7 @@ export interface MedalObtainWidgetProps {
 }
 
 /** "获得成就": the medal's large picture, name and description, and "领取". */
-export function MedalObtainWidget({ name, description, picture, onCollect }: MedalObtainWidgetProps) {
+function MedalObtainWidget({ name, description, picture, onCollect }: MedalObtainWidgetProps) {
   const s = ScreenUtil.getInstance();
   const width = ScreenUtil.screenWidth - 2 * s.setWidth(98);
   return (

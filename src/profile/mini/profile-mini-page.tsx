@@ -7,8 +7,6 @@ import { ProfilePageRecordWidget } from '../profile-page-record-widget';
 import styles from '../profile.module.css';
 import { ProfileMiniPageViewModel } from './profile-mini-page-view-model';
 
-export { ProfileMiniPageViewModel };
-
 const HEIGHT = 480.5;
 /** Where the chat page was opened from: the mini profile. */
 const MESSAGE_FROM_MINI_PROFILE = 5;
@@ -28,7 +26,7 @@ function Count({ n, label }: { n: number; label: string }) {
 }
 
 /** The card over a game-over screen: who the player is, their record, chat and follow. */
-export function ProfileMiniPage({
+function ProfileMiniPage({
   viewModel,
   miniProfileType,
   dismiss,

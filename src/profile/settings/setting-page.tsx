@@ -53,7 +53,7 @@ function Row({ text, children }: { text: React.ReactNode; children?: React.React
 }
 
 /** "背景乐". */
-export function SettingPageBizWidget(_props: { user: UserEntity }) {
+function SettingPageBizWidget(_props: { user: UserEntity }) {
   return (
     <div className={styles.settingsBlock} data-widget="SettingPageBizWidget">
       <Row text="背景乐">

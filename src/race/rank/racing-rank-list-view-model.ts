@@ -5,7 +5,7 @@ import { code, leaderboard } from '../../schema';
 import { StreamController, ValueNotifier, type NavigatorState, type Stream } from '../../toolkit';
 import { UserRankInfo } from './user-rank-info';
 
-export const RANK_PAGE = 30;
+const RANK_PAGE = 30;
 type Board = leaderboard.LeaderboardAndSelfRank;
 
 export class RacingRankListViewModel extends ViewModelBase {

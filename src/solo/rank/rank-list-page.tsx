@@ -29,7 +29,7 @@ const LATER_ROWS: [number, number] = [0xff8caffc, DARK_BLUE];
 /** The own row's rank badge, a fixed 26 square. */
 const SELF_BADGE = 26;
 
-export function rowColours(index: number): [number, number] {
+function rowColours(index: number): [number, number] {
   return ROW_COLOURS[index] ?? LATER_ROWS;
 }
 
@@ -38,7 +38,7 @@ export function selfBadge(rank: number): { text: string; fontSize: number } {
   return { text: rank > 99 ? '99+' : String(rank), fontSize: rank >= 99 ? 9 : 11 };
 }
 
-export function emptyText(relation: Relation): string {
+function emptyText(relation: Relation): string {
   return `暂无${relation === 'lumo' ? '好友' : '玩家'}上榜，请开始Sonro游戏吧！`;
 }
 
@@ -71,7 +71,7 @@ function ModeTab({ onTap, selected }: { onTap: () => void; selected: string }) {
   );
 }
 
-export function RelationTab({
+function RelationTab({
   onLeftCallback,
   onRightCallback,
   selectedTab,
@@ -231,7 +231,7 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
   );
 }
 
-export function RankListWidget({ entry }: { entry: leaderboard.UserRank; rankListState: RankListState }) {
+function RankListWidget({ entry }: { entry: leaderboard.UserRank; rankListState: RankListState }) {
   const badge = selfBadge(entry.rank);
   return (
     // As high as the face it lies on, so the avatar and the name stand in its middle.

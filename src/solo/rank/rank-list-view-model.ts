@@ -6,7 +6,7 @@ import { onPulledPastEnd, RankListPBAPI2, ScrollController, SelfRankState } from
 import { AppUser, LoginType } from '../../users';
 
 export type Relation = 'lumo' | 'all';
-export const RANK_PAGE_SIZE = 20;
+const RANK_PAGE_SIZE = 20;
 const FRIENDS_FAILED_CODE = 100030;
 
 /** The selected rank mode (only "single") and relation. */

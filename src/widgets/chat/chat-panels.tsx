@@ -7,7 +7,7 @@ import { EMOJI_NAMES, emojiText, getLumoEmojiImagePathByCode } from './emoji';
 import type { InputController } from './input-controller';
 import styles from './chat-panels.module.css';
 
-export function EmojiIcon({ code, onTap }: { code: number; onTap?: (emoji: string) => void }) {
+function EmojiIcon({ code, onTap }: { code: number; onTap?: (emoji: string) => void }) {
   return (
     <button
       type="button"

@@ -29,7 +29,7 @@ function textWidth(text: string): number {
 }
 
 /** The height the text takes in the field, rounded up to whole pixels. */
-export function laidOutHeight(text: string, width: number): number {
+function laidOutHeight(text: string, width: number): number {
   const lines = text
     .split('\n')
     .reduce((n, line) => n + Math.max(1, Math.ceil(textWidth(line) / Math.max(1, width))), 0);

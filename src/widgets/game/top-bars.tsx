@@ -14,7 +14,7 @@ export interface BonusGameState {
   readonly bonusLevels?: readonly number[];
 }
 
-export const REVIVAL_CHANGE_ANIMATION = 'assets/animation/topbar_revival_reduce.json';
+const REVIVAL_CHANGE_ANIMATION = 'assets/animation/topbar_revival_reduce.json';
 
 /** The bar's width: 60 plus 6 for each digit. */
 export function revivalBarWidth(count: bigint): number {
@@ -22,7 +22,7 @@ export function revivalBarWidth(count: bigint): number {
 }
 
 /** "+n" or "-n" for a change of the count; none when it did not change. */
-export function revivalChangeText(oldCount: bigint, newCount: bigint): string | null {
+function revivalChangeText(oldCount: bigint, newCount: bigint): string | null {
   if (newCount < oldCount) return `-${oldCount - newCount}`;
   if (newCount > oldCount) return `+${newCount - oldCount}`;
   return null;
@@ -89,7 +89,7 @@ export function TopBarRevival({ count }: { count: bigint }) {
 }
 
 /** The first bonus question number above the index; 0 when there is none. */
-export function nextBonusLevel(bonusLevels: readonly number[] | undefined, index: number): number {
+function nextBonusLevel(bonusLevels: readonly number[] | undefined, index: number): number {
   return bonusLevels?.find((n) => n > index) ?? 0;
 }
 

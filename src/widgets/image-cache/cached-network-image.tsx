@@ -4,7 +4,7 @@ import { blobUrl, holdBlobUrl, releaseBlobUrl } from './blob-urls';
 import { ImageCacheManager } from './image-cache-manager';
 import fitClass from './background-fit.module.css';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;

@@ -1,7 +1,7 @@
 import { lazyPage } from '../../frame';
 import type { ImageCropperProps } from './image-cropper';
 
-export { ImageUtil, ImageLoader, roundHalfAway, type Picture, type Rect, type Size } from './image-util';
+export { ImageUtil } from './image-util';
 export type { ImageCropperProps } from './image-cropper';
 /** The cropper's library loads when a cropper first shows. */
 export const ImageCropper = lazyPage<ImageCropperProps>(

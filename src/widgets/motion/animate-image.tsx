@@ -20,7 +20,7 @@ function send(method: 'replay' | 'dispose', textureId: number): void {
 }
 
 /** The host's texture with this id; the host draws into the element it marks. */
-export function getTextureBody(textureId: number) {
+function getTextureBody(textureId: number) {
   return <div data-texture-id={textureId} style={{ width: '100%', height: '100%', overflow: 'hidden' }} />;
 }
 

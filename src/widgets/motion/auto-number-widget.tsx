@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AnimationController } from './animation-controller';
 
-export const ROLLING_MS = 300;
+const ROLLING_MS = 300;
 
 /** Decimal digits, least significant first: 0 is [0], a negative number has none. */
 export function countDights(value: number | bigint): number[] {

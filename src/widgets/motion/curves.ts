@@ -8,7 +8,7 @@ export const linear: Curve = (t) => t;
 export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
 
 /** The cubic timing curve with control points (x1, y1) and (x2, y2); y may overshoot. */
-export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, m: number) =>
     3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
   return (t) => {

@@ -7,10 +7,10 @@ import { css } from '../theme';
 import { AnimationController } from './animation-controller';
 import { SRAnimateWidget } from './sr-animate-widget';
 
-export const SCORE_WAIT_MS = 400;
-export const SCORE_FLY_MS = 700;
-export const BATTAL_SCORE = 'assets/animation/battal_score.json';
-export const BATTAL_COMBOX = 'assets/animation/battal_combox.json';
+const SCORE_WAIT_MS = 400;
+const SCORE_FLY_MS = 700;
+const BATTAL_SCORE = 'assets/animation/battal_score.json';
+const BATTAL_COMBOX = 'assets/animation/battal_combox.json';
 
 /** One pop-up: where the score starts (and the combo badge stands), where it ends, the streak. */
 export class GameScoreData {

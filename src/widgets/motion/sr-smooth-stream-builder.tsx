@@ -3,7 +3,7 @@ import type { Stream } from '../../toolkit';
 import { SRAnimateWidget } from './sr-animate-widget';
 import { useLifetimeEffect } from '../../toolkit';
 
-export const SMOOTH_STREAM_APPEAR = 'assets/animation/sr_smooth_stream_appear.json';
+const SMOOTH_STREAM_APPEAR = 'assets/animation/sr_smooth_stream_appear.json';
 
 export interface SRSmoothStreamBuilderProps<T> {
   stream: Stream<T>;

@@ -1,8 +1,6 @@
 // Animation descriptions: the JSON text read into a start state and a list of timed tweens.
 
-export type TweenProperty = 'opacity' | 'scale' | 'translateX' | 'translateY' | 'rotate';
-
-export class DescriptionError extends Error {
+class DescriptionError extends Error {
   override name = 'DescriptionError';
 }
 
@@ -109,7 +107,7 @@ export class SRTweenObject {
 export type Placeholders = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
 /** Replaces every marker of the map in the raw text, in the map's order. */
-export function replacePlaceholder(raw: string, placeholders?: Placeholders | null): string {
+function replacePlaceholder(raw: string, placeholders?: Placeholders | null): string {
   if (!placeholders) return raw;
   const entries = placeholders instanceof Map ? [...placeholders.entries()] : Object.entries(placeholders);
   let out = raw;

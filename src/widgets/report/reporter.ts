@@ -13,11 +13,11 @@ import {
 import { CommonWebView } from '../web/common-web-view';
 import { HttpUtils } from '../../net';
 
-export const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
-export const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';
+const REPORT_KEY_PATH = '/uniform_impeach/impeach_cryptokey';
+const REPORT_ENTRY_PATH = '/uniform_impeach/impeach_entry';
 
 /** A chat message offered as evidence. */
-export interface ReportMessage {
+interface ReportMessage {
   senderUid: string;
   content: string;
   timestamp: number | bigint;

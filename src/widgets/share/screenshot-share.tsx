@@ -20,7 +20,7 @@ export const SCREENSHOT_SHARE_TEXT = '长按屏幕识别二维码 Sonrova等你�
 const CAPTION_WORDS = SCREENSHOT_SHARE_TEXT.split(' ').map((word) => word.split(/(?<=识别)/));
 const TAG = 'ScreenshotShare';
 
-export function bytesToDataUrl(bytes: Uint8Array): string {
+function bytesToDataUrl(bytes: Uint8Array): string {
   const mime = bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png';
   let s = '';
   for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -65,7 +65,7 @@ export class ScreenshotSharePicture {
 }
 
 /** The framed screenshot and the QR row inside the card. */
-export function ShareBodyWidget({
+function ShareBodyWidget({
   qrData,
   qrShare,
   screenshot,

@@ -1,7 +1,7 @@
 // The share panel's targets: channel numbers, their icons and which app each needs.
 import { Share, ShareItem } from './share';
 
-export const DEFAULT_SHARE_CHANNELS: readonly number[] = [1, 2, 3, 4, 6];
+const DEFAULT_SHARE_CHANNELS: readonly number[] = [1, 2, 3, 4, 6];
 export const ALBUM_CHANNEL = 5;
 
 const ICONS: Record<number, string> = {

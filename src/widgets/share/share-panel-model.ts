@@ -10,7 +10,7 @@ export type { InstalledCheck };
 
 export type ImageProvider = (channel: number) => Promise<Uint8Array>;
 export type ShareCallback = (channel: number, result: number) => void;
-export const SHARE_RESULT_DELAY_MS = 1000;
+const SHARE_RESULT_DELAY_MS = 1000;
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a === b) return true;

@@ -38,8 +38,7 @@ export class ShareItem {
   }
 }
 
-/** Share results the host reports; the panel adds `SHARE_TAPPED` when a target is tapped. */
-export const ShareResult = { success: 0, failure: 1, other: 2 } as const;
+/** The status the panel reports when a share target is tapped, before the host's own result. */
 export const SHARE_TAPPED = 999;
 
 let channel: MethodChannel | null = null;

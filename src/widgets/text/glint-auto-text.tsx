@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { MarqueeText } from './marquee-text';
 import { measureText } from './measure';
 
-export const AUTO_TEXT_DECIDE_MS = 4000;
+const AUTO_TEXT_DECIDE_MS = 4000;
 
 /** Whether a text of width `textWidth` scrolls in a box: it does once it leaves less than half a "中" free. */
 export function autoTextOverflows(textWidth: number, hanWidth: number, width: number): boolean {

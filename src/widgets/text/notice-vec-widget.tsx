@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-export const NOTICE_CYCLE_MS = 3000;
+const NOTICE_CYCLE_MS = 3000;
 
 /** Opacity and vertical shift (in text heights, down positive) at value t of one run. */
 export function noticeFrame(t: number): { opacity: number; shift: number } {

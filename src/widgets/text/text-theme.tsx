@@ -35,7 +35,7 @@ function lineStyle(spec: TextSpec): CSSProperties {
 }
 
 /** The text itself. */
-export function GText(spec: TextSpec & { extraStyle?: CSSProperties; hidden?: boolean }) {
+function GText(spec: TextSpec & { extraStyle?: CSSProperties; hidden?: boolean }) {
   return (
     <span
       className={spec.className}

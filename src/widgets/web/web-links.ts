@@ -4,7 +4,6 @@
 
 import { BLOCKED_SCHEMES } from './url-launcher';
 
-export const SONRO_SCHEME = 'sonro://';
 export const WEBVIEW_SCHEMA_WHITE_LIST = 'webview_schema_white_list';
 
 function parse(link: string): URL | null {
@@ -19,7 +18,7 @@ function parse(link: string): URL | null {
  * Whether the link is of the app's scheme as a URL parser reads it: any case, blanks around it
  * and tabs inside it do not hide it, and neither does a missing "//".
  */
-export function isSonroSchema(link: string | null | undefined): boolean {
+function isSonroSchema(link: string | null | undefined): boolean {
   return !!link && parse(link)?.protocol === 'sonro:';
 }
 

@@ -172,7 +172,7 @@ const TYPE_BY_NUMBER: Record<number, VymConversationType> = {
   4: VymConversationType.VYM_Stranger,
 };
 
-export function conversationTypeOf(n: number | undefined): VymConversationType {
+function conversationTypeOf(n: number | undefined): VymConversationType {
   return (n !== undefined && TYPE_BY_NUMBER[n]) || VymConversationType.VYM_None;
 }
 

@@ -1,7 +1,7 @@
 // The rings of one speaking ripple: a burst adds one ring every 600 ms, each lives 1200 ms.
 import { Log } from '../../../frame';
 
-export const RING_GAP_MS = 600;
+const RING_GAP_MS = 600;
 export const RING_MS = 1200;
 
 /** One ring's clock; disposing it twice is a fault, as with any animation controller. */
