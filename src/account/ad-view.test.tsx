@@ -3,20 +3,21 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { AppConf, RouteHelper } from '../frame';
-import { ErrorSocketType } from '../net';
-import { access, ad, create } from '../schema';
+import { ad } from '../schema';
+import { FakeGameServer, advance, useGameClock } from '../test-support/fake-game-server';
 import { freshHost } from '../test-support/host';
 import { UserEntity, AppUser } from '../users';
-import { ADAPI, ADView, mayReceiveIdentity } from './ad-view';
+import { ADView, mayReceiveIdentity } from './ad-view';
 import { LoginType } from '../users/login-type';
 import { stubImageCache } from './test-support';
-import { resultOf } from '../test-support/game-result';
 
 let host: DevHost;
+let server: FakeGameServer;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   host = freshHost().host;
+  server = new FakeGameServer().install();
   AppConf.setForTests({ url_white_list: [{ url: 'act.sonrova.com' }] });
   stubImageCache();
 });
@@ -25,31 +26,32 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The advert the server answers (or its refusal `code`); gives what the banner asked for.
 function advert(jumpURL: string, isLocked = false, code = 0) {
-  const rsp = create(ad.GetADInfoRspSchema, {
+  const reply = {
     adInfo: { adName: 'ad-7', bgURL: 'https://img.example/ad.png', jumpURL, adTitle: '活动' },
     userSign: 'user-sign-1',
     isLocked,
-  });
-  const res = resultOf<ad.GetADInfoRsp>({
-    errorType: ErrorSocketType.response,
-    head: create(access.RspHeadSchema, { code }),
-    message: code === 0 ? rsp : undefined,
-  });
-  return vi.spyOn(ADAPI, 'getAdInfo').mockResolvedValue(res);
+  };
+  server.answer('ad.getADInfo', code === 0 ? { reply } : { code });
+  return () => server.sentOf('ad.getADInfo').map((r) => [r.bizType, r.gameResult]);
 }
 
 async function showBanner(bizType: ad.ADBizType, gameResult: ad.ADGameResult) {
   const push = vi.spyOn(RouteHelper, 'routerPushWithOutContext').mockResolvedValue(undefined);
   render(<ADView ablumID="album-3" bizType={bizType} gameResult={gameResult} />);
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await act(() => advance(10));
   return push;
 }
 
+// The banner's own reports, without the page before them: the socket client reports its traffic
+// too, so the banner's "from_page" names the client's module.
 function reports() {
   return host
     .callsOf('com.corvane.glint.plugins/dataReport', 'report')
-    .map((c) => (c.args as { params: Record<string, string> }).params);
+    .map((c) => c.args as { module: string; params: Record<string, string> })
+    .filter((a) => a.module === 'settlepage')
+    .map(({ params: { from_page: _, ...own } }) => own);
 }
 
 describe('advert banner', () => {
@@ -85,9 +87,9 @@ describe('advert banner', () => {
       const user = new UserEntity('10001');
       AppUser.userState.setUser(user);
       AppUser.loginType = LoginType.Lumo;
-      const ask = advert('https://act.sonrova.com/p');
+      const asked = advert('https://act.sonrova.com/p');
       const push = await showBanner(biz, result);
-      expect(ask).toHaveBeenCalledWith(biz, result);
+      expect(asked()).toContainEqual([biz, result]);
       fireEvent.click(screen.getByRole('button', { name: '活动' }));
       await act(() => vi.advanceTimersByTimeAsync(10));
       const page = push.mock.calls[0][0] as ReactElement<{ cookies?: Record<string, string>; url: string }>;

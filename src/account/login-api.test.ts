@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NetworkModule, NetworkResponse, SocketClient, ErrorSocketType, type GameResult } from '../net';
-import { access, account, create } from '../schema';
+import { NetworkModule, NetworkResponse } from '../net';
+import { account } from '../schema';
+import { FakeGameServer } from '../test-support/fake-game-server';
 import { freshHost, settle } from '../test-support/host';
 import type { DevHost } from '../../devhost';
 import { LoginAPI, authText } from './login-api';
-import { resultOf, type ResultParts } from '../test-support/game-result';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
 let host: DevHost;
@@ -118,64 +118,43 @@ describe('authText', () => {
 
 describe('refreshKivvoAccessToken', () => {
   const NOW = 1_700_000_000;
-
-  function fakeSocket(answer: () => Promise<GameResult<account.RefreshTokenRsp>>) {
-    const send = vi.fn((_cmd: string, _req: unknown) => answer());
-    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-      request: send,
-    } as unknown as SocketClient);
-    return send;
-  }
-
-  function reply(init: ResultParts<account.RefreshTokenRsp>) {
-    return resultOf(init);
-  }
+  const REFRESH = 'account.refreshToken';
+  let server: FakeGameServer;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW * 1000 + 999);
+    server = new FakeGameServer().install();
   });
 
   test('exactly 300 s left needs no renewal; 299 s left asks the game server', async () => {
-    const rsp = create(account.RefreshTokenRspSchema, {
-      openid: 'open-1',
-      accessToken: 'new-token',
-      timestamp: BigInt(NOW),
-      expire: 7200,
+    server.answer(REFRESH, {
+      reply: { openid: 'open-1', accessToken: 'new-token', timestamp: BigInt(NOW), expire: 7200 },
     });
-    const send = fakeSocket(async () =>
-      reply({ errorType: ErrorSocketType.response, head: create(access.RspHeadSchema, {}), message: rsp }),
-    );
     const fresh = { id: 'open-1', access_token: 'old', login_time: NOW - 7200 + 300, expire: 7200 };
     await expect(LoginAPI.instance.refreshKivvoAccessToken(fresh)).resolves.toEqual({
       code: 0,
       authData: fresh,
     });
-    expect(send).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(0);
 
     const stale = { ...fresh, login_time: NOW - 7200 + 299 };
     await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
       code: 0,
       authData: { id: 'open-1', access_token: 'new-token', login_time: NOW, expire: 7200 },
     });
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][0]).toBe('account.refreshToken');
-    expect(send.mock.calls[0][1]).toMatchObject({ type: account.RefreshTokenReq_TokenType.KIVVO });
+    expect(server.sent.map((s) => s.cmd)).toEqual([REFRESH]);
+    expect(server.sentOf(REFRESH)[0]).toMatchObject({ type: account.RefreshTokenReq_TokenType.KIVVO });
   });
 
   test('an error head gives its code and message; no answer gives -1', async () => {
     const stale = { id: 'o', access_token: 't', login_time: 0, expire: 1 };
-    fakeSocket(async () =>
-      reply({
-        errorType: ErrorSocketType.response,
-        head: create(access.RspHeadSchema, { code: -4, msg: '失效' }),
-      }),
-    );
+    server.answer(REFRESH, { code: -4, msg: '失效' });
     await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
       code: -4,
       msg: '失效',
     });
-    fakeSocket(() => Promise.reject(new Error('socket gone')));
+    server.answer(REFRESH, 'throw');
     await expect(LoginAPI.instance.refreshKivvoAccessToken(stale)).resolves.toEqual({
       code: -1,
       msg: '网络错误',

@@ -1,12 +1,12 @@
 // The messaging session and service against the local game server, through the simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { ToastUtil } from '../frame';
 import { KvStore } from '../host';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { reloadHost, settle } from '../test-support/host';
-import { freshUsers } from '../users/test-support';
+import { freshRecords } from '../users/test-support';
 import { UserRepo } from '../users';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
 import type { VymMessage } from './imsdk/model/records';
@@ -17,8 +17,7 @@ const dev = localDevServer();
 let host: DevHost;
 
 beforeAll(async () => {
-  freshUsers();
-  vi.mocked(SocketClient.getInstance).mockRestore();
+  freshRecords();
   await dev.signInDemoLumo();
 });
 afterAll(() => SocketClient.destroy());

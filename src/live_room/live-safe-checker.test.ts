@@ -1,39 +1,33 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoginHelper } from '../account';
-import { ErrorSocketType, SessionState, SocketClient, type GameResult } from '../net';
-import { access, black_user_check as pb, create } from '../schema';
+import { SessionState } from '../net';
+import {
+  FakeGameServer,
+  advance,
+  useGameClock,
+  type Answer as ServerAnswer,
+} from '../test-support/fake-game-server';
+import { freshHost } from '../test-support/host';
 import { LiveSafeChecker } from './live-safe-checker';
-import { resultOf, type ResultParts } from '../test-support/game-result';
 
 type Answer = { delayTime: number; code: number; beatReason?: string } | 'timeout' | 'throw';
 let answers: Answer[];
 let asked: number[];
 
-function reply(a: Answer): GameResult<pb.BlackUserCheckRsp> {
-  const r: ResultParts<pb.BlackUserCheckRsp> = {};
-  if (a === 'timeout' || a === 'throw') {
-    r.errorType = ErrorSocketType.timeout;
-    return resultOf(r);
-  }
-  r.errorType = ErrorSocketType.response;
-  r.head = create(access.RspHeadSchema, { code: 0 });
-  r.message = create(pb.BlackUserCheckRspSchema, { beatReason: '', ...a });
-  return resultOf(r);
+function reply(a: Answer): ServerAnswer {
+  return a === 'timeout' || a === 'throw' ? a : { reply: { beatReason: '', ...a } };
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
+  freshHost();
   answers = [];
   asked = [];
   LiveSafeChecker.resetForTests();
-  vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-    request: async () => {
-      asked.push(Date.now());
-      const a = answers.shift() ?? { delayTime: 0, code: 0 };
-      if (a === 'throw') throw new Error('socket gone');
-      return reply(a);
-    },
-  } as unknown as SocketClient);
+  new FakeGameServer().install().answer('safe.checkBlackUser', () => {
+    asked.push(Date.now());
+    return reply(answers.shift() ?? { delayTime: 0, code: 0 });
+  });
 });
 afterEach(() => {
   LiveSafeChecker.resetForTests();
@@ -53,8 +47,9 @@ describe('LiveSafeChecker', () => {
       { delayTime: 0, code: 0 },
     ];
     await LiveSafeChecker.start();
-    await vi.advanceTimersByTimeAsync(10_000 + 30_000 + 30_000 + 30_000 + 1);
-    expect(secondsBetween()).toEqual([10, 30, 30, 30]);
+    // The unanswered check ends at the client's 5 s time-out; the next one waits from there.
+    await advance(10_000 + 30_000 + 5_000 + 30_000 + 30_000 + 1);
+    expect(secondsBetween()).toEqual([10, 30, 35, 30]);
     expect(LiveSafeChecker.stateLogin).toBeNull();
   });
 
@@ -76,7 +71,7 @@ describe('LiveSafeChecker', () => {
       { delayTime: 10, code: 7 },
     ];
     await LiveSafeChecker.start();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(LiveSafeChecker.stateLogin?.banned).toBe(true);
   });
 });

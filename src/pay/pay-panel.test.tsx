@@ -172,7 +172,7 @@ describe('the exchange panel', () => {
   it.each([
     ['success', { code: 0 }, '兑换成功', 0],
     ['refusal', { code: 1 }, '兑换失败', 1],
-    ['code 0 that cannot be read', { unreadable: true }, '兑换失败', 1],
+    ['code 0 that cannot be read', { unreadable: true as const }, '兑换失败', 1],
   ])('asks before 37 for 370, remembers "下次不再提醒"; %s', async (_n, answer, toast, sheetsAfter) => {
     server.answer('wallet.exchangeMusicCoin', answer);
     act(() => void (wallet().diamond = 50));
@@ -185,7 +185,7 @@ describe('the exchange panel', () => {
     await act(async () => fireEvent.click(button('确定兑换')));
     await flush();
     await flush();
-    expect(server.sentOf('wallet.exchangeMusicCoin').map((s) => s.req.diamond)).toEqual([37]);
+    expect(server.sentOf('wallet.exchangeMusicCoin').map((r) => r.diamond)).toEqual([37]);
     expect(toasts.at(-1)).toBe(toast);
     expect(sheets()).toBe(sheetsAfter);
     expect((await KvStore.getInstance()).getBool('not_show_exchange_dialog')).toBe(true);

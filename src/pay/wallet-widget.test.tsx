@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../frame';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { UserRepo } from '../users';
-import { freshUsers } from '../users/test-support';
+import { freshUsers, useGameClock } from '../users/test-support';
 import { PayPanel } from './pay-panel';
 import { TitleBarWallet } from './title-bar-wallet';
 import { WalletWidget } from './wallet-widget';
@@ -57,10 +57,10 @@ describe('the title bar wallet', () => {
   });
 
   it('shows the balance from after a game when its page comes back to the top', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     let coin = 475;
     const server = freshUsers('100');
-    server.answer('wallet.getBalance', () => ({ reply: { musicCoin: BigInt(coin) } }));
+    server.answer('wallet.getBalance', () => ({ reply: { musicCoin: coin } }));
     const nav = new NavigatorState({ observers: [AppState.routeObserver] });
     nav.push(new PageRoute(() => <TitleBarWallet source={6} />, { name: 'entrance' }));
     const { container } = render(<NavigatorView navigator={nav} />);

@@ -8,12 +8,18 @@ import { FakeSocket } from '../net/socket/test-support';
 import { access, create, decode, encode, gameCommand, gamePush, type DescMessage } from '../schema';
 
 /**
- * A reply body; an error code (with the server's text); no reply at all, so the client's time-out
- * answers (`timeout`); a reply held back until `release` (`hang`); or a send that throws at the call,
- * as a client without a connection at hand would (`throw`).
+ * A reply body; an error code (with the server's text); a success head over a body that is not the
+ * reply message (`unreadable`); no reply at all, so the client's time-out answers (`timeout`); a reply
+ * held back until `release` (`hang`); or a send that throws at the call, as a client without a
+ * connection at hand would (`throw`).
  */
 export type Answer =
-  { reply?: Record<string, unknown> } | { code: number; msg?: string } | 'timeout' | 'hang' | 'throw';
+  | { reply?: Record<string, unknown> }
+  | { code: number; msg?: string }
+  | { unreadable: true }
+  | 'timeout'
+  | 'hang'
+  | 'throw';
 
 export interface Sent {
   cmd: string;
@@ -21,6 +27,9 @@ export interface Sent {
 }
 
 const PUSH_ACK = 'push.pushACK';
+
+// A field with the wire type no message has (7): no reply schema reads past it.
+const UNREADABLE_BODY = new Uint8Array([0x0f]);
 
 // The user records' own requests: unless a test answers them they go unanswered, as those of a
 // signed-in player in a game test go nowhere.
@@ -154,6 +163,10 @@ export class FakeGameServer {
     const socket = this._connected();
     if ('code' in answer) {
       socket.reply(h.seq, h.cmd, { code: answer.code, msg: answer.msg ?? 'refused' });
+      return;
+    }
+    if ('unreadable' in answer) {
+      socket.reply(h.seq, h.cmd, { body: UNREADABLE_BODY });
       return;
     }
     const schema: DescMessage = gameCommand(h.cmd)!.reply;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { KvStore } from '../host';
-import { SocketClient } from '../net';
+import { FakeGameServer } from '../test-support/fake-game-server';
 import { freshHost } from '../test-support/host';
 import { AppleStore, APPSTORE_CHANNEL } from './apple-store';
 import { AppUser } from './app-user';
@@ -21,13 +21,6 @@ describe('store rating prompt', () => {
     const me = { update: vi.fn(async () => me), gameInfo: { appleStoreCommentExposeTimes: times } };
     vi.spyOn(AppUser, 'currentUser', 'get').mockReturnValue(me as unknown as UserEntity);
   }
-  function server() {
-    const send = vi.fn(async (_cmd: string, _req: unknown) => ({ isSuccess: true }));
-    vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-      request: send,
-    } as unknown as SocketClient);
-    return send;
-  }
 
   test.each([
     ['Android', false, 0, false, 0, 0],
@@ -38,15 +31,14 @@ describe('store rating prompt', () => {
     AppleStore.isIOS = () => ios;
     if (debug) await (await KvStore.getInstance()).setBool('debugAppleStore', true);
     signedIn(times);
-    const send = server();
+    const server = new FakeGameServer().install();
     await AppleStore.showCommentAlertIfNeed();
     expect(host.callsOf(APPSTORE_CHANNEL, 'showCommentAlert')).toHaveLength(prompts);
-    expect(send).toHaveBeenCalledTimes(told);
-    if (told) expect(send.mock.calls[0][0]).toBe('user.commentExposed');
+    expect(server.sent.map((s) => s.cmd)).toEqual(told ? ['user.commentExposed'] : []);
   });
 
   test('a failure to tell the server is only logged', async () => {
-    vi.spyOn(SocketClient, 'getInstance').mockRejectedValue(new Error('offline'));
+    new FakeGameServer().install().answer('user.commentExposed', 'throw');
     await expect(AppleStore.setExposed()).resolves.toBeUndefined();
   });
 });

@@ -3,13 +3,13 @@ import { ToastUtil } from '../frame';
 import { code } from '../schema';
 import { CheckInRepo } from './check-in-repo';
 import { LiveWhiteListRepo } from './live-white-list-repo';
-import { freshUsers, type FakeGameServer } from './test-support';
+import { freshUsers, useGameClock, type FakeGameServer } from './test-support';
 import { UserRepo } from './user-repo';
 import { AppUser } from './app-user';
 
 let server: FakeGameServer;
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   server = freshUsers('100');
   server.answer('wallet.getBalance', 'hang');
   AppUser.userState.setUser(UserRepo.instance.getUser('100', true, false));

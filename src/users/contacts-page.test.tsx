@@ -121,7 +121,7 @@ describe('a contact row', () => {
     expect(server.sentOf('relation.operation')).toHaveLength(1);
     await tap(button());
     await tap(screen.getByRole('button', { name: '取消关注' }));
-    expect(server.sentOf('relation.operation').map((s) => s.req.op)).toEqual([1, 2]);
+    expect(server.sentOf('relation.operation').map((r) => r.op)).toEqual([1, 2]);
     expect(button().textContent).toBe('关注');
   });
 

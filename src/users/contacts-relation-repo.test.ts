@@ -34,7 +34,7 @@ describe('fans read cursor', () => {
     server.answer('relation.getFansList', { reply: { entity: [{ uid: '5', time: 4n }] } });
     await repo().asyncReqProfileFansList('200', undefined, 0, () => {});
     expect(await repo().getFansListNoniusFromCache('100')).toBeUndefined();
-    expect(server.sentOf('relation.getFansList')[1].req.pageSize).toBe(100);
+    expect(server.sentOf('relation.getFansList')[1].pageSize).toBe(100);
     await repo().asyncReqProfileFansList('100', undefined, 100, () => {});
     await new Promise((r) => setTimeout(r, 0));
     expect((await repo().getFansListNoniusFromCache('100'))?.uid).toBe('5');
@@ -46,7 +46,7 @@ describe('fans read cursor', () => {
     await repo().asyncReqFansInfo('100', entity('9', BIG), (uid, rsp, rc) =>
       got.push([uid, rsp?.fansCount, rc]),
     );
-    const req = server.sentOf('relation.getListCount')[0].req;
+    const req = server.sentOf('relation.getListCount')[0];
     expect([req.needSubsCount, req.needFansCount, req.fansNonius.time, req.uid]).toEqual([
       true,
       true,
@@ -74,7 +74,7 @@ describe('callback requests', () => {
   it('asyncReqFansCount throws the code of a refusal', async () => {
     server.answer('relation.getListCount', { code: code.ErrorCode.EXCEPTION });
     await expect(repo().asyncReqFansCount('200')).rejects.toEqual(new ProtobufException(-1, 'EXCEPTION'));
-    expect(server.sentOf('relation.getListCount')[0].req.needSubsCount).toBe(false);
+    expect(server.sentOf('relation.getListCount')[0].needSubsCount).toBe(false);
   });
 });
 
@@ -105,7 +105,7 @@ describe('relation settings', () => {
     server.answer('relation.setConf', { reply: {} });
     expect(await repo().reqForbidStrangerMsg(true)).toBe(0);
     expect(AppSetting.current('setting_stranger_msg_reject')).toBe(true);
-    const conf = server.sentOf('relation.setConf')[1].req.conf;
+    const conf = server.sentOf('relation.setConf')[1].conf;
     expect([
       has(relation.RelationConfSchema, conf, 'forbidStrangerMsg'),
       has(relation.RelationConfSchema, conf, 'forbidViewSubsList'),

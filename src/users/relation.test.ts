@@ -67,7 +67,7 @@ describe('requests', () => {
     server.answer('relation.operation', { reply: {} });
     await expect(r.requestOpertion(1)).resolves.toBe(true);
     expect([r.value, seen]).toEqual([3, [3]]);
-    expect(server.sentOf('relation.operation').map((s) => [s.req.uid, s.req.op])).toEqual([
+    expect(server.sentOf('relation.operation').map((r) => [r.uid, r.op])).toEqual([
       ['7', 1],
       ['7', 1],
     ]);
@@ -78,7 +78,7 @@ describe('requests', () => {
     const seen = watch(r);
     server.answer('relation.getRelation', { reply: { relation: 2 } });
     await expect(r.fetch()).resolves.toBe(2);
-    expect(server.sentOf('relation.getRelation')[0].req.guest).toBe('7');
+    expect(server.sentOf('relation.getRelation')[0].guest).toBe('7');
     server.answer('relation.getRelation', { code: code.ErrorCode.EXCEPTION });
     await expect(r.fetch()).rejects.toMatchObject({ code: code.ErrorCode.EXCEPTION });
     expect([r.value, seen]).toEqual([2, []]);

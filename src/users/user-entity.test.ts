@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { create, hmGame, user as userPb } from '../schema';
 import { HMHistoryModel } from './hm-history-model';
 import { Properties } from './properties';
-import { freshUsers, type FakeGameServer } from './test-support';
+import { flush, freshUsers, useGameClock, type FakeGameServer } from './test-support';
 import { UserEntity } from './user-entity';
 import { UserRepo } from './user-repo';
 
 let server: FakeGameServer;
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   server = freshUsers('100');
 });
 afterEach(() => vi.useRealTimers());
@@ -30,7 +30,7 @@ describe('creating a record', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([self.relation.value, !!self.wallet]).toEqual([3, true]);
     expect([other.relation.value, other.wallet]).toEqual([1, undefined]);
-    expect(server.sentOf('wallet.getBalance').map((s) => s.req)).toMatchObject([
+    expect(server.sentOf('wallet.getBalance')).toMatchObject([
       { needDiamond: true, needMusicCoin: true, needReviveCard: true },
     ]);
     expect([self.state, self.nickname, self.avatar.endsWith('/innovate/sonro/default_avatar.png')]).toEqual([
@@ -78,7 +78,7 @@ describe('applying replies', () => {
   it('a balance reply with only notes emits coin then all and keeps diamonds and revive cards', async () => {
     server.answer('wallet.getBalance', { reply: { diamond: { amount: 8 }, reviveCard: 4 } });
     const user = new UserEntity('100');
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     const w = user.wallet!;
     const events: string[] = [];
     record(events, 'wallet', w);

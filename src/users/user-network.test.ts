@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code, wallet } from '../schema';
 import { SocketClient } from '../net';
 import { useFakeSockets } from '../net/socket/test-support';
-import { freshUsers, type FakeGameServer } from './test-support';
+import { freshUsers, useGameClock, type FakeGameServer } from './test-support';
 import { UserNetwork } from './user-network';
 
 let server: FakeGameServer;
 beforeEach(() => {
-  vi.useFakeTimers();
+  useGameClock();
   server = freshUsers('100');
 });
 afterEach(() => vi.useRealTimers());
@@ -31,7 +31,6 @@ describe('request throttle', () => {
     [600, 2],
   ])('through the socket client, requests %i ms apart put %i frame(s) on the wire', async (gap, frames) => {
     const sockets = useFakeSockets();
-    vi.mocked(SocketClient.getInstance).mockRestore();
     void UserNetwork.instance.getUserInfo('7', 0);
     await vi.advanceTimersByTimeAsync(gap);
     void UserNetwork.instance.getUserInfo('7', 0);
@@ -46,7 +45,7 @@ describe('request throttle', () => {
     await Promise.all([UserNetwork.instance.getUserInfo('7', 0), UserNetwork.instance.getUserInfo('8', 0)]);
     await vi.advanceTimersByTimeAsync(10);
     await UserNetwork.instance.getUserInfo('7', 0);
-    expect(server.sentOf('user.getUserInfo').map((s) => s.req.uid)).toEqual(['7', '8', '7']);
+    expect(server.sentOf('user.getUserInfo').map((r) => r.uid)).toEqual(['7', '8', '7']);
   });
 
   it('sends a second balance request 600 ms after an unanswered one; clear forgets requests in flight', async () => {
@@ -83,7 +82,7 @@ describe('replies', () => {
     });
     expect(r.code).toBe(0);
     await UserNetwork.instance.getBillReq({ bill: wallet.BillType.BT_CASH, pageCtx: new Uint8Array([1]) });
-    const [a, b] = server.sentOf('wallet.getBill').map((s) => s.req);
+    const [a, b] = server.sentOf('wallet.getBill');
     expect([a.pageSize, a.pageCtx.length, b.pageCtx.length]).toEqual([20, 0, 1]);
     server.answer('wallet.getBill', { code: 803 });
     expect(await UserNetwork.instance.getBillReq({ bill: wallet.BillType.BT_CASH })).toEqual({
@@ -110,7 +109,7 @@ describe('replies', () => {
     server.answer('wallet.exchangeMusicCoin', { reply: {} });
     expect(await UserNetwork.instance.exchangeMusicCoin({ diamond: 10 })).toEqual({ code: 0 });
     await vi.waitFor(() => expect(server.sentOf('wallet.getBalance')).toHaveLength(1));
-    expect(server.sentOf('wallet.getBalance')[0].req.needReviveCard).toBe(false);
+    expect(server.sentOf('wallet.getBalance')[0].needReviveCard).toBe(false);
   });
 
   it('an exchange whose code-0 reply cannot be read is a failed request, with no balance refresh', async () => {

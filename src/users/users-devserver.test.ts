@@ -6,15 +6,14 @@ import { CheckInRepo } from './check-in-repo';
 import { DAY_REWARDS } from './check-in-rewards';
 import { ContactsPageViewModel } from './contacts-page-view-model';
 import { setIpAddressLookup } from './safe-report-model';
-import { freshUsers } from './test-support';
+import { freshRecords } from './test-support';
 import { UserRepo } from './user-repo';
 import { UserService } from './user-service';
 
 const dev = localDevServer();
 
 beforeAll(async () => {
-  freshUsers();
-  vi.mocked(SocketClient.getInstance).mockRestore();
+  freshRecords();
   setIpAddressLookup(() => Promise.resolve('127.0.0.1'));
   await dev.signInDemoLumo();
 });

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { ErrorSocketType, SocketClient } from '../../net';
-import { access, code, create, leaderboard } from '../../schema';
+import { FakeGameServer } from '../../test-support/fake-game-server';
+import { leaderboard } from '../../schema';
 import { RankListPBAPI, RankListPBAPI2 } from './rank-list-api';
-import { resultOf } from '../../test-support/game-result';
 
 const { BizType, ModeType, FriendType, TimeType } = leaderboard;
-let sync: ReturnType<typeof vi.fn>;
+let server: FakeGameServer;
 
 beforeEach(() => {
   freshHost();
-  // These cases read what was sent; the server stays silent, as the client reports it.
-  const head = create(access.RspHeadSchema, { code: code.ErrorCode.EXCEPTION, msg: 'time out' });
-  sync = vi.fn().mockResolvedValue(resultOf({ errorType: ErrorSocketType.timeout, head }));
-  vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({
-    request: sync,
-  } as unknown as SocketClient);
+  // These cases read what reached the server; what it answers is left as it is.
+  server = new FakeGameServer().install();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,7 +30,7 @@ describe('argument checks', () => {
       0,
       20,
     );
-    expect(sync).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(server.sent).toHaveLength(sends ? 1 : 0);
     expect(res === undefined).toBe(!sends);
   });
 
@@ -50,7 +45,7 @@ describe('argument checks', () => {
       40,
       20,
     );
-    const [cmd, req] = sync.mock.calls[0];
+    const { cmd, req } = server.sent[0];
     expect(cmd).toBe('leaderboard.getRankList');
     expect(req).toMatchObject({
       bizType: 4,
@@ -66,12 +61,12 @@ describe('argument checks', () => {
   it('refuses a song-list id that is not a text without calling back', async () => {
     const cb = vi.fn();
     await RankListPBAPI.getLeaderboardList(BizType.BizType_Race, 7 as unknown as string, undefined, cb);
-    expect(sync).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(0);
   });
 
   it('sends a whole average time as a double and checks nothing of a race result', async () => {
     await RankListPBAPI.setRaceGameResult(3, 5, 0.5, '', vi.fn());
-    const [cmd, req] = sync.mock.calls[0];
+    const { cmd, req } = server.sent[0];
     expect(cmd).toBe('leaderboard.setRaceGameResult');
     expect(req).toMatchObject({ averageTime: 3, correctCount: 5, correctPersent: 0.5, specialID: '' });
   });
@@ -86,7 +81,7 @@ describe('argument checks', () => {
       undefined,
       vi.fn(),
     );
-    expect(sync.mock.calls[0][1]).toMatchObject({
+    expect(server.sent[0].req).toMatchObject({
       uid: 'u1',
       starName: '',
       specialID: 's1',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { UserRepo } from '../../users';
-import { freshUsers } from '../../users/test-support';
+import { freshUsers, useGameClock } from '../../users/test-support';
 import { VymMessage } from '../imsdk/model/records';
 import { ChatMessageList, FIRST_RING_DELAY_MS, RETRY_TEXT } from './chat-message-list';
 import type { MessageListViewModel } from './message-list-view-model';
@@ -70,7 +70,7 @@ const history = () => document.querySelector('[data-part="messages"]')!.getAttri
 
 describe('the chat history', () => {
   it('shows the progress ring once the first load has taken a moment, then the messages oldest first', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     try {
       let answer!: (m: VymMessage[]) => void;
       chat([new Promise((r) => (answer = r))]);
@@ -90,7 +90,7 @@ describe('the chat history', () => {
   });
 
   it('a first page read at once opens the chat without a ring', async () => {
-    vi.useFakeTimers();
+    useGameClock();
     try {
       chat([[msg(1601), msg(1300), msg(1000)], []]);
       expect(document.querySelector('[data-part="history-first"]')).toBeNull();
@@ -148,7 +148,7 @@ describe('the chat history', () => {
         disconnect() {}
       },
     );
-    vi.useFakeTimers();
+    useGameClock();
     try {
       viewHeight = 100;
       const { asked } = chat([[msg(1601), msg(1300), msg(1000)], []]);

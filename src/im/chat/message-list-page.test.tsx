@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { SocketClient } from '../../net';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { freshUsers } from '../../users/test-support';
 import { IMSDK_CHANNEL } from '../imsdk/imsdk';
 
-let listen: ReturnType<typeof vi.fn>;
+// The page is closed when the test looks: the listens are counted as they are made.
+let listen: MockInstance<SocketClient['listen']>;
 beforeEach(() => {
   freshUsers('100').answer('user.getUserInfo', 'hang');
   for (const m of ['readConversation', 'getLocalMessages'])
     globalThis.devhost!.script(IMSDK_CHANNEL, m, { value: { code: 0, messages: [] } });
-  listen = vi.fn(() => () => {});
-  const socket = { listen };
-  vi.spyOn(SocketClient, 'getInstance').mockResolvedValue(socket as unknown as SocketClient);
+  listen = vi.spyOn(SocketClient.prototype, 'listen');
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,33 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataReport } from '../../frame';
-import { access, create, relation } from '../../schema';
+import { FakeGameServer, type Answer } from '../../test-support/fake-game-server';
 import { freshHost } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
-import { SocketClient } from '../../net';
 import { UserRepo } from '../../users';
 import { LiveRoomEndAudiencePage } from './live-room-end-audience-page';
 
-let answers: Record<string, Array<{ ok: boolean; message?: unknown }>>;
-const sent: string[] = [];
-const request = async (cmd: string) => {
-  sent.push(cmd);
-  const a = answers[cmd]?.shift() ?? { ok: false };
-  return {
-    isSuccess: a.ok,
-    head: create(access.RspHeadSchema, { code: a.ok ? 0 : 1 }),
-    message: a.message as never,
-  };
-};
-const rel = (value: number) => ({
-  ok: true,
-  message: create(relation.getRelationRspSchema, { relation: value }),
-});
+let answers: Record<string, Answer[]>;
+let server: FakeGameServer;
+const rel = (value: number): Answer => ({ reply: { relation: value } });
+const refused: Answer = { code: 1 };
 
 beforeEach(() => {
   freshHost();
-  sent.length = 0;
-  vi.spyOn(SocketClient, 'getInstance').mockResolvedValue({ request } as unknown as SocketClient);
+  server = new FakeGameServer().install();
+  // Each command answers from its list, and past it with a refusal.
+  for (const cmd of ['relation.getRelation', 'relation.operation'])
+    server.answer(cmd, () => answers[cmd]?.shift() ?? refused);
   UserRepo.resetForTests();
 });
 afterEach(() => {
@@ -58,7 +48,7 @@ describe('LiveRoomEndAudiencePage', () => {
 
   test('after a failed follow the button works again; a follow that went through reads "已关注"', async () => {
     const reports = vi.spyOn(DataReport, 'reportEvent').mockResolvedValue(undefined as never);
-    answers = { 'relation.getRelation': [rel(0)], 'relation.operation': [{ ok: false }, { ok: true }] };
+    answers = { 'relation.getRelation': [rel(0)], 'relation.operation': [refused, { reply: {} }] };
     open();
     const press = async () => {
       const b = await screen.findByText('关注', { exact: true });
@@ -67,10 +57,10 @@ describe('LiveRoomEndAudiencePage', () => {
       fireEvent.click(b);
     };
     await press();
-    await waitFor(() => expect(sent.filter((c) => c === 'relation.operation')).toHaveLength(1));
+    await waitFor(() => expect(server.sentOf('relation.operation')).toHaveLength(1));
     await press();
     await screen.findByText('已关注');
-    expect(sent.filter((c) => c === 'relation.operation')).toHaveLength(2);
+    expect(server.sentOf('relation.operation')).toHaveLength(2);
     const views = reports.mock.calls.map((c) => c[0]).filter((e) => e.startsWith('view#'));
     expect(views).toEqual(['view#viewer_livepage_end#unfollow', 'view#viewer_livepage_end#follow']);
   });

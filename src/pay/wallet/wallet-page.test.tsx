@@ -28,10 +28,10 @@ describe('the wallet page', () => {
   it('shows both balances from one request and follows the wallet', async () => {
     // The signed-in player's wallet is there before the page, as in the app; it asks for its
     // balances once made, and that request is over before the page opens.
-    server.answer('wallet.getBalance', { reply: { diamond: { amount: 1 }, musicCoin: 1n } });
+    server.answer('wallet.getBalance', { reply: { diamond: { amount: 1 }, musicCoin: 1 } });
     await waitFor(() => expect(wallet().diamond).toBe(1), { timeout: 4000 });
     const before = server.sentOf('wallet.getBalance').length;
-    server.answer('wallet.getBalance', { reply: { diamond: { amount: 120 }, musicCoin: 30n } });
+    server.answer('wallet.getBalance', { reply: { diamond: { amount: 120 }, musicCoin: 30 } });
     const nav = openOverHome(() => <WalletPage />, 'WalletPage');
     RouteHelper.attach(nav);
     expect(screen.getByText('钱包')).toBeTruthy();
@@ -88,9 +88,7 @@ describe('the bill', () => {
     expect([shown(), footer()]).toEqual([25, '没有更多数据了']);
     scrollToEnd();
     await flush();
-    expect(
-      server.sentOf('wallet.getBill').map((s) => [s.req.bill, s.req.pageSize, [...(s.req.pageCtx ?? [])]]),
-    ).toEqual([
+    expect(server.sentOf('wallet.getBill').map((r) => [r.bill, r.pageSize, [...(r.pageCtx ?? [])]])).toEqual([
       [1, 20, []],
       [1, 20, [50]],
     ]);
@@ -115,7 +113,7 @@ describe('the bill', () => {
       server
         .sentOf('wallet.getBill')
         .slice(1)
-        .map((s) => [...s.req.pageCtx]),
+        .map((r) => [...r.pageCtx]),
     ).toEqual([[7], [7]]);
   });
 
