@@ -7,7 +7,7 @@ import { webViewPage } from './account-links';
 import { AppUser, loginTypeText } from '../users';
 
 /** The advert requests of the result pages. */
-export class ADAPI {
+class ADAPI {
   static async getAdInfo(
     bizType: ad.ADBizType,
     gameResult: ad.ADGameResult,
