@@ -10,8 +10,8 @@ import { access, create, decode, encode, gameCommand, gamePush, type DescMessage
 /**
  * A reply body; an error code (with the server's text); a success head over a body that is not the
  * reply message (`unreadable`); no reply at all, so the client's time-out answers (`timeout`); a reply
- * held back until `release` (`hang`); or a send that throws at the call, as a client without a
- * connection at hand would (`throw`).
+ * held back until `release` (`hang`); or a send that throws at the call, as the client does with a
+ * request it cannot send (`throw`).
  */
 export type Answer =
   | { reply?: Record<string, unknown> }
@@ -55,8 +55,8 @@ export class FakeGameServer {
   /** While set, every request waits for `release` before it is answered. */
   holdReplies = false;
   private readonly _handlers = new Map<string, (req: any) => Answer>();
-  // Answers chosen when a request was sent, in the order its frames arrive.
-  private readonly _chosen = new Map<string, Array<Answer | 'silent'>>();
+  // Answers chosen as the requests were sent, by seq; a new client starts its seqs again.
+  private readonly _chosen = new Map<number, Answer | 'silent'>();
   private readonly _held: Held[] = [];
   private _socket: FakeSocket | null = null;
   private _pushes = 0;
@@ -93,6 +93,7 @@ export class FakeGameServer {
   install(): this {
     SocketClient.resetForTests();
     SocketClient.socketFactory = (url, options) => {
+      this._chosen.clear();
       const socket = new FakeSocket(url, options as Record<string, any>);
       socket.connected = true;
       socket.emit = (event: string, ...args: unknown[]) => {
@@ -102,25 +103,26 @@ export class FakeGameServer {
       this._socket = socket;
       return socket;
     };
-    const choose = (cmd: string, req: unknown) => this._choose(cmd, req);
-    // The answer is chosen as the request is sent, so a send can throw at the call.
+    const choose = (seq: number, cmd: string, req: unknown) => this._choose(seq, cmd, req);
+    // The answer is chosen as the request is sent, so a send can throw at the call; the request
+    // goes out under the client's next seq.
     vi.spyOn(SocketClient.prototype, 'request').mockImplementation(function (
       this: SocketClient,
       ...args: Parameters<typeof realRequest>
     ) {
-      choose(args[0], args[1]);
+      choose(this.seq + 1, args[0], args[1]);
       return realRequest.apply(this, args);
     } as typeof realRequest);
     return this;
   }
 
-  private _choose(cmd: string, req: unknown): void {
+  private _choose(seq: number, cmd: string, req: unknown): void {
     const answer = this._decide(cmd, req);
     if (answer === 'throw') {
       this.sent.push({ cmd, req });
       throw new Error('socket gone');
     }
-    this._chosen.set(cmd, [...(this._chosen.get(cmd) ?? []), answer]);
+    this._chosen.set(seq, answer);
   }
 
   private _connected(): FakeSocket {
@@ -145,7 +147,8 @@ export class FakeGameServer {
     }
     const pair = gameCommand(head.cmd);
     const req = pair ? decode(pair.request, request.body) : undefined;
-    const answer = this._chosen.get(head.cmd)?.shift() ?? this._decide(head.cmd, req);
+    const answer = this._chosen.get(head.seq) ?? this._decide(head.cmd, req);
+    this._chosen.delete(head.seq);
     if (answer === 'silent') return;
     this.sent.push({ cmd: head.cmd, req });
     const h = { cmd: head.cmd, seq: head.seq, req };
