@@ -1,7 +1,7 @@
 // npm test: type check, lint, import layers and cycles, unused code, generated-code freshness, unit and component
 // tests, flood tests, browser tests.
 // Each check counts as one test; the last line is "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -14,12 +14,33 @@ function run(label: string, cmd: string, args: string[]): boolean {
   return r.status === 0;
 }
 
-function check(label: string, cmd: string, args: string[]): void {
-  if (run(label, cmd, args)) passed++;
-  else {
-    failed++;
-    failures.push(label);
-  }
+type Check = [label: string, cmd: string, args: string[]];
+
+// The static checks read the code and share nothing: they run at once, each one's output shown
+// whole, in order, once all have ended.
+async function checksAtOnce(checks: Check[]): Promise<void> {
+  const outcomes = await Promise.all(
+    checks.map(
+      ([, cmd, args]) =>
+        new Promise<{ ok: boolean; output: string }>((done) => {
+          const child = spawn(cmd, args, { env: process.env });
+          let output = '';
+          child.stdout.on('data', (d) => (output += d));
+          child.stderr.on('data', (d) => (output += d));
+          child.on('error', (e) => done({ ok: false, output: output + String(e) }));
+          child.on('close', (status) => done({ ok: status === 0, output }));
+        }),
+    ),
+  );
+  checks.forEach(([label, cmd, args], i) => {
+    console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
+    process.stdout.write(outcomes[i].output);
+    if (outcomes[i].ok) passed++;
+    else {
+      failed++;
+      failures.push(label);
+    }
+  });
 }
 
 function vitest(label: string, config: string, out: string): void {
@@ -55,12 +76,15 @@ function vitest(label: string, config: string, out: string): void {
 mkdirSync('.tmp', { recursive: true });
 const only = process.argv[2];
 if (!only || only === 'static') {
-  check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-  check('import layers and cycles', 'npx', ['depcruise', 'src', '--output-type', 'err-long']);
-  check('unused files, exports and dependencies', 'npx', ['knip', '--no-config-hints']);
+  const checks: Check[] = [
+    ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+    ['import layers and cycles', 'npx', ['depcruise', 'src', '--output-type', 'err-long']],
+    ['unused files, exports and dependencies', 'npx', ['knip', '--no-config-hints']],
+  ];
   if (existsSync('scripts/check-gen.ts'))
-    check('generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']);
+    checks.push(['generated code is fresh', 'npx', ['tsx', 'scripts/check-gen.ts']]);
+  await checksAtOnce(checks);
 }
 if (!only || only === 'unit') {
   vitest('unit and component tests', 'vitest.config.ts', '.tmp/unit.json');
