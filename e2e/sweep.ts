@@ -1,4 +1,5 @@
 // The sweep: each screen a flow reaches is audited at three phone sizes, by resizing the one page.
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { PHONE_CONTEXT } from './shared';
 import { auditScreen, type AuditOptions } from './screen-audit';
@@ -34,6 +35,9 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
   },
 ];
 
+// Set, each screen the sweep looks at is also saved there at each size, to be looked at by eye.
+const SHOTS_DIR = process.env.GLINT_SWEEP_SHOTS;
+
 const hit = (text: string, p: string | RegExp) => (typeof p === 'string' ? text.includes(p) : p.test(text));
 
 /** The findings of one flow's screens, as "<screen> <width>×<height> <finding>". */
@@ -50,7 +54,12 @@ export class Sweep {
       // size waits for what it starts, though not as long as the first, as a game moves on.
       const settle = first ? options?.settleMs : Math.min(options?.settleMs ?? 800, 800);
       first = false;
-      for (const f of await auditScreen(this.page, { ...options, settleMs: settle })) {
+      const found = await auditScreen(this.page, { ...options, settleMs: settle });
+      if (SHOTS_DIR) {
+        mkdirSync(SHOTS_DIR, { recursive: true });
+        await this.page.screenshot({ path: `${SHOTS_DIR}/${screen}-${size.width}x${size.height}.png` });
+      }
+      for (const f of found) {
         const at = `${screen} ${size.width}×${size.height}`;
         const excused = SWEEP_EXCEPTIONS.some((e) => hit(at, e.screen) && hit(f, e.finding));
         if (!excused) this.findings.push(`${screen} ${size.width}×${size.height} ${f}`);
