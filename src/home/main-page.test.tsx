@@ -108,6 +108,18 @@ describe('main page', () => {
     expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
   });
 
+  it('keeps the check-in for its own page: due while another page covers it, it waits until the player comes back', async () => {
+    await showMainPage();
+    nav.push(new PageRoute(() => <div data-page="other" />, { name: 'other' }));
+    await tick(2000);
+    expect(document.querySelector('[data-route="checkInDialog"]')).toBeNull();
+    nav.pop();
+    await tick(800);
+    expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
+    const opened = vi.mocked(DataReport.reportEvent).mock.calls.filter(([code]) => code === 'view#task_page#all');
+    expect(opened).toHaveLength(1);
+  });
+
   it('shows three live cards and "更多" for four rooms, and the banner inside its window', async () => {
     await showMainPage();
     await tick();

@@ -40,6 +40,8 @@ class MainPageState {
   lastBackPressTime: number | null = null;
   entranceData: BizMap = {};
   guideDialog: Promise<string | undefined> | null = null;
+  /** The check-in came due while another page or dialog covered this one: shown once it is back on top. */
+  checkInWaiting = false;
   readonly timers = new Timers();
   disposed = false;
 
@@ -98,6 +100,11 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   const showCheckInDialog = (user: UserEntity | null) => {
     Log.i('准备展示签到逻辑');
     page.later(DIALOG_DELAY_MS, () => {
+      // Its close pops back to this page, which would also close whatever covers it now.
+      if (!isOnTop(route)) {
+        page.checkInWaiting = true;
+        return;
+      }
       DataReport.reportEvent('view#task_page#all').catch(() => {});
       void showGeneralDialog(
         nav,
@@ -168,6 +175,10 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
         Log.i(`${PAGE} onPageResume`);
         void refreshData({ refreshRankList: false });
         void vm.playBGM();
+        if (page.checkInWaiting) {
+          page.checkInWaiting = false;
+          showCheckInDialog(AppUser.userState.selfUser);
+        }
         if (vm.openedSoloPageFlag && vm.showedRaceGuideFlag !== true) {
           showDialogWhenBackFromSolo();
           void vm.configShowRaceGuideFlag(true);
