@@ -25,6 +25,7 @@ const files: Record<string, string> = {
     30,
     [6, 22, 38, 54, 70].map((x) => `<rect x="${x}" y="16" width="9" height="12" fill="#fc0"/>`).join(''),
   ),
+  'backdrop.svg': svg(75, 160, '<rect width="75" height="160" fill="#6a3fd8"/>'),
   'ribbon.svg': svg(90, 30, '<rect x="6" y="6" width="78" height="18" fill="#c36"/>'),
 };
 
@@ -94,6 +95,20 @@ test('the audit finds each known fault on its page and none of the look-alikes',
   });
   expect(await auditScreen(app.page)).toEqual([
     expect.stringMatching(/^over-dialog: b\[data-part="fault-over"\]/),
+  ]);
+});
+
+test("words on the page's backdrop picture, laid over a white ground, in a colour close to the picture are unreadable; light ones are not", async () => {
+  await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
+  await app.page.evaluate(() => {
+    document.body.style.height = '100vh';
+    document.body.innerHTML = `<div class="navigator"><div class="route" style="position:absolute;inset:0;background:#fff url(backdrop.svg) center / cover no-repeat">
+      <div style="position:absolute;top:100px;left:40px;color:#fff">阿澈</div>
+      <div data-part="fault-backdrop" style="position:absolute;top:130px;left:40px;color:#666">24人在看</div>
+    </div></div>`;
+  });
+  expect(await auditScreen(app.page)).toEqual([
+    expect.stringMatching(/^unreadable: div\[data-part="fault-backdrop"\]/),
   ]);
 });
 

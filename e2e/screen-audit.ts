@@ -383,15 +383,14 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
       if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement)
         return true;
-      const bg = colour(s.backgroundColor);
-      if (bg && bg[3] > 64) return bg;
-      if (s.backgroundImage.includes('gradient')) return true;
+      // A background picture is painted over the box's own colour, which shows where it is clear.
       const url = bgUrl(el);
-      if (url) {
-        const i = await loadImage(url);
-        return !!i && pictureAt(i, i.naturalWidth, i.naturalHeight, fx, fy);
-      }
-      return false;
+      const i = url ? await loadImage(url) : null;
+      const picture = i ? pictureAt(i, i.naturalWidth, i.naturalHeight, fx, fy) : false;
+      if (picture !== false) return picture;
+      if (s.backgroundImage.includes('gradient')) return true;
+      const bg = colour(s.backgroundColor);
+      return bg && bg[3] > 64 ? bg : false;
     };
     // Whether a turning picture paints at (x, y) at some moment of its turn: the point turned
     // about the picture's centre, a twelfth of a revolution at a time.
@@ -544,6 +543,11 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const [la, lb] = [luminance(a), luminance(b)];
       return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05) < 1.6;
     };
+    // A picture as large as the screen, laid under the whole page.
+    const backdrop = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width >= vw * 0.9 && r.height >= vh * 0.8;
+    };
     // The first thing painted under `el` at (x, y), turned by `angle` when it turns; null when
     // it cannot be told.
     const behindAt = async (el: Element, x: number, y: number, angle: number) => {
@@ -565,8 +569,10 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const p = await paintAt(hit, px, py);
         if (p === false) continue;
         // The text's own box or card is coloured for it (its picture drawn for it); a picture laid
-        // under it from elsewhere is not. Yet a plain colour as light as white words loses them.
-        if (isPicture(hit) ? hit.contains(el) : p === true || !hit.contains(el)) return null;
+        // under it from elsewhere is not, nor is the page's backdrop, which lies under every word.
+        // Yet a plain colour as light as white words loses them.
+        if (isPicture(hit) ? hit.contains(el) && !backdrop(hit) : p === true || !hit.contains(el))
+          return null;
         // A see-through layer's colour on the screen is a blend: it cannot be told here.
         return p === true || p[3] < 200 ? null : { hit, px: p, turns: !!turn };
       }
