@@ -22,6 +22,8 @@ const READY_DISTANCE = 120;
 const LOAD_DISTANCE = 40;
 
 const heading = { fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 16px 8px' } as const;
+// The small print on the page's dark purple backdrop, where grey could not be read.
+const FAINT = 'rgba(255, 255, 255, 0.7)';
 
 function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
   const nav = useNavigator();
@@ -68,7 +70,7 @@ function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
       >
         <NicknameWidget uid={user.uid} />
       </span>
-      <span style={{ fontSize: 10, color: '#666' }}>{`${count}人在看`}</span>
+      <span style={{ fontSize: 10, color: FAINT }}>{`${count}人在看`}</span>
     </button>
   );
 }
@@ -98,7 +100,7 @@ function LiveList({ vm }: { vm: LivePageViewModel }) {
       </div>
     );
   } else if (rooms.length === 0) {
-    body = <div style={{ textAlign: 'center', padding: 24, color: '#666' }}>暂无房间</div>;
+    body = <div style={{ textAlign: 'center', padding: 24, color: FAINT }}>暂无房间</div>;
   } else {
     body = (
       <div
@@ -175,7 +177,7 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
       <LiveList vm={vm} />
       <div
         data-part="footer"
-        style={{ display: 'flex', justifyContent: 'center', padding: 16, color: '#666', fontSize: 13 }}
+        style={{ display: 'flex', justifyContent: 'center', padding: 16, color: FAINT, fontSize: 13 }}
       >
         {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
       </div>
