@@ -1,10 +1,24 @@
+import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { RouteHelper } from '../frame';
-import { createRootNavigator } from './app-root';
+import { definePage, RouteHelper } from '../frame';
+import { freshHost } from '../test-support/host';
+import { AppRoot, createRootNavigator } from './app-root';
 
 test('the team room opened by its address keeps its page name, so the ways back find it', () => {
   const nav = createRootNavigator('/main', false);
   void nav.pushNamed('/HundredGroupUpPage');
   expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', 'HundredGroupUpPage']);
+  RouteHelper.attach(null);
+});
+
+test('a page opened through the route helper is drawn by the root, whose navigator a thrown-away render cannot replace', async () => {
+  freshHost();
+  render(<AppRoot nav={createRootNavigator('/loginPage', false)} />);
+  const Opened = definePage('OpenedPage', () => <div>打开了</div>);
+  await act(async () => {
+    void RouteHelper.routerPushWithOutContext(<Opened />);
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(screen.getByText('打开了')).toBeTruthy();
   RouteHelper.attach(null);
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { LoginPageNew } from '../account';
 import { NavigatorState, NavigatorView, OverlayView, PageRoute } from '../toolkit';
 import {
@@ -34,9 +33,12 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
   return nav;
 }
 
-/** The root: the environment and the user above one navigator, and the overlay above all. */
-export function AppRoot({ initialRoute, kivvoInstalled }: { initialRoute: string; kivvoInstalled: boolean }) {
-  const [nav] = useState(() => createRootNavigator(initialRoute, kivvoInstalled));
+/**
+ * The root: the environment and the user above one navigator, and the overlay above all. The
+ * navigator is made before the first render: making it attaches the route helper and opens the
+ * first page, which a render React throws away must not do.
+ */
+export function AppRoot({ nav }: { nav: NavigatorState }) {
   useBackAction();
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>

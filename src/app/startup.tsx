@@ -22,7 +22,7 @@ import {
 } from '../frame';
 import { loadSchema } from '../schema/load';
 import { ScreenshotChannelManager } from '../widgets';
-import { AppRoot } from './app-root';
+import { AppRoot, createRootNavigator } from './app-root';
 import { showPageIcon } from './page-icon';
 import { wireApp } from './wiring';
 
@@ -116,7 +116,7 @@ export function main(container: HTMLElement): Promise<void> {
     root = createRoot(container);
     root.render(
       <ErrorBoundary>
-        <AppRoot initialRoute={result.initialRoute} kivvoInstalled={result.kivvoInstalled} />
+        <AppRoot nav={createRootNavigator(result.initialRoute, result.kivvoInstalled)} />
       </ErrorBoundary>,
     );
     AppLifecycle.start();
