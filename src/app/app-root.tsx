@@ -11,6 +11,7 @@ import {
   lazyPage,
 } from '../frame';
 import { AppUser, UserStateProvider } from '../users';
+import { useScreenUtil } from '../widgets';
 
 // The main page loads when first shown: a signed-out start draws only the login page.
 const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
@@ -40,6 +41,9 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
  */
 export function AppRoot({ nav }: { nav: NavigatorState }) {
   useBackAction();
+  // Pages read the screen's size as they draw: a new size (a turned phone, a resized window)
+  // draws every open page again, so none keeps a layout made for the old one.
+  useScreenUtil();
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
       <UserStateProvider value={AppUser.userState}>

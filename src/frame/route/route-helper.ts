@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '../../toolkit';
 import { Log } from '../log';
 import { pageNameOf } from './page';
@@ -42,7 +42,8 @@ class RouteListObserver implements NavigatorObserver {
 
 export function pageRoute<T>(page: ReactElement): PageRoute<T> {
   const name = pageNameOf(page);
-  return new PageRoute<T>(() => page as ReactNode, { name });
+  // A fresh copy at each build, as a builder gives: the page draws again with its navigator.
+  return new PageRoute<T>(() => cloneElement(page), { name });
 }
 
 /** The main page is on the stack by its root name or, opened as a page, by its page name. */
