@@ -197,7 +197,8 @@ export const HundredGameVictoryPage = definePage(
                     key={Date.now()}
                     src={assetImage('images/hundred_game_victory.gif')}
                     alt=""
-                    style={{ width: ScreenUtil.screenWidth }}
+                    // As wide as the screen, running out of its narrower strip on both sides.
+                    style={{ width: ScreenUtil.screenWidth, flexShrink: 0 }}
                   />
                 </div>
                 <SuperCube
