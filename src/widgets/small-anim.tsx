@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { cloneElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { PageRoute } from '../toolkit';
 import { assetImage } from './assets';
 import { CachedNetworkImage } from './image-cache/cached-network-image';
@@ -207,7 +207,8 @@ export class AnimationRoute<T = unknown> extends PageRoute<T> {
             animation: `route-slide-in ${ANIMATION_ROUTE_MS}ms ease-out`,
           }}
         >
-          {page}
+          {/* A fresh copy at each build: the page draws again with its navigator. */}
+          {cloneElement(page)}
         </div>
       ),
       { name: pageNameOf(page) },
