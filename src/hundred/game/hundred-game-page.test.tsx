@@ -5,6 +5,7 @@ import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { create, hmGame } from '../../schema';
 import { AppLifecycle, DOUBLE_TAP_MS, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppleStore, setMiniProfileOpener } from '../../users';
+import { ScreenUtil } from '../../widgets';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
@@ -395,6 +396,40 @@ describe('mini profiles from the end screens', () => {
       RouteHelper.attach(null);
     },
   );
+});
+
+describe('victory page', () => {
+  const won = () => {
+    const t = HMTeamModel.from(create(hmGame.HMTeamSchema, { ...team(), isWinner: true } as never));
+    t.updateOwnerIndex(ME);
+    return t;
+  };
+  it.each([
+    [375, 812, 188],
+    // A short screen leaves less than 188 above the card: the picture stops at the screen's top.
+    [360, 640, (400 * 640) / 1624],
+  ])('on a %i×%i screen the picture stands %f above the card', async (width, height, rise) => {
+    ScreenUtil.init({
+      width,
+      height,
+      devicePixelRatio: 2,
+      paddingTop: 0,
+      paddingBottom: 0,
+      textScaleFactor: 1,
+    });
+    await act(
+      async () =>
+        void nav.push(
+          new PageRoute(() => <HundredGameVictoryPage team={won()} missionIndex={3} modeId="dev" />, {
+            name: 'HundredGameVictoryPage',
+          }),
+        ),
+    );
+    expect(
+      parseFloat(document.querySelector<HTMLElement>('[data-part="victory-picture"]')!.style.top),
+    ).toBeCloseTo(-rise);
+    ScreenUtil.resetForTests();
+  });
 });
 
 describe('team strip', () => {

@@ -75,6 +75,7 @@ function Pill({ value, big }: { value: number; big: boolean }) {
 // A crown stands this far above its avatar; the rows' column keeps the row above clear of it.
 const CROWN_RISE = 16;
 const ROW_MARGIN = 5;
+const VICTORY_RISE = 188;
 
 function MemberRow({ m, answered }: { m: HMTeamMemberModel; answered: number }) {
   return (
@@ -150,6 +151,9 @@ export const HundredGameVictoryPage = definePage(
     const su = ScreenUtil.getInstance();
     const ratio = ScreenUtil.screenHeight / ScreenUtil.screenWidth;
     const top = Number.isNaN(ratio) || ratio >= 896 / 414 ? su.setHeight(450) : su.setHeight(400);
+    // The picture stands 188 above the card, but no higher than the screen's top: on a short
+    // screen the space above the card is less, and the word would be cut off.
+    const rise = Math.min(VICTORY_RISE, top);
     const answered = (m: HMTeamMemberModel) => (m.endRound === -1 ? missionIndex + 1 : m.endRound);
     const members = shown && shown.members.length > 0 ? orderedMembers(shown.members, answered) : [];
     const back = () => {
@@ -184,9 +188,10 @@ export const HundredGameVictoryPage = definePage(
               <div style={{ height: top }} />
               <div style={{ position: 'relative' }}>
                 <div
+                  data-part="victory-picture"
                   style={{
                     position: 'absolute',
-                    top: -188,
+                    top: -rise,
                     left: 0,
                     width: su.setWidth(664),
                     display: 'flex',
