@@ -112,6 +112,24 @@ test("words on the page's backdrop picture, laid over a white ground, in a colou
   ]);
 });
 
+test("a title drawn as a picture and cut off at the screen's top is off-screen; one within the screen is not", async () => {
+  await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
+  await app.page.evaluate(() => {
+    document.body.style.height = '100vh';
+    document.body.innerHTML = `<div class="navigator"><div class="route" style="position:absolute;inset:0;overflow:hidden">
+      <img data-part="fault-title-cut" src="title.svg" style="position:absolute;top:-20px;left:40px;width:270px;height:90px">
+      <img src="title.svg" style="position:absolute;top:200px;left:40px;width:270px;height:90px">
+    </div></div>`;
+  });
+  await app.page
+    .locator('img')
+    .last()
+    .evaluate((i: HTMLImageElement) => i.decode());
+  expect(await auditScreen(app.page)).toEqual([
+    expect.stringMatching(/^off-screen: img\[data-part="fault-title-cut"\]/),
+  ]);
+});
+
 test("the audit waits for the app's frame-driven runs, not only the document's animations", async () => {
   await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
   // A crossfade half way: the old words fading out, the new ones scaled in around them; the app

@@ -236,10 +236,15 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
     }
 
-    // 1b. Text, a control or a dialog's card above or below the screen where nothing scrolls to it.
+    // 1b. Text, a control, a dialog's card or a word drawn as a wide picture above or below the
+    // screen where nothing scrolls to it.
+    const wordPicture = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return el instanceof HTMLImageElement && r.width >= r.height * 1.8 && r.height < vh * 0.4;
+    };
     const outOfReach: Element[] = [];
     for (const el of all) {
-      if (!(hasText(el) || isCard(el)) || !shown(el) || inMoving(el)) continue;
+      if (!(hasText(el) || isCard(el) || wordPicture(el)) || !shown(el) || inMoving(el)) continue;
       if (dims && owner && !owner.contains(el)) continue;
       if (outOfReach.some((o) => o.contains(el))) continue;
       const r = el.getBoundingClientRect();
