@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { definePage, JUMPTYPE, Log, openRoute } from '../../frame';
 import type { leaderboard } from '../../schema';
 import { useLifetimeEffect, useListenable, useNavigator, useValue } from '../../toolkit';
@@ -36,6 +36,28 @@ function rowColours(index: number): [number, number] {
 /** The own row's badge: "99+" above 99, smaller type from 99. */
 export function selfBadge(rank: number): { text: string; fontSize: number } {
   return { text: rank > 99 ? '99+' : String(rank), fontSize: rank >= 99 ? 9 : 11 };
+}
+
+/** A black round rank badge of `size` at (left, top) over the row's start. */
+function badgeStyle(size: number, left: number, top: number, fontSize: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left,
+    top,
+    width: size,
+    height: size,
+    boxSizing: 'border-box',
+    border: '3px solid #000',
+    borderRadius: 22,
+    background: '#000',
+    color: '#fff',
+    fontWeight: 700,
+    fontSize,
+    whiteSpace: 'nowrap',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }
 
 function emptyText(relation: Relation): string {
@@ -202,26 +224,7 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', position: 'relative' }}>
             <EntryLine entry={entry} colour={text} scoreWidth={80} />
-            <span
-              data-role="rank-badge"
-              style={{
-                position: 'absolute',
-                left: -21,
-                top: 5.5,
-                width: badge,
-                height: badge,
-                boxSizing: 'border-box',
-                border: '3px solid #000',
-                borderRadius: 22,
-                background: '#000',
-                color: '#fff',
-                fontWeight: 700,
-                fontSize: s.setSp(place > 99 ? 14 : 15),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span data-role="rank-badge" style={badgeStyle(badge, -21, 5.5, s.setSp(place > 99 ? 14 : 15))}>
               {place}
             </span>
           </div>
@@ -246,27 +249,7 @@ function RankListWidget({ entry }: { entry: leaderboard.UserRank; rankListState:
       }}
     >
       <EntryLine entry={entry} colour={DARK_BLUE} />
-      <span
-        data-role="self-badge"
-        style={{
-          position: 'absolute',
-          left: 12.5 - 20,
-          top: 10 + 15,
-          width: SELF_BADGE,
-          height: SELF_BADGE,
-          boxSizing: 'border-box',
-          border: '3px solid #000',
-          borderRadius: 22,
-          background: '#000',
-          color: '#fff',
-          fontWeight: 700,
-          fontSize: badge.fontSize,
-          whiteSpace: 'nowrap',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span data-role="self-badge" style={badgeStyle(SELF_BADGE, 12.5 - 20, 10 + 15, badge.fontSize)}>
         {badge.text}
       </span>
     </div>
