@@ -15,7 +15,7 @@ import {
 } from '../frame';
 import { LiveSdkInitialization, LiveCardRoomInfo, LiveListAPI } from '../live_room';
 import { NetworkModule, NetworkResponse } from '../net';
-import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { NavigatorState, NavigatorView, PageRoute, PopupRoute } from '../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } from '../users';
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
@@ -116,8 +116,17 @@ describe('main page', () => {
     nav.pop();
     await tick(800);
     expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
-    const opened = vi.mocked(DataReport.reportEvent).mock.calls.filter(([code]) => code === 'view#task_page#all');
+    const opened = vi
+      .mocked(DataReport.reportEvent)
+      .mock.calls.filter(([code]) => code === 'view#task_page#all');
     expect(opened).toHaveLength(1);
+  });
+
+  it('lays the check-in over a dialog on the main page: a dialog covers no page', async () => {
+    await showMainPage();
+    nav.push(new PopupRoute(() => <div role="dialog">升级</div>, { name: 'upgrade' }));
+    await tick(800);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', 'upgrade', 'checkInDialog']);
   });
 
   it('shows three live cards and "更多" for four rooms, and the banner inside its window', async () => {

@@ -40,7 +40,7 @@ class MainPageState {
   lastBackPressTime: number | null = null;
   entranceData: BizMap = {};
   guideDialog: Promise<string | undefined> | null = null;
-  /** The check-in came due while another page or dialog covered this one: shown once it is back on top. */
+  /** The check-in came due while another page covered this one: shown once it is uncovered. */
   checkInWaiting = false;
   readonly timers = new Timers();
   disposed = false;
@@ -92,6 +92,11 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   YYDialog._context = nav;
 
   const isOnTop = (r: Route | null) => !!r && r.isCurrent;
+  // A page over this one (a dialog or sheet does not cover it).
+  const coveredByPage = () => {
+    const at = route ? nav.routes.indexOf(route) : -1;
+    return at >= 0 && nav.routes.slice(at + 1).some((r) => r.isPageRoute);
+  };
   const backToMain = () => {
     if (route?.isActive) nav.popUntil((r) => r === route);
     else nav.pop();
@@ -100,8 +105,8 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   const showCheckInDialog = (user: UserEntity | null) => {
     Log.i('准备展示签到逻辑');
     page.later(DIALOG_DELAY_MS, () => {
-      // Its close pops back to this page, which would also close whatever covers it now.
-      if (!isOnTop(route)) {
+      // Its close pops back to this page, which would also close a page that covers it now.
+      if (coveredByPage()) {
         page.checkInWaiting = true;
         return;
       }
