@@ -117,9 +117,19 @@ test.each([
   ['\u200c\u200d', true, ''],
   ['\u2060', true, ''],
   ['\ufeff', true, ''],
+  // Fillers, the blank braille cell, soft hyphen, joiners, invisible operators, the Mongolian
+  // vowel separator, a variation selector, a tag, Khmer inherent vowels, deprecated format
+  // characters, and marks with no base: none of them draws.
+  ['\u3164\uffa0\u115f\u1160\u2800', true, ''],
+  ['\u00ad\u034f\u2061\u2062\u2063\u2064\u180e', true, ''],
+  ['\ufe0f\u{e0020}\u17b4\u17b5\u206a\u206b\u206c\u206d\u206e\u206f', true, ''],
+  ['\u0301\u0308\u20dd', true, ''],
+  ['\u3164小明\u2800', false, '小明'],
+  ['e\u0301', false, 'e\u0301'],
+  ['❤\ufe0f', false, '❤\ufe0f'],
   [' \u200b小 明\u2060 ', false, '小 明'],
   ['👩\u200d👧', false, '👩\u200d👧'],
-  ['\u200e', false, '\u200e'],
+  ['\u200e', true, ''],
 ])('%j is blank: %s; trimmed it is %j', (text, blank, trimmed) => {
   expect(StringUtils.isBlank(text)).toBe(blank);
   if (text !== null) expect(StringUtils.trimBlank(text)).toBe(trimmed);

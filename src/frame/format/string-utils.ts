@@ -1,21 +1,31 @@
-// What shows as nothing: white space, the zero-width space, non-joiner and joiner, the word
-// joiner and the byte-order mark. All sit in the basic plane, so one code unit is one character.
-const BLANK_CHARS = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
-const isBlankChar = (text: string, i: number) => BLANK_CHARS.test(text[i]);
+// A code point that draws nothing on its own: white space, controls and format characters, the
+// default-ignorable ones (fillers, variation selectors, tags, the soft hyphen), combining marks
+// and the blank braille pattern. A character drawn with a mark on a base is a visible cluster.
+const INVISIBLE = /^[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\u2800]+$/u;
+
+let segmenter: Intl.Segmenter | undefined;
+const clusters = (text: string) =>
+  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
+
+/** A grapheme cluster draws nothing when none of its code points does. */
+const drawsNothing = (cluster: string) => INVISIBLE.test(cluster);
 
 export class StringUtils {
   /** Absent, empty, or only characters that show as nothing. */
   static isBlank(text: string | null | undefined): boolean {
-    return text === null || text === undefined || BLANK_CHARS.test(text);
+    return text === null || text === undefined || StringUtils.trimBlank(text) === '';
   }
 
   /** The text without the characters that show as nothing at its ends. */
   static trimBlank(text: string): string {
-    let start = 0;
-    let end = text.length;
-    while (start < end && isBlankChar(text, start)) start++;
-    while (end > start && isBlankChar(text, end - 1)) end--;
-    return text.slice(start, end);
+    let start = -1;
+    let end = 0;
+    for (const { segment, index } of clusters(text)) {
+      if (drawsNothing(segment)) continue;
+      if (start < 0) start = index;
+      end = index + segment.length;
+    }
+    return start < 0 ? '' : text.slice(start, end);
   }
 
   /** Short counts: thousands as "K", ten-thousands as "W", one decimal, truncated. */
