@@ -8,6 +8,7 @@ import {
   AppState,
   AudioPlayerHelper,
   DataReport,
+  Log,
   RouteChannelManager,
   RouteHelper,
   ToastUtil,
@@ -120,6 +121,15 @@ describe('main page', () => {
       .mocked(DataReport.reportEvent)
       .mock.calls.filter(([code]) => code === 'view#task_page#all');
     expect(opened).toHaveLength(1);
+  });
+
+  it('logs an upgrade reply it cannot read and goes on', async () => {
+    vi.mocked(UpgradeAPI.instance.start).mockRejectedValue(new TypeError('"msg" is not a text: 123'));
+    const log = vi.spyOn(Log, 'e');
+    await showMainPage();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('upgrade check error TypeError'));
+    await tick(800);
+    expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
   });
 
   it('lays the check-in over a dialog on the main page: a dialog covers no page', async () => {
