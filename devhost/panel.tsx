@@ -8,6 +8,7 @@ import type { DevHost } from './devhost';
 import { sendSchemeLink } from './channels/route';
 import { fakeScreenshot, sendScreenshot } from './channels/screenshot';
 import { PLATFORM_KEY } from './channels/core';
+import { readItem, writeItem } from './device-store';
 import { LoginOutcomeSection } from './login-panel';
 import { StoreSheet } from './store-sheet';
 
@@ -148,13 +149,7 @@ function MessagingSection({ host }: { host: DevHost }) {
 
 /** The phone system of the build configuration; the app reads it at its next start. */
 function PhoneSystemSelect({ host }: { host: DevHost }) {
-  const stored = () => {
-    try {
-      return localStorage.getItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android';
-    } catch {
-      return 'android';
-    }
-  };
+  const stored = () => (readItem(PLATFORM_KEY) === 'ios' ? 'ios' : 'android');
   const [value, setValue] = useState(stored);
   return (
     <label style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
@@ -164,7 +159,7 @@ function PhoneSystemSelect({ host }: { host: DevHost }) {
         value={value}
         onChange={(e) => {
           const next = e.target.value;
-          localStorage.setItem(PLATFORM_KEY, next);
+          writeItem(PLATFORM_KEY, next);
           host.state.buildConfig = { ...((host.state.buildConfig as object) ?? {}), platform: next };
           setValue(next);
         }}

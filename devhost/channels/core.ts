@@ -1,5 +1,6 @@
 // config, log, exception and dataReport: the host services start-up needs.
 import type { DevHost } from '../devhost';
+import { readItem, writeItem } from '../device-store';
 
 const P = 'com.corvane.glint.plugins/';
 
@@ -19,21 +20,16 @@ export const DEFAULT_BUILD_CONFIG = {
 export const PLATFORM_KEY = 'devhost:platform';
 
 function pickedPlatform(): Record<string, string> {
-  try {
-    const v = (globalThis as { localStorage?: Storage }).localStorage?.getItem(PLATFORM_KEY);
-    return v === 'ios' || v === 'android' ? { platform: v } : {};
-  } catch {
-    return {};
-  }
+  const v = readItem(PLATFORM_KEY);
+  return v === 'ios' || v === 'android' ? { platform: v } : {};
 }
 
 function deviceId(): string {
   const key = 'devhost:imei';
-  const store = (globalThis as { localStorage?: Storage }).localStorage;
-  let id = store?.getItem(key);
+  let id = readItem(key);
   if (!id) {
     id = `dev-${Math.random().toString(36).slice(2, 10)}`;
-    store?.setItem(key, id);
+    writeItem(key, id);
   }
   return id;
 }

@@ -1,6 +1,7 @@
 // The live platform SDK's sign-in: "login" signs in at devserver's live platform with the app's
 // session and answers the live uid; the live session it gets goes with every room call.
 import type { DevHost } from '../devhost';
+import { readItem, writeItem } from '../device-store';
 import { liveServer } from './network';
 
 const CH = 'com.corvane.glint.plugins/liveSdk';
@@ -16,7 +17,6 @@ async function post(host: DevHost, path: string, body: unknown): Promise<Record<
 }
 
 export function register(host: DevHost): void {
-  const store = (globalThis as { localStorage?: Storage }).localStorage;
   host.handle(CH, 'init', () => true);
   host.handle(CH, 'login', async (args: { platform?: string; userId?: string; sessionToken?: string }) => {
     const r = await post(host, '/live/sdk/login', args ?? {});
@@ -32,9 +32,9 @@ export function register(host: DevHost): void {
     if (typeof session === 'string') await post(host, '/live/sdk/logout', { session }).catch(() => {});
     return true;
   });
-  host.handle(CH, 'getTestEnv', () => store?.getItem(KEY) === '1');
+  host.handle(CH, 'getTestEnv', () => readItem(KEY) === '1');
   host.handle(CH, 'setTestEnv', (test: unknown) => {
-    store?.setItem(KEY, test === true ? '1' : '0');
+    writeItem(KEY, test === true ? '1' : '0');
     return true;
   });
 }

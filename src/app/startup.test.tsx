@@ -34,6 +34,15 @@ test('a stored environment is selected again', async () => {
   expect(AppState.parseServerNotifier.livesdkGroupValue).toBe('test');
 });
 
+test('storage that refuses every write stops nothing: start-up ends on its first page', async () => {
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  expect((await startupBody()).initialRoute).toBe('/loginPage');
+  expect(t.host.callsOf('com.corvane.glint.plugins/liveSdk', 'setTestEnv')).toHaveLength(1);
+});
+
 test('a production build never reads or writes env_server and never switches the live SDK', async () => {
   t.host.state.buildConfig = { isProduction: 1 };
   const reads = keysRead(t.storage);
