@@ -7,6 +7,7 @@
 // (status 3, the service's error text), merged into the stored pages by time; they are kept on
 // the device (the browser's local storage), so a reload still shows them.
 import type { DevHost } from '../devhost';
+import { readItem, writeItem } from '../device-store';
 import { DevHostError } from '../devhost';
 
 const CH = 'com.corvane.glint.plugins/imsdk';
@@ -83,36 +84,35 @@ interface WireMessage {
   timestamp: number;
 }
 
-/** A conversation's failed sends, oldest first, and where the last stored page ended. */
+/** Where the last stored page of a conversation ended. */
 interface LocalMessages {
-  failed: WireMessage[];
+  key: string;
   /** The oldest time the pages given so far cover; failed sends older than it are still to come. */
   shownDownTo: number;
 }
 
-/** Where the failed sends are kept, by "<player>><peer>". */
+/**
+ * The failed sends, oldest first, by "<player>><peer>". They live in the device's storage only,
+ * read afresh at each use and changed one conversation at a time, so a second tab of the same
+ * player (one device) sees and keeps the other's lines.
+ */
 const IM_FAILED_KEY = 'devhost:imFailed';
-
-function deviceStore(): Storage | undefined {
-  return (globalThis as { localStorage?: Storage }).localStorage;
-}
 
 function storedFailed(): Record<string, WireMessage[]> {
   try {
-    const kept: unknown = JSON.parse(deviceStore()?.getItem(IM_FAILED_KEY) ?? '{}');
+    const kept: unknown = JSON.parse(readItem(IM_FAILED_KEY) ?? '{}');
     return kept && typeof kept === 'object' ? (kept as Record<string, WireMessage[]>) : {};
   } catch {
     return {};
   }
 }
 
-function keepFailed(host: DevHost): void {
-  const all = (host.state.imLocal ?? {}) as Record<string, LocalMessages>;
-  const kept = { ...storedFailed() };
-  for (const [key, local] of Object.entries(all))
-    if (local.failed.length > 0) kept[key] = local.failed;
-    else delete kept[key];
-  deviceStore()?.setItem(IM_FAILED_KEY, JSON.stringify(kept));
+function updateFailed(key: string, change: (failed: WireMessage[]) => WireMessage[]): void {
+  const all = storedFailed();
+  const next = change(all[key] ?? []);
+  if (next.length > 0) all[key] = next;
+  else delete all[key];
+  writeItem(IM_FAILED_KEY, JSON.stringify(all));
 }
 
 function localOf(host: DevHost, peer: unknown): LocalMessages | null {
@@ -120,7 +120,7 @@ function localOf(host: DevHost, peer: unknown): LocalMessages | null {
   if (!own) return null;
   const all = (host.state.imLocal ??= {}) as Record<string, LocalMessages>;
   const key = `${own.uid}>${String(peer ?? '')}`;
-  return (all[key] ??= { failed: storedFailed()[key] ?? [], shownDownTo: Infinity });
+  return (all[key] ??= { key, shownDownTo: Infinity });
 }
 
 /** Merges the failed sends that fall within this page's time span, latest first. */
@@ -132,7 +132,7 @@ function withFailedSends(local: LocalMessages, reply: any, args: any): any {
   // A full page may have older pages after it; a shorter one is the end of the history.
   const lower = page.length >= count ? Math.min(...page.map((m) => m.timestamp)) : -Infinity;
   local.shownDownTo = lower;
-  const mine = local.failed.filter((m) => m.timestamp < upper && m.timestamp >= lower);
+  const mine = (storedFailed()[local.key] ?? []).filter((m) => m.timestamp < upper && m.timestamp >= lower);
   if (mine.length === 0) return reply;
   const messages = [...page, ...mine].sort((a, b) => b.timestamp - a.timestamp);
   return { ...reply, messages };
@@ -160,15 +160,15 @@ export function register(host: DevHost): void {
       const own = session(host);
       const local = localOf(host, args?.uid);
       if (own && local && reply?.code !== 0 && reply?.error !== '::vaild') {
-        local.failed.push({
+        const failed: WireMessage = {
           senderUid: own.uid,
           content: String((type === 1 ? args?.content : args?.datas) ?? ''),
           type,
           statusType: 3,
           customStr: typeof reply?.error === 'string' ? reply.error : undefined,
           timestamp: Math.floor(Date.now() / 1000),
-        });
-        keepFailed(host);
+        };
+        updateFailed(local.key, (list) => [...list, failed]);
       }
       return reply;
     });
@@ -177,8 +177,7 @@ export function register(host: DevHost): void {
     const reply = await forward(host, 'deleteConversationAndLocalMsgs', args);
     const local = localOf(host, args?.uid);
     if (reply?.code === 0 && local) {
-      local.failed.splice(0);
-      keepFailed(host);
+      updateFailed(local.key, () => []);
     }
     return reply;
   });

@@ -158,6 +158,23 @@ describe('chat view model', () => {
     after.dispose();
   });
 
+  it("a second tab of the same player keeps the other tab's failed sends", async () => {
+    await dev.control('im-fail-send', { code: 6014, error: '对方拒收' });
+    const chat = await chatWith('10004');
+    // The other tab, on the same device storage, fails a send of its own meanwhile.
+    const key = 'devhost:imFailed';
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown[]>;
+    const other = { senderUid: '10001', content: 'from the other tab', type: 1, statusType: 3, timestamp: 1 };
+    stored['10001>10004'] = [...(stored['10001>10004'] ?? []), other];
+    localStorage.setItem(key, JSON.stringify(stored));
+    expect(await chat.sendMsgCommand('from this tab')).toBe(6014);
+    chat.dispose();
+    const reopened = await chatWith('10004');
+    const failed = reopened.messages.map((m) => m.content).filter((c) => c?.endsWith(' tab'));
+    expect(failed.sort()).toEqual(['from the other tab', 'from this tab']);
+    reopened.dispose();
+  });
+
   it('a kept failed send comes once, in time order, however the history is paged', async () => {
     await ImsdkImpl.initAndLogin();
     const sdk = ImsdkImpl.getSDK();
