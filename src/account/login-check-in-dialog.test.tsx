@@ -49,14 +49,15 @@ function receiveReports(): number {
 
 describe('check-in dialog', () => {
   test.each([
-    // days done, highlighted day, received marks, the fly-coin's amount: it comes from the
-    // count alone, not from the highlighted cell (2 done highlights the 100 of day 3, 50 flies)
+    // days done, highlighted day, received marks, the fly-coin's amount: what the highlighted
+    // day is worth, as the check-in grants it (2 done highlights day 3, and its 100 flies)
     [0, 1, [], 50],
-    [2, 3, [1, 2], 50],
+    [2, 3, [1, 2], 100],
     [3, 4, [1, 2, 3], 100],
+    [4, 5, [1, 2, 3, 4], 150],
     [5, 6, [1, 2, 3, 4, 5], 150],
-    [6, 7, [1, 2, 3, 4, 5, 6], 150],
-    [7, 1, [], 200],
+    [6, 7, [1, 2, 3, 4, 5, 6], 200],
+    [7, 1, [], 50],
     [8, 1, [], 50],
     [null, 1, [], 50],
   ])('%s days done: day %s highlighted, marks %j, "+%s" flies', async (days, day, marks, coins) => {

@@ -42,23 +42,9 @@ function receivedMarks(checkInDays: number | null | undefined): number {
   return daysDone(checkInDays);
 }
 
-/**
- * The fly-coin's amount, looked up from the count alone: not the highlighted cell's reward (a
- * count of 2 highlights the third day's 100 and shows 50).
- */
+/** The fly-coin's amount: what the highlighted day is worth, the amount the check-in grants. */
 function gainCoin(checkInDays: number | null | undefined): number {
-  switch (checkInDays) {
-    case 3:
-    case 4:
-      return 100;
-    case 5:
-    case 6:
-      return 150;
-    case 7:
-      return 200;
-    default:
-      return 50;
-  }
+  return DAY_REWARDS[todayIndex(checkInDays)];
 }
 
 /** The seven cell colours: today's yellow, the others green. */
