@@ -127,7 +127,8 @@ export class PKSortEntranceViewModel extends ViewModelBase {
     }
     const first = r.message?.userRank[0];
     if (!first) {
-      Log.e(`-----fetchSpecialTopUser ${id} result list is null.`);
+      // No player on this list yet this week: an answer, not a failure.
+      Log.i(`-----fetchSpecialTopUser ${id} result list is null.`);
       return undefined;
     }
     const item = rankListItemCache(first);
