@@ -3,7 +3,7 @@ import { ScreenUtil } from '../screen-util';
 import { Colors, css, type ColorValue } from '../theme';
 
 /** A text as the outline operations take it: the string, its style and how it lays out. */
-export interface TextSpec {
+export interface StyledText {
   text: string;
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
@@ -15,35 +15,35 @@ export interface TextSpec {
   semanticsLabel?: string;
 }
 
-function lineStyle(spec: TextSpec): CSSProperties {
+function lineStyle(t: StyledText): CSSProperties {
   const clamp: CSSProperties =
-    spec.maxLines && spec.maxLines > 0
+    t.maxLines && t.maxLines > 0
       ? {
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: spec.maxLines,
+          WebkitLineClamp: t.maxLines,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }
       : {};
   return {
-    ...spec.style,
-    textAlign: spec.textAlign,
-    whiteSpace: spec.softWrap === false ? 'pre' : 'pre-wrap',
+    ...t.style,
+    textAlign: t.textAlign,
+    whiteSpace: t.softWrap === false ? 'pre' : 'pre-wrap',
     ...clamp,
   };
 }
 
 /** The text itself. */
-function GText(spec: TextSpec & { extraStyle?: CSSProperties; hidden?: boolean }) {
+function GText(t: StyledText & { extraStyle?: CSSProperties; hidden?: boolean }) {
   return (
     <span
-      className={spec.className}
-      aria-hidden={spec.hidden ? true : undefined}
-      aria-label={!spec.hidden ? spec.semanticsLabel : undefined}
-      style={{ ...lineStyle(spec), ...spec.extraStyle }}
+      className={t.className}
+      aria-hidden={t.hidden ? true : undefined}
+      aria-label={!t.hidden ? t.semanticsLabel : undefined}
+      style={{ ...lineStyle(t), ...t.extraStyle }}
     >
-      {spec.text}
+      {t.text}
     </span>
   );
 }
@@ -53,7 +53,7 @@ const cell: CSSProperties = { gridArea: '1 / 1' };
 /** Outlined and shadowed text: copies of a text stacked under it. */
 export const TextThemeData = {
   /** The outline style: no fill, glyph outlines stroked in `color`, width in design units. */
-  _strokeTextStyle(_spec: TextSpec, color: ColorValue, strokeWidth: number): CSSProperties {
+  _strokeTextStyle(_text: StyledText, color: ColorValue, strokeWidth: number): CSSProperties {
     const w = ScreenUtil.getInstance().setWidth(strokeWidth);
     return {
       color: 'transparent',
@@ -62,26 +62,26 @@ export const TextThemeData = {
     };
   },
 
-  _strokeText(spec: TextSpec, color: ColorValue, strokeWidth: number): ReactElement {
+  _strokeText(t: StyledText, color: ColorValue, strokeWidth: number): ReactElement {
     return (
       <GText
-        {...spec}
+        {...t}
         className={undefined}
         hidden
-        extraStyle={{ ...cell, ...TextThemeData._strokeTextStyle(spec, color, strokeWidth) }}
+        extraStyle={{ ...cell, ...TextThemeData._strokeTextStyle(t, color, strokeWidth) }}
       />
     );
   },
 
   /** The text over its outline, centred on each other. */
   stroke(
-    spec: TextSpec,
+    t: StyledText,
     { color = Colors.black, strokeWidth = 9.0 }: { color?: ColorValue; strokeWidth?: number } = {},
   ): ReactElement {
     return (
       <span data-text-theme="stroke" style={{ display: 'inline-grid', placeItems: 'center' }}>
-        {TextThemeData._strokeText(spec, color, strokeWidth)}
-        <GText {...spec} extraStyle={cell} />
+        {TextThemeData._strokeText(t, color, strokeWidth)}
+        <GText {...t} extraStyle={cell} />
       </span>
     );
   },
@@ -91,7 +91,7 @@ export const TextThemeData = {
    * stack is as big as its largest child and clipped to it, so the shadow shows half the shift.
    */
   strokeShadow(
-    spec: TextSpec,
+    t: StyledText,
     {
       shadowWidth = 8.0,
       strokeWidth = 9.0,
@@ -112,11 +112,11 @@ export const TextThemeData = {
             display: 'inline-grid',
           }}
         >
-          {TextThemeData._strokeText(spec, Colors.black, strokeWidth)}
+          {TextThemeData._strokeText(t, Colors.black, strokeWidth)}
         </span>
         <span data-part="text" style={{ ...cell, display: 'inline-grid', placeItems: 'center' }}>
-          {TextThemeData._strokeText(spec, Colors.black, strokeWidth)}
-          <GText {...spec} extraStyle={cell} />
+          {TextThemeData._strokeText(t, Colors.black, strokeWidth)}
+          <GText {...t} extraStyle={cell} />
         </span>
       </span>
     );
