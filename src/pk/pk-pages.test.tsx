@@ -170,6 +170,7 @@ describe('leaderboard chooser', () => {
     fireEvent.click(screen.getByRole('button', { name: '排行榜' }));
     await tick(200);
     expect(chooser()?.querySelector('[data-part="board-current"]')?.textContent).toBe('本周排行榜第999+名');
+    expect(chooser()?.closest('[data-widget="GuideCustomDialog"]')).toBeTruthy();
     fireEvent.click(chooser()!.querySelector<HTMLElement>('[data-part="board-current"]')!);
     await tick(200);
     expect(chooser()).toBeNull();

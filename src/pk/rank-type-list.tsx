@@ -1,6 +1,14 @@
 import type { leaderboard } from '../schema';
 import { useValue, type NavigatorState, type ValueNotifier } from '../toolkit';
-import { assetImage, css, PressEffectWidget, showGeneralDialog, SuperCube } from '../widgets';
+import {
+  assetImage,
+  css,
+  decelerateEasing,
+  GuideCustomDialog,
+  PressEffectWidget,
+  showGeneralDialog,
+  SuperCube,
+} from '../widgets';
 
 type Board = leaderboard.LeaderboardAndSelfRank;
 
@@ -136,13 +144,19 @@ export function showRankTypeList(
   void showGeneralDialog<string>(
     nav,
     (close) => (
-      <RankTypeList
-        leaderboardList={leaderboardList}
-        currentLeaderboard={currentLeaderboard}
-        onLeaderboardSelected={onLeaderboardSelected}
-        close={close}
+      <GuideCustomDialog
+        insetDuration={100}
+        insetCurve={decelerateEasing}
+        child={
+          <RankTypeList
+            leaderboardList={leaderboardList}
+            currentLeaderboard={currentLeaderboard}
+            onLeaderboardSelected={onLeaderboardSelected}
+            close={close}
+          />
+        }
       />
     ),
-    { barrierDismissible: false, duration: 100, name: 'RankTypeList' },
+    { barrierDismissible: false, duration: 100, fill: true, name: 'RankTypeList' },
   );
 }

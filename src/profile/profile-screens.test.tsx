@@ -56,7 +56,7 @@ describe('new medals', () => {
       await vi.advanceTimersByTimeAsync(1000);
       await flow;
     });
-    expect(screen.getByText('获得成就')).toBeTruthy();
+    expect(screen.getByText('获得成就').closest('[data-widget="GuideCustomDialog"]')).toBeTruthy();
     expect(screen.getByText('初露锋芒')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '领取' }));

@@ -13,6 +13,7 @@ export { Spinner, SpinnerLayer } from './spinner';
 export { SuperCube, PressEffectWidget, TouchableHighlight } from './press';
 export { SimpleButton, SimpleNoPaddingButton, CustomSwitch, RoundCheckBox, RoundSelectTab } from './controls';
 export { YYDialog, showGeneralDialog } from './yy-dialog';
+export { GuideCustomDialog } from './guide-custom-dialog';
 export { DialogUtils, TipDialog } from './dialog-utils';
 export { SoloIntroductionDialog } from './solo-introduction-dialog';
 export { PageWidget, PageOverlayWidget, PageTitleWidget } from './page-frame';
@@ -28,6 +29,7 @@ export {
   GameScoreController,
   AnimateImage,
   CardSwitcher,
+  decelerateEasing,
 } from './motion';
 export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';

@@ -3,6 +3,8 @@ import type { NavigatorState } from '../../toolkit';
 import {
   assetImage,
   CachedNetworkImage,
+  decelerateEasing,
+  GuideCustomDialog,
   ScreenUtil,
   showGeneralDialog,
   SRAnimateWidget,
@@ -112,17 +114,23 @@ export const MedalObtainDialog = {
     void showGeneralDialog(
       nav,
       (close) => (
-        <MedalObtainWidget
-          name={medal.name}
-          description={medal.description}
-          picture={MedalModel._buildIconUrl(medal.icon, '_big')}
-          onCollect={() => {
-            close();
-            callback?.();
-          }}
+        <GuideCustomDialog
+          insetDuration={100}
+          insetCurve={decelerateEasing}
+          child={
+            <MedalObtainWidget
+              name={medal.name}
+              description={medal.description}
+              picture={MedalModel._buildIconUrl(medal.icon, '_big')}
+              onCollect={() => {
+                close();
+                callback?.();
+              }}
+            />
+          }
         />
       ),
-      { barrierDismissible: false, name: 'MedalObtainDialog' },
+      { barrierDismissible: false, fill: true, name: 'MedalObtainDialog' },
     );
   },
 };

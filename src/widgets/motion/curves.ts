@@ -42,3 +42,6 @@ const curves: Record<string, Curve> = {
 export function getCurve(name: string | null | undefined): Curve {
   return (name && Object.prototype.hasOwnProperty.call(curves, name) ? curves[name] : undefined) ?? linear;
 }
+
+/** `decelerate` as a CSS timing function, for transitions drawn by the browser. */
+export const decelerateEasing = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
