@@ -214,4 +214,10 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
   expect([state.state, state.miker]).toEqual(['WaitingToStart', '0']);
   expect(state.guests.find((g) => g.uid === liveUid(GUEST))?.scrambles).toBe(1);
   await room.locator('[data-card="SingGameWaitCard"][aria-hidden="false"]').waitFor();
+
+  // The host ends the game: the guest's own row heads the rank sheet, on the screen's scale.
+  await app.control('sing-break', { roomId: ROOM });
+  const own = page.locator('[data-widget="SingRankWidget"] [data-role="rank-self"]');
+  await own.waitFor();
+  await app.look('live-sing-own-rank');
 });

@@ -142,16 +142,43 @@ function showRank(guests: Partial<liveGame.GuestInfo>[]) {
   );
 }
 
-test('the own row shows its three figures at 18 design units, each 5 from its label', () => {
-  initTestScreen();
-  showRank([{ uid: 7n, score: 1, scrambleTimes: 3n, gainThumbUp: 1500n, gainGift: 2n }]);
-  // Half the design's units on the 375-wide test screen.
-  const figures = [...document.querySelectorAll<HTMLElement>('[data-role="rank-self-figure"]')];
-  expect(figures.map((f) => [f.textContent, f.style.fontSize, f.style.gap])).toEqual([
-    ['3演唱', '9px', '2.5px'],
-    ['1.5K获赞', '9px', '2.5px'],
-    ['2礼物', '9px', '2.5px'],
+test.each([360, 375, 414])('at %i wide the whole own row is drawn on the screen scale', (width) => {
+  initTestScreen({ width });
+  showRank([{ uid: 7n, score: 12345.9, scrambleTimes: 3n, gainThumbUp: 1500n, gainGift: 2n }]);
+  const k = width / 750;
+  const px = (n: number) => `${n * k}px`;
+  const one = (role: string) => document.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
+  const all = (role: string) => [...document.querySelectorAll<HTMLElement>(`[data-role="${role}"]`)];
+  expect(all('rank-self-figure').map((f) => [f.textContent, f.style.fontSize, f.style.gap])).toEqual([
+    ['3演唱', px(18), px(5)],
+    ['1.5K获赞', px(18), px(5)],
+    ['2礼物', px(18), px(5)],
   ]);
+  expect(all('rank-self-label').map((l) => l.style.fontSize)).toEqual([px(10), px(10), px(10)]);
+  const box = one('rank-self-score-box');
+  const score = one('rank-self-score').querySelector<HTMLElement>('[data-text-theme] > span:last-child')!;
+  expect([
+    one('rank-self').style.width,
+    one('rank-self-name').style.fontSize,
+    box.style.width,
+    box.style.height,
+    score.textContent,
+    score.style.fontSize,
+    one('rank-self-unit').style.fontSize,
+  ]).toEqual([px(655), px(18), px(216), px(180), '1.2W', px(20), px(14)]);
+});
+
+test.each([
+  [85.5, '85', 40],
+  [123, '123', 30],
+  [12345.9, '1.2W', 20],
+])('an own score of %d reads %s at %i design units', (value, text, size) => {
+  initTestScreen();
+  showRank([{ uid: 7n, score: value }]);
+  const score = document.querySelector<HTMLElement>(
+    '[data-role="rank-self-score"] [data-text-theme] > span:last-child',
+  )!;
+  expect([score.textContent, score.style.fontSize]).toEqual([text, `${size / 2}px`]);
 });
 
 test.each([

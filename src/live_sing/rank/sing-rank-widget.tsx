@@ -135,7 +135,7 @@ function heading(text: string) {
   );
 }
 
-/** A rank square of 52 design units, its text at the rank's own size, both through the screen scaling. */
+/** A rank square of 52 design units with its text at the rank's own size, through the screen scaling. */
 function Badge({ p }: { p: number }) {
   const su = useScreenUtil();
   const text = rankText(p);
@@ -150,7 +150,7 @@ function Badge({ p }: { p: number }) {
         height: size,
         boxSizing: 'border-box',
         borderRadius: su.setWidth(22),
-        border: `3px solid ${colors ? colors[1] : '#000'}`,
+        border: `${su.setWidth(3)}px solid ${colors ? colors[1] : '#000'}`,
         background: colors ? colors[0] : '#000',
         color: '#fff',
         fontWeight: 700,
@@ -168,11 +168,17 @@ function Badge({ p }: { p: number }) {
   );
 }
 
+/** The score's size in design units by the length of its text. */
+function selfScoreFontSize(text: string): number {
+  return text.length <= 2 ? 40 : text.length === 3 ? 30 : 20;
+}
+
+/** The own row, every size in design units through the screen scaling. */
 function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity | null }) {
   const su = useScreenUtil();
+  const w = (n: number) => su.setWidth(n);
   const g = info.guestInfo;
   const score = scoreText(g.score);
-  // Each figure 18 design units, 5 from its label.
   const figure = (v: bigint, label: string) => (
     <span
       data-role="rank-self-figure"
@@ -182,35 +188,44 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
         fontSize: su.setSp(18),
         display: 'inline-flex',
         alignItems: 'baseline',
-        gap: su.setWidth(5),
+        gap: w(5),
+        whiteSpace: 'nowrap',
       }}
     >
       {count(v)}
-      <span style={{ fontSize: 10 }}>{label}</span>
+      <span data-role="rank-self-label" style={{ fontSize: su.setSp(10) }}>
+        {label}
+      </span>
     </span>
   );
   return (
-    <div data-role="rank-self" style={{ position: 'relative', margin: '4px 20px 8px 36px' }}>
-      <div style={{ position: 'absolute', left: -22, top: '50%', marginTop: -13 }}>
+    <div
+      data-role="rank-self"
+      style={{ position: 'relative', alignSelf: 'center', width: w(655), margin: `${w(8)}px 0` }}
+    >
+      {/* The badge's left side stands 17 + 26 outside the box. */}
+      <div style={{ position: 'absolute', left: -w(17 + 26), top: '50%', transform: 'translateY(-50%)' }}>
         <Badge p={info.rankIndex} />
       </div>
       <div
         style={{
+          height: w(188),
+          boxSizing: 'border-box',
           background: '#9871FF',
-          border: '3px solid #000',
-          borderRadius: 13,
+          border: `${w(3)}px solid #000`,
+          borderRadius: w(13),
           display: 'flex',
           alignItems: 'center',
-          gap: 8,
-          padding: '8px 8px 8px 14px',
+          padding: `0 ${w(4)}px 0 ${w(16)}px`,
         }}
       >
-        <CustomCircleImage size={50} url={selfUser?.avatar ?? ''} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomCircleImage size={w(100)} url={selfUser?.avatar ?? ''} />
+        <div style={{ flex: 1, minWidth: 0, margin: `0 ${w(12)}px 0 ${w(8)}px` }}>
           <div
+            data-role="rank-self-name"
             style={{
               color: '#000',
-              fontSize: 15,
+              fontSize: su.setSp(18),
               fontWeight: 600,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -219,37 +234,43 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
           >
             {selfUser?.nickname ?? ''}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(4) }}>
             {figure(g.scrambleTimes, '演唱')}
             {figure(g.gainThumbUp, '获赞')}
             {figure(g.gainGift, '礼物')}
           </div>
         </div>
         <div
+          data-role="rank-self-score-box"
           style={{
-            width: 86,
-            height: 72,
+            width: w(216),
+            height: w(180),
+            flex: 'none',
             backgroundImage: `url(${JSON.stringify(assetImage('images/live/bg_rank_score.png'))})`,
             backgroundSize: '100% 100%',
-            display: 'grid',
-            placeItems: 'center',
-            gridAutoFlow: 'column',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: w(3),
           }}
         >
-          <span
-            data-role="rank-self-score"
-            style={{
-              color: '#FFEB3B',
-              fontWeight: 700,
-              fontFamily: SCORE_FONT,
-              fontSize: (score.length <= 2 ? 40 : score.length === 3 ? 30 : 20) / 2,
-              WebkitTextStroke: '2px #000',
-              paintOrder: 'stroke fill',
-            }}
-          >
-            {score}
+          <span data-role="rank-self-score">
+            {TextThemeData.stroke(
+              {
+                text: score,
+                style: {
+                  color: '#FFEB3B',
+                  fontWeight: 700,
+                  fontFamily: SCORE_FONT,
+                  fontSize: su.setSp(selfScoreFontSize(score)),
+                },
+              },
+              { strokeWidth: 9 },
+            )}
           </span>
-          <span style={{ color: '#000', fontSize: 12 }}>分</span>
+          <span data-role="rank-self-unit" style={{ color: '#000', fontSize: su.setSp(14) }}>
+            分
+          </span>
         </div>
       </div>
     </div>
