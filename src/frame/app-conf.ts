@@ -3,25 +3,6 @@ import { Log } from './log';
 
 const APP_CONF_CACHE_KEY = 'cloud_appconf_v1.1';
 
-/**
- * Keys holding an interval, delay or duration in seconds. Zero, a negative or a non-finite
- * number there would arm a timer that fires at once, over and over: it reads as absent.
- */
-const DURATION_KEYS: ReadonlySet<string> = new Set([
-  'syncTime',
-  'liveGameSyncTime',
-  'liveRoomPushDurationTime',
-  'liveRoomPushTime',
-  'battle_time',
-  'hundred_time',
-  'hundred_max_time',
-  'topOneFetchGapSeconds',
-]);
-
-function isPositiveNumber(v: unknown): boolean {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0;
-}
-
 function isMap(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
@@ -102,9 +83,6 @@ export class AppConf {
     const v = AppConf._conf[key];
     if (v === undefined || v === null) return def;
     if (!check(v)) return AppConf.wrongType(key, type, v) ?? def;
-    if (DURATION_KEYS.has(key) && !isPositiveNumber(v)) {
-      return AppConf.wrongType(key, `${type} of seconds above 0`, v) ?? def;
-    }
     return v as T;
   }
 

@@ -187,39 +187,26 @@ describe('cloud configuration', () => {
     errors.mockRestore();
   });
 
-  // Every interval, delay and duration: anything but a positive number of seconds reads as the
-  // default, so a timer is never armed at 0 or below.
-  const durations: [key: string, read: (def: number) => number | undefined, def: number, valid: number][] = [
-    ['syncTime', (d) => AppConf.getInt('syncTime', d), 3, 5],
-    ['liveGameSyncTime', (d) => AppConf.getInt('liveGameSyncTime', d), 3, 2],
-    ['liveRoomPushDurationTime', (d) => AppConf.getInt('liveRoomPushDurationTime', d), 1200, 600],
-    ['liveRoomPushTime', (d) => AppConf.getDouble('liveRoomPushTime', d), 0.5, 0.25],
-    ['battle_time', (d) => AppConf.getInt('battle_time', d), 10, 15],
-    ['hundred_time', (d) => AppConf.getInt('hundred_time', d), 10, 8],
-    ['hundred_max_time', (d) => AppConf.getInt('hundred_max_time', d), 12, 14],
-    ['topOneFetchGapSeconds', (d) => AppConf.getInt('topOneFetchGapSeconds', d), 60, 300],
-  ];
-  test.each(durations)(
-    '%s: 0, below 0 or not a number reads as the default, logged once',
-    (key, read, def, valid) => {
-      const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
-      for (const bad of [0, -1, -0.5, NaN, Infinity, '5', true]) {
-        AppConf.setForTests({ [key]: bad });
-        expect(read(def), `${key}=${String(bad)}`).toBe(def);
-        expect(read(def)).toBe(def);
-      }
-      expect(errors).toHaveBeenCalledTimes(7);
-      expect(errors.mock.calls.every(([l]) => l.startsWith(`AppConf ${key}:`))).toBe(true);
-      AppConf.setForTests({ [key]: valid });
-      expect(read(def)).toBe(valid);
-      expect(errors).toHaveBeenCalledTimes(7);
-      errors.mockRestore();
-    },
-  );
-
-  test('a count that is not a duration keeps its value at 0', () => {
-    AppConf.setForTests({ battle_cost: 0 });
-    expect(AppConf.getInt('battle_cost')).toBe(0);
+  // A time in seconds reads as stored, 0 and below too: each reader gives it its meaning (a
+  // staleness limit of 0, a clock that starts at 0), and a timer guards its own period.
+  test.each([
+    ['syncTime', () => AppConf.getInt('syncTime', 3)],
+    ['liveGameSyncTime', () => AppConf.getInt('liveGameSyncTime', 3)],
+    ['liveRoomPushDurationTime', () => AppConf.getInt('liveRoomPushDurationTime', 1200)],
+    ['liveRoomPushTime', () => AppConf.getDouble('liveRoomPushTime', 0.5)],
+    ['battle_time', () => AppConf.getInt('battle_time', 10)],
+    ['hundred_time', () => AppConf.getInt('hundred_time', 10)],
+    ['hundred_max_time', () => AppConf.getInt('hundred_max_time', 12)],
+    ['topOneFetchGapSeconds', () => AppConf.getInt('topOneFetchGapSeconds')],
+    ['battle_cost', () => AppConf.getInt('battle_cost')],
+  ])('%s reads 0, a negative number and a large one as they are, without a line', (key, read) => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    for (const v of [0, -1, 2_147_484]) {
+      AppConf.setForTests({ [key]: v });
+      expect(read(), `${key}=${v}`).toBe(v);
+    }
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test('a reply that is not JSON, or a damaged cache, changes nothing and is logged', async () => {

@@ -1,5 +1,6 @@
 import { flatText, MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
+import { setTimerReport } from '../toolkit';
 import { isPlain, plainPart, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
 export const GLINT_LOG_TAG = '[sonro-glint]';
@@ -131,6 +132,7 @@ export class Log {
   /** Errors caught while drawing are written to the log, not reported. */
   static init(): void {
     setToolkitErrorHook((error, stack) => Log.e(`${String(error)}\n${stack ?? ''}`));
+    setTimerReport((line) => Log.e(line));
   }
 
   static install(uid: string, uploadUrl: string, domain: string): void {

@@ -4,6 +4,7 @@ import { LiveRoomPushAPI } from '../live_room';
 import { create, encode, live_room_config, liveGame } from '../schema';
 import { freshHost, type TestHost } from '../test-support/host';
 import { AppConf } from '../frame';
+import { setTimerReport } from '../toolkit';
 import { GameInfoModel } from './model/sing-game-records';
 import { answerCommands, fakeStage, gameInfo, ME, pushTo, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
@@ -236,18 +237,48 @@ test('the host who ended the game still hears its game-over notice when the push
   expect(s.toastInfo.mock.calls).toEqual([['本轮游戏结束']]);
 });
 
-test('the host asks for room pushes at the configured pace while a game runs, and for the default after it', async () => {
-  AppConf.setForTests({ liveRoomPushTime: 0.25 });
-  const host = new SingGameViewModel(fakeStage({ isSelfAnchor: () => true }), 5001);
-  host.readyBeginGame('g5');
-  host.reset();
-  await vi.advanceTimersByTimeAsync(0);
-  const paces = t.host
-    .callsOf('com.corvane.glint.plugins/live_room_push', 'setPullIntervalTime')
-    .map((c) => c.args);
-  expect(paces).toContainEqual({ interval: 250, duration: 1_200_000 });
-  expect(paces.at(-1)).toEqual({ interval: -1, duration: 0 });
-  host.dispose();
+test.each([
+  [{ liveRoomPushTime: 0.25 }, 250, 1_200_000, 0],
+  [{ liveRoomPushTime: 1e-9, liveRoomPushDurationTime: 0 }, 500, 0, 1],
+  [{ liveRoomPushTime: 1e308, liveRoomPushDurationTime: 1e308 }, 2 ** 31 - 1, 2 ** 31 - 1, 2],
+])(
+  'with %o the host asks for room pushes every %i ms for %i ms while a game runs (%i log lines), and for the default after it',
+  async (conf, interval, duration, lines) => {
+    AppConf.setForTests(conf);
+    const report = vi.fn();
+    setTimerReport(report);
+    const host = new SingGameViewModel(fakeStage({ isSelfAnchor: () => true }), 5001);
+    host.readyBeginGame('g5');
+    host.reset();
+    await vi.advanceTimersByTimeAsync(0);
+    const paces = t.host
+      .callsOf('com.corvane.glint.plugins/live_room_push', 'setPullIntervalTime')
+      .map((c) => c.args);
+    expect(paces).toContainEqual({ interval, duration });
+    expect(paces.at(-1)).toEqual({ interval: -1, duration: 0 });
+    expect(report.mock.calls.filter(([l]) => String(l).startsWith('liveRoomPush'))).toHaveLength(lines);
+    host.dispose();
+    AppConf.setForTests({});
+  },
+);
+
+// The pull's period: 0 keeps the 3 s default (a pull at 0 would spin), while a game info is stale
+// 1 ms after it came; a period longer than a timer holds waits that long instead of firing at once.
+test.each([
+  [0, 3],
+  [2_147_484, 0],
+  [1e308, 0],
+])('with liveGameSyncTime %d a running game asks for its info %i times in 10 s', async (sync, asks) => {
+  AppConf.setForTests({ liveGameSyncTime: sync });
+  setTimerReport(() => {});
+  net.answer('GetGameInfo', liveGame.GetGameInfoRspSchema, {
+    gameInfo: gameInfo({ gameID: 'g8', timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }),
+  });
+  vm.dispose();
+  vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.readyBeginGame('g8');
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(net.sent.filter((c) => c === 'GetGameInfo')).toHaveLength(asks);
   AppConf.setForTests({});
 });
 

@@ -4,7 +4,7 @@ import { AppConf, AppState, DataReport, Log } from '../frame';
 import { GiftAPI } from '../live_gift';
 import { LiveRoomConfigPBApi, LiveRoomPushAPI, LiveToast } from '../live_room';
 import { create, decode, live_room_config, liveGame } from '../schema';
-import { ChangeNotifier, StreamController, Timer, Timers, type Stream } from '../toolkit';
+import { ChangeNotifier, StreamController, Timer, Timers, timerMs, type Stream } from '../toolkit';
 import { AppUser } from '../users';
 import { sendGameCommand, SingGameCmd } from './model/sing-game-api';
 import { SingGamePush } from './model/sing-game-push';
@@ -374,9 +374,13 @@ export class SingGameViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (this.stageManagerViewModel.isSelfAnchor()) {
       Log.i(`[SingGame] set live room push interval, roomId:${this.roomId}`);
+      // Both go to a timer of the host: a period it can hold, and a whole number of ms.
       const interval = Math.trunc((AppConf.getDouble('liveRoomPushTime', 0.5) ?? 0.5) * 1000);
       const duration = (AppConf.getInt('liveRoomPushDurationTime', 1200) ?? 1200) * 1000;
-      LiveRoomPushAPI.setInterval(interval, duration);
+      LiveRoomPushAPI.setInterval(
+        timerMs(interval, 'liveRoomPushTime', 500),
+        timerMs(duration, 'liveRoomPushDurationTime'),
+      );
     }
   }
 
@@ -659,11 +663,8 @@ export class SingGameViewModel extends ChangeNotifier {
     if (!gameId || this.pullGameInfoTimer) return;
     Log.w(`[SingGame] start pull game info, nowGameId:${this.gameId} newGameId:${gameId}`);
     this.gameId = gameId;
-    this._setPullGameInfoTimer(this._syncSeconds() * 1000);
-  }
-
-  private _syncSeconds(): number {
-    return AppConf.getInt('liveGameSyncTime', 3) ?? 3;
+    const seconds = AppConf.getInt('liveGameSyncTime', 3) ?? 3;
+    this._setPullGameInfoTimer(timerMs(seconds * 1000, 'liveGameSyncTime', 3000));
   }
 
   private _setPullGameInfoTimer(periodMs: number): void {

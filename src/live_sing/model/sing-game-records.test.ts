@@ -47,9 +47,8 @@ describe('GameInfoModel', () => {
     test.each([
       [3, 3000, false],
       [3, 3001, true],
-      // 0 is no interval: the default 3 s holds.
-      [0, 1, false],
-      [0, 3001, true],
+      [0, 0, false],
+      [0, 1, true],
     ])('with liveGameSyncTime %i, %i ms later it needs an update: %s', (sync, ms, stale) => {
       AppConf.setForTests({ liveGameSyncTime: sync });
       const g = info();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Log } from '../../frame';
-import { Completer } from '../../toolkit';
+import { Completer, setTimerReport } from '../../toolkit';
 import { SyncTimer } from './sync-timer';
 
 beforeEach(() => {
@@ -99,19 +99,28 @@ describe('sync timer', () => {
     idle.cancel();
   });
 
-  test.each([0, -1, NaN, Infinity])(
-    'an interval of %s seconds syncs every 3 seconds, not without pause',
-    async (syncTime) => {
-      const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
-      const onSync = vi.fn(async () => {});
-      const t = new SyncTimer(onSync, syncTime);
-      t.start();
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(onSync).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(6001);
-      expect(onSync).toHaveBeenCalledTimes(3);
-      expect(errors).toHaveBeenCalledTimes(1);
-      t.cancel();
-    },
-  );
+  // A period the timer cannot hold: below 1 ms it would poll without pause, above 2^31−1 ms a
+  // timer fires at once. Each such value is logged once and the timer takes one it can hold.
+  test.each([
+    [3, 3, 0],
+    [0, 3, 1],
+    [-1, 3, 1],
+    [1e-9, 3, 1],
+    [NaN, 3, 1],
+    [2_147_484, 0, 1],
+    [3_000_000, 0, 1],
+    [1e308, 0, 1],
+    [Infinity, 0, 1],
+  ])('an interval of %s s syncs %i times in 10 s, with %i log line', async (syncTime, syncs, lines) => {
+    const report = vi.fn();
+    setTimerReport(report);
+    const onSync = vi.fn(async () => {});
+    const t = new SyncTimer(onSync, syncTime);
+    t.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(onSync).toHaveBeenCalledTimes(syncs);
+    expect(report).toHaveBeenCalledTimes(lines);
+    expect(t.isRunning()).toBe(true);
+    t.cancel();
+  });
 });

@@ -1,5 +1,5 @@
 import { Log } from '../../frame';
-import { Timer } from '../../toolkit';
+import { Timer, timerMs } from '../../toolkit';
 
 /**
  * Runs a state sync `syncTime` seconds after it was started or reset, waits for it, then
@@ -8,8 +8,9 @@ import { Timer } from '../../toolkit';
  */
 export class SyncTimer {
   static readonly defaultSyncTime = 3;
-  /** Seconds between syncs; anything but a positive number would poll the server without pause. */
+  /** Seconds between syncs, as the timer holds them: a period below 1 ms would poll without pause. */
   readonly syncTime: number;
+  private readonly _periodMs: number;
   private _timer: Timer | null = null;
   private _isCancel = false;
 
@@ -17,10 +18,8 @@ export class SyncTimer {
     readonly onSync: (() => Promise<unknown>) | null | undefined,
     syncTime: number,
   ) {
-    const usable = Number.isFinite(syncTime) && syncTime > 0;
-    if (!usable)
-      Log.e(`SyncTimer syncTime=${syncTime} is not a positive number; ${SyncTimer.defaultSyncTime}s used`);
-    this.syncTime = usable ? syncTime : SyncTimer.defaultSyncTime;
+    this._periodMs = timerMs(syncTime * 1000, 'SyncTimer syncTime', SyncTimer.defaultSyncTime * 1000);
+    this.syncTime = this._periodMs / 1000;
   }
 
   start(): void {
@@ -49,7 +48,7 @@ export class SyncTimer {
 
   private _schedule(): void {
     this._timer?.cancel();
-    this._timer = Timer.run(this.syncTime * 1000, () => void this._tick());
+    this._timer = Timer.run(this._periodMs, () => void this._tick());
   }
 
   private async _tick(): Promise<void> {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Log } from '../../frame';
+import { timerMs } from '../../toolkit';
 import { css } from '../theme';
 import styles from './music-circle-timer.module.css';
 
@@ -24,7 +25,7 @@ export function MusicCircleTimer({ duration, delay, size }: MusicCircleTimerProp
   const [full, setFull] = useState(false);
   useEffect(() => {
     Log.i('Music initState');
-    const t = setTimeout(() => setFull(true), timing.delay + timing.duration);
+    const t = setTimeout(() => setFull(true), timerMs(timing.delay + timing.duration, 'MusicCircleTimer'));
     return () => clearTimeout(t);
   }, [timing]);
   const c = size / 2;
