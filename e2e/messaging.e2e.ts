@@ -44,6 +44,54 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await expect.poll(() => chat.locator('[data-part="messages"]').getAttribute('data-history')).toBe('end');
   expect(await input.getAttribute('placeholder')).toBe('跟Novites小伙伴随便聊聊吧~');
   await input.fill('今晚见');
+
+  // Text selected in the input brings the app's dark toolbar above it, in place of the browser's
+  // menu, and its buttons edit the input.
+  const toolbar = page.locator('[data-widget="SelectionToolbar"]');
+  const labels = () => toolbar.locator('button').allTextContents();
+  await input.dblclick();
+  await toolbar.waitFor();
+  expect(
+    await input.evaluate((el: HTMLTextAreaElement) => el.selectionEnd - el.selectionStart),
+  ).toBeGreaterThan(0);
+  await input.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(0, 2));
+  await expect.poll(labels).toEqual(['剪切', '复制', '粘贴', '全选']);
+  expect(await toolbar.locator('[data-role="divider"]').count()).toBe(3);
+  expect(await toolbar.getAttribute('data-arrow')).toBe('down');
+  const bar = (await toolbar.boundingBox())!;
+  const field = (await input.boundingBox())!;
+  // 8 above the selected line, whose top is the field's 5 of padding down.
+  expect(bar.y + bar.height).toBeCloseTo(field.y + 5 - 8, 0);
+  expect(bar.x).toBeGreaterThanOrEqual(8);
+  expect(bar.x + bar.width).toBeLessThanOrEqual(375 - 8);
+  expect(
+    await toolbar
+      .locator('button')
+      .first()
+      .evaluate((b) => getComputedStyle(b).fontSize),
+  ).toBe('13px');
+  await app.screenshot('im-chat-selection');
+  await toolbar.getByRole('button', { name: '剪切' }).click();
+  await expect.poll(() => input.inputValue()).toBe('见');
+  await expect.poll(() => toolbar.count()).toBe(0);
+  // A right click (a long press on a phone) at the start asks for the menu at the caret, and the
+  // browser's own stays away (read once the page has answered the event).
+  const menuKept = page.evaluate(
+    () =>
+      new Promise<boolean>((r) =>
+        window.addEventListener('contextmenu', (e) => r(e.defaultPrevented), { once: true }),
+      ),
+  );
+  await input.click({ button: 'right', position: { x: 5, y: 10 } });
+  expect(await menuKept).toBe(true);
+  await expect.poll(labels).toEqual(['粘贴', '全选']);
+  // Not allowed to read the clipboard, paste says so; allowed, it pastes what was cut.
+  await toolbar.getByRole('button', { name: '粘贴' }).click();
+  await page.locator('.devhost-toast', { hasText: '无法读取剪贴板，请用输入法粘贴' }).waitFor();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await input.click({ button: 'right', position: { x: 5, y: 10 } });
+  await toolbar.getByRole('button', { name: '粘贴' }).click();
+  await expect.poll(() => input.inputValue()).toBe('今晚见');
   await chat.locator('[data-part="emoji-button"]').click();
   await chat.locator('[data-emoji="[/微笑]"]').click();
   await chat.getByRole('button', { name: '发送' }).click();

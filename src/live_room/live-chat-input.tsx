@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useStreamSnapshot } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
-import { assetImage, KeyboardPanel, LiveEmojiPanel, type InputController } from '../widgets';
+import {
+  assetImage,
+  KeyboardPanel,
+  LiveEmojiPanel,
+  type InputController,
+  useRichTextSelectionControls,
+} from '../widgets';
 
 export interface LiveChatInputProps {
   controller: InputController;
@@ -14,6 +20,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
   const text = useValue(controller.text);
   const wraps = useStreamSnapshot(controller.isWordWrap).data ?? false;
   const field = useRef<HTMLTextAreaElement>(null);
+  const selectionControls = useRichTextSelectionControls();
 
   useEffect(() => {
     controller.field = field.current;
@@ -52,6 +59,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' }}>
           <textarea
+            {...selectionControls.fieldProps}
             ref={field}
             aria-label="和大家聊聊 ~"
             placeholder="和大家聊聊 ~"
@@ -80,6 +88,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
               fontSize: 16,
             }}
           />
+          {selectionControls.toolbar}
           <button
             type="button"
             aria-label="表情"

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ToastUtil } from '../frame';
 import { useListenable } from '../toolkit';
-import { assetImage, css, PressEffectWidget, useScreenUtil, type YYDialog } from '../widgets';
+import {
+  assetImage,
+  css,
+  PressEffectWidget,
+  useRichTextSelectionControls,
+  useScreenUtil,
+  type YYDialog,
+} from '../widgets';
 import { PayCubeButton } from './pay-sheet-parts';
 import { wholeNumber, type ChargePayPanelViewModel } from './charge-view-model';
 import { isAndroid } from './pay-platform';
@@ -135,6 +142,7 @@ function CustomAmountRow({
   useListenable(vm.selectDataNotifier);
   useListenable(vm.inputDataNotifier);
   const field = useRef<HTMLInputElement>(null);
+  const selectionControls = useRichTextSelectionControls();
   const open = vm.selectDataNotifier.isKeyboardShow;
   useEffect(() => {
     if (open) field.current?.focus();
@@ -157,6 +165,7 @@ function CustomAmountRow({
       <span style={{ fontWeight: 700, color: 'grey' }}>自定义充值金额</span>
       <span style={{ fontWeight: 700 }}>¥</span>
       <input
+        {...selectionControls.fieldProps}
         ref={field}
         aria-label="自定义充值金额"
         inputMode="numeric"
@@ -173,6 +182,7 @@ function CustomAmountRow({
           caretColor: '#FFC107',
         }}
       />
+      {selectionControls.toolbar}
       <img src={assetImage('images/pay_diamond_normal.png')} alt="" width={22} draggable={false} />
       <span data-part="showDiamond" style={{ fontWeight: 700, color: 'grey' }}>
         {vm.inputDataNotifier.showDiamond}

@@ -33,7 +33,13 @@ export {
 } from './motion';
 export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';
-export { MarqueeText, NoticeVecWidget, TextThemeData, GlintAutoText } from './text';
+export {
+  MarqueeText,
+  NoticeVecWidget,
+  TextThemeData,
+  GlintAutoText,
+  useRichTextSelectionControls,
+} from './text';
 export { Share, ShareItem, ShareType, ShareWidget, ScreenshotShare, setInstalledAppsCheck } from './share';
 export { CommonWebView, LazyCommonWebView } from './web';
 declare module '../frame' {

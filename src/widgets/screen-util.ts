@@ -14,14 +14,20 @@ export interface MediaQueryData {
 /** The app is laid out in a phone-wide column; wider windows show it centred. */
 const MAX_APP_WIDTH = 750;
 
-function insets(): { top: number; bottom: number } {
-  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
+/** The window's safe-area insets (status bar, notch, home indicator) in logical pixels. */
+export function safeAreaInsets(): { top: number; right: number; bottom: number; left: number } {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, right: 0, bottom: 0, left: 0 };
   const probe = document.createElement('div');
   probe.style.cssText =
-    'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
   const s = getComputedStyle(probe);
-  const out = { top: parseFloat(s.paddingTop) || 0, bottom: parseFloat(s.paddingBottom) || 0 };
+  const out = {
+    top: parseFloat(s.paddingTop) || 0,
+    right: parseFloat(s.paddingRight) || 0,
+    bottom: parseFloat(s.paddingBottom) || 0,
+    left: parseFloat(s.paddingLeft) || 0,
+  };
   probe.remove();
   return out;
 }
@@ -41,7 +47,7 @@ function readMediaQuery(): MediaQueryData {
   const root = document.getElementById('root');
   const width = root?.clientWidth || Math.min(window.innerWidth, MAX_APP_WIDTH);
   const height = root?.clientHeight || window.innerHeight;
-  const { top, bottom } = insets();
+  const { top, bottom } = safeAreaInsets();
   return {
     width,
     height,

@@ -13,6 +13,7 @@ import {
   showActionSheet,
   SimpleButton,
   type PanelType,
+  useRichTextSelectionControls,
 } from '../../widgets';
 import { ChatMessageList } from './chat-message-list';
 import { followsPeer, MessageListViewModel } from './message-list-view-model';
@@ -92,11 +93,13 @@ function InputBar({
 }) {
   const text = useListenable(controller.text).value;
   const wrap = useLatest(controller.isWordWrap) ?? false;
+  const selectionControls = useRichTextSelectionControls();
   return (
     <div className={styles.inputBar} onClick={(e) => e.stopPropagation()}>
       <div className={styles.textBox} style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}>
         {relation && (
           <textarea
+            {...selectionControls.fieldProps}
             ref={(el) => {
               controller.field = el;
               const caret = controller.pendingCaret;
@@ -126,6 +129,7 @@ function InputBar({
             onClick={() => controller.showPanel('KEYBORD')}
           />
         )}
+        {selectionControls.toolbar}
       </div>
       <button
         type="button"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, useListenable } from '../../toolkit';
-import { assetImage } from '../../widgets';
+import { assetImage, useRichTextSelectionControls } from '../../widgets';
 import type { GiftListNotifier } from '../model/gift-view-model';
 
 interface GiftNumInfo {
@@ -160,6 +160,7 @@ export interface GiftNumInputProps {
 export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const selectionControls = useRichTextSelectionControls();
   const shown = useRef(true);
   useEffect(() => {
     field.current?.focus();
@@ -209,6 +210,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
         }}
       >
         <input
+          {...selectionControls.fieldProps}
           ref={field}
           data-role="gift-num-field"
           inputMode="numeric"
@@ -231,6 +233,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
             color: '#000',
           }}
         />
+        {selectionControls.toolbar}
         <button
           type="button"
           data-role="gift-num-send"

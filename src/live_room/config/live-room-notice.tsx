@@ -11,6 +11,7 @@ import {
   PageTitleWidget,
   showGeneralDialog,
   SuperCube,
+  useRichTextSelectionControls,
 } from '../../widgets';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
@@ -243,6 +244,7 @@ export const LiveRoomNoticePage = definePage(
     useLifetimeEffect(() => void vm.start(), [vm]);
     const value = useValue(text);
     const field = useRef<HTMLTextAreaElement>(null);
+    const selectionControls = useRichTextSelectionControls();
     return (
       <div
         data-page="LiveRoomNoticePage"
@@ -267,6 +269,7 @@ export const LiveRoomNoticePage = definePage(
         </div>
         <div style={{ margin: 16, border: '2px solid #000', borderRadius: 12, padding: 12 }}>
           <textarea
+            {...selectionControls.fieldProps}
             ref={field}
             aria-label="房间公告"
             value={value}
@@ -274,6 +277,7 @@ export const LiveRoomNoticePage = definePage(
             rows={8}
             style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', fontSize: 15 }}
           />
+          {selectionControls.toolbar}
         </div>
       </div>
     );

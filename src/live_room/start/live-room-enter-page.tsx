@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { definePage, openRoute, type LinkPageArgs } from '../../frame';
 import { useNavigator, type NavigatorState } from '../../toolkit';
-import { PageTitleWidget } from '../../widgets';
+import { PageTitleWidget, useRichTextSelectionControls } from '../../widgets';
 
 const PREFILLED_ROOM = '110007853';
 const TEST_ROOM = 110007873;
@@ -41,6 +41,7 @@ export const LiveRoomEnterPage = definePage(
     const nav = useNavigator();
     const [text, setText] = useState(PREFILLED_ROOM);
     const [error, setError] = useState('');
+    const selectionControls = useRichTextSelectionControls();
     return (
       <div
         data-page="LiveRoomEnterPage"
@@ -57,6 +58,7 @@ export const LiveRoomEnterPage = definePage(
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, marginTop: 40 }}
         >
           <input
+            {...selectionControls.fieldProps}
             aria-label="roomId"
             placeholder="roomId"
             inputMode="numeric"
@@ -67,6 +69,7 @@ export const LiveRoomEnterPage = definePage(
             }}
             style={{ width: 220, height: 40, fontSize: 16, padding: '0 10px', border: '1px solid #999' }}
           />
+          {selectionControls.toolbar}
           {error !== '' && (
             <div role="alert" style={{ color: '#E53935', fontSize: 13 }}>
               {error}

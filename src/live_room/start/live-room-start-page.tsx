@@ -2,7 +2,14 @@
 import { useEffect, useState } from 'react';
 import { AppState, DataReport, definePage, openRoute, ToastUtil, buildVar } from '../../frame';
 import { useListenable, useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
-import { assetImage, PageTitleWidget, PressEffectWidget, Spinner, useKeyboardInset } from '../../widgets';
+import {
+  assetImage,
+  PageTitleWidget,
+  PressEffectWidget,
+  Spinner,
+  useKeyboardInset,
+  useRichTextSelectionControls,
+} from '../../widgets';
 import { showLiveVerifyDialog } from '../util/live-custom-dialog-content';
 import { BOTTOM_CENTRE } from '../util/titled-page';
 import { LiveRoomStartViewModel } from './live-room-start-view-model';
@@ -46,6 +53,7 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
   const [name] = useState(() => new ValueNotifier(''));
   const [vm] = useState(() => new LiveRoomStartViewModel(name, targets));
   const keyboard = useKeyboardInset();
+  const selectionControls = useRichTextSelectionControls();
   useListenable(vm);
   useListenable(name);
   useEffect(() => {
@@ -161,6 +169,7 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
             >
               <b style={{ flex: 'none' }}>房间名称</b>
               <input
+                {...selectionControls.fieldProps}
                 aria-label="房间名称"
                 placeholder="点击设置房间标题(最多20个字)"
                 value={name.value}
@@ -178,6 +187,7 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
                   fontSize: 15,
                 }}
               />
+              {selectionControls.toolbar}
             </label>
           </div>
           <div style={BOTTOM_CENTRE}>

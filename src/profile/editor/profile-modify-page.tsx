@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import { DataReport, definePage, ToastUtil } from '../../frame';
 import { useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
-import { assetImage, CustomCircleImage, PageTitleWidget, PressEffectWidget, Spinner } from '../../widgets';
+import {
+  assetImage,
+  CustomCircleImage,
+  PageTitleWidget,
+  PressEffectWidget,
+  Spinner,
+  useRichTextSelectionControls,
+} from '../../widgets';
 import { LengthLimitingFormatWithCallBack } from './length-limit';
 import { NICKNAME_MAX, type ProfileModifyViewModel } from './profile-modify-view-model';
 import styles from '../profile.module.css';
@@ -19,6 +26,7 @@ export const ProfileModifyPage = definePage(
     const [text, setText] = useState(() => vm.nickname);
     const [showClear, setShowClear] = useState(false);
     const input = useRef<HTMLInputElement | null>(null);
+    const selectionControls = useRichTextSelectionControls();
     useLifetimeEffect(() => () => vm.dispose(), [vm]);
 
     const change = (next: string) => {
@@ -62,6 +70,7 @@ export const ProfileModifyPage = definePage(
           <label className={styles.nicknameBox}>
             <span className={styles.nicknameLabel}>昵称</span>
             <input
+              {...selectionControls.fieldProps}
               ref={input}
               className={styles.nicknameInput}
               aria-label="昵称"
@@ -70,6 +79,7 @@ export const ProfileModifyPage = definePage(
               onFocus={() => setShowClear(true)}
               onBlur={() => setShowClear(false)}
             />
+            {selectionControls.toolbar}
             {showClear && (
               <PressEffectWidget onTap={() => change('')} label="清除">
                 <img

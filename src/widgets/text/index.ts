@@ -2,3 +2,4 @@ export { MarqueeText } from './marquee-text';
 export { NoticeVecWidget } from './notice-vec-widget';
 export { TextThemeData } from './text-theme';
 export { GlintAutoText } from './glint-auto-text';
+export { useRichTextSelectionControls } from './rich-text-selection-controls';
