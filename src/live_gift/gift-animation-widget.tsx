@@ -168,12 +168,12 @@ export function GiftAnimationWidget() {
       for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
       queue.addAll(gifts, inset > 0);
     });
-    const gifts = GiftAPI.instance.register(function onRecvGift(gift: GiftRecvInfo) {
-      arrivals.add(gift);
-    });
+    // One function for both: the take-off names the callback the registration gave.
+    const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
+    GiftAPI.instance.register(onRecvGift);
     return () => {
       stopWatching();
-      gifts.cancel();
+      GiftAPI.instance.unregister(onRecvGift);
       arrivals.dispose();
       queue.dispose();
     };

@@ -44,7 +44,8 @@ describe('gifts on the local live platform', () => {
     await vi.waitFor(() => expect(vm.loadStateNotifier.loadState).toBe('succeed'));
     expect(vm.giftListNotifier.giftList).toHaveLength(17);
     const pushed: GiftRecvInfo[] = [];
-    const gifts = GiftAPI.instance.register((g) => void pushed.push(g));
+    const onGift = (g: GiftRecvInfo) => void pushed.push(g);
+    GiftAPI.instance.register(onGift);
     try {
       await dev.control('pay-balance', { uid: me, diamond: 100 });
       vm.processDataBeforeShow();
@@ -89,14 +90,15 @@ describe('gifts on the local live platform', () => {
       ]);
       expect((await GiftPBAPI.fetchProfitList(ROOM, 'program-5001')).profitValue).toBe(30);
     } finally {
-      gifts.cancel();
+      GiftAPI.instance.unregister(onGift);
       vm.dispose();
     }
   });
 
   it('a burst from the whole simulated audience, in the room or not, resolves every sender and receiver', async () => {
     const pushed: GiftRecvInfo[] = [];
-    const gifts = GiftAPI.instance.register((g) => void pushed.push(g));
+    const onGift = (g: GiftRecvInfo) => void pushed.push(g);
+    GiftAPI.instance.register(onGift);
     try {
       await dev.control('gift-burst', { roomId: ROOM, count: 60 });
       await vi.waitFor(() => expect(pushed).toHaveLength(60));
@@ -107,7 +109,7 @@ describe('gifts on the local live platform', () => {
         new Set(pushed.map((g) => g.toUser?.uid)),
       ]).toEqual([30, new Set(['10002'])]);
     } finally {
-      gifts.cancel();
+      GiftAPI.instance.unregister(onGift);
     }
   });
 });

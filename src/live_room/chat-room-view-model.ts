@@ -5,7 +5,7 @@ import {
   push_msg_4_vexa_chat_check as chatCheck,
   vexa_word_svr_mod as word,
 } from '../schema';
-import { ChangeNotifier, StreamController, ValueNotifier, type Stream, type Subscription } from '../toolkit';
+import { ChangeNotifier, StreamController, ValueNotifier, type Stream } from '../toolkit';
 import { UserRepo } from '../users';
 import { LiveRoomMemberAPI } from './channel/live-room-member-api';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
@@ -37,7 +37,6 @@ export class ChatRoomViewModel extends ChangeNotifier {
   private readonly _selfSend = StreamController.broadcast<boolean>();
   readonly anchorUid: string | null;
   private readonly _roomId: number;
-  private readonly _subscriptions: Subscription[];
 
   constructor(readonly room: LiveRoomInfo) {
     super();
@@ -51,14 +50,11 @@ export class ChatRoomViewModel extends ChangeNotifier {
       })
       .catch((e) => Log.e(`ChatRoomViewModel | getSystemNotice failed ${String(e)}`));
     this.anchorUid = LiveRoomRepo.anchor?.bizUserId ?? null;
-    this._subscriptions = [
-      LiveChatRepository.instance.register(this._handleReceiveMsg),
-      LiveSystemMessageRepository.instance.register(this._roomId, this._handleReceiveSystemMsg),
-      LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg),
-      LiveRoomPushAPI.registerSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush),
-    ];
-    const gifts = LiveRoomSlots.giftLines?.register(this._handelReceiveGiftMsg);
-    if (gifts) this._subscriptions.push(gifts);
+    LiveChatRepository.instance.register(this._handleReceiveMsg);
+    LiveSystemMessageRepository.instance.register(this._roomId, this._handleReceiveSystemMsg);
+    LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg);
+    LiveRoomPushAPI.registerSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush);
+    LiveRoomSlots.giftLines?.register(this._handelReceiveGiftMsg);
   }
 
   get messages(): readonly MessageData[] {
@@ -165,7 +161,11 @@ export class ChatRoomViewModel extends ChangeNotifier {
   override dispose(): void {
     this._closed = true;
     this._selfSend.close();
-    for (const s of this._subscriptions) s.cancel();
+    LiveChatRepository.instance.unregister(this._handleReceiveMsg);
+    LiveSystemMessageRepository.instance.unregister(this._roomId, this._handleReceiveSystemMsg);
+    LiveRoomPushAPI.unregisterSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg);
+    LiveRoomPushAPI.unregisterSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush);
+    LiveRoomSlots.giftLines?.unregister(this._handelReceiveGiftMsg);
     this.unreadCount.dispose();
     super.dispose();
   }

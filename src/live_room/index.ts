@@ -30,6 +30,7 @@ export { LiveRoomConfigPBApi } from './room_config/live-room-config';
 export { LiveToast } from './live-toast';
 export {
   LiveRoomSlots,
+  type GiftListener,
   type RoomParts,
   type RoomPartsContext,
   type RoomSeat,

@@ -1,7 +1,7 @@
 import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { KvStore, PlatformException } from '../host';
 import { decode, vexa_audio_room_service as stage, vexa_punish_svr as punish } from '../schema';
-import { ValueNotifier, type NavigatorState, type Subscription } from '../toolkit';
+import { ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
 import { DialogUtils } from '../widgets';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
@@ -54,7 +54,6 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   private _started = false;
   private _disposed = false;
   private _entering = false;
-  private _pushes: Subscription[] = [];
 
   constructor(
     private readonly nav: NavigatorState | null,
@@ -142,10 +141,8 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       }) ?? null;
     LiveRoomStateManager.instance.addListener(this);
     WakeLock.enable();
-    this._pushes = [
-      LiveRoomPushAPI.registerSdkPush(PUNISH_PUSH_CMD, this._onPushData),
-      LiveRoomPushAPI.registerBizPush(STAGE_BIZ_PUSH, this._onPushData),
-    ];
+    LiveRoomPushAPI.registerSdkPush(PUNISH_PUSH_CMD, this._onPushData);
+    LiveRoomPushAPI.registerBizPush(STAGE_BIZ_PUSH, this._onPushData);
   }
 
   private readonly _onPushData = (cmd: number, data: Uint8Array): void => {
@@ -246,7 +243,11 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     this._disposed = true;
     RouteChannelManager.instance.inGamePages.delete('liveroom');
     LiveRoomStateManager.instance.removeListener(this);
-    for (const s of this._pushes) s.cancel();
+    // Only an entered room registered them.
+    if (this.enterStatus.value === 1) {
+      LiveRoomPushAPI.unregisterSdkPush(PUNISH_PUSH_CMD, this._onPushData);
+      LiveRoomPushAPI.unregisterBizPush(STAGE_BIZ_PUSH, this._onPushData);
+    }
     if (this._loginListener) LiveSdkInitialization.notifier.removeListener(this._loginListener);
     WakeLock.disable();
     this.enterStatus.dispose();

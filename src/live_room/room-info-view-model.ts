@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import { create, decode, decodeUtf8, live_room_config as pb, live_room_ext_push as ext } from '../schema';
-import { ValueNotifier, type Subscription } from '../toolkit';
+import { ValueNotifier } from '../toolkit';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
 import { LiveSystemMessageRepository } from './chat/live-chat-repository';
 import type { LiveRoomInfo } from './model/live-records';
@@ -25,7 +25,6 @@ export class RoomInfoViewModel {
   readonly bgImageValueNotifier = new ValueNotifier<string>('');
   private _config: Promise<pb.RoomCommonConfig> | null = null;
   private _disposed = false;
-  private readonly _pushes: Subscription[];
 
   constructor(readonly room: LiveRoomInfo) {
     this.fetchRoomCommonConfig()
@@ -36,10 +35,8 @@ export class RoomInfoViewModel {
         if (notice) this._postNotice(notice);
       })
       .catch((e) => Log.e(`RoomInfoViewModel fetchRoomCommonConfig failed: ${String(e)}`));
-    this._pushes = [
-      LiveRoomPushAPI.registerBizPush(NOTICE_PUSH, this._onPush),
-      LiveRoomPushAPI.registerBizPush(BACKGROUND_PUSH, this._onPush),
-    ];
+    LiveRoomPushAPI.registerBizPush(NOTICE_PUSH, this._onPush);
+    LiveRoomPushAPI.registerBizPush(BACKGROUND_PUSH, this._onPush);
   }
 
   get roomId(): number {
@@ -70,7 +67,8 @@ export class RoomInfoViewModel {
 
   dispose(): void {
     this._disposed = true;
-    for (const s of this._pushes) s.cancel();
+    LiveRoomPushAPI.unregisterBizPush(NOTICE_PUSH, this._onPush);
+    LiveRoomPushAPI.unregisterBizPush(BACKGROUND_PUSH, this._onPush);
     this.bgImageValueNotifier.dispose();
   }
 }

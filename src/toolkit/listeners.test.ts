@@ -52,3 +52,30 @@ test('a listener that cancels itself or another during a delivery does not distu
   list.forEach((f) => f());
   expect([seen, list.size]).toEqual([['a', 'b'], 0]);
 });
+
+test("remove finds a function by equality; after a remembering clear an owner's late remove is told from a stranger's", () => {
+  const hooks: string[] = [];
+  const lists = new KeyedListeners<number, () => void>({ onLast: (k) => hooks.push(`last ${k}`) });
+  const a = () => {};
+  const b = () => {};
+  lists.add(1, a);
+  lists.add(1, b);
+  expect([lists.has(1, a), lists.remove(1, a), lists.has(1, a), lists.remove(1, a)]).toEqual([
+    true,
+    'removed',
+    false,
+    'absent',
+  ]);
+  lists.clear({ remember: true });
+  expect([lists.remove(1, b), lists.remove(1, b), lists.remove(2, a), hooks]).toEqual([
+    'cleared',
+    'absent',
+    'absent',
+    ['last 1'],
+  ]);
+  // Added again after the teardown, its take-offs are real ones.
+  lists.add(1, a);
+  lists.clear({ remember: true });
+  lists.add(1, a);
+  expect([lists.remove(1, a), lists.remove(1, a), hooks.at(-1)]).toEqual(['removed', 'absent', 'last 1']);
+});

@@ -1,6 +1,7 @@
 // Listener lists delivered to at once, in the order the listeners came. Adding answers a
 // subscription that takes off that one entry: the same function added twice is two entries, and
-// a cancel after `clear`, or a second cancel, does nothing.
+// a cancel after `clear`, or a second cancel, does nothing. Registries that hold each function
+// once test `has` before adding and take it off by `remove`.
 import type { Subscription } from './stream';
 
 export interface KeyedListenersHooks<K> {
@@ -14,15 +15,32 @@ interface Entry<L> {
   readonly listener: L;
 }
 
+/** What `remove` found: the listener, one the last remembering `clear` took, or nothing. */
+export type Removal = 'removed' | 'cleared' | 'absent';
+
+export interface ClearOptions {
+  /**
+   * Remember what was taken off, so that each owner's own later `remove` answers 'cleared'
+   * (a teardown before its parts let go), not 'absent'.
+   */
+  remember?: boolean;
+}
+
 /** Lists of listeners by key (a command, a room). */
 export class KeyedListeners<K, L> {
   private readonly _lists = new Map<K, Entry<L>[]>();
+  private _cleared = new Map<K, L[]>();
 
   constructor(private readonly _hooks: KeyedListenersHooks<K> = {}) {}
 
   /** How many keys have listeners. */
   get size(): number {
     return this._lists.size;
+  }
+
+  /** The keys that have listeners, in the order they got their first. */
+  keys(): K[] {
+    return [...this._lists.keys()];
   }
 
   count(key: K): number {
@@ -36,7 +54,14 @@ export class KeyedListeners<K, L> {
     return n;
   }
 
+  /** Whether the listener (by equality) is in the key's list. */
+  has(key: K, listener: L): boolean {
+    return this._lists.get(key)?.some((e) => e.listener === listener) ?? false;
+  }
+
   add(key: K, listener: L): Subscription {
+    // Back after a teardown: its next take-off is a real one.
+    this._forgetCleared(key, listener);
     const entry: Entry<L> = { listener };
     const list = this._lists.get(key);
     // A new array each change: a delivery in progress keeps going over the one it took.
@@ -58,11 +83,33 @@ export class KeyedListeners<K, L> {
     if (list) for (const e of list) call(e.listener);
   }
 
+  /** Takes the listener's first entry off the key's list; the key ends with its last. */
+  remove(key: K, listener: L): Removal {
+    const entry = this._lists.get(key)?.find((e) => e.listener === listener);
+    if (entry) {
+      this._remove(key, entry);
+      return 'removed';
+    }
+    return this._forgetCleared(key, listener) ? 'cleared' : 'absent';
+  }
+
   /** Takes every listener off; their subscriptions then cancel nothing. */
-  clear(): void {
+  clear({ remember = false }: ClearOptions = {}): void {
     const keys = [...this._lists.keys()];
+    this._cleared = new Map(
+      remember ? [...this._lists].map(([k, list]) => [k, list.map((e) => e.listener)]) : [],
+    );
     this._lists.clear();
     for (const k of keys) this._hooks.onLast?.(k);
+  }
+
+  private _forgetCleared(key: K, listener: L): boolean {
+    const list = this._cleared.get(key);
+    const i = list ? list.indexOf(listener) : -1;
+    if (!list || i < 0) return false;
+    list.splice(i, 1);
+    if (list.length === 0) this._cleared.delete(key);
+    return true;
   }
 
   private _remove(key: K, entry: Entry<L>): void {
@@ -102,15 +149,23 @@ export class ListenerList<L> {
     return this._keyed.count(null);
   }
 
+  has(listener: L): boolean {
+    return this._keyed.has(null, listener);
+  }
+
   add(listener: L): Subscription {
     return this._keyed.add(null, listener);
+  }
+
+  remove(listener: L): Removal {
+    return this._keyed.remove(null, listener);
   }
 
   forEach(call: (listener: L) => void): void {
     this._keyed.forEach(null, call);
   }
 
-  clear(): void {
-    this._keyed.clear();
+  clear(options?: ClearOptions): void {
+    this._keyed.clear(options);
   }
 }

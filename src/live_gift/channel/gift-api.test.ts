@@ -55,20 +55,24 @@ describe('GiftRecvInfo', () => {
 });
 
 describe('GiftAPI', () => {
-  test('each registration is its own, even of one callback; the last cancel ends the subscription', async () => {
+  test('one callback registered twice stands once; its unregister cancels the subscription', async () => {
     const e = vi.spyOn(Log, 'e');
     const cb = vi.fn();
-    const first = GiftAPI.instance.register(cb);
-    const second = GiftAPI.instance.register(cb);
-    first.cancel();
-    first.cancel();
+    GiftAPI.instance.register(cb);
+    GiftAPI.instance.register(cb);
     await settle();
     t.host.emit(EVENT, { giftNum: 1 });
     await settle();
     expect([cb.mock.calls.length, GiftAPI.instance.subscribed]).toEqual([1, true]);
-    second.cancel();
+    GiftAPI.instance.unregister(cb);
     expect(GiftAPI.instance.subscribed).toBe(false);
-    expect(e).not.toHaveBeenCalled();
+    GiftAPI.instance.unregister(cb);
+    expect(e.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^\[GiftAPI\] .+ already register$/),
+      expect.stringMatching(/^(?!\[GiftAPI\]).+ not register$/),
+    ]);
+    await settle();
+    expect(t.host.isListening(EVENT)).toBe(false);
   });
 
   test('pushed gifts reach every callback; a malformed one is dropped with a log line', async () => {

@@ -10,15 +10,8 @@ const nameOf = (f: GiftCallback) => f.name || 'anonymous';
 /** The host's gift module ("gift_recv"): every gift given in the room, and the gift effects. */
 export class GiftAPI {
   private static _instance: GiftAPI | null = null;
-  // The host's gifts are listened to while anyone listens here.
-  private readonly _callbacks = new ListenerList<GiftCallback>({
-    onFirst: () => (this._subscription = EventAPI.listen('gift_recv', 'onReceivGift', this._onGiftPushData)),
-    onLast: () => {
-      Log.i(`${TAG} unregister cancel subscription`);
-      this._subscription?.cancel();
-      this._subscription = null;
-    },
-  });
+  // Each function stands once; the host's gifts are listened to while the list has any.
+  private readonly _callbacks = new ListenerList<GiftCallback>();
   private _subscription: Subscription | null = null;
 
   static get instance(): GiftAPI {
@@ -29,16 +22,23 @@ export class GiftAPI {
     return this._subscription !== null;
   }
 
-  /** Hears each gift until the answered subscription is cancelled. */
-  register(callback: GiftCallback): Subscription {
+  register(callback: GiftCallback): void {
     Log.i(`${TAG} register ${nameOf(callback)}`);
-    const sub = this._callbacks.add(callback);
-    return {
-      cancel: () => {
-        Log.i(`${TAG} unregister ${nameOf(callback)}`);
-        sub.cancel();
-      },
-    };
+    this._subscription ??= EventAPI.listen('gift_recv', 'onReceivGift', this._onGiftPushData);
+    if (this._callbacks.has(callback)) Log.e(`${TAG} ${nameOf(callback)} already register`);
+    else this._callbacks.add(callback);
+  }
+
+  unregister(callback: GiftCallback): void {
+    Log.i(`${TAG} unregister ${nameOf(callback)}`);
+    if (this._callbacks.remove(callback) !== 'removed') {
+      Log.e(`${nameOf(callback)} not register`);
+      return;
+    }
+    if (this._callbacks.size > 0) return;
+    Log.i(`${TAG} unregister cancel subscription`);
+    this._subscription?.cancel();
+    this._subscription = null;
   }
 
   enableGiftEffect(enable: boolean, { ignoreEnableIfDisabled = false } = {}): void {

@@ -22,39 +22,70 @@ const envelope = (cmd: number, data: number[]) =>
   encode(push_head.ExtDataSchema, create(push_head.ExtDataSchema, { cmd, data: new Uint8Array(data) }));
 
 describe('LiveRoomPushAPI', () => {
-  test('a command is started once for its first listener and stopped after its last', async () => {
+  const errorLines = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => String(c[0]));
+
+  test('one listener stands once; a command is started for its first listener and stopped after its last', async () => {
+    const errors = vi.spyOn(Log, 'e');
     const a = vi.fn();
     const b = vi.fn();
-    const first = Push.registerSdkPush(200, a);
-    const second = Push.registerSdkPush(200, b);
-    const again = Push.registerSdkPush(200, a);
-    first.cancel();
-    first.cancel();
-    await settle();
-    expect(hostCalls()).toEqual(['init 200']);
+    Push.registerSdkPush(200, a);
+    Push.registerSdkPush(200, b);
+    Push.registerSdkPush(200, a);
     t.host.emit(EVENT, { cmd: 200, data: new Uint8Array([1]) });
     await settle();
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
-    second.cancel();
-    again.cancel();
+    Push.unregisterSdkPush(200, a);
+    await settle();
+    expect(hostCalls()).toEqual(['init 200']);
+    Push.unregisterSdkPush(200, a);
+    Push.unregisterSdkPush(200, b);
     await settle();
     expect(hostCalls()).toEqual(['init 200', 'uninit 200']);
     expect(t.host.isListening(EVENT)).toBe(false);
+    expect(errorLines(errors)).toEqual([
+      expect.stringMatching(/ already register for sdk cmd 0xc8$/),
+      expect.stringMatching(/ not register for sdk cmd 200$/),
+    ]);
   });
 
   test('the first business listener starts both envelopes; an envelope reaches only its business command', async () => {
+    const errors = vi.spyOn(Log, 'e');
     const notice = vi.fn();
     const bg = vi.fn();
-    const subs = [Push.registerBizPush(4, notice), Push.registerBizPush(5, bg)];
+    Push.registerBizPush(4, notice);
+    Push.registerBizPush(5, bg);
+    Push.registerBizPush(5, bg);
     await settle();
     expect(hostCalls()).toEqual(['init 163', 'init 166']);
     t.host.emit(EVENT, { cmd: 163, data: envelope(5, [1, 2]) });
     await settle();
-    expect(bg).toHaveBeenCalledWith(5, new Uint8Array([1, 2]));
+    expect(bg.mock.calls).toEqual([[5, new Uint8Array([1, 2])]]);
     expect(notice).not.toHaveBeenCalled();
-    for (const s of subs) s.cancel();
+    Push.unregisterBizPush(4, notice);
+    Push.unregisterBizPush(5, bg);
+    Push.unregisterBizPush(5, bg);
     await settle();
     expect(hostCalls().slice(-2)).toEqual(['uninit 163', 'uninit 166']);
+    expect(errorLines(errors)).toEqual([
+      expect.stringMatching(/ already register for biz cmd 5$/),
+      expect.stringMatching(/ not register for biz cmd 5$/),
+    ]);
+  });
+
+  test('a listener that takes itself off and adds another during a push changes the next push only', async () => {
+    const seen: string[] = [];
+    const c = () => seen.push('c');
+    const a = () => {
+      seen.push('a');
+      Push.unregisterSdkPush(33, a);
+      Push.registerSdkPush(33, c);
+    };
+    Push.registerSdkPush(33, a);
+    Push.registerSdkPush(33, () => seen.push('b'));
+    t.host.emit(EVENT, { cmd: 33, data: new Uint8Array([1]) });
+    t.host.emit(EVENT, { cmd: 33, data: new Uint8Array([2]) });
+    await settle();
+    expect(seen).toEqual(['a', 'b', 'b', 'c']);
   });
 
   test('an undecodable push and a throwing listener are reported; later pushes and listeners still get theirs', async () => {
@@ -87,24 +118,24 @@ describe('LiveRoomPushAPI', () => {
     expect(t.host.isListening(EVENT)).toBe(false);
   });
 
-  test('a part cancelling after the room cleared the registry logs no error and leaves a newer listener of the command', async () => {
+  test('a part taking its listener off after the room cleared the registry logs no error; a stranger does', async () => {
     const errors = vi.spyOn(Log, 'e');
     const state = vi.fn();
     const notice = vi.fn();
-    const stale = [Push.registerSdkPush(200, state), Push.registerBizPush(4, notice)];
+    Push.registerSdkPush(200, state);
+    Push.registerBizPush(4, notice);
     Push.clear();
-    const fresh = Push.registerSdkPush(200, state);
-    for (const s of stale) s.cancel();
+    Push.unregisterSdkPush(200, state);
+    Push.unregisterBizPush(4, notice);
     expect(errors).not.toHaveBeenCalled();
+    Push.unregisterSdkPush(200, state);
+    Push.unregisterBizPush(5, vi.fn());
+    expect(errors).toHaveBeenCalledTimes(2);
     await settle();
-    t.host.emit(EVENT, { cmd: 200, data: new Uint8Array([1]) });
-    await settle();
-    expect(state).toHaveBeenCalledTimes(1);
-    expect(hostCalls().at(-1)).toBe('init 200');
-    fresh.cancel();
-    fresh.cancel();
-    await settle();
-    expect(hostCalls().at(-1)).toBe('uninit 200');
-    expect(errors).not.toHaveBeenCalled();
+    expect(hostCalls().filter((c) => c.startsWith('uninit'))).toEqual([
+      'uninit 200',
+      'uninit 163',
+      'uninit 166',
+    ]);
   });
 });

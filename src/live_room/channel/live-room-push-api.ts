@@ -6,6 +6,7 @@ export type PushListener = (cmd: number, data: Uint8Array) => void;
 
 const ENVELOPE_CMDS = [163, 166] as const;
 const hex = (n: number) => n.toString(16);
+const nameOf = (l: PushListener) => String(l.name || l);
 
 /**
  * The one entry of the room's pushes: asks the host to deliver a command while anyone
@@ -14,25 +15,9 @@ const hex = (n: number) => n.toString(16);
  */
 export class LiveRoomPushAPI {
   private static _instance: LiveRoomPushAPI | null = null;
-  private readonly _sdkListeners = new KeyedListeners<number, PushListener>({
-    onFirst: (cmd) => this._host('init', cmd),
-    onLast: (cmd) => {
-      this._host('uninit', cmd);
-      if (this._sdkListeners.size === 0) this._cancel();
-    },
-  });
-  private readonly _bizListeners = new KeyedListeners<number, PushListener>({
-    onFirst: () => {
-      if (this._bizListeners.size === 1)
-        this._envelopes = ENVELOPE_CMDS.map((c) => this._registerSdk(c, this._onBizData));
-    },
-    onLast: () => {
-      if (this._bizListeners.size > 0) return;
-      for (const s of this._envelopes) s.cancel();
-      this._envelopes = [];
-    },
-  });
-  private _envelopes: Subscription[] = [];
+  // Each function stands once per command. A command's list exists while the host delivers it.
+  private readonly _sdkListeners = new KeyedListeners<number, PushListener>();
+  private readonly _bizListeners = new KeyedListeners<number, PushListener>();
   private _subscription: Subscription | null = null;
   /** Pushes received while the schemas load, in arrival order. */
   private _waiting: unknown[] | null = null;
@@ -41,15 +26,18 @@ export class LiveRoomPushAPI {
     return (LiveRoomPushAPI._instance ??= new LiveRoomPushAPI());
   }
 
-  /** Listens to an SDK command until the answered subscription is cancelled. */
-  static registerSdkPush(cmd: number, l: PushListener): Subscription {
-    return LiveRoomPushAPI.instance._registerSdk(cmd, l);
+  static registerSdkPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._registerSdk(cmd, l);
   }
-  /** Listens to a business command until the answered subscription is cancelled. */
-  static registerBizPush(cmd: number, l: PushListener): Subscription {
-    return LiveRoomPushAPI.instance._registerBiz(cmd, l);
+  static unregisterSdkPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._unregisterSdk(cmd, l);
   }
-  /** Takes every listener off; the room's parts then cancel their subscriptions to nothing. */
+  static registerBizPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._registerBiz(cmd, l);
+  }
+  static unregisterBizPush(cmd: number, l: PushListener): void {
+    LiveRoomPushAPI.instance._unregisterBiz(cmd, l);
+  }
   static clear(): void {
     LiveRoomPushAPI.instance._clear();
   }
@@ -57,35 +45,44 @@ export class LiveRoomPushAPI {
     void MethodAPI.call('live_room_push', 'setPullIntervalTime', { interval, duration }).catch(() => {});
   }
 
-  private _registerSdk(cmd: number, l: PushListener): Subscription {
+  private _registerSdk(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
     this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
-    const sub = this._sdkListeners.add(cmd, l);
-    return {
-      cancel: () => {
-        Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
-        sub.cancel();
-      },
-    };
+    if (this._sdkListeners.count(cmd) === 0) this._host('init', cmd);
+    if (this._sdkListeners.has(cmd, l)) Log.e(`${nameOf(l)} already register for sdk cmd 0x${hex(cmd)}`);
+    else this._sdkListeners.add(cmd, l);
   }
 
-  private _registerBiz(cmd: number, l: PushListener): Subscription {
+  private _unregisterSdk(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
+    const found = this._sdkListeners.remove(cmd, l);
+    if (found === 'absent') Log.e(`${nameOf(l)} not register for sdk cmd ${cmd}`);
+    if (found !== 'removed' || this._sdkListeners.count(cmd) > 0) return;
+    this._host('uninit', cmd);
+    if (this._sdkListeners.size === 0) this._cancel();
+  }
+
+  private _registerBiz(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg biz push 0x${hex(cmd)}`);
-    const sub = this._bizListeners.add(cmd, l);
-    return {
-      cancel: () => {
-        Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
-        sub.cancel();
-      },
-    };
+    if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._registerSdk(c, this._onBizData);
+    if (this._bizListeners.has(cmd, l)) Log.e(`${nameOf(l)} already register for biz cmd ${cmd}`);
+    else this._bizListeners.add(cmd, l);
+  }
+
+  private _unregisterBiz(cmd: number, l: PushListener): void {
+    Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
+    const found = this._bizListeners.remove(cmd, l);
+    if (found === 'absent') Log.e(`${nameOf(l)} not register for biz cmd ${cmd}`);
+    if (found !== 'removed' || this._bizListeners.size > 0) return;
+    for (const c of ENVELOPE_CMDS) this._unregisterSdk(c, this._onBizData);
   }
 
   private _clear(): void {
     Log.i('LiveRoomPush|clear all');
-    // The envelopes go with the SDK commands below.
-    this._envelopes = [];
-    this._bizListeners.clear();
-    this._sdkListeners.clear();
+    // The room's parts let go of their listeners after this: those late take-offs are expected.
+    this._bizListeners.clear({ remember: true });
+    for (const cmd of this._sdkListeners.keys()) this._host('uninit', cmd);
+    this._sdkListeners.clear({ remember: true });
     this._cancel();
   }
 

@@ -1,6 +1,6 @@
 import { AppState, ConnectivityHelper, Log } from '../../frame';
 import { requireSchema } from '../../schema/load';
-import { Timer, type NavigatorState, type Subscription } from '../../toolkit';
+import { Timer, type NavigatorState } from '../../toolkit';
 import { DialogUtils, type YYDialog } from '../../widgets';
 import { LiveChatRepository } from '../chat/live-chat-repository';
 import { LiveSdkInitialization } from '../live-sdk';
@@ -34,7 +34,6 @@ export class LiveRoomStateManager {
   private _connectivity: (() => void) | null = null;
   private _listeners: LiveRoomStateChangeListener[] = [];
   private _roomId: number | null = null;
-  private _statePush: Subscription | null = null;
   anchorSource: RoomAnchorSource | null = null;
 
   static get instance(): LiveRoomStateManager {
@@ -53,16 +52,14 @@ export class LiveRoomStateManager {
   async init(context: NavigatorState | null, roomId: number): Promise<void> {
     Log.i(`LiveRoomStateManager init! roomId=${roomId}`);
     this._roomId = roomId;
-    this._statePush?.cancel();
-    this._statePush = LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._onData);
+    LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._onData);
     this._connectivity = () => void this._handleConnectivity(context);
     ConnectivityHelper.getInstance().addConnectivityChangeListener(this._connectivity);
   }
 
   destroy(): void {
     Log.i(`LiveRoomStateManager destroy! roomId=${this._roomId}`);
-    this._statePush?.cancel();
-    this._statePush = null;
+    if (this._roomId !== null) LiveRoomPushAPI.unregisterSdkPush(ROOM_STATE_PUSH_CMD, this._onData);
     LiveChatRepository.instance.clear();
     LiveRoomPushAPI.clear();
     this._timer?.cancel();

@@ -1,7 +1,7 @@
 import { Log } from '../../frame';
 import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
 import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
-import { KeyedListeners, ListenerList, type Subscription } from '../../toolkit';
+import { KeyedListeners, ListenerList } from '../../toolkit';
 import { LiveRoomPushAPI } from '../channel/live-room-push-api';
 
 const CHAT_PUSH_CMD = 0x21;
@@ -37,6 +37,8 @@ export class MessageData {
 
 export type MessageListener = (m: MessageData) => void;
 
+const nameOf = (l: MessageListener) => String(l.name || l);
+
 /** Chat text on the wire: UTF-16 code units, low byte first; an odd last byte is a unit alone. */
 function encodeChatText(text: string | null | undefined): Uint8Array {
   return encodeUtf16le(text ?? '');
@@ -51,28 +53,33 @@ export function decodeChatText(bytes: Uint8Array | null | undefined): string {
 /** The room's public chat: received lines to the listeners, sent lines over the live platform. */
 export class LiveChatRepository {
   private static _instance: LiveChatRepository | null = null;
-  // The chat push is listened to while anyone listens here.
-  private readonly _listeners = new ListenerList<MessageListener>({
-    onFirst: () => (this._push = LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData)),
-    onLast: () => {
-      this._push?.cancel();
-      this._push = null;
-    },
-  });
-  private _push: Subscription | null = null;
+  // Each function stands once; the chat push is listened to while the list has any.
+  private readonly _listeners = new ListenerList<MessageListener>();
 
   static get instance(): LiveChatRepository {
     return (LiveChatRepository._instance ??= new LiveChatRepository());
   }
 
-  /** Hears each received line until the answered subscription is cancelled. */
-  register(l: MessageListener): Subscription {
-    return this._listeners.add(l);
+  register(l: MessageListener): void {
+    if (this._listeners.has(l)) {
+      Log.e(`${nameOf(l)} already exist`);
+      return;
+    }
+    if (this._listeners.size === 0) LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
+    this._listeners.add(l);
   }
 
-  /** Takes every listener off at a room's teardown; their owners' later cancels find nothing. */
+  unregister(l: MessageListener): void {
+    const found = this._listeners.remove(l);
+    if (found === 'absent') Log.e(`${nameOf(l)} not exist`);
+    if (found === 'removed' && this._listeners.size === 0)
+      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+  }
+
+  /** At a room's teardown; each chat lets go of its own listener after it. */
   clear(): void {
-    this._listeners.clear();
+    this._listeners.clear({ remember: true });
+    LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
   }
 
   async sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
@@ -101,6 +108,7 @@ export class LiveChatRepository {
       msg.fromUser?.businessUid,
       msg.fromUser ? Number(msg.fromUser.uid) : undefined,
     );
+    // Over the list as it was: a listener may let go of itself meanwhile.
     this._listeners.forEach((l) => l(line));
   };
 
@@ -119,9 +127,13 @@ export class LiveSystemMessageRepository {
     return (LiveSystemMessageRepository._instance ??= new LiveSystemMessageRepository());
   }
 
-  /** Hears the room's system lines until the answered subscription is cancelled. */
-  register(roomId: number, l: MessageListener): Subscription {
-    return this._rooms.add(roomId, l);
+  register(roomId: number, l: MessageListener): void {
+    if (this._rooms.has(roomId, l)) Log.e(`${nameOf(l)} already register for room ${roomId}`);
+    else this._rooms.add(roomId, l);
+  }
+
+  unregister(roomId: number, l: MessageListener): void {
+    if (this._rooms.remove(roomId, l) !== 'removed') Log.e(`${nameOf(l)} not register for room ${roomId}`);
   }
 
   dispatchSystemMessage(roomId: number, text: string): void {

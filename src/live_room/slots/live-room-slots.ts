@@ -2,7 +2,7 @@
 // build on the room, so the room cannot import them: the shell fills these slots.
 import type { ComponentType } from 'react';
 import { Log } from '../../frame';
-import type { NavigatorState, Subscription, ValueNotifier } from '../../toolkit';
+import type { NavigatorState, ValueNotifier } from '../../toolkit';
 
 export interface RoomPartsContext {
   roomId: number;
@@ -77,11 +77,12 @@ export interface ReceivedGift {
   giftName: string;
 }
 
-type GiftListener = (gift: ReceivedGift) => void;
+export type GiftListener = (gift: ReceivedGift) => void;
 
+/** Received gifts for the chat; each listener stands once and is taken off by itself. */
 export interface GiftLineSource {
-  /** Hears each received gift until the answered subscription is cancelled. */
-  register(l: GiftListener): Subscription;
+  register(l: GiftListener): void;
+  unregister(l: GiftListener): void;
 }
 
 export const LiveRoomSlots: {

@@ -2,7 +2,6 @@
 import { Log } from '../../frame';
 import { LiveRoomPushAPI, type PushListener } from '../../live_room';
 import { decode, liveGame } from '../../schema';
-import type { Subscription } from '../../toolkit';
 
 const SING_GAME_BIZ_CMD = 3;
 
@@ -10,10 +9,9 @@ export type SingGamePushHandler = (data: Uint8Array) => void;
 
 export class SingGamePush {
   readonly handlers = new Map<string, SingGamePushHandler>();
-  private readonly _push: Subscription;
 
   constructor() {
-    this._push = LiveRoomPushAPI.registerBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
+    LiveRoomPushAPI.registerBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
   }
 
   register(cmd: string, handler: SingGamePushHandler): void {
@@ -27,7 +25,7 @@ export class SingGamePush {
   };
 
   dispose(): void {
-    this._push.cancel();
+    LiveRoomPushAPI.unregisterBizPush(SING_GAME_BIZ_CMD, this._onReceivePushData);
     this.handlers.clear();
   }
 }
