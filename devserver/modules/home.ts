@@ -18,7 +18,6 @@ import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
 
 const DAY = 24 * 60 * 60 * 1000;
-const LIVE_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
 const FIRST_RANK_PLAYER = 20001;
 const RANK_NAMES = ['橘子汽水', '晚风', '小鹿乱撞', '猜歌达人', '耳机不离身', '旋律控', '哼唱家', '阿楠'];
 const ROOM_NAMES = ['周五夜猜歌局', '经典老歌大合唱', '新歌抢先听', '一起来唱K', '深夜电台', '粤语金曲'];
@@ -223,7 +222,7 @@ export function register(ctx: DevServerContext): void {
     }));
   }
 
-  onLiveCommand(ctx, LIVE_LIST_CMD, (_req, c) => {
+  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList', (_req, c) => {
     const rooms = liveRooms(dataOf(c).liveRooms, 'release');
     return { liveList: rooms, cookie: '', isEnd: true };
   });

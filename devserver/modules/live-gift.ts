@@ -36,9 +36,6 @@ const NAMES = [
 ] as const;
 const COLORS = ['#FF6B9A', '#FFB020', '#E0245E', '#F5A623', '#7B61FF', '#36C5F0'];
 const FIRST_TAB = 12;
-const CONTRIBUTION_CMD =
-  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
-const PROFIT_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
 
 interface GiftDef {
   giftId: number;
@@ -188,14 +185,22 @@ export function register(ctx: DevServerContext): void {
     return { ...base, result: 0, uin: viewer.liveUid, balance: wallet.diamond };
   });
 
-  onLiveCommand(ctx, CONTRIBUTION_CMD, (req) => ({
-    roomID: req.roomID,
-    list: ranking(ctx, req.roomID).map((r) => ({ UID: r.liveUid, clientUID: r.uid, score: BigInt(r.score) })),
-    code: 0,
-    playID: req.playID,
-  }));
+  onLiveCommand(
+    ctx,
+    'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList',
+    (req) => ({
+      roomID: req.roomID,
+      list: ranking(ctx, req.roomID).map((r) => ({
+        UID: r.liveUid,
+        clientUID: r.uid,
+        score: BigInt(r.score),
+      })),
+      code: 0,
+      playID: req.playID,
+    }),
+  );
 
-  onLiveCommand(ctx, PROFIT_CMD, (req) => ({
+  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList', (req) => ({
     roomID: req.roomID,
     programID: req.programID,
     profitValue: stateOf(ctx).profit.get(req.programID) ?? 0,

@@ -10,8 +10,6 @@ import { listedLiveRooms } from './home';
 import { onLiveCommand } from './live-platform';
 import { BACKGROUNDS } from './live-room-backgrounds';
 
-const LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
-const FOLLOW_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
 const DEFAULT_ROOMS = 45;
 const MAIN_PAGE_ROOMS = 4;
 const MAX_ROOMS = 200;
@@ -81,7 +79,7 @@ export function register(ctx: DevServerContext): void {
     })),
   );
 
-  onLiveCommand(ctx, LIST_CMD, (req, c) => {
+  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList', (req, c) => {
     // The main page's few cards are home's listed rooms, as home's own controls set them.
     if (req.count <= MAIN_PAGE_ROOMS) return { liveList: listedLiveRooms(c), cookie: '', isEnd: true };
     const all = liveListRooms(c);
@@ -94,7 +92,7 @@ export function register(ctx: DevServerContext): void {
     return { liveList: page, cookie: String(next), isEnd: next >= all.length };
   });
 
-  onLiveCommand(ctx, FOLLOW_CMD, (_req, c, call) => {
+  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList', (_req, c, call) => {
     const uid = sessionUid(c, call.session);
     const follows = (c.data.users as { follows: Array<{ follower: string; followee: string }> }).follows;
     const followed = new Set(follows.filter((f) => f.follower === uid).map((f) => f.followee));

@@ -30,19 +30,18 @@
 //   live-state     { roomId } -> { status, members, chat }
 import { randomBytes } from 'node:crypto';
 import {
-  create,
-  encode,
+  encodeEnvelopeBody,
+  encodeRoomPush,
   encodeUtf16le,
   encodeUtf8,
   envelopeMessage,
-  live_room_ext_push as ext,
-  new_roomsvr_pushmsg as roomsvr,
-  push_head,
-  push_msg_4_vexa_chat_check as chatCheck,
   roomPush,
-  vexa_punish_svr as punish,
   vexa_word_svr_mod as word,
   type DescMessage,
+  type EnvelopeBodyInit,
+  type EnvelopeCommand,
+  type RoomPushCommand,
+  type RoomPushInit,
 } from '../../src/schema';
 import type { DevServerContext, HttpReply } from '../server';
 import { accountOf } from './account';
@@ -197,18 +196,12 @@ function push(room: Room, item: Item, uid?: string): void {
   }
 }
 
-function sdkPush(
-  room: Room,
-  cmd: number,
-  schema: DescMessage,
-  init: Record<string, unknown>,
-  uid?: string,
-): void {
-  push(room, { cmd, data: b64(encode(schema, create(schema, init as never))) }, uid);
+function sdkPush<C extends RoomPushCommand>(room: Room, cmd: C, init: RoomPushInit<C>, uid?: string): void {
+  push(room, { cmd, data: b64(encodeRoomPush(cmd, init)) }, uid);
 }
 
 function enterPush(room: Room, v: Viewer, op: 1 | 2): void {
-  sdkPush(room, 200, roomsvr.PushUserEnterRoomSchema, {
+  sdkPush(room, 200, {
     roomid: room.roomId,
     op,
     userInfo: { uin: v.liveUid, businessUid: v.uid, nickName: v.nickname },
@@ -217,7 +210,7 @@ function enterPush(room: Room, v: Viewer, op: 1 | 2): void {
 
 function chatPush(room: Room, v: Viewer, text: string): void {
   room.chat++;
-  sdkPush(room, 33, word.BroadCastMsgSchema, {
+  sdkPush(room, 33, {
     fromUser: { uid: v.liveUid, businessUid: v.uid, nickName: v.nickname },
     msgContent: {
       msgElements: [{ elemType: word.ElemType.ELEM_TEXT, textElem: { text: encodeUtf16le(text) } }],
@@ -238,9 +231,32 @@ function giftPush(room: Room, from: Viewer, giftNum: number, giftName = '小心�
   });
 }
 
-function bizPush(room: Room, bizCmd: number, data: Uint8Array, uid?: string): void {
-  const env = create(push_head.ExtDataSchema, { cmd: bizCmd, data });
-  push(room, { cmd: 163, data: b64(encode(push_head.ExtDataSchema, env)) }, uid);
+/** A business push in envelope 163, its payload already encoded. */
+function envelopePush(room: Room, bizCmd: number, data: Uint8Array, uid?: string): void {
+  sdkPush(room, 163, { cmd: bizCmd, data }, uid);
+}
+
+function bizPush<C extends EnvelopeCommand>(
+  room: Room,
+  cmd: C,
+  init: EnvelopeBodyInit<C>,
+  uid?: string,
+): void {
+  envelopePush(room, cmd, encodeEnvelopeBody(cmd, init), uid);
+}
+
+/**
+ * A control's push body: bytes as given, or JSON read with the command's message. JSON for a
+ * command the catalogue lacks is refused, not sent as an empty body.
+ */
+export function controlBody(
+  message: DescMessage | undefined,
+  what: string,
+  b: Record<string, any>,
+): Uint8Array {
+  if (b.body !== undefined && b.bodyBase64 === undefined && !message)
+    throw new Error(`no message for ${what}`);
+  return jsonBody(message, b.body, b.bodyBase64) ?? new Uint8Array(0);
 }
 
 function later(room: Room, ms: number, fn: () => void): void {
@@ -338,7 +354,8 @@ export function liveRoomsOf(ctx: DevServerContext) {
     /** Whether the user is in the room on a phone of their own (not simulated). */
     isReal: (room: Room, uid: string) => [...room.subs.values()].some((s) => s.viewer.uid === uid),
     /** A business push to every phone in the room (or one user), in envelope 163. */
-    pushBiz: (room: Room, bizCmd: number, data: Uint8Array, uid?: string) => bizPush(room, bizCmd, data, uid),
+    pushBiz: <C extends EnvelopeCommand>(room: Room, cmd: C, init: EnvelopeBodyInit<C>, uid?: string) =>
+      bizPush(room, cmd, init, uid),
   };
 }
 
@@ -538,13 +555,7 @@ function setMuted(room: Room, v: Viewer, muted: boolean): void {
   const key = String(v.liveUid);
   if (muted) room.muted.set(key, { viewer: v, endTime: Date.now() + 3600_000 });
   else room.muted.delete(key);
-  sdkPush(
-    room,
-    128,
-    chatCheck.PushMsg_PersonalMessageSchema,
-    { uid: v.liveUid, msgType: muted ? 2 : 1 },
-    v.uid,
-  );
+  sdkPush(room, 128, { uid: v.liveUid, msgType: muted ? 2 : 1 }, v.uid);
 }
 
 function endLive(room: Room): void {
@@ -661,17 +672,9 @@ export function register(ctx: DevServerContext): void {
     if (room.muted.has(String(viewer.liveUid))) return { respCode: 10002, errMsg: '你已被禁言' };
     const elem = req.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
     if (!elem?.textElem?.text.length) return { respCode: 10003, errMsg: '空消息' };
-    push(room, {
-      cmd: 33,
-      data: b64(
-        encode(
-          word.BroadCastMsgSchema,
-          create(word.BroadCastMsgSchema, {
-            fromUser: { uid: viewer.liveUid, businessUid: viewer.uid, nickName: viewer.nickname },
-            msgContent: { msgElements: [elem] },
-          }),
-        ),
-      ),
+    sdkPush(room, 33, {
+      fromUser: { uid: viewer.liveUid, businessUid: viewer.uid, nickName: viewer.nickname },
+      msgContent: { msgElements: [elem] },
     });
     room.chat++;
     return { respCode: 0 };
@@ -701,27 +704,13 @@ export function register(ctx: DevServerContext): void {
     const opt = req.updateOption;
     if (opt?.updateNoticeInfo) {
       room.notice = req.commonConfig?.noticeInfo?.content ?? '';
-      bizPush(
-        room,
-        4,
-        encode(
-          ext.PushMsg_SystemNoticeSchema,
-          create(ext.PushMsg_SystemNoticeSchema, { msgType: 0, msg: encodeUtf8(room.notice) }),
-        ),
-      );
+      bizPush(room, 4, { msgType: 0, msg: encodeUtf8(room.notice) });
     }
     if (opt?.updateBgImageInfo) {
       const bg = req.commonConfig?.bgImageInfo?.selectedImage ?? '';
       if (bg && !isWebAddress(bg)) throw new LiveError(400, 'not a picture address');
       room.bg = bg;
-      bizPush(
-        room,
-        5,
-        encode(
-          ext.PushMsg_RoomBgImageChangeSchema,
-          create(ext.PushMsg_RoomBgImageChangeSchema, { bgImage: bg }),
-        ),
-      );
+      bizPush(room, 5, { bgImage: bg });
     }
     return { roomId: req.roomId, code: 0 };
   });
@@ -734,18 +723,14 @@ export function register(ctx: DevServerContext): void {
 
   ctx.control('live-sdk-push', (b: Record<string, any>) => {
     const room = needRoom(b.roomId);
-    const data = jsonBody(roomPush(Number(b.cmd)), b.body, b.bodyBase64) ?? new Uint8Array(0);
+    const data = controlBody(roomPush(Number(b.cmd)), `room push ${b.cmd}`, b);
     push(room, { cmd: Number(b.cmd), data: b64(data) }, b.uid);
     return { ok: true };
   });
   ctx.control('live-biz-push', (b: Record<string, any>) => {
     const room = needRoom(b.roomId);
-    bizPush(
-      room,
-      Number(b.bizCmd),
-      jsonBody(envelopeMessage(Number(b.bizCmd)), b.body, b.bodyBase64) ?? new Uint8Array(0),
-      b.uid,
-    );
+    const data = controlBody(envelopeMessage(Number(b.bizCmd)), `business push ${b.bizCmd}`, b);
+    envelopePush(room, Number(b.bizCmd), data, b.uid);
     return { ok: true };
   });
   ctx.control('live-gift', (b: { roomId: number; uid: string; giftNum?: number; giftName?: string }) => {
@@ -767,13 +752,7 @@ export function register(ctx: DevServerContext): void {
   ctx.control('live-punish', (b: { roomId: number; uid?: string; type: number; extinfo?: string }) => {
     const room = needRoom(b.roomId);
     const uid = b.uid ?? room.host.uid;
-    sdkPush(
-      room,
-      99,
-      punish.PunishInfoSchema,
-      { uid: liveUidOf(uid), type: b.type, extinfo: b.extinfo ?? '' },
-      b.uid,
-    );
+    sdkPush(room, 99, { uid: liveUidOf(uid), type: b.type, extinfo: b.extinfo ?? '' }, b.uid);
     return { ok: true };
   });
   ctx.control('live-flood', (b: { roomId: number; perSecond: number; seconds?: number }) => {

@@ -20,16 +20,22 @@
 //   sing-fail    { method, code, msg?, times=1 }  the next commands of that method answer that code
 //   sing-push    { roomId, cmd, body? (JSON), bodyBase64? }  any "liveGame.*" push to the room
 //   sing-state   { roomId } -> the room's game as JSON, or null
-import { create, encode, liveGame, liveGamePush, type DescMessage } from '../../src/schema';
+import {
+  create,
+  encode,
+  encodeLiveGamePush,
+  liveGame,
+  liveGamePush,
+  type LiveGamePushCommand,
+  type LiveGamePushInit,
+} from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { jsonBody } from './game-socket';
 import { onGiftGiven } from './live-gift';
 import { LiveError, onLiveCommand } from './live-platform';
-import { liveRoomsOf, onRoomServiceInfo, type LiveRoom, type LiveViewer } from './live-room';
+import { controlBody, liveRoomsOf, onRoomServiceInfo, type LiveRoom, type LiveViewer } from './live-room';
 import { stageSeatsOf } from './live-stage';
 import { DEMO_SONGS } from './songs';
 
-const GAME_BIZ_CMD = 3;
 const SIM_POOL = 30;
 const SCRAMBLE_TIME = 10;
 const ANSWER_TIME = 30;
@@ -186,11 +192,8 @@ export function register(ctx: DevServerContext): void {
     };
   };
 
-  const push = (room: LiveRoom, cmd: string, schema: DescMessage, body: Record<string, unknown>) => {
-    const data = encode(schema, create(schema, body as never));
-    const env = create(liveGame.LiveGamePushSchema, { cmd, data });
-    rooms.pushBiz(room, GAME_BIZ_CMD, encode(liveGame.LiveGamePushSchema, env));
-  };
+  const push = <C extends LiveGamePushCommand>(room: LiveRoom, cmd: C, body: LiveGamePushInit<C>) =>
+    rooms.pushBiz(room, 3, { cmd, data: encodeLiveGamePush(cmd, body) });
 
   const later = (g: Game, ms: number, fn: () => void) => {
     const t = setTimeout(() => {
@@ -212,7 +215,7 @@ export function register(ctx: DevServerContext): void {
     g.state = liveGame.MissionState.WaitToScramble;
     g.miker = 0n;
     changed(g);
-    push(g.room, 'liveGame.missionStart', liveGame.MissionStartPushSchema, { gameInfo: infoOf(g) });
+    push(g.room, 'liveGame.missionStart', { gameInfo: infoOf(g) });
     const mission = g.index;
     // Nobody grabbed: the window closes a little after the phones' count-down.
     later(g, GRAB_OPENS_MS + SCRAMBLE_TIME * 1000, () => {
@@ -234,7 +237,7 @@ export function register(ctx: DevServerContext): void {
     const last = g.index + 1 >= g.album.songs.length;
     if (last) g.end = true;
     changed(g);
-    push(g.room, 'liveGame.missionEnd', liveGame.MissionEndPushSchema, {
+    push(g.room, 'liveGame.missionEnd', {
       gameID: g.gameId,
       missionIndex: index,
       gameInfo: infoOf(g),
@@ -260,7 +263,7 @@ export function register(ctx: DevServerContext): void {
       t.score += x.score;
       totals.set(x.uid, t);
     }
-    push(g.room, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+    push(g.room, 'liveGame.gameOver', {
       gameID: g.gameId,
       active,
       guests: guestMsgs(g.guests.values()),
@@ -277,7 +280,7 @@ export function register(ctx: DevServerContext): void {
     g.miker = v.liveUid;
     guestOf(g, v.liveUid).scrambles += 1;
     changed(g);
-    push(g.room, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, {
+    push(g.room, 'liveGame.scrambleMike', {
       gameID: g.gameId,
       missionIndex: g.index,
       guestUID: v.liveUid,
@@ -305,7 +308,7 @@ export function register(ctx: DevServerContext): void {
     const x = guestOf(g, to);
     x.thumbs += 1;
     x.score += THUMB_POINTS;
-    push(g.room, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, {
+    push(g.room, 'liveGame.thumbUp', {
       gameID: g.gameId,
       missionIndex: g.index,
       audienceUID: from.liveUid,
@@ -335,7 +338,7 @@ export function register(ctx: DevServerContext): void {
     };
     for (const v of seatedOf(room)) guestOf(g, v.liveUid);
     d.games.set(room.roomId, g);
-    push(room, 'liveGame.gameStart', liveGame.GameStartPushSchema, {
+    push(room, 'liveGame.gameStart', {
       gameID: g.gameId,
       specialID: album.id,
       specialName: album.name,
@@ -366,7 +369,7 @@ export function register(ctx: DevServerContext): void {
     const x = guestOf(g, BigInt(toUid));
     x.gifts += num;
     x.score += value * GIFT_POINTS;
-    push(room, 'liveGame.gift', liveGame.GiftPushSchema, {
+    push(room, 'liveGame.gift', {
       gameID: g.gameId,
       guests: guestMsgs(g.guests.values()),
     });
@@ -508,9 +511,8 @@ export function register(ctx: DevServerContext): void {
   });
   ctx.control('sing-push', (b: { roomId: number; cmd: string; body?: unknown; bodyBase64?: string }) => {
     const room = needRoom(b.roomId);
-    const data = jsonBody(liveGamePush(b.cmd), b.body, b.bodyBase64) ?? new Uint8Array(0);
-    const env = create(liveGame.LiveGamePushSchema, { cmd: b.cmd, data });
-    rooms.pushBiz(room, GAME_BIZ_CMD, encode(liveGame.LiveGamePushSchema, env));
+    const data = controlBody(liveGamePush(b.cmd), `singing-game push ${b.cmd}`, b);
+    rooms.pushBiz(room, 3, { cmd: b.cmd, data });
     return { ok: true };
   });
   ctx.control('sing-state', (b: { roomId: number }) => {

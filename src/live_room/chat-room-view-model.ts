@@ -1,15 +1,9 @@
 import { AppState, Log } from '../frame';
-import {
-  decode,
-  new_roomsvr_pushmsg as roomsvr,
-  push_msg_4_vexa_chat_check as chatCheck,
-  vexa_word_svr_mod as word,
-} from '../schema';
+import { decodeRoomPush } from '../schema';
 import { ChangeNotifier, StreamController, ValueNotifier, type Stream } from '../toolkit';
 import { UserRepo } from '../users';
 import { LiveRoomMemberAPI } from './channel/live-room-member-api';
-import { LiveRoomPushAPI } from './channel/live-room-push-api';
-import { ROOM_STATE_PUSH_CMD } from './channel/live-room-state-manager';
+import { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 import {
   LiveChatRepository,
   LiveSystemMessageRepository,
@@ -23,7 +17,6 @@ import type { LiveRoomInfo } from './model/live-records';
 import { LiveRoomConfig } from './room_config/live-room-config';
 import { LiveRoomSlots, type ReceivedGift } from './slots/live-room-slots';
 
-const CHAT_BAN_PUSH_CMD = 0x80;
 /** The newest lines kept; a long live must not grow the list without end. */
 export const MAX_CHAT_LINES = 1000;
 export const MUTED_CODE = 10002;
@@ -52,8 +45,8 @@ export class ChatRoomViewModel extends ChangeNotifier {
     this.anchorUid = LiveRoomRepo.anchor?.bizUserId ?? null;
     LiveChatRepository.instance.register(this._handleReceiveMsg);
     LiveSystemMessageRepository.instance.register(this._roomId, this._handleReceiveSystemMsg);
-    LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg);
-    LiveRoomPushAPI.registerSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush);
+    LiveRoomPushAPI.registerSdkPush(200, this._handleReceiveEnterRoomMsg);
+    LiveRoomPushAPI.registerSdkPush(0x80, this._handleReceiveForbiddenPush);
     LiveRoomSlots.giftLines?.register(this._handelReceiveGiftMsg);
   }
 
@@ -88,7 +81,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
     this._appendMessage(new MessageData('CHAT', text, AppState.currentUserId ?? undefined, liveUid), true);
     const r = await LiveChatRepository.instance.sendMessage(text, this._roomId);
     if (r.code !== 0) return -1;
-    return decode(word.NewPublicChatRspSchema, r.data ?? new Uint8Array(0)).respCode;
+    return r.reply().respCode;
   }
 
   private _keep(lines: readonly MessageData[]): void {
@@ -120,16 +113,16 @@ export class ChatRoomViewModel extends ChangeNotifier {
     Log.i(`ChatRoomViewModel | receiveSysMsg ${m.toString()}`);
   };
 
-  private readonly _handleReceiveEnterRoomMsg = (_cmd: number, data: Uint8Array): void => {
+  private readonly _handleReceiveEnterRoomMsg: PushListener<200> = (cmd, data) => {
     Log.i('ChatRoomViewModel | receiveEnterRoomMsg');
-    const push = decode(roomsvr.PushUserEnterRoomSchema, data);
+    const push = decodeRoomPush(cmd, data);
     const user = push.userInfo;
     if (!user || push.op !== 1 || !user.businessUid || this.isAnchor(user.businessUid)) return;
     this._appendMessage(new MessageData('ENTER_ROOM', undefined, user.businessUid, Number(user.uin)));
   };
 
-  private readonly _handleReceiveForbiddenPush = (_cmd: number, data: Uint8Array): void => {
-    const push = decode(chatCheck.PushMsg_PersonalMessageSchema, data);
+  private readonly _handleReceiveForbiddenPush: PushListener<0x80> = (cmd, data) => {
+    const push = decodeRoomPush(cmd, data);
     Log.i(`ChatRoomViewModel | handleReceiveForbiddenPush uid:${push.uid}, msgType: ${push.msgType}`);
     if (Number(push.uid) !== LiveSdkInitialization.currentLiveUid) return;
     if (push.msgType === 1) LiveToast.showInfo('你已被解除禁言');
@@ -163,8 +156,8 @@ export class ChatRoomViewModel extends ChangeNotifier {
     this._selfSend.close();
     LiveChatRepository.instance.unregister(this._handleReceiveMsg);
     LiveSystemMessageRepository.instance.unregister(this._roomId, this._handleReceiveSystemMsg);
-    LiveRoomPushAPI.unregisterSdkPush(ROOM_STATE_PUSH_CMD, this._handleReceiveEnterRoomMsg);
-    LiveRoomPushAPI.unregisterSdkPush(CHAT_BAN_PUSH_CMD, this._handleReceiveForbiddenPush);
+    LiveRoomPushAPI.unregisterSdkPush(200, this._handleReceiveEnterRoomMsg);
+    LiveRoomPushAPI.unregisterSdkPush(0x80, this._handleReceiveForbiddenPush);
     LiveRoomSlots.giftLines?.unregister(this._handelReceiveGiftMsg);
     this.unreadCount.dispose();
     super.dispose();

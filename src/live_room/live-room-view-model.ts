@@ -1,10 +1,10 @@
 import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { KvStore, PlatformException } from '../host';
-import { decode, vexa_audio_room_service as stage, vexa_punish_svr as punish } from '../schema';
+import { decodeEnvelopeBody, decodeRoomPush, vexa_punish_svr as punish } from '../schema';
 import { ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
 import { DialogUtils } from '../widgets';
-import { LiveRoomPushAPI } from './channel/live-room-push-api';
+import { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 import {
   LiveRoomStateManager,
   type LIVE_ROOM_STATE,
@@ -20,8 +20,6 @@ import { startLiveInfoKey } from './util/start-live-key';
 import { WakeLock } from './wake-lock';
 
 export const LIVE_ROOM_ROUTE = 'LiveRoomPage';
-const PUNISH_PUSH_CMD = 99;
-const STAGE_BIZ_PUSH = 1;
 const LIVE_ENDED_CODE = '-10000';
 const TAG = '[LiveRoomViewModel], ';
 
@@ -141,17 +139,18 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       }) ?? null;
     LiveRoomStateManager.instance.addListener(this);
     WakeLock.enable();
-    LiveRoomPushAPI.registerSdkPush(PUNISH_PUSH_CMD, this._onPushData);
-    LiveRoomPushAPI.registerBizPush(STAGE_BIZ_PUSH, this._onPushData);
+    LiveRoomPushAPI.registerSdkPush(99, this._onPushData);
+    LiveRoomPushAPI.registerBizPush(1, this._onPushData);
   }
 
-  private readonly _onPushData = (cmd: number, data: Uint8Array): void => {
-    if (cmd === PUNISH_PUSH_CMD) {
-      const p = decode(punish.PunishInfoSchema, data);
+  // The punishment (room push 99) and the stage's business push 1.
+  private readonly _onPushData: PushListener<99 | 1> = (cmd, data) => {
+    if (cmd === 99) {
+      const p = decodeRoomPush(cmd, data);
       if (p.type === punish.PUNISH_TYPE.BAD_LIVE_CONTENT) void this.exitRoom(true, p.extinfo || undefined);
       else if (p.extinfo) this._notice(p.extinfo);
-    } else if (cmd === STAGE_BIZ_PUSH) {
-      const ev = decode(stage.AudioRoomPushEventSchema, data);
+    } else {
+      const ev = decodeEnvelopeBody(cmd, data);
       const me = BigInt(LiveSdkInitialization.currentLiveUid);
       if (ev.eventType !== 5 || !ev.toUids.includes(me)) return;
       const message = ev.serverMessage?.message;
@@ -245,8 +244,8 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     LiveRoomStateManager.instance.removeListener(this);
     // Only an entered room registered them.
     if (this.enterStatus.value === 1) {
-      LiveRoomPushAPI.unregisterSdkPush(PUNISH_PUSH_CMD, this._onPushData);
-      LiveRoomPushAPI.unregisterBizPush(STAGE_BIZ_PUSH, this._onPushData);
+      LiveRoomPushAPI.unregisterSdkPush(99, this._onPushData);
+      LiveRoomPushAPI.unregisterBizPush(1, this._onPushData);
     }
     if (this._loginListener) LiveSdkInitialization.notifier.removeListener(this._loginListener);
     WakeLock.disable();

@@ -1,13 +1,10 @@
 import { Log } from '../frame';
-import { create, decode, decodeUtf8, live_room_config as pb, live_room_ext_push as ext } from '../schema';
+import { create, decodeEnvelopeBody, decodeUtf8, live_room_config as pb } from '../schema';
 import { ValueNotifier } from '../toolkit';
-import { LiveRoomPushAPI } from './channel/live-room-push-api';
+import { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 import { LiveSystemMessageRepository } from './chat/live-chat-repository';
 import type { LiveRoomInfo } from './model/live-records';
 import { LiveRoomConfigPBApi } from './room_config/live-room-config';
-
-const NOTICE_PUSH = 4;
-const BACKGROUND_PUSH = 5;
 
 /** A background address the page may show: http(s) only. */
 export function safeImageUrl(url: string | null | undefined): string | null {
@@ -35,8 +32,8 @@ export class RoomInfoViewModel {
         if (notice) this._postNotice(notice);
       })
       .catch((e) => Log.e(`RoomInfoViewModel fetchRoomCommonConfig failed: ${String(e)}`));
-    LiveRoomPushAPI.registerBizPush(NOTICE_PUSH, this._onPush);
-    LiveRoomPushAPI.registerBizPush(BACKGROUND_PUSH, this._onPush);
+    LiveRoomPushAPI.registerBizPush(4, this._onPush);
+    LiveRoomPushAPI.registerBizPush(5, this._onPush);
   }
 
   get roomId(): number {
@@ -55,20 +52,21 @@ export class RoomInfoViewModel {
     LiveSystemMessageRepository.instance.dispatchSystemMessage(this.roomId, `房间公告：${text}`);
   }
 
-  private readonly _onPush = (cmd: number, data: Uint8Array): void => {
-    if (cmd === NOTICE_PUSH) {
-      const p = decode(ext.PushMsg_SystemNoticeSchema, data);
+  // The notice (business push 4) and the background (5).
+  private readonly _onPush: PushListener<4 | 5> = (cmd, data) => {
+    if (cmd === 4) {
+      const p = decodeEnvelopeBody(cmd, data);
       const text = decodeUtf8(p.msg);
       if (text && p.msgType === 0) this._postNotice(text);
-    } else if (cmd === BACKGROUND_PUSH) {
-      this.bgImageValueNotifier.value = decode(ext.PushMsg_RoomBgImageChangeSchema, data).bgImage;
+    } else {
+      this.bgImageValueNotifier.value = decodeEnvelopeBody(cmd, data).bgImage;
     }
   };
 
   dispose(): void {
     this._disposed = true;
-    LiveRoomPushAPI.unregisterBizPush(NOTICE_PUSH, this._onPush);
-    LiveRoomPushAPI.unregisterBizPush(BACKGROUND_PUSH, this._onPush);
+    LiveRoomPushAPI.unregisterBizPush(4, this._onPush);
+    LiveRoomPushAPI.unregisterBizPush(5, this._onPush);
     this.bgImageValueNotifier.dispose();
   }
 }

@@ -4,7 +4,7 @@ import { AppState, DataReport, Log, ToastUtil } from '../frame';
 import { ChangeNotifier, useLifetimeEffect, useListenable, type NavigatorState } from '../toolkit';
 import { assetImage, useScreenUtil } from '../widgets';
 import { openSheet } from './sing-sheet';
-import { liveGame, roomIdNumber, sendGameCommand, SingGameCmd } from './model/sing-game-api';
+import { roomIdNumber, sendGameCommand } from './model/sing-game-api';
 import { CreateGameResult, GetSpecialListResult, replyText } from './model/sing-game-records';
 import type { SingGameViewModel } from './sing-game-view-model';
 
@@ -31,10 +31,8 @@ export class SingGameCreateViewModel extends ChangeNotifier {
   private async _getSpecialList(): Promise<GetSpecialListResult> {
     Log.w('[SingGame] get specail list req');
     const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.GetSpecialList,
-      liveGame.GetSpecailListReqSchema,
+      'zolive.proxy.zrpc.sonro-liveGame-SpecialService-GetSpecialList',
       {},
-      liveGame.GetSpecailListRspSchema,
     );
     if (!rsp) Log.e(`[SingGame] get specail list failure, err:${replyText(reply)}`);
     else Log.w(`[SingGame] get specail list success, count:${rsp.liveGameSpecialList.length}`);
@@ -47,12 +45,11 @@ export class SingGameCreateViewModel extends ChangeNotifier {
     const id = this.selectedSpecialId ?? '';
     const text = `roomId:${roomId} ownerUid:${ownerUid} specileId:${id}`;
     Log.w(`[SingGame] begin game req, ${text}`);
-    const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.CreateGame,
-      liveGame.CreateGameReqSchema,
-      { specileID: id, roomID: roomIdNumber(roomId), ownerUID: ownerUid },
-      liveGame.CreateGameRspSchema,
-    );
+    const { reply, rsp } = await sendGameCommand('zolive.proxy.zrpc.sonro-liveGame-GameService-CreateGame', {
+      specileID: id,
+      roomID: roomIdNumber(roomId),
+      ownerUID: ownerUid,
+    });
     if (!rsp) Log.e(`[SingGame] begin game failure, ${text} err:${replyText(reply)}`);
     else Log.w(`[SingGame] begin game success, ${text} gameId:${rsp.gameInfo?.gameID ?? ''}`);
     return CreateGameResult.build(reply, rsp);

@@ -4,7 +4,7 @@ import { Log } from '../frame';
 import { KvStore } from '../host';
 import { ChangeNotifier, StreamController, Timer, type Stream } from '../toolkit';
 import { replyText, ReleaseMikeResult, ThumbUpResult } from './model/sing-game-records';
-import { liveGame, roomIdNumber, sendGameCommand, SingGameCmd } from './model/sing-game-api';
+import { roomIdNumber, sendGameCommand } from './model/sing-game-api';
 import { SingGameAudio } from './sing-game-audio';
 
 const OVER_MISSION_TIPS_KEY = 'kSingGameHasShowOverMissionTips';
@@ -146,12 +146,12 @@ export class SingGameRobViewModel extends ChangeNotifier {
       return null;
     }
     Log.w(`[SingGame] thumb up req, gameId:${gameId} missionIndex:${missionIndex} guestId:${guestUid}`);
-    const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.ThumbUp,
-      liveGame.ThumbUpReqSchema,
-      { roomID: roomIdNumber(roomId), gameID: gameId, guestUID: guestUid, missionIndex },
-      liveGame.ThumbUpRspSchema,
-    );
+    const { reply, rsp } = await sendGameCommand('zolive.proxy.zrpc.sonro-liveGame-GameService-ThumbUp', {
+      roomID: roomIdNumber(roomId),
+      gameID: gameId,
+      guestUID: guestUid,
+      missionIndex,
+    });
     if (!rsp)
       Log.e(
         `[SingGame] thumb up failure, gameId:${gameId} missionIndex:${missionIndex}  err:${replyText(reply)}`,
@@ -171,10 +171,8 @@ export class SingGameRobViewModel extends ChangeNotifier {
     try {
       Log.w(`[SingGame] release mike req, gameId:${gameId}`);
       const { reply, rsp } = await sendGameCommand(
-        SingGameCmd.ReleaseMike,
-        liveGame.ReleaseMikeReqSchema,
+        'zolive.proxy.zrpc.sonro-liveGame-GameService-ReleaseMike',
         { gameID: gameId },
-        liveGame.ReleaseMikeRspSchema,
       );
       if (!rsp) {
         Log.e(`[SingGame] release mike failure, gameId:${gameId} err:${replyText(reply)}`);

@@ -2,7 +2,17 @@
 import { vi } from 'vitest';
 import { LiveToast } from '../live_room';
 import { ProtobufNetwork, ProtobufNetworkResultModel } from '../net';
-import { create, encode, liveGame, type DescMessage, type MessageInitShape } from '../schema';
+import {
+  create,
+  encode,
+  encodeEnvelopeBody,
+  encodeLiveGamePush,
+  liveGame,
+  type DescMessage,
+  type LiveGamePushCommand,
+  type LiveGamePushInit,
+  type MessageInitShape,
+} from '../schema';
 import { AppUser } from '../users';
 import { SingGameAudio } from './sing-game-audio';
 import { SingGameViewModel } from './sing-game-view-model';
@@ -73,14 +83,12 @@ export const gameInfo = (init: MessageInitShape<typeof liveGame.GameInfoSchema>)
   create(liveGame.GameInfoSchema, { gameID: 'g1', totalMissionNum: 5, ...init });
 
 /** Hands one game push to the view model as the room's push registry would. */
-export function pushTo<D extends DescMessage>(
+export function pushTo<C extends LiveGamePushCommand>(
   vm: SingGameViewModel,
-  cmd: string,
-  schema: D,
-  body: MessageInitShape<D>,
+  cmd: C,
+  body: LiveGamePushInit<C>,
 ) {
-  const data = encode(schema, create(schema, body));
-  const env = encode(liveGame.LiveGamePushSchema, create(liveGame.LiveGamePushSchema, { cmd, data }));
+  const env = encodeEnvelopeBody(3, { cmd, data: encodeLiveGamePush(cmd, body) });
   (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })._onReceivePushData(
     3,
     env,

@@ -97,7 +97,7 @@ describe('grabbing the mic', () => {
   });
 
   test('the own grab push only marks the holder; the own reply did the rest', () => {
-    pushTo(vm, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, {
+    pushTo(vm, 'liveGame.scrambleMike', {
       gameID: 'g1',
       guestUID: ME,
       missionIndex: 1,
@@ -120,7 +120,7 @@ describe('grabbing the mic', () => {
     const other = new SingGameViewModel(fakeStage(), 5001);
     other.readyBeginGame('g1');
     other.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
-    pushTo(other, 'liveGame.scrambleMike', liveGame.ScrambleMikePushSchema, {
+    pushTo(other, 'liveGame.scrambleMike', {
       gameID: 'g1',
       guestUID: 42n,
       missionIndex: 1,
@@ -136,7 +136,7 @@ describe('pushes', () => {
     const route = (vm.gamePush as unknown as { _onReceivePushData: (c: number, d: Uint8Array) => void })
       ._onReceivePushData;
     expect(() => route(3, new Uint8Array([0xff, 0xff, 0xff]))).toThrow();
-    pushTo(vm, 'liveGame.missionStart', liveGame.MissionStartPushSchema, {
+    pushTo(vm, 'liveGame.missionStart', {
       gameInfo: gameInfo({ timeStamp: 5n, currentMissionIndex: 1, missionState: WaitToScramble }),
     });
     expect(vm.stepViewModel.step).toBe(S.Step2_Question);
@@ -147,7 +147,7 @@ describe('pushes', () => {
     [4, false],
   ])('nobody grabbed mission %i: the nobody toast shows: %s', (index, toast) => {
     vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: index, missionState: WaitToScramble }));
-    pushTo(vm, 'liveGame.missionEnd', liveGame.MissionEndPushSchema, {
+    pushTo(vm, 'liveGame.missionEnd', {
       gameID: 'g1',
       missionIndex: index,
       gameInfo: gameInfo({ timeStamp: 2n, currentMissionIndex: index, missionState: WaitingToStart }),
@@ -168,11 +168,11 @@ describe('pushes', () => {
         guests: [{ uid: 9n, score: 5 }],
       }),
     );
-    pushTo(vm, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, {
+    pushTo(vm, 'liveGame.thumbUp', {
       gameID: 'g1',
       guests: [{ uid: 9n, score: 20 }],
     });
-    pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+    pushTo(vm, 'liveGame.gameOver', {
       gameID: 'g1',
       active: true,
       guests: pushed,
@@ -232,8 +232,8 @@ test('the host who ended the game still hears its game-over notice when the push
   });
   await vm.breakGame();
   expect(vm.stepViewModel.step).toBe(S.Step6_GameOver);
-  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
-  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, { gameID: 'g1', active: true });
+  pushTo(vm, 'liveGame.gameOver', { gameID: 'g1', active: true });
+  pushTo(vm, 'liveGame.gameOver', { gameID: 'g1', active: true });
   expect(s.toastInfo.mock.calls).toEqual([['本轮游戏结束']]);
 });
 
@@ -286,7 +286,7 @@ test('after dispose the room pushes reach no handler of the game', () => {
   const handler = vi.fn();
   vm.gamePush.register('liveGame.thumbUp', handler);
   vm.gamePush.register('liveGame.thumbUp', handler);
-  pushTo(vm, 'liveGame.thumbUp', liveGame.ThumbUpPushSchema, { gameID: 'g1' });
+  pushTo(vm, 'liveGame.thumbUp', { gameID: 'g1' });
   vm.dispose();
   expect(vm.gamePush.handlers.size).toBe(0);
   expect(handler).toHaveBeenCalledTimes(1);
@@ -296,7 +296,7 @@ test('once a game has ended here, late answers about it neither bring it back no
   vm.handleTheGameState(
     model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble, guests: [{ uid: 9n }] }),
   );
-  pushTo(vm, 'liveGame.gameOver', liveGame.GameOverPushSchema, {
+  pushTo(vm, 'liveGame.gameOver', {
     gameID: 'g1',
     active: true,
     guests: [{ uid: 9n }],

@@ -6,7 +6,7 @@ import { LiveRoomConfigPBApi, LiveRoomPushAPI, LiveToast } from '../live_room';
 import { create, decode, live_room_config, liveGame } from '../schema';
 import { ChangeNotifier, StreamController, Timer, Timers, timerMs, type Stream } from '../toolkit';
 import { AppUser } from '../users';
-import { sendGameCommand, SingGameCmd } from './model/sing-game-api';
+import { sendGameCommand } from './model/sing-game-api';
 import { SingGamePush } from './model/sing-game-push';
 import {
   BreakGameResult,
@@ -313,10 +313,8 @@ export class SingGameViewModel extends ChangeNotifier {
     }
     Log.w(`[SingGame] scramble mike req, gameId:${gameId}`);
     const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.ScrambleForMike,
-      liveGame.ScrambleForMikeReqSchema,
+      'zolive.proxy.zrpc.sonro-liveGame-GameService-ScrambleForMike',
       { gameID: gameId },
-      liveGame.ScrambleForMikeRspSchema,
     );
     const result = ScrambleForMikeResult.build(reply, rsp);
     if (!this.gameInfo || this.gameInfo.gameId !== gameId) {
@@ -391,10 +389,8 @@ export class SingGameViewModel extends ChangeNotifier {
     try {
       Log.w(`[SingGame] switch next mission req, gameId:${this.gameId}`);
       const { reply, rsp } = await sendGameCommand(
-        SingGameCmd.StartNextMission,
-        liveGame.StartNextMissionReqSchema,
+        'zolive.proxy.zrpc.sonro-liveGame-GameService-StartNextMission',
         { gameID: this.gameId ?? '' },
-        liveGame.StartNextMissionRspSchema,
       );
       if (!rsp)
         Log.e(`[SingGame] switch next mission failure, gameId:${this.gameId} err:${replyText(reply)}`);
@@ -412,12 +408,9 @@ export class SingGameViewModel extends ChangeNotifier {
     this._breaking = true;
     try {
       const gameId = this.gameId ?? '';
-      const { reply, rsp } = await sendGameCommand(
-        SingGameCmd.BreakGame,
-        liveGame.BreakGameReqSchema,
-        { gameID: gameId },
-        liveGame.BreakGameRspSchema,
-      );
+      const { reply, rsp } = await sendGameCommand('zolive.proxy.zrpc.sonro-liveGame-GameService-BreakGame', {
+        gameID: gameId,
+      });
       Log.w(`[SingGame] break game req, roomId:${this.roomId}, gameId:${gameId}`);
       if (!rsp) {
         Log.e(
@@ -436,12 +429,9 @@ export class SingGameViewModel extends ChangeNotifier {
 
   async getGameInfo(gameId: string): Promise<GetGameInfoResult> {
     Log.w(`[SingGame] get game info req, gameId:${gameId}`);
-    const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.GetGameInfo,
-      liveGame.GetGameInfoReqSchema,
-      { gameID: gameId },
-      liveGame.GetGameInfoRspSchema,
-    );
+    const { reply, rsp } = await sendGameCommand('zolive.proxy.zrpc.sonro-liveGame-GameService-GetGameInfo', {
+      gameID: gameId,
+    });
     if (!rsp) Log.e(`[SingGame] get game info failure, gameId:${gameId} err:${replyText(reply)}`);
     else Log.w(`[SingGame] get game info success, gameId:${gameId}`);
     const result = GetGameInfoResult.build(reply, rsp);
@@ -507,8 +497,7 @@ export class SingGameViewModel extends ChangeNotifier {
 
   // ---- pushes ----
 
-  private _pushReadyBeginGame(data: Uint8Array): void {
-    const p = decode(liveGame.GameStartPushSchema, data);
+  private _pushReadyBeginGame(p: liveGame.GameStartPush): void {
     Log.w(`[SingGame] game start push, gameId:${p.gameID}`);
     if (this.isSelfAnchor) return;
     this.reset();
@@ -516,8 +505,7 @@ export class SingGameViewModel extends ChangeNotifier {
     this.readyBeginGame(p.gameID);
   }
 
-  private _pushMissionStart(data: Uint8Array): void {
-    const p = decode(liveGame.MissionStartPushSchema, data);
+  private _pushMissionStart(p: liveGame.MissionStartPush): void {
     const pushGameId = p.gameInfo?.gameID ?? '';
     if (this.gameId && pushGameId !== this.gameId) {
       Log.e(`[SingGame] mission start push invalid, pushGameId:${pushGameId} currentGameId:${this.gameId}`);
@@ -533,8 +521,7 @@ export class SingGameViewModel extends ChangeNotifier {
     this._startPullGameInfoTimer(model.gameId);
   }
 
-  private _pushMissionEnd(data: Uint8Array): void {
-    const p = decode(liveGame.MissionEndPushSchema, data);
+  private _pushMissionEnd(p: liveGame.MissionEndPush): void {
     const id = this.gameId ?? '';
     const index = this.gameInfo ? this.gameInfo.currentMissionIndex : -1;
     if (p.gameID !== id || p.missionIndex !== index) {
@@ -551,8 +538,7 @@ export class SingGameViewModel extends ChangeNotifier {
     Log.w(`[SingGame] mission end push, gameId:${p.gameID} gameInfo:${model.description}`);
   }
 
-  private _pushScrambleMike(data: Uint8Array): void {
-    const p = decode(liveGame.ScrambleMikePushSchema, data);
+  private _pushScrambleMike(p: liveGame.ScrambleMikePush): void {
     if (p.gameID !== this.gameId) {
       Log.e(`[SingGame] scramble mike push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
@@ -571,8 +557,7 @@ export class SingGameViewModel extends ChangeNotifier {
     this.handleTheGameState(g);
   }
 
-  private _pushThumbUp(data: Uint8Array): void {
-    const p = decode(liveGame.ThumbUpPushSchema, data);
+  private _pushThumbUp(p: liveGame.ThumbUpPush): void {
     if (p.gameID !== this.gameId) {
       Log.e(`[SingGame] thumb push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
@@ -581,8 +566,7 @@ export class SingGameViewModel extends ChangeNotifier {
     Log.i(`[SingGame] thumb push , gameId:${p.gameID}`);
   }
 
-  private _pushGiftPush(data: Uint8Array): void {
-    const p = decode(liveGame.GiftPushSchema, data);
+  private _pushGiftPush(p: liveGame.GiftPush): void {
     if (p.gameID !== this.gameId) {
       Log.e(`[SingGame] gift push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
@@ -606,9 +590,8 @@ export class SingGameViewModel extends ChangeNotifier {
     this.scoreViewModel.refreshScore(list);
   }
 
-  private _pushGameOver(data: Uint8Array): void {
+  private _pushGameOver(p: liveGame.GameOverPush): void {
     this._setDefaultPushInterval();
-    const p = decode(liveGame.GameOverPushSchema, data);
     if (p.gameID && p.gameID === this._endedGameId && p.gameID !== this.gameId) {
       // Ended here already (the host's own end, the last mission): only its notice is left.
       if (this._overNoticed !== p.gameID) {

@@ -22,8 +22,9 @@
  * `ServiceResponse.from(res, converter)` and test `isSuccess` (ret 0). Application-server
  * paths carry the session token; absolute addresses do not.
  *
- * Live platform: `ProtobufNetwork.instance.sendPackage(cmd, encode(schema, req))` gives a
- * ProtobufNetworkResultModel; code 0 carries `data`, any other code is a failure.
+ * Live platform: `ProtobufNetwork.instance.sendCommand(cmd, {...})`, typed by `liveCommands`,
+ * gives a LiveCommandResult (a ProtobufNetworkResultModel); code 0 carries `data`, read by
+ * `reply()` / `tryReply()`, any other code is a failure. `sendPackage(cmd, bytes)` is the raw call.
  *
  * Session: `TicketManager.instance` (`init`, `login`, `checkSession`, `logout`,
  * `getAuthData`, `uid`, `sessionToken`); driven by the login helper.
@@ -57,6 +58,7 @@ export { HttpFailure, HttpFailureKind, failureKindText } from './network/http-fa
 export {
   ProtobufNetwork,
   ProtobufNetworkResultModel,
+  LiveCommandResult,
   type SendPackageOptions,
 } from './network/protobuf-network';
 export { SyncTimer } from './network/sync-timer';

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  decodeEnvelopeBody,
+  decodeLiveGamePush,
+  decodeLiveReply,
+  decodeRoomPush,
+  encodeEnvelopeBody,
+  encodeLiveGamePush,
+  encodeLiveRequest,
+  encodeRoomPush,
   envelopeCommands,
   envelopeMessage,
   gameCommand,
@@ -273,5 +281,24 @@ describe('registry', () => {
     expect(roomPush(0)).toBeUndefined();
     expect(envelopeMessage(0)).toBeUndefined();
     expect(liveCommand('vexa.commproxy.noauth.')).toBeUndefined();
+  });
+
+  it('reads and writes the live side by its names: a push comes back as its own message', () => {
+    const bytes = encodeRoomPush(99, { extinfo: '违规' });
+    expect(decodeRoomPush(99, bytes).extinfo).toBe('违规');
+    expect(decodeEnvelopeBody(5, encodeEnvelopeBody(5, { bgImage: 'a.png' })).bgImage).toBe('a.png');
+    expect(
+      decodeLiveGamePush('liveGame.gift', encodeLiveGamePush('liveGame.gift', { gameID: 'g' })).gameID,
+    ).toBe('g');
+    expect(decodeLiveReply('vexa.commproxy.noauth.0x7501_0x2', new Uint8Array()).respCode).toBe(0);
+    // A name or a body outside the tables does not compile.
+    // @ts-expect-error no room push 98
+    expect(() => encodeRoomPush(98, {})).toThrow();
+    // @ts-expect-error PunishInfo has no field bgImage
+    encodeRoomPush(99, { bgImage: '' });
+    // @ts-expect-error no singing-game push of that name
+    expect(() => encodeLiveGamePush('liveGame.gifts', {})).toThrow();
+    // @ts-expect-error no live command of that name
+    expect(() => encodeLiveRequest('vexa.commproxy.noauth.0x7501_0x3', {})).toThrow();
   });
 });

@@ -1,6 +1,6 @@
 // Which message each command and push carries, shared by the network layer and the
 // devserver. The tables are typed, so a caller naming a command gets its message types.
-import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import type { DescMessage, MessageInitShape, MessageShape } from '@bufbuild/protobuf';
 import {
   account,
   ad,
@@ -37,6 +37,7 @@ import {
   vexa_punish_svr,
   vexa_word_svr_mod,
 } from './live';
+import { create, decode, encode } from './runtime';
 
 export interface CommandPair<Q extends DescMessage = DescMessage, R extends DescMessage = DescMessage> {
   readonly request: Q;
@@ -285,6 +286,74 @@ export type GamePush<C extends GamePushCommand> = MessageShape<(typeof gamePushe
 
 export type LiveCommand = keyof typeof liveCommands;
 export type LiveRequest<C extends LiveCommand> = MessageShape<(typeof liveCommands)[C]['request']>;
+export type LiveRequestInit<C extends LiveCommand> = MessageInitShape<(typeof liveCommands)[C]['request']>;
+export type LiveReply<C extends LiveCommand> = MessageShape<(typeof liveCommands)[C]['reply']>;
+
+export type RoomPushCommand = keyof typeof roomPushes;
+export type RoomPush<C extends RoomPushCommand> = MessageShape<(typeof roomPushes)[C]>;
+export type RoomPushInit<C extends RoomPushCommand> = MessageInitShape<(typeof roomPushes)[C]>;
+export type EnvelopeCommand = keyof typeof envelopeCommands;
+export type EnvelopeBody<C extends EnvelopeCommand> = MessageShape<(typeof envelopeCommands)[C]>;
+export type EnvelopeBodyInit<C extends EnvelopeCommand> = MessageInitShape<(typeof envelopeCommands)[C]>;
+export type LiveGamePushCommand = keyof typeof liveGamePushes;
+export type LiveGamePushBody<C extends LiveGamePushCommand> = MessageShape<(typeof liveGamePushes)[C]>;
+export type LiveGamePushInit<C extends LiveGamePushCommand> = MessageInitShape<(typeof liveGamePushes)[C]>;
+
+function encodeWith<D extends DescMessage>(message: D, init: MessageInitShape<D>): Uint8Array {
+  return encode(message, create(message, init));
+}
+
+type LivePair<C extends LiveCommand> = CommandPair<
+  (typeof liveCommands)[C]['request'],
+  (typeof liveCommands)[C]['reply']
+>;
+
+/** A live command's request, built and encoded with its message. */
+export function encodeLiveRequest<C extends LiveCommand>(cmd: C, init: LiveRequestInit<C>): Uint8Array {
+  // The table's entry for a command given as a type parameter is its own pair.
+  return encodeWith((liveCommands[cmd] as LivePair<C>).request, init);
+}
+
+/** A live command's reply, read with its message. */
+export function decodeLiveReply<C extends LiveCommand>(cmd: C, data: Uint8Array): LiveReply<C> {
+  return decode((liveCommands[cmd] as LivePair<C>).reply, data);
+}
+
+/** A room push's body, built and encoded with its command's message. */
+export function encodeRoomPush<C extends RoomPushCommand>(cmd: C, init: RoomPushInit<C>): Uint8Array {
+  return encodeWith(roomPushes[cmd], init);
+}
+
+/** A business command's payload for the data-push envelope, built and encoded with its message. */
+export function encodeEnvelopeBody<C extends EnvelopeCommand>(cmd: C, init: EnvelopeBodyInit<C>): Uint8Array {
+  return encodeWith(envelopeCommands[cmd], init);
+}
+
+/** A singing-game push's data, built and encoded with its command's message. */
+export function encodeLiveGamePush<C extends LiveGamePushCommand>(
+  cmd: C,
+  init: LiveGamePushInit<C>,
+): Uint8Array {
+  return encodeWith(liveGamePushes[cmd], init);
+}
+
+/** A room push's body, read with its command's message. */
+export function decodeRoomPush<C extends RoomPushCommand>(cmd: C, data: Uint8Array): RoomPush<C> {
+  return decode(roomPushes[cmd], data);
+}
+
+/** A business command's payload from the data-push envelope, read with its message. */
+export function decodeEnvelopeBody<C extends EnvelopeCommand>(cmd: C, data: Uint8Array): EnvelopeBody<C> {
+  return decode(envelopeCommands[cmd], data);
+}
+
+/** A singing-game push's data, read with its command's message. */
+export function decodeLiveGamePush<C extends LiveGamePushCommand>(
+  cmd: C,
+  data: Uint8Array,
+): LiveGamePushBody<C> {
+  return decode(liveGamePushes[cmd], data);
+}
 
 function lookup<T>(table: Readonly<Record<string | number, T>>, key: string | number): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;

@@ -1,15 +1,6 @@
 // The developer page's one-shot service tests. Each runs once with fixed arguments; results
 // go to the console or a toast, errors end only that test.
-import {
-  black_user_check,
-  create,
-  decode,
-  encode,
-  leaderboard,
-  liveGame,
-  replyCode,
-  wallet,
-} from '../../schema';
+import { black_user_check, create, leaderboard, replyCode, wallet } from '../../schema';
 import { AppState, Log, ToastUtil } from '../../frame';
 import { UserNetwork, UserRepo } from '../../users';
 import { RankListPBAPI } from '../../game';
@@ -112,20 +103,16 @@ export async function exchangeTest(): Promise<void> {
 }
 
 export async function qxrApiTest(): Promise<void> {
-  const req = create(liveGame.CreateGameReqSchema, { specileID: '专场id' });
-  const result = await ProtobufNetwork.instance.sendPackage(
+  const result = await ProtobufNetwork.instance.sendCommand(
     'zolive.proxy.zrpc.sonro-liveGame-GameService-CreateGame',
-    encode(liveGame.CreateGameReqSchema, req),
+    { specileID: '专场id' },
   );
-  decode(liveGame.CreateGameRspSchema, result.data ?? new Uint8Array());
+  result.reply();
 }
 
 export async function banCheck(): Promise<void> {
   const client = await SocketClient.getInstance();
-  const r = await client.request(
-    'safe.checkBlackUser',
-    create(black_user_check.BlackUserCheckReqSchema, {}),
-  );
+  const r = await client.request('safe.checkBlackUser', create(black_user_check.BlackUserCheckReqSchema, {}));
   if (!r.head) return;
   console.log('TestPage 封号查询', `${replyCode(r.head).code} ${r.head.msg} ${String(r.message)}`);
 }

@@ -3,16 +3,15 @@ import { RoomRewardAPI } from '../../live_room';
 import { ProtobufNetwork } from '../../net';
 import {
   create,
-  decode,
-  encode,
   encodeLowBytes,
   pay_gift_svr as pay,
-  vexa_gift_info_new as giftNew,
+  type LiveCommand,
+  type vexa_gift_info_new as giftNew,
 } from '../../schema';
 import { giftIconUrl } from './gift-icon';
 
-export const SEND_GIFT_CMD = 'vexa.commproxy.noauth.0x610_0x01';
-export const GIFT_LIST_CMD = 'vexa.commproxy.noauth.0x5e7_0x77';
+export const SEND_GIFT_CMD = 'vexa.commproxy.noauth.0x610_0x01' satisfies LiveCommand;
+export const GIFT_LIST_CMD = 'vexa.commproxy.noauth.0x5e7_0x77' satisfies LiveCommand;
 const REFUSED = '请求失败';
 
 /** One gift of the room's gift list; icons are full addresses ('' when the path was refused). */
@@ -67,7 +66,7 @@ export class GiftPBAPI {
     onSucceed: (r: SendGiftResultInfo) => void;
     onFailed: GiftFailed;
   }): Promise<void> {
-    const req = create(pay.GivePayGiftReqSchema, {
+    const r = await ProtobufNetwork.instance.sendCommand(SEND_GIFT_CMD, {
       anchorUin: a.receiveUid,
       roomId: a.roomId,
       subRoomId: 0,
@@ -86,12 +85,8 @@ export class GiftPBAPI {
         create(pay.TransparentMsgSchema, { msgType, msgData }),
       ),
     });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      SEND_GIFT_CMD,
-      encode(pay.GivePayGiftReqSchema, req),
-    );
     if (r.code !== 0) return a.onFailed(r.code, r.msg);
-    const rsp = decode(pay.GivePayGiftRspSchema, r.data ?? new Uint8Array(0));
+    const rsp = r.reply();
     if (rsp.result !== 0) return a.onFailed(rsp.result, rsp.errMsg);
     a.onSucceed(new SendGiftResultInfo(rsp.uin, rsp.balance, rsp.roomId));
   }
@@ -101,13 +96,14 @@ export class GiftPBAPI {
     onSucceed: (list: GiftInfo[]) => void,
     onFailed: GiftFailed,
   ): Promise<void> {
-    const req = create(giftNew.PersonGiftListNewReqSchema, { roomId, from: 0, roomType: 0, msgType: 0 });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      GIFT_LIST_CMD,
-      encode(giftNew.PersonGiftListNewReqSchema, req),
-    );
+    const r = await ProtobufNetwork.instance.sendCommand(GIFT_LIST_CMD, {
+      roomId,
+      from: 0,
+      roomType: 0,
+      msgType: 0,
+    });
     if (r.code !== 0) return onFailed(r.code, r.msg);
-    const rsp = decode(giftNew.PersonGiftListNewRspSchema, r.data ?? new Uint8Array(0));
+    const rsp = r.reply();
     if (rsp.retsult !== 0) return onFailed(rsp.retsult, REFUSED);
     onSucceed(rsp.giftInfoList.flatMap((tab) => tab.giftInfoList.map((g) => GiftInfo.fromRsp(g))));
   }

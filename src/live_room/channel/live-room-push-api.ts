@@ -1,10 +1,12 @@
 import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
 import { loadSchema, loadedSchema, requireSchema } from '../../schema/load';
+import type { EnvelopeCommand, RoomPushCommand } from '../../schema';
 import { KeyedListeners, type Subscription } from '../../toolkit';
 
-export type PushListener = (cmd: number, data: Uint8Array) => void;
+/** A listener of room pushes: the command it was registered for, and the push's bytes. */
+export type PushListener<C extends number = number> = (cmd: C, data: Uint8Array) => void;
 
-const ENVELOPE_CMDS = [163, 166] as const;
+const ENVELOPE_CMDS = [163, 166] as const satisfies readonly RoomPushCommand[];
 const hex = (n: number) => n.toString(16);
 const nameOf = (l: PushListener) => String(l.name || l);
 
@@ -26,17 +28,18 @@ export class LiveRoomPushAPI {
     return (LiveRoomPushAPI._instance ??= new LiveRoomPushAPI());
   }
 
-  static registerSdkPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._registerSdk(cmd, l);
+  // A command's list is handed only that command's pushes, so each listener stands for its own.
+  static registerSdkPush<C extends RoomPushCommand>(cmd: C, l: PushListener<NoInfer<C>>): void {
+    LiveRoomPushAPI.instance._registerSdk(cmd, l as PushListener);
   }
-  static unregisterSdkPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._unregisterSdk(cmd, l);
+  static unregisterSdkPush<C extends RoomPushCommand>(cmd: C, l: PushListener<NoInfer<C>>): void {
+    LiveRoomPushAPI.instance._unregisterSdk(cmd, l as PushListener);
   }
-  static registerBizPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._registerBiz(cmd, l);
+  static registerBizPush<C extends EnvelopeCommand>(cmd: C, l: PushListener<NoInfer<C>>): void {
+    LiveRoomPushAPI.instance._registerBiz(cmd, l as PushListener);
   }
-  static unregisterBizPush(cmd: number, l: PushListener): void {
-    LiveRoomPushAPI.instance._unregisterBiz(cmd, l);
+  static unregisterBizPush<C extends EnvelopeCommand>(cmd: C, l: PushListener<NoInfer<C>>): void {
+    LiveRoomPushAPI.instance._unregisterBiz(cmd, l as PushListener);
   }
   static clear(): void {
     LiveRoomPushAPI.instance._clear();
@@ -131,9 +134,9 @@ export class LiveRoomPushAPI {
     this._deliver(this._sdkListeners, cmd, m.data);
   }
 
+  // Registered for the envelope commands alone.
   private readonly _onBizData: PushListener = (sdkCmd, data) => {
-    const { decode, push_head } = requireSchema();
-    const env = decode(push_head.ExtDataSchema, data);
+    const env = requireSchema().decodeRoomPush(sdkCmd as (typeof ENVELOPE_CMDS)[number], data);
     Log.i(`LiveRoomPush|recv 0x${hex(sdkCmd)} bizCmd ${env.cmd}`);
     this._deliver(this._bizListeners, env.cmd, env.data);
   };

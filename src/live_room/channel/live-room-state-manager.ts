@@ -5,7 +5,7 @@ import { DialogUtils, type YYDialog } from '../../widgets';
 import { LiveChatRepository } from '../chat/live-chat-repository';
 import { LiveSdkInitialization } from '../live-sdk';
 import { LiveRoomAPI } from './live-room-api';
-import { LiveRoomPushAPI } from './live-room-push-api';
+import { LiveRoomPushAPI, type PushListener } from './live-room-push-api';
 
 export type LIVE_ROOM_STATE = 'Unknown' | 'StartLive' | 'EndLive' | 'EnterRoom' | 'QuitRoom';
 
@@ -13,7 +13,6 @@ export interface LiveRoomStateChangeListener {
   liveRoomStateDidChange(state: LIVE_ROOM_STATE, isSelf: boolean): void;
 }
 
-export const ROOM_STATE_PUSH_CMD = 200;
 const NETWORK_WATCHDOG_MS = 20_000;
 const TAG = 'LiveRoomStateManager ';
 
@@ -52,14 +51,14 @@ export class LiveRoomStateManager {
   async init(context: NavigatorState | null, roomId: number): Promise<void> {
     Log.i(`LiveRoomStateManager init! roomId=${roomId}`);
     this._roomId = roomId;
-    LiveRoomPushAPI.registerSdkPush(ROOM_STATE_PUSH_CMD, this._onData);
+    LiveRoomPushAPI.registerSdkPush(200, this._onData);
     this._connectivity = () => void this._handleConnectivity(context);
     ConnectivityHelper.getInstance().addConnectivityChangeListener(this._connectivity);
   }
 
   destroy(): void {
     Log.i(`LiveRoomStateManager destroy! roomId=${this._roomId}`);
-    if (this._roomId !== null) LiveRoomPushAPI.unregisterSdkPush(ROOM_STATE_PUSH_CMD, this._onData);
+    if (this._roomId !== null) LiveRoomPushAPI.unregisterSdkPush(200, this._onData);
     LiveChatRepository.instance.clear();
     LiveRoomPushAPI.clear();
     this._timer?.cancel();
@@ -77,13 +76,11 @@ export class LiveRoomStateManager {
     for (const l of [...this._listeners]) l.liveRoomStateDidChange(state, isSelf);
   }
 
-  private readonly _onData = (cmd: number, data: Uint8Array): void => {
+  private readonly _onData: PushListener<200> = (cmd, data) => {
     Log.i(`${TAG}receive push, cmd: ${cmd}`);
     const anchor = this.anchorSource;
     if (!anchor?.hasRoom() || anchor.anchorBizUserId() === undefined) return;
-    if (cmd !== ROOM_STATE_PUSH_CMD) return;
-    const { decode, new_roomsvr_pushmsg: roomsvr } = requireSchema();
-    const push = decode(roomsvr.PushUserEnterRoomSchema, data);
+    const push = requireSchema().decodeRoomPush(cmd, data);
     if (push.roomid !== this._roomId) {
       Log.i(`${TAG}receive push 0xc8 roomId not match. current: ${this._roomId}, push: ${push.roomid}`);
       return;

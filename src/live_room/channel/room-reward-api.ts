@@ -3,11 +3,12 @@
 // and end page need them and this folder cannot reach up to the gifts.
 import { ProtobufNetwork } from '../../net';
 import { ProtobufException } from '../../frame';
-import { contributionlist, create, encode, profit_list, tryDecode } from '../../schema';
+import type { contributionlist, LiveCommand, profit_list } from '../../schema';
 
-export const PROFIT_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList';
+export const PROFIT_LIST_CMD =
+  'zolive.proxy.zrpc.zolive-room_profit_list-ProfitList-FetchProfitList' satisfies LiveCommand;
 export const CONTRIBUTION_LIST_CMD =
-  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList';
+  'zolive.proxy.zrpc.zolive-room_contribution_list-ContributionList-FetchContributionList' satisfies LiveCommand;
 const REFUSED = '请求失败';
 
 /** One row of the reward ranking. */
@@ -34,19 +35,12 @@ export class RoomRewardAPI {
     onSucceed?: ((roomId: number, list: LiveContributionInfo[]) => void) | null,
     onFailed?: ((code: number, msg: string) => void) | null,
   ): Promise<void> {
-    const req = create(contributionlist.FetchContributionListReqSchema, {
+    const result = await ProtobufNetwork.instance.sendCommand(CONTRIBUTION_LIST_CMD, {
       roomID: roomId,
       playID: playId ?? '',
     });
-    const result = await ProtobufNetwork.instance.sendPackage(
-      CONTRIBUTION_LIST_CMD,
-      encode(contributionlist.FetchContributionListReqSchema, req),
-    );
     if (result.code !== 0) return onFailed?.(result.code, result.msg);
-    const decoded = tryDecode(
-      contributionlist.FetchContributionListRspSchema,
-      result.data ?? new Uint8Array(0),
-    );
+    const decoded = result.tryReply();
     if (!decoded.ok) return onFailed?.(-1, REFUSED);
     const rsp = decoded.message;
     if (rsp.code !== 0) return onFailed?.(rsp.code, REFUSED);
@@ -58,13 +52,12 @@ export class RoomRewardAPI {
 
   /** The gifts the room received during one live (`profitValue`); a transport failure or a refusal fails. */
   static async fetchProfitList(roomId: number, programId: string): Promise<profit_list.FetchProfitListRsp> {
-    const req = create(profit_list.FetchProfitListReqSchema, { roomID: roomId, programID: programId });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      PROFIT_LIST_CMD,
-      encode(profit_list.FetchProfitListReqSchema, req),
-    );
+    const r = await ProtobufNetwork.instance.sendCommand(PROFIT_LIST_CMD, {
+      roomID: roomId,
+      programID: programId,
+    });
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
-    const decoded = tryDecode(profit_list.FetchProfitListRspSchema, r.data ?? new Uint8Array(0));
+    const decoded = r.tryReply();
     if (!decoded.ok) throw new ProtobufException(-1, 'unreadable profit reply');
     // A refused reply carries no value: a failure, not a live without gifts.
     if (decoded.message.code !== 0)

@@ -1,11 +1,11 @@
 import { Log } from '../../frame';
-import { ProtobufNetwork, type ProtobufNetworkResultModel } from '../../net';
+import { ProtobufNetwork, type LiveCommandResult } from '../../net';
+import type { LiveCommand } from '../../schema';
 import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
 import { KeyedListeners, ListenerList } from '../../toolkit';
-import { LiveRoomPushAPI } from '../channel/live-room-push-api';
+import { LiveRoomPushAPI, type PushListener } from '../channel/live-room-push-api';
 
-const CHAT_PUSH_CMD = 0x21;
-const SEND_CHAT_CMD = 'vexa.commproxy.noauth.0x7501_0x2';
+const SEND_CHAT = 'vexa.commproxy.noauth.0x7501_0x2' satisfies LiveCommand;
 
 export type MessageType = 'CHAT' | 'SYSTEM' | 'ENTER_ROOM' | 'GIFT';
 
@@ -65,7 +65,7 @@ export class LiveChatRepository {
       Log.e(`${nameOf(l)} already exist`);
       return;
     }
-    if (this._listeners.size === 0) LiveRoomPushAPI.registerSdkPush(CHAT_PUSH_CMD, this._onData);
+    if (this._listeners.size === 0) LiveRoomPushAPI.registerSdkPush(0x21, this._onData);
     this._listeners.add(l);
   }
 
@@ -73,30 +73,30 @@ export class LiveChatRepository {
     const found = this._listeners.remove(l);
     if (found === 'absent') Log.e(`${nameOf(l)} not exist`);
     if (found === 'removed' && this._listeners.size === 0)
-      LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+      LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
 
   /** At a room's teardown; each chat lets go of its own listener after it. */
   clear(): void {
     this._listeners.clear({ remember: true });
-    LiveRoomPushAPI.unregisterSdkPush(CHAT_PUSH_CMD, this._onData);
+    LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
 
-  async sendMessage(text: string, roomId: number): Promise<ProtobufNetworkResultModel> {
-    const { create, encode, vexa_word_svr_mod: word } = await loadSchema();
-    const req = create(word.NewPublicChatReqSchema, {
+  /** The channel's result as it came; its reply reads as the chat's answer. */
+  async sendMessage(text: string, roomId: number): Promise<LiveCommandResult<typeof SEND_CHAT>> {
+    const { vexa_word_svr_mod: word } = await loadSchema();
+    return ProtobufNetwork.instance.sendCommand(SEND_CHAT, {
       rootid: roomId,
       roomid: roomId,
       msgContent: {
         msgElements: [{ elemType: word.ElemType.ELEM_TEXT, textElem: { text: encodeChatText(text) } }],
       },
     });
-    return ProtobufNetwork.instance.sendPackage(SEND_CHAT_CMD, encode(word.NewPublicChatReqSchema, req));
   }
 
-  private readonly _onData = (_cmd: number, data: Uint8Array): void => {
-    const { decode, toLogText, vexa_word_svr_mod: word } = requireSchema();
-    const msg = decode(word.BroadCastMsgSchema, data);
+  private readonly _onData: PushListener<0x21> = (cmd, data) => {
+    const { decodeRoomPush, toLogText, vexa_word_svr_mod: word } = requireSchema();
+    const msg = decodeRoomPush(cmd, data);
     const elem = msg.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
     if (!elem) {
       Log.w(`receive unknown msg type ${toLogText(word.BroadCastMsgSchema, msg)}`);

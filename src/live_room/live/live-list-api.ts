@@ -2,10 +2,8 @@
 // The classes keep no paging state: callers hold the cookie and the end flag between pages.
 import { Log } from '../../frame';
 import { ProtobufNetwork } from '../../net';
-import { create, encode, live_attention_list, live_list, tryDecode } from '../../schema';
+import type { live_attention_list, live_list } from '../../schema';
 
-const LIVE_LIST_CMD = 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList';
-const LIVE_ATTENTION_LIST_CMD = 'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList';
 const MAIN_PAGE_ROOMS = 4;
 const LIVE_LIST_ROOMS = 20;
 const ATTENTION_COUNT = 50;
@@ -74,11 +72,9 @@ export class LiveListAPI {
     onSuccess: LiveListSuccess | undefined,
     onError: LiveListError,
   ): Promise<void> {
-    const req = create(live_list.GetLiveListReqSchema, { version: 1n, count: pageSize, isRefresh });
-    if (cookie !== undefined) req.cookie = cookie;
-    const result = await ProtobufNetwork.instance.sendPackage(
-      LIVE_LIST_CMD,
-      encode(live_list.GetLiveListReqSchema, req),
+    const result = await ProtobufNetwork.instance.sendCommand(
+      'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList',
+      { version: 1n, count: pageSize, isRefresh, ...(cookie !== undefined && { cookie }) },
     );
     const what = `isRefresh:${isRefresh} cookie:${cookie} pageSize:${pageSize} errorCode:${result.code}`;
     if (result.code !== 0) {
@@ -86,7 +82,7 @@ export class LiveListAPI {
       Log.e(`--fetchLiveList error, ${what}`);
       return;
     }
-    const decoded = tryDecode(live_list.GetLiveListRspSchema, result.data ?? new Uint8Array(0));
+    const decoded = result.tryReply();
     if (!decoded.ok) {
       // An unreadable reply is a failure the caller can show, not a silent stop.
       onError(-1, 'parse error');
@@ -124,15 +120,9 @@ export class LiveAttentionListAPI {
     onSuccess: LiveListSuccess<LiveAttentionUserInfo> | undefined,
     onError: LiveListError,
   ): Promise<void> {
-    const req = create(live_attention_list.GetAttentionListReqSchema, {
-      version: 1n,
-      cookie: '',
-      count: ATTENTION_COUNT,
-      isRefresh: true,
-    });
-    const result = await ProtobufNetwork.instance.sendPackage(
-      LIVE_ATTENTION_LIST_CMD,
-      encode(live_attention_list.GetAttentionListReqSchema, req),
+    const result = await ProtobufNetwork.instance.sendCommand(
+      'zolive.proxy.zrpc.zolive-follow_svr-follow_svr-GetFollowList',
+      { version: 1n, cookie: '', count: ATTENTION_COUNT, isRefresh: true },
     );
     const what = `isRefresh:${isRefresh} cookie:${cookie} errorCode:${result.code}`;
     if (result.code !== 0) {
@@ -140,10 +130,7 @@ export class LiveAttentionListAPI {
       Log.e(`--fetchAttentionList error, ${what}`);
       return;
     }
-    const decoded = tryDecode(
-      live_attention_list.GetAttentionListRspSchema,
-      result.data ?? new Uint8Array(0),
-    );
+    const decoded = result.tryReply();
     if (!decoded.ok) {
       onError(-1, 'parse error');
       Log.e(`--fetchAttentionList unreadable reply, ${what}: ${String(decoded.error)}`);

@@ -1,9 +1,6 @@
 import { MethodAPI, ProtobufException } from '../../frame';
 import { ProtobufNetwork } from '../../net';
-import { create, decode, encode, live_room_config as pb } from '../../schema';
-
-const FETCH_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo';
-const UPDATE_ROOM_INFO_CMD = 'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo';
+import { create, live_room_config as pb } from '../../schema';
 
 /** A room's lasting settings on the room-management service. */
 export class LiveRoomConfigPBApi {
@@ -11,14 +8,13 @@ export class LiveRoomConfigPBApi {
     roomId: number,
     fetchOption: pb.CommonConfigUpdateOption,
   ): Promise<pb.RoomCommonConfig> {
-    const req = create(pb.RoomCommonConfigGetReqSchema, { roomId, fetchOption });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      FETCH_ROOM_INFO_CMD,
-      encode(pb.RoomCommonConfigGetReqSchema, req),
+    const r = await ProtobufNetwork.instance.sendCommand(
+      'zolive.proxy.zrpc.zolive-room_manage-RoomManage-FetchRoomInfo',
+      { roomId, fetchOption },
     );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
     // Only the channel's code decides: the reply's own code is the service's to read.
-    const rsp = decode(pb.RoomCommonConfigGetRspSchema, r.data ?? new Uint8Array(0));
+    const rsp = r.reply();
     return rsp.commonConfig ?? create(pb.RoomCommonConfigSchema);
   }
 
@@ -27,13 +23,12 @@ export class LiveRoomConfigPBApi {
     commonConfig: pb.RoomCommonConfig,
     updateOption: pb.CommonConfigUpdateOption,
   ): Promise<pb.RoomCommonConfigSetRsp> {
-    const req = create(pb.RoomCommonConfigSetReqSchema, { roomId, commonConfig, updateOption });
-    const r = await ProtobufNetwork.instance.sendPackage(
-      UPDATE_ROOM_INFO_CMD,
-      encode(pb.RoomCommonConfigSetReqSchema, req),
+    const r = await ProtobufNetwork.instance.sendCommand(
+      'zolive.proxy.zrpc.zolive-room_manage-RoomManage-UpdateRoomInfo',
+      { roomId, commonConfig, updateOption },
     );
     if (r.code !== 0) throw new ProtobufException(r.code, r.msg);
-    return decode(pb.RoomCommonConfigSetRspSchema, r.data ?? new Uint8Array(0));
+    return r.reply();
   }
 }
 

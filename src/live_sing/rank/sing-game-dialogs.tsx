@@ -4,7 +4,7 @@ import { Log } from '../../frame';
 import { liveGame } from '../../schema';
 import { StreamController, useLifetimeEffect } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import { roomIdNumber, sendGameCommand, SingGameCmd } from '../model/sing-game-api';
+import { roomIdNumber, sendGameCommand } from '../model/sing-game-api';
 import { replyText } from '../model/sing-game-records';
 import type { SingStage } from '../sing-stage';
 import { SingRankWidget } from './sing-rank-widget';
@@ -35,10 +35,8 @@ class SingTotalRankViewModel {
 
   async getGameInfo(roomId: number): Promise<void> {
     const { reply, rsp } = await sendGameCommand(
-      SingGameCmd.GetLeaderboard,
-      liveGame.GetRoomLeaderboardReqSchema,
+      'zolive.proxy.zrpc.sonro-liveGame-SpecialService-GetLeaderboard',
       { roomID: roomIdNumber(roomId) },
-      liveGame.GetRoomLeaderboardRspSchema,
     );
     if (!rsp) {
       Log.w(`[SingTotalRankViewModel] get room rank failure, roomID:${roomId} err:${replyText(reply)}`);

@@ -1,4 +1,6 @@
 import { Log, MethodAPI } from '../../frame';
+import type { LiveCommand, LiveReply, LiveRequestInit } from '../../schema';
+import { loadSchema, type Schema } from '../../schema/load';
 
 const DEFAULT_TIMEOUT_MS = 5000;
 // The host is given `timeout`; past it plus this margin the call ends without the host.
@@ -21,6 +23,31 @@ export class ProtobufNetworkResultModel {
   toString(): string {
     const data = this.data === undefined ? 'null' : `[${this.data.join(', ')}]`;
     return `ProtobufNetworkResultModel{errorCode: ${this.code}, errorMsg: ${this.msg}, recvData: ${data}}`;
+  }
+}
+
+/** The result of a command of the catalogue: the channel's model, and its reply read with the command's message. */
+export class LiveCommandResult<C extends LiveCommand> extends ProtobufNetworkResultModel {
+  constructor(
+    model: ProtobufNetworkResultModel,
+    private readonly _cmd: C,
+    private readonly _schema: Schema,
+  ) {
+    super(model.code, model.msg, model.data);
+  }
+
+  /** The reply of a code-0 result; throws when its bytes do not read. */
+  reply(): LiveReply<C> {
+    return this._schema.decodeLiveReply(this._cmd, this.data ?? new Uint8Array(0));
+  }
+
+  /** The reply, or the reading's error as a value. */
+  tryReply(): { ok: true; message: LiveReply<C> } | { ok: false; error: unknown } {
+    try {
+      return { ok: true, message: this.reply() };
+    } catch (error) {
+      return { ok: false, error };
+    }
   }
 }
 
@@ -56,6 +83,17 @@ export class ProtobufNetwork {
     if (!mock) return this._callNetworkMethodApi('sendPackage', { cmd, pkg: pbData, timeout });
     if (mockDelay) await new Promise((r) => setTimeout(r, mockDelay));
     return mock({ cmd, req: pbData });
+  }
+
+  /** Sends a command of the catalogue, its request built and encoded with the command's message. */
+  async sendCommand<C extends LiveCommand>(
+    cmd: C,
+    req: LiveRequestInit<C>,
+    options?: SendPackageOptions,
+  ): Promise<LiveCommandResult<C>> {
+    const s = await loadSchema();
+    const model = await this.sendPackage(cmd, s.encodeLiveRequest(cmd, req), options);
+    return new LiveCommandResult(model, cmd, s);
   }
 
   async _callNetworkMethodApi(
