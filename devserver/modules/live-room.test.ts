@@ -32,3 +32,14 @@ test('a banned viewer who left stays on the ban list by name, and the ban can be
   expect(await call('setForbidden', { uid: viewer.liveUid, isForbidden: false })).toBe(true);
   expect((await call('queryForbiddenUserList', { start: 0 })).list).toEqual([]);
 });
+
+test.each([
+  ['live-sdk-push', { roomId: ROOM, cmd: 98, body: {} }, 'room push 98'],
+  ['live-biz-push', { roomId: ROOM, bizCmd: 9, body: {} }, 'business push 9'],
+  ['sing-push', { roomId: ROOM, cmd: 'liveGame.nope', body: {} }, 'singing-game push liveGame.nope'],
+])(
+  '%s refuses a JSON body for a command the catalogue lacks, not sending it empty',
+  async (name, body, what) => {
+    expect(await dev.control(name, body)).toEqual({ error: `Error: no message for ${what}` });
+  },
+);

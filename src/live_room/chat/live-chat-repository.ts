@@ -95,11 +95,11 @@ export class LiveChatRepository {
   }
 
   private readonly _onData: PushListener<0x21> = (cmd, data) => {
-    const { decodeRoomPush, toLogText, vexa_word_svr_mod: word } = requireSchema();
+    const { decodeRoomPush, roomPushes, toLogText, vexa_word_svr_mod: word } = requireSchema();
     const msg = decodeRoomPush(cmd, data);
     const elem = msg.msgContent?.msgElements.find((e) => e.elemType === word.ElemType.ELEM_TEXT);
     if (!elem) {
-      Log.w(`receive unknown msg type ${toLogText(word.BroadCastMsgSchema, msg)}`);
+      Log.w(`receive unknown msg type ${toLogText(roomPushes[cmd], msg)}`);
       return;
     }
     const line = new MessageData(
