@@ -225,11 +225,11 @@ export function LiveMemberListPage({
     if (el.scrollHeight <= el.clientHeight) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - DRAG_PAST_END) return;
     Log.d('在线成员列表滑到底部了');
-    if (vm.tabState.mode !== 'left' || vm.memberListInfo.length >= vm.totalNum) return;
+    if (vm.tabState.mode !== 'left' || !vm.hasMore) return;
     if (loading.current) return;
     loading.current = true;
-    // The view model counts the pages it holds, so a first page fetched again while the audience
-    // moves cannot leave the sheet asking past rows it never got; a failed page is asked again.
+    // The view model counts the pages it holds, so the sheet never asks past rows it did not
+    // get; a failed page is asked again.
     void vm.fetchOnlineListNextPage(vm.nextPage).then(() => {
       loading.current = false;
     });
@@ -239,7 +239,7 @@ export function LiveMemberListPage({
   const onInvited = useCallback((x: LiveUserId) => setInvited((l) => [...l, x]), []);
   const online = vm.memberListInfo.map((m, i) => (
     <OnlineRow
-      key={`${m.sdkUserId}-${i}`}
+      key={m.sdkUserId ?? `row-${i}`}
       member={m}
       anchor={anchor}
       invited={invited.some((x) => x.sdkUserId === m.sdkUserId)}

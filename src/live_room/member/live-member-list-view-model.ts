@@ -17,9 +17,20 @@ class SelectTabState extends ChangeNotifier {
 
 const hostError = (e: unknown) => (e instanceof PlatformException ? e : null);
 
+/** Each member once, by live id; a row without one cannot be told apart and stays. */
+function uniqueMembers(list: LiveUserId[]): LiveUserId[] {
+  const seen = new Set<string>();
+  return list.filter((m) => {
+    if (m.sdkUserId === undefined) return true;
+    if (seen.has(m.sdkUserId)) return false;
+    seen.add(m.sdkUserId);
+    return true;
+  });
+}
+
 /** A room's online members, paged by the host, and its reward ranking. */
 export class LiveMemberListViewModel extends ChangeNotifier {
-  /** The sheet's rows: the pages asked so far, in the host's order, each member once. */
+  /** The sheet's rows: the pages held, in the host's order, each member once. */
   memberListInfo: LiveUserId[] = [];
   /** The first page as last fetched; the room's icons show its first users. */
   firstPage: LiveUserId[] = [];
@@ -28,8 +39,13 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   tab: MemberTab = 'left';
   readonly tabState = new SelectTabState();
   private pagesHeld = 0;
-  // Someone entered or left since the sheet's last page: the host's pages have shifted.
-  private moved = false;
+  // The host's own word, on the last page held, that it holds more members: the total counts
+  // members by now, while the rows held may include some who have since left.
+  private more = true;
+  // The online list changes one step at a time, each step working on the pages the one before
+  // left: a page asked from a stale place would skip or repeat rows.
+  private steps: Promise<unknown> = Promise.resolve();
+  private pendingReread: Promise<boolean> | null = null;
 
   constructor(
     readonly roomId: number,
@@ -55,6 +71,11 @@ export class LiveMemberListViewModel extends ChangeNotifier {
     return LiveRoomMemberAPI.fetchMemberList(this.roomId, page);
   }
 
+  /** Whether the host has members past the pages held. */
+  get hasMore(): boolean {
+    return this.more;
+  }
+
   /** The page the sheet asks for next; page 0 is the first page, never a further one. */
   get nextPage(): number {
     return Math.max(1, this.pagesHeld);
@@ -62,70 +83,93 @@ export class LiveMemberListViewModel extends ChangeNotifier {
 
   /** The first page again, and the sheet starts over from it. */
   async fetchOnlineListFirstPage(): Promise<void> {
-    await this.loadPage(0, 'restart');
+    await this.step(() => this.readPages(1));
   }
 
   /**
-   * The first page again because the audience moved: the icons and the total follow it, while
-   * the rows the sheet has paged past the first page stay, so its next drag goes on from them.
+   * The audience moved: every page held is read again, so the rows are the host's members now,
+   * each once, and nobody who left stays. Moves that come while a read waits to start are taken
+   * in by that read.
    */
-  async refreshOnlineFirstPage(): Promise<void> {
-    if (this.pagesHeld > 1) this.moved = true;
-    await this.loadPage(0, this.pagesHeld > 1 ? 'keep' : 'restart');
+  refreshOnlineFirstPage(): Promise<boolean> {
+    return (this.pendingReread ??= this.step(() => {
+      this.pendingReread = null;
+      return this.readPages(Math.max(1, this.pagesHeld));
+    }));
   }
 
   /** Whether the page arrived (or nothing was left to ask for); a failed page may be asked again. */
-  async fetchOnlineListNextPage(page: number): Promise<boolean> {
-    if (this.memberListInfo.length >= this.totalNum) {
-      Log.i('成员列表已经拉取完毕！');
+  fetchOnlineListNextPage(page: number): Promise<boolean> {
+    return this.step(async () => {
+      if (!this.more) {
+        Log.i('成员列表已经拉取完毕！');
+        return true;
+      }
+      // Never past the pages held: a read since the ask may hold fewer.
+      const at = Math.min(page, this.nextPage);
+      const got = await this.fetchPages(at, 1);
+      if (!got) return false;
+      this.take(at, got, uniqueMembers([...this.memberListInfo, ...got[0].list]));
       return true;
-    }
-    return this.loadPage(page, 'append');
+    });
   }
 
-  private async loadPage(page: number, how: 'restart' | 'keep' | 'append'): Promise<boolean> {
-    try {
-      // After the audience moved, rows may have slid back over the page boundary: the page
-      // before is asked too, and only members not shown yet are added.
-      const overlap = how === 'append' && this.moved && page > 0;
-      const [before, r] = await Promise.all([
-        overlap ? this.fetchMemberList(page - 1) : null,
-        this.fetchMemberList(page),
-      ]);
-      if (page === 0) this.firstPage = [...r.list];
-      if (how === 'restart') {
-        this.memberListInfo = [...r.list];
-        this.pagesHeld = 1;
-        this.moved = false;
-      } else if (how === 'append') {
-        const held = new Set(this.memberListInfo.map((m) => m.sdkUserId));
-        const fresh = [...(before?.list ?? []), ...r.list].filter((m) => {
-          if (held.has(m.sdkUserId)) return false;
-          held.add(m.sdkUserId);
-          return true;
-        });
-        this.memberListInfo = [...this.memberListInfo, ...fresh];
-        this.pagesHeld = page + 1;
-        this.moved = false;
-      }
-      this.totalNum = r.totalNum ?? 0;
-      this.tabState.mode = this.tab;
-      this.tabState.notify();
-      this.notifyListeners();
-      Log.w(`拉取成员列表成功 page=${page}，totalNum=${this.totalNum}`);
-      return true;
-    } catch (e) {
-      Log.e(String(e));
-      const h = hostError(e);
-      if (h) {
-        ToastUtil.warning(`拉取在线成员失败：code=${h.code}, msg=${h.message}`);
-        Log.w(`拉取在线成员失败：page=${page}, code=${h.code}, msg=${h.message}`);
-      } else {
-        ToastUtil.warning('拉取在线成员失败');
-        Log.w(`拉取在线成员失败 page=${page}`);
-      }
-      return false;
+  private step<T>(run: () => Promise<T>): Promise<T> {
+    const done = this.steps.then(run);
+    this.steps = done.catch(() => {});
+    return done;
+  }
+
+  /** Pages 0 to count − 1 as the host holds them now; they replace the rows. */
+  private async readPages(count: number): Promise<boolean> {
+    const got = await this.fetchPages(0, count);
+    if (!got) return false;
+    this.firstPage = [...got[0].list];
+    this.pagesHeld = 0;
+    this.take(0, got, uniqueMembers(got.flatMap((r) => r.list)));
+    return true;
+  }
+
+  /** Pages from `first` on, asked together; null, with the failure told, when any fails. */
+  private async fetchPages(first: number, count: number): Promise<MemberPage[] | null> {
+    let failed: { page: number; error: unknown } | null = null;
+    const got = await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        this.fetchMemberList(first + i).catch((error: unknown) => {
+          failed ??= { page: first + i, error };
+          return null;
+        }),
+      ),
+    );
+    if (failed === null) return got as MemberPage[];
+    const { page, error } = failed;
+    Log.e(String(error));
+    const h = hostError(error);
+    if (h) {
+      ToastUtil.warning(`拉取在线成员失败：code=${h.code}, msg=${h.message}`);
+      Log.w(`拉取在线成员失败：page=${page}, code=${h.code}, msg=${h.message}`);
+    } else {
+      ToastUtil.warning('拉取在线成员失败');
+      Log.w(`拉取在线成员失败 page=${page}`);
     }
+    return null;
+  }
+
+  /** Takes pages from `first` on, read just now, with the rows they leave. */
+  private take(first: number, pages: MemberPage[], rows: LiveUserId[]): void {
+    const last = pages[pages.length - 1];
+    // An empty page at the end holds no place: the members who come later fill it.
+    pages.forEach((r, i) => {
+      if (r.list.length > 0 || first + i === 0) this.pagesHeld = Math.max(this.pagesHeld, first + i + 1);
+    });
+    this.memberListInfo = rows;
+    this.totalNum = last.totalNum ?? 0;
+    this.more =
+      last.finished !== undefined ? !last.finished : last.list.length > 0 && rows.length < this.totalNum;
+    this.tabState.mode = this.tab;
+    this.tabState.notify();
+    this.notifyListeners();
+    Log.w(`拉取成员列表成功 page=${first}，totalNum=${this.totalNum}`);
   }
 
   async fetchRewardListFirstPage(): Promise<void> {

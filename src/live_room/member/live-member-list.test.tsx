@@ -42,6 +42,22 @@ describe('LiveMemberListViewModel', () => {
     expect(info).toHaveBeenCalledWith('成员列表已经拉取完毕！');
   });
 
+  it('a burst of enter and leave pushes reads the pages held once', async () => {
+    const spy = vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => ({
+      list: members(page * 20, 20),
+      finished: false,
+      totalNum: 100,
+    }));
+    const vm = new LiveMemberListViewModel(5001, 'p');
+    await vm.fetchOnlineListFirstPage();
+    await vm.fetchOnlineListNextPage(vm.nextPage);
+    await vm.fetchOnlineListNextPage(vm.nextPage);
+    spy.mockClear();
+    await Promise.all(Array.from({ length: 5 }, () => vm.refreshOnlineFirstPage()));
+    expect(spy.mock.calls.map(([, page]) => page)).toEqual([0, 1, 2]);
+    expect(vm.memberListInfo).toHaveLength(60);
+  });
+
   it.each([
     [new PlatformException('7', 'm'), '拉取在线成员失败：code=7, msg=m'],
     [new TypeError('x'), '拉取在线成员失败'],
@@ -73,48 +89,80 @@ describe('LiveMemberListPage', () => {
     vm.totalNum = 45;
     openSheet(vm);
     const list = document.querySelector<HTMLElement>('[data-role="member-list"]')!;
-    for (let i = 0; i < 3; i++) dragPastEnd(list);
+    const drag = (times = 1) =>
+      act(async () => {
+        for (let i = 0; i < times; i++) dragPastEnd(list);
+        await settle();
+      });
+    await drag(3);
     expect(pending.map((p) => p.page)).toEqual([1]);
     await act(async () => {
       pending[0].answer(new Error('down'));
       await settle();
     });
-    dragPastEnd(list);
+    await drag();
     expect(pending.map((p) => p.page)).toEqual([1, 1]);
     await act(async () => pending[1].answer({ list: members(20, 20), totalNum: 45 }));
-    dragPastEnd(list);
+    await drag();
     expect(pending.map((p) => p.page)).toEqual([1, 1, 2]);
     expect(vm.memberListInfo).toHaveLength(40);
     expect(screen.getByText('在线 45')).toBeTruthy();
   });
 
-  it('the audience moving while the sheet is open neither resets it nor skips or repeats a row', async () => {
-    // The host pages its current audience by 20: someone leaving slides later rows back a place.
-    let room = members(0, 200);
+  // The host pages its audience as it is now, by 20, the anchor first and people who came in
+  // before the simulated crowd next: a move ahead of the rows held slides the later rows along.
+  const audience = (n: number) => [new LiveUserId('7999', '19999'), ...members(0, n)];
+  const moves: Array<[string, number, (room: LiveUserId[], drag: number) => LiveUserId[], boolean]> = [
+    [
+      '40 enter ahead, the sheet is paged to 60 rows, the 40 leave',
+      100,
+      (room, drag) =>
+        drag === 0
+          ? [room[0], ...members(1000, 40), ...room.slice(1)]
+          : drag === 2
+            ? room.filter((m) => Number(m.sdkUserId) < 8000)
+            : room,
+      true,
+    ],
+    [
+      '6 leave among the rows held and 3 enter ahead at every drag',
+      100,
+      (room, drag) => [room[0], ...members(2000 + drag * 3, 3), ...room.slice(1, 5), ...room.slice(11)],
+      true,
+    ],
+    [
+      'one leaves early and one enters at the end, told only after the next page came',
+      200,
+      (room, drag) => (drag === 1 ? [...room.filter((m) => m !== room[4]), ...members(500, 1)] : room),
+      false,
+    ],
+  ];
+
+  it.each(moves)('the audience moving while the sheet is open: %s', async (_, n, move, toldFirst) => {
+    let room = audience(n);
     vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => ({
       list: room.slice(page * 20, page * 20 + 20),
+      finished: (page + 1) * 20 >= room.length,
       totalNum: room.length,
     }));
     const vm = new LiveMemberListViewModel(5001, 'p');
     await vm.fetchOnlineListFirstPage();
     openSheet(vm);
     const list = document.querySelector<HTMLElement>('[data-role="member-list"]')!;
-    const drag = () => act(async () => dragPastEnd(list));
-    await drag();
-    await drag();
-    const leaver = room[3];
-    room = room.filter((m) => m !== leaver);
-    room.push(...members(500, 1));
-    await act(() => vm.refreshOnlineFirstPage());
-    expect(vm.memberListInfo).toHaveLength(60);
-    await drag();
-    await drag();
-    const shown = [...document.querySelectorAll('[data-role="online-row"]')].length;
-    const ids = vm.memberListInfo.map((m) => m.sdkUserId);
-    expect(shown).toBe(ids.length);
-    expect(ids).toEqual(members(0, ids.length).map((m) => m.sdkUserId));
-    expect(ids.length).toBeGreaterThanOrEqual(100);
-    expect(vm.firstPage[3].sdkUserId).toBe(room[3].sdkUserId);
+    for (let drag = 0; drag < 12; drag++) {
+      const before = room;
+      room = move(room, drag);
+      // The icons read the first page again on every enter or leave push.
+      const told = () => (room === before ? Promise.resolve() : act(() => vm.refreshOnlineFirstPage()));
+      if (toldFirst) await told();
+      await act(async () => dragPastEnd(list));
+      if (!toldFirst) await told();
+    }
+    const ids = (l: LiveUserId[]) => l.map((m) => m.sdkUserId);
+    expect(ids(vm.memberListInfo)).toEqual(ids(room));
+    expect(document.querySelectorAll('[data-role="online-row"]')).toHaveLength(room.length);
+    expect(screen.getByText(`在线 ${room.length}`)).toBeTruthy();
+    expect(ids(vm.firstPage)).toEqual(ids(room.slice(0, 20)));
   });
 
   it('the anchor invites a member; 20008 asks for confirmation and the control stays', async () => {
