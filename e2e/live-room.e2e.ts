@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -89,6 +90,19 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await app.control('live-sdk-push', chatLine('刷屏完了'));
   await room.locator('[data-role="chat-line"]').filter({ hasText: '刷屏完了' }).waitFor();
   const list = room.locator('[data-role="chat-list"]');
+  // A shorter view (a keyboard that resizes it) keeps the list at its end, the newest line shown:
+  // it stays there, with no follow to bring it back.
+  const toEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  await expect.poll(toEnd).toBeLessThan(1);
+  await page.setViewportSize({ width: 375, height: 480 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await toEnd()).toBeLessThan(1);
+  const [line, box] = await Promise.all([
+    room.locator('[data-role="chat-line"]').filter({ hasText: '刷屏完了' }).boundingBox(),
+    list.boundingBox(),
+  ]);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(box!.y + box!.height);
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
   await list.dispatchEvent('wheel');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);

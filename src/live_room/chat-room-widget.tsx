@@ -12,7 +12,7 @@ import {
 import { Log } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
-import { assetImage, CustomCircleImage, TextWithLumoEmoji } from '../widgets';
+import { assetImage, CustomCircleImage, TextWithLumoEmoji, useKeepEndWhenShorter } from '../widgets';
 import type { ChatRoomViewModel } from './chat-room-view-model';
 import styles from './chat-room-widget.module.css';
 import type { MessageData } from './chat/live-chat-repository';
@@ -117,6 +117,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   // opening above, lines measured, a late event of a follow) does not stop the following.
   const held = useRef(false);
   const threshold = 200 * (globalThis.devicePixelRatio || 1);
+  useKeepEndWhenShorter(scrollRef);
 
   // One key function per list of lines: a new one makes the list work out every line's place again.
   const getItemKey = useCallback((i: number) => keyOf(lines[i]), [lines]);

@@ -61,5 +61,6 @@ export { QuickMessagePanel, showShotCutMsgDialog, defaultMessageList } from './s
 export { TextWithLumoEmoji } from './chat/text-with-lumo-emoji';
 export { InputController, type IMViewModelBase, type PanelType } from './chat/input-controller';
 export { EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
+export { useKeepEndWhenShorter } from './chat/keep-end';
 export { readKeyboardInset, useKeyboardInset, watchKeyboardInset } from './keyboard-inset';
 export { showActionSheet } from './action-sheet';

@@ -7,7 +7,7 @@ import { DateUtil, Log, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import { AvatarWidget } from '../../users';
-import { Spinner } from '../../widgets';
+import { Spinner, useKeepEndWhenShorter } from '../../widgets';
 import type { VymMessage } from '../imsdk/model/records';
 import type { MessageListViewModel } from './message-list-view-model';
 import { MessageView } from './message-views';
@@ -153,6 +153,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
+  useKeepEndWhenShorter(scrollRef);
 
   const loadMore = useCallback(() => {
     if (loading.current) return;
