@@ -1,7 +1,8 @@
 // The team battle and the friends' rooms: "match" groups with a matchmaker that seats a
 // simulated player about every pace unit up to six, the "game" battle over the demo clips
 // (server-kept scores, simulated answers and chat, "game.time" each unit, "game.end"), the
-// "pvpMatch" rooms, and "gameBoard.getPKList". The caller is always the session's user; only
+// "pvpMatch" rooms (on any song list "gameBoard.getPKList" offers, every module's), and
+// "gameBoard.getPKList". The caller is always the session's user; only
 // an owner kicks, switches or starts, and the battle cost is charged here at the match.
 //
 // Invitations: an invitation message to a simulated player (the messaging module calls
@@ -14,9 +15,9 @@
 //   battle-ready     { groupId, uid, isReady }
 //   battle-fail      { groupId }       the matchmaker gives up: "match.pushMatchFailure"
 //   battle-state     { } -> { groups, rooms, games }
-import { code } from '../../src/schema';
+import { code, create, decode, gameBoard } from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { GameError, onGameCommand, sendGamePush } from './game-socket';
+import { GameError, gameCommandHandler, onGameCommand, sendGamePush, type GameCall } from './game-socket';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf } from './users';
 
@@ -251,6 +252,21 @@ function nextQuestion(ctx: DevServerContext, g: Game, from: number): void {
         });
     });
   }
+}
+
+/**
+ * Refuses a song list the client is not offered. The offer is what "gameBoard.getPKList" answers
+ * now, every module's lists together: a room may play any list the player can pick.
+ */
+async function needOffered(ctx: DevServerContext, call: GameCall, specialId: string): Promise<void> {
+  const lists = gameCommandHandler(ctx, 'gameBoard.getPKList');
+  const answer = lists ? await lists(create(gameBoard.GetPKListReqSchema), call) : undefined;
+  const modes =
+    answer instanceof Uint8Array
+      ? decode(gameBoard.GetPKListRspSchema, answer).gameModes
+      : (answer?.gameModes ?? PK_LISTS);
+  if (!specialId || !modes.some((m) => m.specialId === specialId))
+    throw new GameError(code.ErrorCode.GAME_MODE_NOT_FOUND, '没有这个歌单');
 }
 
 function startGame(ctx: DevServerContext, players: string[], env: string): string {
@@ -583,16 +599,14 @@ export function register(ctx: DevServerContext): void {
   });
 
   // ---- "pvpMatch"
-  onGameCommand(ctx, 'pvpMatch.createGroup', (req, call) => {
+  onGameCommand(ctx, 'pvpMatch.createGroup', async (req, call) => {
+    await needOffered(ctx, call, req.specialId);
     const groupId = newId(ctx, 'pg-');
-    const specialId = PK_LISTS.some((p) => p.specialId === req.specialId)
-      ? req.specialId
-      : PK_LISTS[0].specialId;
     st(ctx).rooms.set(groupId, {
       groupId,
       type: req.type === 0 ? 0 : 1,
       ownerId: call.uid,
-      specialId,
+      specialId: req.specialId,
       members: [{ uid: call.uid, ready: true }],
     });
     return { groupId };
@@ -622,11 +636,10 @@ export function register(ctx: DevServerContext): void {
     if (r?.members.some((m) => m.uid === call.uid)) leaveRoom(ctx, r, call.uid, false);
     return {};
   });
-  onGameCommand(ctx, 'pvpMatch.switchSpecial', (req, call) => {
+  onGameCommand(ctx, 'pvpMatch.switchSpecial', async (req, call) => {
     const r = pvpRoom(ctx, req.groupId, call.uid);
     ownerOnly(r.ownerId, call.uid);
-    if (!PK_LISTS.some((p) => p.specialId === req.specialId))
-      throw new GameError(code.ErrorCode.GAME_MODE_NOT_FOUND, '没有这个歌单');
+    await needOffered(ctx, call, req.specialId);
     r.specialId = req.specialId;
     pushTo(ctx, uids(r.members), 'pvpMatch.pushSwitchSpecial', {
       groupId: r.groupId,
