@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { assetImage } from '../assets';
-import { RUN_PIECE, TextWithLumoEmoji } from './text-with-lumo-emoji';
+import { ANYWHERE_RUN, RUN_PIECE, TextWithLumoEmoji } from './text-with-lumo-emoji';
 
 test.each([
   ['as pictures', false, 'IMG'],
@@ -18,29 +18,56 @@ test.each([
   expect(container.textContent).toBe('hi!');
 });
 
-// What each text node of the drawn text holds.
-const nodes = (el: Element) => [...el.querySelectorAll('span')].flatMap((s) =>
-  [...s.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? ''),
-);
+// What each text node of the drawn text holds, in order.
+const nodes = (el: Element) => {
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const out: string[] = [];
+  while (walker.nextNode()) out.push(walker.currentNode.textContent ?? '');
+  return out;
+};
+
+const boundaries = (text: string) =>
+  new Set([...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((g) => g.index));
 
 test.each([
-  ['an unbroken run', 'c'.repeat(1000), 16],
-  ['a run after words and an emoji', `ok [/微笑]${'1'.repeat(300)} end`, 6],
-  ['pairs, marks and joiners in a run', `${'a'.repeat(63)}😀${'e\u0301'.repeat(40)}👩‍👩‍👧${'x'.repeat(70)}`, 4],
-])('%s is drawn in pieces of the text, none cut inside a character', (_, text, count) => {
+  ['an unbroken run', 'c'.repeat(1000)],
+  ['a run after words and an emoji', `ok [/微笑]${'1'.repeat(300)} end`],
+  ['pairs, marks and joiners', `${'a'.repeat(63)}😀${'e\u0301'.repeat(40)}👩‍👩‍👧${'x'.repeat(70)}`],
+  ['a consonant cluster', 'क्ष'.repeat(300)],
+  ['letters with a mark', 'c\u0301'.repeat(300)],
+  ['flags', '🇨🇳'.repeat(60)],
+  ['words', 'hello world '.repeat(40)],
+  ['Arabic words', 'سلام '.repeat(100)],
+  ['one letter with more marks than a piece holds', `ab${'e'.padEnd(150, '\u0301')}cd`.repeat(2)],
+])('%s: drawn in pieces of the text, none cut inside a character', (_, text) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} background />);
   const drawn = nodes(container);
-  expect(drawn.length).toBe(count);
-  expect(Math.max(...drawn.map((t) => t.length))).toBeLessThanOrEqual(RUN_PIECE + 8);
-  for (const [i, piece] of drawn.entries()) {
-    if (i > 0) expect(piece).not.toMatch(/^[\p{M}\u200d\ud800-\udfff]/u);
-    if (i < drawn.length - 1) expect(piece).not.toMatch(/[\u200d\ud800-\udfff]$/);
+  const shown = text.replace('[/微笑]', '');
+  expect(drawn.join('')).toBe(shown);
+  expect(drawn.length).toBeGreaterThan(1);
+  const whole = boundaries(shown);
+  let at = 0;
+  for (const piece of drawn) {
+    expect(whole.has(at)).toBe(true);
+    // Longer only when one character is.
+    if (piece.length > RUN_PIECE) expect(boundaries(piece).size).toBe(1);
+    at += piece.length;
   }
-  expect(container.textContent).toBe(text.replace('[/微笑]', ''));
 });
 
-test('words of any length stay one text', () => {
-  const text = 'hello world '.repeat(40);
+test.each([
+  ['a run without a space longer than the limit breaks anywhere', 'क्ष'.repeat(ANYWHERE_RUN), 1],
+  [
+    'so do two such runs between words',
+    `a ${'ع'.repeat(ANYWHERE_RUN + 1)} b ${'x'.repeat(ANYWHERE_RUN + 1)}`,
+    2,
+  ],
+  ['a run at the limit does not', 'x'.repeat(ANYWHERE_RUN), 0],
+  ['nor do words of any length', 'क्षत्रिय '.repeat(ANYWHERE_RUN), 0],
+])('%s', (_, text, runs) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} />);
-  expect(nodes(container)).toEqual([text]);
+  const boxes = [...container.querySelectorAll('span span')];
+  expect(boxes).toHaveLength(runs);
+  for (const box of boxes) expect(box.textContent).toMatch(/^\S+$/);
+  expect(container.textContent).toBe(text);
 });

@@ -1,5 +1,5 @@
 // Chat text with each emoji code drawn as its picture in the line. Everything else stays text.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetImage } from '../assets';
 import { splitEmoji } from './emoji';
 import fitClass from '../image-cache/background-fit.module.css';
@@ -8,40 +8,80 @@ import styles from './text-with-lumo-emoji.module.css';
 // An empty piece keeps its place in the line.
 const EMPTY_PIECE = '\u200C';
 
-/** The longest run of text without a space laid out as one text node. */
+/** The longest piece of text laid out as one text node, in UTF-16 units. */
 export const RUN_PIECE = 64;
-const LONG_RUN = new RegExp(`\\S{${RUN_PIECE + 1},}`, 'g');
-// Marks, variation selectors included, belong to the character before them.
-const MARK = /\p{M}/u;
-const holds = (unit: number) => (unit >= 0xd800 && unit <= 0xdfff) || unit === 0x200c || unit === 0x200d;
+/** A run without a space longer than this may break between any two of its characters. */
+export const ANYWHERE_RUN = 1000;
+const ANYWHERE = new RegExp(`[^\\s\\p{M}]\\S{${ANYWHERE_RUN},}`, 'gu');
 
-/** A cut before `i` splits no character: not beside a pair's half or a joiner, not before a mark. */
-const canCut = (text: string, i: number) =>
-  !holds(text.charCodeAt(i - 1)) && !holds(text.charCodeAt(i)) && !MARK.test(text[i]);
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Letters before U+0300 (no marks among them) join nothing: a cut between two is plainly safe. */
+const plainCut = (text: string, i: number) => {
+  const a = text.charCodeAt(i - 1);
+  const b = text.charCodeAt(i);
+  return a < 0x300 && b < 0x300 && !(a === 13 && b === 10);
+};
 
 /**
- * The text as adjacent text nodes, each run without a space cut into pieces of about `RUN_PIECE`.
- * Wrapping a run whose letters the font kerns or joins, the browser shapes the run again from each
- * line's start to its end: one unbroken line of 100,000 letters takes seconds. Pieces keep that to
- * a piece a line; they change neither the text nor where it may break.
+ * Where the piece from `at`, a character boundary, ends: the last boundary at most `RUN_PIECE`
+ * further, or the end of a longer character. Characters as the reader sees them (a consonant
+ * cluster, a letter with its marks, an emoji sequence) are never cut. The segmenter reads a
+ * short window from `at` only: over a whole long text, each of its steps costs the text's length.
  */
-function textRuns(text: string): string | string[] {
-  if (text.length <= RUN_PIECE) return text;
-  const out: string[] = [];
-  let at = 0;
-  for (const m of text.matchAll(LONG_RUN)) {
-    const end = m.index + m[0].length;
-    let cut = m.index + RUN_PIECE;
-    while (cut < end) {
-      while (cut < end && !canCut(text, cut)) cut++;
-      if (cut >= end) break;
-      out.push(text.slice(at, cut));
-      at = cut;
-      cut += RUN_PIECE;
+function pieceEnd(text: string, at: number): number {
+  const want = at + RUN_PIECE;
+  if (want >= text.length) return text.length;
+  if (plainCut(text, want)) return want;
+  for (let span = 2 * RUN_PIECE; ; span *= 2) {
+    let last = at;
+    let next = -1;
+    for (const { index } of graphemes.segment(text.slice(at, at + span))) {
+      if (index === 0) continue;
+      if (at + index > want) {
+        next = at + index;
+        break;
+      }
+      last = at + index;
     }
+    if (last > at) return last;
+    if (next > 0) return next;
+    if (at + span >= text.length) return text.length;
   }
-  if (out.length === 0) return text;
-  out.push(text.slice(at));
+}
+
+function pieces(text: string): string[] {
+  const out: string[] = [];
+  for (let at = 0; at < text.length;) {
+    const end = pieceEnd(text, at);
+    out.push(text.slice(at, end));
+    at = end;
+  }
+  return out;
+}
+
+/**
+ * The text as adjacent text nodes of about `RUN_PIECE` each; a very long run without a space in
+ * a box of its own that breaks anywhere. Laying out a line, the browser shapes the text again
+ * from each line's start to the end of its text node, and, where it finds no place to break, to
+ * the end of the run: in a script whose letters join or stack (Devanagari, Arabic, marks), one
+ * line of 100,000 letters took seconds. Pieces keep that to a piece a line, and breaking the long
+ * run anywhere, as it wraps anyway, keeps it to a line. Neither changes the text.
+ */
+function textRuns(text: string): ReactNode {
+  if (text.length <= RUN_PIECE) return text;
+  const out: ReactNode[] = [];
+  let at = 0;
+  for (const m of text.matchAll(ANYWHERE)) {
+    out.push(...pieces(text.slice(at, m.index)));
+    out.push(
+      <span key={m.index} className={styles.anywhere}>
+        {pieces(m[0])}
+      </span>,
+    );
+    at = m.index + m[0].length;
+  }
+  out.push(...pieces(text.slice(at)));
   return out;
 }
 
