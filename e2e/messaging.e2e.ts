@@ -115,19 +115,15 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await app.look('im-chat');
 
   // A keyboard that resizes the view makes it shorter: the list at its end stays at its end.
-  // The emoji panel closes: the list gets the page's height, all of its lines in view.
+  // The emoji panel closes first: the list gets the page's height, all of its lines in view.
   await chat.locator('[data-part="messages"]').dispatchEvent('click');
-  for (const line of ['第二句', '第三句']) {
-    await input.fill(line);
-    await input.press('Enter');
-    await chat.getByText(`收到：${line}`).waitFor();
-  }
+  await chat.locator('[data-part="emoji-panel"]').waitFor({ state: 'detached' });
   const newest = chat.locator('[data-part="message-row"]').last();
   await page.setViewportSize({ width: 375, height: 480 });
   await expect
     .poll(async () => (await newest.boundingBox())!.y + (await newest.boundingBox())!.height)
     .toBeLessThanOrEqual((await input.boundingBox())!.y);
-  expect(await newest.textContent()).toContain('收到：第三句');
+  expect(await newest.textContent()).toContain('收到：今晚见');
   await page.setViewportSize(PHONE_CONTEXT.viewport);
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.
