@@ -93,7 +93,10 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   // A shorter view (a keyboard that resizes it) keeps the list at its end, the newest line shown:
   // it stays there, with no follow to bring it back.
   const toEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
-  await expect.poll(toEnd).toBeLessThan(1);
+  // At rest there: a follow still running (rows measured late) goes on to the end it took first.
+  await expect
+    .poll(async () => (await toEnd()) < 1 && (await page.waitForTimeout(500), await toEnd()) < 1)
+    .toBe(true);
   await page.setViewportSize({ width: 375, height: 480 });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await toEnd()).toBeLessThan(1);
