@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { assetImage } from '../assets';
-import { ANYWHERE_RUN, RUN_PIECE, TextWithLumoEmoji } from './text-with-lumo-emoji';
+import { ANYWHERE_RUN, MAX_MARKS, RUN_PIECE, TextWithLumoEmoji } from './text-with-lumo-emoji';
 
 test.each([
   ['as pictures', false, 'IMG'],
@@ -38,7 +38,7 @@ test.each([
   ['flags', '🇨🇳'.repeat(60)],
   ['words', 'hello world '.repeat(40)],
   ['Arabic words', 'سلام '.repeat(100)],
-  ['one letter with more marks than a piece holds', `ab${'e'.padEnd(150, '\u0301')}cd`.repeat(2)],
+  ['one emoji sequence longer than a piece', `ab${'👩\u200d'.repeat(30)}👩cd`.repeat(2)],
 ])('%s: drawn in pieces of the text, none cut inside a character', (_, text) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} background />);
   const drawn = nodes(container);
@@ -70,4 +70,16 @@ test.each([
   expect(boxes).toHaveLength(runs);
   for (const box of boxes) expect(box.textContent).toMatch(/^\S+$/);
   expect(container.textContent).toBe(text);
+});
+
+test.each([
+  [
+    'a letter under 100,000 marks keeps 30 of them',
+    'c' + '\u0301'.repeat(100_000) + 'd',
+    'c' + '\u0301'.repeat(MAX_MARKS) + 'd',
+  ],
+  ['a letter with a few marks stays whole', 'e\u0301\u0323 क्षि', 'e\u0301\u0323 क्षि'],
+])('%s', (_, text, drawn) => {
+  const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} />);
+  expect(container.textContent).toBe(drawn);
 });

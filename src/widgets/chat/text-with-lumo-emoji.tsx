@@ -14,6 +14,15 @@ export const RUN_PIECE = 64;
 export const ANYWHERE_RUN = 1000;
 const ANYWHERE = new RegExp(`[^\\s\\p{M}]\\S{${ANYWHERE_RUN},}`, 'gu');
 
+/**
+ * The most combining marks drawn on one character, Unicode's stream-safe limit: no script needs
+ * more, and the browser shapes a character with all its marks as one unit, so a peer's letter
+ * carrying 100,000 marks stood the room still for seconds however the text was cut.
+ */
+export const MAX_MARKS = 30;
+const TOO_MANY_MARKS = new RegExp(`(\\p{M}{${MAX_MARKS}})\\p{M}+`, 'gu');
+const boundMarks = (text: string) => text.replace(TOO_MANY_MARKS, '$1');
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Letters before U+0300 (no marks among them) join nothing: a cut between two is plainly safe. */
@@ -97,7 +106,13 @@ export interface TextWithLumoEmojiProps {
   background?: boolean;
 }
 
-export function TextWithLumoEmoji({ text, style, emojiSize, background = false }: TextWithLumoEmojiProps) {
+export function TextWithLumoEmoji({
+  text: given,
+  style,
+  emojiSize,
+  background = false,
+}: TextWithLumoEmojiProps) {
+  const text = boundMarks(given);
   const pieces = splitEmoji(text);
   if (!pieces)
     return (
