@@ -22,7 +22,7 @@ test('a signed-in app connects, is answered and receives a push', async () => {
     const got: string[] = [];
     (globalThis as { pushed?: string[] }).pushed = got;
     client.listen('game.mission', (m) => got.push(m.gameId));
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'wallet.getBalance',
       schema.create(schema.wallet.GetBalanceReqSchema),
     );

@@ -251,7 +251,7 @@ async function ourClient(url: string): Promise<OurClient> {
     pushes++;
   });
   const request = async () => {
-    const r = await client.request(CMD, req);
+    const r = await client.sendMessageSync(CMD, req);
     if (!r.isSuccess) throw new Error(`bench: no answer (${String(r.head?.msg)})`);
     return r;
   };

@@ -34,18 +34,21 @@ describe('team rooms on the local game server', () => {
     });
     const c = await SocketClient.getInstance();
     const enter = (g: string, inviterUId?: string) =>
-      c.request('hmMatch.enterGroup', create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }));
+      c.sendMessageSync(
+        'hmMatch.enterGroup',
+        create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }),
+      );
     expect((await enter('nope')).head?.code).toBe(code.ErrorCode.MATCH_GROUP_NO_EXIST);
     // An inviter who is not in the room gets no card; the owner who is, does.
     const entered = await enter(groupId, '10008');
     expect(entered.isSuccess).toBe(true);
     expect(entered.message!.groupInfo!.persons.map((p) => p.uid)).toEqual(['10002', '10003', uid]);
-    const kick = await c.request(
+    const kick = await c.sendMessageSync(
       'hmMatch.kickOutGroup',
       create(hmMatch.KickOutGroupReqSchema, { groupId, kickOutId: '10003' }),
     );
     expect(kick.isSuccess).toBe(false);
-    const start = await c.request(
+    const start = await c.sendMessageSync(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId }),
     );
@@ -54,7 +57,7 @@ describe('team rooms on the local game server', () => {
     const full = await control('hundred-rooms');
     expect(full[0].persons).toHaveLength(4);
 
-    const mine = await c.request(
+    const mine = await c.sendMessageSync(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
@@ -75,12 +78,12 @@ describe('team rooms on the local game server', () => {
       c.listen('hmMatch.pushMatchIng', (p) => counts.push(p.num ?? 0)),
       c.listen('hmMatch.pushGameStart', (p) => (started = p)),
     ];
-    const created = await c.request(
+    const created = await c.sendMessageSync(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
     const groupId = created.message!.groupInfo!.groupId!;
-    const start = await c.request(
+    const start = await c.sendMessageSync(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId, isLock: true }),
     );
@@ -90,7 +93,10 @@ describe('team rooms on the local game server', () => {
     expect(counts[0]).toBeLessThan(100);
     // Locked: the player alone, no simulated mates.
     expect(started!.team!.members.map((m) => m.uid)).toEqual([uid]);
-    const info = await c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    const info = await c.sendMessageSync(
+      'hmMatch.getMatchInfo',
+      create(hmMatch.GetMatchInfoReqSchema, { groupId }),
+    );
     expect(info.message!.gameId).toBe(started!.gameId);
     for (const off of unlisten) off();
   });
@@ -100,10 +106,11 @@ describe('team rooms on the local game server', () => {
     const c = await SocketClient.getInstance();
     const pushed: string[] = [];
     const unlisten = c.listen('hmMatch.pushGameStart', (p) => pushed.push(p.gameId ?? ''));
-    const created = await c.request('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
+    const created = await c.sendMessageSync('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
     const groupId = created.message!.groupInfo!.groupId!;
-    await c.request('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
-    const info = () => c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    await c.sendMessageSync('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
+    const info = () =>
+      c.sendMessageSync('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
     await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
     expect((await info()).message!.team!.members).toHaveLength(4);
     expect(pushed).toEqual([]);

@@ -6,7 +6,7 @@
  *
  *   const client = await SocketClient.getInstance();            // or SocketClient.instance
  *   const client = await gameSocket();   // the same, for code on the first page: loads the client's code
- *   const r = await client.request('single.getMission', create(single.GetMissionReqSchema, {...}));
+ *   const r = await client.sendMessageSync('single.getMission', create(single.GetMissionReqSchema, {...}));
  *   if (r.isSuccess) use(r.message);                            // always resolves, within 5 s
  *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
  *
@@ -39,7 +39,7 @@ export {
   type RspHead,
   type SocketErrorHandler,
 } from './socket/socket-response';
-export { ErrorInfo, type GameResult } from './socket/socket-response';
+export { ErrorInfo, type SocketResponse } from './socket/socket-response';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export {
   NetworkModule,

@@ -216,7 +216,7 @@ export class PKGameViewModel extends ViewModelBase {
     };
     try {
       const client = await SocketClient.getInstance();
-      void client.request(cmd, req).then((r) => {
+      void client.sendMessageSync(cmd, req).then((r) => {
         if (r.isSuccess) {
           onReply(r.message);
           return;

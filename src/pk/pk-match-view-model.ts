@@ -109,7 +109,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     };
     try {
       const client = await SocketClient.getInstance();
-      void client.request('match.startPKMatch', req).then((r) => {
+      void client.sendMessageSync('match.startPKMatch', req).then((r) => {
         if (!r.isSuccess) {
           failed(r.head);
           return;
@@ -128,7 +128,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     try {
       const client = await SocketClient.getInstance();
-      void client.request('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
+      void client.sendMessageSync('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
         if (r.isSuccess) {
           Log.i(`${TAG} cancel pk match success`);
           this.resetMatching();
@@ -202,7 +202,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
     );

@@ -39,7 +39,7 @@ const RECORD_COMMANDS = new Set(['user.getUserInfo', 'wallet.getBalance']);
 const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(globalThis);
 
 // Taken before any test wraps it.
-const realRequest = SocketClient.prototype.request;
+const realSend = SocketClient.prototype.sendMessageSync;
 
 interface Held {
   cmd: string;
@@ -106,13 +106,13 @@ export class FakeGameServer {
     const choose = (seq: number, cmd: string, req: unknown) => this._choose(seq, cmd, req);
     // The answer is chosen as the request is sent, so a send can throw at the call; the request
     // goes out under the client's next seq.
-    vi.spyOn(SocketClient.prototype, 'request').mockImplementation(function (
+    vi.spyOn(SocketClient.prototype, 'sendMessageSync').mockImplementation(function (
       this: SocketClient,
-      ...args: Parameters<typeof realRequest>
+      ...args: Parameters<typeof realSend>
     ) {
       choose(this.seq + 1, args[0], args[1]);
-      return realRequest.apply(this, args);
-    } as typeof realRequest);
+      return realSend.apply(this, args);
+    } as typeof realSend);
     return this;
   }
 

@@ -516,7 +516,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
     );

@@ -6,7 +6,7 @@ import {
   ErrorInfo,
   SocketClient,
   errorSocketTypeText,
-  type GameResult,
+  type SocketResponse,
   type SocketErrorHandler,
 } from '../../net';
 import { create, leaderboard, replyCode, type GameReply, type GameRequest } from '../../schema';
@@ -94,7 +94,7 @@ async function sendTo<C extends RankCommand>(
   errorCallback: SocketErrorHandler | undefined,
 ): Promise<void> {
   const client = await SocketClient.getInstance();
-  void client.request(cmd, req).then((r) => {
+  void client.sendMessageSync(cmd, req).then((r) => {
     if (r.isSuccess) {
       callBack(ErrorInfo.objectFrom(undefined, r.head), req, r.message as GameReply<C>);
       return;
@@ -208,22 +208,22 @@ export class RankListPBAPI2 {
     version: bigint,
     start: number,
     count: number,
-  ): Promise<GameResult<leaderboard.GetRankListRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetRankListRsp> | undefined> {
     const req = rankListReq(bizType, specialID, starName, modeType, friendType, version, start, count);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.request('leaderboard.getRankList', req);
+    return client.sendMessageSync('leaderboard.getRankList', req);
   }
 
   static async getLeaderboardList(
     bizType: BizType,
     specialID: string,
     starName: string,
-  ): Promise<GameResult<leaderboard.GetLeaderboardListRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetLeaderboardListRsp> | undefined> {
     const req = leaderboardListReq(bizType, specialID, starName);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.request('leaderboard.getLeaderboardList', req);
+    return client.sendMessageSync('leaderboard.getLeaderboardList', req);
   }
 
   static async getTopUsers(
@@ -233,7 +233,7 @@ export class RankListPBAPI2 {
     specialID: string,
     starName: string | undefined,
     topUserCount: number,
-  ): Promise<GameResult<leaderboard.GetTopUsersRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetTopUsersRsp> | undefined> {
     if (!argsOk([[TIME, timeType], [BIZ, bizType], [FRIEND, friendType]], [specialID])) return undefined; // prettier-ignore
     const client = await SocketClient.getInstance();
     const req = create(leaderboard.GetTopUsersReqSchema, {
@@ -244,6 +244,6 @@ export class RankListPBAPI2 {
       starName: starName ?? '',
       topUserCount,
     });
-    return client.request('leaderboard.getTopUsers', req);
+    return client.sendMessageSync('leaderboard.getTopUsers', req);
   }
 }

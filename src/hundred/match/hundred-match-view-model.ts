@@ -145,7 +145,7 @@ export class HundredMatchViewModel {
   async fetchLatestHMGroupInfo(): Promise<void> {
     if (this._isDisposed || !this.groupId) return;
     const c = await SocketClient.getInstance();
-    const r = await c.request(
+    const r = await c.sendMessageSync(
       'hmMatch.getMatchInfo',
       create(hmMatch.GetMatchInfoReqSchema, { groupId: this.groupId }),
     );

@@ -109,7 +109,7 @@ export class HundredGameRepo {
     const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
     Log.i(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.getGameInfo', req).then((r) => {
+    void client.sendMessageSync('hmGame.getGameInfo', req).then((r) => {
       if (!r.isSuccess) {
         Log.e(`getHMGameInfo ${r.errorType} 当前时间：${nowText()}`);
         callback(null, r.head);
@@ -133,7 +133,7 @@ export class HundredGameRepo {
   ): Promise<void> {
     const req = create(hmGame.SelectOptionReqSchema, { gameId, teamId, missionIndex, optionIndex });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.selectOption', req).then((r) => {
+    void client.sendMessageSync('hmGame.selectOption', req).then((r) => {
       if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
       callback(r.isSuccess, r.head.code);
     });
@@ -142,13 +142,13 @@ export class HundredGameRepo {
   async sendMsg(gameId: string, teamId: string, msg: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendMsgReqSchema, { gameId, teamId, msg });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.sendMsg', req).then((r) => callback(r.isSuccess));
+    void client.sendMessageSync('hmGame.sendMsg', req).then((r) => callback(r.isSuccess));
   }
 
   async followMe(gameId: string, teamId: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendFollowMeReqSchema, { gameId, teamId });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.sendFollowMe', req).then((r) => {
+    void client.sendMessageSync('hmGame.sendFollowMe', req).then((r) => {
       if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
       callback(r.isSuccess);
     });

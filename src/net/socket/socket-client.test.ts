@@ -51,7 +51,7 @@ const frames = () => vi.advanceTimersByTimeAsync(0);
 /** Asks for the balance; the outcome reaches `onReply` (message, head) or `onError` (kind, head). */
 function askBalance(c: SocketClient, onReply = vi.fn(), onError = vi.fn()) {
   void c
-    .request('wallet.getBalance', balanceReq())
+    .sendMessageSync('wallet.getBalance', balanceReq())
     .then((r) => (r.isSuccess ? onReply(r.message, r.head) : onError(r.errorType, r.head)));
   return { onReply, onError };
 }
@@ -269,7 +269,7 @@ describe('requests and replies', () => {
     });
     const onError2 = vi.fn();
     void c
-      .request('wallet.getBalance', balanceReq())
+      .sendMessageSync('wallet.getBalance', balanceReq())
       .then(throwing)
       .catch(() => {});
     sockets[0].reply(1, 'wallet.getBalance', { body: new Uint8Array([0x08]) });
@@ -301,9 +301,9 @@ describe('requests and replies', () => {
     // Socket.IO's own buffer, on a port where nobody listens.
     SocketClient.socketFactory = (_url, options) => (socket = io('http://127.0.0.1:1', options));
     const c = SocketClient.instance;
-    const timedOut = c.request('wallet.getBalance', balanceReq());
+    const timedOut = c.sendMessageSync('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(3000);
-    c.request('wallet.getBalance', balanceReq());
+    c.sendMessageSync('wallet.getBalance', balanceReq());
     expect(socket!.sendBuffer).toHaveLength(2);
     const later = socket!.sendBuffer[1];
     await vi.advanceTimersByTimeAsync(2000);
@@ -335,11 +335,11 @@ describe('requests and replies', () => {
 
   test('an unknown command, a request of the wrong type or one its message cannot carry is refused at the call', () => {
     const c = SocketClient.instance;
-    expect(() => c.request('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
-    expect(() => c.request('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
+    expect(() => c.sendMessageSync('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
+    expect(() => c.sendMessageSync('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
     const before = sockets[0].sent.length;
     const negative = create(game.SelectOptionReqSchema, { gameId: 'g1', missionIndex: -1 });
-    expect(() => c.request('game.selectOption', negative)).toThrow(/uint32/);
+    expect(() => c.sendMessageSync('game.selectOption', negative)).toThrow(/uint32/);
     // Nothing went out and nothing waits for a reply.
     expect(sockets[0].sent.length).toBe(before);
     expect(vi.getTimerCount()).toBe(0);
@@ -365,7 +365,7 @@ describe('a reply behind a burst of pushes', () => {
     const ids = Array.from({ length: 350 }, (_, i) => String(i));
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     let readAtOutcome = -1;
-    const p = c.request('wallet.getBalance', balanceReq()).then((r) => {
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq()).then((r) => {
       readAtOutcome = got.length;
       return r;
     });
@@ -397,7 +397,7 @@ describe('a reply behind a burst of pushes', () => {
 
   test('destroy answers a request already past its deadline with the time-out', async () => {
     const c = SocketClient.instance;
-    const p = c.request('wallet.getBalance', balanceReq());
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq());
     for (let i = 0; i < 300; i++) sockets[0].push('game.mission', `p${i}`);
     vi.advanceTimersByTime(5000);
     SocketClient.destroy();
@@ -423,7 +423,7 @@ describe('awaited requests', () => {
     ],
     ['an unreadable reply', { body: new Uint8Array([0x08]) }, false, ErrorSocketType.parseError],
   ])('%s completes the promise', async (_name, reply, ok, kind) => {
-    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
     sockets[0].reply(1, 'wallet.getBalance', reply);
     await frames();
     const r = await p;
@@ -433,7 +433,7 @@ describe('awaited requests', () => {
   });
 
   test('silence completes the promise with the time-out after 5 s', async () => {
-    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(5000);
     const r = await p;
     expect(r.isSuccess).toBe(false);

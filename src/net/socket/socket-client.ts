@@ -26,7 +26,7 @@ import {
   errorSocketTypeText,
   type PushHead,
   type RspHead,
-  type GameResult,
+  type SocketResponse,
   type SocketErrorHandler,
 } from './socket-response';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
@@ -313,18 +313,18 @@ export class SocketClient {
    * does not list, a request of another type or one its message cannot carry (a negative number in
    * an unsigned field) is refused at the call.
    */
-  request<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>>;
+  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
   /** A command outside the catalogue names its messages (a test of a server's refusal). */
-  request<R extends DescMessage>(
+  sendMessageSync<R extends DescMessage>(
     cmd: string,
     req: MessageShape<DescMessage>,
     messages: CommandPair<DescMessage, R>,
-  ): Promise<GameResult<MessageShape<R>>>;
-  request(
+  ): Promise<SocketResponse<MessageShape<R>>>;
+  sendMessageSync(
     cmd: string,
     req: MessageShape<DescMessage>,
     messages?: CommandPair,
-  ): Promise<GameResult<MessageShape<DescMessage>>> {
+  ): Promise<SocketResponse<MessageShape<DescMessage>>> {
     const pair = messages ?? gameCommand(cmd);
     if (!pair) throw new Error(`${cmd} is not a known game-server command`);
     if (req.$typeName !== pair.request.typeName)

@@ -60,10 +60,10 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: session_token });
     await control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 42 } });
     const client = await SocketClient.getInstance();
-    const ok = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const ok = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(ok.isSuccess).toBe(true);
     expect(ok.message?.musicCoin).toBe(42);
-    const no = await client.request('nobody.answers', create(wallet.GetBillReqSchema), {
+    const no = await client.sendMessageSync('nobody.answers', create(wallet.GetBillReqSchema), {
       request: wallet.GetBillReqSchema,
       reply: wallet.GetBillRspSchema,
     });
@@ -79,7 +79,7 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     await control('socket-script', { cmd: 'wallet.getBalance', code: 101, msg: '余额不足' });
     const client = SocketClient.instance;
-    const r = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const r = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(r.errorType).toBe(ErrorSocketType.response);
     expect(r.head).toMatchObject({ code: 101, msg: '余额不足' });
   });
@@ -107,7 +107,7 @@ describe('socket client on devserver', () => {
     await control('socket-reject', { error: '-401:token expired', times: 3 });
     const client = SocketClient.instance;
     const answers = Promise.all(
-      [1, 2, 3].map(() => client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema))),
+      [1, 2, 3].map(() => client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema))),
     );
     await until(() => LoginHelper.state.value[0] === SessionState.INVALID);
     expect(LoginHelper.state.value).toEqual([SessionState.INVALID, 'token expired(-401)']);
@@ -154,7 +154,7 @@ describe('socket client on devserver', () => {
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-restart');
     await control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 } });
-    const r = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const r = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(r.isSuccess).toBe(true);
   }, 10_000);
 });
