@@ -39,7 +39,7 @@ const RECORD_COMMANDS = new Set(['user.getUserInfo', 'wallet.getBalance']);
 const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(globalThis);
 
 // Taken before any test wraps it.
-const realSend = SocketClient.prototype.sendMessageSync;
+const realSend = SocketClient.prototype.sendMessage;
 
 interface Held {
   cmd: string;
@@ -105,12 +105,12 @@ export class FakeGameServer {
     };
     const choose = (seq: number, cmd: string, req: unknown) => this._choose(seq, cmd, req);
     // The answer is chosen as the request is sent, so a send can throw at the call; the request
-    // goes out under the client's next seq.
-    vi.spyOn(SocketClient.prototype, 'sendMessageSync').mockImplementation(function (
+    // goes out under the client's next seq. Acknowledgements are answered as they arrive.
+    vi.spyOn(SocketClient.prototype, 'sendMessage').mockImplementation(function (
       this: SocketClient,
       ...args: Parameters<typeof realSend>
     ) {
-      choose(this.seq + 1, args[0], args[1]);
+      if (args[0] !== PUSH_ACK) choose(this.seq + 1, args[0], args[1]);
       return realSend.apply(this, args);
     } as typeof realSend);
     return this;

@@ -6,6 +6,7 @@ import { LoginHelper } from '../../account';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { SocketClient } from './socket-client';
+import { BufferParser } from './buffer-parser';
 import { ErrorInfo, ErrorSocketType } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
@@ -311,6 +312,21 @@ describe('requests and replies', () => {
     expect(socket!.sendBuffer).toEqual([later]);
   });
 
+  test.each([
+    ['a refusal', { code: 101 }, 0],
+    ['a token error', { code: -6, msg: 'elsewhere' }, 1],
+  ])('without an error handler, %s calls nothing and nothing times out', async (_name, reply, logouts) => {
+    const callback = vi.fn();
+    const c = SocketClient.instance;
+    c.sendMessage('wallet.getBalance', balanceReq(), new BufferParser(wallet.GetBalanceRspSchema, callback));
+    expect(vi.getTimerCount()).toBe(0);
+    sockets[0].reply(1, 'wallet.getBalance', reply);
+    await frames();
+    expect(callback).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   test('a request while disconnected asks the socket to connect and is held by it', () => {
     const c = SocketClient.instance;
     askBalance(c);
@@ -333,10 +349,12 @@ describe('requests and replies', () => {
     );
   });
 
-  test('an unknown command, a request of the wrong type or one its message cannot carry is refused at the call', () => {
+  test('an unknown command, a request or parser of the wrong type, or a value the message cannot carry is refused at the call', () => {
     const c = SocketClient.instance;
     expect(() => c.sendMessageSync('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
     expect(() => c.sendMessageSync('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
+    const billParser = new BufferParser(wallet.GetBillRspSchema);
+    expect(() => c.sendMessage('wallet.getBalance', balanceReq(), billParser as never)).toThrow(TypeError);
     const before = sockets[0].sent.length;
     const negative = create(game.SelectOptionReqSchema, { gameId: 'g1', missionIndex: -1 });
     expect(() => c.sendMessageSync('game.selectOption', negative)).toThrow(/uint32/);
@@ -542,22 +560,20 @@ describe('pushes', () => {
     expect(reports.filter((r) => r?.type === 'ErrorSocketType.push')).toHaveLength(2);
   });
 
-  test.each([
-    ['5 s without its reply', () => vi.advanceTimersByTimeAsync(5000), 1],
-    ['a disconnect', async () => sockets[0].fire('disconnect', 'transport close'), 0],
-  ])('an acknowledgement lets go of its reply parser after %s', async (_name, after, timeouts) => {
+  test('an acknowledgement has no time-out; a disconnect lets go of its reply parser', async () => {
     listen();
     sockets[0].push('game.mission', 'p1');
+    sockets[0].push('game.mission', 'p2');
     await frames();
-    await after();
+    await vi.advanceTimersByTimeAsync(30_000);
     sockets[0].reply(1, 'push.pushACK');
     await frames();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack success p1');
-    const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
-    expect(acksTimedOut).toEqual(
-      Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
-    );
+    sockets[0].fire('disconnect', 'transport close');
+    sockets[0].reply(2, 'push.pushACK');
+    await frames();
+    const answered = infoLines().filter((l) => l.includes('push ack success'));
+    expect(answered).toEqual(['[sonro-glint]SocketIO --onMessage type: push ack success p1']);
+    expect(reports.filter((r) => r?.type === 'ErrorSocketType.timeout')).toEqual([]);
   });
 
   test('a push without id is delivered every time and never acknowledged', async () => {

@@ -17,6 +17,7 @@ import {
   type GameReply,
   type GameRequest,
   type MessageShape,
+  type gameCommands,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
 import { KeyedListeners, ListenerList, Timer } from '../../toolkit';
@@ -25,10 +26,10 @@ import {
   ErrorSocketType,
   errorSocketTypeText,
   type PushHead,
-  type RspHead,
   type SocketResponse,
   type SocketErrorHandler,
 } from './socket-response';
+import { BufferParser } from './buffer-parser';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
@@ -77,19 +78,28 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 }
 
 let nextClientId = 1;
+let nextCompleterId = 1;
 
-/** A push command's listener: the push's body and head, read by the listener's own schema. */
-type PushListener = (body: Uint8Array, head: PushHead) => void;
+/** The reply message of a command in the catalogue. */
+type ReplySchema<C extends GameCommand> = (typeof gameCommands)[C]['reply'];
+
+export interface SendOptions {
+  /** Hears a refusal, an unreadable reply or the 5 s time-out; without it no time-out is armed. */
+  onError?: SocketErrorHandler;
+  /** A command outside the catalogue names its request message. */
+  request?: DescMessage;
+}
 
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
   cmd: string;
-  reply: DescMessage;
-  onReply: (message: MessageShape<DescMessage>, head: RspHead) => void;
-  onError: SocketErrorHandler;
+  parser: BufferParser;
+  onError: SocketErrorHandler | undefined;
   timer: Timer | undefined;
-  sendTime: number;
 }
+
+/** A push command's listener: the push's body and head, read by the listener's own schema. */
+type PushListener = (body: Uint8Array, head: PushHead) => void;
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
 interface OverdueRequest {
@@ -308,53 +318,35 @@ export class SocketClient {
   // ---------- requests ----------
 
   /**
-   * Sends one request and resolves with its outcome: the reply, the server's error head, an
-   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; a command the catalogue
-   * does not list, a request of another type or one its message cannot carry (a negative number in
-   * an unsigned field) is refused at the call.
+   * Frames one request with the session's head and the next seq and sends it. A successful reply
+   * reaches the parser; a refusal, an unreadable reply or, 5 s after sending, the time-out reaches
+   * `onError`. Without `onError` no time-out is armed: only a successful reply answers, or nothing
+   * (the push acknowledgements go so). A command the catalogue does not list, a request of another
+   * type or one its message cannot carry (a negative number in an unsigned field) is refused at the
+   * call, and nothing goes out.
    */
-  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
-  /** A command outside the catalogue names its messages (a test of a server's refusal). */
-  sendMessageSync<R extends DescMessage>(
+  sendMessage<C extends GameCommand>(
+    cmd: C,
+    req: GameRequest<C>,
+    parser: BufferParser<ReplySchema<C>>,
+    options?: { onError?: SocketErrorHandler },
+  ): void;
+  /** A command outside the catalogue names its request message in `options.request`. */
+  sendMessage(cmd: string, req: MessageShape<DescMessage>, parser: BufferParser, options: SendOptions): void;
+  sendMessage(
     cmd: string,
     req: MessageShape<DescMessage>,
-    messages: CommandPair<DescMessage, R>,
-  ): Promise<SocketResponse<MessageShape<R>>>;
-  sendMessageSync(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    messages?: CommandPair,
-  ): Promise<SocketResponse<MessageShape<DescMessage>>> {
-    const pair = messages ?? gameCommand(cmd);
-    if (!pair) throw new Error(`${cmd} is not a known game-server command`);
-    if (req.$typeName !== pair.request.typeName)
-      throw new TypeError(`${cmd} carries ${pair.request.typeName}, not ${req.$typeName}`);
-    const body = encode(pair.request, req);
-    return new Promise((resolve) => {
-      this._send(
-        cmd,
-        body,
-        pair.reply,
-        (message, head) => {
-          log` request success.cmd=${cmd}`;
-          resolve({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
-        },
-        (errorType, head) => {
-          log` request fail~~.cmd=${cmd} type:${errorSocketTypeText(errorType)} code:${replyCode(head).code}`;
-          resolve({ isSuccess: false, errorType, head });
-        },
-      );
-    });
-  }
-
-  // Frames one request and waits for its reply, or for the 5 s time-out.
-  private _send(
-    cmd: string,
-    body: Uint8Array,
-    reply: DescMessage,
-    onReply: PendingRequest['onReply'],
-    onError: SocketErrorHandler,
+    parser: BufferParser,
+    options: SendOptions = {},
   ): void {
+    const pair = gameCommand(cmd);
+    const schema = options.request ?? pair?.request;
+    if (!schema) throw new Error(`${cmd} is not a known game-server command`);
+    if (req.$typeName !== schema.typeName)
+      throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
+    if (!options.request && parser.schema.typeName !== pair?.reply.typeName)
+      throw new TypeError(`${cmd} answers ${pair?.reply.typeName}, not ${parser.schema.typeName}`);
+    const body = encode(schema, req);
     this.seq += 1;
     const seq = this.seq;
     const head = create(access.ReqHeadSchema, {
@@ -368,14 +360,9 @@ export class SocketClient {
     const request = create(access.RequestSchema, { head, body });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
-    const pending: PendingRequest = {
-      cmd,
-      reply,
-      onReply,
-      onError,
-      timer: undefined,
-      sendTime: Date.now(),
-    };
+    const { onError } = options;
+    const pending: PendingRequest = { cmd, parser, onError, timer: undefined };
+    parser.sendTime = Date.now();
     this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
     const socket = this._socket;
@@ -383,8 +370,43 @@ export class SocketClient {
       socket.connect();
       socket.emit('message', frame);
     }
+    if (!onError) return;
     const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
     pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
+  }
+
+  /**
+   * Sends one request and resolves with its outcome: the reply, the server's error head, an
+   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; what `sendMessage`
+   * refuses, it refuses at the call.
+   */
+  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
+  /** A command outside the catalogue names its messages (a test of a server's refusal). */
+  sendMessageSync<R extends DescMessage>(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages: CommandPair<DescMessage, R>,
+  ): Promise<SocketResponse<MessageShape<R>>>;
+  sendMessageSync(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages?: CommandPair,
+  ): Promise<SocketResponse<MessageShape<DescMessage>>> {
+    const reply = messages?.reply ?? gameCommand(cmd)?.reply;
+    if (!reply) throw new Error(`${cmd} is not a known game-server command`);
+    const completer = nextCompleterId++;
+    let complete!: (response: SocketResponse<MessageShape<DescMessage>>) => void;
+    const response = new Promise<SocketResponse<MessageShape<DescMessage>>>((r) => (complete = r));
+    const parser = new BufferParser(reply, (message, head) => {
+      log` sendMessageSync success.cmd=${cmd} completer=${completer}`;
+      complete({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
+    });
+    const onError: SocketErrorHandler = (errorType, head) => {
+      log` sendMessageSync fail~~.cmd=${cmd} completer=${completer}`;
+      complete({ isSuccess: false, errorType, head });
+    };
+    this.sendMessage(cmd, req, parser, { onError, request: messages?.request });
+    return response;
   }
 
   // Behind a burst of pushes the reply may already wait in the read queue: the request times
@@ -398,7 +420,7 @@ export class SocketClient {
     this._overdue.push({ seq, pending, readBy: this._framesRead + this._arrived.length, timeOut });
   }
 
-  // A burst's own acknowledgements can be overdue by the thousand: settled by index, not shift.
+  // Requests sent during a burst can be overdue by the thousand: settled by index, not shift.
   private _timeOutOverdue(): void {
     const overdue = this._overdue;
     while (this._overdueAt < overdue.length && overdue[this._overdueAt].readBy <= this._framesRead) {
@@ -472,7 +494,7 @@ export class SocketClient {
     // Only the reply that names a pending request's seq and command answers it.
     const waiting = this._pending.get(head.seq);
     const pending = waiting !== undefined && waiting.cmd === head.cmd;
-    const cost = pending ? Date.now() - waiting.sendTime : 0;
+    const cost = pending ? Date.now() - waiting.parser.sendTime : 0;
     const result = replyCode(head);
     report({
       type: errorSocketTypeText(ErrorSocketType.response),
@@ -490,20 +512,21 @@ export class SocketClient {
         log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
-      waiting.onError(ErrorSocketType.response, head);
+      waiting.onError?.(ErrorSocketType.response, head);
       return;
     }
+    const { parser } = waiting;
     let message: MessageShape<DescMessage>;
     try {
-      message = decode(waiting.reply, response.body);
+      message = decode(parser.schema, response.body);
     } catch (e) {
-      // An unreadable reply still ends its request.
+      // An unreadable reply still ends its request, so an awaited one is answered.
       this._reportParseError(head.cmd, e);
-      waiting.onError(ErrorSocketType.parseError, head);
+      waiting.onError?.(ErrorSocketType.parseError, head);
       return;
     }
     try {
-      waiting.onReply(message, head);
+      parser.callback?.(message, head);
     } catch (e) {
       this._reportParseError(head.cmd, e);
     }
@@ -547,12 +570,11 @@ export class SocketClient {
 
   private _sendPushAck(pushId: string): void {
     log`--onMessage type: push ack ${pushId}`;
-    this._send(
+    // No error handler, so no time-out: a lost acknowledgement is not sent again.
+    this.sendMessage(
       PUSH_ACK,
-      encode(push.PushACKSchema, create(push.PushACKSchema, { pushId })),
-      push.ACKResultSchema,
-      () => log`--onMessage type: push ack success ${pushId}`,
-      (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
+      create(push.PushACKSchema, { pushId }),
+      new BufferParser(push.ACKResultSchema, () => log`--onMessage type: push ack success ${pushId}`),
     );
   }
 
