@@ -247,7 +247,7 @@ async function ourClient(url: string): Promise<OurClient> {
   const client = await net.SocketClient.getInstance();
   const req = schema.create(schema.racing.CheckRacingAnswerReqSchema, answer);
   let pushes = 0;
-  client.listen('game.mission', () => {
+  client.onMessage('game.mission', () => {
     pushes++;
   });
   const request = async () => {

@@ -74,10 +74,10 @@ describe('team rooms on the local game server', () => {
     const c = await SocketClient.getInstance();
     const counts: number[] = [];
     let started: hmMatch.PushHMGameStart | null = null;
-    const unlisten = [
-      c.listen('hmMatch.pushMatchIng', (p) => counts.push(p.num ?? 0)),
-      c.listen('hmMatch.pushGameStart', (p) => (started = p)),
-    ];
+    const onMatching = (p: hmMatch.PushMatchIng) => counts.push(p.num ?? 0);
+    const onStart = (p: hmMatch.PushHMGameStart) => (started = p);
+    c.onMessage('hmMatch.pushMatchIng', onMatching);
+    c.onMessage('hmMatch.pushGameStart', onStart);
     const created = await c.sendMessageSync(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
@@ -98,14 +98,16 @@ describe('team rooms on the local game server', () => {
       create(hmMatch.GetMatchInfoReqSchema, { groupId }),
     );
     expect(info.message!.gameId).toBe(started!.gameId);
-    for (const off of unlisten) off();
+    c.removeOnMessage('hmMatch.pushMatchIng', onMatching);
+    c.removeOnMessage('hmMatch.pushGameStart', onStart);
   });
 
   it('withholds the game-start push when asked: the match info names the game', async () => {
     await control('hundred-match', { downTime: 1, holdStart: true });
     const c = await SocketClient.getInstance();
     const pushed: string[] = [];
-    const unlisten = c.listen('hmMatch.pushGameStart', (p) => pushed.push(p.gameId ?? ''));
+    const onStart = (p: hmMatch.PushHMGameStart) => pushed.push(p.gameId ?? '');
+    c.onMessage('hmMatch.pushGameStart', onStart);
     const created = await c.sendMessageSync('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
     const groupId = created.message!.groupInfo!.groupId!;
     await c.sendMessageSync('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
@@ -114,6 +116,6 @@ describe('team rooms on the local game server', () => {
     await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
     expect((await info()).message!.team!.members).toHaveLength(4);
     expect(pushed).toEqual([]);
-    unlisten();
+    c.removeOnMessage('hmMatch.pushGameStart', onStart);
   });
 });

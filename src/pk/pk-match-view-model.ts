@@ -8,7 +8,7 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import { SocketClient, SyncTimer, type RspHead } from '../net';
+import { SocketClient, SyncTimer, type PushListener, type RspHead } from '../net';
 import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import { AppUser, type UserEntity, type UserState } from '../users';
@@ -152,7 +152,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       cmd: C,
       handler: (push: GamePush<C>) => unknown,
     ) => {
-      const off = client.listen(cmd, (push) => {
+      const listener: PushListener<C> = (push) => {
         // A one-against-one match has no group: a push naming one is a team's match.
         const groupId = (push as { groupId?: string }).groupId;
         if (groupId) {
@@ -160,8 +160,9 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
           return;
         }
         void handler(push);
-      });
-      this._unlisten.push(off);
+      };
+      client.onMessage(cmd, listener);
+      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
     };
     on('match.pushMatchSuccess', (p) => this.pushMatchSuccess(p));
     on('match.pushMatching', (p) => this.pushMatching(p));

@@ -11,8 +11,8 @@ import {
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
-import { NetworkModule, SocketClient } from '../../net';
-import { code, create, hmMatch } from '../../schema';
+import { NetworkModule, SocketClient, type PushListener } from '../../net';
+import { code, create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
@@ -206,18 +206,22 @@ export class HundredGroupViewModel {
     if (this.isListening) return;
     const c = await client();
     if (this.isListening || this.isDisposed) return;
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
+      c.onMessage(cmd, listener);
+      return () => c.removeOnMessage(cmd, listener);
+    };
     this._unlisten = [
-      c.listen('hmMatch.pushMatchIng', (p) => {
+      on('hmMatch.pushMatchIng', (p) => {
         if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);
       }),
-      c.listen('hmMatch.pushGroupPersonChange', async (p) => {
+      on('hmMatch.pushGroupPersonChange', async (p) => {
         if (this.currentGroup && p.groupId === this._groupId) {
           await this.currentGroup.updateGroupMembers(p.groupUIds);
           this._publish();
         }
         if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
       }),
-      c.listen('hmMatch.pushReadyState', (p) => {
+      on('hmMatch.pushReadyState', (p) => {
         if (p.groupId === this._groupId && this.currentGroup) {
           this.currentGroup.updateReady(p.uid ?? '', p.isReady ?? false);
           this._publish();

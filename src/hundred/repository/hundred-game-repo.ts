@@ -1,7 +1,7 @@
 // The game page's link to the game server: the eight pushes of a running game, its four
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
-import { SocketClient, type RspHead } from '../../net';
+import { SocketClient, type PushListener, type RspHead } from '../../net';
 import {
   access,
   clear,
@@ -90,11 +90,12 @@ export class HundredGameRepo {
       const cmd = `hmGame.${name}` as const;
       const schema = gamePush(cmd)!;
       const tag = `客户端收到后台的push ${name} 当前时间：`;
-      const off = client.listen(cmd, (msg) => {
+      const listener: PushListener<typeof cmd> = (msg) => {
         Log.i(`${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`);
         (handlers[name] as (m: unknown) => void)(msg);
-      });
-      this._unlisten.push(off);
+      };
+      client.onMessage(cmd, listener);
+      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
     }
   }
 

@@ -32,7 +32,7 @@ const acks = () =>
 
 function listen() {
   const got: string[] = [];
-  SocketClient.instance.listen('game.mission', (m) => got.push(m.gameId));
+  SocketClient.instance.onMessage('game.mission', (m) => got.push(m.gameId));
   return { got };
 }
 

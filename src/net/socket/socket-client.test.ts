@@ -251,9 +251,9 @@ describe('requests and replies', () => {
     const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
     const c = SocketClient.instance;
     const all = vi.fn();
-    c.listenAll(all);
+    c.onAllPushMessage(all);
     const empty = vi.fn();
-    c.listen('game.mission', empty);
+    c.onMessage('game.mission', empty);
     sockets[0].fire('message', new Uint8Array(0));
     await frames();
     expect([all, empty, reported].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
@@ -379,7 +379,7 @@ describe('a reply behind a burst of pushes', () => {
   ] as const)('a reply %s; the pushes keep their order', async (_name, replyAt, outcome) => {
     const c = SocketClient.instance;
     const got: string[] = [];
-    c.listen('game.mission', (m) => got.push(m.gameId));
+    c.onMessage('game.mission', (m) => got.push(m.gameId));
     const ids = Array.from({ length: 350 }, (_, i) => String(i));
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     let readAtOutcome = -1;
@@ -542,8 +542,8 @@ describe('pushes', () => {
   function listen() {
     const got: string[] = [];
     const onPush = (m: game.MissionPush) => got.push(m.gameId);
-    const off = SocketClient.instance.listen('game.mission', onPush);
-    return { got, onPush, off };
+    SocketClient.instance.onMessage('game.mission', onPush);
+    return { got, onPush };
   }
 
   test('each arrival is acknowledged; a repeat within 60 s is delivered once, after 61 s again', async () => {
@@ -588,12 +588,12 @@ describe('pushes', () => {
   test('the general callback comes first; listeners in order, a failing one does not stop the next', async () => {
     const order: string[] = [];
     const c = SocketClient.instance;
-    c.listenAll(() => order.push('all'));
-    c.listen('game.mission', () => {
+    c.onAllPushMessage(() => order.push('all'));
+    c.onMessage('game.mission', () => {
       order.push('first');
       throw new Error('listener failed');
     });
-    c.listen('game.mission', () => order.push('second'));
+    c.onMessage('game.mission', () => order.push('second'));
     sockets[0].push('game.mission', 'x');
     sockets[0].push('game.time', 'y');
     await frames();
@@ -601,35 +601,50 @@ describe('pushes', () => {
     expect(reports).toContainEqual({ type: 'ErrorSocketType.parseError', cmd: 'game.mission' });
   });
 
-  test('listening twice delivers twice; each removal takes only its own; the general listener hears on', async () => {
+  test("a listener added twice hears twice; each removal takes off one of its registrations and no one else's", async () => {
     const c = SocketClient.instance;
-    const { got, onPush, off } = listen();
-    const offSecond = c.listen('game.mission', onPush);
-    sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
+    const { got, onPush } = listen();
+    c.onMessage('game.mission', onPush);
+    const other = vi.fn();
+    c.onMessage('game.mission', other);
+    const mission = (gameId: string) => bodyOf(game.MissionPushSchema, { gameId });
+    sockets[0].push('game.mission', 'a', mission('1'));
     await frames();
-    off();
-    off();
-    sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
+    c.removeOnMessage('game.mission', onPush);
+    sockets[0].push('game.mission', 'b', mission('2'));
     await frames();
-    offSecond();
-    const all = vi.fn();
-    c.listenAll(all);
-    sockets[0].push('game.mission', 'c', bodyOf(game.MissionPushSchema, { gameId: '3' }));
+    for (let i = 0; i < 3; i++) c.removeOnMessage('game.mission', onPush);
+    sockets[0].push('game.mission', 'c', mission('3'));
     await frames();
     expect(got).toEqual(['1', '1', '2']);
-    expect(all).toHaveBeenCalledOnce();
+    expect(other).toHaveBeenCalledTimes(3);
+  });
+
+  test('a later general callback replaces the earlier one; destroy drops it', async () => {
+    const c = SocketClient.instance;
+    const first = vi.fn();
+    const second = vi.fn();
+    c.onAllPushMessage(first);
+    c.onAllPushMessage(second);
+    sockets[0].push('game.time', 'a');
+    await frames();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(c.listenerCount()).toBe(1);
+    SocketClient.destroy();
+    expect(c.listenerCount()).toBe(0);
   });
 
   test('a listener added or removed while a push is delivered takes part from the next push', async () => {
     const c = SocketClient.instance;
     const order: string[] = [];
-    c.listen('game.mission', (m) => {
+    const second = (m: game.MissionPush) => order.push(`second ${m.gameId}`);
+    c.onMessage('game.mission', (m) => {
       order.push(`first ${m.gameId}`);
       if (m.gameId !== '1') return;
-      offSecond();
-      c.listen('game.mission', (late) => order.push(`late ${late.gameId}`));
+      c.removeOnMessage('game.mission', second);
+      c.onMessage('game.mission', (late) => order.push(`late ${late.gameId}`));
     });
-    const offSecond = c.listen('game.mission', (m) => order.push(`second ${m.gameId}`));
+    c.onMessage('game.mission', second);
     sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
     sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
     await frames();

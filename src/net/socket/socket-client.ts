@@ -20,7 +20,7 @@ import {
   type gameCommands,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { KeyedListeners, ListenerList, Timer } from '../../toolkit';
+import { KeyedListeners, Timer, type Subscription } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   ErrorSocketType,
@@ -83,6 +83,16 @@ let nextCompleterId = 1;
 /** The reply message of a command in the catalogue. */
 type ReplySchema<C extends GameCommand> = (typeof gameCommands)[C]['reply'];
 
+/** Told of each push of one command, its message read as the catalogue (`gamePushes`) names it. */
+export type PushListener<C extends GamePushCommand> = (push: GamePush<C>, head: PushHead) => void;
+
+/** One `onMessage`: the caller's listener, the parser that reads for it, and its place in the list. */
+interface PushRegistration {
+  listener: unknown;
+  parser: BufferParser<DescMessage, PushHead>;
+  added: Subscription | null;
+}
+
 export interface SendOptions {
   /** Hears a refusal, an unreadable reply or the 5 s time-out; without it no time-out is armed. */
   onError?: SocketErrorHandler;
@@ -97,9 +107,6 @@ interface PendingRequest {
   onError: SocketErrorHandler | undefined;
   timer: Timer | undefined;
 }
-
-/** A push command's listener: the push's body and head, read by the listener's own schema. */
-type PushListener = (body: Uint8Array, head: PushHead) => void;
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
 interface OverdueRequest {
@@ -135,8 +142,8 @@ export class SocketClient {
   seq = 0;
   /** The requests waiting for their replies, by seq. */
   private readonly _pending = new Map<number, PendingRequest>();
-  private readonly _pushListeners = new KeyedListeners<string, PushListener>();
-  private readonly _allPushListeners = new ListenerList<(head: PushHead) => void>();
+  private readonly _pushListeners = new KeyedListeners<string, PushRegistration>();
+  private _allPushCallback: (() => void) | null = null;
   private readonly _pushIds = new PushIdMemory(
     PUSH_ID_WINDOW_MS,
     (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
@@ -305,8 +312,8 @@ export class SocketClient {
     if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
     this._pending.clear();
     this._pushListeners.clear();
-    this._allPushListeners.clear();
     this._pushIds.clear();
+    this._allPushCallback = null;
   }
 
   private get _readyState(): string {
@@ -543,11 +550,12 @@ export class SocketClient {
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
     log`--onMessage type:Push cmd:${head.cmd}`;
+    const all = this._allPushCallback;
+    if (all) this._runTask(all);
     // Listeners added or removed meanwhile take part from the next push on.
-    this._allPushListeners.forEach((onPush) => this._runTask(() => onPush(head)));
-    this._pushListeners.forEach(head.cmd, (onPush) => {
+    this._pushListeners.forEach(head.cmd, ({ parser }) => {
       try {
-        onPush(p.body, head);
+        parser.parse(p.body, head);
       } catch {
         report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd: head.cmd });
       }
@@ -579,28 +587,37 @@ export class SocketClient {
   }
 
   /**
-   * Listens to one push command, its message read as the catalogue (`gamePushes`) names it.
-   * Every call is a registration of its own; the function returned removes only it.
+   * Adds a listener of one push command, its message read as the catalogue (`gamePushes`) names
+   * it. Each call is a registration of its own: a listener added twice hears each push twice.
    */
-  listen<C extends GamePushCommand>(cmd: C, onPush: (push: GamePush<C>, head: PushHead) => void): () => void {
+  onMessage<C extends GamePushCommand>(cmd: C, listener: PushListener<C>): void {
     const schema = gamePush(cmd);
     if (!schema) throw new Error(`${cmd} is not a known game-server push`);
-    const added = this._pushListeners.add(cmd, (body, head) =>
-      onPush(decode(schema, body) as GamePush<C>, head),
-    );
-    return () => added.cancel();
+    // The catalogue's message for `cmd` is the listener's.
+    const read = listener as unknown as (message: MessageShape<DescMessage>, head: PushHead) => void;
+    const parser = new BufferParser<DescMessage, PushHead>(schema, read);
+    const registration: PushRegistration = { listener, parser, added: null };
+    registration.added = this._pushListeners.add(cmd, registration);
   }
 
-  /** Told of every delivered push, before the listeners of its command; returns its removal. */
-  listenAll(onPush: (head: PushHead) => void): () => void {
-    const added = this._allPushListeners.add(onPush);
-    return () => added.cancel();
+  /** Takes off the first registration of this listener for the command, and no other. */
+  removeOnMessage<C extends GamePushCommand>(cmd: C, listener: PushListener<C>): void {
+    let first: PushRegistration | undefined;
+    this._pushListeners.forEach(cmd, (r) => {
+      if (!first && r.listener === listener) first = r;
+    });
+    first?.added?.cancel();
   }
 
-  /** How many listeners one push command has, or all commands and the listeners of every push. */
+  /** The one function told of every delivered push, before the listeners of its command; a later one replaces it. */
+  onAllPushMessage(callback: () => void): void {
+    this._allPushCallback = callback;
+  }
+
+  /** How many listeners one push command has, or those of all commands and the general one. */
   listenerCount(cmd?: string): number {
     if (cmd !== undefined) return this._pushListeners.count(cmd);
-    return this._allPushListeners.size + this._pushListeners.total;
+    return (this._allPushCallback ? 1 : 0) + this._pushListeners.total;
   }
 
   /** How many push ids are remembered (the bench reads it). */

@@ -88,7 +88,7 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;
     const got: string[] = [];
-    client.listen('game.mission', (m) => got.push(m.gameId));
+    client.onMessage('game.mission', (m) => got.push(m.gameId));
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-push', { cmd: 'game.mission', pushId: 'p-1', body: { gameId: 'g7' }, times: 2 });
     await control('socket-push', { cmd: 'game.mission', pushId: '', body: { gameId: 'g8' } });
