@@ -47,6 +47,7 @@ export {
   type SocketErrorHandler,
 } from './socket/socket-response';
 export { ErrorInfo, type SocketResponse } from './socket/socket-response';
+export { SocketHelper, type CallBack } from './socket/socket-helper';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export {
   NetworkModule,

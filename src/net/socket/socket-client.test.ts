@@ -7,6 +7,7 @@ import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { SocketClient } from './socket-client';
 import { BufferParser } from './buffer-parser';
+import { SocketHelper } from './socket-helper';
 import { ErrorInfo, ErrorSocketType } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
@@ -469,24 +470,39 @@ describe('awaited requests', () => {
     expect(ErrorInfo.objectFrom(kind)).toEqual(new ErrorInfo(-1, text, kind));
   });
 
-  test('a success reads as an ErrorInfo without kind, a failure keeps its kind', async () => {
+  test.each([
+    ['a success goes to the callback as an ErrorInfo without kind', {}, 1, 0, []],
+    [
+      'a refusal is logged and goes to the error callback',
+      { code: 101, msg: 'poor' },
+      0,
+      1,
+      [
+        '[SocketHelper] sendMessage: error, cmd:wallet.getBalance type:ErrorSocketType.response, code:COIN_NOT_ENOUGH, poor}',
+      ],
+    ],
+  ])('SocketHelper.sendMessage: %s', async (_name, reply, callBacks, errorCallBacks, errors) => {
+    const errorLines = vi.mocked(Log.e);
     const callBack = vi.fn();
     const errorCallback = vi.fn();
-    const c = SocketClient.instance;
-    askBalance(
-      c,
-      vi.fn((_m, head) => callBack(ErrorInfo.objectFrom(undefined, head))),
-      errorCallback,
-    );
-    askBalance(c, callBack, errorCallback);
-    sockets[0].reply(1, 'wallet.getBalance');
-    sockets[0].reply(2, 'wallet.getBalance', { code: 101 });
+    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), callBack, errorCallback);
+    sockets[0].reply(1, 'wallet.getBalance', reply);
     await frames();
-    expect(callBack).toHaveBeenCalledOnce();
-    expect(callBack.mock.calls[0][0]).toEqual(new ErrorInfo(0, '', undefined));
-    expect(errorCallback).toHaveBeenCalledWith(
-      ErrorSocketType.response,
-      expect.objectContaining({ code: 101 }),
+    expect([callBack.mock.calls.length, errorCallback.mock.calls.length]).toEqual([
+      callBacks,
+      errorCallBacks,
+    ]);
+    if (callBacks) expect(callBack.mock.calls[0][0]).toEqual(new ErrorInfo(0, '', undefined));
+    expect(errorLines.mock.calls.map(([line]) => line)).toEqual(errors);
+  });
+
+  test('SocketHelper.sendMessage logs a request the client refuses, and completes', async () => {
+    const callBack = vi.fn();
+    await SocketHelper.sendMessage('wallet.getBill', balanceReq() as never, callBack, callBack);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(Log.e).toHaveBeenCalledWith(
+      '[SocketHelper] sendMessage: error, TypeError: wallet.getBill carries wallet.GetBillReq, not wallet.GetBalanceReq',
     );
   });
 });

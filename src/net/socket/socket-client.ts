@@ -93,7 +93,7 @@ interface PushRegistration {
   added: Subscription | null;
 }
 
-export interface SendOptions {
+interface SendOptions {
   /** Hears a refusal, an unreadable reply or the 5 s time-out; without it no time-out is armed. */
   onError?: SocketErrorHandler;
   /** A command outside the catalogue names its request message. */
