@@ -266,9 +266,9 @@ describe('failures and the end', () => {
   });
 
   it.each([
-    ['a time-out (the connection is down)', 'timeout' as PkAnswer],
-    ['a refusal', { code: code.ErrorCode.EXCEPTION } as PkAnswer],
-    ['no connection at hand', 'throw' as PkAnswer],
+    ['a time-out (the connection is down)', 'timeout' as const],
+    ['a refusal', { code: code.ErrorCode.EXCEPTION } satisfies PkAnswer],
+    ['no connection at hand', 'throw' as const],
   ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
