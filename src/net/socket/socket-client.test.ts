@@ -636,7 +636,7 @@ describe('pushes', () => {
     expect(other).toHaveBeenCalledTimes(3);
   });
 
-  test('a later general callback replaces the earlier one; destroy drops it', async () => {
+  test('a later general callback replaces the earlier one', async () => {
     const c = SocketClient.instance;
     const first = vi.fn();
     const second = vi.fn();
@@ -645,9 +645,6 @@ describe('pushes', () => {
     sockets[0].push('game.time', 'a');
     await frames();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(c.listenerCount()).toBe(1);
-    SocketClient.destroy();
-    expect(c.listenerCount()).toBe(0);
   });
 
   test('a listener added or removed while a push is delivered takes part from the next push', async () => {

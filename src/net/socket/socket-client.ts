@@ -614,10 +614,9 @@ export class SocketClient {
     this._allPushCallback = callback;
   }
 
-  /** How many listeners one push command has, or those of all commands and the general one. */
+  /** How many listeners one push command has, or all commands together. */
   listenerCount(cmd?: string): number {
-    if (cmd !== undefined) return this._pushListeners.count(cmd);
-    return (this._allPushCallback ? 1 : 0) + this._pushListeners.total;
+    return cmd === undefined ? this._pushListeners.total : this._pushListeners.count(cmd);
   }
 
   /** How many push ids are remembered (the bench reads it). */
