@@ -14,9 +14,9 @@
 //   battle-ready     { groupId, uid, isReady }
 //   battle-fail      { groupId }       the matchmaker gives up: "match.pushMatchFailure"
 //   battle-state     { } -> { groups, rooms, games }
-import { code } from '../../src/schema';
+import { code, type GamePushCommand } from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { GameError, onGameCommand, sendGamePush } from './game-socket';
+import { GameError, onGameCommand, sendGamePush, type GamePushInit } from './game-socket';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf } from './users';
 
@@ -127,11 +127,11 @@ function newId(ctx: DevServerContext, prefix: string): string {
 const simulated = (uid: string) => SIMULATED.includes(uid);
 const uids = (members: Member[]) => members.map((m) => m.uid);
 
-function pushTo(
+function pushTo<C extends GamePushCommand>(
   ctx: DevServerContext,
   to: readonly string[],
-  cmd: string,
-  body: Record<string, unknown>,
+  cmd: C,
+  body: GamePushInit<C>,
 ): void {
   for (const uid of to) if (!simulated(uid)) sendGamePush(ctx, { cmd, body, uid });
 }

@@ -84,7 +84,7 @@ describe('socket client on devserver', () => {
     expect(r.head).toMatchObject({ code: 101, msg: '余额不足' });
   });
 
-  test('a push repeated with one id is acknowledged each time and delivered once', async () => {
+  test('a push repeated with one id is acknowledged each time and delivered once; an unknown command is refused', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;
     const got: string[] = [];
@@ -98,6 +98,8 @@ describe('socket client on devserver', () => {
       'p-1',
       'p-1',
     ]);
+    const refused = await control('socket-push', { cmd: 'game.misson', body: {} });
+    expect(refused).toEqual({ error: 'Error: game.misson is not a known game-server push' });
   });
 
   test('a refused connection "-401:..." logs out once: session cleared, text shown with the code', async () => {
