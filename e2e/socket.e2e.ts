@@ -21,8 +21,8 @@ test('a signed-in app connects, is answered and receives a push', async () => {
     const client = await net.SocketClient.getInstance();
     const got: string[] = [];
     (globalThis as { pushed?: string[] }).pushed = got;
-    client.listen('game.mission', (m) => got.push(m.gameId));
-    const r = await client.request(
+    client.onMessage('game.mission', (m) => got.push(m.gameId));
+    const r = await client.sendMessageSync(
       'wallet.getBalance',
       schema.create(schema.wallet.GetBalanceReqSchema),
     );

@@ -247,11 +247,11 @@ async function ourClient(url: string): Promise<OurClient> {
   const client = await net.SocketClient.getInstance();
   const req = schema.create(schema.racing.CheckRacingAnswerReqSchema, answer);
   let pushes = 0;
-  client.listen('game.mission', () => {
+  client.onMessage('game.mission', () => {
     pushes++;
   });
   const request = async () => {
-    const r = await client.request(CMD, req);
+    const r = await client.sendMessageSync(CMD, req);
     if (!r.isSuccess) throw new Error(`bench: no answer (${String(r.head?.msg)})`);
     return r;
   };

@@ -15,9 +15,16 @@
 //   battle-ready     { groupId, uid, isReady }
 //   battle-fail      { groupId }       the matchmaker gives up: "match.pushMatchFailure"
 //   battle-state     { } -> { groups, rooms, games }
-import { code, create, decode, gameBoard } from '../../src/schema';
+import { code, create, decode, gameBoard, type GamePushCommand } from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { GameError, gameCommandHandler, onGameCommand, sendGamePush, type GameCall } from './game-socket';
+import {
+  GameError,
+  gameCommandHandler,
+  onGameCommand,
+  sendGamePush,
+  type GameCall,
+  type GamePushInit,
+} from './game-socket';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf } from './users';
 
@@ -128,11 +135,11 @@ function newId(ctx: DevServerContext, prefix: string): string {
 const simulated = (uid: string) => SIMULATED.includes(uid);
 const uids = (members: Member[]) => members.map((m) => m.uid);
 
-function pushTo(
+function pushTo<C extends GamePushCommand>(
   ctx: DevServerContext,
   to: readonly string[],
-  cmd: string,
-  body: Record<string, unknown>,
+  cmd: C,
+  body: GamePushInit<C>,
 ): void {
   for (const uid of to) if (!simulated(uid)) sendGamePush(ctx, { cmd, body, uid });
 }

@@ -7,7 +7,7 @@
 //   import { onGameCommand, sendGamePush, GameError } from './game-socket';
 //   onGameCommand(ctx, 'wallet.getBalance', (req, call) => ({ musicCoin: 100 }));  // reply init
 //   onGameCommand(ctx, 'single.checkAnswer', () => { throw new GameError(101, 'coins'); });
-//   sendGamePush(ctx, { cmd: 'game.mission', body: { gameId: 'g1' }, uid: call.uid });
+//   sendGamePush(ctx, { cmd: 'game.mission', body: { gameId: 'g1' }, uid: call.uid });  // typed by gamePushes
 //
 // Request and reply messages come from the schema registry (src/schema gameCommand(cmd)); a
 // handler gets the decoded request and returns the reply's fields (or bytes, or a promise of
@@ -37,8 +37,10 @@ import {
   encode,
   gameCommand,
   gamePush,
+  gamePushes,
   type DescMessage,
   type GameCommand,
+  type GamePushCommand,
   type GameRequest,
   type MessageInitShape,
   type gameCommands,
@@ -134,30 +136,35 @@ export function gameCommandHandler<C extends GameCommand>(
   return stateOf(ctx).handlers.get(cmd) as GameHandler<C> | undefined;
 }
 
-export interface PushSpec {
-  cmd: string;
+/** A push's fields, as the catalogue names its message. */
+export type GamePushInit<C extends GamePushCommand> = MessageInitShape<(typeof gamePushes)[C]>;
+
+/** A push to send. */
+export interface OutgoingPush<C extends GamePushCommand = GamePushCommand> {
+  cmd: C;
   /** The push message's fields, or its bytes. */
-  body?: Record<string, unknown> | Uint8Array;
+  body?: GamePushInit<C> | Uint8Array;
   /** Default: a new id; the empty text sends a push without id. */
   pushId?: string;
   /** Only to this user's connections; default all. */
   uid?: string;
 }
 
-/** Sends a push; answers how many connections it went to. */
-export function sendGamePush(ctx: DevServerContext, spec: PushSpec): number {
+/** Sends a push; answers how many connections it went to. A command the catalogue does not list throws. */
+export function sendGamePush<C extends GamePushCommand>(
+  ctx: DevServerContext,
+  push: OutgoingPush<C>,
+): number {
+  const schema = gamePush(push.cmd);
+  if (!schema) throw new Error(`${push.cmd} is not a known game-server push`);
   const st = stateOf(ctx);
-  const pushId = spec.pushId ?? `srv-${st.nextPushId++}`;
-  let body: Uint8Array;
-  if (spec.body instanceof Uint8Array) body = spec.body;
-  else {
-    const schema = gamePush(spec.cmd);
-    body = schema ? encode(schema, create(schema, (spec.body ?? {}) as never)) : new Uint8Array(0);
-  }
-  const frame = pushFrame(spec.cmd, pushId, body);
+  const pushId = push.pushId ?? `srv-${st.nextPushId++}`;
+  const body =
+    push.body instanceof Uint8Array ? push.body : encode(schema, create(schema, (push.body ?? {}) as never));
+  const frame = pushFrame(push.cmd, pushId, body);
   let n = 0;
   for (const c of st.conns) {
-    if (spec.uid !== undefined && c.uid !== spec.uid) continue;
+    if (push.uid !== undefined && c.uid !== push.uid) continue;
     c.socket.emit('message', frame);
     n++;
   }
@@ -329,11 +336,12 @@ export function register(ctx: DevServerContext): void {
     return { ok: true };
   });
   ctx.control('socket-push', (b: Record<string, any>) => {
-    const body = jsonBody(gamePush(b.cmd), b.body, b.bodyBase64) ?? new Uint8Array(0);
+    const cmd = b.cmd as GamePushCommand;
+    if (!Object.hasOwn(gamePushes, cmd)) throw new Error(`${cmd} is not a known game-server push`);
+    const body = jsonBody(gamePushes[cmd], b.body, b.bodyBase64) ?? new Uint8Array(0);
     const pushId = b.pushId ?? `srv-${st.nextPushId++}`;
     let sent = 0;
-    for (let i = 0; i < (b.times ?? 1); i++)
-      sent += sendGamePush(ctx, { cmd: b.cmd, body, pushId, uid: b.uid });
+    for (let i = 0; i < (b.times ?? 1); i++) sent += sendGamePush(ctx, { cmd, body, pushId, uid: b.uid });
     return { sent, pushId };
   });
   ctx.control('socket-reject', (b: { error: string; times?: number }) => {

@@ -24,11 +24,11 @@
 //                      whether "hmMatch.pushGameStart" is withheld (the poll finds the game)
 //   hundred-revive     { fail=false, status=500 }   the revive-card fetch fails with that status
 //   hundred-rooms      { } -> [{ groupId, ownerId, persons, status, gameId }]
-import { code } from '../../src/schema';
+import { code, type GamePushCommand } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { accountOf } from './account';
 import { DEMO_APP_CONFIG } from './app-config';
-import { GameError, onGameCommand, sendGamePush } from './game-socket';
+import { GameError, onGameCommand, sendGamePush, type GamePushInit } from './game-socket';
 import { firstSongUrl, startHundredGame } from './hundred';
 import { demoUserOf, demoUsers } from './users';
 
@@ -114,7 +114,12 @@ function info(r: Room) {
   };
 }
 
-function pushAll(ctx: DevServerContext, r: Room, cmd: string, body: Record<string, unknown>): void {
+function pushAll<C extends GamePushCommand>(
+  ctx: DevServerContext,
+  r: Room,
+  cmd: C,
+  body: GamePushInit<C>,
+): void {
   for (const p of r.persons) if (!p.simulated) sendGamePush(ctx, { cmd, body, uid: p.uid });
 }
 

@@ -25,9 +25,9 @@
 //   hundred-games   { } -> [gameId]
 //   hundred-new     { gameId, player, mates? } -> { gameId }   a game for that player now
 import { seeded } from '../../src/assets/audio/synth';
-import { code } from '../../src/schema';
+import { code, type GamePushCommand } from '../../src/schema';
 import type { DevServerContext } from '../server';
-import { GameError, onGameCommand, sendGamePush } from './game-socket';
+import { GameError, onGameCommand, sendGamePush, type GamePushInit } from './game-socket';
 import { DEMO_SONGS } from './songs';
 import { demoUserOf, demoUsers } from './users';
 
@@ -243,12 +243,19 @@ function later(g: Game, ms: number, run: () => void): void {
   g.later.add(t);
 }
 
-function push(ctx: DevServerContext, g: Game, cmd: string, body: Record<string, unknown>): void {
+type HundredGamePush = Extract<GamePushCommand, `hmGame.${string}`>;
+
+function push<C extends HundredGamePush>(
+  ctx: DevServerContext,
+  g: Game,
+  cmd: C,
+  body: GamePushInit<C>,
+): void {
   const rules = dataOf(ctx).pushRules;
   const rule = rules.get(cmd);
   if (rule && --rule.times <= 0) rules.delete(cmd);
   if (rule?.drop) return;
-  const send = () => sendGamePush(ctx, { cmd, body: { gameId: g.id, ...body }, uid: g.player });
+  const send = () => sendGamePush(ctx, { cmd, body: { ...body, gameId: g.id }, uid: g.player });
   if (rule?.delayMs) later(g, rule.delayMs, send);
   else send();
 }

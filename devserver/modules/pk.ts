@@ -20,7 +20,13 @@
 //   pk-state   { uid } -> { coin, games: [{ gameId, questions: [{ title, options }], scores }] }
 //   pk-cancel-match { uid }  the server ends a running matching ("match.pushCancelMatch")
 // Failing or delaying any command, code 100030 included, is socket-script's (game-socket.ts).
-import { code, leaderboard, type GameCommand, type GameRequest } from '../../src/schema';
+import {
+  code,
+  leaderboard,
+  type GameCommand,
+  type GamePushCommand,
+  type GameRequest,
+} from '../../src/schema';
 import type { DevServerContext } from '../server';
 import {
   GameError,
@@ -29,6 +35,7 @@ import {
   sendGamePush,
   type GameCall,
   type GameHandler,
+  type GamePushInit,
 } from './game-socket';
 import { friendsOf } from './home';
 import { DEMO_SONGS } from './songs';
@@ -282,7 +289,12 @@ function registerLeaderboards(ctx: DevServerContext): void {
   });
 }
 
-function push(ctx: DevServerContext, uid: string, cmd: string, body: Record<string, unknown>): void {
+function push<C extends GamePushCommand>(
+  ctx: DevServerContext,
+  uid: string,
+  cmd: C,
+  body: GamePushInit<C>,
+): void {
   if (dataOf(ctx).withheld.has(cmd)) return;
   sendGamePush(ctx, { cmd, body, uid });
 }

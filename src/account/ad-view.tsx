@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DataReport, Log, RouteHelper, isInWhiteList } from '../frame';
-import { ErrorInfo, gameSocket, type GameResult } from '../net';
+import { ErrorInfo, gameSocket, type SocketResponse } from '../net';
 import { ad, code, create } from '../schema';
 import { CachedNetworkImage, TextThemeData, assetImage, css, useScreenUtil } from '../widgets';
 import { webViewPage } from './account-links';
@@ -11,9 +11,9 @@ class ADAPI {
   static async getAdInfo(
     bizType: ad.ADBizType,
     gameResult: ad.ADGameResult,
-  ): Promise<GameResult<ad.GetADInfoRsp>> {
+  ): Promise<SocketResponse<ad.GetADInfoRsp>> {
     const client = await gameSocket();
-    return client.request('ad.getADInfo', create(ad.GetADInfoReqSchema, { bizType, gameResult }));
+    return client.sendMessageSync('ad.getADInfo', create(ad.GetADInfoReqSchema, { bizType, gameResult }));
   }
 }
 
@@ -60,7 +60,7 @@ export function ADView({ ablumID, bizType, gameResult }: ADViewProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let res: GameResult<ad.GetADInfoRsp>;
+      let res: SocketResponse<ad.GetADInfoRsp>;
       try {
         res = await ADAPI.getAdInfo(bizType, gameResult);
       } catch (e) {

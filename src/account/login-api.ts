@@ -102,7 +102,7 @@ export class LoginAPI {
     let response;
     try {
       const client = await gameSocket();
-      response = await client.request(
+      response = await client.sendMessageSync(
         'account.refreshToken',
         create(account.RefreshTokenReqSchema, { type: account.RefreshTokenReq_TokenType.KIVVO }),
       );

@@ -135,7 +135,7 @@ describe('logout', () => {
     ticket.sessionToken = 'session-token-10001';
     const { names } = showRoot('/main');
     const client = SocketClient.instance;
-    void client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema, {}));
+    void client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema, {}));
     act(() => sockets[0].reply(1, 'wallet.getBalance', { code: -4, msg: '' }));
     await act(() =>
       vi.waitFor(() => expect(LoginHelper.state.value[0]).toBe(SessionState.INVALID), { timeout: 3000 }),

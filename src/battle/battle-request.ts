@@ -10,6 +10,6 @@ export async function sendRequest<C extends GameCommand>(
 ): Promise<void> {
   const client = await SocketClient.getInstance();
   void client
-    .request(cmd, req)
+    .sendMessageSync(cmd, req)
     .then((r) => (r.isSuccess ? onReply(r.message) : onError(r.errorType, r.head)));
 }

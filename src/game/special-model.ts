@@ -76,7 +76,7 @@ export class SpecialModel extends ChangeNotifier {
         specialID: this.specialId ?? '',
       });
       Log.i(`leaderboard.getUserBestRank, request self rank in ${this.specialName}`);
-      void client.request('leaderboard.getUserBestRank', req).then((r) => {
+      void client.sendMessageSync('leaderboard.getUserBestRank', req).then((r) => {
         if (r.isSuccess) {
           this.rank = BigInt(r.message.userRank?.rank ?? 0);
           this.correctCount = BigInt(r.message.userRank?.correctCount ?? 0);

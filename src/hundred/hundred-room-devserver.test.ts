@@ -34,18 +34,21 @@ describe('team rooms on the local game server', () => {
     });
     const c = await SocketClient.getInstance();
     const enter = (g: string, inviterUId?: string) =>
-      c.request('hmMatch.enterGroup', create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }));
+      c.sendMessageSync(
+        'hmMatch.enterGroup',
+        create(hmMatch.EnterGroupReqSchema, { groupId: g, inviterUId }),
+      );
     expect((await enter('nope')).head?.code).toBe(code.ErrorCode.MATCH_GROUP_NO_EXIST);
     // An inviter who is not in the room gets no card; the owner who is, does.
     const entered = await enter(groupId, '10008');
     expect(entered.isSuccess).toBe(true);
     expect(entered.message!.groupInfo!.persons.map((p) => p.uid)).toEqual(['10002', '10003', uid]);
-    const kick = await c.request(
+    const kick = await c.sendMessageSync(
       'hmMatch.kickOutGroup',
       create(hmMatch.KickOutGroupReqSchema, { groupId, kickOutId: '10003' }),
     );
     expect(kick.isSuccess).toBe(false);
-    const start = await c.request(
+    const start = await c.sendMessageSync(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId }),
     );
@@ -54,7 +57,7 @@ describe('team rooms on the local game server', () => {
     const full = await control('hundred-rooms');
     expect(full[0].persons).toHaveLength(4);
 
-    const mine = await c.request(
+    const mine = await c.sendMessageSync(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
@@ -71,16 +74,16 @@ describe('team rooms on the local game server', () => {
     const c = await SocketClient.getInstance();
     const counts: number[] = [];
     let started: hmMatch.PushHMGameStart | null = null;
-    const unlisten = [
-      c.listen('hmMatch.pushMatchIng', (p) => counts.push(p.num ?? 0)),
-      c.listen('hmMatch.pushGameStart', (p) => (started = p)),
-    ];
-    const created = await c.request(
+    const onMatching = (p: hmMatch.PushMatchIng) => counts.push(p.num ?? 0);
+    const onStart = (p: hmMatch.PushHMGameStart) => (started = p);
+    c.onMessage('hmMatch.pushMatchIng', onMatching);
+    c.onMessage('hmMatch.pushGameStart', onStart);
+    const created = await c.sendMessageSync(
       'hmMatch.createGroup',
       create(hmMatch.CreateGroupReqSchema, { modeId: 'open' }),
     );
     const groupId = created.message!.groupInfo!.groupId!;
-    const start = await c.request(
+    const start = await c.sendMessageSync(
       'hmMatch.startMatchGame',
       create(hmMatch.StartMatchHMGameReqSchema, { groupId, isLock: true }),
     );
@@ -90,23 +93,29 @@ describe('team rooms on the local game server', () => {
     expect(counts[0]).toBeLessThan(100);
     // Locked: the player alone, no simulated mates.
     expect(started!.team!.members.map((m) => m.uid)).toEqual([uid]);
-    const info = await c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    const info = await c.sendMessageSync(
+      'hmMatch.getMatchInfo',
+      create(hmMatch.GetMatchInfoReqSchema, { groupId }),
+    );
     expect(info.message!.gameId).toBe(started!.gameId);
-    for (const off of unlisten) off();
+    c.removeOnMessage('hmMatch.pushMatchIng', onMatching);
+    c.removeOnMessage('hmMatch.pushGameStart', onStart);
   });
 
   it('withholds the game-start push when asked: the match info names the game', async () => {
     await control('hundred-match', { downTime: 1, holdStart: true });
     const c = await SocketClient.getInstance();
     const pushed: string[] = [];
-    const unlisten = c.listen('hmMatch.pushGameStart', (p) => pushed.push(p.gameId ?? ''));
-    const created = await c.request('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
+    const onStart = (p: hmMatch.PushHMGameStart) => pushed.push(p.gameId ?? '');
+    c.onMessage('hmMatch.pushGameStart', onStart);
+    const created = await c.sendMessageSync('hmMatch.createGroup', create(hmMatch.CreateGroupReqSchema, {}));
     const groupId = created.message!.groupInfo!.groupId!;
-    await c.request('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
-    const info = () => c.request('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
+    await c.sendMessageSync('hmMatch.startMatchGame', create(hmMatch.StartMatchHMGameReqSchema, { groupId }));
+    const info = () =>
+      c.sendMessageSync('hmMatch.getMatchInfo', create(hmMatch.GetMatchInfoReqSchema, { groupId }));
     await vi.waitFor(async () => expect((await info()).message!.gameId).toBeTruthy(), { timeout: 4000 });
     expect((await info()).message!.team!.members).toHaveLength(4);
     expect(pushed).toEqual([]);
-    unlisten();
+    c.removeOnMessage('hmMatch.pushGameStart', onStart);
   });
 });

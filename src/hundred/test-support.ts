@@ -1,6 +1,6 @@
 // The game server, a silent audio player and the signed-in player of the hundred-player tests,
 // with the messages they are built from.
-import type { hmGame } from '../schema';
+import type { hmGame, MessageInitShape } from '../schema';
 import type { UserEntity } from '../users';
 import { fakeAudio, type FakeAudio } from '../test-support/audio';
 import type { FakeGameServer } from '../test-support/fake-game-server';
@@ -13,7 +13,10 @@ export const ME = '10001';
 export const MATES = ['20001', '20002', '20003'];
 
 /** A team message of the player and three mates; `endRounds` by position. */
-export function team(endRounds: number[] = [-1, -1, -1, -1], extra: Partial<hmGame.HMTeam> = {}) {
+export function team(
+  endRounds: number[] = [-1, -1, -1, -1],
+  extra: MessageInitShape<typeof hmGame.HMTeamSchema> = {},
+) {
   const uids = [ME, ...MATES];
   return {
     teamId: 't1',

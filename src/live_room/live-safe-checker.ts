@@ -57,7 +57,7 @@ export class LiveSafeChecker {
     try {
       const client = await gameSocket();
       const { create, black_user_check: pb } = await loadSchema();
-      const r = await client.request('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
+      const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
       rsp = r.message;
       ok = r.isSuccess;
       Log.i(

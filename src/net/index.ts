@@ -6,12 +6,14 @@
  *
  *   const client = await SocketClient.getInstance();            // or SocketClient.instance
  *   const client = await gameSocket();   // the same, for code on the first page: loads the client's code
- *   const r = await client.request('single.getMission', create(single.GetMissionReqSchema, {...}));
+ *   const r = await client.sendMessageSync('single.getMission', create(single.GetMissionReqSchema, {...}));
  *   if (r.isSuccess) use(r.message);                            // always resolves, within 5 s
  *   else ErrorInfo.objectFrom(r.errorType, r.head).message;
  *
- *   const off = client.listen('game.mission', (push, head) => ...);  // typed by `gamePushes`
- *   off();                                                      // removes only this one
+ *   const onMission: PushListener<'game.mission'> = (push, head) => ...;  // typed by `gamePushes`
+ *   client.onMessage('game.mission', onMission);
+ *   client.removeOnMessage('game.mission', onMission);          // takes off only this one
+ *   client.onAllPushMessage(() => ...);          // the one callback of every push; a later one replaces it
  *
  * Request, reply and push types come from the schema registry (`gameCommands`, `gamePushes`).
  * Pushes are acknowledged ("push.pushACK"), and a push id seen in the last 60 s is dropped. Token errors (-4, -6) and
@@ -31,7 +33,12 @@
  *
  * `SyncTimer(onSync, seconds)`: start / reset / cancel, for match pages waiting on pushes.
  */
-export { SocketClient, type GameSocket, type GameSocketFactory } from './socket/socket-client';
+export {
+  SocketClient,
+  type GameSocket,
+  type GameSocketFactory,
+  type PushListener,
+} from './socket/socket-client';
 export {
   ErrorSocketType,
   errorSocketTypeText,
@@ -39,7 +46,8 @@ export {
   type RspHead,
   type SocketErrorHandler,
 } from './socket/socket-response';
-export { ErrorInfo, type GameResult } from './socket/socket-response';
+export { ErrorInfo, type SocketResponse } from './socket/socket-response';
+export { SocketHelper, type CallBack } from './socket/socket-helper';
 export { gameSocket, destroyGameSocket, setForcedLogoutHandler } from './socket/game-socket';
 export {
   NetworkModule,

@@ -55,7 +55,10 @@ describe('store payment on devserver', () => {
     await dev.control('pay-balance', { uid, diamond: 20000 });
     const client = await SocketClient.getInstance();
     const exchange = (diamond: number) =>
-      client.request('wallet.exchangeMusicCoin', create(wallet.ExchangeMusicCoinReqSchema, { diamond }));
+      client.sendMessageSync(
+        'wallet.exchangeMusicCoin',
+        create(wallet.ExchangeMusicCoinReqSchema, { diamond }),
+      );
     expect((await exchange(10000)).isSuccess).toBe(false);
     expect((await exchange(9999)).isSuccess).toBe(true);
     expect((await exchange(10002)).isSuccess).toBe(false);

@@ -5,7 +5,15 @@ import { code, create, gameBoard } from '../schema';
 import { SocketClient } from '../net';
 import { ERROR_TOAST, PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
-import { advance, flush, freshPk, useGameClock, type FakeGameServer, type PkAnswer, fakeAudio } from './test-support';
+import {
+  advance,
+  flush,
+  freshPk,
+  useGameClock,
+  type FakeGameServer,
+  type PkAnswer,
+  fakeAudio,
+} from './test-support';
 
 let server: FakeGameServer;
 let audio: ReturnType<typeof fakeAudio>;
@@ -258,9 +266,9 @@ describe('failures and the end', () => {
   });
 
   it.each([
-    ['a time-out (the connection is down)', 'timeout' as PkAnswer],
-    ['a refusal', { code: code.ErrorCode.EXCEPTION } as PkAnswer],
-    ['no connection at hand', 'throw' as PkAnswer],
+    ['a time-out (the connection is down)', 'timeout' as const],
+    ['a refusal', { code: code.ErrorCode.EXCEPTION } satisfies PkAnswer],
+    ['no connection at hand', 'throw' as const],
   ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
     await open();
     server.answer('game.getGameInfo', { reply: {} });
@@ -290,7 +298,7 @@ describe('failures and the end', () => {
 
   it('the end push brings the scores, then the game-over page; only its own listeners go', async () => {
     await open();
-    SocketClient.instance.listen('game.end', () => {});
+    SocketClient.instance.onMessage('game.end', () => {});
     await server.push('game.end', { gameId: 'g1', userGameInfos: [score('me', 200), score('rv', 100)] });
     await flush();
     const [me, rival] = routes.toGameResult.mock.calls[0];

@@ -9,7 +9,7 @@ import {
   ViewModelBase,
 } from '../frame';
 import { LoadingState, Song, type SpecialModel } from '../game';
-import { ErrorSocketType, SocketClient, errorSocketTypeText, type RspHead } from '../net';
+import { ErrorSocketType, SocketClient, errorSocketTypeText, type PushListener, type RspHead } from '../net';
 import { code, create, game, type GamePush, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
@@ -117,15 +117,16 @@ export class PKGameViewModel extends ViewModelBase {
     cmd: C,
     onPush: (push: GamePush<C>) => void,
   ): void {
-    const off = client.listen(cmd, (p) => {
+    const listener: PushListener<C> = (p) => {
       this._pushReceived = true;
       if (p.gameId !== this.gameId) {
         Log.i(`${TAG} ${cmd} of another game ${p.gameId}, ignored`);
         return;
       }
       onPush(p);
-    });
-    this._unlisten.push(off);
+    };
+    client.onMessage(cmd, listener);
+    this._unlisten.push(() => client.removeOnMessage(cmd, listener));
   }
 
   async initSocketEvent(): Promise<void> {
@@ -216,7 +217,7 @@ export class PKGameViewModel extends ViewModelBase {
     };
     try {
       const client = await SocketClient.getInstance();
-      void client.request(cmd, req).then((r) => {
+      void client.sendMessageSync(cmd, req).then((r) => {
         if (r.isSuccess) {
           onReply(r.message);
           return;

@@ -82,9 +82,9 @@ describe('made, not started', () => {
 
 describe('pushes of another match', () => {
   it.each([
-    ['match.pushMatchSuccess', { gameId: 'team1', uIds: ['me', 'a', 'b', 'c'], groupId: 'grp' }],
-    ['match.pushMatching', { uIds: ['me', 'a'], groupId: 'grp' }],
-    ['match.pushCancelMatch', { groupId: 'grp' }],
+    ['match.pushMatchSuccess' as const, { gameId: 'team1', uIds: ['me', 'a', 'b', 'c'], groupId: 'grp' }],
+    ['match.pushMatching' as const, { uIds: ['me', 'a'], groupId: 'grp' }],
+    ['match.pushCancelMatch' as const, { groupId: 'grp' }],
   ])('%s naming a group is dropped', async (cmd, body) => {
     await open();
     await server.push('match.pushMatching', { uIds: ['me'] });

@@ -8,7 +8,7 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import { SocketClient, SyncTimer, type RspHead } from '../net';
+import { SocketClient, SyncTimer, type PushListener, type RspHead } from '../net';
 import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import { AppUser, type UserEntity, type UserState } from '../users';
@@ -109,7 +109,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     };
     try {
       const client = await SocketClient.getInstance();
-      void client.request('match.startPKMatch', req).then((r) => {
+      void client.sendMessageSync('match.startPKMatch', req).then((r) => {
         if (!r.isSuccess) {
           failed(r.head);
           return;
@@ -128,7 +128,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     try {
       const client = await SocketClient.getInstance();
-      void client.request('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
+      void client.sendMessageSync('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
         if (r.isSuccess) {
           Log.i(`${TAG} cancel pk match success`);
           this.resetMatching();
@@ -152,7 +152,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       cmd: C,
       handler: (push: GamePush<C>) => unknown,
     ) => {
-      const off = client.listen(cmd, (push) => {
+      const listener: PushListener<C> = (push) => {
         // A one-against-one match has no group: a push naming one is a team's match.
         const groupId = (push as { groupId?: string }).groupId;
         if (groupId) {
@@ -160,8 +160,9 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
           return;
         }
         void handler(push);
-      });
-      this._unlisten.push(off);
+      };
+      client.onMessage(cmd, listener);
+      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
     };
     on('match.pushMatchSuccess', (p) => this.pushMatchSuccess(p));
     on('match.pushMatching', (p) => this.pushMatching(p));
@@ -202,7 +203,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
     );

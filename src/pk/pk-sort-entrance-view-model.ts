@@ -70,7 +70,7 @@ export class PKSortEntranceViewModel extends ViewModelBase {
   static async getSpecialListWithoutTop(): Promise<void> {
     try {
       const client = await SocketClient.getInstance();
-      const r = await client.request('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
+      const r = await client.sendMessageSync('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
       if (r.isSuccess && r.message) {
         SpecialListCache.current.updateSpecialList(
           r.message.gameModes.map(SpecialModel.fromPKGameMode),

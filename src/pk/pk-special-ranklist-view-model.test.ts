@@ -18,7 +18,7 @@ const rows = (...uids: string[]) => uids.map((uid, i) => ({ uid, rank: i + 1, sc
 async function open(
   rankList: (req: any) => PkAnswer,
   loginType = LoginType.Lumo,
-  boards: PkAnswer = { reply: { leaderboardList: [] } },
+  boards: PkAnswer<'leaderboard.getLeaderboardList'> = { reply: { leaderboardList: [] } },
 ): Promise<void> {
   ({ server } = freshPk(loginType));
   server.answer('leaderboard.getRankList', rankList);
@@ -153,11 +153,12 @@ describe('failures', () => {
 });
 
 describe('wallet check', () => {
+  type Wallet = PkAnswer<'user.checkWallet'>;
   it.each([
-    [{ reply: {} } as PkAnswer, true, [], []],
-    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH } as PkAnswer, false, [false], []],
-    ['timeout' as PkAnswer, false, [], [ERROR_TOAST]],
-    [{ code: code.ErrorCode.EXCEPTION } as PkAnswer, false, [], [ERROR_TOAST]],
+    [{ reply: {} } as Wallet, true, [], []],
+    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH } as Wallet, false, [false], []],
+    ['timeout' as Wallet, false, [], [ERROR_TOAST]],
+    [{ code: code.ErrorCode.EXCEPTION } as Wallet, false, [], [ERROR_TOAST]],
   ])('%j answers %s, raises %j and toasts %j', async (answer, ok, dialog, toasts) => {
     await open(() => ({ reply: { userRankList: rows('a') } }));
     server.answer('user.checkWallet', answer);

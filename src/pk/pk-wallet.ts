@@ -13,7 +13,7 @@ export type WalletCheck = 'ok' | 'short' | 'failed';
 export async function checkPkWallet(specialId: string): Promise<WalletCheck> {
   try {
     const client = await SocketClient.getInstance();
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'user.checkWallet',
       create(user.CheckWalletReqSchema, { gameType: user.CheckWalletGameType.PK, gameModeId: specialId }),
     );

@@ -87,7 +87,7 @@ describe('privacy switches', () => {
       screen.getByRole('switch', { name: '不允许其他人查看我的关注' }).getAttribute('aria-checked'),
     ).toBe(shown);
     expect(AppSetting.current('setting_subs_reject')).toBe(shown === 'true');
-    const sent = server.sentOf('relation.setConf')[0]!.conf;
+    const sent = server.sentOf('relation.setConf')[0].conf!;
     expect([sent.forbidViewSubsList, sent.forbidStrangerMsg]).toEqual([true, false]);
   });
 });

@@ -23,7 +23,7 @@ afterAll(() => {
 
 async function upload(specialID: string, correctCount: number) {
   const client = await SocketClient.getInstance();
-  return client.request(
+  return client.sendMessageSync(
     'leaderboard.setRaceGameResult',
     create(leaderboard.SetRaceGameResultReqSchema, {
       averageTime: 1.2,

@@ -13,6 +13,7 @@ import {
   freshRace,
   missionPage,
   special,
+  type Answer,
   type FakeAudio,
   type FakeGameServer,
   useGameClock,
@@ -121,8 +122,8 @@ describe('the start', () => {
   });
 
   it.each([
-    ['an empty page', { reply: { missionList: [] } } as const],
-    ['a refused page', { code: code.ErrorCode.EXCEPTION } as const],
+    ['an empty page', { reply: { missionList: [] } } satisfies Answer<'racing.getRacingMissionList'>],
+    ['a refused page', { code: code.ErrorCode.EXCEPTION } satisfies Answer],
   ])('ends at once after %s with the long toast and uploads nothing', async (_what, page) => {
     server.answer('racing.getRacingMissionList', page);
     RouteChannelManager.instance.inGamePages.set('speedrace', 's1');

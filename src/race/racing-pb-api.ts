@@ -1,6 +1,6 @@
 // The four "racing" requests. Each completes with the typed outcome; deciding what a refusal
 // means is the caller's. An absent argument sends nothing and completes with undefined.
-import { SocketClient, type GameResult } from '../net';
+import { SocketClient, type SocketResponse } from '../net';
 import { create, racing } from '../schema';
 
 type Maybe<T> = T | null | undefined;
@@ -8,16 +8,18 @@ type Maybe<T> = T | null | undefined;
 const absent = (...args: unknown[]) => args.some((a) => a === undefined || a === null);
 
 export class RacingPBAPI {
-  static async startRacing(specialID: Maybe<string>): Promise<GameResult<racing.StartRacingRsp> | undefined> {
+  static async startRacing(
+    specialID: Maybe<string>,
+  ): Promise<SocketResponse<racing.StartRacingRsp> | undefined> {
     if (absent(specialID)) return undefined;
     const req = create(racing.StartRacingReqSchema, { specialID: specialID! });
     const client = await SocketClient.getInstance();
-    return client.request('racing.startRacing', req);
+    return client.sendMessageSync('racing.startRacing', req);
   }
 
-  static async getRacingList(): Promise<GameResult<racing.GetRacingListRsp>> {
+  static async getRacingList(): Promise<SocketResponse<racing.GetRacingListRsp>> {
     const client = await SocketClient.getInstance();
-    return client.request('racing.getRacingList', create(racing.GetRacingListReqSchema));
+    return client.sendMessageSync('racing.getRacingList', create(racing.GetRacingListReqSchema));
   }
 
   static async getRacingMissionList(
@@ -25,7 +27,7 @@ export class RacingPBAPI {
     size: Maybe<number>,
     specialID: Maybe<string>,
     tableName: Maybe<string>,
-  ): Promise<GameResult<racing.GetRacingMissionListRsp> | undefined> {
+  ): Promise<SocketResponse<racing.GetRacingMissionListRsp> | undefined> {
     if (absent(page, size, specialID, tableName)) return undefined;
     const req = create(racing.GetRacingMissionListReqSchema, {
       page: page!,
@@ -34,7 +36,7 @@ export class RacingPBAPI {
       tableName: tableName!,
     });
     const client = await SocketClient.getInstance();
-    return client.request('racing.getRacingMissionList', req);
+    return client.sendMessageSync('racing.getRacingMissionList', req);
   }
 
   static async checkRacingAnswer(
@@ -42,7 +44,7 @@ export class RacingPBAPI {
     missionNum: Maybe<number>,
     specialID: Maybe<string>,
     tableName: Maybe<string>,
-  ): Promise<GameResult<racing.CheckRacingAnswerRsp> | undefined> {
+  ): Promise<SocketResponse<racing.CheckRacingAnswerRsp> | undefined> {
     if (absent(picking, missionNum, specialID, tableName)) return undefined;
     const req = create(racing.CheckRacingAnswerReqSchema, {
       picking: picking!,
@@ -51,6 +53,6 @@ export class RacingPBAPI {
       tableName: tableName!,
     });
     const client = await SocketClient.getInstance();
-    return client.request('racing.checkRacingAnswer', req);
+    return client.sendMessageSync('racing.checkRacingAnswer', req);
   }
 }

@@ -7,7 +7,7 @@ import { SpecialModel } from '../game';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export type { FakeAudio } from '../test-support/audio';
-export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
+export { flush, useGameClock, type Answer, type FakeGameServer } from '../test-support/fake-game-server';
 
 /** Mission n of a page: its title first among the options (the client shuffles them). */
 function pbMission(n: number, title = `歌${n}`, others = ['甲', '乙', '丙']): game.PBMission {

@@ -1,7 +1,7 @@
 import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, ViewModelBase } from '../frame';
 import { Mission } from '../game';
 import { KvStore } from '../host';
-import { SocketClient, type GameResult } from '../net';
+import { SocketClient, type SocketResponse } from '../net';
 import { create, replyCode, single } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import { type UserEntity, AppUser } from '../users';
@@ -182,7 +182,7 @@ export class SoloGameViewModel extends ViewModelBase {
   async getMissionFromServer(n: number): Promise<MissionFetch> {
     try {
       const client = await SocketClient.getInstance();
-      const r = await client.request(
+      const r = await client.sendMessageSync(
         'single.getMission',
         create(single.GetMissionReqSchema, { missionNum: n }),
       );
@@ -282,10 +282,10 @@ export class SoloGameViewModel extends ViewModelBase {
       if (option) option.checked = wasChecked;
     };
     const num = m.missionNum ?? 0;
-    let r: GameResult<single.CheckAnswerRsp>;
+    let r: SocketResponse<single.CheckAnswerRsp>;
     try {
       const client = await SocketClient.getInstance();
-      r = await client.request(
+      r = await client.sendMessageSync(
         'single.checkAnswer',
         create(single.CheckAnswerReqSchema, { missionNum: num, picking: text }),
       );
@@ -339,10 +339,13 @@ export class SoloGameViewModel extends ViewModelBase {
     }
     const num = m.missionNum ?? 0;
     this._showLoading.addIfOpen(true);
-    let r: GameResult<single.GetTipsRsp> | null = null;
+    let r: SocketResponse<single.GetTipsRsp> | null = null;
     try {
       const client = await SocketClient.getInstance();
-      r = await client.request('single.getTips', create(single.GetTipsReqSchema, { missionNum: num }));
+      r = await client.sendMessageSync(
+        'single.getTips',
+        create(single.GetTipsReqSchema, { missionNum: num }),
+      );
     } catch (e) {
       Log.e(`sologame, requestTips error=${String(e)}`);
     }
@@ -374,10 +377,10 @@ export class SoloGameViewModel extends ViewModelBase {
     if (!m) return;
     const num = m.missionNum ?? 0;
     this._showLoading.addIfOpen(true);
-    let r: GameResult<single.ReplayRsp> | null = null;
+    let r: SocketResponse<single.ReplayRsp> | null = null;
     try {
       const client = await SocketClient.getInstance();
-      r = await client.request('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
+      r = await client.sendMessageSync('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
     } catch (e) {
       Log.e(`sologame, replayCurrentMission error=${String(e)}`);
     }
@@ -493,7 +496,7 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 }
 
-function headText(r: GameResult<unknown>): string {
+function headText(r: SocketResponse<unknown>): string {
   const h = r.head;
   return h ? `{seq: ${h.seq}, code: ${replyCode(h).code}, msg: ${h.msg}, cmd: ${h.cmd}}` : 'null';
 }

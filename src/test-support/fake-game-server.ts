@@ -5,7 +5,21 @@
 import { vi } from 'vitest';
 import { SocketClient } from '../net';
 import { FakeSocket } from '../net/socket/test-support';
-import { access, create, decode, encode, gameCommand, gamePush, type DescMessage } from '../schema';
+import {
+  access,
+  create,
+  decode,
+  encode,
+  gameCommand,
+  gamePush,
+  type DescMessage,
+  type GameCommand,
+  type GamePushCommand,
+  type GameRequest,
+  type MessageInitShape,
+  type gameCommands,
+  type gamePushes,
+} from '../schema';
 
 /**
  * A reply body; an error code (with the server's text); a success head over a body that is not the
@@ -13,8 +27,8 @@ import { access, create, decode, encode, gameCommand, gamePush, type DescMessage
  * held back until `release` (`hang`); or a send that throws at the call, as the client does with a
  * request it cannot send (`throw`).
  */
-export type Answer =
-  | { reply?: Record<string, unknown> }
+export type Answer<C extends GameCommand = GameCommand> =
+  | { reply?: MessageInitShape<(typeof gameCommands)[C]['reply']> }
   | { code: number; msg?: string }
   | { unreadable: true }
   | 'timeout'
@@ -39,7 +53,7 @@ const RECORD_COMMANDS = new Set(['user.getUserInfo', 'wallet.getBalance']);
 const realImmediate: (fn: () => void) => void = globalThis.setImmediate.bind(globalThis);
 
 // Taken before any test wraps it.
-const realRequest = SocketClient.prototype.request;
+const realSend = SocketClient.prototype.sendMessage;
 
 interface Held {
   cmd: string;
@@ -61,13 +75,15 @@ export class FakeGameServer {
   private _socket: FakeSocket | null = null;
   private _pushes = 0;
 
-  answer(cmd: string, handler: Answer | ((req: any) => Answer)): this {
+  /** How the server answers a command from now on; the reply's fields are the command's reply message's. */
+  answer<C extends GameCommand>(cmd: C, handler: Answer<C> | ((req: GameRequest<C>) => Answer<C>)): this {
+    if (!gameCommand(cmd)) throw new Error(`${cmd} is not a known game-server command`);
     this._handlers.set(cmd, typeof handler === 'function' ? handler : () => handler);
     return this;
   }
 
-  sentOf(cmd: string): any[] {
-    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req);
+  sentOf<C extends GameCommand>(cmd: C): Array<GameRequest<C>> {
+    return this.sent.filter((s) => s.cmd === cmd).map((s) => s.req as GameRequest<C>);
   }
 
   /** The client's listeners of one push command, or of all. */
@@ -76,10 +92,14 @@ export class FakeGameServer {
   }
 
   /** A push in a frame of its own with a fresh id; the message read as the catalogue names it. */
-  push(cmd: string, body: Record<string, unknown> = {}, pushId = `push-${++this._pushes}`): Promise<void> {
+  push<C extends GamePushCommand>(
+    cmd: C,
+    body?: MessageInitShape<(typeof gamePushes)[C]>,
+    pushId = `push-${++this._pushes}`,
+  ): Promise<void> {
     const schema = gamePush(cmd);
     if (!schema) throw new Error(`${cmd} is not a known game-server push`);
-    this._connected().push(cmd, pushId, encode(schema, create(schema, body as never)));
+    this._connected().push(cmd, pushId, encode(schema, create(schema, (body ?? {}) as never)));
     return flush();
   }
 
@@ -105,14 +125,14 @@ export class FakeGameServer {
     };
     const choose = (seq: number, cmd: string, req: unknown) => this._choose(seq, cmd, req);
     // The answer is chosen as the request is sent, so a send can throw at the call; the request
-    // goes out under the client's next seq.
-    vi.spyOn(SocketClient.prototype, 'request').mockImplementation(function (
+    // goes out under the client's next seq. Acknowledgements are answered as they arrive.
+    vi.spyOn(SocketClient.prototype, 'sendMessage').mockImplementation(function (
       this: SocketClient,
-      ...args: Parameters<typeof realRequest>
+      ...args: Parameters<typeof realSend>
     ) {
-      choose(this.seq + 1, args[0], args[1]);
-      return realRequest.apply(this, args);
-    } as typeof realRequest);
+      if (args[0] !== PUSH_ACK) choose(this.seq + 1, args[0], args[1]);
+      return realSend.apply(this, args);
+    } as typeof realSend);
     return this;
   }
 

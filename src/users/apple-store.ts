@@ -43,7 +43,7 @@ export class AppleStore {
   static async setExposed(): Promise<void> {
     try {
       const client = await gameSocket();
-      const r = await client.request('user.commentExposed', create(user.CommentExposedReqSchema, {}));
+      const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
       if (r.isSuccess) Log.i('AppleStore, setExposed succeed');
       else Log.e('AppleStore, setExposed failed');
     } catch (e) {

@@ -47,7 +47,7 @@ describe('fans read cursor', () => {
       got.push([uid, rsp?.fansCount, rc]),
     );
     const req = server.sentOf('relation.getListCount')[0];
-    expect([req.needSubsCount, req.needFansCount, req.fansNonius.time, req.uid]).toEqual([
+    expect([req.needSubsCount, req.needFansCount, req.fansNonius!.time, req.uid]).toEqual([
       true,
       true,
       BIG,
@@ -105,7 +105,7 @@ describe('relation settings', () => {
     server.answer('relation.setConf', { reply: {} });
     expect(await repo().reqForbidStrangerMsg(true)).toBe(0);
     expect(AppSetting.current('setting_stranger_msg_reject')).toBe(true);
-    const conf = server.sentOf('relation.setConf')[1].conf;
+    const conf = server.sentOf('relation.setConf')[1].conf!;
     expect([
       has(relation.RelationConfSchema, conf, 'forbidStrangerMsg'),
       has(relation.RelationConfSchema, conf, 'forbidViewSubsList'),

@@ -1,10 +1,10 @@
 // The records' requests to the game server, with the head's code and log text at hand.
 import type { GameCommand, GameReply as ReplyOf, GameRequest } from '../schema';
 import { requireSchema } from '../schema/load';
-import { gameSocket, type GameResult } from '../net';
+import { gameSocket, type SocketResponse } from '../net';
 
 /** A reply as the records read it: the outcome, its head's code and its log text. */
-export type GameReply<T> = GameResult<T> & {
+export type GameReply<T> = SocketResponse<T> & {
   /** The head's code as `replyCode` reads it (a number no member names stays a failure); null without a head. */
   readonly code: number | null;
   /** The head as a log line shows it; "null" without one. */
@@ -16,9 +16,9 @@ export async function sendGameRequest<C extends GameCommand>(
   cmd: C,
   req: GameRequest<C>,
 ): Promise<GameReply<ReplyOf<C>>> {
-  const res = await (await gameSocket()).request(cmd, req);
+  const res = await (await gameSocket()).sendMessageSync(cmd, req);
   const pb = requireSchema();
-  const head: GameResult<unknown>['head'] | undefined = res.head;
+  const head: SocketResponse<unknown>['head'] | undefined = res.head;
   return {
     ...res,
     get code() {

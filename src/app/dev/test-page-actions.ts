@@ -112,7 +112,10 @@ export async function qxrApiTest(): Promise<void> {
 
 export async function banCheck(): Promise<void> {
   const client = await SocketClient.getInstance();
-  const r = await client.request('safe.checkBlackUser', create(black_user_check.BlackUserCheckReqSchema, {}));
+  const r = await client.sendMessageSync(
+    'safe.checkBlackUser',
+    create(black_user_check.BlackUserCheckReqSchema, {}),
+  );
   if (!r.head) return;
   console.log('TestPage 封号查询', `${replyCode(r.head).code} ${r.head.msg} ${String(r.message)}`);
 }

@@ -8,8 +8,8 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../../frame';
-import { SocketClient, type RspHead } from '../../net';
-import { access, create, pvpMatch, toLogText } from '../../schema';
+import { SocketClient, type PushListener, type RspHead } from '../../net';
+import { access, create, pvpMatch, toLogText, type GamePushCommand } from '../../schema';
 import { Timer, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
@@ -251,11 +251,15 @@ export class InviteGroupViewModel extends ViewModelBase {
     if (this.isListening) return;
     const client = await SocketClient.getInstance();
     if (this.isListening || this._disposed) return;
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
+      client.onMessage(cmd, listener);
+      return () => client.removeOnMessage(cmd, listener);
+    };
     this._unlisten = [
-      client.listen('pvpMatch.pushGameStart', (m) => this._onGameStart(m)),
-      client.listen('pvpMatch.pushGroupPersonChange', (m) => this._onMembers(m)),
-      client.listen('pvpMatch.pushReadyState', (m) => this._onReady(m)),
-      client.listen('pvpMatch.pushSwitchSpecial', (m) => this._onSwitch(m)),
+      on('pvpMatch.pushGameStart', (m) => this._onGameStart(m)),
+      on('pvpMatch.pushGroupPersonChange', (m) => this._onMembers(m)),
+      on('pvpMatch.pushReadyState', (m) => this._onReady(m)),
+      on('pvpMatch.pushSwitchSpecial', (m) => this._onSwitch(m)),
     ];
     this.isListening = true;
   }

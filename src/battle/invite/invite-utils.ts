@@ -9,7 +9,7 @@ const NETWORK_TEXT = '网络异常，请稍后再试！';
 export async function getSpecialListWithoutTop(): Promise<void> {
   try {
     const client = await SocketClient.getInstance();
-    const r = await client.request('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
+    const r = await client.sendMessageSync('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
     if (r.isSuccess && r.message) {
       PKListCache.current.updateSpecialList(r.message.gameModes.map((m) => PKSpecial.fromPKGameMode(m)));
       return;

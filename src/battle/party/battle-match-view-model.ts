@@ -11,7 +11,7 @@ import {
 } from '../../frame';
 import { BattleNewRoom, NewRoomStatus } from '../../game';
 import { sendRequest } from '../battle-request';
-import { SocketClient, SyncTimer, type ErrorSocketType, type RspHead } from '../../net';
+import { SocketClient, SyncTimer, type ErrorSocketType, type PushListener, type RspHead } from '../../net';
 import {
   code,
   create,
@@ -157,16 +157,18 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   async initSocket(): Promise<void> {
     const handlers: Array<(client: SocketClient) => () => void> = [];
     const on = <C extends GamePushCommand>(cmd: C, handler: (m: GamePush<C>) => unknown) =>
-      handlers.push((client) =>
-        client.listen(cmd, (m) => {
+      handlers.push((client) => {
+        const listener: PushListener<C> = (m) => {
           const groupId = (m as { groupId?: string }).groupId ?? '';
           if (!this._mine(groupId)) {
             Log.i(`BattleMatch ${cmd} of group ${groupId || '(none)'} is not this room's, dropped`);
             return;
           }
           void handler(m);
-        }),
-      );
+        };
+        client.onMessage(cmd, listener);
+        return () => client.removeOnMessage(cmd, listener);
+      });
     on('match.pushGroupPersonChange', (m) => this.pushGroupPersonChange(m));
     on('match.pushReadyState', (m) => this.pushReadyState(m));
     on('match.pushMatchSuccess', (m) => this.pushMatchSuccess(m));
@@ -516,7 +518,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   private async _syncRoomInfo(): Promise<void> {
     const client = await SocketClient.getInstance();
-    const r = await client.request(
+    const r = await client.sendMessageSync(
       'match.queryMatchInfo',
       create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
     );

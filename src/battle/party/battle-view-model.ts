@@ -9,7 +9,7 @@ import {
   ViewModelBase,
 } from '../../frame';
 import { QuickMessage, Song } from '../../game';
-import { SocketClient, type ErrorSocketType, type RspHead } from '../../net';
+import { SocketClient, type ErrorSocketType, type PushListener, type RspHead } from '../../net';
 import { code, create, game, type GamePush } from '../../schema';
 import { ChangeNotifier, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -136,15 +136,17 @@ export class BattleViewModel extends ViewModelBase {
       cmd: C,
       handler: (m: GamePush<C>) => void,
     ) => {
-      handlers.push((client) =>
-        client.listen(cmd, (m) => {
+      handlers.push((client) => {
+        const listener: PushListener<C> = (m) => {
           if (m.gameId !== this.gameId) {
             Log.i(`${TAG} ${cmd} ${m.gameId} is not my GameID: ${this.gameId}`);
             return;
           }
           handler(m);
-        }),
-      );
+        };
+        client.onMessage(cmd, listener);
+        return () => client.removeOnMessage(cmd, listener);
+      });
     };
     on('game.time', (m) => this.onGameTimePush(m));
     on('game.mission', (m) => {
@@ -164,11 +166,10 @@ export class BattleViewModel extends ViewModelBase {
     const client = await SocketClient.getInstance();
     if (this._closed) return;
     for (const add of handlers) this._unlisten.push(add(client));
-    this._unlisten.push(
-      client.listenAll(() => {
-        this._pushReceived = true;
-      }),
-    );
+    // The one general callback: the next battle's replaces it, a logout drops it.
+    client.onAllPushMessage(() => {
+      this._pushReceived = true;
+    });
   }
 
   async startGame(registered?: Promise<void>): Promise<void> {

@@ -3,32 +3,19 @@
 // send nothing.
 import { Log } from '../../frame';
 import {
-  ErrorInfo,
   SocketClient,
-  errorSocketTypeText,
-  type GameResult,
+  SocketHelper,
+  type CallBack,
+  type SocketResponse,
   type SocketErrorHandler,
 } from '../../net';
-import { create, leaderboard, replyCode, type GameReply, type GameRequest } from '../../schema';
+import { create, leaderboard } from '../../schema';
 
 type BizType = leaderboard.BizType;
 type ModeType = leaderboard.ModeType;
 type FriendType = leaderboard.FriendType;
 type TimeType = leaderboard.TimeType;
 type EnumObject = Record<string | number, string | number>;
-type RankCommand =
-  | 'leaderboard.getRankList'
-  | 'leaderboard.getLeaderboardList'
-  | 'leaderboard.getTopUsers'
-  | 'leaderboard.getUserBestRank'
-  | 'leaderboard.setRaceGameResult';
-
-export type CallBack<C extends RankCommand> = (
-  info: ErrorInfo,
-  req: GameRequest<C>,
-  rsp: GameReply<C>,
-) => void;
-
 export interface ErrorCallbackOption {
   errorCallback?: SocketErrorHandler;
 }
@@ -86,27 +73,6 @@ function logFailure(op: string, e: unknown, withStack = false): void {
   if (withStack) console.error(e);
 }
 
-// Hands the outcome to the callbacks; completes once the request is sent, not when it is answered.
-async function sendTo<C extends RankCommand>(
-  cmd: C,
-  req: GameRequest<C>,
-  callBack: CallBack<C>,
-  errorCallback: SocketErrorHandler | undefined,
-): Promise<void> {
-  const client = await SocketClient.getInstance();
-  void client.request(cmd, req).then((r) => {
-    if (r.isSuccess) {
-      callBack(ErrorInfo.objectFrom(undefined, r.head), req, r.message as GameReply<C>);
-      return;
-    }
-    const rc = replyCode(r.head);
-    Log.e(
-      `[RankListPBAPI] ${cmd}: error, type:${errorSocketTypeText(r.errorType)}, code:${rc.name ?? rc.code}, ${r.head.msg}`,
-    );
-    errorCallback?.(r.errorType, r.head);
-  });
-}
-
 /** Callback style: each call completes once the request is handed over (or refused). */
 export class RankListPBAPI {
   static async getRankList(
@@ -124,7 +90,7 @@ export class RankListPBAPI {
     try {
       const req = rankListReq(bizType, specialID, starName, modeType, friendType, version, start, count);
       if (!req) return;
-      await sendTo('leaderboard.getRankList', req, callBack, errorCallback);
+      await SocketHelper.sendMessage('leaderboard.getRankList', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getRankList', e, true);
     }
@@ -140,7 +106,7 @@ export class RankListPBAPI {
     try {
       const req = leaderboardListReq(bizType, specialID, starName);
       if (!req) return;
-      await sendTo('leaderboard.getLeaderboardList', req, callBack, errorCallback);
+      await SocketHelper.sendMessage('leaderboard.getLeaderboardList', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getLeaderboardList', e);
     }
@@ -164,7 +130,7 @@ export class RankListPBAPI {
         correctPersent,
         specialID,
       });
-      await sendTo('leaderboard.setRaceGameResult', req, callBack, errorCallback);
+      await SocketHelper.sendMessage('leaderboard.setRaceGameResult', req, callBack, errorCallback);
     } catch (e) {
       logFailure('setRaceGameResult', e);
     }
@@ -190,7 +156,7 @@ export class RankListPBAPI {
         specialID,
         starName: starName ?? '',
       });
-      await sendTo('leaderboard.getUserBestRank', req, callBack, errorCallback);
+      await SocketHelper.sendMessage('leaderboard.getUserBestRank', req, callBack, errorCallback);
     } catch (e) {
       logFailure('getUserBestRank', e);
     }
@@ -208,22 +174,22 @@ export class RankListPBAPI2 {
     version: bigint,
     start: number,
     count: number,
-  ): Promise<GameResult<leaderboard.GetRankListRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetRankListRsp> | undefined> {
     const req = rankListReq(bizType, specialID, starName, modeType, friendType, version, start, count);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.request('leaderboard.getRankList', req);
+    return client.sendMessageSync('leaderboard.getRankList', req);
   }
 
   static async getLeaderboardList(
     bizType: BizType,
     specialID: string,
     starName: string,
-  ): Promise<GameResult<leaderboard.GetLeaderboardListRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetLeaderboardListRsp> | undefined> {
     const req = leaderboardListReq(bizType, specialID, starName);
     if (!req) return undefined;
     const client = await SocketClient.getInstance();
-    return client.request('leaderboard.getLeaderboardList', req);
+    return client.sendMessageSync('leaderboard.getLeaderboardList', req);
   }
 
   static async getTopUsers(
@@ -233,7 +199,7 @@ export class RankListPBAPI2 {
     specialID: string,
     starName: string | undefined,
     topUserCount: number,
-  ): Promise<GameResult<leaderboard.GetTopUsersRsp> | undefined> {
+  ): Promise<SocketResponse<leaderboard.GetTopUsersRsp> | undefined> {
     if (!argsOk([[TIME, timeType], [BIZ, bizType], [FRIEND, friendType]], [specialID])) return undefined; // prettier-ignore
     const client = await SocketClient.getInstance();
     const req = create(leaderboard.GetTopUsersReqSchema, {
@@ -244,6 +210,6 @@ export class RankListPBAPI2 {
       starName: starName ?? '',
       topUserCount,
     });
-    return client.request('leaderboard.getTopUsers', req);
+    return client.sendMessageSync('leaderboard.getTopUsers', req);
   }
 }

@@ -58,7 +58,10 @@ export class HundredEntranceViewModel extends ViewModelBase {
     let rsp;
     try {
       const client = await SocketClient.getInstance();
-      rsp = await client.request('gameBoard.getHundredList', create(gameBoard.GetHundredListReqSchema));
+      rsp = await client.sendMessageSync(
+        'gameBoard.getHundredList',
+        create(gameBoard.GetHundredListReqSchema),
+      );
     } catch (e) {
       Log.e(`getHundredEntrances error=${String(e)}`);
       return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
-import { create, hmGame } from '../../schema';
+import { create, hmGame, type GamePushCommand } from '../../schema';
 import { AppLifecycle, DOUBLE_TAP_MS, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppleStore, setMiniProfileOpener } from '../../users';
 import { ScreenUtil } from '../../widgets';
@@ -53,7 +53,7 @@ async function openGame(first = gameInfo(0, S.Ing, { timeLeft: 12 })): Promise<v
   await pass();
 }
 
-async function sendPush(cmd: string, body: Record<string, unknown>) {
+async function sendPush(cmd: GamePushCommand, body: Record<string, unknown>) {
   await act(async () => server.push(cmd, { gameId: G, ...body }));
   await pass();
 }

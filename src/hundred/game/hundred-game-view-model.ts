@@ -228,14 +228,14 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   async listenSocket(): Promise<void> {
     await this.repo.listenSocketEvent({
-      roundStart: (p) => this.gameUpdateStatusIngPush(p),
-      roundCount: (p) => this.gameUpdateStatusCountPush(p),
-      roundNext: (p) => this.gameUpdateStatusNextPush(p),
-      roundOver: (p) => this.gameUpdateStatusOverFailedPush(p),
-      gameOver: (p) => this.gameUpdateStatusOverWinPush(p),
-      optionSelect: (p) => this.gameUpdateTeamSelectPush(p),
-      followMe: (p) => this.gameUpdateFollowMePush(p),
-      msgPush: (p) => this.onMsgPush(p),
+      'hmGame.roundStart': (p) => this.gameUpdateStatusIngPush(p),
+      'hmGame.roundCount': (p) => this.gameUpdateStatusCountPush(p),
+      'hmGame.roundNext': (p) => this.gameUpdateStatusNextPush(p),
+      'hmGame.roundOver': (p) => this.gameUpdateStatusOverFailedPush(p),
+      'hmGame.gameOver': (p) => this.gameUpdateStatusOverWinPush(p),
+      'hmGame.optionSelect': (p) => this.gameUpdateTeamSelectPush(p),
+      'hmGame.followMe': (p) => this.gameUpdateFollowMePush(p),
+      'hmGame.msgPush': (p) => this.onMsgPush(p),
     });
     // The page closed while the listeners were being added.
     if (!this.gameId) void this.repo.removeAllSocketMessage();

@@ -11,8 +11,8 @@ import {
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
-import { NetworkModule, SocketClient } from '../../net';
-import { code, create, hmMatch } from '../../schema';
+import { NetworkModule, SocketClient, type PushListener } from '../../net';
+import { code, create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
@@ -131,7 +131,7 @@ export class HundredGroupViewModel {
   async createHMGroupIfNeedV2(callback: (ok: boolean) => void): Promise<void> {
     if (this._groupId) return;
     const req = create(hmMatch.CreateGroupReqSchema, { modeId: this.entranceModel?.modeId });
-    void (await client()).request('hmMatch.createGroup', req).then(async (r) => {
+    void (await client()).sendMessageSync('hmMatch.createGroup', req).then(async (r) => {
       if (!r.isSuccess) {
         ToastUtil.warning('创建队伍失败，请稍后重试');
         callback(false);
@@ -154,7 +154,7 @@ export class HundredGroupViewModel {
   async enterHMGroupIfNeedV2(): Promise<void> {
     if (this.isDisposed || !this._groupId) return;
     const req = create(hmMatch.EnterGroupReqSchema, { groupId: this._groupId, inviterUId: this.inviteUid });
-    void (await client()).request('hmMatch.enterGroup', req).then(async (r) => {
+    void (await client()).sendMessageSync('hmMatch.enterGroup', req).then(async (r) => {
       if (this.isDisposed) return;
       if (!r.isSuccess) {
         ToastUtil.warning(r.head.msg ? r.head.msg : '加入小组失败');
@@ -176,7 +176,7 @@ export class HundredGroupViewModel {
   async readyV2(isReady: boolean): Promise<void> {
     if (this.isDisposed || !this.currentGroup) return;
     const req = create(hmMatch.ReadyGroupReqSchema, { groupId: this._groupId, isReady });
-    void (await client()).request('hmMatch.readyGroup', req).then((r) => {
+    void (await client()).sendMessageSync('hmMatch.readyGroup', req).then((r) => {
       if (r.isSuccess) this.currentGroup?.updateReady(this._selfUid, isReady);
       else Log.e(`hmMatch.readyGroup failed ${r.errorType}`);
     });
@@ -185,7 +185,7 @@ export class HundredGroupViewModel {
   async kickUserFromTeamV2(user: UserEntity): Promise<void> {
     if (!this._groupId) return;
     const req = create(hmMatch.KickOutGroupReqSchema, { groupId: this._groupId, kickOutId: user.uid });
-    void (await client()).request('hmMatch.kickOutGroup', req).then((r) => {
+    void (await client()).sendMessageSync('hmMatch.kickOutGroup', req).then((r) => {
       if (r.isSuccess) Log.i(`kickOutGroup ${user.uid} done`);
       else Log.e(`hmMatch.kickOutGroup failed ${r.errorType}`);
     });
@@ -196,7 +196,7 @@ export class HundredGroupViewModel {
     if (!this.currentGroup) return;
     const req = create(hmMatch.ExitGroupReqSchema, { groupId: this._groupId });
     this._groupId = undefined;
-    void (await client()).request('hmMatch.exitGroup', req).then((r) => {
+    void (await client()).sendMessageSync('hmMatch.exitGroup', req).then((r) => {
       if (r.isSuccess) Log.i('exitGroup done');
       else Log.e(`hmMatch.exitGroup failed ${r.errorType}`);
     });
@@ -206,18 +206,22 @@ export class HundredGroupViewModel {
     if (this.isListening) return;
     const c = await client();
     if (this.isListening || this.isDisposed) return;
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
+      c.onMessage(cmd, listener);
+      return () => c.removeOnMessage(cmd, listener);
+    };
     this._unlisten = [
-      c.listen('hmMatch.pushMatchIng', (p) => {
+      on('hmMatch.pushMatchIng', (p) => {
         if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);
       }),
-      c.listen('hmMatch.pushGroupPersonChange', async (p) => {
+      on('hmMatch.pushGroupPersonChange', async (p) => {
         if (this.currentGroup && p.groupId === this._groupId) {
           await this.currentGroup.updateGroupMembers(p.groupUIds);
           this._publish();
         }
         if (this.checkGroupIsValid()) void this.fetchLatestHMGroupInfo();
       }),
-      c.listen('hmMatch.pushReadyState', (p) => {
+      on('hmMatch.pushReadyState', (p) => {
         if (p.groupId === this._groupId && this.currentGroup) {
           this.currentGroup.updateReady(p.uid ?? '', p.isReady ?? false);
           this._publish();
@@ -236,7 +240,7 @@ export class HundredGroupViewModel {
   async fetchLatestHMGroupInfo(): Promise<void> {
     if (this.isDisposed || !this._groupId || !this.currentGroup) return;
     const req = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
-    void (await client()).request('hmMatch.getMatchInfo', req).then(async (r) => {
+    void (await client()).sendMessageSync('hmMatch.getMatchInfo', req).then(async (r) => {
       if (!r.isSuccess) return;
       const rsp = r.message;
       if (this.isDisposed) return;
@@ -329,7 +333,7 @@ export class HundredGroupViewModel {
     if (this.isLock) report('click#survival_game_roompage#teammode');
     const c = await client();
     const req = create(hmMatch.StartMatchHMGameReqSchema, { groupId: this._groupId, isLock: this.isLock });
-    void c.request('hmMatch.startMatchGame', req).then((r) => {
+    void c.sendMessageSync('hmMatch.startMatchGame', req).then((r) => {
       if (!r.isSuccess) {
         this.isStarting = false;
         const head = r.head;
@@ -344,7 +348,7 @@ export class HundredGroupViewModel {
       }
       const info = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
       // A start that is never confirmed frees the begin button again after the time-out.
-      void c.request('hmMatch.getMatchInfo', info).then(async (m) => {
+      void c.sendMessageSync('hmMatch.getMatchInfo', info).then(async (m) => {
         if (!m.isSuccess) {
           this.isStarting = false;
           ToastUtil.warning(START_FAILED);

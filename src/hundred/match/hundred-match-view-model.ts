@@ -1,8 +1,8 @@
 // The wait between the start of matching and the game: the joined count, the match count-down,
 // the poll once it has run out, and the 3-2-1 launch that replaces this page with the game's.
 import { AppConf, AudioDownloadHelper, AudioPlayerHelper, DataReport, Log, openRoute } from '../../frame';
-import { SocketClient, SyncTimer } from '../../net';
-import { create, hmMatch } from '../../schema';
+import { SocketClient, SyncTimer, type PushListener } from '../../net';
+import { create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import type { SRAnimateController } from '../../widgets';
@@ -103,8 +103,12 @@ export class HundredMatchViewModel {
   private async _listenOnHMGroupEvent(): Promise<void> {
     const c = await SocketClient.getInstance();
     if (this._isDisposed) return;
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
+      c.onMessage(cmd, listener);
+      return () => c.removeOnMessage(cmd, listener);
+    };
     this._unlisten = [
-      c.listen('hmMatch.pushMatchIng', (p) => {
+      on('hmMatch.pushMatchIng', (p) => {
         Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);
         if (p.groupId !== this.groupId) {
           Log.i(`pushMatchIng of group ${p.groupId} is not this matching's, dropped`);
@@ -112,7 +116,7 @@ export class HundredMatchViewModel {
         }
         this._aliveC.addIfOpen(p.num ?? 0);
       }),
-      c.listen('hmMatch.pushGameStart', (p) => this._onGameStart(p)),
+      on('hmMatch.pushGameStart', (p) => this._onGameStart(p)),
     ];
   }
 
@@ -145,7 +149,7 @@ export class HundredMatchViewModel {
   async fetchLatestHMGroupInfo(): Promise<void> {
     if (this._isDisposed || !this.groupId) return;
     const c = await SocketClient.getInstance();
-    const r = await c.request(
+    const r = await c.sendMessageSync(
       'hmMatch.getMatchInfo',
       create(hmMatch.GetMatchInfoReqSchema, { groupId: this.groupId }),
     );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame';
 import { code, create, hmGame } from '../../schema';
+import { SocketClient } from '../../net';
 import { flush, freshHundred, gameInfo, mission, type FakeGameServer } from '../test-support';
 import { HundredGameRepo, logTextWithoutAnswer, type HundredGamePushHandlers } from './hundred-game-repo';
 
@@ -14,36 +15,39 @@ beforeEach(() => {
   vi.spyOn(Log, 'i').mockImplementation((m) => void lines.push(String(m)));
 });
 
-function handlers(): HundredGamePushHandlers & Record<string, ReturnType<typeof vi.fn>> {
-  const h = {} as Record<string, ReturnType<typeof vi.fn>>;
-  for (const n of [
-    'roundStart',
-    'roundCount',
-    'roundNext',
-    'roundOver',
-    'gameOver',
-    'optionSelect',
-    'followMe',
-    'msgPush',
-  ])
-    h[n] = vi.fn();
-  return h as never;
+function handlers() {
+  const pushes = [
+    'hmGame.roundStart',
+    'hmGame.roundCount',
+    'hmGame.roundNext',
+    'hmGame.roundOver',
+    'hmGame.gameOver',
+    'hmGame.optionSelect',
+    'hmGame.followMe',
+    'hmGame.msgPush',
+  ] as const;
+  return Object.fromEntries(pushes.map((cmd) => [cmd, vi.fn()])) as HundredGamePushHandlers &
+    Record<(typeof pushes)[number], ReturnType<typeof vi.fn>>;
 }
 
 describe('pushes', () => {
   it('hands each of the eight pushes to its handler, and none after the removal', async () => {
     const repo = new HundredGameRepo();
     const h = handlers();
+    const earlier = vi.fn();
+    (await SocketClient.getInstance()).onAllPushMessage(earlier);
     await repo.listenSocketEvent(h);
     expect(server.listenerCount()).toBe(8);
     await server.push('hmGame.msgPush', { gameId: 'g', msg: 'hi' });
     await server.push('hmGame.roundStart', { gameId: 'g', missionIndex: 2 });
-    expect(h.msgPush).toHaveBeenCalledWith(expect.objectContaining({ msg: 'hi' }));
-    expect(h.roundStart).toHaveBeenCalledWith(expect.objectContaining({ missionIndex: 2 }));
+    expect(h['hmGame.msgPush']).toHaveBeenCalledWith(expect.objectContaining({ msg: 'hi' }));
+    expect(h['hmGame.roundStart']).toHaveBeenCalledWith(expect.objectContaining({ missionIndex: 2 }));
+    // Listening replaced the general callback with one that does nothing.
+    expect(earlier).not.toHaveBeenCalled();
     await repo.removeAllSocketMessage();
     expect(server.listenerCount()).toBe(0);
     await server.push('hmGame.msgPush', { gameId: 'g' });
-    expect(h.msgPush).toHaveBeenCalledTimes(1);
+    expect(h['hmGame.msgPush']).toHaveBeenCalledTimes(1);
   });
 
   it('never logs the right answer of a round', async () => {

@@ -1,44 +1,34 @@
 // The game page's link to the game server: the eight pushes of a running game, its four
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
-import { SocketClient, type RspHead } from '../../net';
+import { SocketClient, type PushListener, type RspHead } from '../../net';
 import {
   access,
   clear,
   clone,
   create,
-  gamePush,
+  gamePushes,
   hmGame,
   toLogText,
   type DescMessage,
+  type GamePush,
+  type GamePushCommand,
   type MessageShape,
 } from '../../schema';
 import { HMGameModel } from '../model/hm-game-model';
 
 const nowText = () => new Date().toLocaleString();
 
-export interface HundredGamePushHandlers {
-  roundStart: (p: hmGame.RoundStartPush) => void;
-  roundCount: (p: hmGame.RoundCountPush) => void;
-  roundNext: (p: hmGame.RoundNextPush) => void;
-  roundOver: (p: hmGame.RoundOverPush) => void;
-  gameOver: (p: hmGame.GameOverPush) => void;
-  optionSelect: (p: hmGame.SelectEventPush) => void;
-  followMe: (p: hmGame.FollowMePush) => void;
-  msgPush: (p: hmGame.MsgPush) => void;
-}
+/** The pushes of a running game: the catalogue's "hmGame." family. */
+type HundredGamePush = Extract<GamePushCommand, `hmGame.${string}`>;
 
-// Each handler hears the push of its name in the command family ("hmGame.roundStart", ...).
-const HANDLER_NAMES: ReadonlyArray<keyof HundredGamePushHandlers> = [
-  'roundStart',
-  'roundCount',
-  'roundNext',
-  'roundOver',
-  'gameOver',
-  'optionSelect',
-  'followMe',
-  'msgPush',
-];
+/** One handler per push of a running game, typed by the catalogue. */
+export type HundredGamePushHandlers = { [C in HundredGamePush]: (p: GamePush<C>) => void };
+
+// In the catalogue's order: round start, count, next, over, game over, option select, follow-me, message.
+const HUNDRED_GAME_PUSHES = Object.keys(gamePushes).filter((cmd): cmd is HundredGamePush =>
+  cmd.startsWith('hmGame.'),
+);
 
 /** A message's log text without the round's right answer, which players must not read in logs. */
 export function logTextWithoutAnswer<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {
@@ -86,16 +76,20 @@ export class HundredGameRepo {
 
   async listenSocketEvent(handlers: HundredGamePushHandlers): Promise<void> {
     const client = await SocketClient.getInstance();
-    for (const name of HANDLER_NAMES) {
-      const cmd = `hmGame.${name}` as const;
-      const schema = gamePush(cmd)!;
-      const tag = `客户端收到后台的push ${name} 当前时间：`;
-      const off = client.listen(cmd, (msg) => {
+    const listen = <C extends HundredGamePush>(cmd: C) => {
+      const handler = handlers[cmd];
+      const schema = gamePushes[cmd];
+      const tag = `客户端收到后台的push ${cmd.slice('hmGame.'.length)} 当前时间：`;
+      const listener: PushListener<C> = (msg) => {
         Log.i(`${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`);
-        (handlers[name] as (m: unknown) => void)(msg);
-      });
-      this._unlisten.push(off);
-    }
+        handler(msg);
+      };
+      client.onMessage(cmd, listener);
+      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
+    };
+    for (const cmd of HUNDRED_GAME_PUSHES) listen(cmd);
+    // No earlier game's general callback hears this game's pushes.
+    client.onAllPushMessage(() => {});
   }
 
   async removeAllSocketMessage(): Promise<void> {
@@ -109,7 +103,7 @@ export class HundredGameRepo {
     const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
     Log.i(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.getGameInfo', req).then((r) => {
+    void client.sendMessageSync('hmGame.getGameInfo', req).then((r) => {
       if (!r.isSuccess) {
         Log.e(`getHMGameInfo ${r.errorType} 当前时间：${nowText()}`);
         callback(null, r.head);
@@ -133,7 +127,7 @@ export class HundredGameRepo {
   ): Promise<void> {
     const req = create(hmGame.SelectOptionReqSchema, { gameId, teamId, missionIndex, optionIndex });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.selectOption', req).then((r) => {
+    void client.sendMessageSync('hmGame.selectOption', req).then((r) => {
       if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
       callback(r.isSuccess, r.head.code);
     });
@@ -142,13 +136,13 @@ export class HundredGameRepo {
   async sendMsg(gameId: string, teamId: string, msg: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendMsgReqSchema, { gameId, teamId, msg });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.sendMsg', req).then((r) => callback(r.isSuccess));
+    void client.sendMessageSync('hmGame.sendMsg', req).then((r) => callback(r.isSuccess));
   }
 
   async followMe(gameId: string, teamId: string, callback: (ok: boolean) => void): Promise<void> {
     const req = create(hmGame.SendFollowMeReqSchema, { gameId, teamId });
     const client = await SocketClient.getInstance();
-    void client.request('hmGame.sendFollowMe', req).then((r) => {
+    void client.sendMessageSync('hmGame.sendFollowMe', req).then((r) => {
       if (!r.isSuccess) Log.i(`testStartHMGame ${toLogText(access.RspHeadSchema, r.head)}`);
       callback(r.isSuccess);
     });

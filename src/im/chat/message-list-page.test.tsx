@@ -5,12 +5,12 @@ import { freshUsers } from '../../users/test-support';
 import { IMSDK_CHANNEL } from '../imsdk/imsdk';
 
 // The page is closed when the test looks: the listens are counted as they are made.
-let listen: MockInstance<SocketClient['listen']>;
+let listen: MockInstance<SocketClient['onMessage']>;
 beforeEach(() => {
   freshUsers('100').answer('user.getUserInfo', 'hang');
   for (const m of ['readConversation', 'getLocalMessages'])
     globalThis.devhost!.script(IMSDK_CHANNEL, m, { value: { code: 0, messages: [] } });
-  listen = vi.spyOn(SocketClient.prototype, 'listen');
+  listen = vi.spyOn(SocketClient.prototype, 'onMessage');
 });
 afterEach(() => vi.restoreAllMocks());
 

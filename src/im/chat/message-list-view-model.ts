@@ -2,7 +2,7 @@
 // stored history by pages, arriving messages, sending, following and the abuse report.
 import { AppState, DataReport, Log, ToastUtil, ViewModelBase } from '../../frame';
 import { PlatformException } from '../../host';
-import { SocketClient } from '../../net';
+import { SocketClient, type PushListener } from '../../net';
 import { Completer, StreamController, ValueStream, type Stream, type Subscription } from '../../toolkit';
 import { AppUser, RelationOp, UserRepo, type Relation, type UserEntity } from '../../users';
 import { Reporter, type IMViewModelBase, type Listener } from '../../widgets';
@@ -34,7 +34,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
   socket: SocketClient | null = null;
   hasSent = false;
   private _relationListener: Listener | null = null;
-  private _unlistenSubs: (() => void) | undefined;
+  private _onSubsPush: PushListener<'relation.subsPush'> | null = null;
   private _newMessages: Subscription | null = null;
   private _started = false;
   private _disposed = false;
@@ -138,9 +138,10 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
 
   listenRealtionChange(): void {
     const peer = this.peer!;
-    this._unlistenSubs = this.socket?.listen('relation.subsPush', (push) => {
+    this._onSubsPush = (push) => {
       if (push.uid === peer.uid) peer.relation.localUpdateByOption('peer', push.op);
-    });
+    };
+    this.socket?.onMessage('relation.subsPush', this._onSubsPush);
     this._relationListener = peer.relation.on('update', this, () => {
       if (!this._disposed) this._relation.add(peer.relation);
     });
@@ -217,7 +218,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
   dispose(): void {
     this._disposed = true;
     this._msgs.close();
-    this._unlistenSubs?.();
+    if (this._onSubsPush) this.socket?.removeOnMessage('relation.subsPush', this._onSubsPush);
     this._relationListener?.cancel();
     this._newMessages?.cancel();
   }

@@ -125,7 +125,7 @@ export class ImsdkImpl {
     const { create, sonro } = await loadSchema();
     const req = create(sonro.GetUserSigReqSchema, fits ? { appid } : {});
     const client = await gameSocket();
-    const res = await client.request('msg.getUserSig', req);
+    const res = await client.sendMessageSync('msg.getUserSig', req);
     if (res.isSuccess && res.message) {
       const sig = res.message.sig ?? '';
       Log.i(`${TAG} getUserSig arrived`);
@@ -139,7 +139,7 @@ export class ImsdkImpl {
   static async updateMsgConfig(): Promise<void> {
     const client = await gameSocket();
     const { create, sonro } = await loadSchema();
-    const res = await client.request('msg.getConf', create(sonro.GetMsgConfReqSchema));
+    const res = await client.sendMessageSync('msg.getConf', create(sonro.GetMsgConfReqSchema));
     if (res.isSuccess && res.message) {
       ImsdkImpl.msgConfRsp = res.message;
       Log.i(`${TAG} getMsgConfig success,  rsp: ${JSON.stringify(res.message)}`);

@@ -7,16 +7,17 @@ import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
 import { LiveRoomEndAudiencePage } from './live-room-end-audience-page';
 
-let answers: Record<string, Answer[]>;
+type Relation = 'relation.getRelation' | 'relation.operation';
+let answers: Partial<Record<Relation, Array<Answer<Relation>>>>;
 let server: FakeGameServer;
-const rel = (value: number): Answer => ({ reply: { relation: value } });
-const refused: Answer = { code: 1 };
+const rel = (value: number): Answer<Relation> => ({ reply: { relation: value } });
+const refused = { code: 1 };
 
 beforeEach(() => {
   freshHost();
   server = new FakeGameServer().install();
   // Each command answers from its list, and past it with a refusal.
-  for (const cmd of ['relation.getRelation', 'relation.operation'])
+  for (const cmd of ['relation.getRelation', 'relation.operation'] as const)
     server.answer(cmd, () => answers[cmd]?.shift() ?? refused);
   UserRepo.resetForTests();
 });

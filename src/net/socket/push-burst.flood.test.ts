@@ -32,7 +32,7 @@ const acks = () =>
 
 function listen() {
   const got: string[] = [];
-  SocketClient.instance.listen('game.mission', (m) => got.push(m.gameId));
+  SocketClient.instance.onMessage('game.mission', (m) => got.push(m.gameId));
   return { got };
 }
 
@@ -87,7 +87,10 @@ test('a reply that arrived amid a burst of 100,000 pushes is delivered, though i
     if (head.cmd === 'push.pushACK') s.reply(head.seq, head.cmd);
     return s;
   };
-  const reply = SocketClient.instance.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+  const reply = SocketClient.instance.sendMessageSync(
+    'wallet.getBalance',
+    create(wallet.GetBalanceReqSchema),
+  );
   const ids = Array.from({ length: 100_000 }, (_, i) => String(i));
   ids.forEach((id, i) => {
     s.push('game.mission', id, bodyOf(game.MissionPushSchema, { gameId: id }));

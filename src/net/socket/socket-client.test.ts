@@ -6,6 +6,8 @@ import { LoginHelper } from '../../account';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { SessionState, TicketManager } from '../login/ticket-manager';
 import { SocketClient } from './socket-client';
+import { BufferParser } from './buffer-parser';
+import { SocketHelper } from './socket-helper';
 import { ErrorInfo, ErrorSocketType } from './socket-response';
 import { bodyOf, useFakeSockets, type FakeSocket } from './test-support';
 import { wireApp } from '../../app/wiring';
@@ -51,7 +53,7 @@ const frames = () => vi.advanceTimersByTimeAsync(0);
 /** Asks for the balance; the outcome reaches `onReply` (message, head) or `onError` (kind, head). */
 function askBalance(c: SocketClient, onReply = vi.fn(), onError = vi.fn()) {
   void c
-    .request('wallet.getBalance', balanceReq())
+    .sendMessageSync('wallet.getBalance', balanceReq())
     .then((r) => (r.isSuccess ? onReply(r.message, r.head) : onError(r.errorType, r.head)));
   return { onReply, onError };
 }
@@ -250,9 +252,9 @@ describe('requests and replies', () => {
     const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
     const c = SocketClient.instance;
     const all = vi.fn();
-    c.listenAll(all);
+    c.onAllPushMessage(all);
     const empty = vi.fn();
-    c.listen('game.mission', empty);
+    c.onMessage('game.mission', empty);
     sockets[0].fire('message', new Uint8Array(0));
     await frames();
     expect([all, empty, reported].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
@@ -269,7 +271,7 @@ describe('requests and replies', () => {
     });
     const onError2 = vi.fn();
     void c
-      .request('wallet.getBalance', balanceReq())
+      .sendMessageSync('wallet.getBalance', balanceReq())
       .then(throwing)
       .catch(() => {});
     sockets[0].reply(1, 'wallet.getBalance', { body: new Uint8Array([0x08]) });
@@ -301,14 +303,29 @@ describe('requests and replies', () => {
     // Socket.IO's own buffer, on a port where nobody listens.
     SocketClient.socketFactory = (_url, options) => (socket = io('http://127.0.0.1:1', options));
     const c = SocketClient.instance;
-    const timedOut = c.request('wallet.getBalance', balanceReq());
+    const timedOut = c.sendMessageSync('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(3000);
-    c.request('wallet.getBalance', balanceReq());
+    c.sendMessageSync('wallet.getBalance', balanceReq());
     expect(socket!.sendBuffer).toHaveLength(2);
     const later = socket!.sendBuffer[1];
     await vi.advanceTimersByTimeAsync(2000);
     expect((await timedOut).errorType).toBe(ErrorSocketType.timeout);
     expect(socket!.sendBuffer).toEqual([later]);
+  });
+
+  test.each([
+    ['a refusal', { code: 101 }, 0],
+    ['a token error', { code: -6, msg: 'elsewhere' }, 1],
+  ])('without an error handler, %s calls nothing and nothing times out', async (_name, reply, logouts) => {
+    const callback = vi.fn();
+    const c = SocketClient.instance;
+    c.sendMessage('wallet.getBalance', balanceReq(), new BufferParser(wallet.GetBalanceRspSchema, callback));
+    expect(vi.getTimerCount()).toBe(0);
+    sockets[0].reply(1, 'wallet.getBalance', reply);
+    await frames();
+    expect(callback).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   test('a request while disconnected asks the socket to connect and is held by it', () => {
@@ -333,13 +350,15 @@ describe('requests and replies', () => {
     );
   });
 
-  test('an unknown command, a request of the wrong type or one its message cannot carry is refused at the call', () => {
+  test('an unknown command, a request or parser of the wrong type, or a value the message cannot carry is refused at the call', () => {
     const c = SocketClient.instance;
-    expect(() => c.request('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
-    expect(() => c.request('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
+    expect(() => c.sendMessageSync('no.such' as never, balanceReq() as never)).toThrow(/not a known/);
+    expect(() => c.sendMessageSync('wallet.getBill', balanceReq() as never)).toThrow(TypeError);
+    const billParser = new BufferParser(wallet.GetBillRspSchema);
+    expect(() => c.sendMessage('wallet.getBalance', balanceReq(), billParser as never)).toThrow(TypeError);
     const before = sockets[0].sent.length;
     const negative = create(game.SelectOptionReqSchema, { gameId: 'g1', missionIndex: -1 });
-    expect(() => c.request('game.selectOption', negative)).toThrow(/uint32/);
+    expect(() => c.sendMessageSync('game.selectOption', negative)).toThrow(/uint32/);
     // Nothing went out and nothing waits for a reply.
     expect(sockets[0].sent.length).toBe(before);
     expect(vi.getTimerCount()).toBe(0);
@@ -361,11 +380,11 @@ describe('a reply behind a burst of pushes', () => {
   ] as const)('a reply %s; the pushes keep their order', async (_name, replyAt, outcome) => {
     const c = SocketClient.instance;
     const got: string[] = [];
-    c.listen('game.mission', (m) => got.push(m.gameId));
+    c.onMessage('game.mission', (m) => got.push(m.gameId));
     const ids = Array.from({ length: 350 }, (_, i) => String(i));
     const body = bodyOf(wallet.GetBalanceRspSchema, { musicCoin: 7 });
     let readAtOutcome = -1;
-    const p = c.request('wallet.getBalance', balanceReq()).then((r) => {
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq()).then((r) => {
       readAtOutcome = got.length;
       return r;
     });
@@ -397,7 +416,7 @@ describe('a reply behind a burst of pushes', () => {
 
   test('destroy answers a request already past its deadline with the time-out', async () => {
     const c = SocketClient.instance;
-    const p = c.request('wallet.getBalance', balanceReq());
+    const p = c.sendMessageSync('wallet.getBalance', balanceReq());
     for (let i = 0; i < 300; i++) sockets[0].push('game.mission', `p${i}`);
     vi.advanceTimersByTime(5000);
     SocketClient.destroy();
@@ -423,7 +442,7 @@ describe('awaited requests', () => {
     ],
     ['an unreadable reply', { body: new Uint8Array([0x08]) }, false, ErrorSocketType.parseError],
   ])('%s completes the promise', async (_name, reply, ok, kind) => {
-    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
     sockets[0].reply(1, 'wallet.getBalance', reply);
     await frames();
     const r = await p;
@@ -433,7 +452,7 @@ describe('awaited requests', () => {
   });
 
   test('silence completes the promise with the time-out after 5 s', async () => {
-    const p = SocketClient.instance.request('wallet.getBalance', balanceReq());
+    const p = SocketClient.instance.sendMessageSync('wallet.getBalance', balanceReq());
     await vi.advanceTimersByTimeAsync(5000);
     const r = await p;
     expect(r.isSuccess).toBe(false);
@@ -451,24 +470,39 @@ describe('awaited requests', () => {
     expect(ErrorInfo.objectFrom(kind)).toEqual(new ErrorInfo(-1, text, kind));
   });
 
-  test('a success reads as an ErrorInfo without kind, a failure keeps its kind', async () => {
+  test.each([
+    ['a success goes to the callback as an ErrorInfo without kind', {}, 1, 0, []],
+    [
+      'a refusal is logged and goes to the error callback',
+      { code: 101, msg: 'poor' },
+      0,
+      1,
+      [
+        '[SocketHelper] sendMessage: error, cmd:wallet.getBalance type:ErrorSocketType.response, code:COIN_NOT_ENOUGH, poor}',
+      ],
+    ],
+  ])('SocketHelper.sendMessage: %s', async (_name, reply, callBacks, errorCallBacks, errors) => {
+    const errorLines = vi.mocked(Log.e);
     const callBack = vi.fn();
     const errorCallback = vi.fn();
-    const c = SocketClient.instance;
-    askBalance(
-      c,
-      vi.fn((_m, head) => callBack(ErrorInfo.objectFrom(undefined, head))),
-      errorCallback,
-    );
-    askBalance(c, callBack, errorCallback);
-    sockets[0].reply(1, 'wallet.getBalance');
-    sockets[0].reply(2, 'wallet.getBalance', { code: 101 });
+    await SocketHelper.sendMessage('wallet.getBalance', balanceReq(), callBack, errorCallback);
+    sockets[0].reply(1, 'wallet.getBalance', reply);
     await frames();
-    expect(callBack).toHaveBeenCalledOnce();
-    expect(callBack.mock.calls[0][0]).toEqual(new ErrorInfo(0, '', undefined));
-    expect(errorCallback).toHaveBeenCalledWith(
-      ErrorSocketType.response,
-      expect.objectContaining({ code: 101 }),
+    expect([callBack.mock.calls.length, errorCallback.mock.calls.length]).toEqual([
+      callBacks,
+      errorCallBacks,
+    ]);
+    if (callBacks) expect(callBack.mock.calls[0][0]).toEqual(new ErrorInfo(0, '', undefined));
+    expect(errorLines.mock.calls.map(([line]) => line)).toEqual(errors);
+  });
+
+  test('SocketHelper.sendMessage logs a request the client refuses, and completes', async () => {
+    const callBack = vi.fn();
+    await SocketHelper.sendMessage('wallet.getBill', balanceReq() as never, callBack, callBack);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(Log.e).toHaveBeenCalledWith(
+      '[SocketHelper] sendMessage: error, TypeError: wallet.getBill carries wallet.GetBillReq, not wallet.GetBalanceReq',
     );
   });
 });
@@ -524,8 +558,8 @@ describe('pushes', () => {
   function listen() {
     const got: string[] = [];
     const onPush = (m: game.MissionPush) => got.push(m.gameId);
-    const off = SocketClient.instance.listen('game.mission', onPush);
-    return { got, onPush, off };
+    SocketClient.instance.onMessage('game.mission', onPush);
+    return { got, onPush };
   }
 
   test('each arrival is acknowledged; a repeat within 60 s is delivered once, after 61 s again', async () => {
@@ -542,22 +576,20 @@ describe('pushes', () => {
     expect(reports.filter((r) => r?.type === 'ErrorSocketType.push')).toHaveLength(2);
   });
 
-  test.each([
-    ['5 s without its reply', () => vi.advanceTimersByTimeAsync(5000), 1],
-    ['a disconnect', async () => sockets[0].fire('disconnect', 'transport close'), 0],
-  ])('an acknowledgement lets go of its reply parser after %s', async (_name, after, timeouts) => {
+  test('an acknowledgement has no time-out; a disconnect lets go of its reply parser', async () => {
     listen();
     sockets[0].push('game.mission', 'p1');
+    sockets[0].push('game.mission', 'p2');
     await frames();
-    await after();
+    await vi.advanceTimersByTimeAsync(30_000);
     sockets[0].reply(1, 'push.pushACK');
     await frames();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(infoLines()).not.toContain('[sonro-glint]SocketIO --onMessage type: push ack success p1');
-    const acksTimedOut = reports.filter((r) => r?.type === 'ErrorSocketType.timeout');
-    expect(acksTimedOut).toEqual(
-      Array(timeouts).fill({ type: 'ErrorSocketType.timeout', cmd: 'push.pushACK' }),
-    );
+    sockets[0].fire('disconnect', 'transport close');
+    sockets[0].reply(2, 'push.pushACK');
+    await frames();
+    const answered = infoLines().filter((l) => l.includes('push ack success'));
+    expect(answered).toEqual(['[sonro-glint]SocketIO --onMessage type: push ack success p1']);
+    expect(reports.filter((r) => r?.type === 'ErrorSocketType.timeout')).toEqual([]);
   });
 
   test('a push without id is delivered every time and never acknowledged', async () => {
@@ -572,12 +604,12 @@ describe('pushes', () => {
   test('the general callback comes first; listeners in order, a failing one does not stop the next', async () => {
     const order: string[] = [];
     const c = SocketClient.instance;
-    c.listenAll(() => order.push('all'));
-    c.listen('game.mission', () => {
+    c.onAllPushMessage(() => order.push('all'));
+    c.onMessage('game.mission', () => {
       order.push('first');
       throw new Error('listener failed');
     });
-    c.listen('game.mission', () => order.push('second'));
+    c.onMessage('game.mission', () => order.push('second'));
     sockets[0].push('game.mission', 'x');
     sockets[0].push('game.time', 'y');
     await frames();
@@ -585,35 +617,47 @@ describe('pushes', () => {
     expect(reports).toContainEqual({ type: 'ErrorSocketType.parseError', cmd: 'game.mission' });
   });
 
-  test('listening twice delivers twice; each removal takes only its own; the general listener hears on', async () => {
+  test("a listener added twice hears twice; each removal takes off one of its registrations and no one else's", async () => {
     const c = SocketClient.instance;
-    const { got, onPush, off } = listen();
-    const offSecond = c.listen('game.mission', onPush);
-    sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
+    const { got, onPush } = listen();
+    c.onMessage('game.mission', onPush);
+    const other = vi.fn();
+    c.onMessage('game.mission', other);
+    const mission = (gameId: string) => bodyOf(game.MissionPushSchema, { gameId });
+    sockets[0].push('game.mission', 'a', mission('1'));
     await frames();
-    off();
-    off();
-    sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
+    c.removeOnMessage('game.mission', onPush);
+    sockets[0].push('game.mission', 'b', mission('2'));
     await frames();
-    offSecond();
-    const all = vi.fn();
-    c.listenAll(all);
-    sockets[0].push('game.mission', 'c', bodyOf(game.MissionPushSchema, { gameId: '3' }));
+    for (let i = 0; i < 3; i++) c.removeOnMessage('game.mission', onPush);
+    sockets[0].push('game.mission', 'c', mission('3'));
     await frames();
     expect(got).toEqual(['1', '1', '2']);
-    expect(all).toHaveBeenCalledOnce();
+    expect(other).toHaveBeenCalledTimes(3);
+  });
+
+  test('a later general callback replaces the earlier one', async () => {
+    const c = SocketClient.instance;
+    const first = vi.fn();
+    const second = vi.fn();
+    c.onAllPushMessage(first);
+    c.onAllPushMessage(second);
+    sockets[0].push('game.time', 'a');
+    await frames();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 
   test('a listener added or removed while a push is delivered takes part from the next push', async () => {
     const c = SocketClient.instance;
     const order: string[] = [];
-    c.listen('game.mission', (m) => {
+    const second = (m: game.MissionPush) => order.push(`second ${m.gameId}`);
+    c.onMessage('game.mission', (m) => {
       order.push(`first ${m.gameId}`);
       if (m.gameId !== '1') return;
-      offSecond();
-      c.listen('game.mission', (late) => order.push(`late ${late.gameId}`));
+      c.removeOnMessage('game.mission', second);
+      c.onMessage('game.mission', (late) => order.push(`late ${late.gameId}`));
     });
-    const offSecond = c.listen('game.mission', (m) => order.push(`second ${m.gameId}`));
+    c.onMessage('game.mission', second);
     sockets[0].push('game.mission', 'a', bodyOf(game.MissionPushSchema, { gameId: '1' }));
     sockets[0].push('game.mission', 'b', bodyOf(game.MissionPushSchema, { gameId: '2' }));
     await frames();

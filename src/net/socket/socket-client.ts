@@ -17,18 +17,19 @@ import {
   type GameReply,
   type GameRequest,
   type MessageShape,
+  type gameCommands,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { KeyedListeners, ListenerList, Timer } from '../../toolkit';
+import { KeyedListeners, Timer, type Subscription } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   ErrorSocketType,
   errorSocketTypeText,
   type PushHead,
-  type RspHead,
-  type GameResult,
+  type SocketResponse,
   type SocketErrorHandler,
 } from './socket-response';
+import { BufferParser } from './buffer-parser';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
 import { PushIdMemory } from './push-id-memory';
 import { socketSlot } from './socket-slot';
@@ -77,18 +78,34 @@ function reconnectDelayMs(settings: ReconnectionSettings | undefined, attempt: n
 }
 
 let nextClientId = 1;
+let nextCompleterId = 1;
 
-/** A push command's listener: the push's body and head, read by the listener's own schema. */
-type PushListener = (body: Uint8Array, head: PushHead) => void;
+/** The reply message of a command in the catalogue. */
+type ReplySchema<C extends GameCommand> = (typeof gameCommands)[C]['reply'];
+
+/** Told of each push of one command, its message read as the catalogue (`gamePushes`) names it. */
+export type PushListener<C extends GamePushCommand> = (push: GamePush<C>, head: PushHead) => void;
+
+/** One `onMessage`: the caller's listener, the parser that reads for it, and its place in the list. */
+interface PushRegistration {
+  listener: unknown;
+  parser: BufferParser<DescMessage, PushHead>;
+  added: Subscription | null;
+}
+
+interface SendOptions {
+  /** Hears a refusal, an unreadable reply or the 5 s time-out; without it no time-out is armed. */
+  onError?: SocketErrorHandler;
+  /** A command outside the catalogue names its request message. */
+  request?: DescMessage;
+}
 
 /** A request sent and not yet answered; a reply must name its command too. */
 interface PendingRequest {
   cmd: string;
-  reply: DescMessage;
-  onReply: (message: MessageShape<DescMessage>, head: RspHead) => void;
-  onError: SocketErrorHandler;
+  parser: BufferParser;
+  onError: SocketErrorHandler | undefined;
   timer: Timer | undefined;
-  sendTime: number;
 }
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
@@ -125,8 +142,8 @@ export class SocketClient {
   seq = 0;
   /** The requests waiting for their replies, by seq. */
   private readonly _pending = new Map<number, PendingRequest>();
-  private readonly _pushListeners = new KeyedListeners<string, PushListener>();
-  private readonly _allPushListeners = new ListenerList<(head: PushHead) => void>();
+  private readonly _pushListeners = new KeyedListeners<string, PushRegistration>();
+  private _allPushCallback: (() => void) | null = null;
   private readonly _pushIds = new PushIdMemory(
     PUSH_ID_WINDOW_MS,
     (id, cmd) => log`--onMessage type:Push cmd:${cmd}, remove push id ${id}`,
@@ -295,8 +312,8 @@ export class SocketClient {
     if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
     this._pending.clear();
     this._pushListeners.clear();
-    this._allPushListeners.clear();
     this._pushIds.clear();
+    this._allPushCallback = null;
   }
 
   private get _readyState(): string {
@@ -308,53 +325,35 @@ export class SocketClient {
   // ---------- requests ----------
 
   /**
-   * Sends one request and resolves with its outcome: the reply, the server's error head, an
-   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; a command the catalogue
-   * does not list, a request of another type or one its message cannot carry (a negative number in
-   * an unsigned field) is refused at the call.
+   * Frames one request with the session's head and the next seq and sends it. A successful reply
+   * reaches the parser; a refusal, an unreadable reply or, 5 s after sending, the time-out reaches
+   * `onError`. Without `onError` no time-out is armed: only a successful reply answers, or nothing
+   * (the push acknowledgements go so). A command the catalogue does not list, a request of another
+   * type or one its message cannot carry (a negative number in an unsigned field) is refused at the
+   * call, and nothing goes out.
    */
-  request<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<GameResult<GameReply<C>>>;
-  /** A command outside the catalogue names its messages (a test of a server's refusal). */
-  request<R extends DescMessage>(
+  sendMessage<C extends GameCommand>(
+    cmd: C,
+    req: GameRequest<C>,
+    parser: BufferParser<ReplySchema<C>>,
+    options?: { onError?: SocketErrorHandler },
+  ): void;
+  /** A command outside the catalogue names its request message in `options.request`. */
+  sendMessage(cmd: string, req: MessageShape<DescMessage>, parser: BufferParser, options: SendOptions): void;
+  sendMessage(
     cmd: string,
     req: MessageShape<DescMessage>,
-    messages: CommandPair<DescMessage, R>,
-  ): Promise<GameResult<MessageShape<R>>>;
-  request(
-    cmd: string,
-    req: MessageShape<DescMessage>,
-    messages?: CommandPair,
-  ): Promise<GameResult<MessageShape<DescMessage>>> {
-    const pair = messages ?? gameCommand(cmd);
-    if (!pair) throw new Error(`${cmd} is not a known game-server command`);
-    if (req.$typeName !== pair.request.typeName)
-      throw new TypeError(`${cmd} carries ${pair.request.typeName}, not ${req.$typeName}`);
-    const body = encode(pair.request, req);
-    return new Promise((resolve) => {
-      this._send(
-        cmd,
-        body,
-        pair.reply,
-        (message, head) => {
-          log` request success.cmd=${cmd}`;
-          resolve({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
-        },
-        (errorType, head) => {
-          log` request fail~~.cmd=${cmd} type:${errorSocketTypeText(errorType)} code:${replyCode(head).code}`;
-          resolve({ isSuccess: false, errorType, head });
-        },
-      );
-    });
-  }
-
-  // Frames one request and waits for its reply, or for the 5 s time-out.
-  private _send(
-    cmd: string,
-    body: Uint8Array,
-    reply: DescMessage,
-    onReply: PendingRequest['onReply'],
-    onError: SocketErrorHandler,
+    parser: BufferParser,
+    options: SendOptions = {},
   ): void {
+    const pair = gameCommand(cmd);
+    const schema = options.request ?? pair?.request;
+    if (!schema) throw new Error(`${cmd} is not a known game-server command`);
+    if (req.$typeName !== schema.typeName)
+      throw new TypeError(`${cmd} carries ${schema.typeName}, not ${req.$typeName}`);
+    if (!options.request && parser.schema.typeName !== pair?.reply.typeName)
+      throw new TypeError(`${cmd} answers ${pair?.reply.typeName}, not ${parser.schema.typeName}`);
+    const body = encode(schema, req);
     this.seq += 1;
     const seq = this.seq;
     const head = create(access.ReqHeadSchema, {
@@ -368,14 +367,9 @@ export class SocketClient {
     const request = create(access.RequestSchema, { head, body });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
-    const pending: PendingRequest = {
-      cmd,
-      reply,
-      onReply,
-      onError,
-      timer: undefined,
-      sendTime: Date.now(),
-    };
+    const { onError } = options;
+    const pending: PendingRequest = { cmd, parser, onError, timer: undefined };
+    parser.sendTime = Date.now();
     this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
     const socket = this._socket;
@@ -383,8 +377,43 @@ export class SocketClient {
       socket.connect();
       socket.emit('message', frame);
     }
+    if (!onError) return;
     const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
     pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
+  }
+
+  /**
+   * Sends one request and resolves with its outcome: the reply, the server's error head, an
+   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; what `sendMessage`
+   * refuses, it refuses at the call.
+   */
+  sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
+  /** A command outside the catalogue names its messages (a test of a server's refusal). */
+  sendMessageSync<R extends DescMessage>(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages: CommandPair<DescMessage, R>,
+  ): Promise<SocketResponse<MessageShape<R>>>;
+  sendMessageSync(
+    cmd: string,
+    req: MessageShape<DescMessage>,
+    messages?: CommandPair,
+  ): Promise<SocketResponse<MessageShape<DescMessage>>> {
+    const reply = messages?.reply ?? gameCommand(cmd)?.reply;
+    if (!reply) throw new Error(`${cmd} is not a known game-server command`);
+    const completer = nextCompleterId++;
+    let complete!: (response: SocketResponse<MessageShape<DescMessage>>) => void;
+    const response = new Promise<SocketResponse<MessageShape<DescMessage>>>((r) => (complete = r));
+    const parser = new BufferParser(reply, (message, head) => {
+      log` sendMessageSync success.cmd=${cmd} completer=${completer}`;
+      complete({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
+    });
+    const onError: SocketErrorHandler = (errorType, head) => {
+      log` sendMessageSync fail~~.cmd=${cmd} completer=${completer}`;
+      complete({ isSuccess: false, errorType, head });
+    };
+    this.sendMessage(cmd, req, parser, { onError, request: messages?.request });
+    return response;
   }
 
   // Behind a burst of pushes the reply may already wait in the read queue: the request times
@@ -398,7 +427,7 @@ export class SocketClient {
     this._overdue.push({ seq, pending, readBy: this._framesRead + this._arrived.length, timeOut });
   }
 
-  // A burst's own acknowledgements can be overdue by the thousand: settled by index, not shift.
+  // Requests sent during a burst can be overdue by the thousand: settled by index, not shift.
   private _timeOutOverdue(): void {
     const overdue = this._overdue;
     while (this._overdueAt < overdue.length && overdue[this._overdueAt].readBy <= this._framesRead) {
@@ -472,7 +501,7 @@ export class SocketClient {
     // Only the reply that names a pending request's seq and command answers it.
     const waiting = this._pending.get(head.seq);
     const pending = waiting !== undefined && waiting.cmd === head.cmd;
-    const cost = pending ? Date.now() - waiting.sendTime : 0;
+    const cost = pending ? Date.now() - waiting.parser.sendTime : 0;
     const result = replyCode(head);
     report({
       type: errorSocketTypeText(ErrorSocketType.response),
@@ -490,20 +519,21 @@ export class SocketClient {
         log`, token error: ${head.msg}, logout!`;
         this._notifyLogout(result.code, head.msg);
       }
-      waiting.onError(ErrorSocketType.response, head);
+      waiting.onError?.(ErrorSocketType.response, head);
       return;
     }
+    const { parser } = waiting;
     let message: MessageShape<DescMessage>;
     try {
-      message = decode(waiting.reply, response.body);
+      message = decode(parser.schema, response.body);
     } catch (e) {
-      // An unreadable reply still ends its request.
+      // An unreadable reply still ends its request, so an awaited one is answered.
       this._reportParseError(head.cmd, e);
-      waiting.onError(ErrorSocketType.parseError, head);
+      waiting.onError?.(ErrorSocketType.parseError, head);
       return;
     }
     try {
-      waiting.onReply(message, head);
+      parser.callback?.(message, head);
     } catch (e) {
       this._reportParseError(head.cmd, e);
     }
@@ -520,11 +550,12 @@ export class SocketClient {
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
     log`--onMessage type:Push cmd:${head.cmd}`;
+    const all = this._allPushCallback;
+    if (all) this._runTask(all);
     // Listeners added or removed meanwhile take part from the next push on.
-    this._allPushListeners.forEach((onPush) => this._runTask(() => onPush(head)));
-    this._pushListeners.forEach(head.cmd, (onPush) => {
+    this._pushListeners.forEach(head.cmd, ({ parser }) => {
       try {
-        onPush(p.body, head);
+        parser.parse(p.body, head);
       } catch {
         report({ type: errorSocketTypeText(ErrorSocketType.parseError), cmd: head.cmd });
       }
@@ -547,38 +578,45 @@ export class SocketClient {
 
   private _sendPushAck(pushId: string): void {
     log`--onMessage type: push ack ${pushId}`;
-    this._send(
+    // No error handler, so no time-out: a lost acknowledgement is not sent again.
+    this.sendMessage(
       PUSH_ACK,
-      encode(push.PushACKSchema, create(push.PushACKSchema, { pushId })),
-      push.ACKResultSchema,
-      () => log`--onMessage type: push ack success ${pushId}`,
-      (type) => log`--onMessage type: push ack ${pushId} failed: ${errorSocketTypeText(type)}`,
+      create(push.PushACKSchema, { pushId }),
+      new BufferParser(push.ACKResultSchema, () => log`--onMessage type: push ack success ${pushId}`),
     );
   }
 
   /**
-   * Listens to one push command, its message read as the catalogue (`gamePushes`) names it.
-   * Every call is a registration of its own; the function returned removes only it.
+   * Adds a listener of one push command, its message read as the catalogue (`gamePushes`) names
+   * it. Each call is a registration of its own: a listener added twice hears each push twice.
    */
-  listen<C extends GamePushCommand>(cmd: C, onPush: (push: GamePush<C>, head: PushHead) => void): () => void {
+  onMessage<C extends GamePushCommand>(cmd: C, listener: PushListener<C>): void {
     const schema = gamePush(cmd);
     if (!schema) throw new Error(`${cmd} is not a known game-server push`);
-    const added = this._pushListeners.add(cmd, (body, head) =>
-      onPush(decode(schema, body) as GamePush<C>, head),
-    );
-    return () => added.cancel();
+    // The catalogue's message for `cmd` is the listener's.
+    const read = listener as unknown as (message: MessageShape<DescMessage>, head: PushHead) => void;
+    const parser = new BufferParser<DescMessage, PushHead>(schema, read);
+    const registration: PushRegistration = { listener, parser, added: null };
+    registration.added = this._pushListeners.add(cmd, registration);
   }
 
-  /** Told of every delivered push, before the listeners of its command; returns its removal. */
-  listenAll(onPush: (head: PushHead) => void): () => void {
-    const added = this._allPushListeners.add(onPush);
-    return () => added.cancel();
+  /** Takes off the first registration of this listener for the command, and no other. */
+  removeOnMessage<C extends GamePushCommand>(cmd: C, listener: PushListener<C>): void {
+    let first: PushRegistration | undefined;
+    this._pushListeners.forEach(cmd, (r) => {
+      if (!first && r.listener === listener) first = r;
+    });
+    first?.added?.cancel();
   }
 
-  /** How many listeners one push command has, or all commands and the listeners of every push. */
+  /** The one function told of every delivered push, before the listeners of its command; a later one replaces it. */
+  onAllPushMessage(callback: () => void): void {
+    this._allPushCallback = callback;
+  }
+
+  /** How many listeners one push command has, or all commands together. */
   listenerCount(cmd?: string): number {
-    if (cmd !== undefined) return this._pushListeners.count(cmd);
-    return this._allPushListeners.size + this._pushListeners.total;
+    return cmd === undefined ? this._pushListeners.total : this._pushListeners.count(cmd);
   }
 
   /** How many push ids are remembered (the bench reads it). */

@@ -60,10 +60,10 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: session_token });
     await control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 42 } });
     const client = await SocketClient.getInstance();
-    const ok = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const ok = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(ok.isSuccess).toBe(true);
     expect(ok.message?.musicCoin).toBe(42);
-    const no = await client.request('nobody.answers', create(wallet.GetBillReqSchema), {
+    const no = await client.sendMessageSync('nobody.answers', create(wallet.GetBillReqSchema), {
       request: wallet.GetBillReqSchema,
       reply: wallet.GetBillRspSchema,
     });
@@ -79,16 +79,16 @@ describe('socket client on devserver', () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     await control('socket-script', { cmd: 'wallet.getBalance', code: 101, msg: '余额不足' });
     const client = SocketClient.instance;
-    const r = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const r = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(r.errorType).toBe(ErrorSocketType.response);
     expect(r.head).toMatchObject({ code: 101, msg: '余额不足' });
   });
 
-  test('a push repeated with one id is acknowledged each time and delivered once', async () => {
+  test('a push repeated with one id is acknowledged each time and delivered once; an unknown command is refused', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
     const client = SocketClient.instance;
     const got: string[] = [];
-    client.listen('game.mission', (m) => got.push(m.gameId));
+    client.onMessage('game.mission', (m) => got.push(m.gameId));
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-push', { cmd: 'game.mission', pushId: 'p-1', body: { gameId: 'g7' }, times: 2 });
     await control('socket-push', { cmd: 'game.mission', pushId: '', body: { gameId: 'g8' } });
@@ -98,6 +98,8 @@ describe('socket client on devserver', () => {
       'p-1',
       'p-1',
     ]);
+    const refused = await control('socket-push', { cmd: 'game.misson', body: {} });
+    expect(refused).toEqual({ error: 'Error: game.misson is not a known game-server push' });
   });
 
   test('a refused connection "-401:..." logs out once: session cleared, text shown with the code', async () => {
@@ -107,7 +109,7 @@ describe('socket client on devserver', () => {
     await control('socket-reject', { error: '-401:token expired', times: 3 });
     const client = SocketClient.instance;
     const answers = Promise.all(
-      [1, 2, 3].map(() => client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema))),
+      [1, 2, 3].map(() => client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema))),
     );
     await until(() => LoginHelper.state.value[0] === SessionState.INVALID);
     expect(LoginHelper.state.value).toEqual([SessionState.INVALID, 'token expired(-401)']);
@@ -154,7 +156,7 @@ describe('socket client on devserver', () => {
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-restart');
     await control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 } });
-    const r = await client.request('wallet.getBalance', create(wallet.GetBalanceReqSchema));
+    const r = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(r.isSuccess).toBe(true);
   }, 10_000);
 });

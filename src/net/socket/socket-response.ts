@@ -27,7 +27,7 @@ export type SocketErrorHandler = (type: ErrorSocketType, head: RspHead) => void;
  * The outcome of a request: the reply, or the kind of failure with the server's head (or the
  * head the time-out built).
  */
-export type GameResult<T> =
+export type SocketResponse<T> =
   | {
       readonly isSuccess: true;
       readonly errorType: ErrorSocketType.response;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { code } from '../../schema';
-import { flush, freshRace, special, type FakeGameServer } from '../test-support';
+import { flush, freshRace, special, type Answer, type FakeGameServer } from '../test-support';
 import { RacingRankListViewModel } from './racing-rank-list-view-model';
 import { rankValues, UserRankInfo } from './user-rank-info';
 
@@ -105,8 +105,11 @@ describe('the race rank list', () => {
   });
 
   it.each([
-    ['an empty leaderboard reply', { reply: { leaderboardList: [] } } as const],
-    ['a refused leaderboard request', { code: code.ErrorCode.EXCEPTION } as const],
+    [
+      'an empty leaderboard reply',
+      { reply: { leaderboardList: [] } } satisfies Answer<'leaderboard.getLeaderboardList'>,
+    ],
+    ['a refused leaderboard request', { code: code.ErrorCode.EXCEPTION } satisfies Answer],
   ])('ends the loading after %s, so the empty view shows', async (_what, answer) => {
     server.answer('leaderboard.getLeaderboardList', answer);
     vm = new RacingRankListViewModel(special());

@@ -12,7 +12,7 @@ import { FakeGameServer, useGameClock, type Answer } from '../../test-support/fa
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
 let server: FakeGameServer;
 
-function pageOf(req: { friendType: number; start: number }): Answer {
+function pageOf(req: { friendType: number; start: number }): Answer<'leaderboard.getRankList'> {
   const page = pages[req.friendType * 1000 + req.start] ?? { entries: [] };
   return {
     reply: {

@@ -32,7 +32,7 @@ function uids(from: number, n: number): string[] {
   return Array.from({ length: n }, (_, i) => `u${from + i}`);
 }
 
-function replyOf(a: Answer): Reply {
+function replyOf(a: Answer): Reply<'leaderboard.getRankList'> {
   if (a.code) return { code: a.code, msg: 'bad' };
   return {
     reply: {
