@@ -70,3 +70,16 @@ test("a room's system lines reach its own listeners, each once; a second registr
   expect(lines).toEqual(['SYSTEM 房间公告：一起猜歌']);
   expect(errorLines(errors)).toEqual(['notice already register for room 1', 'notice not register for room 1']);
 });
+
+test('a teardown with no chat listening, or after the last let go, writes no error line', async () => {
+  const errors = vi.spyOn(Log, 'e');
+  const repo = LiveChatRepository.instance;
+  repo.clear();
+  const a = () => {};
+  repo.register(a);
+  repo.unregister(a);
+  repo.clear();
+  await settle();
+  expect(errorLines(errors)).toEqual([]);
+  expect(hostCalls()).toEqual(['init 33', 'uninit 33']);
+});

@@ -78,8 +78,11 @@ export class LiveChatRepository {
 
   /** At a room's teardown; each chat lets go of its own listener after it. */
   clear(): void {
+    // The chat push is held only while a chat listens: a room left before its chat came, or
+    // after it went, has none to let go.
+    const listening = this._listeners.size > 0;
     this._listeners.clear({ remember: true });
-    LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
+    if (listening) LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
 
   /** The channel's result as it came; its reply reads as the chat's answer. */
