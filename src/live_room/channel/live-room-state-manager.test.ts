@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AppState } from '../../frame';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppState, ConnectivityHelper, Log } from '../../frame';
 import { create, encode, new_roomsvr_pushmsg as roomsvr } from '../../schema';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
 import { LiveRoomPushAPI } from './live-room-push-api';
@@ -64,5 +64,23 @@ describe('LiveRoomStateManager', () => {
     push(5001, 2, '10002');
     await settle();
     expect(seen).toEqual([]);
+  });
+
+  test('a room entered again without leaving holds one state push and one connectivity watch', async () => {
+    const errors = vi.spyOn(Log, 'e');
+    const helper = ConnectivityHelper.getInstance();
+    const added = vi.spyOn(helper, 'addConnectivityChangeListener');
+    const removed = vi.spyOn(helper, 'removeConnectivityChangeListener');
+    const m = LiveRoomStateManager.instance;
+    await m.init(null, 5001);
+    push(5001, 2, '10002');
+    await settle();
+    expect(seen).toEqual([['EndLive', false]]);
+    m.destroy();
+    // The first entry's watch and the second's, each let go once.
+    expect(removed).toHaveBeenCalledTimes(2);
+    expect(removed).toHaveBeenLastCalledWith(added.mock.calls[0][0]);
+    expect(errors).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -50,6 +50,8 @@ export class LiveRoomStateManager {
 
   async init(context: NavigatorState | null, roomId: number): Promise<void> {
     Log.i(`LiveRoomStateManager init! roomId=${roomId}`);
+    // A room entered again without leaving lets go of what the earlier entry started.
+    this._stopWatching();
     this._roomId = roomId;
     LiveRoomPushAPI.registerSdkPush(200, this._onData);
     this._connectivity = () => void this._handleConnectivity(context);
@@ -58,18 +60,22 @@ export class LiveRoomStateManager {
 
   destroy(): void {
     Log.i(`LiveRoomStateManager destroy! roomId=${this._roomId}`);
-    if (this._roomId !== null) LiveRoomPushAPI.unregisterSdkPush(200, this._onData);
+    this._stopWatching();
     LiveChatRepository.instance.clear();
     LiveRoomPushAPI.clear();
     this._timer?.cancel();
     this._timer = null;
     this._dialog?.dismiss();
     this._dialog = null;
+    this._listeners = [];
+    this._roomId = null;
+  }
+
+  private _stopWatching(): void {
+    if (this._roomId !== null) LiveRoomPushAPI.unregisterSdkPush(200, this._onData);
     if (this._connectivity)
       ConnectivityHelper.getInstance().removeConnectivityChangeListener(this._connectivity);
     this._connectivity = null;
-    this._listeners = [];
-    this._roomId = null;
   }
 
   private _tell(state: LIVE_ROOM_STATE, isSelf: boolean): void {
