@@ -4,7 +4,7 @@ export { ChangeNotifier, ValueNotifier, useListenable, useValue, type Listener }
 export { Timer, Timers, delay, setTimerReport, timerMs } from './timer';
 export { useLifetimeEffect } from './lifetime-effect';
 export { SliceQueue } from './slice-queue';
-export { KeyedListeners, ListenerList } from './listeners';
+export { KeyedListeners, ListenerList, listenerName } from './listeners';
 export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
 export { createProvider } from './provide';
 export { Overlay, OverlayView, type OverlayEntry } from './overlay';

@@ -15,6 +15,11 @@ interface Entry<L> {
   readonly listener: L;
 }
 
+/** A listener as a log line names it: its function name, if it has one. */
+export function listenerName(listener: { readonly name: string }): string {
+  return listener.name || 'anonymous';
+}
+
 /** What `remove` found: the listener, one the last remembering `clear` took, or nothing. */
 export type Removal = 'removed' | 'cleared' | 'absent';
 

@@ -1,11 +1,10 @@
 import { EventAPI, Log, MethodAPI } from '../../frame';
-import { ListenerList, type Subscription } from '../../toolkit';
+import { ListenerList, listenerName, type Subscription } from '../../toolkit';
 import { GiftRecvInfo } from './gift-records';
 
 export type GiftCallback = (gift: GiftRecvInfo) => void;
 
 const TAG = '[GiftAPI]';
-const nameOf = (f: GiftCallback) => f.name || 'anonymous';
 
 /** The host's gift module ("gift_recv"): every gift given in the room, and the gift effects. */
 export class GiftAPI {
@@ -23,16 +22,16 @@ export class GiftAPI {
   }
 
   register(callback: GiftCallback): void {
-    Log.i(`${TAG} register ${nameOf(callback)}`);
+    Log.i(`${TAG} register ${listenerName(callback)}`);
     this._subscription ??= EventAPI.listen('gift_recv', 'onReceivGift', this._onGiftPushData);
-    if (this._callbacks.has(callback)) Log.e(`${TAG} ${nameOf(callback)} already register`);
+    if (this._callbacks.has(callback)) Log.e(`${TAG} ${listenerName(callback)} already register`);
     else this._callbacks.add(callback);
   }
 
   unregister(callback: GiftCallback): void {
-    Log.i(`${TAG} unregister ${nameOf(callback)}`);
+    Log.i(`${TAG} unregister ${listenerName(callback)}`);
     if (this._callbacks.remove(callback) !== 'removed') {
-      Log.e(`${nameOf(callback)} not register`);
+      Log.e(`${listenerName(callback)} not register`);
       return;
     }
     if (this._callbacks.size > 0) return;

@@ -1,14 +1,13 @@
 import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
 import { loadSchema, loadedSchema, requireSchema } from '../../schema/load';
 import type { EnvelopeCommand, RoomPushCommand } from '../../schema';
-import { KeyedListeners, type Subscription } from '../../toolkit';
+import { KeyedListeners, listenerName, type Subscription } from '../../toolkit';
 
 /** A listener of room pushes: the command it was registered for, and the push's bytes. */
 export type PushListener<C extends number = number> = (cmd: C, data: Uint8Array) => void;
 
 const ENVELOPE_CMDS = [163, 166] as const satisfies readonly RoomPushCommand[];
 const hex = (n: number) => n.toString(16);
-const nameOf = (l: PushListener) => String(l.name || l);
 
 /**
  * The one entry of the room's pushes: asks the host to deliver a command while anyone
@@ -52,14 +51,14 @@ export class LiveRoomPushAPI {
     Log.i(`LiveRoomPush|reg sdk push 0x${hex(cmd)}`);
     this._subscription ??= EventAPI.listen<unknown>('live_room_push', 'onRecv', (e) => this._onSdkData(e));
     if (this._sdkListeners.count(cmd) === 0) this._host('init', cmd);
-    if (this._sdkListeners.has(cmd, l)) Log.e(`${nameOf(l)} already register for sdk cmd 0x${hex(cmd)}`);
+    if (this._sdkListeners.has(cmd, l)) Log.e(`${listenerName(l)} already register for sdk cmd 0x${hex(cmd)}`);
     else this._sdkListeners.add(cmd, l);
   }
 
   private _unregisterSdk(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
     const found = this._sdkListeners.remove(cmd, l);
-    if (found === 'absent') Log.e(`${nameOf(l)} not register for sdk cmd ${cmd}`);
+    if (found === 'absent') Log.e(`${listenerName(l)} not register for sdk cmd ${cmd}`);
     if (found !== 'removed' || this._sdkListeners.count(cmd) > 0) return;
     this._host('uninit', cmd);
     if (this._sdkListeners.size === 0) this._cancel();
@@ -68,14 +67,14 @@ export class LiveRoomPushAPI {
   private _registerBiz(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|reg biz push 0x${hex(cmd)}`);
     if (this._bizListeners.size === 0) for (const c of ENVELOPE_CMDS) this._registerSdk(c, this._onBizData);
-    if (this._bizListeners.has(cmd, l)) Log.e(`${nameOf(l)} already register for biz cmd ${cmd}`);
+    if (this._bizListeners.has(cmd, l)) Log.e(`${listenerName(l)} already register for biz cmd ${cmd}`);
     else this._bizListeners.add(cmd, l);
   }
 
   private _unregisterBiz(cmd: number, l: PushListener): void {
     Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
     const found = this._bizListeners.remove(cmd, l);
-    if (found === 'absent') Log.e(`${nameOf(l)} not register for biz cmd ${cmd}`);
+    if (found === 'absent') Log.e(`${listenerName(l)} not register for biz cmd ${cmd}`);
     if (found !== 'removed' || this._bizListeners.size > 0) return;
     for (const c of ENVELOPE_CMDS) this._unregisterSdk(c, this._onBizData);
   }

@@ -2,7 +2,7 @@ import { Log } from '../../frame';
 import { ProtobufNetwork, type LiveCommandResult } from '../../net';
 import type { LiveCommand } from '../../schema';
 import { decodeUtf16le, encodeUtf16le, loadSchema, requireSchema } from '../../schema/load';
-import { KeyedListeners, ListenerList } from '../../toolkit';
+import { KeyedListeners, ListenerList, listenerName } from '../../toolkit';
 import { LiveRoomPushAPI, type PushListener } from '../channel/live-room-push-api';
 
 const SEND_CHAT = 'vexa.commproxy.noauth.0x7501_0x2' satisfies LiveCommand;
@@ -37,8 +37,6 @@ export class MessageData {
 
 export type MessageListener = (m: MessageData) => void;
 
-const nameOf = (l: MessageListener) => String(l.name || l);
-
 /** Chat text on the wire: UTF-16 code units, low byte first; an odd last byte is a unit alone. */
 function encodeChatText(text: string | null | undefined): Uint8Array {
   return encodeUtf16le(text ?? '');
@@ -62,7 +60,7 @@ export class LiveChatRepository {
 
   register(l: MessageListener): void {
     if (this._listeners.has(l)) {
-      Log.e(`${nameOf(l)} already exist`);
+      Log.e(`${listenerName(l)} already exist`);
       return;
     }
     if (this._listeners.size === 0) LiveRoomPushAPI.registerSdkPush(0x21, this._onData);
@@ -71,7 +69,7 @@ export class LiveChatRepository {
 
   unregister(l: MessageListener): void {
     const found = this._listeners.remove(l);
-    if (found === 'absent') Log.e(`${nameOf(l)} not exist`);
+    if (found === 'absent') Log.e(`${listenerName(l)} not exist`);
     if (found === 'removed' && this._listeners.size === 0)
       LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
@@ -131,12 +129,12 @@ export class LiveSystemMessageRepository {
   }
 
   register(roomId: number, l: MessageListener): void {
-    if (this._rooms.has(roomId, l)) Log.e(`${nameOf(l)} already register for room ${roomId}`);
+    if (this._rooms.has(roomId, l)) Log.e(`${listenerName(l)} already register for room ${roomId}`);
     else this._rooms.add(roomId, l);
   }
 
   unregister(roomId: number, l: MessageListener): void {
-    if (this._rooms.remove(roomId, l) !== 'removed') Log.e(`${nameOf(l)} not register for room ${roomId}`);
+    if (this._rooms.remove(roomId, l) !== 'removed') Log.e(`${listenerName(l)} not register for room ${roomId}`);
   }
 
   dispatchSystemMessage(roomId: number, text: string): void {
