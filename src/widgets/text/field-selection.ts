@@ -122,13 +122,18 @@ function px(value: string): number {
   return parseFloat(value) || 0;
 }
 
+/** The width the field's text lays out in: inside its padding and borders, without a scroll bar. */
+function contentWidth(el: TextField, s: CSSStyleDeclaration): number {
+  return el.clientWidth - px(s.paddingLeft) - px(s.paddingRight);
+}
+
 /**
  * The bottom-left corners of the caret lines at each index, relative to the field's content box
  * as it is scrolled: the text is laid out again in a hidden copy of the field's box.
  */
 function caretPoints(el: TextField, s: CSSStyleDeclaration, lineHeight: number, indexes: number[]) {
   const multiline = el instanceof HTMLTextAreaElement;
-  const width = el.clientWidth - px(s.paddingLeft) - px(s.paddingRight);
+  const width = contentWidth(el, s);
   const contentHeight = el.clientHeight - px(s.paddingTop) - px(s.paddingBottom);
   const mirror = document.createElement('div');
   for (const key of MIRRORED) mirror.style[key] = s[key];
@@ -176,7 +181,6 @@ export function fieldToolbarGeometry(el: TextField): ToolbarGeometry & { screenL
   const screen = document.getElementById('root')?.getBoundingClientRect();
   const screenLeft = screen?.left ?? 0;
   const screenTop = screen?.top ?? 0;
-  const regionWidth = el.clientWidth - px(s.paddingLeft) - px(s.paddingRight);
   // A selection over more than one line points at the field's middle.
   const multiline = last.y - first.y > lineHeight / 2;
   const insets = safeAreaInsets();
@@ -189,7 +193,7 @@ export function fieldToolbarGeometry(el: TextField): ToolbarGeometry & { screenL
       top: box.top - screenTop + el.clientTop + px(s.paddingTop),
     },
     lineHeight,
-    position: { x: multiline ? regionWidth / 2 : (first.x + last.x) / 2 },
+    position: { x: multiline ? contentWidth(el, s) / 2 : (first.x + last.x) / 2 },
     endpoints,
   };
 }
