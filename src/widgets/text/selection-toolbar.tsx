@@ -14,7 +14,7 @@ const PRESSED_OPACITY = 0.7;
 
 export type SelectionAction = 'cut' | 'copy' | 'paste' | 'selectAll';
 
-/** The toolkit's iOS-style labels of the four actions, in the app's Chinese. */
+/** The four actions' labels, in the app's Chinese. */
 const SELECTION_LABELS: Record<SelectionAction, string> = {
   cut: '剪切',
   copy: '复制',
