@@ -21,16 +21,14 @@ export function readItem(key: string): string | null {
   }
 }
 
-export function writeItem(key: string, value: string): boolean {
+export function writeItem(key: string, value: string): void {
   try {
     const store = storage();
     if (!store) throw new Error('no local storage');
     store.setItem(key, value);
     unsaved.delete(key);
-    return true;
   } catch (e) {
     unsaved.set(key, value);
     console.warn(`devhost: ${key} kept for this page only: ${String(e)}`);
-    return false;
   }
 }
