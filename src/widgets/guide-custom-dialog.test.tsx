@@ -14,7 +14,7 @@ test('keeps 40 from the sides and 24 from the top and bottom, plus the keyboard,
     removeEventListener: () => {},
   };
   vi.stubGlobal('visualViewport', vv);
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 812 });
+  vi.stubGlobal('innerHeight', 812);
   render(<GuideCustomDialog insetDuration={100} insetCurve={decelerateEasing} child={<p>medal</p>} />);
   const frame = screen.getByText('medal').closest('[data-widget="GuideCustomDialog"]') as HTMLElement;
   const margin = () => frame.style.padding;
