@@ -62,15 +62,12 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   const sheetTop = (await page.locator('[data-widget="ChargePayPanel"]').boundingBox())!.y;
   const bannerBox = (await banner.boundingBox())!;
   expect(bannerBox.y + bannerBox.height).toBeGreaterThan(sheetTop);
-  // Polled: a route that has just come up lies under the navigator's tap guard for a moment.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ChargePayPanel"]'),
-        [bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height - 4],
-      ),
-    )
-    .toBe(true);
+  expect(
+    await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ChargePayPanel"]'),
+      [bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height - 4],
+    ),
+  ).toBe(true);
   await app.screenshot('pay-charge-panel');
   await app.look('pay-charge-panel');
   await sixty.click();

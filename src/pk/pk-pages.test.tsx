@@ -4,7 +4,7 @@ import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
-import { AppLifecycle, DOUBLE_TAP_MS, PageRoute } from '../toolkit';
+import { AppLifecycle, PageRoute } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
@@ -382,8 +382,7 @@ describe('a game played through', () => {
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
     server.answer('user.checkWallet', { reply: {} });
     const { nav } = openPage(<div>ranks</div>, 'PKSpecialRankListPage');
-    // Past the navigator's tap guard over the page just opened.
-    await tick(DOUBLE_TAP_MS);
+    await tick(0);
     const before = held();
     act(() => void nav.push(new PageRoute(() => <PKMatchPage special={special} />, { name: 'PKMatchPage' })));
     await tick(0);
