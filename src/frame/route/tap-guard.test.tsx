@@ -105,15 +105,15 @@ describe('a second tap near the first and soon after it', () => {
     expect(taken).toEqual(expected);
   });
 
-  test('a run of taps goes to the control under the first, however long it lasts', () => {
+  test('taps in a run go to the control under the first until a second after it', () => {
     button('重玩这关', 0, 0);
     tap(50, 20);
     button('B. 雨停之前', 0, 0);
-    for (let i = 0; i < 4; i++) {
-      vi.advanceTimersByTime(NEAR_TAP_MS - 100);
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(300);
       tap(52, 22);
     }
-    vi.advanceTimersByTime(NEAR_TAP_MS);
+    vi.advanceTimersByTime(NEAR_TAP_MS - 900);
     tap(52, 22);
     expect(taken).toEqual(['重玩这关', 'B. 雨停之前']);
   });

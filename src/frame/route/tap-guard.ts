@@ -59,15 +59,14 @@ function faceOf(control: Element): string {
 interface LastTap {
   x: number;
   y: number;
-  /** The latest tap of the run, taken or dropped. */
   at: number;
   /** The controls around the tap when it was taken, with what each said. */
   around: Map<Element, string>;
 }
 
 /**
- * A tap that lands near the last one, soon after it, on a control that was not around the last
- * one then, does nothing: it is the thumb's second tap, landing on what the first one brought up
+ * A tap that lands near the last one taken, soon after it, on a control that was not around it
+ * then, does nothing: it is the thumb's second tap, landing on what the first one brought up
  * (a page, a dialog, a button that changed in place, a dialog's button gone to show the page's).
  * Taps elsewhere, later, or on a control that was already there pass; so do scrolls and drags,
  * whose presses are never touched. A click no press led to (the keyboard's, a program's, a
@@ -107,7 +106,6 @@ export function installTapGuard(root: Node = document): () => void {
     if (last && at - last.at < NEAR_TAP_MS && Math.hypot(x - last.x, y - last.y) <= NEAR_TAP_PX) {
       const face = last.around.get(control);
       if (face === undefined || face !== faceOf(control)) {
-        last.at = at;
         e.preventDefault();
         e.stopImmediatePropagation();
         Log.i(
