@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, readFirst, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -39,6 +39,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await card.locator(`[data-option="${levels[0].options.find((o) => o !== levels[0].title)}"]`).click();
   const result = solo.locator('[data-widget="ResultDialog"]');
   const shortOfNotes = async () => {
+    await readFirst(page);
     await result.getByRole('button', { name: '重玩这关' }).click();
     await page.getByText('你的音符不足，无法开始游戏').waitFor();
     await page.getByRole('button', { name: '立即兑换' }).click();
