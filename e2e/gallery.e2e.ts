@@ -96,10 +96,8 @@ test('the bottom sheet rises, and a fast downward fling closes it', async () => 
   await section('sheet');
   await page.getByRole('button', { name: '打开底部面板' }).click();
   const sheet = page.locator('[data-part="sheet"]');
-  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise), and
-  // taking touches: a new route takes none for the time of a double tap.
+  // Fully risen before the screenshot and the drag (a drag during the rise meets the rise).
   await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(0%)');
-  await page.locator('[data-part="tap-guard"]').waitFor({ state: 'detached' });
   await app.screenshot('gallery-bottom-sheet');
   const box = (await sheet.boundingBox())!;
   const x = box.x + box.width / 2;

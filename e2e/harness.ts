@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
 import { scramble } from '../src/net/login/ticket-manager';
 import type { AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
@@ -165,6 +166,12 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
   await target.click();
 }
 
+/**
+ * Waits as a player does before tapping what a tap has just brought up near it: sooner, the app
+ * takes the tap for the thumb's second one and drops it.
+ */
+export const readFirst = (page: Page) => page.waitForTimeout(NEAR_TAP_MS);
+
 /** A scheme link sent the way a tester sends one: from the devhost panel. */
 export async function sendSchemeLink(page: Page, link: string): Promise<void> {
   await page.click('[data-devhost="toggle"]');
@@ -184,6 +191,8 @@ export async function openSoloGame(page: Page) {
   await solo.waitFor();
   await page.getByText('开始游戏').click();
   await page.getByText('开始游戏').waitFor({ state: 'detached' });
+  // The options the rules uncover are heard before one is picked.
+  await readFirst(page);
   return solo;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { offScreen, seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
+import { offScreen, readFirst, seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
 
@@ -136,6 +136,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
 
   // Two revive cards come in while the player waits in the room: matching announces them.
   await app.control('users-update', { uid: '10001', reviveCard: 4 });
+  await readFirst(page);
   await room.getByRole('button', { name: '点我马上试试' }).click();
   await matching.waitFor();
   const tips = matching.locator('[data-widget="TipsReviveCard"]');

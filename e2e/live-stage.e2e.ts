@@ -70,8 +70,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
       const r = b.getBoundingClientRect();
       return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
     });
-  // Once the navigator's tap guard over a new route has gone.
-  await expect.poll(onTop).toBe(true);
+  expect(await onTop()).toBe(true);
   await page.keyboard.press('Escape');
   await invite.waitFor({ state: 'detached' });
   await app.control('stage-invite', { roomId: ROOM, uid: '10001' });
@@ -117,14 +116,12 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   await app.screenshot('live-stage-card');
   // The card's avatar stands out above the sheet's top edge, whole: its top is the avatar's.
   const avatar = (await card.getByRole('button', { name: '头像' }).boundingBox())!;
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-role="profile-card"]'),
-        [avatar.x + avatar.width / 2, avatar.y + 6],
-      ),
-    )
-    .toBe(true);
+  expect(
+    await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-role="profile-card"]'),
+      [avatar.x + avatar.width / 2, avatar.y + 6],
+    ),
+  ).toBe(true);
   await app.look('live-stage-card');
   await actions.getByRole('button', { name: '下麦' }).click();
   await page

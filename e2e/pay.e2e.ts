@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, readFirst, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -39,6 +39,7 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   await card.locator(`[data-option="${levels[0].options.find((o) => o !== levels[0].title)}"]`).click();
   const result = solo.locator('[data-widget="ResultDialog"]');
   const shortOfNotes = async () => {
+    await readFirst(page);
     await result.getByRole('button', { name: '重玩这关' }).click();
     await page.getByText('你的音符不足，无法开始游戏').waitFor();
     await page.getByRole('button', { name: '立即兑换' }).click();
@@ -62,15 +63,12 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   const sheetTop = (await page.locator('[data-widget="ChargePayPanel"]').boundingBox())!.y;
   const bannerBox = (await banner.boundingBox())!;
   expect(bannerBox.y + bannerBox.height).toBeGreaterThan(sheetTop);
-  // Polled: a route that has just come up lies under the navigator's tap guard for a moment.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ChargePayPanel"]'),
-        [bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height - 4],
-      ),
-    )
-    .toBe(true);
+  expect(
+    await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-widget="ChargePayPanel"]'),
+      [bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height - 4],
+    ),
+  ).toBe(true);
   await app.screenshot('pay-charge-panel');
   await app.look('pay-charge-panel');
   await sixty.click();

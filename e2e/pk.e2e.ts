@@ -216,20 +216,26 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const after = await app.control<PkState>('pk-state', { uid });
   expect(after.coin).toBe(state.coin + 100);
 
-  // "再次挑战": a double tap starts one match, its second tap not taken by "取消匹配" in the same
-  // place on the matching page; the next game ends on an over page that takes only its own place:
-  // the back key shows the page under it, the entrance (the rank page made way for the first
-  // matching).
+  // "再次挑战": a thumb's second tap, 600 ms after the first, starts one match and is not taken by
+  // "取消匹配", come up in the same place on the matching page; the next game ends on an over page
+  // that takes only its own place: the back key shows the page under it, the entrance (the rank
+  // page made way for the first matching).
   const sent = async (cmd: string) => (await app.control<unknown[]>('socket-requests', { cmd })).length;
   const starts = () => sent('match.startPKMatch');
   const startsBefore = await starts();
   const cancelsBefore = await sent('match.cancelPKMatch');
-  // On the settled page: the share card has only just closed over it.
-  await page.locator('[data-part="tap-guard"]').waitFor({ state: 'detached' });
   const again = (await over.getByRole('button', { name: /再次挑战/ }).boundingBox())!;
   const [x, y] = [again.x + again.width / 2, again.y + again.height / 2];
+  const first = Date.now();
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(350);
+  // Looked for at every frame: the thumb comes down again as soon as the button is under it.
+  await page.waitForFunction(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.includes('取消匹配'),
+    [x, y],
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.waitForTimeout(Math.max(0, 600 - (Date.now() - first)));
+  expect(Date.now() - first, 'the matching page came up too late for a second tap').toBeLessThan(950);
   await page.touchscreen.tap(x, y);
   await matching.waitFor();
   await game.waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { readFirst, seedSession, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -106,6 +106,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await app.screenshot('medal-detail');
   await app.look('medal-detail');
   await detail.getByRole('button', { name: /返回/ }).click();
+  await readFirst(page);
   await list.getByRole('button', { name: /返回/ }).click();
 
   // Settings: a privacy switch follows the server.
@@ -129,7 +130,9 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await app.look('web-view');
   await web.getByRole('button', { name: /返回/ }).first().click();
   await web.waitFor({ state: 'detached' });
+  await readFirst(page);
   await settings.getByRole('button', { name: /返回/ }).click();
+  await readFirst(page);
   await profile.getByRole('button', { name: /返回/ }).click();
 
   // A fan from the contacts page: follow back, then chat.

@@ -130,6 +130,28 @@ test("a title drawn as a picture and cut off at the screen's top is off-screen; 
   ]);
 });
 
+test('a control whose tap a box laid over it takes is found; one under a see-through layer, with its own parts at its centre, or in a list under a pinned bar, is not', async () => {
+  await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
+  await app.page.evaluate(() => {
+    document.body.style.height = '100vh';
+    document.body.innerHTML = `<div class="navigator"><div class="route" style="position:absolute;inset:0">
+      <button data-part="fault-taken" style="position:absolute;top:300px;left:20px;width:80px;height:40px">快捷</button>
+      <div data-part="field" style="position:absolute;top:100px;left:0;width:200px;height:260px"></div>
+      <button style="position:absolute;top:300px;left:220px;width:80px;height:40px"><b>发送</b></button>
+      <div style="position:absolute;top:290px;left:210px;width:100px;height:60px;pointer-events:none"></div>
+      <div style="position:absolute;top:400px;left:0;width:300px;height:100px;overflow-y:auto">
+        <div style="height:300px"><button style="margin-top:70px">第三行</button></div>
+      </div>
+      <div style="position:absolute;top:460px;left:0;width:300px;height:40px;background:#fff">底栏</div>
+    </div></div>`;
+  });
+  expect(await auditScreen(app.page)).toEqual([
+    expect.stringMatching(
+      /^tap-taken: button\[data-part="fault-taken"\] "快捷".* div\[data-part="field"\] does/,
+    ),
+  ]);
+});
+
 test("the audit waits for the app's frame-driven runs, not only the document's animations", async () => {
   await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
   // A crossfade half way: the old words fading out, the new ones scaled in around them; the app

@@ -165,6 +165,57 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     lift.remove();
   }
 
+  /**
+   * Controls whose tap another box takes: at the centre of the control's visible part, the box a
+   * finger meets, by the page's own pointer rules, is neither the control nor inside it, and draws
+   * nothing there, so the player sees the control and not what takes the tap. A box laid over a
+   * scrolling list from outside it (a pinned bar) lets the list scroll its rows out.
+   */
+  function takenTaps(visible: Element[]): string[] {
+    const control =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"]';
+    const scroller = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const oy = getComputedStyle(p).overflowY;
+        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
+      }
+      return null;
+    };
+    // A box that draws nothing at its middle: no picture, words, colour or generated content.
+    const seeThrough = (el: Element) => {
+      if (!(el instanceof HTMLElement) || el instanceof HTMLImageElement || ownText(el)) return false;
+      if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement) return false;
+      const s = getComputedStyle(el);
+      const bg = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1].split(',');
+      const coloured = !!bg && (bg[3] === undefined || parseFloat(bg[3]) > 0.1);
+      const drawn = ['::before', '::after'].some((p) => getComputedStyle(el, p).content !== 'none');
+      return !coloured && s.backgroundImage === 'none' && !drawn;
+    };
+    const out: string[] = [];
+    lift.remove();
+    try {
+      for (const el of visible) {
+        if (!el.matches(control) || el.matches(':disabled') || inMoving(el)) continue;
+        // Made inert on purpose.
+        if (getComputedStyle(el).pointerEvents === 'none') continue;
+        const v = visibleRect(el);
+        const [x, y] = [(v.left + v.right) / 2, (v.top + v.bottom) / 2];
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === el || el.contains(hit) || notScreen(hit) || inMoving(hit)) continue;
+        // What the finger meets is drawn there (a menu opened over the control): the player sees it.
+        const over: Element[] = [];
+        for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) over.push(p);
+        if (!over.every(seeThrough)) continue;
+        const list = scroller(el);
+        if (list && !list.contains(hit)) continue;
+        out.push(`tap-taken: ${describe(el)} takes no tap at its centre: ${describe(hit)} does`);
+      }
+    } finally {
+      document.head.appendChild(lift);
+    }
+    return out;
+  }
+
   async function auditRoot(): Promise<string[]> {
     const all = [root!, ...root!.querySelectorAll('*')].filter(
       (el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)) && !notScreen(el),
@@ -222,6 +273,9 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         continue;
       findings.push(`over-dialog: ${describe(el)} lies over ${describe(layer!)}`);
     }
+
+    // 0b. A control whose tap another box takes.
+    findings.push(...takenTaps(visible));
 
     // 1. Sticking out of the screen sideways.
     for (const el of visible) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, overflowing, seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, overflowing, readFirst, seedSession, startApp, type AppHarness } from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -27,8 +27,17 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
 
   const card = (n: number) => solo.locator(`[data-widget="GameContentCard"][data-mission="${n}"]`);
   const option = (n: number, text: string) => card(n).locator(`[data-option="${text}"]`);
+  // A new card's clip is heard before an option is picked.
+  const pick = async (n: number, text: string) => {
+    await readFirst(page);
+    await option(n, text).click();
+  };
   const panel = solo.locator('[data-widget="ResultDialog"]');
-  const press = (text: string) => panel.getByText(text, { exact: true }).click();
+  // The result panel comes up where the answer was tapped: it is read before it is pressed.
+  const press = async (text: string) => {
+    await readFirst(page);
+    await panel.getByText(text, { exact: true }).click();
+  };
 
   // Level 1: right.
   await card(1).waitFor();
@@ -64,7 +73,7 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
       size,
     ).toBe(true);
   });
-  await option(1, levels[0].title).click();
+  await pick(1, levels[0].title);
   await solo.locator('[data-result="right"]').waitFor();
   await app.screenshot('solo-result-right');
   await app.look('solo result right');
@@ -86,13 +95,29 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   // Level 2: wrong, replayed, then right.
   await card(2).waitFor();
   const wrong = levels[1].options.find((o) => o !== levels[1].title)!;
-  await option(2, wrong).click();
+  await pick(2, wrong);
   await solo.locator('[data-result="wrong"]').waitFor();
   await app.screenshot('solo-result-wrong');
   await app.look('solo result wrong');
-  await panel.getByRole('button', { name: '重玩这关' }).click();
+  // A double tap on "重玩这关" on the shortest phone replays once, and its second tap does not answer
+  // the option that comes up under it.
+  const answers = async () =>
+    (await app.control<unknown[]>('socket-requests', { cmd: 'single.checkAnswer' })).length;
+  const answered = await answers();
+  await page.setViewportSize({ width: 360, height: 640 });
+  const replay = (await panel.getByRole('button', { name: '重玩这关' }).boundingBox())!;
+  const [x, y] = [replay.x + replay.width / 2, replay.y + replay.height / 2];
+  await readFirst(page);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
   await panel.waitFor({ state: 'detached' });
-  await option(2, levels[1].title).click();
+  const under = ([x, y]: number[]) => !!document.elementFromPoint(x, y)?.closest('[data-option]');
+  expect(await page.evaluate(under, [x, y])).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await answers()).toBe(answered);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await pick(2, levels[1].title);
   await solo.locator('[data-result="right"]').waitFor();
   await press('下一关');
 
@@ -101,7 +126,7 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await card(3).getByRole('button', { name: '提示' }).click();
   await expect.poll(() => card(3).locator('[data-excluded="1"]').count()).toBe(1);
   expect(await option(3, levels[2].title).getAttribute('data-excluded')).toBe('0');
-  await option(3, levels[2].title).click();
+  await pick(3, levels[2].title);
   await solo.locator('[data-result="right"]').waitFor();
 
   // Three rewards, one replay and one tip, as the server counts them.

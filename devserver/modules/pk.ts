@@ -1,7 +1,8 @@
 // The one-against-one game: song lists ("gameBoard.getPKList"), their leaderboards
 // ("leaderboard.*" for BizType_PK; other biz types stay with the module that had them), the
 // wallet check before a game ("user.checkWallet", 402 when the notes fall short of the cost),
-// matching ("match.*" with its pushes), a simulated rival, the game ("game.*": questions, the
+// matching ("match.*" with its pushes; the cost is paid at the start and given back when the
+// matching ends before a game is made), a simulated rival, the game ("game.*": questions, the
 // clock, the rival's answers and quick messages, server scores, the end paying +100/+50 notes),
 // and, after the first win, the medal of one won game (./medals.ts announces it). The song lists of the friends'
 // rooms (another module's) are listed after ours; game and room-query requests that are not of
@@ -141,6 +142,8 @@ interface Game {
 interface Matching {
   uid: string;
   specialId: string;
+  /** The notes paid for it. */
+  cost: number;
   gameId?: string;
   timers: Set<ReturnType<typeof setTimeout>>;
 }
@@ -462,6 +465,20 @@ function gameOf(ctx: DevServerContext, gameId: string, uid: string): Game {
   return g;
 }
 
+/**
+ * Ends a player's matching. The notes pay for a game: a matching that ends before its game is
+ * made gives them back. Once the game is made the player has it, played or left.
+ */
+function endMatching(ctx: DevServerContext, uid: string): void {
+  const d = dataOf(ctx);
+  const m = d.matchings.get(uid);
+  if (!m) return;
+  for (const t of m.timers) clearTimeout(t);
+  d.matchings.delete(uid);
+  const u = demoUserOf(ctx, uid);
+  if (!m.gameId && u) u.coin += m.cost;
+}
+
 function registerMatching(ctx: DevServerContext): void {
   onGameCommand(ctx, 'user.checkWallet', (req, call) => {
     const u = need(ctx, call.uid);
@@ -475,10 +492,12 @@ function registerMatching(ctx: DevServerContext): void {
     const u = need(ctx, call.uid);
     const list = listOf(ctx, req.specialId);
     if (!list) throw new GameError(code.ErrorCode.EXCEPTION, `no song list ${req.specialId}`);
+    // A new start stands in for a matching still running.
+    endMatching(ctx, call.uid);
     if (u.coin < list.cost) throw new GameError(code.ErrorCode.MATCH_COIN_NO_ENOUGH, 'coin not enough');
     u.coin -= list.cost;
     const d = dataOf(ctx);
-    const m: Matching = { uid: call.uid, specialId: list.specialId, timers: new Set() };
+    const m: Matching = { uid: call.uid, specialId: list.specialId, cost: list.cost, timers: new Set() };
     d.matchings.set(call.uid, m);
     later(m.timers, MATCHING_PUSH_MS, () => push(ctx, call.uid, 'match.pushMatching', { uIds: [call.uid] }));
     later(m.timers, MATCHED_MS, () => {
@@ -490,11 +509,7 @@ function registerMatching(ctx: DevServerContext): void {
   });
 
   onGameCommand(ctx, 'match.cancelPKMatch', (_req, call) => {
-    const m = dataOf(ctx).matchings.get(call.uid);
-    if (m) {
-      for (const t of m.timers) clearTimeout(t);
-      dataOf(ctx).matchings.delete(call.uid);
-    }
+    endMatching(ctx, call.uid);
     return {};
   });
 
@@ -633,9 +648,7 @@ export function register(ctx: DevServerContext): void {
     };
   });
   ctx.control('pk-cancel-match', (b: { uid: string }) => {
-    const m = dataOf(ctx).matchings.get(b.uid);
-    if (m) for (const t of m.timers) clearTimeout(t);
-    dataOf(ctx).matchings.delete(b.uid);
+    endMatching(ctx, b.uid);
     sendGamePush(ctx, { cmd: 'match.pushCancelMatch', body: {}, uid: b.uid });
     return {};
   });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { LoginPageNew } from '../account';
 import { NavigatorState, NavigatorView, OverlayView, PageRoute } from '../toolkit';
 import {
@@ -5,6 +6,7 @@ import {
   AppConfig,
   ParseServerProvider,
   useBackAction,
+  useTapGuard,
   PageTrace,
   RouteHelper,
   routeElement,
@@ -41,13 +43,17 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
  */
 export function AppRoot({ nav }: { nav: NavigatorState }) {
   useBackAction();
+  // A thumb's second tap does not act on what its first brought up under it; the simulated
+  // host's own panel is not the app's.
+  const root = useRef<HTMLDivElement>(null);
+  useTapGuard(root);
   // Pages read the screen's size as they draw: a new size (a turned phone, a resized window)
   // draws every open page again, so none keeps a layout made for the old one.
   useScreenUtil();
   return (
     <ParseServerProvider value={AppState.parseServerNotifier}>
       <UserStateProvider value={AppUser.userState}>
-        <div className="app-root" lang="zh-Hans-CN" title={AppConfig.appName}>
+        <div ref={root} className="app-root" lang="zh-Hans-CN" title={AppConfig.appName}>
           <NavigatorView navigator={nav} />
           <OverlayView />
         </div>

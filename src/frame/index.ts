@@ -28,6 +28,7 @@ export {
   wellFormed,
 } from './route/route-handlers';
 export { useBackAction } from './route/back-action';
+export { useTapGuard } from './route/tap-guard';
 export {
   registerRoutes,
   lazyRoutes,

@@ -1,7 +1,7 @@
 // Matching and a whole game against the local game server over the real socket client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
-import { SpecialListCache } from '../game';
+import { SpecialListCache, SpecialModel } from '../game';
 import { SocketClient } from '../net';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
@@ -106,4 +106,23 @@ describe('the one-against-one game on the local game server', () => {
     rank.dispose();
     entrance.dispose();
   }, 30_000);
+
+  it('a match cancelled before its game costs nothing: the notes come back, in the wallet too', async () => {
+    const uid = AppState.currentUserId!;
+    const self = await UserRepo.instance.getUser(uid, true, false)!.update(true);
+    AppUser.userState.setUser(self);
+    const coin = async () => (await control<{ coin: number }>('pk-state', { uid })).coin;
+    const before = await coin();
+    const special = Object.assign(new SpecialModel(), { specialId: 'pk-hits', cost: 20 });
+    const routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
+    const match = new PKMatchViewModel(routes, special);
+    match.start();
+    await vi.waitFor(async () => expect(await coin()).toBe(before - 20));
+    await vi.waitFor(() => expect(self.wallet!.coin).toBe(BigInt(before - 20)));
+    await match.cancelMatching();
+    await vi.waitFor(async () => expect(await coin()).toBe(before));
+    await vi.waitFor(() => expect(self.wallet!.coin).toBe(BigInt(before)));
+    match.dispose();
+    expect(routes.openGame).not.toHaveBeenCalled();
+  });
 });

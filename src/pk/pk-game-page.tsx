@@ -163,7 +163,16 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
           viewModel={viewModel}
           onSelect={onSelect}
           quickBar={
-            <div style={{ display: 'flex', margin: `0 0 ${low ? 0 : 20}px 20px` }}>
+            // Above the field, which on a short screen runs on past its slot: its empty foot lies
+            // over the bar and took the button's taps.
+            <div
+              style={{
+                position: 'relative',
+                zIndex: 1,
+                display: 'flex',
+                margin: `0 0 ${low ? 0 : 20}px 20px`,
+              }}
+            >
               <SimpleButton
                 width={66}
                 height={35.5}

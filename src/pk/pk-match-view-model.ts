@@ -132,6 +132,8 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
         if (r.isSuccess) {
           Log.i(`${TAG} cancel pk match success`);
           this.resetMatching();
+          // The server gives back the notes of a match cancelled before its game.
+          void this.userState.selfUser?.wallet?.update();
         } else {
           Log.i(`${TAG} cancel pk match failure, ErrorCode:${r.head.code}, ${r.head.msg} `);
           ToastUtil.warning('取消失败，请稍后再试');

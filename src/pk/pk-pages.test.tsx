@@ -4,7 +4,7 @@ import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../game';
 import { PayPanel, PAY_PANEL_EXCHANGE } from '../pay';
 import { code, create, gameBoard } from '../schema';
-import { AppLifecycle, DOUBLE_TAP_MS, PageRoute } from '../toolkit';
+import { AppLifecycle, PageRoute, type NavigatorState } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { LoginType, type UserEntity } from '../users';
 import { showNavigator } from '../widgets/test-nav';
@@ -240,12 +240,15 @@ describe('matching page', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', 'PKSortEntrance', 'PKGameWidget']);
   });
 
-  it('"取消匹配" returns to the entrance at once', async () => {
+  it.each<[string, (nav: NavigatorState) => unknown]>([
+    ['"取消匹配"', () => fireEvent.click(screen.getByRole('button', { name: '取消匹配' }))],
+    ['the back key', (nav) => nav.maybePop()],
+  ])('%s cancels the match and returns to the entrance at once', async (_how, leave) => {
     setup();
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
     const { nav } = openPage(<PKMatchPage special={special} />, 'PKMatchPage');
     await tick(0);
-    fireEvent.click(screen.getByRole('button', { name: '取消匹配' }));
+    await act(async () => void (await leave(nav)));
     await tick(0);
     expect(nav.top?.settings.name).toBe('PKSortEntrance');
     expect(server.sentOf('match.cancelPKMatch')).toHaveLength(1);
@@ -382,8 +385,7 @@ describe('a game played through', () => {
     server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
     server.answer('user.checkWallet', { reply: {} });
     const { nav } = openPage(<div>ranks</div>, 'PKSpecialRankListPage');
-    // Past the navigator's tap guard over the page just opened.
-    await tick(DOUBLE_TAP_MS);
+    await tick(0);
     const before = held();
     act(() => void nav.push(new PageRoute(() => <PKMatchPage special={special} />, { name: 'PKMatchPage' })));
     await tick(0);

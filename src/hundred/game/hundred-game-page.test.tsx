@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { create, hmGame, type GamePushCommand } from '../../schema';
-import { AppLifecycle, DOUBLE_TAP_MS, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppleStore, setMiniProfileOpener } from '../../users';
 import { ScreenUtil } from '../../widgets';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
@@ -305,8 +305,8 @@ describe('game page', () => {
       myTeam: team(),
     });
     await act(async () => void nav.pop());
-    // The navigator's own leave transition and tap guard; the simulated host's answers.
-    await pass(DOUBLE_TAP_MS);
+    // The navigator's own leave transition; the simulated host's answers.
+    await pass(300);
     await pass(1);
     await pass(1);
     expect(server.listenerCount()).toBe(0);

@@ -1,4 +1,4 @@
 export { NavigatorState, ROUTE_DISPOSE_MS } from './navigator';
-export { DOUBLE_TAP_MS, NavigatorView, useNavigator, useRoute } from './navigator-view';
+export { NavigatorView, useNavigator, useRoute } from './navigator-view';
 export { Route, PageRoute, TransparentPageRoute, PopupRoute } from './route';
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './observer';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useListenable } from '../notifier';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
@@ -36,32 +36,9 @@ function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
   );
 }
 
-/** Two taps this close are one double tap to a phone. */
-export const DOUBLE_TAP_MS = 500;
-
-/**
- * Whether the top route came up so lately that a tap now may be the second half of a double tap
- * on the route before it (a button that opens a page over itself, a dialog's button over the
- * page's). The first route of all is never guarded: no tap led to it.
- */
-function useTapGuard(top: Route | null): boolean {
-  const [guarded, setGuarded] = useState<Route | null>(null);
-  const shown = useRef<Route | null>(null);
-  useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = top;
-    if (!before || !top || before === top) return;
-    setGuarded(top);
-    const t = setTimeout(() => setGuarded(null), DOUBLE_TAP_MS);
-    return () => clearTimeout(t);
-  }, [top]);
-  return guarded !== null && guarded === top;
-}
-
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useListenable(navigator);
   const routes = navigator.routes;
-  const guarded = useTapGuard(navigator.top);
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].opaque) {
@@ -78,11 +55,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         {routes.map((r, i) => (
           <RouteHost key={r.id} route={r} hidden={i < firstVisible} />
         ))}
-        {guarded && (
-          // Takes the pointer so nothing under it does: a tap here acts on no route. A browser
-          // driven by tests waits for it to go, as for anything that covers its target.
-          <div data-part="tap-guard" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
-        )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -8,7 +8,6 @@ import {
   RouteObserver,
   TransparentPageRoute,
   NavigatorView,
-  DOUBLE_TAP_MS,
   type NavigatorObserver,
   type Route,
 } from './index';
@@ -146,47 +145,4 @@ describe('navigator', () => {
       expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
     },
   );
-
-  describe('a route that has just come up takes no tap for the time of a double tap', () => {
-    const guard = () => document.querySelector('[data-part="tap-guard"]');
-    test.each<[string, (nav: NavigatorState) => void]>([
-      ['a page pushed over the one tapped', (nav) => void nav.push(page('match'))],
-      ['a page in place of the one tapped', (nav) => void nav.pushReplacement(page('match'))],
-      ['a dialog', (nav) => void nav.push(new PopupRoute(() => <Counter label="dialog" />))],
-      ['the page uncovered when a dialog closes', (nav) => nav.removeRoute(nav.top!)],
-    ])('%s', (_what, change) => {
-      vi.useFakeTimers();
-      const nav = new NavigatorState();
-      render(<NavigatorView navigator={nav} />);
-      act(() => void nav.push(page('over')));
-      act(() => void nav.push(new PopupRoute(() => <div>card</div>)));
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(guard()).toBeNull();
-
-      act(() => change(nav));
-      // Over every route, where the second tap of the pair lands.
-      expect(guard()).toBe(document.querySelector('.navigator')!.lastElementChild);
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - 1));
-      expect(guard()).not.toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(guard()).toBeNull();
-      vi.useRealTimers();
-    });
-
-    test('the first page is not guarded, and a change within the guard starts it over', () => {
-      vi.useFakeTimers();
-      const nav = new NavigatorState();
-      render(<NavigatorView navigator={nav} />);
-      act(() => void nav.push(page('home')));
-      expect(guard()).toBeNull();
-      act(() => void nav.push(page('a')));
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - 100));
-      act(() => void nav.push(page('b')));
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - 1));
-      expect(guard()).not.toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(guard()).toBeNull();
-      vi.useRealTimers();
-    });
-  });
 });
