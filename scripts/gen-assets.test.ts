@@ -82,3 +82,33 @@ test.each([
   expect(w / h).toBeGreaterThanOrEqual(min);
   expect(w / h).toBeLessThanOrEqual(max);
 });
+
+// A piece of each mark's outline, as drawn on a badge.
+const MARKS: Record<string, string> = {
+  note: 'M42 24 L74 18',
+  star: 'M50 20 L58 40',
+  exclaim: '>!</text>',
+  up: 'M28 60 L50 36 L72 60',
+  back: 'M60 26 L36 50 L60 74',
+  gift: 'M26 44 H74 V74',
+  play: 'M38 26 L74 50',
+  bell: 'M50 22 C36 22',
+  chat: 'M22 30 a8 8 0 0 1 8 -8',
+};
+
+// A word saying where a picture is used (a tip's line, the gift panel, a chat line) or a word
+// inside another ("star" in "start") does not decide what it shows.
+test.each([
+  ['pk_note_tips', 'note', 'exclaim'],
+  ['pk_star_tips', 'star', 'exclaim'],
+  ['live/gift_pop', 'up', 'gift'],
+  ['live/gift_popleft', 'back', 'gift'],
+  ['live_icon_start_play', 'play', 'star'],
+  ['live/icon_system_msg', 'bell', 'chat'],
+  ['live/room_gift', 'gift', 'note'],
+  ['tips1', 'exclaim', 'note'],
+])('%s shows a %s, not a %s', (name, shows, not) => {
+  const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+  expect(picture).toContain(MARKS[shows]);
+  expect(picture).not.toContain(MARKS[not]);
+});

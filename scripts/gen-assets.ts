@@ -226,6 +226,7 @@ const GLYPHS: Record<string, string> = {
   more: `${shape('M22 50a8 8 0 1 0 16 0a8 8 0 1 0-16 0')}${shape('M42 50a8 8 0 1 0 16 0a8 8 0 1 0-16 0')}${shape('M62 50a8 8 0 1 0 16 0a8 8 0 1 0-16 0')}`,
   question: word('?', 50, 53, 58),
   exclaim: word('!', 50, 53, 58),
+  play: shape('M38 26 L74 50 L38 74 Z'),
   note: shape('M42 24 L74 18 V62 a10 8 0 1 1 -6 -7 V32 L48 36 V70 a10 8 0 1 1 -6 -7 Z'),
   coin: `<circle cx="50" cy="50" r="30" fill="#FFD43B" stroke="#000" stroke-width="5"/><circle cx="50" cy="50" r="20" fill="none" stroke="#F5A300" stroke-width="5"/>${word('$', 50, 52, 26, '#F5A300', '#7a4a00', 2)}`,
   diamond: shape('M30 38 L42 24 H58 L70 38 L50 76 Z', '#7FE3FF'),
@@ -294,74 +295,98 @@ const GLYPHS: Record<string, string> = {
   ),
 };
 
+/**
+ * The name's words, lower case, joined by "_" (a folder keeps its "/"): inner capitals and digits
+ * start words of their own, so `aliveNum` is "alive_num" and `tips1` "tips_1".
+ */
+function nameWords(name: string): string {
+  return name
+    .replace(/([a-z])([A-Z0-9])/g, '$1_$2')
+    .replace(/([0-9])([a-zA-Z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+// The marks by what a picture shows, tried in order against whole words of its name (so "start"
+// is no "star"): the first that holds gives the mark.
+const SHOWS: [RegExp, string][] = [
+  // The marks of an option's row in the hundred-player results: 30 wide, full row height.
+  [/hundred_right$/, 'check'],
+  [/hundred_wrong$/, 'close'],
+  [/back_btn/, 'back'],
+  // The profile's title bar: the wallet's and the day's check-in entries.
+  [/wallet_enter/, 'wallet'],
+  [/check_in/, 'calendar'],
+  [/arrow|wallet_enter|to_rank|dextrad|exchange_to/, 'right'],
+  // The gift panel's pop-up lists: the counts open above their button, the receivers to its left.
+  [/pop/, 'up'],
+  [/popleft/, 'back'],
+  [/^up$/, 'up'],
+  [/close|cancel|nickname_clear/, 'close'],
+  [/exchange_sub/, 'minus'],
+  [/add|plus/, 'plus'],
+  [/help|question|prompt/, 'question'],
+  [/head_tips|notice_icon|toast_info|chat_toast_error|icon_fail|pk_tips/, 'exclaim'],
+  // 下麦 leaves the stage; 禁麦 and a banned guest's own button show the struck microphone.
+  [/xiamai/, 'exit'],
+  [/microphone_off|microphone_trans|bimai/, 'micOff'],
+  [/mic|mike|baomai|microphone/, 'mic'],
+  [/more/, 'more'],
+  [/setting/, 'gear'],
+  [/coin/, 'coin'],
+  [/diamond/, 'diamond'],
+  [/crown|owner|anchor|winner|champion/, 'crown'],
+  [/cup|trophy|achivement|win/, 'cup'],
+  [/start_play/, 'play'],
+  [/like|relation_new|subscribe|flowme/, 'heart'],
+  [/thumb/, 'thumb'],
+  [/star|score|combo/, 'star'],
+  [/notice|system_msg/, 'bell'],
+  [/emoji|emjio/, 'face'],
+  [/msg|chat|bubble/, 'chat'],
+  [/female|girl/, 'female'],
+  [/male|boy/, 'male'],
+  [/friend|contacts?|invite|myteam|multy|team/, 'users'],
+  [/avatar|avastar|person|stranger|login_man/, 'user'],
+  [/unlock/, 'unlock'],
+  [/lock|jinyan/, 'ban'],
+  [/refresh|revive/, 'refresh'],
+  [/shutdown/, 'power'],
+  [/edit/, 'edit'],
+  [/photo|change_pic/, 'camera'],
+  [/report/, 'flag'],
+  [/exit|out/, 'exit'],
+  [/watch|waching/, 'eye'],
+  [/send/, 'send'],
+  [/cd|disc|song|player/, 'disc'],
+  [/time|count_down|countdown/, 'clock'],
+  [/exchange/, 'swap'],
+  [/sad|fail|wrong/, 'sad'],
+  [/hand/, 'hand'],
+  [/wave/, 'wave'],
+  [/seat/, 'seat'],
+  [/forbid/, 'ban'],
+  [/chajian/, 'plug'],
+  [/list|ranklist|topic/, 'list'],
+  [/rank/, 'rank'],
+  [/medal/, 'medal'],
+  [/challenge|fire|giao/, 'fire'],
+  [/note|music/, 'note'],
+  [/check/, 'check'],
+];
+
+// Words that say what a picture is for or where it is used, not what it shows: they give the mark
+// only when no other word names one. `pk_star_tips` is a star in a tip's line, `gift_pop` the
+// gift panel's arrow.
+const USED_FOR: [RegExp, string][] = [
+  [/tips/, 'exclaim'],
+  [/pk/, 'fire'],
+  [/gift|bonus|reward/, 'gift'],
+];
+
 function glyphFor(name: string): string {
-  const n = name.toLowerCase();
-  const rules: [RegExp, string][] = [
-    // The marks of an option's row in the hundred-player results: 30 wide, full row height.
-    [/hundred_right$/, 'check'],
-    [/hundred_wrong$/, 'close'],
-    [/back_btn|bg_left|left_big/, 'back'],
-    // The profile's title bar: the wallet's and the day's check-in entries.
-    [/wallet_enter/, 'wallet'],
-    [/(^|\/)check_in$/, 'calendar'],
-    [
-      /right_arrow|black_right_arrow|wallet_enter|to_rank|gift_num_arrow|dextrad|exchange_to|solo_guide_arrow|bg_right|right_big/,
-      'right',
-    ],
-    [/(^|\/)up$/, 'up'],
-    [/close|cancel|nickname_clear/, 'close'],
-    [/exchange_sub/, 'minus'],
-    [/add|plus|cover_add|exchange_add/, 'plus'],
-    [/help|question|prompt/, 'question'],
-    [/tips|head_tips|notice_icon|toast_info|chat_toast_error|icon_fail|pk_tips/, 'exclaim'],
-    // 下麦 leaves the stage; 禁麦 and a banned guest's own button show the struck microphone.
-    [/xiamai/, 'exit'],
-    [/microphone_off|microphone_trans|bimai/, 'micOff'],
-    [/mic|mike|baomai|microphone/, 'mic'],
-    [/more/, 'more'],
-    [/setting/, 'gear'],
-    [/coin/, 'coin'],
-    [/diamond/, 'diamond'],
-    [/crown|owner|anchor|winner|champion/, 'crown'],
-    [/cup|trophy|achivement|win/, 'cup'],
-    [/gift|bonus|reward/, 'gift'],
-    [/like|relation_new|subscribe|flowme/, 'heart'],
-    [/thumb/, 'thumb'],
-    [/star|score|combo/, 'star'],
-    [/msg|chat|bubble|emjio_chat/, 'chat'],
-    [/notice|system_msg/, 'bell'],
-    [/female|girl/, 'female'],
-    [/male|boy/, 'male'],
-    [/friend|contact|invite|myteam|multy|team/, 'users'],
-    [/avatar|avastar|person|stranger|login_man/, 'user'],
-    [/unlock/, 'unlock'],
-    [/lock|jinyan/, 'ban'],
-    [/refresh|revive/, 'refresh'],
-    [/shutdown/, 'power'],
-    [/edit/, 'edit'],
-    [/photo|change_pic/, 'camera'],
-    [/report/, 'flag'],
-    [/exit|out/, 'exit'],
-    [/watch|waching/, 'eye'],
-    [/send/, 'send'],
-    [/cd|disc|song|player/, 'disc'],
-    [/time|count_down|countdown/, 'clock'],
-    [/exchange/, 'swap'],
-    [/sad|fail|wrong/, 'sad'],
-    [/emoji/, 'face'],
-    [/hand/, 'hand'],
-    [/wave/, 'wave'],
-    [/seat/, 'seat'],
-    [/forbid/, 'ban'],
-    [/chajian/, 'plug'],
-    [/list|topic/, 'list'],
-    [/rank/, 'rank'],
-    [/medal/, 'medal'],
-    [/pk|challenge|fire|giao/, 'fire'],
-    [/note/, 'note'],
-    [/check/, 'check'],
-  ];
-  for (const [re, g] of rules) if (re.test(n)) return GLYPHS[g];
+  const words = nameWords(name);
+  for (const [re, g] of [...SHOWS, ...USED_FOR])
+    if (new RegExp(`(^|[/_])(${re.source})($|[/_])`).test(words)) return GLYPHS[g];
   return GLYPHS.note;
 }
 
