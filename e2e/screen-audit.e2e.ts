@@ -9,6 +9,7 @@ const svg = (w: number, h: number, body: string) =>
 const files: Record<string, string> = {
   'index.html': readFileSync('e2e/fixtures/audit-page.html', 'utf8'),
   'opaque.svg': svg(80, 40, '<rect width="80" height="40" fill="#345"/>'),
+  'deep.svg': svg(80, 40, '<rect width="80" height="40" fill="#4b23c8"/>'),
   'ring.svg': svg(60, 60, '<circle cx="30" cy="30" r="26" fill="none" stroke="#c33" stroke-width="6"/>'),
   'big.svg': svg(600, 300, '<rect width="600" height="300" fill="#fc0"/>'),
   // A bar across the top only: it lies on the words under it once turned.
@@ -46,7 +47,7 @@ afterAll(async () => {
 
 test('the audit finds each known fault on its page and none of the look-alikes', async () => {
   // A screen tall enough for every row of the page.
-  await app.page.setViewportSize({ width: 375, height: 1800 });
+  await app.page.setViewportSize({ width: 375, height: 1900 });
   await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
   await app.page.locator('[data-part="fault-native"]').waitFor();
   const findings = await auditScreen(app.page);
@@ -71,6 +72,8 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['covered', 'fault-turning'],
     ['unreadable', 'fault-unreadable'],
     ['unreadable', 'fault-faint'],
+    ['faint', 'fault-dim-ink'],
+    ['faint', 'fault-dim-card'],
     ['off-screen', 'fault-sheet'],
     ['covered', 'fault-docked'],
     ['straddles', 'fault-straddle'],

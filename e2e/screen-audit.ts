@@ -665,6 +665,56 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       if (found) findings.push(found);
     }
 
+    // 3d. Words in a colour near, though not the same as, what lies under them: black on a deep
+    // purple card, orange on a yellow pill. Here a picture of the words' own card counts too: the
+    // pictures are drawn for the screens, not for the colour of the words laid on them. Words set
+    // off by an outline or a shadow are not judged.
+    async function faintText(): Promise<void> {
+      // The least contrast, as the ratio of the lighter's luminance to the darker's (each + 0.05).
+      const LEAST = 3;
+      const contrast = (a: number[], b: number[]) => {
+        const [la, lb] = [luminance(a), luminance(b)];
+        return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+      };
+      // The colour of the first thing painted under `el` at (x, y); null when it cannot be told.
+      const groundAt = async (el: Element, x: number, y: number) => {
+        let under = false;
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el) under = true;
+          if (!under || (hit !== el && el.contains(hit)) || notScreen(hit) || !shown(hit)) continue;
+          if (hit !== el && ownText(hit) === ownText(el)) return null;
+          if ([...turning].some((t) => t.contains(hit) && !t.contains(el))) return null;
+          const p = await paintAt(hit, x, y);
+          if (p === false) continue;
+          return p === true || p[3] < 200 ? null : { hit, px: p };
+        }
+        return null;
+      };
+      for (const el of visible) {
+        if (!hasText(el) || inMoving(el) || outlineOnly(el)) continue;
+        const s = getComputedStyle(el);
+        if (s.textShadow !== 'none' || parseFloat(s.webkitTextStrokeWidth) > 0) continue;
+        const ink = colour(s.webkitTextFillColor) ?? colour(s.color);
+        if (!ink || ink[3] < 128) continue;
+        if (findings.some((f) => f.startsWith(`unreadable: ${describe(el)} `))) continue;
+        const points = charBoxes(el, 12)
+          .flatMap((q) =>
+            CHAR_POINTS.map(([fx, fy]): [number, number] => [q.left + q.width * fx, q.top + q.height * fy]),
+          )
+          .filter(onScreen);
+        const grounds = await Promise.all(points.map(([x, y]) => groundAt(el, x, y)));
+        const faint = grounds.flatMap((g) => (g ? [{ ...g, ratio: contrast(g.px, ink) }] : []));
+        const low = faint.filter((g) => g.ratio < LEAST).sort((a, b) => a.ratio - b.ratio);
+        if (low.length >= 3 && low.length > points.length / 2) {
+          const mid = low[Math.floor(low.length / 2)];
+          findings.push(
+            `faint: ${describe(el)} drawn on ${mid.hit === el ? 'its own box' : describe(mid.hit)} at a contrast of ${mid.ratio.toFixed(1)}`,
+          );
+        }
+      }
+    }
+    await faintText();
+
     // 3c. A word drawn as a wide picture laid across a box's top border: the border's line runs
     // through the word, which reads as cut off at the box's top.
     const topBorder = (el: Element) => {
