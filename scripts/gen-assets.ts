@@ -447,13 +447,31 @@ function scatter(
   return out;
 }
 
+// Backdrops the screens write black words on (the wallet's balances, the share card's lines, the
+// battle result's name, the live list's headings): drawn in light tints of their colour.
+const UNDER_BLACK_WORDS = new Set([
+  'pay_wallet_diamond_bkg',
+  'pay_wallet_coin_bkg',
+  'share_bk',
+  'light_bg',
+  'live/live_list_bg',
+]);
+
+/** `c` (#RRGGBB) taken `k` of the way to white. */
+function tint(c: string, k: number): string {
+  const n = parseInt(c.slice(1), 16);
+  const ch = (s: number) => Math.round(((n >> s) & 255) + (255 - ((n >> s) & 255)) * k);
+  return `#${[16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
 function background(name: string, w: number, h: number): string {
   const p = palFor(name);
+  const colours: Pal = UNDER_BLACK_WORDS.has(name) ? [tint(p[0], 0.6), p[0]] : [p[1], PAL.night[0]];
   return svg(
     w,
     h,
     `<rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#g)"/><rect width="${w}" height="${h}" rx="${Math.min(36, h / 8)}" fill="url(#shine)"/>${scatter(name, w, h, 18, 0.08, 1 / 60, '.18')}`,
-    grad('g', [p[1], PAL.night[0]]) +
+    grad('g', colours) +
       `<radialGradient id="shine" cx=".3" cy=".1" r=".9"><stop offset="0" stop-color="#fff" stop-opacity=".18"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`,
     true,
   );
@@ -485,14 +503,19 @@ function faintNotes(name: string, w: number, h: number): string {
   return svg(w, h, notes);
 }
 
+// Blocks the screens write white words on (the race share card's sentence): a deep face.
+const UNDER_WHITE_WORDS = new Set(['share_text_bg']);
+
 function cube(name: string, w: number, h: number, text = ''): string {
+  const deep = UNDER_WHITE_WORDS.has(name);
   const p = palFor(name);
+  const face: Pal = deep ? [p[1], PAL.night[0]] : p;
   const t = 14;
   return svg(
     w,
     h,
-    `<rect x="${t}" y="${t}" width="${w - t - 3}" height="${h - t - 3}" rx="24" fill="${p[1]}" stroke="#000" stroke-width="5"/><rect x="3" y="3" width="${w - t - 6}" height="${h - t - 6}" rx="24" fill="url(#g)" stroke="#000" stroke-width="5"/><rect x="18" y="12" width="${(w - t) * 0.5}" height="10" rx="5" fill="#fff" opacity=".4"/>${text ? word(text, (w - t) / 2, (h - t) / 2, Math.min(64, h / 3)) : ''}`,
-    grad('g', p),
+    `<rect x="${t}" y="${t}" width="${w - t - 3}" height="${h - t - 3}" rx="24" fill="${deep ? PAL.night[1] : p[1]}" stroke="#000" stroke-width="5"/><rect x="3" y="3" width="${w - t - 6}" height="${h - t - 6}" rx="24" fill="url(#g)" stroke="#000" stroke-width="5"/><rect x="18" y="12" width="${(w - t) * 0.5}" height="10" rx="5" fill="#fff" opacity=".4"/>${text ? word(text, (w - t) / 2, (h - t) / 2, Math.min(64, h / 3)) : ''}`,
+    grad('g', face),
     true,
   );
 }
