@@ -126,7 +126,7 @@ function UserBlock({
                   whiteSpace: 'nowrap',
                   fontWeight: 700,
                   fontSize: 15,
-                  color: winner ? '#F5A300' : '#000',
+                  color: winner ? '#FFD43B' : '#000',
                 }}
               >
                 {u.nickname}

@@ -10,7 +10,7 @@ export { useShrinkToFit } from './shrink-to-fit';
 export { CloseRowColumn } from './close-row-column';
 export { EventEmitter, EventListener, Event, type Listener } from './event-emitter';
 export { Spinner, SpinnerLayer } from './spinner';
-export { SuperCube, PressEffectWidget, TouchableHighlight } from './press';
+export { BOTTOM_BUTTON_ROOM, SuperCube, PressEffectWidget, TouchableHighlight } from './press';
 export { SimpleButton, SimpleNoPaddingButton, CustomSwitch, RoundCheckBox, RoundSelectTab } from './controls';
 export { YYDialog, showGeneralDialog } from './yy-dialog';
 export { GuideCustomDialog } from './guide-custom-dialog';

@@ -6,6 +6,8 @@ import { SRAnimateWidget } from './motion';
 
 /** One pass of the raised button's press animation. */
 export const SUPER_CUBE_PRESS_MS = 30;
+/** The least room a page leaves under a raised button at its foot: its side shows whole. */
+export const BOTTOM_BUTTON_ROOM = 20;
 
 export interface SuperCubeProps {
   width?: number | null;

@@ -17,6 +17,7 @@ import type { UserEntity } from '../../users';
 import {
   AnimationRoute,
   assetImage,
+  BOTTOM_BUTTON_ROOM,
   css,
   CustomCircleImage,
   PageTitleWidget,
@@ -525,6 +526,8 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
               alignItems: 'center',
               overflowY: 'auto',
               height: '100%',
+              // The last button's side stays clear of the screen's bottom.
+              paddingBottom: BOTTOM_BUTTON_ROOM,
             }}
           >
             <div style={{ height: 10 }} />

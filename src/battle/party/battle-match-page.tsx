@@ -16,6 +16,7 @@ import { useLifetimeEffect, useListenable, useNavigator, useRoute, type Navigato
 import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
 import {
   assetImage,
+  BOTTOM_BUTTON_ROOM,
   css,
   PageTitleWidget,
   PageWidget,
@@ -416,11 +417,12 @@ export const BattleMatchPage = definePage(
           }
           child={
             // Held to the page's height: on a short screen the gap under the title gives way first,
-            // so the main button stays on screen.
+            // so the main button stays on screen, its side clear of the screen's bottom.
             <div
               style={{
                 flex: 1,
                 minHeight: 0,
+                paddingBottom: BOTTOM_BUTTON_ROOM,
                 alignSelf: 'stretch',
                 display: 'flex',
                 flexDirection: 'column',

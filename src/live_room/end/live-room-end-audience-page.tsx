@@ -189,7 +189,7 @@ function SubscribeButton({
       fontColor={followed ? 0xff9a9a9a : 0xffff9a2e}
       backColor={followed ? 0xff5c5c5c : 0xffb3600a}
       onPressed={onPressed}
-      child={<span style={{ color: '#fff', fontWeight: 'bold' }}>{followed ? '已关注' : '关注'}</span>}
+      child={<span style={{ color: '#000', fontWeight: 'bold' }}>{followed ? '已关注' : '关注'}</span>}
     />
   );
 }

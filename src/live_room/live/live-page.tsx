@@ -22,8 +22,8 @@ const READY_DISTANCE = 120;
 const LOAD_DISTANCE = 40;
 
 const heading = { fontSize: 16, fontWeight: 700, color: '#000', margin: '12px 16px 8px' } as const;
-// The small print on the page's dark purple backdrop, where grey could not be read.
-const FAINT = 'rgba(255, 255, 255, 0.7)';
+// The small print, a see-through black on the page's light backdrop.
+const FAINT = 'rgba(0, 0, 0, 0.55)';
 
 function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
   const nav = useNavigator();

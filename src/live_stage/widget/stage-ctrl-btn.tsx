@@ -63,7 +63,7 @@ export function StageCtrlBtn({
         ) : (
           <>
             {onStage ? '下麦' : '排麦'}
-            {!onStage && <span style={{ color: '#FF7A00', fontSize: 14 }}>{applyCount}</span>}
+            {!onStage && <span style={{ color: '#B34D00', fontSize: 14 }}>{applyCount}</span>}
           </>
         )}
       </div>

@@ -17,7 +17,7 @@ function Footer({ model }: { model: BillListModel }) {
     <div
       data-part="footer"
       data-state={state}
-      style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' }}
+      style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#888' }}
     >
       {state === LoadMoreState.loading ? <Spinner size={22} strokeWidth={2} /> : FOOTER_TEXT[state]}
     </div>
@@ -46,7 +46,7 @@ function PayBillSubWidget() {
       >
         <div style={{ flex: 1 }} />
         <img src={assetImage('images/bg_bill_empty.png')} alt="" width={160} draggable={false} />
-        <span style={{ marginTop: 12, color: '#999' }}>暂无明细</span>
+        <span style={{ marginTop: 12, color: '#888' }}>暂无明细</span>
         <div style={{ flex: 3 }} />
       </div>
     );
@@ -77,7 +77,7 @@ function PayBillSubWidget() {
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span style={{ fontSize: 15, fontWeight: 700 }}>{r.title ?? ''}</span>
-            <span style={{ fontSize: 12, color: '#999' }}>{billDateText(r.time)}</span>
+            <span style={{ fontSize: 12, color: '#888' }}>{billDateText(r.time)}</span>
           </div>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontWeight: 700 }}>
             <img src={assetImage('images/pay_diamond_normal.png')} alt="" width={20} draggable={false} />
