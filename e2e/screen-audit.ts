@@ -598,10 +598,12 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
       return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
     };
-    const alike = (a: number[], b: number[]) => {
+    // The ratio of the lighter colour's luminance to the darker's, each + 0.05.
+    const contrast = (a: number[], b: number[]) => {
       const [la, lb] = [luminance(a), luminance(b)];
-      return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05) < 1.6;
+      return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
     };
+    const alike = (a: number[], b: number[]) => contrast(a, b) < 1.6;
     // A picture as large as the screen, laid under the whole page.
     const backdrop = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -637,12 +639,18 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
       return null;
     };
-    for (const el of visible) {
-      if (!hasText(el) || inMoving(el) || outlineOnly(el)) continue;
+    // The colour of words judged against what lies under them; null for words set off by an
+    // outline or a shadow, and for see-through ones.
+    const plainInk = (el: Element): number[] | null => {
+      if (!hasText(el) || inMoving(el) || outlineOnly(el)) return null;
       const s = getComputedStyle(el);
-      if (s.textShadow !== 'none' || parseFloat(s.webkitTextStrokeWidth) > 0) continue;
+      if (s.textShadow !== 'none' || parseFloat(s.webkitTextStrokeWidth) > 0) return null;
       const ink = colour(s.webkitTextFillColor) ?? colour(s.color);
-      if (!ink || ink[3] < 128) continue;
+      return ink && ink[3] >= 128 ? ink : null;
+    };
+    for (const el of visible) {
+      const ink = plainInk(el);
+      if (!ink) continue;
       let found: string | null = null;
       for (const q of charBoxes(el, 12)) {
         const points = CHAR_POINTS.map(([fx, fy]): [number, number] => [
@@ -670,12 +678,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     // pictures are drawn for the screens, not for the colour of the words laid on them. Words set
     // off by an outline or a shadow are not judged.
     async function faintText(): Promise<void> {
-      // The least contrast, as the ratio of the lighter's luminance to the darker's (each + 0.05).
+      // The least contrast words need, whatever their size.
       const LEAST = 3;
-      const contrast = (a: number[], b: number[]) => {
-        const [la, lb] = [luminance(a), luminance(b)];
-        return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-      };
       // The colour of the first thing painted under `el` at (x, y); null when it cannot be told.
       const groundAt = async (el: Element, x: number, y: number) => {
         let under = false;
@@ -691,12 +695,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         return null;
       };
       for (const el of visible) {
-        if (!hasText(el) || inMoving(el) || outlineOnly(el)) continue;
-        const s = getComputedStyle(el);
-        if (s.textShadow !== 'none' || parseFloat(s.webkitTextStrokeWidth) > 0) continue;
-        const ink = colour(s.webkitTextFillColor) ?? colour(s.color);
-        if (!ink || ink[3] < 128) continue;
-        if (findings.some((f) => f.startsWith(`unreadable: ${describe(el)} `))) continue;
+        const ink = plainInk(el);
+        if (!ink || findings.some((f) => f.startsWith(`unreadable: ${describe(el)} `))) continue;
         const points = charBoxes(el, 12)
           .flatMap((q) =>
             CHAR_POINTS.map(([fx, fy]): [number, number] => [q.left + q.width * fx, q.top + q.height * fy]),
