@@ -1,7 +1,20 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
+
+/** The sizes at which a room's last button leaves less than 20 under it to the screen's bottom. */
+async function tooLow(button: Locator): Promise<string[]> {
+  const low: string[] = [];
+  await atEachSize(app.page, async (size) => {
+    const b = (await button.boundingBox())!;
+    const room = app.page.viewportSize()!.height - (b.y + b.height);
+    if (room < 20) low.push(`${size}: ${Math.round(room)}`);
+  });
+  return low;
+}
 beforeAll(async () => {
   app = await startApp();
 });
@@ -26,6 +39,8 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await room.locator('[data-seat="user"]').first().waitFor();
   await app.screenshot('battle-match-room');
   await app.look('battle-match-room');
+  // The main button's side shows whole, clear of the screen's bottom, at every size.
+  expect(await tooLow(room.locator('[data-part="main-button"]'))).toEqual([]);
   await room.getByText('快速匹配').click();
   await room
     .locator('[data-status="Matching"]')
@@ -153,6 +168,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     .toBe(3);
   await app.screenshot('battle-friends-room');
   await app.look('battle-friends-room');
+  expect(await tooLow(friends.locator('[data-part="start"]'))).toEqual([]);
   await friends.getByText('开始游戏').click();
   await friends.locator('[data-part="countdown"]').waitFor();
   await page.locator('[data-route="BattleMainPage"]').waitFor({ timeout: 10_000 });

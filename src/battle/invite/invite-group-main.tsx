@@ -336,8 +336,10 @@ function Buttons({
   const guard = (run: () => void) => () => {
     if (!FastClickUtil.isFastClick()) run();
   };
-  const cube = (label: string, part: string, onPressed: () => void, colour: number, opacity = 1) => (
-    <div data-part={part} style={{ opacity, marginTop: 20 }}>
+  // Each button follows a gap that, like the room's other gaps, gives way on a short screen.
+  const cube = (label: string, part: string, onPressed: () => void, colour: number, opacity = 1) => [
+    <div key={`${part}-gap`} style={{ height: 20 }} />,
+    <div key={part} data-part={part} style={{ opacity }}>
       <SuperCube
         width={width * 0.73}
         height={59}
@@ -348,11 +350,11 @@ function Buttons({
         onPressed={onPressed}
         child={<b style={{ fontSize: 19 }}>{label}</b>}
       />
-    </div>
-  );
+    </div>,
+  ];
   const selfUid = vm.selfUser?.uid ?? '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <>
       {(!pk || owner) &&
         cube(
           '邀请好友',
@@ -385,7 +387,7 @@ function Buttons({
           }),
           0xfffbc808,
         )}
-    </div>
+    </>
   );
 }
 
