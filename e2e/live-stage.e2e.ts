@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -48,6 +49,14 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await app.control('stage-quiet', { roomId: ROOM, quiet: false });
   await sheet.getByRole('button', { name: '开始排麦' }).click();
   await page.getByText('排麦成功').waitFor();
+  // The room's toast stays 10 in from each side of the screen, whatever size it takes meanwhile.
+  const margins: string[] = [];
+  await atEachSize(page, async (size) => {
+    const card = (await page.locator('[data-role="live-toast"] > div').last().boundingBox())!;
+    const right = page.viewportSize()!.width - card.x - card.width;
+    margins.push(`${size}: ${Math.round(card.x)} ${Math.round(right)}`);
+  });
+  expect(margins).toEqual(['375×812: 10 10', '360×640: 10 10', '414×896: 10 10']);
   const offer = page.getByRole('alertdialog').filter({ hasText: '你已上麦打开麦克风开始畅聊吧~' });
   await offer.waitFor();
   await app.control('stage-quiet', { roomId: ROOM });

@@ -61,8 +61,9 @@ export class LiveToast {
     this._entry?.update(this._build(top));
   }
 
+  // Laid out against the screen itself, not a width read when the toast was made: a toast on
+  // screen while the screen changes size stays centred on it.
   private _build(statusBar: number) {
-    const width = ScreenUtil.screenWidth || 375;
     const icon =
       this.type === 'info' ? 'images/live/live_toast_info.png' : 'images/live/live_chat_toast_error.png';
     return (
@@ -73,8 +74,8 @@ export class LiveToast {
         style={{
           position: 'absolute',
           left: 0,
+          width: '100vw',
           top: this.status === 'showing' ? statusBar : -120,
-          width,
           height: 56,
           transition: 'top 300ms cubic-bezier(0.37, 0, 0.63, 1)',
           display: 'flex',
@@ -84,7 +85,7 @@ export class LiveToast {
       >
         <div
           style={{
-            width: width - 20,
+            width: 'calc(100vw - 20px)',
             height: 56,
             boxSizing: 'border-box',
             background: '#fff',
@@ -105,7 +106,7 @@ export class LiveToast {
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              maxWidth: width - 69,
+              maxWidth: 'calc(100vw - 69px)',
             }}
           >
             {this.message}
