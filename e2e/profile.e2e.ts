@@ -35,6 +35,14 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   expect(await profile.locator('[data-part="guest-bar"]').count()).toBe(0);
   await app.screenshot('profile-own');
   await app.look('profile-own');
+  // Each medal's name stands centred under its icon.
+  const offCentre = await profile.locator('[data-part="medal"]').evaluateAll((medals) =>
+    medals.map((m) => {
+      const [icon, name] = [...m.children].map((c) => c.getBoundingClientRect());
+      return Math.round(icon.left + icon.width / 2 - (name.left + name.width / 2));
+    }),
+  );
+  expect(offCentre).toEqual([0, 0, 0]);
 
   // The edit mark opens the editor; a new nickname saves and reaches the profile.
   await profile.getByRole('button', { name: '编辑资料' }).click();

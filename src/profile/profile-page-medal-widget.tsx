@@ -47,8 +47,10 @@ export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageVi
               data-obtained={m.isObtained ? '1' : '0'}
               onClick={() => push(<MedalDetailPage userId={uid} medalId={m.medalId} />)}
             >
-              <CachedNetworkImage imageUrl={medalIcon(m)} alt="" style={{ width: size, height: size }} />
-              <span>{m.name}</span>
+              <span className={styles.medalColumn} data-part="medal">
+                <CachedNetworkImage imageUrl={medalIcon(m)} alt="" style={{ width: size, height: size }} />
+                <span>{m.name}</span>
+              </span>
             </button>
           ))}
         </div>
