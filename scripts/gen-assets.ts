@@ -828,6 +828,26 @@ function emoji(code: number): string {
   );
 }
 
+// Pictographs the app's own texts hold (🐂, 🍺, 🎤), drawn plain as the phone's emoji are, for
+// phones without a colour emoji font.
+const PICTOGRAPHS: Record<string, string> = {
+  // An ox's head with its horns and muzzle.
+  u_1f402:
+    shape('M36 42 C28 40 20 34 16 20 C26 28 32 30 42 34 Z', '#FFF1C2') +
+    shape('M64 42 C72 40 80 34 84 20 C74 28 68 30 58 34 Z', '#FFF1C2') +
+    shape('M34 34 H66 C72 34 75 42 73 52 L69 76 C67 84 33 84 31 76 L27 52 C25 42 28 34 34 34 Z', '#B8733C') +
+    '<ellipse cx="50" cy="72" rx="16" ry="10" fill="#F4C9A8" stroke="#000" stroke-width="4"/>' +
+    '<circle cx="44" cy="72" r="2.5"/><circle cx="56" cy="72" r="2.5"/><circle cx="41" cy="52" r="4"/><circle cx="59" cy="52" r="4"/>',
+  // A mug of beer under its foam.
+  u_1f37a:
+    line('M62 46 H70 a6 6 0 0 1 6 6 V64 a6 6 0 0 1 -6 6 H62', 6) +
+    shape('M28 36 H64 V80 H28 Z', '#FFC928') +
+    shape('M25 38 C23 26 33 22 39 27 C42 18 56 18 58 27 C64 22 71 28 67 38 Z') +
+    '<circle cx="38" cy="56" r="3" fill="#fff"/><circle cx="50" cy="66" r="3" fill="#fff"/><circle cx="46" cy="48" r="2" fill="#fff"/>',
+  // A microphone with a blue head.
+  u_1f3a4: GLYPHS.mic.replace('fill="#fff"', 'fill="#9CD3FF"'),
+};
+
 // The team tile's picture stands in an upright box that it covers: drawn upright, so nothing of
 // it is cut away.
 const UPRIGHT_ILLUSTRATIONS = new Set(['main/illustration_multi']);
@@ -986,6 +1006,7 @@ function families(): void {
   }
   for (let c = 0; c <= 94; c++) put(`emoji/f_static_${String(c).padStart(3, '0')}.png`, emoji(c));
   put('emoji/f_static_default.png', emoji(7));
+  for (const [name, body] of Object.entries(PICTOGRAPHS)) put(`emoji/${name}.png`, svg(100, 100, body));
   put('default_avatar.png', avatar('default_avatar'));
   // The page's icon (index.html), so the browser asks for no /favicon.ico.
   put(

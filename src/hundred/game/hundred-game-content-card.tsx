@@ -2,7 +2,14 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import { assetImage, css, GlintAutoText, SRAnimateWidget, SuperCube } from '../../widgets';
+import {
+  assetImage,
+  css,
+  GlintAutoText,
+  SRAnimateWidget,
+  SuperCube,
+  TextWithLumoEmoji,
+} from '../../widgets';
 import type { HMFollowUser, HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { OverlapAvatars } from './overlap-avatars';
 
@@ -173,7 +180,7 @@ export function HundredGameContentCard({
               padding: '0 16px',
             }}
           >
-            {hmGame.mission.getQuestion()}
+            <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={19} />
           </div>
         </Animated>
         {showAnimation && (

@@ -10,6 +10,7 @@ import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
 import { HundredGameVictoryPage } from '../over/hundred-game-victory-page';
+import { HundredGameRepo } from '../repository/hundred-game-repo';
 import {
   flush,
   freshHundred,
@@ -234,6 +235,7 @@ describe('game page', () => {
 
   it('a win: the win card, both buttons, "下一步" replaces the game with the victory page', async () => {
     const rating = vi.spyOn(AppleStore, 'showCommentAlertIfNeed').mockResolvedValue();
+    vi.spyOn(HundredGameRepo, 'getSuccessWording').mockReturnValue('你真🐂🍺。');
     await openGame();
     await sendPush('hmGame.gameOver', {
       winnerTeam: {
@@ -248,6 +250,10 @@ describe('game page', () => {
     expect(status()).toBe('over');
     expect(shown('[data-widget="HundredGameOverWin"] [data-part="ranking"]')).toBe('第一名');
     expect(shown('[data-widget="HundredGameOverWin"] [data-part="answered"]')).toBe('共答对1题');
+    // Its pictographs are drawn pictures, as the chat's emoji are: a phone may have no emoji font.
+    expect(
+      all('[data-widget="HundredGameOverWin"] [data-part="wording"] img').map((i) => i.getAttribute('alt')),
+    ).toEqual(['🐂', '🍺']);
     expect(screen.getByText('炫耀一下')).toBeTruthy();
     await pass();
     await pass();

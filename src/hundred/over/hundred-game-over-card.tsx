@@ -12,6 +12,7 @@ import {
   ScreenUtil,
   SuperCube,
   TextThemeData,
+  TextWithLumoEmoji,
   useShrinkToFit,
 } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
@@ -65,7 +66,7 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
         }}
       >
         <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10, flex: 'none' }}>
-          {hmGame.mission.getQuestion()}
+          <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
         </div>
         <div style={{ height: su.setHeight(80), flex: '0 1 auto', minHeight: avatarRise + 4 }} />
         <div style={{ position: 'relative', flex: 'none' }}>
@@ -184,7 +185,7 @@ function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: 
       style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10 }}>
-        {hmGame.mission.getQuestion()}
+        <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
       </div>
       <div style={{ height: 30 }} />
       <div style={{ position: 'relative' }}>

@@ -1,7 +1,7 @@
 // The result of the question just played: the right option, each option's share of the players
 // still in, and the own team's picks.
 import { Log } from '../../frame';
-import { assetImage, css } from '../../widgets';
+import { assetImage, css, TextWithLumoEmoji } from '../../widgets';
 import type { HMGameModel } from '../model/hm-game-model';
 import { OverlapAvatars } from '../game/overlap-avatars';
 
@@ -123,7 +123,7 @@ export function HundredGameSettleCard({ hmGame }: { hmGame: HMGameModel }) {
       }}
     >
       <div data-part="tip" style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', paddingTop: 12 }}>
-        {hmGame.mission.getQuestion()}
+        <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
       </div>
       {gap(2)}
       {[0, 1, 2, 3].map((i) => (

@@ -11,6 +11,8 @@ describe('emoji codes', () => {
     ['[/嘘...]', ['', 'images/emoji/f_static_011.png', '']],
     ['[/12345]', null],
     ['[/1234]', ['', 'images/emoji/f_static_default.png', '']],
+    ['你真🐂🍺。', ['你真', 'images/emoji/u_1f402.png', '', 'images/emoji/u_1f37a.png', '。']],
+    ['🎤[/OK]', ['', 'images/emoji/u_1f3a4.png', '', 'images/emoji/f_static_064.png', '']],
   ])('%s', (text, pieces) => {
     expect(splitEmoji(text)?.map((p) => ('picture' in p ? p.picture : p.text)) ?? null).toEqual(pieces);
   });

@@ -16,7 +16,18 @@ export const EMOJI_NAMES: readonly string[] = [
 
 const DEFAULT_PICTURE = 'images/emoji/f_static_default.png';
 /** Any "[/" with one to four characters other than line breaks and "]". */
-const CODE = /\[\/.{1,4}\]/g;
+const CODE = /\[\/.{1,4}\]/;
+
+/**
+ * Pictographs the app's own texts hold ("你真🐂🍺。"), drawn as pictures like the codes: a phone
+ * without a colour emoji font draws them as empty boxes.
+ */
+const PICTOGRAPHS: Readonly<Record<string, string>> = {
+  '🐂': 'images/emoji/u_1f402.png',
+  '🍺': 'images/emoji/u_1f37a.png',
+  '🎤': 'images/emoji/u_1f3a4.png',
+};
+const PICTURED = new RegExp(`${CODE.source}|${Object.keys(PICTOGRAPHS).join('|')}`, 'g');
 
 export function getLumoEmojiImagePathByCode(code: number): string {
   if (!Number.isInteger(code) || code < 0 || code > 99) return DEFAULT_PICTURE;
@@ -32,21 +43,22 @@ export function emojiText(code: number): string {
   return `[${EMOJI_NAMES[code]}]`;
 }
 
+/** A piece of text, or a picture with the text it stands for (a code such as "[/微笑]", or a pictograph). */
 export type EmojiPiece = { text: string } | { name: string; picture: string };
 
 /**
- * The text cut at its codes: pieces and codes alternate, starting and ending with a piece, so
- * there is always one more piece than codes. Null when the text holds no code.
+ * The text cut at its codes and pictographs: pieces and pictures alternate, starting and ending
+ * with a piece, so there is always one more piece than pictures. Null when the text holds neither.
  */
 export function splitEmoji(text: string): EmojiPiece[] | null {
-  const codes = [...text.matchAll(CODE)];
+  const codes = [...text.matchAll(PICTURED)];
   if (codes.length === 0) return null;
   const out: EmojiPiece[] = [];
   let at = 0;
   for (const m of codes) {
     out.push({ text: text.slice(at, m.index) });
-    const name = m[0].slice(1, -1);
-    out.push({ name, picture: getLumoEmojiImagePath(name) });
+    const picture = PICTOGRAPHS[m[0]] ?? getLumoEmojiImagePath(m[0].slice(1, -1));
+    out.push({ name: m[0], picture });
     at = m.index + m[0].length;
   }
   out.push({ text: text.slice(at) });

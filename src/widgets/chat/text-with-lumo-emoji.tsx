@@ -124,7 +124,7 @@ export function TextWithLumoEmoji({
     <span className={styles.text} style={style} data-part="rich-text">
       {pieces.map((p, i) => {
         if (!('name' in p)) return <span key={i}>{p.text === '' ? EMPTY_PIECE : textRuns(p.text)}</span>;
-        const name = `[${p.name}]`;
+        const name = p.name;
         const src = assetImage(p.picture);
         return background ? (
           <span
