@@ -37,6 +37,8 @@ test('sign in through the host behind the agreement box, then a reload signs in 
   await lumo.click();
   await page.waitForSelector('[data-route="/main"]');
   expect(await page.locator('[data-route="/loginPage"]').count()).toBe(0);
+  // The login page's warning went with it.
+  expect(await page.getByRole('status').filter({ hasText: '请阅读并同意' }).count()).toBe(0);
   expect(await hostCalls()).toContain(`${LOGIN}#lumologin`);
   const logins = await app.control<unknown[]>('requests', { path: '/login' });
   expect(logins).toHaveLength(1);

@@ -5,6 +5,7 @@ import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
+const TOAST = 'com.corvane.glint.plugins/toast';
 const t = freshAccountEachTest();
 
 function buttonsOpacity(): string {
@@ -61,14 +62,17 @@ describe('login page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('a successful sign-in replaces the login page with the main page', async () => {
+  test('a successful sign-in replaces the login page with the main page, and takes its warning away', async () => {
     const { names } = showRoot('/loginPage');
     vi.spyOn(LoginHelper, 'login').mockResolvedValue(true);
+    await press('Lumo登录');
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
     t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(0);
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(['/main']);
+    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(1);
   });
 
   test.each([

@@ -93,6 +93,7 @@ export const LoginPageNew = definePage(
       }, APPEAR_DELAY_MS);
       return () => {
         clearTimeout(t);
+        ToastUtil.withdraw(AGREEMENT_WARNING);
         Log.i('LoginPageNew end');
       };
     }, []);
