@@ -55,6 +55,7 @@ describe('bonus bar', () => {
     ['no bonus questions', game(2, { bonusLevels: [] }), 'me'],
     ['a player not in the team', game(2), 'stranger'],
     ['no game', null, 'me'],
+    ['a game over after its bonus question', Object.assign(game(4), { status: 'over' as const }), 'me'],
   ])('no bar for %s', (_what, model, uid) => {
     expect(bonusText(model, uid)).toBeNull();
   });
