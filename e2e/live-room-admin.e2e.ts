@@ -148,6 +148,16 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await expect.poll(() => list.locator('[data-role="live-card"]').count()).toBe(20);
   await app.screenshot('live-list');
   await app.look('live-list');
+  // A card's heads are viewers its count holds: none beside a count of 0.
+  const headsOverNone = await list.locator('[data-role="live-card"]').evaluateAll(
+    (cards) =>
+      cards.filter(
+        (c) =>
+          c.querySelector('[data-role="head"]') &&
+          c.querySelector('[data-role="online-text"]')?.textContent === '0',
+      ).length,
+  );
+  expect(headsOverNone).toBe(0);
   await list.locator('[data-role="live-card"]').first().click();
   await room.locator('[data-role="room-body"]').waitFor();
   await room.locator('[data-role="online-icons"]').click();

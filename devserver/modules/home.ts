@@ -78,15 +78,25 @@ function coverSvg(i: number): string {
 
 function liveRooms(count: number, env: string) {
   const members = ['10002', '10003', '10005', '10006', '10007', '10008'];
-  return Array.from({ length: count }, (_, i) => ({
-    roomId: 5001 + i,
-    hostUid: members[i % members.length],
-    onlineNum: [25, 3, 15001, 1][i % 4],
-    roomCover: `${envPrefix(env)}/media/home/cover-${i}.svg`,
-    roomName: ROOM_NAMES[i % ROOM_NAMES.length],
-    userList: members.slice(i % 3, (i % 3) + 1 + (i % 4)).map((uid) => ({ clientUID: uid })),
-    programId: `program-${5001 + i}`,
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const hostUid = members[i % members.length];
+    // The host included.
+    const onlineNum = [25, 3, 15001, 1][i % 4];
+    // The users listed are viewers in the room: never its host, never more than the count holds.
+    const viewers = members
+      .filter((uid) => uid !== hostUid)
+      .slice(i % 3, (i % 3) + 1 + (i % 4))
+      .slice(0, onlineNum - 1);
+    return {
+      roomId: 5001 + i,
+      hostUid,
+      onlineNum,
+      roomCover: `${envPrefix(env)}/media/home/cover-${i}.svg`,
+      roomName: ROOM_NAMES[i % ROOM_NAMES.length],
+      userList: viewers.map((uid) => ({ clientUID: uid })),
+      programId: `program-${5001 + i}`,
+    };
+  });
 }
 
 /** The rooms the live list shows now; the live room module keeps them alive. */
