@@ -89,6 +89,22 @@ test('team battle: quick match, three answers, the result and back; a friends ro
       for (const [k, box] of avatars.slice(1).entries())
         expect(box.left).toBeGreaterThanOrEqual(avatars[k].right);
       await page.setViewportSize({ width: 375, height: 812 });
+      // Everyone else talking at once: neighbours' bubbles stand apart, none hides another.
+      const words = ['溜到飞起', '想开了', '花Q', '多谢晒', '黑人问号'];
+      for (const [k, from] of players.filter((p) => p !== uid).entries())
+        await app.control('socket-push', {
+          cmd: 'game.sendMsg',
+          uid,
+          body: { gameId, fromUid: from, msg: words[k] },
+        });
+      await battle.locator('[data-part="bubble"]', { hasText: '黑人问号' }).waitFor();
+      await page.waitForTimeout(1200);
+      const bubbles = await battle
+        .locator('[data-part="bubble"]')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).sort((a, b) => a.left - b.left));
+      expect(bubbles).toHaveLength(5);
+      for (const [k, box] of bubbles.slice(1).entries())
+        expect(box.left).toBeGreaterThanOrEqual(bubbles[k].right);
       await app.control('battle-pace', { ms: 400 });
     }
   }

@@ -34,6 +34,7 @@ export {
 export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';
 export {
+  autoTextFitSize,
   MarqueeText,
   NoticeVecWidget,
   TextThemeData,

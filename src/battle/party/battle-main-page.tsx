@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AppConf, DataReport, definePage, Log, useStreamSnapshot, usePageLifecycle } from '../../frame';
 import type { QuickMessage, SelectOption, Song } from '../../game';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {
   assetImage,
+  autoTextFitSize,
   css,
   CustomCircleImage,
   defaultMessageList,
@@ -321,17 +322,37 @@ function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) =
 }
 
 const AVATAR_RING = 3;
+const BUBBLE_WIDTH = 67;
+/** Room left between two neighbours' bubbles. */
+const BUBBLE_GAP = 3;
+
+// 14 bold in a bubble of its full width; in a narrowed one the words shrink to stay whole, down to 5.
+function BubbleText({ text, width }: { text: string; width: number }) {
+  const size = useMemo(() => autoTextFitSize(text, { fontWeight: 700 }, width, 14, 5), [text, width]);
+  return (
+    <GlintAutoText
+      text={text}
+      textSize={size}
+      textStyle={{ fontWeight: 700, fontSize: size }}
+      width={width}
+    />
+  );
+}
 
 function Avatar({
   member,
+  score,
   rank,
+  bubbleWidth,
   message,
   flash,
   ownRef,
   ownAnimation,
 }: {
   member: BattleGameMember;
+  score: number;
   rank: number;
+  bubbleWidth: number;
   message?: QuickMessage;
   flash?: { right: boolean; at: number };
   ownRef?: RefObject<HTMLDivElement | null>;
@@ -387,20 +408,26 @@ function Avatar({
           textShadow: '1px 1px 2px rgba(0,0,0,0.78)',
         }}
       >
-        {member.gameInfo.totalScore}
+        {score}
       </span>
       {message && (
         <div
           key={message.createTime}
           className={styles.bubble}
           data-part="bubble"
-          style={{ position: 'absolute', bottom: 50, left: '50%', marginLeft: -33, width: 67 }}
+          style={{
+            position: 'absolute',
+            bottom: 50,
+            left: '50%',
+            marginLeft: -bubbleWidth / 2,
+            width: bubbleWidth,
+          }}
         >
-          <img src={assetImage('images/bubble.png')} alt="" style={{ width: 67 }} />
+          <img src={assetImage('images/bubble.png')} alt="" style={{ width: bubbleWidth }} />
           <span
             style={{ position: 'absolute', inset: '4px 5px 10px', display: 'grid', placeItems: 'center' }}
           >
-            <GlintAutoText text={message.content} textSize={14} textStyle={{ fontWeight: 700 }} width={57} />
+            <BubbleText text={message.content} width={bubbleWidth - 10} />
           </span>
         </div>
       )}
@@ -426,19 +453,31 @@ function PlayerRow({
   ownAnimation: SRAnimateController;
 }) {
   const members = useStreamSnapshot(vm.members).data;
-  const quick = useStreamSnapshot(vm.qucikMessage).data;
-  const latest = useRef(new Map<string, QuickMessage>());
-  if (quick) latest.current.set(quick.ownerId, quick);
-  const [, setTick] = useState(0);
+  // Each player's latest message, taken from every publication: messages that land together
+  // between two draws each keep their bubble.
+  const [latest, setLatest] = useState<ReadonlyMap<string, QuickMessage>>(new Map());
   useLifetimeEffect(() => {
-    // Each re-sort is the same list object: redraw on every publication.
-    const sub = vm.members.listen(() => setTick((n) => n + 1));
+    const sub = vm.qucikMessage.listen((q) => setLatest((m) => new Map(m).set(q.ownerId, q)));
+    return () => sub.cancel();
+  }, [vm]);
+  // The scores as the row was last ordered by them: a score lands on its member at once, the row
+  // re-sorts a second later, and a redraw between (an answer's flash) would show the new score in
+  // the old order, the crown on a lower score. Each re-sort is the same list object: every
+  // publication redraws.
+  const [settled, setSettled] = useState<ReadonlyMap<string, number>>(new Map());
+  useLifetimeEffect(() => {
+    const sub = vm.members.listen((list) =>
+      setSettled(new Map(list.map((m) => [m.user.uid, m.gameInfo.totalScore]))),
+    );
     return () => sub.cancel();
   }, [vm]);
   if (!members || members.length === 0) return <div style={{ height: 50, flexShrink: 0 }} />;
   const n = members.length;
   const W = Math.min(ScreenUtil.screenWidth || 375, 500);
   const step = n > 1 ? 40 + (W - 60 - 40 * n) / (n - 1) : 0;
+  // Neighbours talking at once: where the avatars stand closer than a bubble is wide, each bubble
+  // narrows to its place (its text shrinks to fit) instead of lying over the next.
+  const bubbleWidth = n > 1 ? Math.min(BUBBLE_WIDTH, step - BUBBLE_GAP) : BUBBLE_WIDTH;
   const self = vm.currentUser?.uid;
   return (
     <div data-part="players" style={{ position: 'relative', width: '100%', height: 50, flexShrink: 0 }}>
@@ -454,8 +493,10 @@ function PlayerRow({
         >
           <Avatar
             member={m}
+            score={settled.get(m.user.uid) ?? m.gameInfo.totalScore}
             rank={n - 1 - i}
-            message={latest.current.get(m.user.uid)}
+            bubbleWidth={bubbleWidth}
+            message={latest.get(m.user.uid)}
             flash={flashes.get(`${i}`)}
             ownRef={m.user.uid === self ? ownRef : undefined}
             ownAnimation={m.user.uid === self ? ownAnimation : undefined}

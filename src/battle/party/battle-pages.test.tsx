@@ -174,6 +174,48 @@ describe('battle screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(played).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the scores the row was last ordered by, so the crown is on the highest until it re-sorts', async () => {
+    useGameClock();
+    server.answer('game.getGameInfo', { reply: {} });
+    const persons = ['10001', '20002', '20003'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+    act(() => {
+      openOverHome(
+        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
+        'BattleMainPage',
+      );
+    });
+    await act(flush);
+    const mission = { missionIndex: 0, file: '/clip/0.wav', name: '歌0', options: ['甲', '乙'] };
+    await act(() => server.push('game.mission', { gameId: 'g1', mission }));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    const row = () =>
+      [...document.querySelectorAll('[data-part="avatar"]')].map((a) => ({
+        score: Number(a.querySelector('[data-part="score"]')!.textContent),
+        crowned: !!a.querySelector('img[src*="crown"]'),
+      }));
+    const crownOnTop = () => {
+      const shown = row();
+      const top = Math.max(...shown.map((s) => s.score));
+      return shown.filter((s) => s.crowned).every((s) => s.score === top);
+    };
+    // A player not in the crowned place scores; its flash redraws the row at once.
+    const scorer = document.querySelectorAll('[data-part="avatar"]')[0].getAttribute('data-uid')!;
+    await act(() =>
+      server.push('game.optionSelect', {
+        gameId: 'g1',
+        missionIndex: 0,
+        uid: scorer,
+        correct: true,
+        userGameInfo: { uid: scorer, totalScore: 30 },
+      }),
+    );
+    expect(crownOnTop()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(crownOnTop()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect([crownOnTop(), Math.max(...row().map((s) => s.score))]).toEqual([true, 30]);
+  });
 });
 
 describe('opened while other updates keep landing, its code loaded lazily', () => {

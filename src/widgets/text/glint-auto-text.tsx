@@ -9,6 +9,25 @@ export function autoTextOverflows(textWidth: number, hanWidth: number, width: nu
   return textWidth > width || textWidth + hanWidth / 2 >= width;
 }
 
+/**
+ * The largest size from `max` down to `min`, in half pixels, at which `text` in `style` shows whole
+ * in `width` without turning to a marquee. Widths grow with the size, so one measure serves.
+ */
+export function autoTextFitSize(
+  text: string,
+  style: CSSProperties,
+  width: number,
+  max: number,
+  min: number,
+): number {
+  const at = (t: string) => measureText(t, { ...style, fontSize: max }).width;
+  const [w, han] = [at(text), at('中')];
+  if (!autoTextOverflows(Math.ceil(w), Math.ceil(han), width)) return max;
+  // The measure rounds up by a pixel or so: half a pixel of size below the exact fit.
+  const fit = Math.floor((((width - 1) * max) / (w + han / 2)) * 2) / 2 - 0.5;
+  return Math.max(min, Math.min(max, fit));
+}
+
 export interface GlintAutoTextProps {
   text?: string | null;
   /** Font size of the shown text; the style's size, else 14. */

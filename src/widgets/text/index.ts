@@ -1,5 +1,5 @@
 export { MarqueeText } from './marquee-text';
 export { NoticeVecWidget } from './notice-vec-widget';
 export { TextThemeData } from './text-theme';
-export { GlintAutoText } from './glint-auto-text';
+export { autoTextFitSize, GlintAutoText } from './glint-auto-text';
 export { useRichTextSelectionControls } from './rich-text-selection-controls';
