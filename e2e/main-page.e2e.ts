@@ -171,10 +171,15 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   const slogan = (await guide.getByText('来试试紧张刺激的吃鸡模式！').boundingBox())!;
   expect(slogan.width).toBeGreaterThan(view.width / 2);
   expect(slogan.y + slogan.height).toBeLessThan(view.height);
-  // The lifted tile stands where the page's own one is.
-  const lifted = (await guide.locator('[data-mode="hundred"]').boundingBox())!;
-  const own = (await page.locator('[data-route="/main"] [data-mode="hundred"]').boundingBox())!;
-  expect(Math.abs(lifted.y - own.y)).toBeLessThan(2);
+  // The lifted tile stands where the page's own one is, at every size the screen takes meanwhile.
+  const off: string[] = [];
+  await atEachSize(page, async (size) => {
+    const lifted = (await guide.locator('[data-mode="hundred"]').boundingBox())!;
+    const own = (await page.locator('[data-route="/main"] [data-mode="hundred"]').boundingBox())!;
+    const by = [lifted.x - own.x, lifted.y - own.y, lifted.width - own.width].map(Math.round);
+    if (by.some((d) => Math.abs(d) > 1)) off.push(`${size}: ${by.join(' ')}`);
+  });
+  expect(off).toEqual([]);
 
   await page.evaluate(() => {
     const w = window as unknown as { leakedClicks: number };

@@ -155,17 +155,16 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
 
   const showDialogWhenBackFromSolo = () => {
     page.later(DIALOG_DELAY_MS, () => {
-      const tile = hundredRef.current?.getBoundingClientRect();
-      if (!isOnTop(route) || !tile) return;
+      const measureTile = () => hundredRef.current?.getBoundingClientRect();
+      if (!isOnTop(route) || !measureTile()) return;
       page.guideDialog = showCustomDialog<string>({
         context: nav,
         barrierColor: 0xcc000000,
         barrierDismissible: true,
         builder: (close) => (
           <SoloGuideOverlay
-            tile={tile}
+            measureTile={measureTile}
             entrance={page.entranceData}
-            width={ScreenUtil.screenWidth - horizontalMargin * 2}
             actions={actions}
             close={close}
           />

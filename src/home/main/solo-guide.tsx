@@ -1,24 +1,39 @@
-import { ScreenUtil } from '../../widgets';
-import { assetImage } from '../../widgets';
+import { useEffect, useState } from 'react';
+import { assetImage, ScreenUtil, useScreenUtil } from '../../widgets';
 import { HundredModeEntrance, entryOf, type GameModeActions } from './game-mode';
 import type { BizMap } from './sonro-main-view-model';
 
 /** The overlay after the first return from the solo game: the hundred-player tile lifted out. */
 export function SoloGuideOverlay({
-  tile,
+  measureTile,
   entrance,
-  width,
   actions,
   close,
 }: {
-  /** Where the page's own tile stands on the screen. */
-  tile: DOMRect;
+  /** Where the page's own tile stands on the screen now. */
+  measureTile: () => DOMRect | undefined;
   entrance: BizMap;
-  width: number;
   actions: GameModeActions;
   close: (result?: string) => void;
 }) {
-  const screen = ScreenUtil.getInstance();
+  const screen = useScreenUtil();
+  const [tile, setTile] = useState(measureTile);
+  // A screen that changes size lays the page's tile out anew: the lifted one follows it, measured
+  // once the page has drawn at the new size.
+  useEffect(() => {
+    let frame = 0;
+    const remeasure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setTile(measureTile()));
+    };
+    window.addEventListener('resize', remeasure);
+    return () => {
+      window.removeEventListener('resize', remeasure);
+      cancelAnimationFrame(frame);
+    };
+  }, [measureTile]);
+  if (!tile) return null;
+  const { width } = tile;
   const top = tile.top - ScreenUtil.statusBarHeight;
   return (
     <div data-role="solo-guide" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
