@@ -34,13 +34,13 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'both at the top of the page: in the phone the status bar gives them room, a plain browser has none',
   },
   {
-    screen: /^(hundred-entrance|live-sing-\w+|contacts-\w+|profile-\w+) /,
+    screen: /^(hundred-entrance|live-sing-[\w-]+|contacts-[\w-]+|profile-[\w-]+) /,
     finding:
-      /^faint: (div\[data-part="open-pill"\]|\S+\[data-role="(mission-text|mission-number|song-name)"\]|span "\d+" in RankList|span\[data-part="(badge|red-point)"\]|span "最近三场战绩")/,
+      /^faint: (div\[data-part="open-pill"\]|\S+\[data-role="(mission-text|mission-number|song-name|rank-self-figure|rank-self-label)"\]|span "\d+" in RankList|span\[data-part="(badge|red-point)"\]|span "最近三场战绩")/,
     reason:
       "colours chosen for these parts: the session's open time white on its orange pill, the singing card's white lines " +
-      "on its green, the rank list's dark blue figures on light blue, a count's white on its red badge, the battle " +
-      "history's blue title on the card's band",
+      "on its green, the rank list's dark blue figures on light blue and the own row's purple on lilac, a count's " +
+      "white on its red badge, the battle history's blue title on the card's band",
   },
 ];
 
