@@ -127,6 +127,8 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const intro = page.locator('[data-widget="HundredIntroduction"]');
   await intro.waitFor();
   await app.look('hundred-introduction');
+  // The room is hidden under it: its buttons do not show round "我知道了".
+  expect(await room.getByText('邀请好友得复活卡').isVisible()).toBe(false);
   await intro.getByRole('button', { name: '我知道了' }).click();
   await intro.waitFor({ state: 'detached' });
   await expect.poll(() => room.locator('[data-part="empty-seat"]').count()).toBe(3);
@@ -260,6 +262,9 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
   await share.locator('[data-part="qr"] img').waitFor();
+  await app.look('hundred-share');
+  // The win card's buttons are hidden under the share card.
+  expect(await page.getByText('下一步').last().isVisible()).toBe(false);
   // The caption wraps between phrases: "二维码" stays on one line.
   const qrWord = share.locator('[data-part="caption"] span', { hasText: '二维码' });
   expect(await qrWord.evaluate((e) => e.getClientRects().length)).toBe(1);

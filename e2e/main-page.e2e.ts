@@ -109,6 +109,15 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   const rules = page.locator('[data-route="SoloIntroductionDialog"]');
   await rules.waitFor();
   await app.look('solo-rules');
+  // Nothing of the level's card shows round the rules' blocks, and the rules' tab stands on their
+  // panel, not above it.
+  const levelCard = solo.locator('[data-widget="GameContentCard"]');
+  await levelCard.waitFor({ state: 'attached' });
+  expect(await levelCard.isVisible()).toBe(false);
+  const [tab, panel] = await rules.evaluate((d) =>
+    [...d.querySelectorAll('[data-widget="SuperCube"]')].slice(0, 2).map((b) => b.getBoundingClientRect()),
+  );
+  expect(Math.abs(panel.top - tab.bottom)).toBeLessThan(1);
   await rules.getByRole('button').last().click();
   await rules.waitFor({ state: 'detached' });
   await solo.getByRole('button', { name: '排行榜' }).first().click();

@@ -19,6 +19,7 @@ import {
   assetImage,
   css,
   CustomCircleImage,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   ScreenUtil,
@@ -518,23 +519,25 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
           />
         }
         child={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              overflowY: 'auto',
-              height: '100%',
-            }}
-          >
-            <div style={{ height: 10 }} />
-            <SpecialEntry vm={vm} width={width} onPress={(s) => void openSelector(s)} />
-            <div style={{ height: 20 }} />
-            <Seats vm={vm} pk={pk} group={group} width={width} />
-            <div style={{ height: 20 }} />
-            <Countdown vm={vm} />
-            <Buttons vm={vm} pk={pk} group={group} width={width} nav={nav} />
-          </div>
+          <HiddenUnderPanel>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                overflowY: 'auto',
+                height: '100%',
+              }}
+            >
+              <div style={{ height: 10 }} />
+              <SpecialEntry vm={vm} width={width} onPress={(s) => void openSelector(s)} />
+              <div style={{ height: 20 }} />
+              <Seats vm={vm} pk={pk} group={group} width={width} />
+              <div style={{ height: 20 }} />
+              <Countdown vm={vm} />
+              <Buttons vm={vm} pk={pk} group={group} width={width} nav={nav} />
+            </div>
+          </HiddenUnderPanel>
         }
       />
     </div>
