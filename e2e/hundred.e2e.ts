@@ -288,6 +288,14 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
   await app.look('hundred-victory-page');
+  // The word stands below the return button at every size.
+  for (const size of SWEEP_SIZES) {
+    await atSize(size, async () => {
+      const back = await still(victory.getByRole('button', { name: '返回' }).locator('img'));
+      const word = await still(victory.locator('[data-part="victory-picture"]'));
+      expect(word.y, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(back.y + back.height - 0.5);
+    });
+  }
   // Each crown stands clear of the avatar of the row above it.
   const rows = await victory.locator('[data-part="member-row"]').all();
   for (const [i, row] of rows.entries()) {
