@@ -198,7 +198,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       await bubble.waitFor();
       for (const size of SWEEP_SIZES) {
         await atSize(size, async () => {
-          await still(bubble);
+          const [box, button] = [
+            await still(bubble),
+            await still(game.locator('[data-part="follow-me-button"]')),
+          ];
+          expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
           expect(await onTop(game.locator('[data-part="follow-me-button"] span'))).toBe(true);
           expect(await onTop(game.locator('[data-part="quick-message-button"]'))).toBe(true);
           expect(await onTop(bubble.locator('[data-widget="GlintAutoText"]'))).toBe(true);
