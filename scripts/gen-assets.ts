@@ -480,6 +480,9 @@ const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: numbe
   // The check-in dialog's close button stands at this picture's top right: the word keeps below it,
   // in the band the card's face leaves above its day cells.
   checkin_title: { w: 464, h: 310, y: 250, size: 70 },
+  // The hundred share card lays its title (128 × 103) over the card, whose picture begins 53 below
+  // the title's top: the word keeps to the box's upper half, standing on the card's top edge.
+  screenshot_share_hm_title: { w: 541, h: 435, y: 172, size: 64 },
   // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
   survival: { w: 750, h: 1334, y: 600, size: 92 },
   // The singing card's backdrop (850 × 515 at the card's foot): the turning record stands in its
@@ -902,7 +905,9 @@ function classify(name: string): string {
     )
   ) {
     const tall =
-      /long|background|game_over|result|inyroduction|sing_game|share_bk|im_bg|bonus_bg|reward_bg/.test(base);
+      /long|background|game_over|result|inyroduction|sing_game|share_bk|share_hm_bk|im_bg|bonus_bg|reward_bg/.test(
+        base,
+      );
     return background(base, 750, tall ? 1334 : /left|right|panel/.test(base) ? 360 : 400);
   }
   if (/empty/.test(base)) return illustration(base);
