@@ -382,13 +382,28 @@ function badgeBody(name: string): string {
 
 /**
  * An invitation card's picture: the card lays it at its head's bottom right, 40% of the chat's
- * width, and its title beside it; the badge keeps to the lower right so the left 40% stays clear.
+ * width, and its title beside it; the badge keeps to the right so the left 40% stays clear. The
+ * friends' room entrance draws it a little taller than its tile's face: the badge ends above the
+ * picture's lowest eighth, or the face's edge cuts it flat.
  */
 function inviteBadge(name: string): string {
   return svg(
     100,
     100,
-    `<g transform="translate(40 40) scale(.6)">${badgeBody(name)}</g>`,
+    `<g transform="translate(42 30) scale(.58)">${badgeBody(name)}</g>`,
+    grad('g', palFor(name)),
+  );
+}
+
+/**
+ * The mission card's mode icon: the card places its top 9.7 (of its 75) above the top of the
+ * card's panel, so the badge keeps to the picture's lower part, below the panel's top edge.
+ */
+function loweredBadge(name: string): string {
+  return svg(
+    100,
+    100,
+    `<g transform="translate(11 18) scale(.78)">${badgeBody(name)}</g>`,
     grad('g', palFor(name)),
   );
 }
@@ -631,13 +646,20 @@ function banner(name: string, text: string, animate = false): string {
   );
 }
 
+/**
+ * The card lies 6 to the right of the picture's left edge, a little more than a seventh of the
+ * picture's width on a narrow screen: the word begins past the card's border, so its first letter
+ * keeps off the border line.
+ */
 function cardTitle(name: string, text: string): string {
-  const [w, h, cy] = [304, 152, 79];
-  const size = Math.min(60, 290 / (text.length * 0.72));
+  const [w, h, cy, left] = [304, 152, 79, 46];
+  const size = Math.min(60, (w - left - 16) / (text.length * 0.72));
+  const start = (svgText: string) => svgText.replace('text-anchor="middle"', 'text-anchor="start"');
   return svg(
     w,
     h,
-    `${word(text, w / 2 + 4, cy + 6, size, '#000', '#000', 14)}${word(text, w / 2, cy, size, 'url(#g)', '#000', 10)}`,
+    start(word(text, left + 4, cy + 6, size, '#000', '#000', 14)) +
+      start(word(text, left, cy, size, 'url(#g)', '#000', 10)),
     grad('g', [PAL.gold[0], palFor(name)[1]]),
   );
 }
@@ -883,6 +905,7 @@ function classify(name: string): string {
   if (/waiting_match$/.test(base)) return waitingSeat();
   if (base === 'right_arrow') return arrowMark();
   if (/^(hundred_invite|friend_pk_1v1|friend_pk_multy)$/.test(base)) return inviteBadge(base);
+  if (base === 'profile_challenge_icon') return loweredBadge(base);
   if (base === 'hundred_result_background') return ribbon(base);
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
   if (base === 'hundred_flowme') return followMePill();
