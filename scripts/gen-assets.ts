@@ -835,8 +835,10 @@ function illustration(name: string): string {
 function grabFace(name: string, h: number, glyph: string, plate: boolean): string {
   const p = palFor(name);
   const cy = h / 2;
+  // The seconds stand 1 from the picture's right edge, which is the room's: the tab runs on past
+  // that edge, so the figure keeps clear of the tab's rounded end at every screen shape.
   const tab = plate
-    ? `<rect x="304" y="${cy - 46}" width="52" height="112" rx="20" fill="#000"/><rect x="300" y="${cy - 50}" width="52" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
+    ? `<rect x="310" y="${cy - 46}" width="70" height="112" rx="20" fill="#000"/><rect x="306" y="${cy - 50}" width="70" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
     : '';
   return svg(
     360,
