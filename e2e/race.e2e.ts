@@ -158,4 +158,23 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await ranks.locator('[data-part="self-rank"]').waitFor();
   await app.screenshot('race-rank-list');
   await app.look('race-rank-list');
+  // At each size every value of the rows and of the own row stands under its heading.
+  await atEachSize(page, async (at) => {
+    const off = await ranks.evaluate((el) => {
+      const mid = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return (r.left + r.right) / 2;
+      };
+      const heads = [...el.querySelectorAll('[data-part="heading"]')].map(mid);
+      const rows = [
+        el.querySelector('[data-part="rank-row"]')!,
+        el.querySelector('[data-part="self-rank"]')!,
+      ];
+      return rows.flatMap((row) =>
+        [...row.querySelectorAll('[data-part="rank-value"]')].map((v, i) => Math.abs(mid(v) - heads[i])),
+      );
+    });
+    expect(off, at).toHaveLength(6);
+    for (const d of off) expect(d, at).toBeLessThan(1);
+  });
 });
