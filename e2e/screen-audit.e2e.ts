@@ -27,6 +27,11 @@ const files: Record<string, string> = {
   ),
   'backdrop.svg': svg(75, 160, '<rect width="75" height="160" fill="#6a3fd8"/>'),
   'ribbon.svg': svg(90, 30, '<rect x="6" y="6" width="78" height="18" fill="#c36"/>'),
+  // A band stretched to its box, as a song's picture drawn wider than the screen.
+  'band.svg': svg(100, 20, '<rect width="100" height="20" fill="#3a8"/>').replace(
+    '<svg ',
+    '<svg preserveAspectRatio="none" ',
+  ),
 };
 
 beforeAll(async () => {
@@ -46,7 +51,7 @@ afterAll(async () => {
 
 test('the audit finds each known fault on its page and none of the look-alikes', async () => {
   // A screen tall enough for every row of the page.
-  await app.page.setViewportSize({ width: 375, height: 1800 });
+  await app.page.setViewportSize({ width: 375, height: 1900 });
   await app.page.goto(`${app.server.url}/audit-fixture/index.html`);
   await app.page.locator('[data-part="fault-native"]').waitFor();
   const findings = await auditScreen(app.page);
@@ -74,6 +79,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['off-screen', 'fault-sheet'],
     ['covered', 'fault-docked'],
     ['straddles', 'fault-straddle'],
+    ['wide', 'fault-wide'],
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
