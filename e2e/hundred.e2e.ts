@@ -127,6 +127,8 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const intro = page.locator('[data-widget="HundredIntroduction"]');
   await intro.waitFor();
   await app.look('hundred-introduction');
+  // The room is hidden under it: its buttons do not show round "我知道了".
+  expect(await room.getByText('邀请好友得复活卡').isVisible()).toBe(false);
   await intro.getByRole('button', { name: '我知道了' }).click();
   await intro.waitFor({ state: 'detached' });
   await expect.poll(() => room.locator('[data-part="empty-seat"]').count()).toBe(3);
@@ -196,7 +198,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       await bubble.waitFor();
       for (const size of SWEEP_SIZES) {
         await atSize(size, async () => {
-          await still(bubble);
+          const [box, button] = [
+            await still(bubble),
+            await still(game.locator('[data-part="follow-me-button"]')),
+          ];
+          expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
           expect(await onTop(game.locator('[data-part="follow-me-button"] span'))).toBe(true);
           expect(await onTop(game.locator('[data-part="quick-message-button"]'))).toBe(true);
           expect(await onTop(bubble.locator('[data-widget="GlintAutoText"]'))).toBe(true);
@@ -260,6 +266,9 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
   await share.locator('[data-part="qr"] img').waitFor();
+  await app.look('hundred-share');
+  // The win card's buttons are hidden under the share card.
+  expect(await page.getByText('下一步').last().isVisible()).toBe(false);
   // The caption wraps between phrases: "二维码" stays on one line.
   const qrWord = share.locator('[data-part="caption"] span', { hasText: '二维码' });
   expect(await qrWord.evaluate((e) => e.getClientRects().length)).toBe(1);
@@ -283,6 +292,14 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
   await app.look('hundred-victory-page');
+  // The word stands below the return button at every size.
+  for (const size of SWEEP_SIZES) {
+    await atSize(size, async () => {
+      const back = await still(victory.getByRole('button', { name: '返回' }).locator('img'));
+      const word = await still(victory.locator('[data-part="victory-picture"]'));
+      expect(word.y, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(back.y + back.height - 0.5);
+    });
+  }
   // Each crown stands clear of the avatar of the row above it.
   const rows = await victory.locator('[data-part="member-row"]').all();
   for (const [i, row] of rows.entries()) {

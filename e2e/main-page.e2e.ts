@@ -63,8 +63,8 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
   const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
   expect(desc!.x + desc!.width).toBeLessThanOrEqual(picture!.x + 0.5);
-  // Every description reads on its face (contrast of at least 4.5); the team tile's stays on its
-  // face, and its picture shows whole in its box.
+  // Every description reads on its face (contrast of at least 4.5), and the team tile's picture
+  // shows whole in its box.
   const tiles = await main.evaluate((el) => {
     const rgba = (c: string) => [...(c.match(/[\d.]+/g) ?? []).map(Number), 1].slice(0, 4);
     const lum = (c: number[]) => {
@@ -84,15 +84,33 @@ test('a signed-in player lands on the main page with entrances, banner and live 
     const img = team.querySelector<HTMLImageElement>('[data-part="illustration"]')!;
     return {
       contrast,
-      below:
-        team.querySelector('[data-part="description"]')!.getBoundingClientRect().bottom -
-        team.querySelector('[data-part="face"]')!.getBoundingClientRect().bottom,
       shapes: [img.naturalWidth / img.naturalHeight, img.width / img.height].map((r) => r.toFixed(1)),
     };
   });
   for (const [mode, c] of Object.entries(tiles.contrast)) expect(c, mode).toBeGreaterThanOrEqual(4.5);
-  expect(tiles.below).toBeLessThanOrEqual(0);
   expect(tiles.shapes[0]).toBe(tiles.shapes[1]);
+  // At each size the team tile's two lines keep clear of its face's bottom edge, and the race
+  // tile's description leaves no character alone on its last line.
+  await atEachSize(page, async (at) => {
+    const m = await main.evaluate((el) => {
+      const team = el.querySelector('[data-mode="battle"]')!;
+      const text = el.querySelector('[data-mode="racing"] [data-part="description"]')!.firstChild as Text;
+      const range = document.createRange();
+      const tops = [...text.data].map((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      });
+      return {
+        below:
+          team.querySelector('[data-part="description"]')!.getBoundingClientRect().bottom -
+          team.querySelector('[data-part="face"]')!.getBoundingClientRect().bottom,
+        lastLine: tops.filter((t) => t === tops[tops.length - 1]).length,
+      };
+    });
+    expect(m.below, at).toBeLessThanOrEqual(-6);
+    expect(m.lastLine, at).toBeGreaterThan(1);
+  });
   for (const pill of await main.locator('[data-role="pk-marquee"]').all()) {
     expect((await pill.textContent())?.trim()).not.toBe('');
   }
@@ -109,6 +127,15 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   const rules = page.locator('[data-route="SoloIntroductionDialog"]');
   await rules.waitFor();
   await app.look('solo-rules');
+  // Nothing of the level's card shows round the rules' blocks, and the rules' tab stands on their
+  // panel, not above it.
+  const levelCard = solo.locator('[data-widget="GameContentCard"]');
+  await levelCard.waitFor({ state: 'attached' });
+  expect(await levelCard.isVisible()).toBe(false);
+  const [tab, panel] = await rules.evaluate((d) =>
+    [...d.querySelectorAll('[data-widget="SuperCube"]')].slice(0, 2).map((b) => b.getBoundingClientRect()),
+  );
+  expect(Math.abs(panel.top - tab.bottom)).toBeLessThan(1);
   await rules.getByRole('button').last().click();
   await rules.waitFor({ state: 'detached' });
   await solo.getByRole('button', { name: '排行榜' }).first().click();

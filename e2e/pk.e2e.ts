@@ -199,6 +199,8 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await page.waitForTimeout(800);
   await app.screenshot('pk-share-card');
   await app.look('pk-share-card');
+  // The page's buttons are hidden under the card, not shown between it and its share row.
+  expect(await over.getByRole('button', { name: /再次挑战/, includeHidden: true }).isVisible()).toBe(false);
   // On the shortest phone the close button stays clear of the devhost tab and the share row on screen.
   await page.setViewportSize({ width: 360, height: 640 });
   const tab = (await page.locator('[data-devhost="toggle"]').boundingBox())!;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
+import { atEachSize } from './sweep';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -102,6 +103,21 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await share.locator('[data-part="qr"][src]').waitFor();
   await app.screenshot('race-share-card');
   await app.look('race-share-card');
+  // At each size the sentence block stands inside the card's picture (drawn fitted in its box).
+  await atEachSize(page, async (at) => {
+    const [card, block] = await share.evaluate((d) => {
+      const bk = d.querySelector<HTMLImageElement>('[data-widget="RacingShareWidget"] > img')!;
+      const r = bk.getBoundingClientRect();
+      const w = Math.min(r.width, (r.height * bk.naturalWidth) / bk.naturalHeight);
+      const sentence = d.querySelector('[data-part="sentence"]')!.parentElement!.getBoundingClientRect();
+      return [
+        [r.left + (r.width - w) / 2, r.right - (r.width - w) / 2],
+        [sentence.left, sentence.right],
+      ];
+    });
+    expect(block[0], at).toBeGreaterThanOrEqual(card[0]);
+    expect(block[1], at).toBeLessThanOrEqual(card[1]);
+  });
   // On a short phone the close button stays clear of the top edge and the share row on screen.
   await page.setViewportSize({ width: 360, height: 640 });
   await expect
@@ -142,4 +158,23 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await ranks.locator('[data-part="self-rank"]').waitFor();
   await app.screenshot('race-rank-list');
   await app.look('race-rank-list');
+  // At each size every value of the rows and of the own row stands under its heading.
+  await atEachSize(page, async (at) => {
+    const off = await ranks.evaluate((el) => {
+      const mid = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return (r.left + r.right) / 2;
+      };
+      const heads = [...el.querySelectorAll('[data-part="heading"]')].map(mid);
+      const rows = [
+        el.querySelector('[data-part="rank-row"]')!,
+        el.querySelector('[data-part="self-rank"]')!,
+      ];
+      return rows.flatMap((row) =>
+        [...row.querySelectorAll('[data-part="rank-value"]')].map((v, i) => Math.abs(mid(v) - heads[i])),
+      );
+    });
+    expect(off, at).toHaveLength(6);
+    for (const d of off) expect(d, at).toBeLessThan(1);
+  });
 });

@@ -28,6 +28,11 @@ const files: Record<string, string> = {
   ),
   'backdrop.svg': svg(75, 160, '<rect width="75" height="160" fill="#6a3fd8"/>'),
   'ribbon.svg': svg(90, 30, '<rect x="6" y="6" width="78" height="18" fill="#c36"/>'),
+  // A band stretched to its box, as a song's picture drawn wider than the screen.
+  'band.svg': svg(100, 20, '<rect width="100" height="20" fill="#3a8"/>').replace(
+    '<svg ',
+    '<svg preserveAspectRatio="none" ',
+  ),
 };
 
 beforeAll(async () => {
@@ -77,6 +82,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['off-screen', 'fault-sheet'],
     ['covered', 'fault-docked'],
     ['straddles', 'fault-straddle'],
+    ['wide', 'fault-wide'],
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the

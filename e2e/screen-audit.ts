@@ -386,6 +386,24 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const px = pixelAt(img, w, h, fx, fy);
       return px === null || (px[3] > 64 && px);
     };
+    // Whether an SVG file keeps its shape in a box of another shape (it has a view box and does
+    // not ask to be stretched); other files are stretched by their box.
+    const shapes = new Map<string, Promise<boolean>>();
+    const keepsShape = (src: string) => {
+      if (!/\.svg($|[?#])|^data:image\/svg/.test(src)) return Promise.resolve(false);
+      if (!shapes.has(src))
+        shapes.set(
+          src,
+          fetch(src).then(
+            async (r) => {
+              const text = r.ok ? await r.text() : '';
+              return /viewBox=/.test(text) && !/preserveAspectRatio="none"/.test(text);
+            },
+            () => false,
+          ),
+        );
+      return shapes.get(src)!;
+    };
     const loaded = new Map<string, Promise<HTMLImageElement | null>>();
     const loadImage = (src: string) => {
       if (!loaded.has(src))
@@ -771,6 +789,8 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
     }
 
+    findings.push(...(await widePictures()));
+
     // 4. Pictures that failed to load, and background pictures the server does not have.
     const backgrounds = new Map<string, Element>();
     for (const el of all) {
@@ -822,5 +842,42 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
     }
     return findings;
+
+    /**
+     * 1c. A picture drawn wider than the screen, cut at both its sides by the screen or a box as
+     * wide, where nothing scrolls sideways to what it loses. (One poking past a single side is
+     * check 1's.) Its file's box counts: an SVG that keeps its shape is drawn fitted inside the
+     * element, so a badge in a wide clear element is not wide. A backdrop laid under the whole page
+     * is cut so on purpose.
+     */
+    async function widePictures(): Promise<string[]> {
+      const out: string[] = [];
+      for (const el of visible) {
+        if (!isPicture(el) || hasText(el) || inMoving(el) || scrollsSideways(el)) continue;
+        const v = visibleRect(el, true);
+        if (v.left >= -1 || v.right <= vw + 1) continue;
+        const drawn = await drawnBox(el);
+        if (drawn.left >= -1 || drawn.right <= vw + 1 || drawn.height >= vh * 0.8) continue;
+        out.push(
+          `wide: ${describe(el)} is drawn ${Math.round(drawn.width)} wide on a ${vw} screen, cut at both sides`,
+        );
+      }
+      return out;
+    }
+
+    /** Where a picture's file is drawn: fitted inside the element for "contain" and for an SVG that keeps its shape. */
+    async function drawnBox(el: Element) {
+      const r = el.getBoundingClientRect();
+      const [nw, nh] = el instanceof HTMLImageElement ? [el.naturalWidth, el.naturalHeight] : [0, 0];
+      const fit = getComputedStyle(el).objectFit;
+      const fitted =
+        nw > 0 &&
+        nh > 0 &&
+        (fit === 'contain' || (fit === 'fill' && (await keepsShape((el as HTMLImageElement).currentSrc))));
+      if (!fitted) return { left: r.left, right: r.right, width: r.width, height: r.height };
+      const k = Math.min(r.width / nw, r.height / nh);
+      const [w, h] = [nw * k, nh * k];
+      return { left: r.left + (r.width - w) / 2, right: r.right - (r.width - w) / 2, width: w, height: h };
+    }
   }
 }

@@ -27,6 +27,12 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
+    screen: 'medal-detail',
+    finding: /^wide: img.* medal_rays/,
+    reason:
+      "an obtained medal's rays turn behind it, drawn 200 wider than the screen so no corner shows as they turn; they fade out before the screen's edges",
+  },
+  {
     screen: /^(pk-game|race-question) /,
     finding: /^off-screen: (div\[data-part="talk"\]|span "-5s")/,
     reason:

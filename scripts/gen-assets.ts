@@ -407,13 +407,28 @@ function badgeBody(name: string): string {
 
 /**
  * An invitation card's picture: the card lays it at its head's bottom right, 40% of the chat's
- * width, and its title beside it; the badge keeps to the lower right so the left 40% stays clear.
+ * width, and its title beside it; the badge keeps to the right so the left 40% stays clear. The
+ * friends' room entrance draws it a little taller than its tile's face: the badge ends above the
+ * picture's lowest eighth, or the face's edge cuts it flat.
  */
 function inviteBadge(name: string): string {
   return svg(
     100,
     100,
-    `<g transform="translate(40 40) scale(.6)">${badgeBody(name)}</g>`,
+    `<g transform="translate(42 30) scale(.58)">${badgeBody(name)}</g>`,
+    grad('g', palFor(name)),
+  );
+}
+
+/**
+ * The mission card's mode icon: the card places its top 9.7 (of its 75) above the top of the
+ * card's panel, so the badge keeps to the picture's lower part, below the panel's top edge.
+ */
+function loweredBadge(name: string): string {
+  return svg(
+    100,
+    100,
+    `<g transform="translate(11 18) scale(.78)">${badgeBody(name)}</g>`,
     grad('g', palFor(name)),
   );
 }
@@ -528,6 +543,9 @@ const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: numbe
   // The check-in dialog's close button stands at this picture's top right: the word keeps below it,
   // in the band the card's face leaves above its day cells.
   checkin_title: { w: 464, h: 310, y: 250, size: 70 },
+  // The hundred share card lays its title (128 × 103) over the card, whose picture begins 53 below
+  // the title's top: the word keeps to the box's upper half, standing on the card's top edge.
+  screenshot_share_hm_title: { w: 541, h: 435, y: 172, size: 64 },
   // The revive animation covers the whole page: a screen-shaped clear box, the word in its middle.
   survival: { w: 750, h: 1334, y: 600, size: 92 },
   // The singing card's backdrop (850 × 515 at the card's foot): the turning record stands in its
@@ -676,13 +694,20 @@ function banner(name: string, text: string, animate = false): string {
   );
 }
 
+/**
+ * The card lies 6 to the right of the picture's left edge, a little more than a seventh of the
+ * picture's width on a narrow screen: the word begins past the card's border, so its first letter
+ * keeps off the border line.
+ */
 function cardTitle(name: string, text: string): string {
-  const [w, h, cy] = [304, 152, 79];
-  const size = Math.min(60, 290 / (text.length * 0.72));
+  const [w, h, cy, left] = [304, 152, 79, 46];
+  const size = Math.min(60, (w - left - 16) / (text.length * 0.72));
+  const start = (svgText: string) => svgText.replace('text-anchor="middle"', 'text-anchor="start"');
   return svg(
     w,
     h,
-    `${word(text, w / 2 + 4, cy + 6, size, '#000', '#000', 14)}${word(text, w / 2, cy, size, 'url(#g)', '#000', 10)}`,
+    start(word(text, left + 4, cy + 6, size, '#000', '#000', 14)) +
+      start(word(text, left, cy, size, 'url(#g)', '#000', 10)),
     grad('g', [PAL.gold[0], palFor(name)[1]]),
   );
 }
@@ -878,8 +903,10 @@ function illustration(name: string): string {
 function grabFace(name: string, h: number, glyph: string, plate: boolean): string {
   const p = palFor(name);
   const cy = h / 2;
+  // The seconds stand 1 from the picture's right edge, which is the room's: the tab runs on past
+  // that edge, so the figure keeps clear of the tab's rounded end at every screen shape.
   const tab = plate
-    ? `<rect x="304" y="${cy - 46}" width="52" height="112" rx="20" fill="#000"/><rect x="300" y="${cy - 50}" width="52" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
+    ? `<rect x="310" y="${cy - 46}" width="70" height="112" rx="20" fill="#000"/><rect x="306" y="${cy - 50}" width="70" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
     : '';
   return svg(
     360,
@@ -948,6 +975,7 @@ function classify(name: string): string {
   if (/waiting_match$/.test(base)) return waitingSeat();
   if (base === 'right_arrow') return arrowMark();
   if (/^(hundred_invite|friend_pk_1v1|friend_pk_multy)$/.test(base)) return inviteBadge(base);
+  if (base === 'profile_challenge_icon') return loweredBadge(base);
   if (base === 'hundred_result_background') return ribbon(base);
   if (base === 'hundred_aliveNum') return plate(base, 190, 162);
   if (base === 'hundred_flowme') return followMePill();
@@ -970,7 +998,9 @@ function classify(name: string): string {
     )
   ) {
     const tall =
-      /long|background|game_over|result|inyroduction|sing_game|share_bk|im_bg|bonus_bg|reward_bg/.test(base);
+      /long|background|game_over|result|inyroduction|sing_game|share_bk|share_hm_bk|im_bg|bonus_bg|reward_bg/.test(
+        base,
+      );
     return background(base, 750, tall ? 1334 : /left|right|panel/.test(base) ? 360 : 400);
   }
   if (/empty/.test(base)) return illustration(base);

@@ -190,22 +190,29 @@ function gem(x: number, y: number, s: number): string {
   );
 }
 
-/** A product's tile: a pastel card with its gems, more for the bigger packs. */
+/**
+ * A product's tile: a pastel card with its gems, more for the bigger packs. The app draws it over
+ * the tile's upper part with the count and the struck-through count at the top, and lays an
+ * offer's pill 22 to 42 above that part's foot on the upper row, 4 to 24 on the lower: the gems keep
+ * clear of both, on the upper row along the foot under the pill, on the lower one above it.
+ */
 function productTile(i: number): string {
   const hue = 40 + i * 50;
-  const gems = [[80, 116, 52]];
-  if (i >= 2) gems.push([48, 124, 34], [112, 124, 34]);
-  if (i >= 4) gems.push([80, 134, 30]);
+  const upper = i < 3;
+  const [y, s, floor] = upper ? [146, 26, 157] : [102, 34, 122];
+  const gems = [[80, y, s]];
+  if (i === 2 || i >= 3) gems.unshift([80 - s, y + s / 6, s * 0.65], [80 + s, y + s / 6, s * 0.65]);
+  if (i >= 4) gems.push([80, y + s / 4, s * 0.55]);
   const sparkle = (x: number, y: number) =>
     `<path d="M${x} ${y - 7} L${x + 2} ${y - 2} L${x + 7} ${y} L${x + 2} ${y + 2} L${x} ${y + 7} L${x - 2} ${y + 2} L${x - 7} ${y} L${x - 2} ${y - 2} Z" fill="#fff"/>`;
   return svgOf(
     160,
     160,
     `<rect width="160" height="160" fill="hsl(${hue},80%,92%)"/>` +
-      `<ellipse cx="80" cy="146" rx="52" ry="7" fill="hsl(${hue},45%,80%)"/>` +
-      gems.map(([x, y, w]) => gem(x, y, w)).join('') +
-      sparkle(28, 96) +
-      sparkle(134, 100),
+      `<ellipse cx="80" cy="${floor}" rx="${s * 1.6}" ry="4" fill="hsl(${hue},45%,80%)"/>` +
+      gems.map(([x, gy, w]) => gem(x, gy, w)).join('') +
+      sparkle(24, y - 10) +
+      sparkle(136, y - 6),
   );
 }
 

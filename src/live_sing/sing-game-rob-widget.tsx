@@ -149,9 +149,10 @@ function GrabSeconds({ vm, top, width }: { vm: SingGameViewModel; top: number; w
   if (left === -1) return null;
   return (
     <div data-role="rob-seconds" style={{ position: 'absolute', top, right: 1, width, textAlign: 'center' }}>
+      {/* A full outline: white on the yellow tab reads only inside black. */}
       {TextThemeData.strokeShadow(
         { text: String(left), style: { fontSize: 17, color: '#fff' } },
-        { strokeWidth: 4, shadowWidth: 0 },
+        { strokeWidth: 7, shadowWidth: 0 },
       )}
     </div>
   );

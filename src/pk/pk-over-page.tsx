@@ -9,6 +9,7 @@ import { RelationValue, showMiniProfile } from '../users';
 import {
   assetImage,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   ScreenUtil,
   showGeneralDialog,
@@ -442,63 +443,73 @@ export const PKOverPage = definePage(
         >
           <PageTitleWidget isNeedReturn onReturnClick={back} />
           {tall && <div style={{ height: s.setWidth(60), flex: 'none' }} />}
-          <ResultCard
-            width={cardWidth}
-            height={cardHeight}
-            over={
-              <img
-                data-part="outcome"
-                src={assetImage(look.picture)}
-                alt=""
-                style={{
-                  position: 'absolute',
-                  width: s.setWidth(look.width),
-                  top: look.top(s),
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  pointerEvents: 'none',
-                }}
-              />
-            }
-            child={
-              <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                <div
+          <HiddenUnderPanel covered={showNoNotesDialog}>
+            <ResultCard
+              width={cardWidth}
+              height={cardHeight}
+              over={
+                <img
+                  data-part="outcome"
+                  src={assetImage(look.picture)}
+                  alt=""
                   style={{
                     position: 'absolute',
-                    top: s.setWidth(220),
-                    left: 0,
-                    right: 0,
-                    display: 'flex',
-                    justifyContent: 'center',
-                    alignItems: 'center',
-                    gap: 14,
+                    width: s.setWidth(look.width),
+                    top: look.top(s),
+                    left: '50%',
+                    transform: 'translateX(-50%)',
+                    pointerEvents: 'none',
                   }}
-                >
-                  <UserInfo
-                    member={currentUser}
-                    animation="assets/animation/pk_result_left_user.json"
-                    nav={nav}
-                  />
-                  <SRAnimateWidget jsonPath="assets/animation/pk_result_vs.json">
-                    <img src={assetImage('images/vs_over.png')} alt="VS" style={{ height: s.setWidth(65) }} />
-                  </SRAnimateWidget>
-                  <UserInfo member={rival} animation="assets/animation/pk_result_right_user.json" nav={nav} />
+                />
+              }
+              child={
+                <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+                  <div
+                    style={{
+                      position: 'absolute',
+                      top: s.setWidth(220),
+                      left: 0,
+                      right: 0,
+                      display: 'flex',
+                      justifyContent: 'center',
+                      alignItems: 'center',
+                      gap: 14,
+                    }}
+                  >
+                    <UserInfo
+                      member={currentUser}
+                      animation="assets/animation/pk_result_left_user.json"
+                      nav={nav}
+                    />
+                    <SRAnimateWidget jsonPath="assets/animation/pk_result_vs.json">
+                      <img
+                        src={assetImage('images/vs_over.png')}
+                        alt="VS"
+                        style={{ height: s.setWidth(65) }}
+                      />
+                    </SRAnimateWidget>
+                    <UserInfo
+                      member={rival}
+                      animation="assets/animation/pk_result_right_user.json"
+                      nav={nav}
+                    />
+                  </div>
+                  {!invite && <ChangeBadge kind="notes" text={look.notes} bottom={s.setWidth(148)} />}
+                  {!invite && <ChangeBadge kind="stars" text={look.stars} bottom={s.setWidth(41)} />}
                 </div>
-                {!invite && <ChangeBadge kind="notes" text={look.notes} bottom={s.setWidth(148)} />}
-                {!invite && <ChangeBadge kind="stars" text={look.stars} bottom={s.setWidth(41)} />}
-              </div>
-            }
-          />
-          <div style={{ flex: 1 }} />
-          {bottom}
-          <div style={{ flex: 1 }} />
-          {!invite && (
-            <ADView
-              ablumID={special.specialId ?? ''}
-              bizType={ad.ADBizType.ADBizType_1v1PKResult}
-              gameResult={look.ad}
+              }
             />
-          )}
+            <div style={{ flex: 1 }} />
+            {bottom}
+            <div style={{ flex: 1 }} />
+            {!invite && (
+              <ADView
+                ablumID={special.specialId ?? ''}
+                bizType={ad.ADBizType.ADBizType_1v1PKResult}
+                gameResult={look.ad}
+              />
+            )}
+          </HiddenUnderPanel>
         </div>
         {showNoNotesDialog && (
           <TipDialog

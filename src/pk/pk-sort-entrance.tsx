@@ -7,6 +7,7 @@ import { TitleBarWallet } from '../pay';
 import {
   assetImage,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   showGeneralDialog,
@@ -220,15 +221,17 @@ export const PKSortEntrance = definePage(
             />
           }
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-              <img src={assetImage('images/pk_title.png')} alt="1V1" style={{ height: 40, marginTop: 8 }} />
-              <SpecialListArea
-                data={viewModel.specialListData}
-                opacity={listOpacity}
-                onShown={pushPKSpecialIfNeed}
-                onTap={(s) => viewModel.onSpecialClick(s)}
-              />
-            </div>
+            <HiddenUnderPanel>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+                <img src={assetImage('images/pk_title.png')} alt="1V1" style={{ height: 40, marginTop: 8 }} />
+                <SpecialListArea
+                  data={viewModel.specialListData}
+                  opacity={listOpacity}
+                  onShown={pushPKSpecialIfNeed}
+                  onTap={(s) => viewModel.onSpecialClick(s)}
+                />
+              </div>
+            </HiddenUnderPanel>
           }
         />
       </div>

@@ -9,6 +9,7 @@ import { AppUser } from '../users';
 import {
   assetImage,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   ScreenUtil,
@@ -187,75 +188,68 @@ function RaceView({
             isNeedReturn={false}
             isNeedPlaceHolder={false}
             child={
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  width: '100%',
-                  paddingTop: 16,
-                  // Under the result, as the game area: the dialog's close button would sit on it.
-                  visibility: layer ? 'hidden' : undefined,
-                }}
-              >
-                <TimeProgressWidget
-                  releaseTime={clock.releaseTime}
-                  totalTime={clock.totalTime}
-                  isReduceTime={clock.isReduceTime === true}
-                />
-              </div>
+              // Under the result, as the game area: the dialog's close button would sit on it.
+              <HiddenUnderPanel covered={!!layer}>
+                <div style={{ display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 16 }}>
+                  <TimeProgressWidget
+                    releaseTime={clock.releaseTime}
+                    totalTime={clock.totalTime}
+                    isReduceTime={clock.isReduceTime === true}
+                  />
+                </div>
+              </HiddenUnderPanel>
             }
           />
         }
         child={
-          <div
-            style={{
-              position: 'relative',
-              width: '100%',
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              // Hidden under the result: bits of the race between its blocks read as
-              // half-covered text.
-              visibility: layer ? 'hidden' : undefined,
-            }}
-          >
-            {/* On a short screen the gaps give way first. */}
-            <div style={{ flex: '0 1 20px' }} />
-            <div>
-              <AnswerRecordWidget answered={answered} right={vm.rightNum} usedSeconds={vm.allTime} />
+          <HiddenUnderPanel covered={!!layer}>
+            <div
+              style={{
+                position: 'relative',
+                width: '100%',
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              {/* On a short screen the gaps give way first. */}
+              <div style={{ flex: '0 1 20px' }} />
+              <div>
+                <AnswerRecordWidget answered={answered} right={vm.rightNum} usedSeconds={vm.allTime} />
+              </div>
+              <div style={{ flex: '0 1 26px' }} />
+              <div style={{ width: '100%' }}>
+                <VmStreamBuilder<RacingGameViewModel, MissionRecord | null>
+                  viewModel={vm}
+                  stream={vm.missionInfo}
+                  builder={({ data }) => {
+                    const m = data?.missioin;
+                    if (!m) return null;
+                    Log.i(
+                      `----------AnimatedSwitcher refreshMissionUI with animate ${data.needAnimate}, missionNum:${m.missionNum}, specialName:${special.specialName}`,
+                    );
+                    return (
+                      <CardSwitcher cardKey={String(m.missionNum)} animate={data.needAnimate}>
+                        <div data-mission={m.missionNum}>
+                          <GameContentCard2
+                            discSize={raceDiscSize(screenHeight)}
+                            cdPointerRight={5}
+                            cdPointerTop={0}
+                            cdTopMargin={20}
+                            mission={m}
+                            onClickCallback={(text) => void vm.checkAnswer(text)}
+                            gameTime={vm.gameTime}
+                          />
+                        </div>
+                      </CardSwitcher>
+                    );
+                  }}
+                />
+              </div>
             </div>
-            <div style={{ flex: '0 1 26px' }} />
-            <div style={{ width: '100%' }}>
-              <VmStreamBuilder<RacingGameViewModel, MissionRecord | null>
-                viewModel={vm}
-                stream={vm.missionInfo}
-                builder={({ data }) => {
-                  const m = data?.missioin;
-                  if (!m) return null;
-                  Log.i(
-                    `----------AnimatedSwitcher refreshMissionUI with animate ${data.needAnimate}, missionNum:${m.missionNum}, specialName:${special.specialName}`,
-                  );
-                  return (
-                    <CardSwitcher cardKey={String(m.missionNum)} animate={data.needAnimate}>
-                      <div data-mission={m.missionNum}>
-                        <GameContentCard2
-                          discSize={raceDiscSize(screenHeight)}
-                          cdPointerRight={5}
-                          cdPointerTop={0}
-                          cdTopMargin={20}
-                          mission={m}
-                          onClickCallback={(text) => void vm.checkAnswer(text)}
-                          gameTime={vm.gameTime}
-                        />
-                      </div>
-                    </CardSwitcher>
-                  );
-                }}
-              />
-            </div>
-          </div>
+          </HiddenUnderPanel>
         }
       />
       <div data-part="result">{layer}</div>

@@ -15,6 +15,7 @@ import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } f
 import {
   assetImage,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   ScreenUtil,
@@ -234,48 +235,50 @@ export const RacingListPage = definePage(
             />
           }
           child={
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                width: '100%',
-                flex: 1,
-                minHeight: 0,
-              }}
-            >
-              <img
-                src={assetImage('images/race_text.png')}
-                alt="竞速模式"
-                style={{ height: 37, marginBottom: 15 }}
-              />
+            <HiddenUnderPanel covered={coinShort}>
               <div
                 style={{
-                  flex: 1,
-                  minHeight: 0,
-                  width: '100%',
-                  overflowY: 'auto',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
+                  width: '100%',
+                  flex: 1,
+                  minHeight: 0,
                 }}
               >
-                {list.length === 0 ? (
-                  <div data-part="loading" style={{ margin: 'auto' }}>
-                    <Spinner />
-                  </div>
-                ) : (
-                  list.map((m) => (
-                    <SpecialItem
-                      key={m.specialId}
-                      model={m}
-                      nav={nav}
-                      onPlay={(model) => void touchPlayButton(model)}
-                    />
-                  ))
-                )}
+                <img
+                  src={assetImage('images/race_text.png')}
+                  alt="竞速模式"
+                  style={{ height: 37, marginBottom: 15 }}
+                />
+                <div
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    width: '100%',
+                    overflowY: 'auto',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                  }}
+                >
+                  {list.length === 0 ? (
+                    <div data-part="loading" style={{ margin: 'auto' }}>
+                      <Spinner />
+                    </div>
+                  ) : (
+                    list.map((m) => (
+                      <SpecialItem
+                        key={m.specialId}
+                        model={m}
+                        nav={nav}
+                        onPlay={(model) => void touchPlayButton(model)}
+                      />
+                    ))
+                  )}
+                </div>
               </div>
-            </div>
+            </HiddenUnderPanel>
           }
         />
         {coinShort && (

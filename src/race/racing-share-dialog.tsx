@@ -4,7 +4,7 @@ import { toCanvas } from 'html-to-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Log, QrUtils } from '../frame';
 import type { UserEntity } from '../users';
-import { assetImage, CustomCircleImage, ImageUtil, ScreenUtil, ShareWidget } from '../widgets';
+import { assetImage, CustomCircleImage, ImageUtil, ShareWidget } from '../widgets';
 import { averageText, percentRound } from './race-format';
 import { RaceDialogFrame, stroked } from './race-widgets';
 
@@ -110,8 +110,12 @@ function ScoreColumn({ value, text }: { value: string; text: string }) {
   );
 }
 
+// The card is 303 wide on every screen: its sentence block keeps the size it has on the 375-wide
+// screen the card is drawn for (479 and 215 of the 750 × 1624 design), not the screen's. Scaled
+// with a wider screen it ran past the card's sides.
+const CARD_UNIT = 375 / 750;
+
 function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
-  const su = ScreenUtil.getInstance();
   return (
     <div
       data-part="share-body"
@@ -137,8 +141,8 @@ function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
       <div
         style={{
           position: 'relative',
-          width: su.setWidth(479),
-          minHeight: su.setHeight(215),
+          width: 479 * CARD_UNIT,
+          minHeight: 215 * CARD_UNIT,
           background: `url(${assetImage('images/share_text_bg.png')}) center / 100% 100% no-repeat`,
           display: 'flex',
           justifyContent: 'center',
@@ -148,7 +152,7 @@ function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
         <p
           data-part="sentence"
           style={{
-            width: su.setWidth(459),
+            width: 459 * CARD_UNIT,
             padding: '0 5px',
             margin: 0,
             color: '#fff',

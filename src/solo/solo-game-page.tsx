@@ -6,6 +6,7 @@ import { type NavigatorState, useLifetimeEffect, useNavigator, useRoute } from '
 import {
   CardSwitcher,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   showGeneralDialog,
@@ -253,9 +254,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
         }
         child={
           m ? (
-            // Hidden under a panel: bits of the card between the panel's blocks read as
-            // half-covered text.
-            <div style={{ display: 'contents', visibility: layer ? 'hidden' : undefined }}>
+            <HiddenUnderPanel covered={!!layer}>
               <CardSwitcher cardKey={String(m.missionNum)} duration={CARD_SWITCH_MS}>
                 <GameContentCard
                   key={String(m.missionNum)}
@@ -272,7 +271,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
                   playAnimation={viewModel.playAnimation}
                 />
               </CardSwitcher>
-            </div>
+            </HiddenUnderPanel>
           ) : null
         }
       />

@@ -4,8 +4,11 @@ import { assetImage } from './assets';
 import { insetsCss, type Insets } from './layout';
 import { PressEffectWidget } from './press';
 
-/** The width of a title-bar button slot. */
+/** The width of a title-bar button slot; its pictures are square. */
 const TITLE_BUTTON_WIDTH = 32.5;
+const TITLE_BAR_HEIGHT = 80;
+/** How far down a title bar of the usual height reaches with its buttons, from its top. */
+export const TITLE_BUTTONS_FOOT = (TITLE_BAR_HEIGHT + TITLE_BUTTON_WIDTH) / 2;
 
 /** Closes the page this button is on. */
 function ReturnButtonWidget({ onReturnClick }: { onReturnClick?: (() => void) | null }) {
@@ -93,7 +96,7 @@ export function PageTitleWidget({
   rightSpace = true,
   rightPadding = 20,
   leftPadding = 20,
-  height = 80,
+  height = TITLE_BAR_HEIGHT,
 }: PageTitleWidgetProps) {
   const slots = isNeedAction || isNeedReturn || isNeedPlaceHolder;
   const S = slots ? TITLE_BUTTON_WIDTH : 0;

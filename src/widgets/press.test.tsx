@@ -35,6 +35,30 @@ describe('SuperCube', () => {
     expect(pressed).toHaveBeenCalledTimes(times);
   });
 
+  test("over a side picture the bevel is drawn only where the picture paints, in the picture's box", () => {
+    render(
+      <SuperCube
+        width={200}
+        height={90}
+        superBackground={<img src="side.png" alt="" style={{ width: 190, height: 84 }} />}
+        child="card"
+      />,
+    );
+    const edge = document.querySelector<HTMLElement>('[data-part="edge"]')!;
+    expect(edge.getAttribute('style')).toContain('url("side.png")');
+    expect([edge.style.right, edge.style.bottom, edge.style.width, edge.style.height]).toEqual([
+      '0px',
+      '0px',
+      '190px',
+      '84px',
+    ]);
+    // The line keeps its place on the block: moved by the picture's offset from the block's corner.
+    const line = edge.firstElementChild as HTMLElement;
+    const k = (1 - Math.SQRT2 / 2) * 15 + 10 + 3;
+    expect(parseFloat(line.style.left)).toBeCloseTo(200 - k - 3 - 10);
+    expect(parseFloat(line.style.top)).toBeCloseTo(90 - k - 3 - 6);
+  });
+
   test('released while still sinking, the face reaches the bottom first, then rises', () => {
     render(<SuperCube onPressed={() => {}} tickness={4} child="go" />);
     const b = screen.getByRole('button');

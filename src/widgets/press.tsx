@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../frame';
 import { Colors, css, type ColorValue } from './theme';
 import { insetsCss, resetButton, type Insets, type Offset } from './layout';
@@ -81,6 +81,74 @@ function SuperCubeBG2({
         strokeLinecap="round"
       />
     </svg>
+  );
+}
+
+/** A side picture's address and laid-out size, when it is a sized <img>. */
+function sidePicture(node: ReactNode): { src: string; width: number; height: number } | null {
+  if (!isValidElement<{ src?: unknown; style?: CSSProperties }>(node) || node.type !== 'img') return null;
+  const { src, style } = node.props;
+  const [width, height] = [style?.width, style?.height];
+  return typeof src === 'string' && typeof width === 'number' && typeof height === 'number'
+    ? { src, width, height }
+    : null;
+}
+
+/**
+ * The bevel from the face's lower right corner down to the side's. Over a side picture it is
+ * drawn only where the picture paints: a picture with rounder or inset corners than the face's
+ * would otherwise have the line run on past its corner.
+ */
+function SideEdge({
+  picture,
+  left,
+  top,
+  length,
+  bw,
+  sideBox,
+  w,
+  h,
+}: {
+  picture: { src: string; width: number; height: number } | null;
+  left: number;
+  top: number;
+  length: number;
+  bw: number;
+  sideBox: CSSProperties;
+  w: number;
+  h: number;
+}) {
+  const line = (dx: number, dy: number) => (
+    <div
+      style={{
+        position: 'absolute',
+        left: left - dx,
+        top: top - dy,
+        width: length,
+        height: bw,
+        background: '#000',
+        transformOrigin: '0 0',
+        transform: 'rotate(45deg)',
+      }}
+    />
+  );
+  if (!picture)
+    return (
+      <div aria-hidden="true" data-part="edge">
+        {line(0, 0)}
+      </div>
+    );
+  const mask = `url("${picture.src}") 0 0 / 100% 100% no-repeat`;
+  // The picture's box, as the side is placed: its right and bottom edges on the block's.
+  const [dx, dy] = [w - picture.width, h - (Number(sideBox.bottom) || 0) - picture.height];
+  return (
+    <div
+      aria-hidden="true"
+      data-part="edge"
+      style={{ ...sideBox, width: picture.width, height: picture.height, mask, WebkitMask: mask }}
+    >
+      {line(dx, dy)}
+    </div>
   );
 }
 
@@ -176,12 +244,15 @@ export function SuperCube({
     overflow: 'hidden',
   };
   const k = (1 - Math.SQRT2 / 2) * r + t + bw;
+  const sideBox: CSSProperties = { position: 'absolute', right: 0, bottom: active ? -1 : 0 };
+  const edge = { left: w - k - bw, top: h - k - bw, length: Math.SQRT2 * (t + bw) + bw, bw, sideBox, w, h };
   const fo = superOffset ?? { dx: -4, dy: -10 };
   const frb = superRightBottomOffset ?? { dx: t + bw, dy: t + bw };
   const body = (
     <>
       {superBackground ? (
-        <div style={{ position: 'absolute', right: 0, bottom: active ? -1 : 0 }} aria-hidden="true">
+        // A flex box: the picture stands on the block's bottom, not a line's descent above it.
+        <div style={{ ...sideBox, display: 'flex' }} aria-hidden="true">
           {superBackground}
         </div>
       ) : (
@@ -194,21 +265,7 @@ export function SuperCube({
           color={backColor ?? Colors.orange}
         />
       )}
-      {superBackground && showEdge && (
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: w - k - bw,
-            top: h - k - bw,
-            width: Math.SQRT2 * (t + bw) + bw,
-            height: bw,
-            background: '#000',
-            transformOrigin: '0 0',
-            transform: 'rotate(45deg)',
-          }}
-        />
-      )}
+      {superBackground && showEdge && <SideEdge picture={sidePicture(superBackground)} {...edge} />}
       <div style={face} data-part="face">
         {child}
       </div>

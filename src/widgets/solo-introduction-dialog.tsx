@@ -150,8 +150,8 @@ export function SoloIntroductionDialog({
         background: wrapInDialog ? 'transparent' : css(DIM),
       }}
     >
+      {/* The tab stands on the content block's top edge, a label of the block. */}
       <DialogTitle title={title} />
-      <div style={{ height: 8 }} />
       <DialogBody
         contentTitle={contentTitle}
         content1={content1}

@@ -245,7 +245,14 @@ export interface GeneralDialogOptions {
   name?: string;
   /** Lay the content out against the whole screen (an overlay), not centred by its size. */
   fill?: boolean;
+  /**
+   * Whether the dialog lies over the page as a panel, so the page's game card hides under it
+   * (`HiddenUnderPanel`); by default a dialog in the screen's middle does, one at an edge not.
+   */
+  coversPage?: boolean;
 }
+
+const coversPage = (gravity: Gravity) => gravity === 'center';
 
 /**
  * Shows a see-through dialog route built by `builder`, which is given the function that closes
@@ -279,6 +286,7 @@ export function showGeneralDialog<T>(
     { name: options.name ?? 'dialog' },
     { barrierDismissible: options.barrierDismissible ?? false },
   );
+  route.coversBelow = options.coversPage ?? coversPage(options.gravity ?? 'center');
   return nav.push(route);
 }
 
@@ -474,6 +482,7 @@ export class YYDialog {
       { barrierDismissible: this.barrierDismissible },
     );
     route.onWillPop = () => this.backDismissible;
+    route.coversBelow = coversPage(this.gravity);
     this._route = route;
     void nav.push(route);
     this.isShowing = true;

@@ -20,6 +20,7 @@ import {
   BOTTOM_BUTTON_ROOM,
   css,
   CustomCircleImage,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   ScreenUtil,
@@ -521,25 +522,27 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
           />
         }
         child={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              overflowY: 'auto',
-              height: '100%',
-              // The last button's side stays clear of the screen's bottom.
-              paddingBottom: BOTTOM_BUTTON_ROOM,
-            }}
-          >
-            <div style={{ height: 10 }} />
-            <SpecialEntry vm={vm} width={width} onPress={(s) => void openSelector(s)} />
-            <div style={{ height: 20 }} />
-            <Seats vm={vm} pk={pk} group={group} width={width} />
-            <div style={{ height: 20 }} />
-            <Countdown vm={vm} />
-            <Buttons vm={vm} pk={pk} group={group} width={width} nav={nav} />
-          </div>
+          <HiddenUnderPanel>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                overflowY: 'auto',
+                height: '100%',
+                // The last button's side stays clear of the screen's bottom.
+                paddingBottom: BOTTOM_BUTTON_ROOM,
+              }}
+            >
+              <div style={{ height: 10 }} />
+              <SpecialEntry vm={vm} width={width} onPress={(s) => void openSelector(s)} />
+              <div style={{ height: 20 }} />
+              <Seats vm={vm} pk={pk} group={group} width={width} />
+              <div style={{ height: 20 }} />
+              <Countdown vm={vm} />
+              <Buttons vm={vm} pk={pk} group={group} width={width} nav={nav} />
+            </div>
+          </HiddenUnderPanel>
         }
       />
     </div>

@@ -18,6 +18,7 @@ import {
   assetImage,
   BOTTOM_BUTTON_ROOM,
   css,
+  HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
   showGeneralDialog,
@@ -247,9 +248,11 @@ function showIntroduce(nav: NavigatorState): void {
   );
 }
 
+/** Whether the notes-short notice is up: it comes as false on the view model's dialog stream. */
+const useCoinShort = (vm: BattleMatchViewModel) => useStreamSnapshot(vm.dialogStream).data === false;
+
 function CoinDialog({ vm }: { vm: BattleMatchViewModel }) {
-  const shown = useStreamSnapshot(vm.dialogStream);
-  if (shown.data !== false) return null;
+  if (!useCoinShort(vm)) return null;
   return (
     <div
       data-part="coin-dialog"
@@ -317,6 +320,7 @@ export const BattleMatchPage = definePage(
 
     const success = vm.room.status === NewRoomStatus.MatchOk || vm.room.status === NewRoomStatus.Running;
     const matching = vm.room.status === NewRoomStatus.Matching && vm.room.persons.length > 0;
+    const coinShort = useCoinShort(vm);
 
     const leave = () => {
       const s = vm.room.status;
@@ -418,76 +422,84 @@ export const BattleMatchPage = definePage(
           child={
             // Held to the page's height: on a short screen the gap under the title gives way first,
             // so the main button stays on screen, its side clear of the screen's bottom.
-            <div
-              style={{
-                flex: 1,
-                minHeight: 0,
-                paddingBottom: BOTTOM_BUTTON_ROOM,
-                alignSelf: 'stretch',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              <div style={{ height: 70, flexShrink: 1, alignSelf: 'stretch', position: 'relative' }}>
-                <img
-                  src={assetImage('images/match_logo.png')}
-                  alt=""
-                  style={{ position: 'absolute', right: 60, bottom: -3, width: 99 }}
-                />
-              </div>
-              <Seats vm={vm} matching={matching} />
-              <b
-                data-part="tip"
-                style={{ marginTop: 20, fontSize: 16, color: '#000', opacity: hidden ? 0 : 1, minHeight: 20 }}
-              >
-                {vm.getTipText()}
-              </b>
+            <HiddenUnderPanel covered={coinShort}>
               <div
                 style={{
-                  position: 'relative',
-                  marginTop: 40,
+                  flex: 1,
+                  minHeight: 0,
+                  paddingBottom: BOTTOM_BUTTON_ROOM,
+                  alignSelf: 'stretch',
                   display: 'flex',
-                  justifyContent: 'center',
-                  alignItems: 'flex-start',
-                  minHeight: 90,
+                  flexDirection: 'column',
+                  alignItems: 'center',
                 }}
               >
-                <div style={{ opacity: hidden ? 0 : 1 }}>
-                  <SuperCube
-                    width={225}
-                    height={55}
-                    tickness={6}
-                    borderRadius={10}
-                    justOneClick={false}
-                    onPressed={() => {
-                      void report('click#multiplayer_readypage#invite');
-                      if (!hidden) vm.shareToFriends(nav);
-                    }}
-                    child={<b style={{ fontSize: 19 }}>邀请好友</b>}
+                <div style={{ height: 70, flexShrink: 1, alignSelf: 'stretch', position: 'relative' }}>
+                  <img
+                    src={assetImage('images/match_logo.png')}
+                    alt=""
+                    style={{ position: 'absolute', right: 60, bottom: -3, width: 99 }}
                   />
                 </div>
-                <Countdown vm={vm} success={success} />
-              </div>
-              {mainVisible && (
-                <div
-                  data-part="main-button"
-                  data-disabled={disabled ? '1' : '0'}
-                  style={{ marginTop: 20, opacity: disabled ? 0.5 : 1 }}
+                <Seats vm={vm} matching={matching} />
+                <b
+                  data-part="tip"
+                  style={{
+                    marginTop: 20,
+                    fontSize: 16,
+                    color: '#000',
+                    opacity: hidden ? 0 : 1,
+                    minHeight: 20,
+                  }}
                 >
-                  <SuperCube
-                    width={225}
-                    height={55}
-                    tickness={6}
-                    borderRadius={10}
-                    justOneClick={false}
-                    fontColor={0xfffbc808}
-                    onPressed={onMain}
-                    child={mainText}
-                  />
+                  {vm.getTipText()}
+                </b>
+                <div
+                  style={{
+                    position: 'relative',
+                    marginTop: 40,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    alignItems: 'flex-start',
+                    minHeight: 90,
+                  }}
+                >
+                  <div style={{ opacity: hidden ? 0 : 1 }}>
+                    <SuperCube
+                      width={225}
+                      height={55}
+                      tickness={6}
+                      borderRadius={10}
+                      justOneClick={false}
+                      onPressed={() => {
+                        void report('click#multiplayer_readypage#invite');
+                        if (!hidden) vm.shareToFriends(nav);
+                      }}
+                      child={<b style={{ fontSize: 19 }}>邀请好友</b>}
+                    />
+                  </div>
+                  <Countdown vm={vm} success={success} />
                 </div>
-              )}
-            </div>
+                {mainVisible && (
+                  <div
+                    data-part="main-button"
+                    data-disabled={disabled ? '1' : '0'}
+                    style={{ marginTop: 20, opacity: disabled ? 0.5 : 1 }}
+                  >
+                    <SuperCube
+                      width={225}
+                      height={55}
+                      tickness={6}
+                      borderRadius={10}
+                      justOneClick={false}
+                      fontColor={0xfffbc808}
+                      onPressed={onMain}
+                      child={mainText}
+                    />
+                  </div>
+                )}
+              </div>
+            </HiddenUnderPanel>
           }
         />
         <CoinDialog vm={vm} />

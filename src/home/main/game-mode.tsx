@@ -80,7 +80,14 @@ const descStyle = {
   fontSize: 13,
   fontWeight: 700,
   color: 'rgb(0 0 0 / 0.8)',
+  // A text a little wider than its line leaves no character alone on its last line ("歌"): the
+  // last line takes one more, and stays short, clear of the picture below it.
+  textWrap: 'pretty',
 } as const;
+
+// A tile's title picture is a block: standing in a line, it took a line's descent below it too, and
+// the team tile's two lines of description ran down to its face's bottom edge.
+const titleStyle = { display: 'block' } as const;
 
 /** The pills on a tile's face: dark enough for their white and yellow text over the yellow. */
 const PILL_BACK = 'rgb(0 0 0 / 0.65)';
@@ -231,7 +238,7 @@ function WideTile({
       <img
         src={assetImage(title[0])}
         alt={title[1]}
-        style={{ width: (u * titleWidth) / 644, height: (u * 76) / 644 }}
+        style={{ ...titleStyle, width: (u * titleWidth) / 644, height: (u * 76) / 644 }}
       />
       <div
         data-part="description"
@@ -350,7 +357,7 @@ function SoloTile({ width, a }: { width: number; a: GameModeActions }) {
       <img
         src={assetImage('images/main/entrance_single_title.png')}
         alt="单人闯关"
-        style={{ width: (u * 209) / 316, height: (u * 60) / 316 }}
+        style={{ ...titleStyle, width: (u * 209) / 316, height: (u * 60) / 316 }}
       />
       <div style={{ height: (u * 7) / 316 }} />
       <span
@@ -436,7 +443,7 @@ export function GameMode({
           <img
             src={assetImage('images/main/entrance_racing_title.png')}
             alt="限时抢答"
-            style={{ width: (ru * 210) / 282, height: (ru * 60) / 282 }}
+            style={{ ...titleStyle, width: (ru * 210) / 282, height: (ru * 60) / 282 }}
           />
           <div data-part="description" style={descStyle}>
             {racing.desc ?? ''}
@@ -461,7 +468,7 @@ export function GameMode({
             <img
               src={assetImage('images/main/entrance_multi_title.png')}
               alt="多人组队"
-              style={{ width: (bu * 210) / 316, height: (bu * 60) / 316 }}
+              style={{ ...titleStyle, width: (bu * 210) / 316, height: (bu * 60) / 316 }}
             />
             {/* The text wraps before the picture at the lower right instead of running under it,
                 in two lines at most: the face holds no more below the title. */}

@@ -5,7 +5,7 @@ import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { create, hmGame, type GamePushCommand } from '../../schema';
 import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppleStore, setMiniProfileOpener } from '../../users';
-import { ScreenUtil } from '../../widgets';
+import { ScreenUtil, TITLE_BUTTONS_FOOT } from '../../widgets';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
@@ -411,9 +411,11 @@ describe('victory page', () => {
     return t;
   };
   it.each([
-    [375, 812, 188],
-    // A short screen leaves less than 188 above the card: the picture stops at the screen's top.
-    [360, 640, (400 * 640) / 1624],
+    [414, 896, 188],
+    // A screen with less than 188 above the card below the return button: the picture stops at the
+    // button's foot, clear of it.
+    [375, 812, (450 * 812) / 1624 - TITLE_BUTTONS_FOOT],
+    [360, 640, (400 * 640) / 1624 - TITLE_BUTTONS_FOOT],
   ])('on a %i×%i screen the picture stands %f above the card', async (width, height, rise) => {
     ScreenUtil.init({
       width,

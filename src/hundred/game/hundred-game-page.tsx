@@ -5,6 +5,7 @@ import { AudioPlayerHelper, definePage, Log, usePageLifecycle } from '../../fram
 import { useLifetimeEffect, useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import {
   assetImage,
+  HiddenUnderPanel,
   ScreenUtil,
   showGeneralDialog,
   SpinnerLayer,
@@ -214,57 +215,59 @@ export const HundredGamePage = definePage(
         data-status={game?.status ?? ''}
         style={{ position: 'absolute', inset: 0, background: '#9871ff', overflow: 'hidden' }}
       >
-        <div
-          ref={capture}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: '#9871ff',
-          }}
-        >
-          {top}
-          {middle && (
-            // On a short screen the question card keeps its four options whole: the title bar and
-            // the team strip give up the height it lacks. The end cards fit themselves.
-            <div style={{ flex: middleWeight, minHeight: game?.status === 'over' ? 0 : 'min-content' }}>
-              {middle}
-            </div>
+        <HiddenUnderPanel>
+          <div
+            ref={capture}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: '#9871ff',
+            }}
+          >
+            {top}
+            {middle && (
+              // On a short screen the question card keeps its four options whole: the title bar and
+              // the team strip give up the height it lacks. The end cards fit themselves.
+              <div style={{ flex: middleWeight, minHeight: game?.status === 'over' ? 0 : 'min-content' }}>
+                {middle}
+              </div>
+            )}
+            {bottomShown && (
+              <div style={{ flex: 27, minHeight: 0 }}>
+                {game && game.myTeam.members.length > 0 && (
+                  <SRAnimateWidget jsonPath="assets/animation/hundred_team.json" style={FILL}>
+                    <HundredTeamWidget hmGame={game} viewModel={viewModel} latestMessage={message} />
+                  </SRAnimateWidget>
+                )}
+              </div>
+            )}
+          </div>
+          {viewModel.successStateNotifier.value === 1 && (
+            <>
+              <WinButton
+                label="炫耀一下"
+                bottom={180}
+                once={false}
+                onPressed={() => {
+                  Log.i('点击炫耀一下');
+                  void viewModel.shareToFrinds(nav);
+                  report('click#survival_gameoverpage#share');
+                }}
+              />
+              <WinButton
+                label="下一步"
+                bottom={40}
+                once
+                onPressed={() => {
+                  viewModel.pushToSuccess();
+                  report('click#survival_gameoverpage#next');
+                }}
+              />
+            </>
           )}
-          {bottomShown && (
-            <div style={{ flex: 27, minHeight: 0 }}>
-              {game && game.myTeam.members.length > 0 && (
-                <SRAnimateWidget jsonPath="assets/animation/hundred_team.json" style={FILL}>
-                  <HundredTeamWidget hmGame={game} viewModel={viewModel} latestMessage={message} />
-                </SRAnimateWidget>
-              )}
-            </div>
-          )}
-        </div>
-        {viewModel.successStateNotifier.value === 1 && (
-          <>
-            <WinButton
-              label="炫耀一下"
-              bottom={180}
-              once={false}
-              onPressed={() => {
-                Log.i('点击炫耀一下');
-                void viewModel.shareToFrinds(nav);
-                report('click#survival_gameoverpage#share');
-              }}
-            />
-            <WinButton
-              label="下一步"
-              bottom={40}
-              once
-              onPressed={() => {
-                viewModel.pushToSuccess();
-                report('click#survival_gameoverpage#next');
-              }}
-            />
-          </>
-        )}
+        </HiddenUnderPanel>
         {viewModel.survivalStateNotifier.value === 0 && (
           <img
             key={Date.now()}

@@ -21,7 +21,6 @@ import {
   StreamController,
   Timer,
   Timers,
-  TransparentPageRoute,
   ValueNotifier,
   type AppLifecycleState,
   type LifecycleObserver,
@@ -29,7 +28,7 @@ import {
   type Stream,
 } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
-import { ScreenshotShare, ScreenUtil, YYDialog } from '../../widgets';
+import { ScreenshotShare, ScreenUtil, shareCardRoute, YYDialog } from '../../widgets';
 import {
   HMFollowUser,
   HMGameModel,
@@ -750,9 +749,9 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     const qrData = this._jumpUrl(JUMPTYPE.HUNDRED_SONG);
     const qrShare = await QrUtils.generateQrCodeImage(qrData, 300 / ScreenUtil.pixelRatio);
     void nav.push(
-      new TransparentPageRoute(
+      shareCardRoute(
         () => createElement(ScreenshotShare, { qrData, qrShare, screenshot, isShareHundred: true }),
-        { name: ScreenshotShare.pageName },
+        ScreenshotShare.pageName,
       ),
     );
   }

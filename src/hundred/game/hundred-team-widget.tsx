@@ -18,6 +18,8 @@ export function memberStatus(m: HMTeamMemberModel, missionIndex: number): { text
 
 // By the number of members; 70 for four.
 const STATUS_WIDTH = [200, 100, 80];
+/** How far a quick-message bubble rises above its speaker's column. */
+const BUBBLE_RISE = 20;
 
 function Member({
   m,
@@ -37,13 +39,12 @@ function Member({
       data-uid={m.uId}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      {/* Its top 20 above the column's, over the speaker's head; on a short strip it tucks under the
-          buttons above, which stay whole. */}
+      {/* Its top 20 above the column's, over the speaker's head, below the buttons above. */}
       {message && (
         <div
           style={{
             position: 'absolute',
-            top: -20,
+            top: -BUBBLE_RISE,
             zIndex: 1,
             left: '50%',
             transform: 'translateX(-50%)',
@@ -204,7 +205,9 @@ export function HundredTeamWidget({
         </button>
         {flex(1)}
       </div>
-      {flex(3)}
+      {/* On a short strip this gap gives way last: a bubble over a member's head keeps below the
+          buttons, the outer gaps shrink first. */}
+      <div style={{ flex: 3, minHeight: BUBBLE_RISE + 2 }} />
       <div
         style={{
           position: 'relative',

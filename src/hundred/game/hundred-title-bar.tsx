@@ -98,7 +98,8 @@ function AnimatedPicture({ path }: { path: string }) {
       data-part="song"
       src={assetImage(path)}
       alt=""
-      style={{ width: 375, display: 'block' }}
+      // 375 wide, but never wider than the bar: on a narrower screen its sides were cut off.
+      style={{ width: 375, maxWidth: '100%', display: 'block' }}
     />
   );
 }

@@ -32,9 +32,10 @@ async function openRoom(): Promise<void> {
   await pass();
 }
 
+// Also while a dialog lies over the room, which hides the room's buttons under it.
 const begin = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .find((b) => /开始游戏|点我马上试试/.test(b.getAttribute('aria-label') ?? ''))!;
 
 beforeEach(() => {

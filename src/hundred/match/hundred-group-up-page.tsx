@@ -17,6 +17,7 @@ import { AppUser, AvatarWidget, NicknameWidget, UserRepo, type UserEntity } from
 import {
   assetImage,
   DialogUtils,
+  HiddenUnderPanel,
   PageTitleWidget,
   RoundCheckBox,
   showGeneralDialog,
@@ -427,67 +428,69 @@ export const HundredGroupUpPage = definePage(
             }
           />
         </div>
-        <div style={{ height: 100 }} />
-        <Seats vm={vm} group={group} />
-        <div style={{ height: 8 }} />
-        {owner ? (
-          <div
-            data-part="lock-row"
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-          >
-            <RoundCheckBox
-              value={false}
-              size={18}
-              padding={0}
-              activeColor={0xff000000}
-              backgroundColor={0xffffffff}
-              onChanged={(v) => {
-                vm.setLockState(v);
-                setLock(v);
-              }}
-            />
-            <b>不自动匹配队友</b>
-            <button
-              type="button"
-              aria-label="匹配说明"
-              onClick={() => void tip(nav, '匹配说明', LOCK_HELP, false, '关闭')}
-              style={{ marginLeft: 10, border: 0, padding: 0, background: 'none' }}
+        <HiddenUnderPanel>
+          <div style={{ height: 100 }} />
+          <Seats vm={vm} group={group} />
+          <div style={{ height: 8 }} />
+          {owner ? (
+            <div
+              data-part="lock-row"
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
             >
-              <img src={assetImage('images/help_btn.png')} alt="" style={{ width: 16 }} />
-            </button>
-          </div>
-        ) : null}
-        <BigButton label="邀请好友得复活卡" onPressed={onInvite} />
-        {owner ? (
-          <BigButton
-            label={beginLabel}
-            onPressed={() => void onBegin()}
-            extra={
-              <span data-part="cost" style={{ display: 'flex', alignItems: 'center' }}>
-                <img
-                  src={assetImage('images/coin_count_left_bk.png')}
-                  alt=""
-                  style={{ width: 18.5, height: 20 }}
-                />
-                <span
-                  style={{
-                    background: '#000',
-                    borderRadius: 10,
-                    padding: '0 6px',
-                    color: '#FAC805',
-                    fontFamily: 'Score-Numbers',
-                    fontSize: 12.5,
-                    fontWeight: 700,
-                  }}
-                >
-                  {cost}
+              <RoundCheckBox
+                value={false}
+                size={18}
+                padding={0}
+                activeColor={0xff000000}
+                backgroundColor={0xffffffff}
+                onChanged={(v) => {
+                  vm.setLockState(v);
+                  setLock(v);
+                }}
+              />
+              <b>不自动匹配队友</b>
+              <button
+                type="button"
+                aria-label="匹配说明"
+                onClick={() => void tip(nav, '匹配说明', LOCK_HELP, false, '关闭')}
+                style={{ marginLeft: 10, border: 0, padding: 0, background: 'none' }}
+              >
+                <img src={assetImage('images/help_btn.png')} alt="" style={{ width: 16 }} />
+              </button>
+            </div>
+          ) : null}
+          <BigButton label="邀请好友得复活卡" onPressed={onInvite} />
+          {owner ? (
+            <BigButton
+              label={beginLabel}
+              onPressed={() => void onBegin()}
+              extra={
+                <span data-part="cost" style={{ display: 'flex', alignItems: 'center' }}>
+                  <img
+                    src={assetImage('images/coin_count_left_bk.png')}
+                    alt=""
+                    style={{ width: 18.5, height: 20 }}
+                  />
+                  <span
+                    style={{
+                      background: '#000',
+                      borderRadius: 10,
+                      padding: '0 6px',
+                      color: '#FAC805',
+                      fontFamily: 'Score-Numbers',
+                      fontSize: 12.5,
+                      fontWeight: 700,
+                    }}
+                  >
+                    {cost}
+                  </span>
                 </span>
-              </span>
-            }
-          />
-        ) : group ? (
-          <BigButton label={ready ? '取消准备' : '准备游戏'} onPressed={onReady} />
-        ) : null}
+              }
+            />
+          ) : group ? (
+            <BigButton label={ready ? '取消准备' : '准备游戏'} onPressed={onReady} />
+          ) : null}
+        </HiddenUnderPanel>
       </div>
     );
   },

@@ -4,7 +4,15 @@ import { ADView } from '../../account';
 import { definePage, ViewModelBase } from '../../frame';
 import { ad } from '../../schema';
 import { type Stream, StreamController, useLifetimeEffect, useNavigator } from '../../toolkit';
-import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } from '../../widgets';
+import {
+  assetImage,
+  css,
+  PageTitleWidget,
+  PageWidget,
+  ScreenUtil,
+  SuperCube,
+  TITLE_BUTTONS_FOOT,
+} from '../../widgets';
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
 import { MemberAvatar, MemberName } from './member-face';
@@ -151,9 +159,9 @@ export const HundredGameVictoryPage = definePage(
     const su = ScreenUtil.getInstance();
     const ratio = ScreenUtil.screenHeight / ScreenUtil.screenWidth;
     const top = Number.isNaN(ratio) || ratio >= 896 / 414 ? su.setHeight(450) : su.setHeight(400);
-    // The picture stands 188 above the card, but no higher than the screen's top: on a short
-    // screen the space above the card is less, and the word would be cut off.
-    const rise = Math.min(VICTORY_RISE, top);
+    // The picture stands 188 above the card, but no higher than the foot of the return button:
+    // on a short screen the space above the card is less, and the button lay on the word.
+    const rise = Math.min(VICTORY_RISE, top - TITLE_BUTTONS_FOOT);
     const answered = (m: HMTeamMemberModel) => (m.endRound === -1 ? missionIndex + 1 : m.endRound);
     const members = shown && shown.members.length > 0 ? orderedMembers(shown.members, answered) : [];
     const back = () => {

@@ -147,7 +147,8 @@ export function showProfileMiniPage(
   return showGeneralDialog(
     nav,
     (close) => <MiniCard vm={vm} miniProfileType={miniProfileType} close={() => close('')} />,
-    { barrierDismissible: true, barrierColor, duration: 150, name: 'ProfileMiniPage' },
+    // A sheet at the screen's foot: the game above it stays in view.
+    { barrierDismissible: true, barrierColor, duration: 150, name: 'ProfileMiniPage', coversPage: false },
   );
 }
 

@@ -1,5 +1,5 @@
 // The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
-import { useState } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { definePage, JUMPTYPE } from '../../frame';
 import { RankList, type SpecialModel } from '../../game';
 import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
@@ -49,26 +49,61 @@ export function selfBadge(rank: number | undefined): { text: string; small: bool
   return { text, small: text.length >= 3 };
 }
 
-function Values({ info, size, color = '#000' }: { info: UserRankInfo; size: number; color?: string }) {
+/**
+ * The three value columns, the same on the headings, the rows and the own row: each as wide, and
+ * the last ending as far from the screen's right edge, so every value stands under its heading.
+ */
+function valueColumns() {
+  const su = ScreenUtil.getInstance();
+  // Inside a row's right border (the rows keep 40 design units from each side), with a little room.
+  return { width: su.setWidth(124), right: su.setWidth(40) + 3 + 4 };
+}
+
+function ValueCell({
+  children,
+  style,
+  part = 'rank-value',
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  part?: string;
+}) {
   return (
-    <>
+    <span
+      data-part={part}
+      style={{
+        width: valueColumns().width,
+        flex: 'none',
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        ...style,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/** The values, laid in the columns from a box whose right edge lies `edge` from the screen's. */
+function Values({
+  info,
+  size,
+  edge,
+  color = '#000',
+}: {
+  info: UserRankInfo;
+  size: number;
+  edge: number;
+  color?: string;
+}) {
+  return (
+    <span style={{ display: 'flex', flex: 'none', paddingRight: valueColumns().right - edge }}>
       {rankValues(info).map((v, i) => (
-        <span
-          key={i}
-          data-part="rank-value"
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: size,
-            fontWeight: 600,
-            color,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <ValueCell key={i} style={{ fontSize: size, fontWeight: 600, color }}>
           {v}
-        </span>
+        </ValueCell>
       ))}
-    </>
+    </span>
   );
 }
 
@@ -129,7 +164,8 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                   />
                   <b
                     style={{
-                      flex: 1.3,
+                      flex: 1,
+                      minWidth: 0,
                       fontSize: su.setSp(26),
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
@@ -141,7 +177,7 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                 </>
               )}
             />
-            <Values info={info} size={su.setSp(26)} />
+            <Values info={info} size={su.setSp(26)} edge={su.setWidth(40) + 3} />
           </span>
         }
       />
@@ -161,7 +197,7 @@ function SelfRow({ info, onAvatar }: { info: UserRankInfo; onAvatar: () => void 
         fontColor={0xffc9e4ff}
         backColor={0xff8caffc}
         child={
-          <span style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 8px' }}>
+          <span style={{ display: 'flex', alignItems: 'center', width: '100%', paddingLeft: 8 }}>
             <span
               data-part="self-badge"
               style={{
@@ -195,7 +231,8 @@ function SelfRow({ info, onAvatar }: { info: UserRankInfo; onAvatar: () => void 
                   />
                   <b
                     style={{
-                      flex: 1.3,
+                      flex: 1,
+                      minWidth: 0,
                       fontSize: su.setSp(40),
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
@@ -207,7 +244,8 @@ function SelfRow({ info, onAvatar }: { info: UserRankInfo; onAvatar: () => void 
                 </>
               )}
             />
-            <Values info={info} size={su.setSp(40)} color={css(0xff2e3f8c)} />
+            {/* The face ends the side's depth (13) and its border (3) before the block's right edge. */}
+            <Values info={info} size={su.setSp(40)} edge={su.setWidth(16) + 16} color={css(0xff2e3f8c)} />
           </span>
         }
       />
@@ -296,17 +334,23 @@ export const RacingRankList = definePage(
               {current && border !== null && (
                 <div
                   data-part="board-row"
-                  style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+                  style={{ display: 'flex', alignItems: 'flex-start', paddingRight: valueColumns().right }}
                 >
-                  {border ? (
-                    button
-                  ) : (
-                    <div style={{ height: su.setHeight(90), overflow: 'hidden' }}>{button}</div>
-                  )}
+                  <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                    {border ? (
+                      button
+                    ) : (
+                      <div style={{ height: su.setHeight(90), overflow: 'hidden' }}>{button}</div>
+                    )}
+                  </div>
                   {['答对', '速度', '准确率'].map((t) => (
-                    <b key={t} style={{ fontSize: 15, color: '#000', alignSelf: 'center' }}>
+                    <ValueCell
+                      key={t}
+                      part="heading"
+                      style={{ fontSize: 15, fontWeight: 700, color: '#000', alignSelf: 'center' }}
+                    >
                       {t}
-                    </b>
+                    </ValueCell>
                   ))}
                 </div>
               )}

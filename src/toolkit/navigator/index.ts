@@ -1,3 +1,4 @@
+export { useCoveredByPanel } from './covered';
 export { NavigatorState, ROUTE_DISPOSE_MS } from './navigator';
 export { NavigatorView, useNavigator, useRoute } from './navigator-view';
 export { Route, PageRoute, TransparentPageRoute, PopupRoute } from './route';

@@ -30,6 +30,11 @@ export abstract class Route<T = unknown> {
   abstract readonly opaque: boolean;
   /** Whether a tap on the barrier or the back action may close this route. */
   barrierDismissible = false;
+  /**
+   * A see-through route laid over the one below as a panel (a centred dialog, a share card): the
+   * pages below hide what they mark as lying under panels (`useCoveredByPanel`).
+   */
+  coversBelow = false;
   /** Asked before the back action pops this route; false keeps it. */
   onWillPop: (() => boolean | Promise<boolean>) | null = null;
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { EventChannel, PLUGIN_PREFIX } from '../../host';
 import { TransparentPageRoute, useRoute, type Route, type Subscription } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
@@ -12,6 +12,13 @@ export interface ScreenshotChannelListener {
 }
 
 const QR_SIDE = 300;
+
+/** The see-through page a share card is shown in: a panel over the page it shares. */
+export function shareCardRoute(card: () => ReactNode, name: string): TransparentPageRoute {
+  const route = new TransparentPageRoute(card, { name });
+  route.coversBelow = true;
+  return route;
+}
 
 /** Screenshots reported by the host, answered with a share card over the page. */
 export class ScreenshotChannelManager {
@@ -77,11 +84,9 @@ export class ScreenshotChannelManager {
     const nav = route.navigator;
     if (!qrImage || !nav) return;
     void nav.push(
-      new TransparentPageRoute(
+      shareCardRoute(
         () => createElement(ScreenshotShare, { shareUrl, qrImage, screenshot: image }),
-        {
-          name: ScreenshotShare.pageName,
-        },
+        ScreenshotShare.pageName,
       ),
     );
   }
