@@ -463,11 +463,16 @@ function scatter(
 }
 
 // Backdrops the screens write black words on (the wallet's balances, the share card's lines, the
-// battle result's name, the live list's headings): drawn in light tints of their colour.
+// screenshot cards' QR caption, the battle result's name, the live list's headings): drawn in
+// light tints of their colour.
 const UNDER_BLACK_WORDS = new Set([
   'pay_wallet_diamond_bkg',
   'pay_wallet_coin_bkg',
   'share_bk',
+  'screenshot_share_bk_long',
+  'screenshot_share_bk_short',
+  'screenshot_share_hm_bk_long',
+  'screenshot_share_hm_bk_short',
   'light_bg',
   'live/live_list_bg',
 ]);
