@@ -632,5 +632,15 @@ export class SocketClient {
   }
 }
 
+/** Adds a push listener and gives back its removal, which takes off this registration alone. */
+export function addPushListener<C extends GamePushCommand>(
+  client: SocketClient,
+  cmd: C,
+  listener: PushListener<C>,
+): () => void {
+  client.onMessage(cmd, listener);
+  return () => client.removeOnMessage(cmd, listener);
+}
+
 // Once this code is loaded, a logout ends the client through the slot.
 socketSlot.destroy = () => SocketClient.destroy();
