@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { offScreen, overflowing, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
 import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
@@ -228,17 +229,36 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const cancelsBefore = await sent('match.cancelPKMatch');
   const again = (await over.getByRole('button', { name: /再次挑战/ }).boundingBox())!;
   const [x, y] = [again.x + again.width / 2, again.y + again.height / 2];
-  const first = Date.now();
+  // The taps' times on the page's own clock, the one the tap guard reads: the test's own clock
+  // adds every round trip to the browser.
+  await page.evaluate(() => {
+    const w = window as unknown as { tapTimes: number[]; onTapTime: (e: Event) => void };
+    w.tapTimes = [];
+    w.onTapTime = (e) => w.tapTimes.push(e.timeStamp);
+    addEventListener('pointerup', w.onTapTime, true);
+  });
   await page.touchscreen.tap(x, y);
-  // Looked for at every frame: the thumb comes down again as soon as the button is under it.
+  // Looked for at every frame: the thumb comes down again 600 ms after the first tap, as soon as
+  // the button is under it.
   await page.waitForFunction(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.includes('取消匹配'),
+    ([x, y]) => {
+      const [first] = (window as unknown as { tapTimes: number[] }).tapTimes;
+      const under = document.elementFromPoint(x, y)?.closest('button')?.textContent?.includes('取消匹配');
+      return first !== undefined && performance.now() - first >= 600 && under;
+    },
     [x, y],
     { polling: 'raf', timeout: 5000 },
   );
-  await page.waitForTimeout(Math.max(0, 600 - (Date.now() - first)));
-  expect(Date.now() - first, 'the matching page came up too late for a second tap').toBeLessThan(950);
   await page.touchscreen.tap(x, y);
+  const tapTimes = await page.evaluate(() => {
+    const w = window as unknown as { tapTimes: number[]; onTapTime: (e: Event) => void };
+    removeEventListener('pointerup', w.onTapTime, true);
+    return w.tapTimes;
+  });
+  expect(tapTimes).toHaveLength(2);
+  expect(tapTimes[1] - tapTimes[0], 'the second tap came after the guard stops looking back').toBeLessThan(
+    NEAR_TAP_MS,
+  );
   await matching.waitFor();
   await game.waitFor({ timeout: 10_000 });
 

@@ -316,7 +316,7 @@ const SHOWS: [RegExp, string][] = [
   // The profile's title bar: the wallet's and the day's check-in entries.
   [/wallet_enter/, 'wallet'],
   [/check_in/, 'calendar'],
-  [/arrow|wallet_enter|to_rank|dextrad|exchange_to/, 'right'],
+  [/arrow|to_rank|dextrad|exchange_to/, 'right'],
   // The gift panel's pop-up lists: the counts open above their button, the receivers to its left.
   [/pop/, 'up'],
   [/popleft/, 'back'],

@@ -13,6 +13,7 @@
  *   const onMission: PushListener<'game.mission'> = (push, head) => ...;  // typed by `gamePushes`
  *   client.onMessage('game.mission', onMission);
  *   client.removeOnMessage('game.mission', onMission);          // takes off only this one
+ *   const off = addPushListener(client, 'game.mission', onMission);  // the two together: off() removes it
  *   client.onAllPushMessage(() => ...);          // the one callback of every push; a later one replaces it
  *
  * Request, reply and push types come from the schema registry (`gameCommands`, `gamePushes`).
@@ -34,6 +35,7 @@
  * `SyncTimer(onSync, seconds)`: start / reset / cancel, for match pages waiting on pushes.
  */
 export {
+  addPushListener,
   SocketClient,
   type GameSocket,
   type GameSocketFactory,

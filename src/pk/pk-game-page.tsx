@@ -163,8 +163,8 @@ export const PKGameWidget = definePage('PKGameWidget', function PKGameWidget(pro
           viewModel={viewModel}
           onSelect={onSelect}
           quickBar={
-            // Above the field, which on a short screen runs on past its slot: its empty foot lies
-            // over the bar and took the button's taps.
+            // Above the field, which on a short screen runs on past its slot: its empty foot would
+            // lie over the bar and take the button's taps.
             <div
               style={{
                 position: 'relative',

@@ -9,7 +9,14 @@ import {
   ViewModelBase,
 } from '../frame';
 import { LoadingState, Song, type SpecialModel } from '../game';
-import { ErrorSocketType, SocketClient, errorSocketTypeText, type PushListener, type RspHead } from '../net';
+import {
+  addPushListener,
+  ErrorSocketType,
+  SocketClient,
+  errorSocketTypeText,
+  type PushListener,
+  type RspHead,
+} from '../net';
 import { code, create, game, type GamePush, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
@@ -125,8 +132,7 @@ export class PKGameViewModel extends ViewModelBase {
       }
       onPush(p);
     };
-    client.onMessage(cmd, listener);
-    this._unlisten.push(() => client.removeOnMessage(cmd, listener));
+    this._unlisten.push(addPushListener(client, cmd, listener));
   }
 
   async initSocketEvent(): Promise<void> {

@@ -8,7 +8,7 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import { SocketClient, SyncTimer, type PushListener, type RspHead } from '../net';
+import { addPushListener, SocketClient, SyncTimer, type PushListener, type RspHead } from '../net';
 import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import { AppUser, type UserEntity, type UserState } from '../users';
@@ -163,8 +163,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
         }
         void handler(push);
       };
-      client.onMessage(cmd, listener);
-      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
+      this._unlisten.push(addPushListener(client, cmd, listener));
     };
     on('match.pushMatchSuccess', (p) => this.pushMatchSuccess(p));
     on('match.pushMatching', (p) => this.pushMatching(p));

@@ -8,7 +8,7 @@ import {
   ToastUtil,
   ViewModelBase,
 } from '../../frame';
-import { SocketClient, type PushListener, type RspHead } from '../../net';
+import { addPushListener, SocketClient, type PushListener, type RspHead } from '../../net';
 import { access, create, pvpMatch, toLogText, type GamePushCommand } from '../../schema';
 import { Timer, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -251,10 +251,8 @@ export class InviteGroupViewModel extends ViewModelBase {
     if (this.isListening) return;
     const client = await SocketClient.getInstance();
     if (this.isListening || this._disposed) return;
-    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
-      client.onMessage(cmd, listener);
-      return () => client.removeOnMessage(cmd, listener);
-    };
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) =>
+      addPushListener(client, cmd, listener);
     this._unlisten = [
       on('pvpMatch.pushGameStart', (m) => this._onGameStart(m)),
       on('pvpMatch.pushGroupPersonChange', (m) => this._onMembers(m)),

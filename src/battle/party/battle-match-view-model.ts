@@ -11,7 +11,14 @@ import {
 } from '../../frame';
 import { BattleNewRoom, NewRoomStatus } from '../../game';
 import { sendRequest } from '../battle-request';
-import { SocketClient, SyncTimer, type ErrorSocketType, type PushListener, type RspHead } from '../../net';
+import {
+  addPushListener,
+  SocketClient,
+  SyncTimer,
+  type ErrorSocketType,
+  type PushListener,
+  type RspHead,
+} from '../../net';
 import {
   code,
   create,
@@ -166,8 +173,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
           }
           void handler(m);
         };
-        client.onMessage(cmd, listener);
-        return () => client.removeOnMessage(cmd, listener);
+        return addPushListener(client, cmd, listener);
       });
     on('match.pushGroupPersonChange', (m) => this.pushGroupPersonChange(m));
     on('match.pushReadyState', (m) => this.pushReadyState(m));

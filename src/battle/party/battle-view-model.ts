@@ -9,7 +9,13 @@ import {
   ViewModelBase,
 } from '../../frame';
 import { QuickMessage, Song } from '../../game';
-import { SocketClient, type ErrorSocketType, type PushListener, type RspHead } from '../../net';
+import {
+  addPushListener,
+  SocketClient,
+  type ErrorSocketType,
+  type PushListener,
+  type RspHead,
+} from '../../net';
 import { code, create, game, type GamePush } from '../../schema';
 import { ChangeNotifier, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -144,8 +150,7 @@ export class BattleViewModel extends ViewModelBase {
           }
           handler(m);
         };
-        client.onMessage(cmd, listener);
-        return () => client.removeOnMessage(cmd, listener);
+        return addPushListener(client, cmd, listener);
       });
     };
     on('game.time', (m) => this.onGameTimePush(m));

@@ -11,7 +11,7 @@ import {
   ToastUtil,
 } from '../../frame';
 import { KvStore } from '../../host';
-import { NetworkModule, SocketClient, type PushListener } from '../../net';
+import { addPushListener, NetworkModule, SocketClient, type PushListener } from '../../net';
 import { code, create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -206,10 +206,8 @@ export class HundredGroupViewModel {
     if (this.isListening) return;
     const c = await client();
     if (this.isListening || this.isDisposed) return;
-    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
-      c.onMessage(cmd, listener);
-      return () => c.removeOnMessage(cmd, listener);
-    };
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) =>
+      addPushListener(c, cmd, listener);
     this._unlisten = [
       on('hmMatch.pushMatchIng', (p) => {
         if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);

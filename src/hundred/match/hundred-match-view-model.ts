@@ -1,7 +1,7 @@
 // The wait between the start of matching and the game: the joined count, the match count-down,
 // the poll once it has run out, and the 3-2-1 launch that replaces this page with the game's.
 import { AppConf, AudioDownloadHelper, AudioPlayerHelper, DataReport, Log, openRoute } from '../../frame';
-import { SocketClient, SyncTimer, type PushListener } from '../../net';
+import { addPushListener, SocketClient, SyncTimer, type PushListener } from '../../net';
 import { create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
@@ -103,10 +103,8 @@ export class HundredMatchViewModel {
   private async _listenOnHMGroupEvent(): Promise<void> {
     const c = await SocketClient.getInstance();
     if (this._isDisposed) return;
-    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) => {
-      c.onMessage(cmd, listener);
-      return () => c.removeOnMessage(cmd, listener);
-    };
+    const on = <C extends GamePushCommand>(cmd: C, listener: PushListener<C>) =>
+      addPushListener(c, cmd, listener);
     this._unlisten = [
       on('hmMatch.pushMatchIng', (p) => {
         Log.i(`pushMatchIng num=${p.num} downTime=${p.downTime}`);

@@ -1,7 +1,7 @@
 // The game page's link to the game server: the eight pushes of a running game, its four
 // requests, and the cheering texts of the round's title line. Outcomes arrive through callbacks.
 import { Log } from '../../frame';
-import { SocketClient, type PushListener, type RspHead } from '../../net';
+import { addPushListener, SocketClient, type PushListener, type RspHead } from '../../net';
 import {
   access,
   clear,
@@ -84,8 +84,7 @@ export class HundredGameRepo {
         Log.i(`${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`);
         handler(msg);
       };
-      client.onMessage(cmd, listener);
-      this._unlisten.push(() => client.removeOnMessage(cmd, listener));
+      this._unlisten.push(addPushListener(client, cmd, listener));
     };
     for (const cmd of HUNDRED_GAME_PUSHES) listen(cmd);
     // No earlier game's general callback hears this game's pushes.

@@ -20,7 +20,7 @@ import {
   type gameCommands,
 } from '../../schema';
 import { AppConfig, AppState, DataReport, ErrorHandler, Log } from '../../frame';
-import { KeyedListeners, Timer, type Subscription } from '../../toolkit';
+import { KeyedListeners, Timer } from '../../toolkit';
 import { SessionState, TicketManager, type SessionResult } from '../login/ticket-manager';
 import {
   ErrorSocketType,
@@ -86,11 +86,10 @@ type ReplySchema<C extends GameCommand> = (typeof gameCommands)[C]['reply'];
 /** Told of each push of one command, its message read as the catalogue (`gamePushes`) names it. */
 export type PushListener<C extends GamePushCommand> = (push: GamePush<C>, head: PushHead) => void;
 
-/** One `onMessage`: the caller's listener, the parser that reads for it, and its place in the list. */
+/** One `onMessage`: the caller's listener and the parser that reads for it. */
 interface PushRegistration {
   listener: unknown;
   parser: BufferParser<DescMessage, PushHead>;
-  added: Subscription | null;
 }
 
 interface SendOptions {
@@ -595,9 +594,7 @@ export class SocketClient {
     if (!schema) throw new Error(`${cmd} is not a known game-server push`);
     // The catalogue's message for `cmd` is the listener's.
     const read = listener as unknown as (message: MessageShape<DescMessage>, head: PushHead) => void;
-    const parser = new BufferParser<DescMessage, PushHead>(schema, read);
-    const registration: PushRegistration = { listener, parser, added: null };
-    registration.added = this._pushListeners.add(cmd, registration);
+    this._pushListeners.add(cmd, { listener, parser: new BufferParser<DescMessage, PushHead>(schema, read) });
   }
 
   /** Takes off the first registration of this listener for the command, and no other. */
@@ -606,7 +603,7 @@ export class SocketClient {
     this._pushListeners.forEach(cmd, (r) => {
       if (!first && r.listener === listener) first = r;
     });
-    first?.added?.cancel();
+    if (first) this._pushListeners.remove(cmd, first);
   }
 
   /** The one function told of every delivered push, before the listeners of its command; a later one replaces it. */
@@ -630,6 +627,16 @@ export class SocketClient {
     SocketClient._instance = null;
     SocketClient.socketFactory = (url, options) => new LazySocket(url, options);
   }
+}
+
+/** Adds a push listener and gives back its removal, which takes off this registration alone. */
+export function addPushListener<C extends GamePushCommand>(
+  client: SocketClient,
+  cmd: C,
+  listener: PushListener<C>,
+): () => void {
+  client.onMessage(cmd, listener);
+  return () => client.removeOnMessage(cmd, listener);
 }
 
 // Once this code is loaded, a logout ends the client through the slot.

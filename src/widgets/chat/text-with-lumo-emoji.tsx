@@ -113,8 +113,8 @@ export function TextWithLumoEmoji({
   background = false,
 }: TextWithLumoEmojiProps) {
   const text = boundMarks(given);
-  const pieces = splitEmoji(text);
-  if (!pieces)
+  const parts = splitEmoji(text);
+  if (!parts)
     return (
       <span className={styles.text} style={style}>
         {textRuns(text)}
@@ -122,7 +122,7 @@ export function TextWithLumoEmoji({
     );
   return (
     <span className={styles.text} style={style} data-part="rich-text">
-      {pieces.map((p, i) => {
+      {parts.map((p, i) => {
         if (!('name' in p)) return <span key={i}>{p.text === '' ? EMPTY_PIECE : textRuns(p.text)}</span>;
         const name = p.name;
         const src = assetImage(p.picture);
