@@ -26,6 +26,7 @@ import {
   SuperCube,
   TipDialog,
   useScreenshotShare,
+  type ColorValue,
 } from '../../widgets';
 import styles from '../battle.module.css';
 import { BATTLE_ROOM_KEY, BattleMatchViewModel, battleCost } from './battle-match-view-model';
@@ -307,6 +308,30 @@ function Countdown({ vm, success }: { vm: BattleMatchViewModel; success: boolean
   );
 }
 
+/** One of the room's two large buttons, the invitation and the main one under it. */
+function RoomButton({
+  fontColor,
+  onPressed,
+  child,
+}: {
+  fontColor?: ColorValue;
+  onPressed: () => void;
+  child: ReactNode;
+}) {
+  return (
+    <SuperCube
+      width={225}
+      height={55}
+      tickness={6}
+      borderRadius={10}
+      justOneClick={false}
+      fontColor={fontColor}
+      onPressed={onPressed}
+      child={child}
+    />
+  );
+}
+
 /** The team battle's match room: six seats, readiness, invitations, matching and its countdown. */
 export const BattleMatchPage = definePage(
   'BattleMatchPage',
@@ -465,12 +490,7 @@ export const BattleMatchPage = definePage(
                   }}
                 >
                   <div style={{ opacity: hidden ? 0 : 1 }}>
-                    <SuperCube
-                      width={225}
-                      height={55}
-                      tickness={6}
-                      borderRadius={10}
-                      justOneClick={false}
+                    <RoomButton
                       onPressed={() => {
                         void report('click#multiplayer_readypage#invite');
                         if (!hidden) vm.shareToFriends(nav);
@@ -486,16 +506,7 @@ export const BattleMatchPage = definePage(
                     data-disabled={disabled ? '1' : '0'}
                     style={{ marginTop: 20, opacity: disabled ? 0.5 : 1 }}
                   >
-                    <SuperCube
-                      width={225}
-                      height={55}
-                      tickness={6}
-                      borderRadius={10}
-                      justOneClick={false}
-                      fontColor={0xfffbc808}
-                      onPressed={onMain}
-                      child={mainText}
-                    />
+                    <RoomButton fontColor={0xfffbc808} onPressed={onMain} child={mainText} />
                   </div>
                 )}
               </div>
