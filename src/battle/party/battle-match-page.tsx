@@ -249,11 +249,7 @@ function showIntroduce(nav: NavigatorState): void {
   );
 }
 
-/** Whether the notes-short notice is up: it comes as false on the view model's dialog stream. */
-const useCoinShort = (vm: BattleMatchViewModel) => useStreamSnapshot(vm.dialogStream).data === false;
-
 function CoinDialog({ vm }: { vm: BattleMatchViewModel }) {
-  if (!useCoinShort(vm)) return null;
   return (
     <div
       data-part="coin-dialog"
@@ -345,7 +341,8 @@ export const BattleMatchPage = definePage(
 
     const success = vm.room.status === NewRoomStatus.MatchOk || vm.room.status === NewRoomStatus.Running;
     const matching = vm.room.status === NewRoomStatus.Matching && vm.room.persons.length > 0;
-    const coinShort = useCoinShort(vm);
+    // The notes-short notice is up: it comes as false on the view model's dialog stream.
+    const coinShort = useStreamSnapshot(vm.dialogStream).data === false;
 
     const leave = () => {
       const s = vm.room.status;
@@ -513,7 +510,7 @@ export const BattleMatchPage = definePage(
             </HiddenUnderPanel>
           }
         />
-        <CoinDialog vm={vm} />
+        {coinShort && <CoinDialog vm={vm} />}
       </div>
     );
   },
