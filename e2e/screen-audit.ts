@@ -627,16 +627,23 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const r = el.getBoundingClientRect();
       return r.width >= vw * 0.9 && r.height >= vh * 0.8;
     };
-    // The first thing painted under `el` at (x, y), turned by `angle` when it turns; null when
-    // it cannot be told.
-    const behindAt = async (el: Element, x: number, y: number, angle: number) => {
+    // The boxes that may paint under `el` at (x, y), topmost first: `el` itself, then what lies
+    // below it, leaving out its own parts. Stroked words end the run: their outline, drawn under
+    // them, sets them off whatever lies below.
+    function* boxesUnder(el: Element, x: number, y: number): Generator<Element> {
       const text = ownText(el);
       let under = false;
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit === el) under = true;
         if (!under || (hit !== el && el.contains(hit)) || notScreen(hit) || !shown(hit)) continue;
-        // Stroked words: their outline, drawn under them, sets them off whatever lies below.
-        if (hit !== el && ownText(hit) === text) return null;
+        if (hit !== el && ownText(hit) === text) return;
+        yield hit;
+      }
+    }
+    // The first thing painted under `el` at (x, y), turned by `angle` when it turns; null when
+    // it cannot be told.
+    const behindAt = async (el: Element, x: number, y: number, angle: number) => {
+      for (const hit of boxesUnder(el, x, y)) {
         const turn = [...turning].find((t) => t.contains(hit) && !t.contains(el));
         let [px, py] = [x, y];
         if (turn) {
@@ -700,11 +707,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       const LEAST = 3;
       // The colour of the first thing painted under `el` at (x, y); null when it cannot be told.
       const groundAt = async (el: Element, x: number, y: number) => {
-        let under = false;
-        for (const hit of document.elementsFromPoint(x, y)) {
-          if (hit === el) under = true;
-          if (!under || (hit !== el && el.contains(hit)) || notScreen(hit) || !shown(hit)) continue;
-          if (hit !== el && ownText(hit) === ownText(el)) return null;
+        for (const hit of boxesUnder(el, x, y)) {
           if ([...turning].some((t) => t.contains(hit) && !t.contains(el))) return null;
           const p = await paintAt(hit, x, y);
           if (p === false) continue;
