@@ -111,8 +111,8 @@ function ScoreColumn({ value, text }: { value: string; text: string }) {
 }
 
 // The card is 303 wide on every screen: its sentence block keeps the size it has on the 375-wide
-// screen the card is drawn for (479 and 215 of the 750 × 1624 design), not the screen's. Scaled
-// with a wider screen it ran past the card's sides.
+// screen the card is drawn for (479 and 215 of the 750 × 1624 design), not the screen's: scaled
+// with a wider screen it would run past the card's sides.
 const CARD_UNIT = 375 / 750;
 
 function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {

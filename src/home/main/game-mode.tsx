@@ -85,8 +85,8 @@ const descStyle = {
   textWrap: 'pretty',
 } as const;
 
-// A tile's title picture is a block: standing in a line, it took a line's descent below it too, and
-// the team tile's two lines of description ran down to its face's bottom edge.
+// A tile's title picture is a block, so no line's descent stands below it: the team tile's two
+// lines of description need that room above its face's bottom edge.
 const titleStyle = { display: 'block' } as const;
 
 /** The pills on a tile's face: dark enough for their white and yellow text over the yellow. */

@@ -98,7 +98,7 @@ function AnimatedPicture({ path }: { path: string }) {
       data-part="song"
       src={assetImage(path)}
       alt=""
-      // 375 wide, but never wider than the bar: on a narrower screen its sides were cut off.
+      // 375 wide, but never wider than the bar, so a narrower screen does not cut off its sides.
       style={{ width: 375, maxWidth: '100%', display: 'block' }}
     />
   );

@@ -160,7 +160,7 @@ export const HundredGameVictoryPage = definePage(
     const ratio = ScreenUtil.screenHeight / ScreenUtil.screenWidth;
     const top = Number.isNaN(ratio) || ratio >= 896 / 414 ? su.setHeight(450) : su.setHeight(400);
     // The picture stands 188 above the card, but no higher than the foot of the return button:
-    // on a short screen the space above the card is less, and the button lay on the word.
+    // on a short screen the space above the card is less, and the button would lie on the word.
     const rise = Math.min(VICTORY_RISE, top - TITLE_BUTTONS_FOOT);
     const answered = (m: HMTeamMemberModel) => (m.endRound === -1 ? missionIndex + 1 : m.endRound);
     const members = shown && shown.members.length > 0 ? orderedMembers(shown.members, answered) : [];
