@@ -94,6 +94,9 @@ function sidePicture(node: ReactNode): { src: string; width: number; height: num
     : null;
 }
 
+/** Where the side stands: at the block's right edge, its foot `bottom` above the block's. */
+const sideBox = (bottom: number): CSSProperties => ({ position: 'absolute', right: 0, bottom });
+
 /**
  * The bevel from the face's lower right corner down to the side's. Over a side picture it is
  * drawn only where the picture paints: a picture with rounder or inset corners than the face's
@@ -105,7 +108,7 @@ function SideEdge({
   top,
   length,
   bw,
-  sideBox,
+  bottom,
   w,
   h,
 }: {
@@ -114,7 +117,7 @@ function SideEdge({
   top: number;
   length: number;
   bw: number;
-  sideBox: CSSProperties;
+  bottom: number;
   w: number;
   h: number;
 }) {
@@ -140,12 +143,12 @@ function SideEdge({
     );
   const mask = `url("${picture.src}") 0 0 / 100% 100% no-repeat`;
   // The picture's box, as the side is placed: its right and bottom edges on the block's.
-  const [dx, dy] = [w - picture.width, h - (Number(sideBox.bottom) || 0) - picture.height];
+  const [dx, dy] = [w - picture.width, h - bottom - picture.height];
   return (
     <div
       aria-hidden="true"
       data-part="edge"
-      style={{ ...sideBox, width: picture.width, height: picture.height, mask, WebkitMask: mask }}
+      style={{ ...sideBox(bottom), width: picture.width, height: picture.height, mask, WebkitMask: mask }}
     >
       {line(dx, dy)}
     </div>
@@ -244,15 +247,15 @@ export function SuperCube({
     overflow: 'hidden',
   };
   const k = (1 - Math.SQRT2 / 2) * r + t + bw;
-  const sideBox: CSSProperties = { position: 'absolute', right: 0, bottom: active ? -1 : 0 };
-  const edge = { left: w - k - bw, top: h - k - bw, length: Math.SQRT2 * (t + bw) + bw, bw, sideBox, w, h };
+  const bottom = active ? -1 : 0;
+  const edge = { left: w - k - bw, top: h - k - bw, length: Math.SQRT2 * (t + bw) + bw, bw, bottom, w, h };
   const fo = superOffset ?? { dx: -4, dy: -10 };
   const frb = superRightBottomOffset ?? { dx: t + bw, dy: t + bw };
   const body = (
     <>
       {superBackground ? (
         // A flex box: the picture stands on the block's bottom, not a line's descent above it.
-        <div style={{ ...sideBox, display: 'flex' }} aria-hidden="true">
+        <div style={{ ...sideBox(bottom), display: 'flex' }} aria-hidden="true">
           {superBackground}
         </div>
       ) : (
