@@ -201,7 +201,7 @@ function productTile(i: number): string {
   const upper = i < 3;
   const [y, s, floor] = upper ? [146, 26, 157] : [102, 34, 122];
   const gems = [[80, y, s]];
-  if (i === 2 || i >= 3) gems.unshift([80 - s, y + s / 6, s * 0.65], [80 + s, y + s / 6, s * 0.65]);
+  if (i >= 2) gems.unshift([80 - s, y + s / 6, s * 0.65], [80 + s, y + s / 6, s * 0.65]);
   if (i >= 4) gems.push([80, y + s / 4, s * 0.55]);
   const sparkle = (x: number, y: number) =>
     `<path d="M${x} ${y - 7} L${x + 2} ${y - 2} L${x + 7} ${y} L${x + 2} ${y + 2} L${x} ${y + 7} L${x - 2} ${y + 2} L${x - 7} ${y} L${x - 2} ${y - 2} Z" fill="#fff"/>`;
