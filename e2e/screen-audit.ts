@@ -588,6 +588,11 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       return boxes;
     };
     const onScreen = ([x, y]: [number, number]) => x >= 0 && y >= 0 && x < vw && y < vh;
+    // The points of one character's box a glyph check looks at, those on the screen.
+    const charPoints = (q: DOMRect) =>
+      CHAR_POINTS.map(([fx, fy]): [number, number] => [q.left + q.width * fx, q.top + q.height * fy]).filter(
+        onScreen,
+      );
     const centres = (el: Element): Array<[number, number]> => {
       const boxes = charBoxes(el, 40);
       const points = boxes.length ? CHAR_POINTS : BOX_POINTS;
@@ -678,10 +683,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       if (!ink) continue;
       let found: string | null = null;
       for (const q of charBoxes(el, 12)) {
-        const points = CHAR_POINTS.map(([fx, fy]): [number, number] => [
-          q.left + q.width * fx,
-          q.top + q.height * fy,
-        ]).filter(onScreen);
+        const points = charPoints(q);
         for (let k = 0; k < 12 && !found; k++) {
           const angle = (k * Math.PI) / 6;
           const seen = await Promise.all(points.map(([x, y]) => behindAt(el, x, y, angle)));
@@ -718,11 +720,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       for (const el of visible) {
         const ink = plainInk(el);
         if (!ink || findings.some((f) => f.startsWith(`unreadable: ${describe(el)} `))) continue;
-        const points = charBoxes(el, 12)
-          .flatMap((q) =>
-            CHAR_POINTS.map(([fx, fy]): [number, number] => [q.left + q.width * fx, q.top + q.height * fy]),
-          )
-          .filter(onScreen);
+        const points = charBoxes(el, 12).flatMap(charPoints);
         const grounds = await Promise.all(points.map(([x, y]) => groundAt(el, x, y)));
         const faint = grounds.flatMap((g) => (g ? [{ ...g, ratio: contrast(g.px, ink) }] : []));
         const low = faint.filter((g) => g.ratio < LEAST).sort((a, b) => a.ratio - b.ratio);
