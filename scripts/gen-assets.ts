@@ -405,33 +405,24 @@ function badgeBody(name: string): string {
   return `<circle cx="50" cy="52" r="44" fill="#000"/><circle cx="50" cy="48" r="42" fill="url(#g)" stroke="#000" stroke-width="5"/><ellipse cx="36" cy="28" rx="14" ry="7" fill="#fff" opacity=".35"/>${glyphFor(name)}`;
 }
 
+/** A badge moved and scaled by `transform` inside its 100 × 100 picture. */
+function placedBadge(name: string, transform: string): string {
+  return svg(100, 100, `<g transform="${transform}">${badgeBody(name)}</g>`, grad('g', palFor(name)));
+}
+
 /**
  * An invitation card's picture: the card lays it at its head's bottom right, 40% of the chat's
  * width, and its title beside it; the badge keeps to the right so the left 40% stays clear. The
  * friends' room entrance draws it a little taller than its tile's face: the badge ends above the
  * picture's lowest eighth, or the face's edge cuts it flat.
  */
-function inviteBadge(name: string): string {
-  return svg(
-    100,
-    100,
-    `<g transform="translate(42 30) scale(.58)">${badgeBody(name)}</g>`,
-    grad('g', palFor(name)),
-  );
-}
+const inviteBadge = (name: string) => placedBadge(name, 'translate(42 30) scale(.58)');
 
 /**
  * The mission card's mode icon: the card places its top 9.7 (of its 75) above the top of the
  * card's panel, so the badge keeps to the picture's lower part, below the panel's top edge.
  */
-function loweredBadge(name: string): string {
-  return svg(
-    100,
-    100,
-    `<g transform="translate(11 18) scale(.78)">${badgeBody(name)}</g>`,
-    grad('g', palFor(name)),
-  );
-}
+const loweredBadge = (name: string) => placedBadge(name, 'translate(11 18) scale(.78)');
 
 /**
  * A backdrop's scatter, placed by its name: `dots` white dots, their opacity `dotLow` plus up to
