@@ -49,14 +49,18 @@ export function selfBadge(rank: number | undefined): { text: string; small: bool
   return { text, small: text.length >= 3 };
 }
 
+const ROW_BORDER = 3;
+
 /**
  * The three value columns, the same on the headings, the rows and the own row: each as wide, and
  * the last ending as far from the screen's right edge, so every value stands under its heading.
  */
 function valueColumns() {
   const su = ScreenUtil.getInstance();
-  // Inside a row's right border (the rows keep 40 design units from each side), with a little room.
-  return { width: su.setWidth(124), right: su.setWidth(40) + 3 + 4 };
+  // A row's face ends inside its border, the rows keeping 40 design units from each side.
+  const rowEdge = su.setWidth(40) + ROW_BORDER;
+  // The columns end inside it, with a little room.
+  return { width: su.setWidth(124), rowEdge, right: rowEdge + 4 };
 }
 
 function ValueCell({
@@ -116,7 +120,7 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
     <div data-part="rank-row" data-uid={info.uid} style={{ display: 'flex', justifyContent: 'center' }}>
       <SimpleNoPaddingButton
         bgColor={row}
-        borderWidth={3}
+        borderWidth={ROW_BORDER}
         borderRadius={10}
         width={ScreenUtil.screenWidth - 2 * su.setWidth(40)}
         height={su.setHeight(103)}
@@ -177,7 +181,7 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                 </>
               )}
             />
-            <Values info={info} size={su.setSp(26)} edge={su.setWidth(40) + 3} />
+            <Values info={info} size={su.setSp(26)} edge={valueColumns().rowEdge} />
           </span>
         }
       />
