@@ -120,6 +120,14 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     }
     return false;
   };
+  // The nearest box around the element that scrolls up and down; null when none does.
+  const scrollsUpDown = (el: Element) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const oy = getComputedStyle(p).overflowY;
+      if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
+    }
+    return null;
+  };
   // Whether something scrolls the element into view: a box around it that scrolls up and down, or
   // the document itself (unless the element is fixed to the screen).
   const reachable = (el: Element) => {
@@ -174,13 +182,6 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
   function takenTaps(visible: Element[]): string[] {
     const control =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"]';
-    const scroller = (el: Element) => {
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const oy = getComputedStyle(p).overflowY;
-        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
-      }
-      return null;
-    };
     // A box that draws nothing at its middle: no picture, words, colour or generated content.
     const seeThrough = (el: Element) => {
       if (!(el instanceof HTMLElement) || el instanceof HTMLImageElement || ownText(el)) return false;
@@ -206,7 +207,7 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
         const over: Element[] = [];
         for (let p: Element | null = hit; p && !p.contains(el); p = p.parentElement) over.push(p);
         if (!over.every(seeThrough)) continue;
-        const list = scroller(el);
+        const list = scrollsUpDown(el);
         if (list && !list.contains(hit)) continue;
         out.push(`tap-taken: ${describe(el)} takes no tap at its centre: ${describe(hit)} does`);
       }
@@ -344,13 +345,6 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     const outlineOnly = (el: Element) => {
       const s = getComputedStyle(el);
       return s.webkitTextFillColor === 'rgba(0, 0, 0, 0)' || s.webkitTextFillColor === 'transparent';
-    };
-    const scrollsUpDown = (el: Element) => {
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const oy = getComputedStyle(p).overflowY;
-        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
-      }
-      return null;
     };
     // The covering element's ancestors that do not also hold the covered one.
     const ancestorsUpTo = (hit: Element, el: Element) => {
