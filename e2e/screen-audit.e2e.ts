@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './harness';
-import { auditScreen } from './screen-audit';
+import { signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { auditScreen, watchFrames } from './screen-audit';
 
 let app: AppHarness;
 const svg = (w: number, h: number, body: string) =>
@@ -191,4 +191,36 @@ test("the audit waits for the app's frame-driven runs, not only the document's a
     globalThis.glintMotionMoving = () => [document.querySelector('[data-part="box"]')!];
   });
   expect(await auditScreen(app.page, { settleMs: 200 })).toEqual([]);
+});
+
+test('on a slow phone no frame is empty while pages load their code, and the main page does not jump as its sections arrive', async () => {
+  // A fresh page of its own: nothing of the app's code is loaded yet.
+  const page = await app.browser.newPage({ viewport: { width: 375, height: 812 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Checked in today: no check-in dialog over the pages.
+    await app.control('users-update', { uid: '10001', lastCheckInDate: Date.now(), checkInDays: 1 });
+    await page.goto(app.server.url + '/');
+    await page.waitForSelector('[data-route="/loginPage"]');
+    const watch = await watchFrames(page, '[data-route="/main"] [data-mode="battle"]');
+    await signInWithLumo(page);
+    const main = page.locator('[data-route="/main"]');
+    await main.locator('[data-role="live-section"] [data-role="live-card"]').first().waitFor();
+    await main.locator('[data-role="banner"] img').waitFor();
+    await page.getByRole('button', { name: '通讯站' }).click();
+    await page.locator('[data-route="ConversationListPage"] [data-part="stranger-entry"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-route="ConversationListPage"]').waitFor({ state: 'detached' });
+    const signingIn = await watch();
+    expect(signingIn.frames).toBeGreaterThan(10);
+    expect({ empty: signingIn.empty, moves: signingIn.moves }).toEqual({ empty: 0, moves: [] });
+    // The tap scrolls the tile into view: only empty frames count from here.
+    const opening = await watchFrames(page);
+    await tapWhenSettled(main.locator('[data-mode="battle"]'));
+    await page.locator('[data-route="BattleMatchPage"] [data-seat="user"]').first().waitFor();
+    expect((await opening()).empty).toBe(0);
+  } finally {
+    await page.close();
+  }
 });

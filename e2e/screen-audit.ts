@@ -876,3 +876,65 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
     }
   }
 }
+
+export interface FrameWatch {
+  frames: number;
+  /** Frames in which no route that is shown holds a box that paints. */
+  empty: number;
+  /** Each move of the first element that `steady` names once drawn: "top → top". */
+  moves: string[];
+}
+
+/**
+ * Watches every frame of the app's screen: those that draw nothing (no route that is shown holds
+ * a box that paints: a background, a picture, a border or words), and how often the element
+ * `steady` names jumps once drawn. Call the returned function to stop.
+ */
+export async function watchFrames(page: Page, steady = ''): Promise<() => Promise<FrameWatch>> {
+  await page.evaluate((steady) => {
+    const state = { frames: 0, empty: 0, moves: [] as string[], on: true, top: NaN };
+    (globalThis as { glintFrameWatch?: typeof state }).glintFrameWatch = state;
+    const paints = (el: Element): boolean => {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) return false;
+      const cs = getComputedStyle(el);
+      if (cs.visibility === 'hidden' || cs.opacity === '0') return false;
+      if (/^(IMG|CANVAS|SVG|VIDEO)$/i.test(el.tagName)) return true;
+      if (cs.backgroundImage !== 'none' || !/rgba\(.*,\s*0\)|transparent/.test(cs.backgroundColor))
+        return true;
+      if (parseFloat(cs.borderTopWidth) > 0 && !/rgba\(.*,\s*0\)/.test(cs.borderTopColor)) return true;
+      return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && !!n.textContent?.trim());
+    };
+    const drawsSomething = (route: Element): boolean => {
+      const walker = document.createTreeWalker(route, NodeFilter.SHOW_ELEMENT);
+      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
+        if (paints(n as Element)) return true;
+      }
+      return false;
+    };
+    const tick = () => {
+      if (!state.on) return;
+      state.frames++;
+      const nav = document.querySelector('.navigator');
+      const shown = nav ? [...nav.children].filter((c) => (c as HTMLElement).style.display !== 'none') : [];
+      if (!shown.some(drawsSomething)) state.empty++;
+      const el = steady ? document.querySelector(steady) : null;
+      const box = el?.getBoundingClientRect();
+      // Not counted while its page is covered.
+      if (box && box.height > 0) {
+        const top = box.top;
+        if (!Number.isNaN(state.top) && Math.abs(top - state.top) >= 1)
+          state.moves.push(`${Math.round(state.top)} → ${Math.round(top)}`);
+        state.top = top;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, steady);
+  return () =>
+    page.evaluate(() => {
+      const state = (globalThis as { glintFrameWatch?: FrameWatch & { on: boolean } }).glintFrameWatch!;
+      state.on = false;
+      return { frames: state.frames, empty: state.empty, moves: state.moves };
+    });
+}

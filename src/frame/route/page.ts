@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { RouteLoading } from '../../toolkit';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
 export type PageComponent<P = any> = ComponentType<P> & { pageName: string };
@@ -18,13 +19,16 @@ export function pageNameOf(page: ReactElement): string {
   return type.pageName;
 }
 
-/** A page whose code loads when it is first opened; its route name is known at once. */
+/**
+ * A page whose code loads when it is first opened; its route name is known at once. Until the
+ * code has come, the page below stays drawn.
+ */
 export function lazyPage<P extends object>(
   pageName: string,
   load: () => Promise<ComponentType<P>>,
 ): PageComponent<P> {
   const Loaded = lazy(() => load().then((c) => ({ default: c })));
   return definePage(pageName, (props: P) =>
-    createElement(Suspense, { fallback: null }, createElement(Loaded, props)),
+    createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Loaded, props)),
   );
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useListenable } from '../notifier';
-import type { NavigatorState } from './navigator';
+import { NavigatorState } from './navigator';
 import type { Route } from './route';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -16,6 +16,21 @@ export function useNavigator(): NavigatorState {
 /** The route whose page holds this component (none outside a navigator). */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Drawn in place of a page whose code is still loading: while it stands, the navigator keeps
+ * the page below (or the one just replaced) on screen.
+ */
+export function RouteLoading(): null {
+  const route = useRoute();
+  useLayoutEffect(() => {
+    const nav = route?.navigator;
+    if (!(nav instanceof NavigatorState) || !route) return;
+    nav.setLoading(route, true);
+    return () => nav.setLoading(route, false);
+  }, [route]);
+  return null;
 }
 
 /** Stable per route: keeps its subtree mounted while covered. */
@@ -38,22 +53,45 @@ function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
 
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useListenable(navigator);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Pages that have drawn once. A new page counts only after its first commit, when a page whose
+  // code is still loading has said so; until then the pages drawn before stay on screen.
+  const drawnOnce = useRef(new WeakSet<Route>());
+  const drawnBefore = useRef<readonly Route[]>([]);
   const routes = navigator.routes;
-  let firstVisible = 0;
+  const canDraw = (r: Route) => drawnOnce.current.has(r) && !navigator.isLoading(r);
+  let firstVisible = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].opaque) {
+    if (routes[i].opaque && canDraw(routes[i])) {
       firstVisible = i;
       break;
     }
   }
+  // No page on the stack can draw yet (the new one replaced the page below it): the pages last
+  // drawn stay mounted under it until it can.
+  const kept = firstVisible < 0 ? drawnBefore.current.filter((r) => !routes.includes(r)) : [];
+  const from = Math.max(firstVisible, 0);
+  useLayoutEffect(() => {
+    drawnBefore.current = [...kept, ...routes.slice(from)];
+    let newlyDrawn = false;
+    for (const r of routes) {
+      if (!drawnOnce.current.has(r) && !navigator.isLoading(r)) {
+        drawnOnce.current.add(r);
+        newlyDrawn = true;
+      }
+    }
+    // Before the screen is painted: the pages kept for it go, or the one below it hides.
+    if (newlyDrawn) redraw();
+  });
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
         className="navigator"
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
-        {routes.map((r, i) => (
-          <RouteHost key={r.id} route={r} hidden={i < firstVisible} />
+        {/* One list, so a page that moves from the stack to the kept ones stays mounted. */}
+        {[...kept, ...routes].map((r, i) => (
+          <RouteHost key={r.id} route={r} hidden={i - kept.length < from && i >= kept.length} />
         ))}
       </div>
     </NavigatorContext.Provider>

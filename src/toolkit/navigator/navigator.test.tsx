@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import {
   NavigatorState,
   PageRoute,
@@ -8,6 +8,7 @@ import {
   RouteObserver,
   TransparentPageRoute,
   NavigatorView,
+  RouteLoading,
   type NavigatorObserver,
   type Route,
 } from './index';
@@ -23,7 +24,54 @@ function Counter({ label }: { label: string }) {
 
 const page = (label: string, name = label) => new PageRoute(() => <Counter label={label} />, { name });
 
+/** A page whose code comes when `arrive` is called, drawn with the navigator's loading stand-in. */
+function lazyRoute(label: string) {
+  let arrive!: () => void;
+  const code = new Promise<{ default: () => ReactElement }>((resolve) => {
+    arrive = () => resolve({ default: () => <Counter label={label} /> });
+  });
+  const Loaded = lazy(() => code);
+  const route = new PageRoute(
+    () => (
+      <Suspense fallback={<RouteLoading />}>
+        <Loaded />
+      </Suspense>
+    ),
+    { name: label },
+  );
+  return { route, arrive: () => act(async () => arrive()) };
+}
+
+const shownRoute = (text: string) => {
+  const el = screen.getByText(text).closest<HTMLElement>('.route')!;
+  return el.style.display !== 'none' && el.getAttribute('aria-hidden') !== 'true';
+};
+
 describe('navigator', () => {
+  test.each(['push', 'pushReplacement', 'pushAndRemoveUntil'] as const)(
+    'a page whose code is loading leaves the page before it drawn until it can draw (%s)',
+    async (how) => {
+      const nav = new NavigatorState();
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push(page('home')));
+      fireEvent.click(screen.getByText('home:0'));
+      const next = lazyRoute('next');
+      act(() => {
+        if (how === 'push') void nav.push(next.route);
+        else if (how === 'pushReplacement') void nav.pushReplacement(next.route);
+        else void nav.pushAndRemoveUntil(next.route, () => false);
+      });
+      // The same page, still mounted and drawn (its count kept), under the one that loads.
+      expect(shownRoute('home:1')).toBe(true);
+      expect(nav.isLoading(next.route)).toBe(true);
+      await next.arrive();
+      expect(shownRoute('next:0')).toBe(true);
+      if (how === 'push') expect(shownRoute('home:1')).toBe(false);
+      else expect(screen.queryByText('home:1')).toBeNull();
+      expect(nav.isLoading(next.route)).toBe(false);
+    },
+  );
+
   test('a page keeps its state while covered by a page and by a dialog', async () => {
     const nav = new NavigatorState();
     render(<NavigatorView navigator={nav} />);

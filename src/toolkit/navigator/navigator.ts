@@ -15,6 +15,7 @@ export type RouteFactory = (name: string) => Route | null;
 export class NavigatorState extends ChangeNotifier {
   private _routes: Route[] = [];
   private readonly _observers: NavigatorObserver[];
+  private readonly _loading = new Set<Route>();
 
   constructor(
     options: {
@@ -152,11 +153,27 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Whether a route's page is still fetching its code and draws nothing yet. The view keeps the
+   * page below drawn meanwhile, so the screen never goes blank between two pages.
+   */
+  isLoading(route: Route): boolean {
+    return this._loading.has(route);
+  }
+
+  setLoading(route: Route, loading: boolean): void {
+    if (loading === this._loading.has(route)) return;
+    if (loading) this._loading.add(route);
+    else this._loading.delete(route);
+    this.notifyListeners();
+  }
+
   addObserver(o: NavigatorObserver): void {
     this._observers.push(o);
   }
 
   private _leave(route: Route, result: unknown): void {
+    this._loading.delete(route);
     route._complete(result as never);
     setTimeout(() => {
       route._detached = true;
