@@ -251,7 +251,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
         <div style={{ padding: `0 ${horizontalMargin}px` }}>
           <TopBar viewModel={vm} horizontalMargin={horizontalMargin} />
           <Banner viewModel={vm} horizontalMargin={horizontalMargin} />
-          {liveSdk.state === 'LOGIN' ? <LiveSection viewModel={vm} /> : <div />}
+          <LiveSection viewModel={vm} signedIn={liveSdk.state === 'LOGIN'} />
           <GameMode
             horizontalMargin={horizontalMargin}
             a={actions}

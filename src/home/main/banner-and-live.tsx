@@ -1,8 +1,9 @@
 import { DataReport, Log, RouteChannelManager, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
-import { useNavigator } from '../../toolkit';
+import { useNavigator, useValue } from '../../toolkit';
 import { assetImage, ScreenUtil } from '../../widgets';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
-import { LiveCard, LiveCardSource, LiveCardViewModel } from '../../live_room';
+import { LiveCard, LiveCardSource, LiveCardViewModel, type LiveCardRoomInfo } from '../../live_room';
+import type { ReactNode } from 'react';
 import liveIcon from './live-icon.module.css';
 
 const LIVE_CARD_RATIO = 0.7357142857142858;
@@ -54,8 +55,11 @@ export function Banner({
   horizontalMargin: number;
 }) {
   const snapshot = useStreamSnapshot(viewModel.bannerStream);
+  const held = !useValue(viewModel.firstAnswers).banner;
   const banner = snapshot.data;
-  if (!banner) return null;
+  const width = ScreenUtil.screenWidth - horizontalMargin * 2;
+  const height = (width * 110) / 684;
+  if (!banner) return held ? <HeldRoom height={10 + height} /> : null;
   const imgUrl = banner.imgUrl;
   try {
     if (!bannerVisible(banner, Date.now())) return null;
@@ -65,8 +69,6 @@ export function Banner({
     Log.e(`SonroMainPage banner cannot be drawn: ${String(e)}`);
     return null;
   }
-  const width = ScreenUtil.screenWidth - horizontalMargin * 2;
-  const height = (width * 110) / 684;
   const onTap = () => {
     const action = banner.action;
     if (action && typeof action === 'object' && !Array.isArray(action)) {
@@ -87,17 +89,33 @@ export function Banner({
   );
 }
 
-export function LiveSection({ viewModel }: { viewModel: SonroMainViewModel }) {
+/** The room a section will take once its first answer is in: kept, and drawn empty. */
+function HeldRoom({ height, children }: { height?: number; children?: ReactNode }) {
+  return (
+    <div data-role="held-room" aria-hidden style={{ height, visibility: 'hidden' }}>
+      {children}
+    </div>
+  );
+}
+
+/** Drawn only while the live platform is signed in; an empty box in every other state. */
+export function LiveSection({ viewModel, signedIn }: { viewModel: SonroMainViewModel; signedIn: boolean }) {
   const nav = useNavigator();
   const snapshot = useStreamSnapshot(viewModel.liveStream);
-  const list = snapshot.data?.liveList;
-  if (!list || list.length === 0) return null;
+  const held = !useValue(viewModel.firstAnswers).live;
+  const list = signedIn ? snapshot.data?.liveList : undefined;
+  if (!list || list.length === 0) return held ? <HeldRoom>{liveFrame([])}</HeldRoom> : null;
   const onMore = () => {
     void openRoute('LivePage', { routeKey: 'livelist' }, { nav });
     DataReport.reportEvent('click#homepage#live_more').catch(() => {});
   };
+  return liveFrame(list, onMore, 'live-section');
+}
+
+/** The header and the three slots, for the rooms there are (none: the room it will take). */
+function liveFrame(list: readonly LiveCardRoomInfo[], onMore?: () => void, role?: string) {
   return (
-    <div data-role="live-section" style={{ marginTop: 22 }}>
+    <div data-role={role} style={{ marginTop: 22 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>正在直播</span>
         <span style={{ width: 3 }} />

@@ -290,3 +290,29 @@ describe('dispose', () => {
     }
   });
 });
+
+describe('the sections held for their first answers', () => {
+  it.each([
+    ['both answer', 'LOGIN' as LiveSdkState, 0, { banner: true, live: true }],
+    ['the live platform failed to start', 'LOGIN_FAIL' as LiveSdkState, 0, { banner: true, live: true }],
+    [
+      'the live platform never signs in: held no longer than 3 s',
+      'INIT' as LiveSdkState,
+      2999,
+      {
+        banner: true,
+        live: false,
+      },
+    ],
+    ['…and then let go', 'INIT' as LiveSdkState, 3000, { banner: true, live: true }],
+  ])('%s', async (_, state, wait, expected) => {
+    setLiveState(state);
+    vi.spyOn(LiveListAPI, 'getMainPageLiveList').mockImplementation(async (ok) => ok(rooms(2), true, ''));
+    const m = newVm();
+    expect(m.firstAnswers.value.banner).toBe(false);
+    await m.refreshData();
+    await flush();
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(m.firstAnswers.value).toEqual(expected);
+  });
+});

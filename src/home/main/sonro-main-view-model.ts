@@ -3,7 +3,7 @@ import { KvStore } from '../../host';
 import { LiveSdkInitialization, LiveListAPI, type LiveCardRoomInfo } from '../../live_room';
 import { NetworkModule } from '../../net';
 import { PayAPI } from '../../pay';
-import { ValueStream, type Subscription } from '../../toolkit';
+import { Timer, ValueNotifier, ValueStream, type Subscription } from '../../toolkit';
 import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser } from '../../users';
 import { mainPageMessaging } from './main-messaging';
 import { SonroMainConfig } from './sonro-main-config';
@@ -13,6 +13,8 @@ export const BIZ_CACHE_KEY = 'cloud_biz_data_v1';
 const RACE_GUIDE_FLAG_KEY = 'kAlreadyShowedRaceGuideFlagKey';
 const LIVE_LIST_WINDOW_MS = 1000;
 const REFRESH_WINDOW_MS = 60000;
+/** How long the banner's and the live section's room is held for their first answers. */
+const FIRST_ANSWERS_MS = 3000;
 
 export type BizMap = Record<string, unknown>;
 export interface LiveMap {
@@ -64,9 +66,22 @@ export class SonroMainViewModel extends ViewModelBase {
   private readonly _unRead = new ValueStream<number>();
   private _closed = false;
   private _unReadSub: Subscription | null = null;
+  /**
+   * Whether the banner's and the live section's first answers are in (or will not come). Until
+   * then the page holds their room, so the sections below do not jump when they arrive.
+   */
+  readonly firstAnswers = new ValueNotifier({ banner: false, live: false });
+  private _answersBound: Timer | null = null;
   private readonly _onLiveSdkStateChange = () => {
     if (LiveSdkInitialization.state === 'LOGIN') void this._asyncFetchLiveRoomList();
+    else this._liveCannotAnswer();
   };
+
+  /** A live platform that failed to start shows no rooms until a refresh retries it. */
+  private _liveCannotAnswer(): void {
+    const state = LiveSdkInitialization.state;
+    if (state === 'INIT_FAIL' || state === 'LOGIN_FAIL') this._answered('live');
+  }
 
   constructor(objID: number) {
     super();
@@ -89,6 +104,17 @@ export class SonroMainViewModel extends ViewModelBase {
     this.playBGM().catch((e) => Log.e(`SonroMainViewModel playBGM error ${String(e)}`));
     this.startIM().catch((e) => Log.e(`SonroMainViewModel startIM error ${String(e)}`));
     LiveSdkInitialization.stateNotifier.addListener(this._onLiveSdkStateChange);
+    this._liveCannotAnswer();
+    // A slow answer is waited for only so long.
+    this._answersBound = Timer.run(FIRST_ANSWERS_MS, () => {
+      this._answered('banner');
+      this._answered('live');
+    });
+  }
+
+  private _answered(section: 'banner' | 'live'): void {
+    if (this._closed || this.firstAnswers.value[section]) return;
+    this.firstAnswers.value = { ...this.firstAnswers.value, [section]: true };
   }
 
   get bannerStream(): ValueStream<BizMap | null> {
@@ -201,6 +227,7 @@ export class SonroMainViewModel extends ViewModelBase {
     this._live.close();
     this._hundredOnlineCount.close();
     LiveSdkInitialization.stateNotifier.removeListener(this._onLiveSdkStateChange);
+    this._answersBound?.cancel();
     // The next main page's view model takes the unread count over.
     this._unReadSub?.cancel();
     this._unReadSub = null;
@@ -245,6 +272,8 @@ export class SonroMainViewModel extends ViewModelBase {
       }
     } catch (e) {
       Log.e(`--loadBizData error=${String(e)}`);
+    } finally {
+      this._answered('banner');
     }
   }
 
@@ -252,6 +281,7 @@ export class SonroMainViewModel extends ViewModelBase {
   private _handleBizData(data: BizMap): void {
     const banner = mapAt(data, 'banner');
     if (!this._closed) this._banner.add(banner);
+    this._answered('banner');
     const entrance = mapAt(data, 'entrance');
     if (!this._closed) this._entrance.add(entrance);
     PayAPI.payConfig = mapAt(data, 'pay');
@@ -293,6 +323,8 @@ export class SonroMainViewModel extends ViewModelBase {
       );
     } catch (e) {
       Log.e(`--asyncFetchLiveRoomList error=${String(e)}`);
+    } finally {
+      this._answered('live');
     }
   }
 }

@@ -179,6 +179,8 @@ export function LiveCard({
           border: '2px solid #000',
           overflow: 'hidden',
           cursor: 'pointer',
+          // Under the cover while it loads: a dark card, not an empty white box.
+          background: '#2e2a3d',
         }}
       >
         <img
