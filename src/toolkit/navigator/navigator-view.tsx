@@ -60,28 +60,22 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const drawnBefore = useRef<readonly Route[]>([]);
   const routes = navigator.routes;
   const canDraw = (r: Route) => drawnOnce.current.has(r) && !navigator.isLoading(r);
-  let firstVisible = -1;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].opaque && canDraw(routes[i])) {
-      firstVisible = i;
-      break;
-    }
-  }
+  // Drawn from the topmost opaque page that can draw.
+  const drawnFrom = () => {
+    for (let i = routes.length - 1; i >= 0; i--) if (routes[i].opaque && canDraw(routes[i])) return i;
+    return -1;
+  };
+  const firstVisible = drawnFrom();
   // No page on the stack can draw yet (the new one replaced the page below it): the pages last
   // drawn stay mounted under it until it can.
   const kept = firstVisible < 0 ? drawnBefore.current.filter((r) => !routes.includes(r)) : [];
   const from = Math.max(firstVisible, 0);
   useLayoutEffect(() => {
     drawnBefore.current = [...kept, ...routes.slice(from)];
-    let newlyDrawn = false;
-    for (const r of routes) {
-      if (!drawnOnce.current.has(r) && !navigator.isLoading(r)) {
-        drawnOnce.current.add(r);
-        newlyDrawn = true;
-      }
-    }
-    // Before the screen is painted: the pages kept for it go, or the one below it hides.
-    if (newlyDrawn) redraw();
+    for (const r of routes) if (!navigator.isLoading(r)) drawnOnce.current.add(r);
+    // Before the screen is painted: the pages kept for a new one go, or the one below it hides.
+    const next = drawnFrom();
+    if (Math.max(next, 0) !== from || (kept.length > 0 && next >= 0)) redraw();
   });
   return (
     <NavigatorContext.Provider value={navigator}>
