@@ -52,7 +52,7 @@ export function photoPermissionHint(isGallery: boolean, ios: boolean): string {
 }
 
 /** The "权限申请" dialog with where to allow a permission; only its button closes it. */
-export function showPermissionHint(nav: NavigatorState, content: string): void {
+function showPermissionHint(nav: NavigatorState, content: string): void {
   void showGeneralDialog(
     nav,
     (close) => (
