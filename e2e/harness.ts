@@ -4,7 +4,7 @@ import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
-import { scramble } from '../src/net/login/ticket-manager';
+import { sealTicketText } from '../src/net/login/ticket-manager';
 import type { AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
 import { Sweep } from './sweep';
@@ -198,7 +198,7 @@ export async function openSoloGame(page: Page) {
 
 export interface SeededSession {
   uid: string;
-  /** The devserver's session token, as it was before it was scrambled into storage. */
+  /** The devserver's session token, as it was before it was sealed into storage. */
   session_token: string;
   imei: string;
 }
@@ -214,7 +214,7 @@ export interface SeedOptions {
 
 /**
  * Signs a demo user in the way an earlier run would have left it: a devserver session and the
- * stored ticket (scrambled with this device's identifier), so the app opens on the main page.
+ * stored ticket (sealed with this device's identifier), so the app opens on the main page.
  */
 export async function seedSession(
   app: AppHarness,
@@ -226,7 +226,8 @@ export async function seedSession(
     { uid },
   );
   if (checkedInToday) await markCheckedInToday(app, uid);
-  const auth = withAuthData ? scramble(JSON.stringify(s.authData), imei) : '';
+  const auth = withAuthData ? await sealTicketText(JSON.stringify(s.authData), imei) : '';
+  const token = await sealTicketText(s.session_token, imei);
   await app.page.addInitScript(
     ([imei, uid, token, auth]) => {
       // The app's page only: a web view's sandboxed frame has no storage to reach.
@@ -237,7 +238,7 @@ export async function seedSession(
       localStorage.setItem('kv:key_auth_platform', JSON.stringify('lumo'));
       if (auth) localStorage.setItem('kv:key_auth_data', JSON.stringify(auth));
     },
-    [imei, s.uid, scramble(s.session_token, imei), auth],
+    [imei, s.uid, token, auth],
   );
   return { uid: s.uid, session_token: s.session_token, imei };
 }

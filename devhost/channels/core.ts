@@ -41,7 +41,9 @@ export function register(host: DevHost): void {
     ...((host.state.buildConfig as object) ?? {}),
   }));
   host.handle(P + 'config', 'getImei', () => ({ imei: (host.state.imei as string) ?? deviceId() }));
-  for (const m of ['i', 'd', 'w', 'e', 'install', 'unstall', 'upload']) host.handle(P + 'log', m, () => null);
+  // reportLogForAnyUser: the iOS host's report of its log files.
+  for (const m of ['i', 'd', 'w', 'e', 'install', 'unstall', 'upload', 'reportLogForAnyUser'])
+    host.handle(P + 'log', m, () => null);
   host.handle(P + 'exception', 'reportException', () => null);
   host.handle(P + 'exception', 'setUserID', () => null);
   host.handle(P + 'dataReport', 'report', () => null);

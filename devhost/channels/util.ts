@@ -1,5 +1,5 @@
-// The host's utility module: leaving the app. A browser tab cannot close itself; the simulated
-// host records the call and says so on the page.
+// The host's utility module: leaving the app and the system bars. A browser tab can neither close
+// itself nor show a status bar: the simulated host records the calls, and marks the page it left.
 import type { DevHost } from '../devhost';
 
 const CH = 'com.corvane.glint.plugins/util';
@@ -9,5 +9,9 @@ export function register(host: DevHost): void {
     host.state.exited = true;
     if (typeof document !== 'undefined') document.body.dataset.devhostExited = '1';
     return true;
+  });
+  host.handle(CH, 'setEnabledSystemUIOverlays', (args: { overlays?: unknown } | null) => {
+    host.state.systemUiOverlays = args?.overlays ?? [];
+    return null;
   });
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { AppConfig } from '../frame';
 import { NetworkModule, NetworkResponse, SessionState } from '../net';
 import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
 const TOAST = 'com.corvane.glint.plugins/toast';
+const PERMISSION = 'com.corvane.glint.plugins/permission';
+const STORAGE_HINT = '请您去往设置-应用-权限管理-存储 选项中允许Sonrova的访问，以保证App的正常使用。';
 const t = freshAccountEachTest();
 
 function buttonsOpacity(): string {
@@ -33,6 +36,43 @@ describe('login page', () => {
     // A failure without a message leaves the toast to the page.
     expect(toastsOf(t.host)).toContain('账号登录异常');
   });
+
+  test.each([
+    // system, storage now, storage once asked, asked, hint shown, goes on to the agreement
+    ['android', 'denied', 'denied', true, true, false],
+    ['android', 'denied', 'granted', true, false, true],
+    ['android', 'granted', 'granted', false, false, true],
+    ['ios', 'denied', 'denied', false, false, true],
+  ])(
+    'on %s with storage %s (then %s) a tap asks %s, hints %s, goes on %s',
+    async (system, before, after, asks, hints, goesOn) => {
+      AppConfig.buildConfig = { platform: system };
+      t.host.state.permissions = { storage: before };
+      t.host.script(PERMISSION, 'request', () => {
+        (t.host.state.permissions as Record<string, string>).storage = after;
+        return after;
+      });
+      showRoot('/loginPage');
+      await press('Lumo登录');
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      const storageAsks = t.host
+        .callsOf(PERMISSION, 'request')
+        .filter((c) => JSON.stringify(c.args).includes('storage'));
+      expect(storageAsks).toHaveLength(asks ? 1 : 0);
+      const hint = screen.queryByRole('alertdialog');
+      expect(hint?.textContent ?? '').toBe(hints ? `权限申请${STORAGE_HINT}我知道了` : '');
+      expect(toastsOf(t.host)).toEqual(goesOn ? ['请阅读并同意用户协议和隐私政策'] : []);
+      expect(t.host.callsOf('com.corvane.glint.plugins/dataReport', 'report')).toHaveLength(0);
+      if (!hints) return;
+      // Only its button closes it.
+      fireEvent.click(document.querySelector('[data-part="barrier"]')!);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('alertdialog')).not.toBeNull();
+      await press('我知道了');
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   test('draws its pictures in the page itself, not as image documents', () => {
     showRoot('/loginPage');

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Log, ToastUtil, definePage } from '../frame';
+import { isIOS, Log, ToastUtil, definePage } from '../frame';
 import { useNavigator } from '../toolkit';
 import {
   Colors,
@@ -17,10 +17,12 @@ import manPicture from '../assets/images/login_man.svg?raw';
 import titlePicture from '../assets/images/login_text.svg?raw';
 import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { LoginNoticeLayer } from './login-notice';
+import { checkPermission } from './photo-source';
 import { LoginViewModel } from './login-view-model';
 import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
 const AGREEMENT_WARNING = '请阅读并同意用户协议和隐私政策';
+const STORAGE_HINT = '请您去往设置-应用-权限管理-存储 选项中允许Sonrova的访问，以保证App的正常使用。';
 const APPEAR_DELAY_MS = 500;
 
 // Shared by every login page of the process: only the first one fades its buttons in.
@@ -98,7 +100,26 @@ export const LoginPageNew = definePage(
       };
     }, []);
 
-    const onLoginTap = (type: LoginPlatform) => {
+    // One storage check at a time: taps during it would stack hint dialogs.
+    const checking = useRef(false);
+    const storageAllowed = async (): Promise<boolean> => {
+      if (isIOS()) return true;
+      try {
+        return await checkPermission(nav, 'storage', STORAGE_HINT, 'login storage');
+      } catch (e) {
+        // A host that cannot tell must not lock the player out.
+        Log.e(`login storage permission error=${String(e)}`);
+        return true;
+      }
+    };
+
+    const onLoginTap = async (type: LoginPlatform) => {
+      if (checking.current) return;
+      checking.current = true;
+      const allowed = await storageAllowed().finally(() => {
+        checking.current = false;
+      });
+      if (!allowed) return;
       if (!agreed.current) {
         ToastUtil.warning(AGREEMENT_WARNING);
         return;
@@ -133,11 +154,11 @@ export const LoginPageNew = definePage(
           data-part="buttons"
           style={{ ...fade, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
-          <LoginButton type={LUMO} onPressed={() => onLoginTap(LUMO)} />
+          <LoginButton type={LUMO} onPressed={() => void onLoginTap(LUMO)} />
           {gap(15)}
           {showKivvoLogin && (
             <>
-              <LoginButton type={KIVVO} onPressed={() => onLoginTap(KIVVO)} />
+              <LoginButton type={KIVVO} onPressed={() => void onLoginTap(KIVVO)} />
               {gap(6)}
             </>
           )}

@@ -51,13 +51,14 @@ export function photoPermissionHint(isGallery: boolean, ios: boolean): string {
   );
 }
 
-export function showPhotoPermissionHint(nav: NavigatorState, isGallery: boolean): void {
+/** The "权限申请" dialog with where to allow a permission; only its button closes it. */
+function showPermissionHint(nav: NavigatorState, content: string): void {
   void showGeneralDialog(
     nav,
     (close) => (
       <SingleLineDialog
         title="权限申请"
-        content={photoPermissionHint(isGallery, isIOS())}
+        content={content}
         actionText="我知道了"
         contentHeight={160}
         wrapInDialog
@@ -68,23 +69,33 @@ export function showPhotoPermissionHint(nav: NavigatorState, isGallery: boolean)
   );
 }
 
+export function showPhotoPermissionHint(nav: NavigatorState, isGallery: boolean): void {
+  showPermissionHint(nav, photoPermissionHint(isGallery, isIOS()));
+}
+
 /**
- * Whether the album (photos on iOS, storage on Android) or the camera may be used: asked once
- * when it is not granted yet; refused, the hint dialog is shown. `log` prefixes the result line.
+ * Whether a permission may be used: asked once when it is not granted yet; refused, the hint
+ * dialog is shown. `log` prefixes the result line.
  */
-export async function checkPhotoPermission(
+export async function checkPermission(
   nav: NavigatorState,
-  isGallery: boolean,
+  permission: string,
+  hint: string,
   log = '',
 ): Promise<boolean> {
-  const permission = isGallery ? (isIOS() ? 'photos' : 'storage') : 'camera';
   if (await PermissionUtils.isGranted(permission)) return true;
   await PermissionUtils.request(permission);
   const status = await PermissionUtils.status(permission);
   Log.d(`${log} permission result is ${status}`);
   const granted = status === PERMISSION_GRANTED;
-  if (!granted) showPhotoPermissionHint(nav, isGallery);
+  if (!granted) showPermissionHint(nav, hint);
   return granted;
+}
+
+/** Whether the album (photos on iOS, storage on Android) or the camera may be used. */
+export function checkPhotoPermission(nav: NavigatorState, isGallery: boolean, log = ''): Promise<boolean> {
+  const permission = isGallery ? (isIOS() ? 'photos' : 'storage') : 'camera';
+  return checkPermission(nav, permission, photoPermissionHint(isGallery, isIOS()), log);
 }
 
 /** One picture from the album or the camera (at most 1000 × 1000), cropped; nothing when cancelled. */

@@ -1,5 +1,6 @@
 import { MethodChannel, PLUGIN_PREFIX } from '../host';
 import { describe } from './bridge/method-api';
+import { buildConfigHolder } from './build-config-holder';
 import { Log } from './log';
 import { maskToken } from './mask';
 
@@ -16,7 +17,14 @@ const KUA_KEYS = ['KUAVer', 'KUAPlatform_BusinessId', 'appVersion', 'BuildNo', '
 /** What the host tells about the build, and the client identification string. */
 export class AppConfig {
   static readonly appName = 'Sonrova';
-  static buildConfig: Record<string, unknown> = {};
+  static get buildConfig(): Record<string, unknown> {
+    return buildConfigHolder.value;
+  }
+
+  static set buildConfig(value: Record<string, unknown>) {
+    buildConfigHolder.value = value;
+  }
+
   private static _imei: string | null = null;
   private static _loaded = false;
   private static _channel: MethodChannel | null = null;

@@ -62,5 +62,6 @@ export { GlintWebviewPlugin, WebviewScaffold } from './webview';
 export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI } from './permission';
 export { buildVars, buildVar, pageOrigin, contentHost, type BuildVars } from './build-vars';
 export { LIVE_APP_ID, OPEN_SDK_APP_ID, QXR_APP_ID, isIOS, liveClientType } from './build-ids';
+export { SystemChrome } from './system-chrome';
 export { DeviceInfo, ImagePicker } from './device/device-info';
 export { ScreenWakeLock } from './wake-lock';

@@ -1,6 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { ErrorHandler } from './error-handler';
+import { AppConfig } from './app-config';
 import { Log } from './log';
 import { isSecretKey, maskToken, scrubSecrets } from './mask';
 
@@ -22,6 +23,17 @@ test('lines carry the tag; information with debugPrint is dropped; errors also r
   expect(lines()).toEqual(['i [sonro-glint]hello', 'd [sonro-glint]dbg', 'e [sonro-glint]']);
   expect(consoleError).toHaveBeenCalledWith('[sonro-glint]');
   consoleError.mockRestore();
+});
+
+test.each([
+  ['android', ['unstall']],
+  ['ios', ['reportLogForAnyUser']],
+])('on %s, show and unstall send %j', async (platform, sent) => {
+  AppConfig.buildConfig = { platform };
+  Log.show();
+  Log.unstall();
+  await settle();
+  expect(t.host.callsOf('com.corvane.glint.plugins/log').map((c) => c.method)).toEqual(sent);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { flatText, MethodChannel } from '../host';
 import { PLUGIN_PREFIX } from '../host';
 import { setTimerReport } from '../toolkit';
+import { isIOS } from './build-ids';
 import { isPlain, plainPart, scrubbedJson, scrubbedJsonInner, scrubSecrets } from './mask';
 
 export const GLINT_LOG_TAG = '[sonro-glint]';
@@ -140,16 +141,19 @@ export class Log {
     Log.i(`Log install uid=${uid}, uploadUrl=${uploadUrl}, domain=${domain}`);
   }
 
+  /** On iOS the host keeps writing the signed-out user's log itself. */
   static unstall(): void {
-    Log._send('unstall');
+    if (!isIOS()) Log._send('unstall');
   }
 
   static upload(): void {
     Log._send('upload');
   }
 
-  /** The host's log viewer exists only on one phone system; the web view has nothing to open. */
-  static show(): void {}
+  /** On iOS, asks the host to report its log for any user; Android has nothing of the kind. */
+  static show(): void {
+    if (isIOS()) Log._send('reportLogForAnyUser');
+  }
 }
 
 // The toolkit's error hook: what a screen part that failed to draw reports to.

@@ -21,7 +21,7 @@ const SECRET_KEYS =
   'token|access_token|accessToken|session_token|sessionToken|sonro-session-token|usig|sig|sign|signature|userSig|usersig|userSign|authData|auth_data|auth_code|authCode|refresh_token|refreshToken|password|secret|openid|openKey|imei|sonro-imei';
 
 // A map key is also secret when its name holds one of these parts (client_secret, authInfo).
-// The device identifier is the key that scrambles the stored session, so it is one too.
+// The device identifier keys the sealed stored session, so it is one too.
 // The message log text in src/schema keeps its own copy of these parts: it may not import the frame.
 const SECRET_KEY = new RegExp(`^(?:${SECRET_KEYS})$|token|sig|secret|password|auth|openid|imei`, 'i');
 

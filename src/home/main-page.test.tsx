@@ -5,6 +5,7 @@ import { imageCacheWithoutIndex } from './test-support';
 import { UpgradeAPI } from '../account';
 import {
   AppConf,
+  AppConfig,
   AppState,
   AudioPlayerHelper,
   DataReport,
@@ -21,6 +22,7 @@ import { CheckInRepo, LiveWhiteListRepo, UserRepo, AppUser, UserStateProvider } 
 import type { DevHost } from '../../devhost';
 import { SonroMainPage } from './main-page';
 import { SpecialListCache, SpecialModel } from '../game';
+import { ScreenUtil } from '../widgets';
 import { wireApp } from '../app/wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
@@ -95,6 +97,25 @@ afterEach(() => {
 });
 
 describe('main page', () => {
+  it.each([
+    ['ios', 0, [['top']]],
+    ['ios', 44, []],
+    ['android', 0, []],
+  ])('on %s with a top inset of %d turns on the system overlays %j', async (platform, top, sent) => {
+    AppConfig.buildConfig = { platform };
+    ScreenUtil.init({
+      width: 375,
+      height: 812,
+      devicePixelRatio: 2,
+      paddingTop: top,
+      paddingBottom: 0,
+      textScaleFactor: 1,
+    });
+    await showMainPage();
+    const calls = host.callsOf('com.corvane.glint.plugins/util', 'setEnabledSystemUIOverlays');
+    expect(calls.map((c) => (c.args as { overlays: string[] }).overlays)).toEqual(sent);
+  });
+
   it('shows the check-in dialog once, 800 ms after the first refresh', async () => {
     await showMainPage();
     await tick(799);

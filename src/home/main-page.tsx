@@ -3,9 +3,11 @@ import { LoginCheckInDialog, UpgradeAPI } from '../account';
 import {
   DataReport,
   definePage,
+  isIOS,
   Log,
   MethodAPI,
   RouteChannelManager,
+  SystemChrome,
   ToastUtil,
   usePageLifecycle,
 } from '../frame';
@@ -42,6 +44,8 @@ class MainPageState {
   guideDialog: Promise<string | undefined> | null = null;
   /** The check-in came due while another page covered this one: shown once it is uncovered. */
   checkInWaiting = false;
+  /** The top inset the status bar was last turned on for. */
+  overlaysShownFor: number | null = null;
   readonly timers = new Timers();
   disposed = false;
 
@@ -90,6 +94,14 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   const liveSdk = useListenable(LiveSdkInitialization.stateNotifier);
   Log.i(`${PAGE} build`);
   YYDialog._context = nav;
+  const topInset = ScreenUtil.statusBarHeight;
+  // An iPhone that reports no top inset would draw the page under a hidden status bar; the
+  // host is told again only when the inset changes, not on every build.
+  useEffect(() => {
+    if (!isIOS() || topInset > 0 || page.overlaysShownFor === topInset) return;
+    page.overlaysShownFor = topInset;
+    SystemChrome.setEnabledSystemUIOverlays(['top']);
+  }, [page, topInset]);
 
   const isOnTop = (r: Route | null) => !!r && r.isCurrent;
   // A page over this one (a dialog or sheet does not cover it).

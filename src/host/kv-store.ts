@@ -1,11 +1,21 @@
 // The key-value store: keys exactly as the callers name them, values kept with their type so a
 // truth value reads back as a truth value. Backed by localStorage; a value that cannot be read
 // back (written by something else, or damaged) is reported and treated as absent. A write the
-// storage refuses (quota, private mode) answers false and is kept in memory for this run.
+// storage refuses (quota, private mode) answers false and is kept in memory for this run. With no
+// storage at all (none, or one that throws on a read) every value is kept in memory for the run.
 
 export type KvValue = string | boolean | number | string[];
 
 const PREFIX = 'kv:';
+
+/** The page's storage, or null where there is none or merely asking for it throws. */
+function domStorage(): Storage | null {
+  try {
+    return (globalThis as { localStorage?: Storage | null }).localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
 
 export class KvStore {
   private static _instance: Promise<KvStore> | null = null;
@@ -15,7 +25,7 @@ export class KvStore {
 
   /** The store, ready to use. */
   static getInstance(): Promise<KvStore> {
-    if (!KvStore._instance) KvStore._instance = Promise.resolve(new KvStore(globalThis.localStorage));
+    if (!KvStore._instance) KvStore._instance = Promise.resolve(new KvStore(domStorage()));
     return KvStore._instance;
   }
 
@@ -28,15 +38,36 @@ export class KvStore {
   static onWriteFailed: (key: string, error: unknown) => void = (key, error) =>
     console.warn(`[kv] storage refused ${key}; values are kept in memory for this run: ${String(error)}`);
 
-  // Values whose write was refused; they win over what storage holds until written there.
-  private readonly _unsaved = new Map<string, KvValue>();
-  private _writeFailureLogged = false;
+  /** Called once per store when there is no storage to read: values last only for this run. */
+  static onNoStorage: (error: unknown) => void = (error) =>
+    console.warn(`[kv] no storage; values are kept in memory for this run: ${String(error)}`);
 
-  constructor(private readonly _storage: Storage) {}
+  // Values whose write was refused; they win over what storage holds until written there.
+  private readonly _unsaved = new Map<string, KvValue | undefined>();
+  private _writeFailureLogged = false;
+  private _storage: Storage | null;
+
+  constructor(storage: Storage | null) {
+    this._storage = storage;
+    if (!storage) KvStore.onNoStorage(new Error('no local storage'));
+  }
+
+  /** The stored text of a key; a storage that throws on a read is given up for the run. */
+  private _raw(key: string): string | null {
+    const storage = this._storage;
+    if (!storage) return null;
+    try {
+      return storage.getItem(PREFIX + key);
+    } catch (e) {
+      this._storage = null;
+      KvStore.onNoStorage(e);
+      return null;
+    }
+  }
 
   private _read(key: string): KvValue | undefined {
     if (this._unsaved.has(key)) return this._unsaved.get(key);
-    const raw = this._storage.getItem(PREFIX + key);
+    const raw = this._raw(key);
     if (raw === null) return undefined;
     try {
       const v = JSON.parse(raw) as unknown;
@@ -89,12 +120,23 @@ export class KvStore {
   }
 
   async remove(key: string): Promise<boolean> {
-    this._unsaved.delete(key);
-    this._storage.removeItem(PREFIX + key);
-    return true;
+    try {
+      this._storage?.removeItem(PREFIX + key);
+      this._unsaved.delete(key);
+      return true;
+    } catch {
+      // What storage still holds must not come back: the key reads as absent for the run.
+      this._unsaved.set(key, undefined);
+      return false;
+    }
   }
 
   private _write(key: string, value: KvValue): boolean {
+    // Without storage the value lives for the run; that was said once already.
+    if (!this._storage) {
+      this._unsaved.set(key, value);
+      return false;
+    }
     try {
       this._storage.setItem(PREFIX + key, JSON.stringify(value));
       this._unsaved.delete(key);

@@ -11,8 +11,8 @@ import {
   SessionState,
   TicketManager,
   scramble,
+  sealTicketText,
   ticketSalt,
-  unscramble,
 } from './ticket-manager';
 
 const dev = localDevServer();
@@ -44,30 +44,51 @@ beforeEach(async () => {
   await control('reset');
 });
 
-describe('scrambling', () => {
-  test.each([['token-1'], ['中文令牌✓'], [''], ['a']])('%j decodes to itself', (text) => {
-    expect(unscramble(scramble(text, 'imei-1'), 'imei-1')).toBe(text);
-  });
-
-  test('an odd byte count gives a last unit with a zero low byte; another key gives another text', () => {
-    expect(unscramble(btoa('\x00\x41\x00'), 'k').charCodeAt(1)).toBe('k'.charCodeAt(0));
-    expect(unscramble(scramble('secret', 'one'), 'two')).not.toBe('secret');
-  });
-
+describe('sealing', () => {
   test('the fallback word is a build setting', () => {
     expect(ticketSalt({})).toBe('glint');
     expect(ticketSalt({ GLINT_TICKET_SALT: 'other' })).toBe('other');
   });
+
+  test.each([
+    ['token', KEY_SESSION_TOKEN, (s: string) => s, (t: TicketManager) => t.sessionToken],
+    [
+      'authorisation data',
+      KEY_AUTH_DATA,
+      (s: string) => JSON.stringify({ id: s }),
+      (t: TicketManager) => t.authData?.id,
+    ],
+  ])(
+    'a session whose %s was stored in the old form still loads, sealed from then on',
+    async (_name, key, form, read) => {
+      const store = await KvStore.getInstance();
+      await store.setString(KEY_USER_ID, '10001');
+      await store.setString('key_auth_platform', 'lumo');
+      await store.setString(key, scramble(form('old-secret-77'), 'imei-1'));
+      const ticket = await reload();
+      expect(ticket.uid).toBe('10001');
+      expect(read(ticket)).toBe('old-secret-77');
+      const now = store.getString(key)!;
+      expect(now.startsWith('sealed:')).toBe(true);
+      expect(atob(now.slice('sealed:'.length))).not.toContain('old-secret-77');
+      expect(read(await reload())).toBe('old-secret-77');
+    },
+  );
 });
 
 describe('stored session', () => {
-  test('login, reload, check VALID keeps the session; stored tokens are scrambled and logged masked', async () => {
+  test('login, reload, check VALID keeps the session; stored tokens are sealed and logged masked', async () => {
     const info = vi.spyOn(Log, 'i');
     const ticket = TicketManager.instance;
     await ticket.init();
     expect(await ticket.checkSession()).toEqual([SessionState.EMPTY, '']);
     expect(await ticket.login('lumo', { id: 'demo-lumo' })).toEqual([SessionState.VALID, '']);
     const token = ticket.sessionToken!;
+    for (const key of [KEY_SESSION_TOKEN, KEY_AUTH_DATA]) {
+      const stored = JSON.parse(t.storage.getItem(`kv:${key}`)!) as string;
+      expect(stored).toMatch(/^sealed:/);
+      expect(atob(stored.slice('sealed:'.length))).not.toMatch(/demo-lumo|token/);
+    }
     expect(t.storage.getItem(`kv:${KEY_SESSION_TOKEN}`)).not.toContain(token);
     const again = await reload();
     expect(again.uid).toBe('10001');
@@ -77,7 +98,7 @@ describe('stored session', () => {
     const logged = info.mock.calls.map(([m]) => m).join('\n');
     expect(logged).not.toContain(token);
     expect(logged).toContain(`token=${token.slice(0, 3)}${'*'.repeat(token.length - 6)}${token.slice(-3)}`);
-    // The device identifier keys the scrambling: neither the start-up line nor a header shows it.
+    // The device identifier keys the sealing: neither the start-up line nor a header shows it.
     expect(logged).toContain('load config getImei: *');
     expect(logged).toContain('sonro-imei: <redacted>');
     expect(logged).not.toContain('imei-1');
@@ -135,7 +156,7 @@ describe('stored session', () => {
   test.each([
     ['', ticketSalt()],
     ['imei-2', 'imei-2'],
-  ])('device id %j scrambles the stored session with %j', async (imei, key) => {
+  ])('device id %j seals the stored session with %j: it opens on that device only', async (imei, key) => {
     t = freshHost({ imei });
     TicketManager.resetForTests();
     pointAtServer();
@@ -143,10 +164,15 @@ describe('stored session', () => {
     await ticket.init();
     await ticket.login('lumo', { id: 'demo-lumo' });
     const token = ticket.sessionToken!;
-    const stored = (await KvStore.getInstance()).getString(KEY_SESSION_TOKEN)!;
-    expect(stored).toBe(scramble(token, key));
-    expect(unscramble(stored, 'imei-1')).not.toBe(token);
     expect((await reload()).sessionToken).toBe(token);
+    const stored = (await KvStore.getInstance()).getString(KEY_SESSION_TOKEN)!;
+    await expect(sealTicketText(token, key)).resolves.not.toBe(stored); // a fresh nonce each time
+    // The same store read on another device opens nothing, and logs nobody in.
+    t.host.script('com.corvane.glint.plugins/config', 'getImei', { value: { imei: 'imei-other' } });
+    AppConfig.resetForTests();
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    const elsewhere = await reload();
+    expect(elsewhere.sessionToken).toBe('');
   });
 
   test('a damaged stored session is discarded', async () => {

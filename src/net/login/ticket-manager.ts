@@ -1,4 +1,4 @@
-import { KvStore } from '../../host';
+import { KvStore, loadCipher, openSealedText, sealText } from '../../host';
 import { AppConfig, AppState, Log, maskToken, buildVars, type BuildVars } from '../../frame';
 import { Completer } from '../../toolkit';
 import { NetworkModule, setSessionTokenSource } from '../network/network-module';
@@ -25,7 +25,7 @@ export const KEY_AUTH_DATA = 'key_auth_data';
 
 const TAG = '--Ticket';
 
-/** The word that scrambles the stored session when the device has no identifier (GLINT_TICKET_SALT). */
+/** The word that seals the stored session when the device has no identifier (GLINT_TICKET_SALT). */
 export function ticketSalt(vars: BuildVars = buildVars()): string {
   return vars.GLINT_TICKET_SALT || 'glint';
 }
@@ -34,7 +34,10 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** XOR with the key's code units, two bytes per unit, high byte first, in Base64. */
+/**
+ * The stored session's old form: XOR with the key's code units, two bytes per unit, high byte
+ * first, in Base64. Anyone can undo it; it is only read, and sealed again.
+ */
 export function scramble(text: string, key: string): string {
   let bin = '';
   for (let i = 0; i < text.length; i++) {
@@ -45,7 +48,7 @@ export function scramble(text: string, key: string): string {
 }
 
 /** The reverse of scramble; an odd last byte gives its unit a zero low byte. Bad Base64 throws. */
-export function unscramble(encoded: string, key: string): string {
+function unscramble(encoded: string, key: string): string {
   const bin = atob(encoded);
   let out = '';
   for (let i = 0; i < (bin.length + 1) >> 1; i++) {
@@ -54,6 +57,15 @@ export function unscramble(encoded: string, key: string): string {
     out += String.fromCharCode(((hi << 8) | lo) ^ key.charCodeAt(i % key.length));
   }
   return out;
+}
+
+// A stored value in this form is sealed (host/sealed-text); one without it is the old form.
+const SEALED = 'sealed:';
+const PURPOSE = 'ticket';
+
+/** A session value as it is stored: sealed with the device's word. */
+export async function sealTicketText(text: string, key: string): Promise<string> {
+  return SEALED + (await sealText(PURPOSE, key, text));
 }
 
 function int(v: unknown): bigint {
@@ -65,8 +77,8 @@ function int(v: unknown): bigint {
 
 /**
  * The stored login session: user id and session token from the account server, the
- * messenger it was made with and that messenger's authorisation data. Kept scrambled in the
- * key-value store; tokens reach the log only masked.
+ * messenger it was made with and that messenger's authorisation data. Token and authorisation
+ * data are kept sealed in the key-value store; tokens reach the log only masked.
  */
 export class TicketManager {
   private static _instance: TicketManager | null = null;
@@ -112,28 +124,32 @@ export class TicketManager {
     return completer.promise;
   }
 
-  private _encode(text: string | null): string | null {
-    return text === null ? null : scramble(text, this._key);
-  }
-
-  private _decode(text: string | undefined): string | undefined {
-    return text ? unscramble(text, this._key) : text;
+  /** A stored value's text, and whether it was in the old form. */
+  private async _decode(text: string | undefined): Promise<[text: string | undefined, old: boolean]> {
+    if (!text) return [text, false];
+    if (!text.startsWith(SEALED)) return [unscramble(text, this._key), true];
+    return [await openSealedText(PURPOSE, this._key, text.slice(SEALED.length)), false];
   }
 
   private async _loadSession(): Promise<void> {
     const store = await KvStore.getInstance();
+    // A cipher that failed to load fails this load, which is tried again; it damages nothing.
+    await loadCipher();
     try {
       this.uid = store.getString(KEY_USER_ID) ?? null;
-      this.sessionToken = this._decode(store.getString(KEY_SESSION_TOKEN)) ?? null;
+      const [token, oldToken] = await this._decode(store.getString(KEY_SESSION_TOKEN));
+      this.sessionToken = token ?? null;
       this.authPlatform = store.getString(KEY_AUTH_PLATFORM) ?? null;
-      const auth = store.getString(KEY_AUTH_DATA);
+      const [auth, oldAuth] = await this._decode(store.getString(KEY_AUTH_DATA));
       if (auth) {
-        const m = JSON.parse(this._decode(auth) as string) as unknown;
+        const m = JSON.parse(auth) as unknown;
         if (!isMap(m)) throw new TypeError('authData is not a map');
         this.authData = m;
       } else {
         this.authData = null;
       }
+      // A session an earlier version left is kept, sealed from now on.
+      if (oldToken || oldAuth) await this._saveSession();
     } catch (e) {
       Log.e(`${TAG}|load session error ${String(e)}`);
       await this._cleanSession();
@@ -143,12 +159,11 @@ export class TicketManager {
   private async _saveSession(): Promise<void> {
     const store = await KvStore.getInstance();
     await store.setString(KEY_USER_ID, this.uid ?? '');
-    await store.setString(KEY_SESSION_TOKEN, this._encode(this.sessionToken) ?? '');
+    const token = this.sessionToken ? await sealTicketText(this.sessionToken, this._key) : '';
+    const auth = this.authData ? await sealTicketText(JSON.stringify(this.authData), this._key) : '';
+    await store.setString(KEY_SESSION_TOKEN, token);
     await store.setString(KEY_AUTH_PLATFORM, this.authPlatform ?? '');
-    await store.setString(
-      KEY_AUTH_DATA,
-      this.authData ? (this._encode(JSON.stringify(this.authData)) as string) : '',
-    );
+    await store.setString(KEY_AUTH_DATA, auth);
   }
 
   private async _cleanSession(): Promise<void> {

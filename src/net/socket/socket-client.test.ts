@@ -209,6 +209,18 @@ describe('requests and replies', () => {
     });
   });
 
+  test('a token error that comes after its request timed out still logs out, and reaches no handler', async () => {
+    const c = SocketClient.instance;
+    const { onReply, onError } = askBalance(c);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onError).toHaveBeenCalledOnce();
+    sockets[0].reply(1, 'wallet.getBalance', { code: -4, msg: 'expired' });
+    await frames();
+    expect(logout).toHaveBeenCalledWith({ toState: [SessionState.INVALID, 'expired(-4)'] });
+    expect(onError).toHaveBeenCalledOnce();
+    expect(onReply).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a named code', 101, 'poor'],
     // Decoding leaves an unnamed number out of the field, so the head alone reads as success.
@@ -232,17 +244,18 @@ describe('requests and replies', () => {
   });
 
   test.each([
-    ['another command for the pending seq', 1, 'wallet.getBill', {}],
-    ['a token error of another command for the pending seq', 1, 'wallet.getBill', { code: -4 }],
-    ['a token error for a seq never sent', 9, 'wallet.getBalance', { code: -4 }],
-  ])('a reply with %s is dropped; the request waits for its own', async (_name, seq, cmd, opts) => {
+    ['another command for the pending seq', 1, 'wallet.getBill', {}, 0],
+    // A token error logs out whichever request it names.
+    ['a token error of another command for the pending seq', 1, 'wallet.getBill', { code: -4 }, 1],
+    ['a token error for a seq never sent', 9, 'wallet.getBalance', { code: -6 }, 1],
+  ])('a reply with %s is dropped; the request waits for its own', async (_name, seq, cmd, opts, logouts) => {
     const c = SocketClient.instance;
     const { onReply, onError } = askBalance(c);
     sockets[0].reply(seq, cmd, opts);
     await frames();
     expect(onReply).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(logouts);
     sockets[0].reply(1, 'wallet.getBalance');
     await frames();
     expect(onReply).toHaveBeenCalledOnce();

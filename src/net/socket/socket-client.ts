@@ -508,16 +508,17 @@ export class SocketClient {
       code: String(result.code),
       cost: String(cost),
     });
+    // The session is gone whichever request the server answers, late or unknown ones too.
+    if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
+      log`, token error: ${head.msg}, logout!`;
+      this._notifyLogout(result.code, head.msg);
+    }
     if (!pending) {
       Log.w(`${TAG}--onMessage reply cmd:${head.cmd} seq:${head.seq} answers no pending request, dropped`);
       return;
     }
     this._clearRequestCallback(head.seq);
     if (!result.ok) {
-      if (result.code === code.ErrorCode.TOKEN_INVALID || result.code === code.ErrorCode.TOKEN_CHANGED) {
-        log`, token error: ${head.msg}, logout!`;
-        this._notifyLogout(result.code, head.msg);
-      }
       waiting.onError?.(ErrorSocketType.response, head);
       return;
     }

@@ -52,20 +52,18 @@ export const CommonWebView = definePage(
     const route = useRoute();
 
     useLifetimeEffect(() => {
-      const links = new WebLinkHandler(url ?? null, {
+      const links = new WebLinkHandler({
         routeSchema: (link) => RouteChannelManager.instance.handleURLSchema(link),
         launcher,
         whiteList: () => AppConf.getList(WEBVIEW_SCHEMA_WHITE_LIST),
       });
       const state = plugin.onStateChanged.listen((e) => links.onStateChanged(e.url, e.type));
       const local = plugin.onLocalUrlCalled.listen((link) => void links.onLocalUrlCalled(link));
-      const changed = plugin.onUrlChanged.listen((u) => links.onUrlChanged(u));
       return () => {
         state.cancel();
         local.cancel();
-        changed.cancel();
       };
-    }, [plugin, url, launcher]);
+    }, [plugin, launcher]);
 
     // The system's back closes the native view first, then lets the page pop.
     useEffect(() => {

@@ -14,15 +14,7 @@ export interface WebLinkDeps {
 }
 
 export class WebLinkHandler {
-  /** The address the web view shows now: where a link comes from. */
-  pageUrl: string | null;
-
-  constructor(
-    initialUrl: string | null,
-    private readonly _deps: WebLinkDeps,
-  ) {
-    this.pageUrl = initialUrl;
-  }
+  constructor(private readonly _deps: WebLinkDeps) {}
 
   onLocalUrlCalled(link: string | null | undefined): Promise<void> {
     if (typeof link !== 'string') {
@@ -35,11 +27,6 @@ export class WebLinkHandler {
 
   onStateChanged(url: string | null | undefined, state: string | null): void {
     Log.i(`_CommonWebViewPageState, onStateChanged: url = ${String(url)}, state = ${String(state)}`);
-    if (url && (state === 'startLoad' || state === 'finishLoad')) this.pageUrl = url;
-  }
-
-  onUrlChanged(url: string | null | undefined): void {
-    if (url) this.pageUrl = url;
   }
 
   async launchURL(link: string): Promise<void> {
@@ -50,15 +37,10 @@ export class WebLinkHandler {
       Log.e(`${TAG}white list unreadable: ${String(e)}`);
       list = null;
     }
-    switch (decideWebLink(link, this.pageUrl, list)) {
+    switch (decideWebLink(link, list)) {
       case 'route':
         Log.i(`${TAG}inline schema jump, url = ${link}`);
         this._deps.routeSchema(link);
-        return;
-      case 'notFromListedPage':
-        Log.e(
-          `${TAG}app link from a page not in the white list, page = ${String(this.pageUrl)}, url = ${link}`,
-        );
         return;
       case 'notInWhiteList':
         Log.e(`${TAG}not in the white list, url = ${link}`);

@@ -56,22 +56,21 @@ describe('webview white list', () => {
   });
 
   it.each([
-    ['sonro://main', 'https://pay.example.com/p', 'route'],
-    ['sonro://main', 'https://evil.test/p', 'notFromListedPage'],
-    ['sonro://main', null, 'notFromListedPage'],
-    ['tel:1', 'https://evil.test/p', 'launch'],
-    ['sms:5', 'https://pay.example.com/p', 'notInWhiteList'],
-  ])('%s from %s: %s', (link, page, decision) => {
-    expect(decideWebLink(link, page, list)).toBe(decision);
+    ['sonro://main', list, 'route'],
+    // Whatever the list holds, the app's own links stay inside the app.
+    ['sonro://main', [], 'route'],
+    ['sonro://main', null, 'route'],
+    ['tel:1', list, 'launch'],
+    ['sms:5', list, 'notInWhiteList'],
+  ])('%s with the list %j: %s', (link, l, decision) => {
+    expect(decideWebLink(link, l)).toBe(decision);
   });
 
   // A list that names the app's scheme must still not hand the app's links outward.
   it.each(['SONRO://main', ' sonro://main', 'sonro:singleplay', 'so\tnro://main', 'Sonro://main\n'])(
-    "the app link in disguise %j is the app's own: routed from a listed page only, never launched",
+    "the app link in disguise %j is the app's own: routed, never launched",
     (link) => {
-      const withScheme = [...list, 'sonro://', 'sonro:'];
-      expect(decideWebLink(link, 'https://pay.example.com/p', withScheme)).toBe('route');
-      expect(decideWebLink(link, 'https://evil.test/p', withScheme)).toBe('notFromListedPage');
+      expect(decideWebLink(link, [...list, 'sonro://', 'sonro:'])).toBe('route');
     },
   );
 });
@@ -85,10 +84,10 @@ describe('links from the web content', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function handler(opts: { list?: string[] | null; can?: boolean; page?: string } = {}) {
+  function handler(opts: { list?: string[] | null; can?: boolean } = {}) {
     const routed: string[] = [];
     const launched: string[] = [];
-    const h = new WebLinkHandler(opts.page ?? 'https://pay.example.com/agreement', {
+    const h = new WebLinkHandler({
       routeSchema: (l) => routed.push(l),
       launcher: {
         canLaunch: async () => opts.can ?? true,
@@ -130,15 +129,15 @@ describe('links from the web content', () => {
     expect(lines.at(-1)).toEqual(['e', `_CommonWebViewPageState, onLocalUrlCalled: ${line}`]);
   });
 
-  it('routes app links from a listed page, and follows the page as it navigates', async () => {
-    const { h, routed } = handler();
-    await h.onLocalUrlCalled('sonro://main');
-    expect(routed).toEqual(['sonro://main']);
-    h.onUrlChanged('https://evil.test/');
+  it.each([
+    ['a listed page', 'https://pay.example.com/next', undefined],
+    ['a page off the list', 'https://help.other.test/faq', undefined],
+    ['a page with no list at all', 'https://ads.other.test/x', null],
+  ])('routes app links from %s', async (_name, page, l) => {
+    const { h, routed, launched } = handler({ list: l });
+    h.onStateChanged(page, 'finishLoad');
     await h.onLocalUrlCalled('sonro://profile?uid=1');
-    expect(routed).toEqual(['sonro://main']);
-    h.onStateChanged('https://pay.example.com/next', 'finishLoad');
-    await h.onLocalUrlCalled('sonro://profile?uid=1');
-    expect(routed).toEqual(['sonro://main', 'sonro://profile?uid=1']);
+    expect(routed).toEqual(['sonro://profile?uid=1']);
+    expect(launched).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-// Which links a web page may open: links of the app's scheme, routed inside the app, only from
-// pages on the white list; other links leave for an outside app only when the list allows them.
-// Links are parsed, and scheme and host are compared exactly (or, for "*.host", dot-bounded).
+// Which links a web page may open: links of the app's scheme are routed inside the app from any
+// page (any page or app on the phone can open them through the system anyway); other links
+// leave for an outside app only when the list allows them. Links are parsed, and scheme and host
+// are compared exactly (or, for "*.host", dot-bounded).
 
 import { BLOCKED_SCHEMES } from './url-launcher';
 
@@ -50,14 +51,10 @@ export function isInWhiteList(
   return list.some((e) => typeof e === 'string' && entryAllows(e, url));
 }
 
-export type WebLinkDecision = 'route' | 'notFromListedPage' | 'notInWhiteList' | 'launch';
+export type WebLinkDecision = 'route' | 'notInWhiteList' | 'launch';
 
-/** What to do with a link the page at `pageUrl` tried to open. */
-export function decideWebLink(
-  link: string,
-  pageUrl: string | null,
-  list: readonly unknown[] | null | undefined,
-): WebLinkDecision {
-  if (isSonroSchema(link)) return isInWhiteList(pageUrl, list) ? 'route' : 'notFromListedPage';
+/** What to do with a link a web page tried to open. */
+export function decideWebLink(link: string, list: readonly unknown[] | null | undefined): WebLinkDecision {
+  if (isSonroSchema(link)) return 'route';
   return isInWhiteList(link, list) ? 'launch' : 'notInWhiteList';
 }
