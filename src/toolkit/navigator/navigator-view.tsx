@@ -68,7 +68,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const firstVisible = drawnFrom();
   // No page on the stack can draw yet (the new one replaced the page below it): the pages last
   // drawn stay mounted under it until it can.
-  const kept = firstVisible < 0 ? drawnBefore.current.filter((r) => !routes.includes(r)) : [];
+  const waiting = firstVisible < 0 && routes.some((r) => r.opaque);
+  const kept = waiting ? drawnBefore.current.filter((r) => !routes.includes(r)) : [];
   const from = Math.max(firstVisible, 0);
   useLayoutEffect(() => {
     drawnBefore.current = [...kept, ...routes.slice(from)];

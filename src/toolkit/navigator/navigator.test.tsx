@@ -72,6 +72,14 @@ describe('navigator', () => {
     },
   );
 
+  test('the last page popped leaves nothing behind: pages are kept only for one that loads', () => {
+    const nav = new NavigatorState();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(page('only')));
+    act(() => void nav.pop());
+    expect(screen.queryByText('only:0')).toBeNull();
+  });
+
   test('a page keeps its state while covered by a page and by a dialog', async () => {
     const nav = new NavigatorState();
     render(<NavigatorView navigator={nav} />);
