@@ -36,7 +36,9 @@ export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';
 export {
   autoTextFitSize,
+  drawnText,
   MarqueeText,
+  PeerText,
   NoticeVecWidget,
   TextThemeData,
   GlintAutoText,

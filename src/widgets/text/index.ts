@@ -1,3 +1,4 @@
+export { drawnText, PeerText } from './bounded-text';
 export { MarqueeText } from './marquee-text';
 export { NoticeVecWidget } from './notice-vec-widget';
 export { TextThemeData } from './text-theme';
