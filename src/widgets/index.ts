@@ -37,6 +37,7 @@ export { TopBarRevival, TopBarBonus } from './game/top-bars';
 export {
   autoTextFitSize,
   drawnText,
+  drawsNothing,
   MarqueeText,
   PeerText,
   NoticeVecWidget,

@@ -4,3 +4,4 @@ export { NoticeVecWidget } from './notice-vec-widget';
 export { TextThemeData } from './text-theme';
 export { autoTextFitSize, GlintAutoText } from './glint-auto-text';
 export { useRichTextSelectionControls } from './rich-text-selection-controls';
+export { drawsNothing } from './ink';
