@@ -163,21 +163,23 @@ export function textRuns(text: string): ReactNode {
   return out;
 }
 
-/** The class of a text that wraps as written, breaking a word only where it must. */
+/**
+ * The class of a text that wraps as written, breaking a word only where it must, each line taking
+ * its direction from its first letter.
+ */
 export const PEER_TEXT = styles.text;
 
 export interface PeerTextProps {
   text: string;
   style?: CSSProperties;
-  className?: string;
   'data-role'?: string;
 }
 
 /** A text from a peer or a server, wrapping as written: what `boundText` keeps, in pieces. */
-export function PeerText({ text, style, className, 'data-role': role }: PeerTextProps) {
+export function PeerText({ text, style, 'data-role': role }: PeerTextProps) {
   const bounded = boundText(text);
   return (
-    <span data-role={role} className={className ?? PEER_TEXT} style={style}>
+    <span data-role={role} className={PEER_TEXT} style={style}>
       {textRuns(bounded.text)}
       {bounded.cut && ELLIPSIS}
     </span>
