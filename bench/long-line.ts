@@ -1,8 +1,10 @@
-// One chat line of 100,000 characters, most without a space, in Chromium: the built app against
-// devserver, a viewer in a live room. A peer's line in each of several scripts arrives as the
-// room's push; then the viewer sends one of their own. Measures, for each, the longest
-// main-thread task from the line's arrival until it is drawn (the time the room stands still).
-// The last line printed is `long-line: longest X ms (script)`. Aim: about 100 ms, whatever the script.
+// One chat line of 100,000 characters, most without a space, in Chromium at 4× CPU slowdown: the
+// built app against devserver, a viewer in a live room. A peer's line in each of several scripts,
+// and of characters that join everything into one character or turn the direction at each step,
+// arrives as the room's push; then the viewer sends one of their own. Measures, for each, the
+// longest main-thread task from the line's arrival until it is drawn (the time the room stands
+// still). The last line printed is `long-line: longest X ms (line)`. Aim: at most a few hundred ms,
+// whatever the characters.
 import { enterDemoRoom, startBenchApp } from './lib/browser';
 
 const ROOM = 5001;
@@ -17,7 +19,12 @@ const SCRIPTS: Array<[string, string]> = [
   ['Arabic words', ' سلام'],
   ['c + U+0301', 'c\u0301'],
   ['Han', '字'],
+  ['U+200C', '\u200c'],
+  ['U+200D', '\u200d'],
+  ['directions turning, aب', 'aب'],
+  ['mixed-direction words', 'hello سلام 123 '],
 ];
+const SLOWDOWN = 4;
 
 const longText = (unit: string) => unit.repeat(Math.ceil(LENGTH / unit.length)).slice(0, LENGTH);
 // Chat text as the platform carries it, Base64 for the control's JSON body.
@@ -29,23 +36,22 @@ const utf16le = (text: string) => {
 
 const app = await startBenchApp({ chromiumArgs: ['--disable-gpu'] });
 try {
-  const page = await app.newPage();
+  const page = await app.newPage({ cpuSlowdown: SLOWDOWN });
   await enterDemoRoom(app, page, ROOM, UID);
   const room = page.locator('[data-route="LiveRoomPage"]');
   await page.evaluate(`(() => {
     const tasks = (globalThis.benchTasks = []);
     new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
   })()`);
-  // The longest task from now until a chat line ending as this one is in the page, two frames on.
+  // The longest task from now until one more chat line beginning as this one is in the page, two
+  // frames on (a long line may be drawn shortened).
   const stall = async (text: string, send: () => Promise<unknown>) => {
+    const lines = `[...document.querySelectorAll('[data-role="chat-line"]')].filter((l) => l.textContent.includes(${JSON.stringify(text.slice(0, 16))})).length`;
     await page.waitForTimeout(300);
+    const before = await page.evaluate<number>(lines);
     await page.evaluate('globalThis.benchTasks.length = 0');
     await send();
-    await page.waitForFunction(
-      `[...document.querySelectorAll('[data-role="chat-line"]')].some((l) => l.textContent.length >= ${LENGTH} && l.textContent.endsWith(${JSON.stringify(text.slice(-8))}))`,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
+    await page.waitForFunction(`${lines} > ${before}`, undefined, { timeout: 300_000, polling: 100 });
     await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
     await page.waitForTimeout(200);
     return Math.max(0, ...(await page.evaluate<number[]>('globalThis.benchTasks')));

@@ -81,6 +81,18 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await app.control('live-sdk-push', chatLine('收到'));
   await room.locator('[data-role="chat-line"]').filter({ hasText: '收到' }).waitFor();
   expect(await own.count()).toBe(1);
+  // A peer's line of 100,000 joiners (one character, which the page once shaped for a minute and
+  // a half) and one that turns direction at every letter: each is drawn by its start.
+  for (const [text, start] of [
+    ['\u200c'.repeat(100_000), '\u200c'.repeat(16)],
+    ['aب'.repeat(50_000), 'aبaب'],
+  ]) {
+    await app.control('live-sdk-push', chatLine(text));
+    const drawn = room.locator('[data-role="chat-line"]').filter({ hasText: start }).last();
+    await drawn.waitFor();
+    await expect.poll(() => drawn.evaluate((l) => l.textContent!.endsWith('…'))).toBe(true);
+    expect(await drawn.evaluate((l) => l.textContent!.length)).toBeLessThan(5000);
+  }
 
   // Enough lines to scroll (40), all shown before the viewer reads back and new lines are counted.
   const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;

@@ -5,6 +5,7 @@ import { AppConfig, AppSetting, RouteHelper } from '../frame';
 import { NetworkModule, NetworkResponse } from '../net';
 import { freshHost } from '../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
+import { drawnText } from '../widgets';
 import { UpgradeAPI, compareVersions } from './upgrade-api';
 
 let host: DevHost;
@@ -124,5 +125,12 @@ describe('upgrade check', () => {
     localStorage.setItem('kv:missUpgradeTime', JSON.stringify(0));
     await check(recommended('9.0.0'));
     expect(dialogs()).toBe(1);
+  });
+
+  test('a description of 100,000 joiners is drawn by its start', async () => {
+    const desc = '\u200c'.repeat(100_000);
+    await check({ ...recommended('9.0.0'), desc });
+    const shown = screen.getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === drawnText(desc));
+    expect(shown.textContent!.length).toBeLessThan(200);
   });
 });

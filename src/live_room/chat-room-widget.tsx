@@ -12,7 +12,14 @@ import {
 import { Log } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import { UserEntityWidget } from '../users';
-import { assetImage, CustomCircleImage, TextWithLumoEmoji, useKeepEndWhenShorter } from '../widgets';
+import {
+  assetImage,
+  CustomCircleImage,
+  drawnText,
+  PeerText,
+  TextWithLumoEmoji,
+  useKeepEndWhenShorter,
+} from '../widgets';
 import type { ChatRoomViewModel } from './chat-room-view-model';
 import styles from './chat-room-widget.module.css';
 import type { MessageData } from './chat/live-chat-repository';
@@ -307,7 +314,7 @@ function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap
   return (
     <div className={styles.nameRow}>
       <span data-role="chat-name" onClick={onTap} className={oneLine(styles.name)}>
-        {name}
+        {drawnText(name)}
       </span>
       {anchor && (
         <img src={assetImage('images/live/icon_table_owner.png')} width={44} height={14} alt="主播" />
@@ -347,9 +354,7 @@ const MessageLine = memo(function MessageLine({
       return (
         <Bubble>
           <img src={assetImage('images/live/icon_system_msg.png')} width={16} height={16} alt="" />
-          <span data-role="system-line" className={styles.systemText}>
-            {m.text}
-          </span>
+          <PeerText data-role="system-line" text={m.text ?? ''} />
         </Bubble>
       );
     case 'ENTER_ROOM':
@@ -359,7 +364,7 @@ const MessageLine = memo(function MessageLine({
           builder={(u) => (
             <Bubble enter>
               <span onClick={tap(m.uid, m.liveUid)} className={oneLine(styles.enterName)}>
-                {u.nickname ?? ''}
+                {drawnText(u.nickname ?? '')}
               </span>
               <span data-role="enter-line">进入了直播间</span>
             </Bubble>
@@ -386,7 +391,7 @@ const MessageLine = memo(function MessageLine({
             <div data-role="gift-line" className={styles.giftLine}>
               <span>送给</span>
               <span onClick={tap(g?.toUser?.uid, g?.toUid)} className={oneLine(styles.giftTo)}>
-                {g?.toUser?.nickname ?? ''}
+                {drawnText(g?.toUser?.nickname ?? '')}
               </span>
               <span>{g?.giftName ?? ''}</span>
               <span className={styles.giftCount}> x{g?.giftNum ?? 0}</span>

@@ -3,6 +3,7 @@ import { useStreamSnapshot } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import {
   assetImage,
+  drawsNothing,
   KeyboardPanel,
   LiveEmojiPanel,
   type InputController,
@@ -33,6 +34,8 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
 
   const onMessageSubmit = () => {
     const value = controller.getInputValue();
+    // A line that draws nothing is not sent; it stays in the field.
+    if (value !== '' && drawsNothing(value)) return;
     if (value !== '') onSubmit(value);
     controller.setInputValue('');
     controller.hidePanel();

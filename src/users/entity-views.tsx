@@ -2,7 +2,7 @@
 // and cancels its listener when it goes away.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Log } from '../frame';
-import { css, CustomCircleImage, type ColorValue, type Insets } from '../widgets';
+import { css, CustomCircleImage, drawnText, type ColorValue, type Insets } from '../widgets';
 import type { UserEntity } from './user-entity';
 import { UserRepo } from './user-repo';
 import { useRecordUpdates } from './use-record-updates';
@@ -85,7 +85,7 @@ function NicknameView({
         : {};
   return (
     <span className={className} style={{ ...clamp, ...style }}>
-      {nickname}
+      {drawnText(nickname)}
     </span>
   );
 }

@@ -36,7 +36,10 @@ export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';
 export {
   autoTextFitSize,
+  drawnText,
+  drawsNothing,
   MarqueeText,
+  PeerText,
   NoticeVecWidget,
   TextThemeData,
   GlintAutoText,

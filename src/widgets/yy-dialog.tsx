@@ -4,6 +4,7 @@ import { PopupRoute, useLifetimeEffect, useListenable, type NavigatorState, type
 import { AnimationController } from './motion';
 import { insetsCss, resetButton, type Insets } from './layout';
 import { Spinner } from './spinner';
+import { PeerText } from './text/bounded-text';
 import { Colors, css, type ColorValue } from './theme';
 
 /** Where a dialog sits on the screen and from where it slides in. */
@@ -351,9 +352,7 @@ export class YYDialog {
     const a = textAlign[alignment];
     this.widgetList.push(
       <div style={{ padding: insetsCss(padding), display: 'flex', justifyContent: a.justify }}>
-        <span style={{ color: css(color), fontSize, fontWeight, textAlign: a.align, whiteSpace: 'pre-wrap' }}>
-          {text}
-        </span>
+        <PeerText text={text} style={{ color: css(color), fontSize, fontWeight, textAlign: a.align }} />
       </div>,
     );
     return this;

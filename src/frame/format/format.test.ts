@@ -119,11 +119,21 @@ test.each([
   ['\ufeff', true, ''],
   // Fillers, the blank braille cell, soft hyphen, joiners, invisible operators, the Mongolian
   // vowel separator, a variation selector, a tag, Khmer inherent vowels, deprecated format
-  // characters, and marks with no base: none of them draws.
+  // characters, the object replacement character: none of them draws.
   ['\u3164\uffa0\u115f\u1160\u2800', true, ''],
   ['\u00ad\u034f\u2061\u2062\u2063\u2064\u180e', true, ''],
   ['\ufe0f\u{e0020}\u17b4\u17b5\u206a\u206b\u206c\u206d\u206e\u206f', true, ''],
-  ['\u0301\u0308\u20dd', true, ''],
+  ['\ufffc', true, ''],
+  ['\ufff9 \ufffa\ufffb', true, ''],
+  // Each of these draws ink: signs before numbers, a spacing mark, marks with no base, a
+  // character no font has (drawn as a box).
+  ['\u0600', false, '\u0600'],
+  ['\u06dd', false, '\u06dd'],
+  ['\u0903', false, '\u0903'],
+  ['\u{16fe4}', false, '\u{16fe4}'],
+  ['\u0301\u0308\u20dd', false, '\u0301\u0308\u20dd'],
+  // A mark keeps the blank it sits on.
+  [' \u0903 ', false, ' \u0903'],
   ['\u3164小明\u2800', false, '小明'],
   ['e\u0301', false, 'e\u0301'],
   ['❤\ufe0f', false, '❤\ufe0f'],

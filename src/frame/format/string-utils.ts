@@ -1,7 +1,10 @@
-// A code point that draws nothing on its own: white space, controls and format characters, the
-// default-ignorable ones (fillers, variation selectors, tags, the soft hyphen), combining marks
-// and the blank braille pattern. A character drawn with a mark on a base is a visible cluster.
-const INVISIBLE = /^[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\u2800]+$/u;
+// A code point the browser draws as nothing: white space, controls, the default-ignorable ones
+// (joiners, direction marks, fillers, variation selectors, tags, the soft hyphen), the
+// interlinear annotation marks and the object replacement character, which it draws as a
+// zero-width space, and the blank braille pattern. Everything else draws ink: a mark with no base
+// draws the mark, the signs that stand before numbers (U+0600, U+06DD) draw the sign, and a
+// character no font has draws a box.
+const INVISIBLE = /^[\s\p{Cc}\p{Default_Ignorable_Code_Point}\u2800\ufff9-\ufffc]+$/u;
 
 let segmenter: Intl.Segmenter | undefined;
 const clusters = (text: string) =>
@@ -11,9 +14,9 @@ const clusters = (text: string) =>
 const drawsNothing = (cluster: string) => INVISIBLE.test(cluster);
 
 export class StringUtils {
-  /** Absent, empty, or only characters that show as nothing. */
+  /** Absent, empty, or only characters that show as nothing (read by code point, so any length is quick). */
   static isBlank(text: string | null | undefined): boolean {
-    return text === null || text === undefined || StringUtils.trimBlank(text) === '';
+    return text === null || text === undefined || text === '' || INVISIBLE.test(text);
   }
 
   /** The text without the characters that show as nothing at its ends. */

@@ -22,6 +22,7 @@ import {
   showLiveNoticeDialog,
 } from './live-room-notice';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
+import { drawnText } from '../../widgets';
 import { LiveRoomBGImageSelectViewModel } from './live-room-bg-image-select-dialog';
 
 const rows = (n: number, from = 0) =>
@@ -247,8 +248,24 @@ describe('notice dialog', () => {
     const nav = openOverHome(() => <div>room</div>, 'LiveRoomPage');
     act(() => void showLiveNoticeDialog(nav, 5001));
     const text = await screen.findByText(content || '暂无公告', { exact: false });
-    expect(text.getAttribute('data-role')).toBe('notice-text');
+    expect(text.closest('[data-role="notice-text"]')).not.toBeNull();
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
     if (!anchor) expect(screen.queryByText('修改公告')).toBeNull();
+  });
+
+  it('draws the start of a notice of 100,000 joiners, and the editor takes what it allows', async () => {
+    vi.spyOn(LiveRoomRepo, 'anchorIsMe', 'get').mockReturnValue(true);
+    const content = '\u200c'.repeat(100_000);
+    vi.spyOn(LiveRoomConfigPBApi, 'getRoomCommonConfig').mockResolvedValue(
+      create(pb.RoomCommonConfigSchema, { noticeInfo: { content } }),
+    );
+    const nav = openOverHome(() => <div>room</div>, 'LiveRoomPage');
+    act(() => void showLiveNoticeDialog(nav, 5001));
+    await waitFor(() => expect(document.querySelector('[data-role="notice-text"]')).not.toBeNull());
+    expect(document.querySelector('[data-role="notice-text"]')!.textContent).toBe(drawnText(content));
+    expect(drawnText(content).length).toBeLessThan(200);
+    const text = new ValueNotifier('');
+    await new LiveRoomNoticeViewModel(5001, text).start();
+    expect(text.value).toBe(capNotice(content));
   });
 });

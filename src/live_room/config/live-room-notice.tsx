@@ -8,7 +8,9 @@ import {
   AnimationRoute,
   assetImage,
   DialogUtils,
+  drawnText,
   PageTitleWidget,
+  PeerText,
   showGeneralDialog,
   SuperCube,
   useRichTextSelectionControls,
@@ -77,7 +79,10 @@ class LiveNoticeDialogViewModel {
       this.textHeightValueNotifier.value = placeholder;
       return PLACEHOLDER;
     }
-    this.textHeightValueNotifier.value = Math.max(Math.ceil(NoticeText.measure(content)), placeholder);
+    this.textHeightValueNotifier.value = Math.max(
+      Math.ceil(NoticeText.measure(drawnText(content))),
+      placeholder,
+    );
     return content;
   }
 }
@@ -120,7 +125,7 @@ function NoticeDialog({ roomId, close, nav }: { roomId: number; close: () => voi
                 padding: '24px 0 0',
               }}
             >
-              {text}
+              <PeerText text={text} />
             </div>
           }
         />
@@ -194,8 +199,8 @@ export class LiveRoomNoticeViewModel {
       const config = await LiveRoomConfigPBApi.getRoomCommonConfig(this.roomId, noticeOption());
       this.config = clone(pb.RoomCommonConfigSchema, config);
       const content = config.noticeInfo?.content ?? '';
-      // What the anchor typed while the notice was on its way is kept.
-      if (this.text.value === before) this.text.value = content;
+      // What the anchor typed while the notice was on its way is kept; the field holds what it allows.
+      if (this.text.value === before) this.text.value = capNotice(content);
       return content;
     } catch (e) {
       Log.e(String(e));

@@ -4,7 +4,7 @@ import { DataReport } from '../../frame';
 import { AppUser, UserEntity, UserService } from '../../users';
 import { freshUsers } from '../../users/test-support';
 import { LengthLimitingFormatWithCallBack } from './length-limit';
-import { ProfileModifyViewModel } from './profile-modify-view-model';
+import { BLANK_NICKNAME_TOAST, ProfileModifyViewModel } from './profile-modify-view-model';
 
 const toasts = () =>
   globalThis
@@ -59,15 +59,26 @@ describe('ProfileModifyViewModel', () => {
     ['zero-width characters and blanks', ' \u200b \u2060 ', null],
     ['zero-width characters at the ends', '\u200b小明\ufeff', '小明'],
     ['an emoji joined by a zero-width joiner', '👩\u200d👧', '👩\u200d👧'],
-  ])('a nickname of %s is sent as %j', async (_n, typed, sent) => {
-    const modify = vi.spyOn(UserService.instance, 'modifySelfUserInfo').mockResolvedValue(0);
-    const vm = new ProfileModifyViewModel();
-    vm.onNickNameUpdated(typed);
-    expect(vm.canSave).toBe(sent !== null);
-    await vm.onTapSave();
-    expect(modify.mock.calls.map((c) => c[0])).toEqual(sent === null ? [] : [sent]);
-    expect(me.nickname).toBe(sent ?? '老名字');
-  });
+    ['the object replacement character', '\ufffc', null],
+    ['only fillers', '\u3164\u115f', null],
+    // Each of these draws ink.
+    ['a sign before numbers', '\u0600', '\u0600'],
+    ['the end of an ayah', ' \u06dd', '\u06dd'],
+    ['a spacing mark', '\u0903', '\u0903'],
+    ['a Khitan filler', '\u{16fe4}', '\u{16fe4}'],
+  ])(
+    'a nickname of %s is sent as %j; one that draws nothing is refused, saying why',
+    async (_n, typed, sent) => {
+      const modify = vi.spyOn(UserService.instance, 'modifySelfUserInfo').mockResolvedValue(0);
+      const vm = new ProfileModifyViewModel();
+      vm.onNickNameUpdated(typed);
+      expect(vm.canSave).toBe(sent !== null);
+      await vm.onTapSave();
+      expect(modify.mock.calls.map((c) => c[0])).toEqual(sent === null ? [] : [sent]);
+      expect(me.nickname).toBe(sent ?? '老名字');
+      expect(toasts()).toEqual([sent === null ? BLANK_NICKNAME_TOAST : '修改成功']);
+    },
+  );
 
   it('refuses twelve code points with one outside the basic plane', async () => {
     const vm = new ProfileModifyViewModel();

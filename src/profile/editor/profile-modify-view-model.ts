@@ -8,10 +8,12 @@ import {
 import { DataReport, ImagePicker, Log, RouteHelper, StringUtils, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
-import { ImageCropper } from '../../widgets';
+import { drawsNothing, ImageCropper } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
+/** Said when a name that draws nothing is saved. */
+export const BLANK_NICKNAME_TOAST = '昵称不能为空';
 
 /** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
 const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
@@ -23,7 +25,8 @@ const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 /** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
 const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
 
-const isBlankNickname = (text: string) => StringUtils.isBlank(text.replace(HIDDEN_IN_NAME, ''));
+/** A name is judged by what it draws. */
+const isBlankNickname = (text: string) => drawsNothing(text.replace(HIDDEN_IN_NAME, ''));
 
 /** The signed-in player's avatar and nickname being edited, and their saving. */
 export class ProfileModifyViewModel extends ChangeNotifier {
@@ -112,7 +115,11 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async onTapSave(): Promise<void> {
-    if (!this.canSave || isBlankNickname(this.nickname)) return;
+    if (isBlankNickname(this.nickname)) {
+      ToastUtil.warning(BLANK_NICKNAME_TOAST);
+      return;
+    }
+    if (!this.canSave) return;
     const nickname = cleanNickname(this.nickname);
     if (nicknameTooLong(nickname)) {
       ToastUtil.warning('昵称过长，限制12个字');

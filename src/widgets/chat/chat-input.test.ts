@@ -69,12 +69,21 @@ describe('input controller', () => {
     vi.useRealTimers();
   });
 
-  it('sends what is there, blanks included, never the empty text, and clears the field', () => {
+  it.each(['', '  ', '\u3164\u3164', ' \u3164\u200b\n'])(
+    'a line that draws nothing (%j) is not sent and stays in the field',
+    (typed) => {
+      const { c, sent } = controller();
+      c.setInputValue(typed);
+      c.onMessageSubmit();
+      expect([sent, c.getInputValue()]).toEqual([[], typed]);
+    },
+  );
+
+  it('sends a line that draws, blanks around it included, and clears the field', () => {
     const { c, sent } = controller();
+    c.setInputValue(' \u0600 ');
     c.onMessageSubmit();
-    c.setInputValue('  ');
-    c.onMessageSubmit();
-    expect([sent, c.getInputValue()]).toEqual([['  '], '']);
+    expect([sent, c.getInputValue()]).toEqual([[' \u0600 '], '']);
   });
 
   it('the emoji key opens and closes the panel; wrapping starts above one line', async () => {

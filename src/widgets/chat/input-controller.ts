@@ -2,6 +2,7 @@
 // emoji code, the growth of the box for wrapped text and the hand-over of the text to send.
 import { ValueNotifier, ValueStream } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
+import { drawsNothing } from '../text/ink';
 
 /** What a chat view model offers the input. */
 export interface IMViewModelBase {
@@ -87,6 +88,8 @@ export class InputController {
 
   onMessageSubmit(): void {
     const text = this.text.value;
+    // A line that draws nothing is not sent; it stays in the field.
+    if (text !== '' && drawsNothing(text)) return;
     if (text !== '') void this.viewModel?.sendMsgCommand(text);
     this.setInputValue('');
   }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { assetImage } from '../assets';
-import { ANYWHERE_RUN, MAX_MARKS, RUN_PIECE, TextWithLumoEmoji } from './text-with-lumo-emoji';
+import { ANYWHERE_RUN, ELLIPSIS, MAX_CHARACTER, MAX_DRAWN, MAX_MARKS, RUN_PIECE } from '../text/bounded-text';
+import { TextWithLumoEmoji } from './text-with-lumo-emoji';
 
 test.each([
   ['as pictures', false, 'IMG'],
@@ -63,7 +64,7 @@ test.each([
     2,
   ],
   ['a run at the limit does not', 'x'.repeat(ANYWHERE_RUN), 0],
-  ['nor do words of any length', 'क्षत्रिय '.repeat(ANYWHERE_RUN), 0],
+  ['nor do words of any length', 'क्षत्रिय '.repeat(MAX_DRAWN / 10), 0],
 ])('%s', (_, text, runs) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} />);
   const boxes = [...container.querySelectorAll('span span')];
@@ -79,6 +80,12 @@ test.each([
     'c' + '\u0301'.repeat(MAX_MARKS) + 'd',
   ],
   ['a letter with a few marks stays whole', 'e\u0301\u0323 क्षि', 'e\u0301\u0323 क्षि'],
+  // One character the browser shaped for a minute and a half.
+  [
+    '100,000 U+200C keep the start of their one character',
+    '\u200c'.repeat(100_000),
+    '\u200c'.repeat(MAX_CHARACTER) + ELLIPSIS,
+  ],
 ])('%s', (_, text, drawn) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} />);
   expect(container.textContent).toBe(drawn);

@@ -1,98 +1,14 @@
-// Chat text with each emoji code drawn as its picture in the line. Everything else stays text.
-import type { CSSProperties, ReactNode } from 'react';
+// Chat text with each emoji code drawn as its picture in the line. Everything else stays text,
+// bounded as any text from a peer.
+import type { CSSProperties } from 'react';
 import { assetImage } from '../assets';
+import { boundText, ELLIPSIS, PEER_TEXT, textRuns } from '../text/bounded-text';
 import { splitEmoji } from './emoji';
 import fitClass from '../image-cache/background-fit.module.css';
 import styles from './text-with-lumo-emoji.module.css';
 
 // An empty piece keeps its place in the line.
 const EMPTY_PIECE = '\u200C';
-
-/** The longest piece of text laid out as one text node, in UTF-16 units. */
-export const RUN_PIECE = 64;
-/** A run without a space longer than this may break between any two of its characters. */
-export const ANYWHERE_RUN = 1000;
-const ANYWHERE = new RegExp(`[^\\s\\p{M}]\\S{${ANYWHERE_RUN},}`, 'gu');
-
-/**
- * The most combining marks drawn on one character, Unicode's stream-safe limit: no script needs
- * more, and the browser shapes a character with all its marks as one unit, so a peer's letter
- * carrying 100,000 marks stood the room still for seconds however the text was cut.
- */
-export const MAX_MARKS = 30;
-const TOO_MANY_MARKS = new RegExp(`(\\p{M}{${MAX_MARKS}})\\p{M}+`, 'gu');
-const boundMarks = (text: string) => text.replace(TOO_MANY_MARKS, '$1');
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** Letters before U+0300 (no marks among them) join nothing: a cut between two is plainly safe. */
-const plainCut = (text: string, i: number) => {
-  const a = text.charCodeAt(i - 1);
-  const b = text.charCodeAt(i);
-  return a < 0x300 && b < 0x300 && !(a === 13 && b === 10);
-};
-
-/**
- * Where the piece from `at`, a character boundary, ends: the last boundary at most `RUN_PIECE`
- * further, or the end of a longer character. Characters as the reader sees them (a consonant
- * cluster, a letter with its marks, an emoji sequence) are never cut. The segmenter reads a
- * short window from `at` only: over a whole long text, each of its steps costs the text's length.
- */
-function pieceEnd(text: string, at: number): number {
-  const want = at + RUN_PIECE;
-  if (want >= text.length) return text.length;
-  if (plainCut(text, want)) return want;
-  for (let span = 2 * RUN_PIECE; ; span *= 2) {
-    let last = at;
-    let next = -1;
-    for (const { index } of graphemes.segment(text.slice(at, at + span))) {
-      if (index === 0) continue;
-      if (at + index > want) {
-        next = at + index;
-        break;
-      }
-      last = at + index;
-    }
-    if (last > at) return last;
-    if (next > 0) return next;
-    if (at + span >= text.length) return text.length;
-  }
-}
-
-function pieces(text: string): string[] {
-  const out: string[] = [];
-  for (let at = 0; at < text.length;) {
-    const end = pieceEnd(text, at);
-    out.push(text.slice(at, end));
-    at = end;
-  }
-  return out;
-}
-
-/**
- * The text as adjacent text nodes of about `RUN_PIECE` each; a very long run without a space in
- * a box of its own that breaks anywhere. Laying out a line, the browser shapes the text again
- * from each line's start to the end of its text node, and, where it finds no place to break, to
- * the end of the run: in a script whose letters join or stack (Devanagari, Arabic, marks), one
- * line of 100,000 letters took seconds. Pieces keep that to a piece a line, and breaking the long
- * run anywhere, as it wraps anyway, keeps it to a line. Neither changes the text.
- */
-function textRuns(text: string): ReactNode {
-  if (text.length <= RUN_PIECE) return text;
-  const out: ReactNode[] = [];
-  let at = 0;
-  for (const m of text.matchAll(ANYWHERE)) {
-    out.push(...pieces(text.slice(at, m.index)));
-    out.push(
-      <span key={m.index} className={styles.anywhere}>
-        {pieces(m[0])}
-      </span>,
-    );
-    at = m.index + m[0].length;
-  }
-  out.push(...pieces(text.slice(at)));
-  return out;
-}
 
 export interface TextWithLumoEmojiProps {
   text: string;
@@ -112,16 +28,18 @@ export function TextWithLumoEmoji({
   emojiSize,
   background = false,
 }: TextWithLumoEmojiProps) {
-  const text = boundMarks(given);
+  // Only what is drawn is looked at: a code cut off at the end is no code.
+  const { text, cut } = boundText(given);
   const parts = splitEmoji(text);
   if (!parts)
     return (
-      <span className={styles.text} style={style}>
+      <span className={PEER_TEXT} style={style}>
         {textRuns(text)}
+        {cut && ELLIPSIS}
       </span>
     );
   return (
-    <span className={styles.text} style={style} data-part="rich-text">
+    <span className={PEER_TEXT} style={style} data-part="rich-text">
       {parts.map((p, i) => {
         if (!('name' in p)) return <span key={i}>{p.text === '' ? EMPTY_PIECE : textRuns(p.text)}</span>;
         const name = p.name;
@@ -148,6 +66,7 @@ export function TextWithLumoEmoji({
           />
         );
       })}
+      {cut && ELLIPSIS}
     </span>
   );
 }
