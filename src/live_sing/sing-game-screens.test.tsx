@@ -21,7 +21,7 @@ import { GameInfoModel } from './model/sing-game-records';
 import { create } from '../schema';
 import { settle } from '../test-support/host';
 import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
-import { stageOf } from './sing-room-parts';
+import { createSingParts, stageOf } from './sing-room-parts';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -316,4 +316,25 @@ test.each([
   act(() => vm.robViewModel.goRobSing());
   expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
   vm.dispose();
+});
+
+test.each([
+  [S.NoGame, false],
+  [S.Step6_GameOver, false],
+  [S.Step2_Question, true],
+])("the host's game button at %s: the create sheet, or a warning that a game runs", async (step, running) => {
+  const k = stageKit();
+  const warn = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  const parts = createSingParts(
+    { roomId: 5001, programId: 'p', anchorUid: ANCHOR, nav: null },
+    { stageViewModel: k.stage, stageBizViewModel: k.biz },
+  );
+  act(() => parts.viewModel.stepViewModel.setGameStep(step));
+  openOverHome(() => <parts.GameButton />, 'board');
+  const button = document.querySelector<HTMLElement>('[data-role="sing-game-button"]')!;
+  expect(button.querySelector('img')?.getAttribute('src')).toContain('images/live/btn_chajian');
+  await act(async () => fireEvent.click(button));
+  expect(warn.mock.calls).toEqual(running ? [['游戏正在进行中']] : []);
+  expect(!!document.querySelector('[data-role="sing-create-sheet"]')).toBe(!running);
+  parts.dispose();
 });
