@@ -1,7 +1,7 @@
 // The floating panel at the room's lower right during a mission: count-down, grab button,
 // the singer's ring, the others' thumb-up.
 import { useEffect, useRef, useState } from 'react';
-import { AppState, DataReport, Log } from '../frame';
+import { AppState, DataReport, GameClock, Log } from '../frame';
 import { useLifetimeEffect, useListenable } from '../toolkit';
 import { AppUser } from '../users';
 import { ScreenUtil, SRAnimateWidget, TextThemeData, useScreenUtil } from '../widgets';
@@ -284,11 +284,12 @@ export function SingGameRobSingingWidget({
   totalMilliseconds: number;
   onFinish?: () => void;
 }) {
-  const [endTime] = useState(() => Date.now() + Math.trunc(totalMilliseconds));
+  // Timed on the monotonic clock: a phone's clock set forward must not end the turn at once.
+  const [endTime] = useState(() => GameClock.now() + Math.trunc(totalMilliseconds));
   const [, rebuild] = useState(0);
   const finished = useRef(false);
   const su = useScreenUtil();
-  const left = endTime - Date.now();
+  const left = endTime - GameClock.now();
   useEffect(() => {
     // Exactly 0 left both ends the ring now and asks for one more build, as any time left does.
     if (left <= 0 && !finished.current) {

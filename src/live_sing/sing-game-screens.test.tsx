@@ -230,6 +230,21 @@ test.each([
   expect(calls).toEqual(at ? [0, 1, 1] : [1, 1]);
 });
 
+test.each([3600_000, -3600_000])(
+  'a phone clock set by %i ms neither ends a ring nor holds it',
+  async (shift) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const onFinish = vi.fn();
+    openOverHome(() => <SingGameRobSingingWidget totalMilliseconds={24_000} onFinish={onFinish} />, 'ring');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    vi.setSystemTime(Date.now() + shift);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(22_000)));
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1100)));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('the own row is the first line with the own live uid', () => {
   const me = new UserEntity('10001');
   me.liveUid = 7n;
