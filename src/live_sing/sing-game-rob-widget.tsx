@@ -24,6 +24,9 @@ export function SingGameRobWidget({
   gameViewModel: SingGameViewModel;
 }) {
   const rob = useListenable(vm.robViewModel);
+  // The step too: once another guest has the mic the grab window is over, though the face
+  // changes only after the pause that follows.
+  useListenable(vm.stepViewModel);
   const su = useScreenUtil();
   const step = vm.stepViewModel.step;
   const index = vm.gameInfo ? String(vm.gameInfo.currentMissionIndex) : 'null';

@@ -7,7 +7,7 @@ import { openOverHome } from '../test-support/navigator';
 import { initTestScreen } from '../test-support/screen';
 import { findHostRankInfo, rankFontSize, rankText, SingRankWidget } from './rank/sing-rank-widget';
 import { SingGameCreateViewModel, SingGameCreateWidget } from './sing-game-create-widget';
-import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
+import { answerCommands, fakeStage, gameInfo, pushTo, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
 import type { SingSeat } from './sing-stage';
 import { getAnimateJson } from './widget/sing-game-game-area';
@@ -330,6 +330,34 @@ test.each([
   openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
   act(() => vm.robViewModel.goRobSing());
   expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
+  vm.dispose();
+});
+
+test("the host's grab button goes with its count the moment another guest has the mic", async () => {
+  vi.useFakeTimers();
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.setIsSelfAnchor(true);
+  vm.readyBeginGame('g1');
+  act(() =>
+    vm.handleTheGameState(
+      GameInfoModel.from(
+        gameInfo({
+          timeStamp: 1n,
+          currentMissionIndex: 1,
+          missionState: liveGame.MissionState.WaitToScramble,
+          currentMission: { scrambleTime: 10 },
+        }),
+      ),
+    ),
+  );
+  openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
+  await act(async () => void (await vi.advanceTimersByTimeAsync(5500)));
+  // The count's outline draws the figure three times over.
+  expect(document.querySelector('[data-role="rob-seconds"]')?.textContent).toBe('666');
+  act(() => pushTo(vm, 'liveGame.scrambleMike', { gameID: 'g1', guestUID: 42n, missionIndex: 1 }));
+  expect(document.querySelector('[data-role="rob-button"]')).toBeNull();
+  await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+  expect(document.querySelector('[data-role="rob-like"]')).not.toBeNull();
   vm.dispose();
 });
 
