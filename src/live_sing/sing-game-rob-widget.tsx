@@ -65,11 +65,16 @@ export function SingGameRobWidget({
     case RobStep.RobSing: {
       Log.w(`build rob sing widget, gameID:${vm.gameId} index:${index}`);
       const stage = vm.stageManagerViewModel;
+      // The grab face's box is 380 high on the screen's height, its picture on the width: where
+      // the screen is shorter than the design, the picture shrinks into the box at the room's
+      // edge, so its tab stands where the seconds do, both by the height.
+      const boxH = su.setHeight(380);
+      const fit = Math.min(1, boxH / picH(380));
       const mike = (
         <GamePicture
           file="images/live/scrameb_mike.webp"
-          width={w}
-          height={picH(380)}
+          width={w * fit}
+          height={picH(380) * fit}
           playKey={`${index}_count_down`}
           loop={1}
         />
@@ -79,7 +84,7 @@ export function SingGameRobWidget({
           <SRAnimateWidget key="scrambling" jsonPath={ROB_ANIM}>
             <div
               data-role="rob-scrambling"
-              style={{ width: w, height: picH(380), display: 'grid', placeItems: 'center end' }}
+              style={{ width: w, height: boxH, display: 'grid', placeItems: 'center end' }}
             >
               <GameImage file="images/live/scrambling.png" style={{ height: su.setHeight(120) }} />
             </div>
@@ -102,7 +107,10 @@ export function SingGameRobWidget({
               background: 'none',
               padding: 0,
               width: w,
-              height: picH(380),
+              height: boxH,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
             }}
           >
             <SRAnimateWidget key="rob" jsonPath={ROB_ANIM}>
