@@ -168,6 +168,50 @@ test.each([360, 375, 414])('at %i wide the whole own row is drawn on the screen 
   ]).toEqual([px(655), px(18), px(216), px(180), '1.2W', px(20), px(14)]);
 });
 
+test.each([360, 375, 414])(
+  'at %i wide the title, the headings and the list rows are on the screen scale',
+  (width) => {
+    initTestScreen({ width });
+    showRank([
+      { uid: 7n, score: 1 },
+      { uid: 8n, score: 12345.9, scrambleTimes: 2n, gainThumbUp: 0n, gainGift: 0n },
+    ]);
+    const attr = (el: HTMLElement, name: string) => Number(el.getAttribute(name)).toFixed(2);
+    const k = width / 750;
+    const px = (n: number) => `${n * k}px`;
+    const one = (css: string) => document.querySelector<HTMLElement>(css)!;
+    const row = one('[data-role="rank-row-box"]');
+    const cells = [
+      ...document.querySelectorAll<HTMLElement>('[data-role="rank-row-box"] > span:last-child > span'),
+    ].slice(-4);
+    const heading = one('[data-role="rank-headings"] [data-text-theme] [data-part="text"] > span:last-child');
+    expect([
+      one('[data-role="rank-title"]').style.fontSize,
+      attr(one('[data-role="rank-close"]'), 'width'),
+      heading.style.fontSize,
+      row.style.height,
+      row.style.borderRadius,
+      one('[data-role="rank-name"]').style.fontSize,
+      attr(one('[data-role="rank-mark"]'), 'width'),
+      cells.map((c) => [c.textContent, c.style.fontSize]),
+    ]).toEqual([
+      px(32),
+      ((30 * width) / 750).toFixed(2),
+      px(14),
+      px(103),
+      px(10),
+      px(26),
+      ((52 * width) / 750).toFixed(2),
+      [
+        ['2', px(26)],
+        ['0', px(26)],
+        ['0', px(26)],
+        ['1.2W', px(26)],
+      ],
+    ]);
+  },
+);
+
 test.each([
   [85.5, '85', 40],
   [123, '123', 30],
@@ -347,7 +391,7 @@ test("the host's grab button goes with its count the moment another guest has th
           missionState: liveGame.MissionState.WaitToScramble,
           currentMission: { scrambleTime: 10 },
         }),
-      ),
+      )!,
     ),
   );
   openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
