@@ -114,12 +114,13 @@ describe('ChatRoomViewModel', () => {
     ['a failed channel', { value: { code: 7, msg: 'busy' } }, -1, true],
     ['a reply that does not read', { value: { code: 0, msg: '', data: new Uint8Array([0xff]) } }, -1, true],
     ['no answer', () => new Promise(() => {}), -1, true],
-  ])('%s: the line stays, shown once, and the code comes back', async (_n, answer, code, failed) => {
+  ])('%s: the line stays, shown once, and the code comes back', async (name, answer, code, failed) => {
     t.host.script(NET, 'sendPackage', answer as never);
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     const result = vm.sendMsgCommand('你好[/微笑]');
     expect(texts()).toContain('你好[/微笑]');
-    await vi.advanceTimersByTimeAsync(6000);
+    // Past the hold of a refusal; past the channel's time-out only where no answer comes.
+    await vi.advanceTimersByTimeAsync(name === 'no answer' ? 6000 : 1500);
     expect(await result).toBe(code);
     vi.useRealTimers();
     const sent = t.host.callsOf(NET, 'sendPackage')[0].args as { cmd: string };
