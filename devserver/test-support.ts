@@ -49,3 +49,19 @@ export function testDevServer(options: Omit<DevServerOptions, 'port' | 'quiet'> 
   };
   return dev;
 }
+
+/** A demo user signed in to the live platform and entered into a room: the live session and uid. */
+export async function liveSession(
+  dev: TestDevServer,
+  uid: string,
+  roomId: number,
+): Promise<{ session: string; liveUid: string }> {
+  const s = await dev.control('account-session', { uid });
+  const login = await dev.post('/live/sdk/login', {
+    platform: 'lumo',
+    userId: uid,
+    sessionToken: s.session_token,
+  });
+  await dev.post('/live/room/call', { session: login.session, method: 'enterRoom', args: { roomId } });
+  return { session: login.session, liveUid: String(login.liveUid) };
+}

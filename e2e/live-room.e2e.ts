@@ -93,6 +93,18 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
     await expect.poll(() => drawn.evaluate((l) => l.textContent!.endsWith('…'))).toBe(true);
     expect(await drawn.evaluate((l) => l.textContent!.length)).toBeLessThan(5000);
   }
+  expect(await room.locator('[data-part="send-failed"]').count()).toBe(0);
+
+  // A line the platform refuses (the host has muted the viewer) stays, marked as not sent.
+  await app.control('live-mute', { roomId: ROOM, uid: '10001' });
+  await room.locator('[data-role="chat-entry"]').click();
+  await room.getByLabel('和大家聊聊 ~').fill('我被禁言了吗');
+  await room.getByLabel('和大家聊聊 ~').press('Enter');
+  const refused = room.locator('[data-failed]').filter({ hasText: '我被禁言了吗' });
+  await refused.getByRole('img', { name: '发送失败' }).waitFor();
+  await page.getByText('你已被主持人禁言。').waitFor();
+  await app.look('live-room-send-failed');
+  await app.control('live-mute', { roomId: ROOM, uid: '10001', muted: false });
 
   // Enough lines to scroll (40), all shown before the viewer reads back and new lines are counted.
   const chatCount = async () => (await app.control<{ chat: number }>('live-state', { roomId: ROOM })).chat;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -100,6 +101,19 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await page.waitForTimeout(400);
   await app.screenshot('live-sing-grab-button');
   await app.look('live-sing-grab-button');
+  // On a screen shorter than the design the seconds still stand 175 of the picture's 380 down,
+  // inside its tab, not on the tab's top border.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect
+    .poll(() =>
+      room.locator('[data-role="rob-button"]').evaluate((el: HTMLElement) => {
+        const pic = el.querySelector<HTMLElement>('[data-file="scrameb_mike.webp"]')!;
+        const seconds = el.querySelector<HTMLElement>('[data-role="rob-seconds"]');
+        return seconds ? Math.round((seconds.offsetTop / pic.offsetHeight) * 380) : null;
+      }),
+    )
+    .toBe(175);
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
 
   // Both guests sit in the game's seat row.
   await expect

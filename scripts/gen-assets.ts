@@ -23,7 +23,6 @@ const HAND_DRAWN = new Set([
   'hundred_watch.svg',
   'hundred_win.svg',
   'live/icon_bimai_small.svg',
-  'live/icon_sing_game.svg',
   'live/live_stage_seat_forbid.svg',
   'live/sing_game_next.svg',
   'live/sing_game_scramble_success.svg',

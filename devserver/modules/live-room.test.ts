@@ -1,20 +1,11 @@
 // The room engine's moderation, judged from the host's live session.
 import { expect, test } from 'vitest';
-import { testDevServer } from '../test-support';
+import { liveSession as enter, testDevServer } from '../test-support';
 
 const dev = testDevServer();
 const ROOM = 5001;
 
-async function liveSession(uid: string): Promise<{ session: string; liveUid: string }> {
-  const s = await dev.control('account-session', { uid });
-  const login = await dev.post('/live/sdk/login', {
-    platform: 'lumo',
-    userId: uid,
-    sessionToken: s.session_token,
-  });
-  await dev.post('/live/room/call', { session: login.session, method: 'enterRoom', args: { roomId: ROOM } });
-  return { session: login.session, liveUid: String(login.liveUid) };
-}
+const liveSession = (uid: string) => enter(dev, uid, ROOM);
 
 test('a banned viewer who left stays on the ban list by name, and the ban can be lifted', async () => {
   await dev.control('live-quiet', { roomId: ROOM });

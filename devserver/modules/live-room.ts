@@ -295,6 +295,7 @@ function startSimulation(ctx: DevServerContext, room: Room): void {
         const v = pick();
         room.sims.delete(v.uid);
         enterPush(room, v, 2);
+        viewersLeft(ctx, room, [v.uid]);
       } else {
         const v = ensureSimUser(ctx, Math.floor(r() * SIM_POOL));
         if (!room.sims.has(v.uid)) {
@@ -331,6 +332,17 @@ export function onSimulatedGift(
   give: (room: Room, from: Viewer, num: number) => boolean,
 ): void {
   simGifts.set(ctx, give);
+}
+
+const leaveHooks = new WeakMap<DevServerContext, (room: Room, uids: string[]) => void>();
+
+/** A module that hears who has left a room: a phone's user or simulated viewers. */
+export function onViewersLeft(ctx: DevServerContext, hook: (room: Room, uids: string[]) => void): void {
+  leaveHooks.set(ctx, hook);
+}
+
+function viewersLeft(ctx: DevServerContext, room: Room, uids: string[]): void {
+  if (uids.length) leaveHooks.get(ctx)?.(room, uids);
 }
 
 const verifyHooks = new WeakMap<DevServerContext, (uid: string) => void>();
@@ -395,12 +407,13 @@ function everyone(room: Room): Viewer[] {
   return [...all.values()];
 }
 
-function leave(room: Room, sessionKey: string): void {
+function leave(ctx: DevServerContext, room: Room, sessionKey: string): void {
   const sub = room.subs.get(sessionKey);
   if (!sub) return;
   room.subs.delete(sessionKey);
   sub.wake?.();
   enterPush(room, sub.viewer, 2);
+  viewersLeft(ctx, room, [sub.viewer.uid]);
   if (room.subs.size === 0) stopSimulation(room);
 }
 
@@ -451,7 +464,7 @@ function roomCall(
       return roomInfoMap(room);
     }
     case 'exitRoom':
-      if (room) leave(room, session);
+      if (room) leave(ctx, room, session);
       return true;
     case 'getAnchorInfo':
       if (!inRoom) throw new HostError('1003', '不在房间内');
@@ -605,7 +618,7 @@ export function register(ctx: DevServerContext): void {
   ctx.http('POST', '/live/sdk/logout', (req): HttpReply => {
     const session = String(req.body?.session ?? '');
     const d = dataOf(ctx);
-    for (const r of d.rooms.values()) leave(r, session);
+    for (const r of d.rooms.values()) leave(ctx, r, session);
     d.sessions.delete(session);
     return { json: { code: 0 } };
   });
@@ -800,6 +813,11 @@ export function register(ctx: DevServerContext): void {
     const left = [...before.values()].find((v) => !room.sims.has(v.uid));
     if (came) enterPush(room, came, 1);
     else if (left) enterPush(room, left, 2);
+    viewersLeft(
+      ctx,
+      room,
+      [...before.keys()].filter((uid) => !room.sims.has(uid)),
+    );
     return { members: everyone(room).length };
   });
   ctx.control('live-state', (b: { roomId: number }) => {

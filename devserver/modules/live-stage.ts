@@ -24,7 +24,7 @@
 //
 //   GET /live.html   the live agreement page (a stand-in)
 import type { DevServerContext, HttpReply } from '../server';
-import { liveRoomsOf, onRealNameVerified, type LiveRoom, type LiveViewer } from './live-room';
+import { liveRoomsOf, onRealNameVerified, onViewersLeft, type LiveRoom, type LiveViewer } from './live-room';
 
 export const GUEST_SEATS = 8;
 const FIRST_SIGN_UP = 20001;
@@ -281,6 +281,18 @@ function unseat(ctx: DevServerContext, room: LiveRoom, st: Stage, uid: string): 
   return true;
 }
 
+/** Users gone from the room wait for nothing on its stage; the host hears the queue's new length. */
+function dropWaiting(ctx: DevServerContext, room: LiveRoom, st: Stage, uids: string[]): void {
+  const gone = new Set(uids);
+  const queued = st.queue.length;
+  st.queue = st.queue.filter((u) => !gone.has(u));
+  for (const uid of uids) {
+    st.invites.delete(uid);
+    st.accepted.delete(uid);
+  }
+  if (st.queue.length !== queued) broadcastQueue(ctx, room, st);
+}
+
 function accept(ctx: DevServerContext, room: LiveRoom, st: Stage, uid: string): void {
   st.queue = st.queue.filter((u) => u !== uid);
   broadcastQueue(ctx, room, st);
@@ -427,9 +439,7 @@ function call(
         if (!hostIsReal(room)) inviteLater(ctx, room, st, caller);
         return ok;
       case 'onExitRoom':
-        st.queue = st.queue.filter((u) => u !== caller.uid);
-        st.invites.delete(caller.uid);
-        st.accepted.delete(caller.uid);
+        dropWaiting(ctx, room, st, [caller.uid]);
         unseat(ctx, room, st, caller.uid);
         return ok;
       case 'setStage':
@@ -467,6 +477,10 @@ export function register(ctx: DevServerContext): void {
     ctx.data.liveStage = { stages: new Map(), verified: new Map(), answers: new Map() } satisfies StageData;
   });
   onRealNameVerified(ctx, (uid) => dataOf(ctx).verified.set(uid, true));
+  onViewersLeft(ctx, (room, uids) => {
+    const st = dataOf(ctx).stages.get(room.roomId);
+    if (st) dropWaiting(ctx, room, st, uids);
+  });
 
   // The live agreement page the real-name dialog links to.
   ctx.http('GET', '/live.html', () => ({

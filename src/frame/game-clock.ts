@@ -3,6 +3,14 @@ import { Log } from './log';
 
 /** The count-down shown during a game; the page redraws only it. */
 export class GameClock extends ChangeNotifier {
+  /**
+   * Milliseconds on the page's monotonic clock, for timing a turn: the phone's clock set forward
+   * or back moves it not.
+   */
+  static now(): number {
+    return performance.now();
+  }
+
   private _countDown: number | undefined;
   /** The largest value shown; setting it does not notify. */
   maxCountDown: number | undefined;

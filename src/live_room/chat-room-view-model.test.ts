@@ -100,28 +100,33 @@ describe('ChatRoomViewModel', () => {
     expect(counts).toEqual([1, 2, 0]);
   });
 
+  const answered = (respCode: number) => ({
+    value: {
+      code: 0,
+      msg: '',
+      data: encode(word.NewPublicChatRspSchema, create(word.NewPublicChatRspSchema, { respCode })),
+    },
+  });
   test.each([
-    [
-      'a muted sender',
-      {
-        code: 0,
-        msg: '',
-        data: encode(word.NewPublicChatRspSchema, create(word.NewPublicChatRspSchema, { respCode: 10002 })),
-      },
-      10002,
-    ],
-    ['a failed channel', { code: 7, msg: 'busy' }, -1],
-  ])('%s: the line stays, shown once, and the code comes back', async (_n, answer, code) => {
-    t.host.script(NET, 'sendPackage', { value: answer });
+    ['a line the room took', answered(0), 0, false],
+    ['a muted sender', answered(10002), 10002, true],
+    ['another refusal of the platform', answered(10001), 10001, true],
+    ['a failed channel', { value: { code: 7, msg: 'busy' } }, -1, true],
+    ['a reply that does not read', { value: { code: 0, msg: '', data: new Uint8Array([0xff]) } }, -1, true],
+    ['no answer', () => new Promise(() => {}), -1, true],
+  ])('%s: the line stays, shown once, and the code comes back', async (name, answer, code, failed) => {
+    t.host.script(NET, 'sendPackage', answer as never);
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     const result = vm.sendMsgCommand('你好[/微笑]');
     expect(texts()).toContain('你好[/微笑]');
-    await vi.advanceTimersByTimeAsync(1500);
+    // Past the hold of a refusal; past the channel's time-out only where no answer comes.
+    await vi.advanceTimersByTimeAsync(name === 'no answer' ? 6000 : 1500);
     expect(await result).toBe(code);
     vi.useRealTimers();
     const sent = t.host.callsOf(NET, 'sendPackage')[0].args as { cmd: string };
     expect(sent.cmd).toBe('vexa.commproxy.noauth.0x7501_0x2');
-    expect(vm.messages.filter((m) => m.text === '你好[/微笑]')).toHaveLength(1);
+    const lines = vm.messages.filter((m) => m.text === '你好[/微笑]');
+    expect(lines.map((m) => m.sendFailed)).toEqual([failed]);
   });
 
   test('a chat-ban push about the user toasts its kind; about anyone else nothing', async () => {

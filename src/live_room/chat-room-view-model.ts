@@ -78,10 +78,28 @@ export class ChatRoomViewModel extends ChangeNotifier {
     Log.i(`ChatRoomViewModel | sendMsg: ${text}`);
     const self = UserRepo.instance.getUserFromCache(AppState.currentUserId);
     const liveUid = Number(self?.liveUid ?? LiveSdkInitialization.currentLiveUid);
-    this._appendMessage(new MessageData('CHAT', text, AppState.currentUserId ?? undefined, liveUid), true);
-    const r = await LiveChatRepository.instance.sendMessage(text, this._roomId);
-    if (r.code !== 0) return -1;
-    return r.reply().respCode;
+    const line = new MessageData('CHAT', text, AppState.currentUserId ?? undefined, liveUid);
+    this._appendMessage(line, true);
+    const code = await LiveChatRepository.instance.sendMessage(text, this._roomId).then(
+      (r) => {
+        if (r.code !== 0) return -1;
+        const reply = r.tryReply();
+        return reply.ok ? reply.message.respCode : -1;
+      },
+      (e: unknown) => {
+        Log.e(`ChatRoomViewModel | sendMsg failed ${String(e)}`);
+        return -1;
+      },
+    );
+    // The line stays, marked: a line the room never got must not look sent.
+    if (code !== 0) this._markFailed(line);
+    return code;
+  }
+
+  private _markFailed(line: MessageData): void {
+    if (this._closed || line.sendFailed) return;
+    line.sendFailed = true;
+    if (this._messages.includes(line)) this._keep([...this._messages]);
   }
 
   private _keep(lines: readonly MessageData[]): void {

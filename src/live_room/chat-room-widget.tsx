@@ -283,7 +283,9 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
               className={styles.row}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              <MessageLine m={lines[item.index]} vm={viewModel} tap={tap} />
+              <FailedLine failed={lines[item.index].sendFailed}>
+                <MessageLine m={lines[item.index]} vm={viewModel} tap={tap} />
+              </FailedLine>
             </div>
           ))}
         </div>
@@ -319,6 +321,19 @@ function NameRow({ name, anchor, onTap }: { name: string; anchor: boolean; onTap
       {anchor && (
         <img src={assetImage('images/live/icon_table_owner.png')} width={44} height={14} alt="主播" />
       )}
+    </div>
+  );
+}
+
+/** The user's own line the room did not take: the line with the failure mark after it. */
+function FailedLine({ failed, children }: { failed: boolean; children: ReactNode }) {
+  if (!failed) return children;
+  return (
+    <div className={styles.failedLine} data-failed>
+      {children}
+      <span className={styles.sendFailed} data-part="send-failed" role="img" aria-label="发送失败">
+        !
+      </span>
     </div>
   );
 }

@@ -48,9 +48,23 @@ test.each([
 test('a thumb-up 2 s after the last starts a new streak without ending the old one', async () => {
   const m = new SingGameCallViewModel();
   await streak(m, 6);
-  vi.setSystemTime(Date.now() + 2000);
+  // The last came at 1.5 s; the check that fired at 1.8 s looks again at 3.6 s.
+  await vi.advanceTimersByTimeAsync(1700);
   m.addOneNum();
   expect([m.callNum, m.isCallEnd, sounds()]).toEqual([1, false, ['firstcall', 'middlecall*', 'firstcall']]);
+});
+
+test.each([
+  ['back an hour, the streak ends on time', -3600_000, 5],
+  ['forward an hour, the next thumb-up goes on with the streak', 3600_000, 6],
+])('a phone clock set %s', async (_, shift, n) => {
+  const m = new SingGameCallViewModel();
+  await streak(m, 5);
+  vi.setSystemTime(Date.now() + shift);
+  if (n > 5) m.addOneNum();
+  await vi.advanceTimersByTimeAsync(3600);
+  expect(sounds()).toEqual(['firstcall', 'middlecall*', 'endcall']);
+  expect(m).toMatchObject({ isCallEnd: true, lastCallNum: n });
 });
 
 test('a thumb-up without a mission counts locally and sends nothing; a release sends once at a time', async () => {

@@ -1,6 +1,6 @@
 // The grab panel's face during a mission, the singer's release, the cheering thumb-ups and the
 // streak they make.
-import { Log } from '../frame';
+import { GameClock, Log } from '../frame';
 import { KvStore } from '../host';
 import { ChangeNotifier, StreamController, Timer, type Stream } from '../toolkit';
 import { replyText, ReleaseMikeResult, ThumbUpResult } from './model/sing-game-records';
@@ -18,7 +18,8 @@ export enum RobStep {
   Like = 'Like',
 }
 
-const now = () => Date.now();
+// A streak is timed on the monotonic clock: a phone's clock set back must not keep it going.
+const now = () => GameClock.now();
 
 /** The current user's own run of quick thumb-ups, with a sound at each milestone. */
 export class SingGameCallViewModel extends ChangeNotifier {
@@ -32,7 +33,8 @@ export class SingGameCallViewModel extends ChangeNotifier {
 
   addOneNum(): void {
     this.isCallEnd = false;
-    if (now() - this.lastCallTime > CALL_GAP_MS) this.reset();
+    // No streak yet starts from a cleared one, whenever the monotonic clock began.
+    if (this.callNum === 0 || now() - this.lastCallTime > CALL_GAP_MS) this.reset();
     if (this.callNum === 0) this._startCheckCall();
     this.callNum += 1;
     this.lastCallTime = now();

@@ -1,7 +1,7 @@
 // The floating panel at the room's lower right during a mission: count-down, grab button,
 // the singer's ring, the others' thumb-up.
 import { useEffect, useRef, useState } from 'react';
-import { AppState, DataReport, Log } from '../frame';
+import { AppState, DataReport, GameClock, Log } from '../frame';
 import { useLifetimeEffect, useListenable } from '../toolkit';
 import { AppUser } from '../users';
 import { ScreenUtil, SRAnimateWidget, TextThemeData, useScreenUtil } from '../widgets';
@@ -24,6 +24,9 @@ export function SingGameRobWidget({
   gameViewModel: SingGameViewModel;
 }) {
   const rob = useListenable(vm.robViewModel);
+  // The step too: once another guest has the mic the grab window is over, though the face
+  // changes only after the pause that follows.
+  useListenable(vm.stepViewModel);
   const su = useScreenUtil();
   const step = vm.stepViewModel.step;
   const index = vm.gameInfo ? String(vm.gameInfo.currentMissionIndex) : 'null';
@@ -62,11 +65,16 @@ export function SingGameRobWidget({
     case RobStep.RobSing: {
       Log.w(`build rob sing widget, gameID:${vm.gameId} index:${index}`);
       const stage = vm.stageManagerViewModel;
+      // The grab face's box is 380 high on the screen's height, its picture on the width: where
+      // the screen is shorter than the design, the picture shrinks into the box at the room's
+      // edge, so its tab stands where the seconds do, both by the height.
+      const boxH = su.setHeight(380);
+      const fit = Math.min(1, boxH / picH(380));
       const mike = (
         <GamePicture
           file="images/live/scrameb_mike.webp"
-          width={w}
-          height={picH(380)}
+          width={w * fit}
+          height={picH(380) * fit}
           playKey={`${index}_count_down`}
           loop={1}
         />
@@ -76,7 +84,7 @@ export function SingGameRobWidget({
           <SRAnimateWidget key="scrambling" jsonPath={ROB_ANIM}>
             <div
               data-role="rob-scrambling"
-              style={{ width: w, height: picH(380), display: 'grid', placeItems: 'center end' }}
+              style={{ width: w, height: boxH, display: 'grid', placeItems: 'center end' }}
             >
               <GameImage file="images/live/scrambling.png" style={{ height: su.setHeight(120) }} />
             </div>
@@ -99,7 +107,10 @@ export function SingGameRobWidget({
               background: 'none',
               padding: 0,
               width: w,
-              height: picH(380),
+              height: boxH,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
             }}
           >
             <SRAnimateWidget key="rob" jsonPath={ROB_ANIM}>
@@ -284,11 +295,12 @@ export function SingGameRobSingingWidget({
   totalMilliseconds: number;
   onFinish?: () => void;
 }) {
-  const [endTime] = useState(() => Date.now() + Math.trunc(totalMilliseconds));
+  // Timed on the monotonic clock: a phone's clock set forward must not end the turn at once.
+  const [endTime] = useState(() => GameClock.now() + Math.trunc(totalMilliseconds));
   const [, rebuild] = useState(0);
   const finished = useRef(false);
   const su = useScreenUtil();
-  const left = endTime - Date.now();
+  const left = endTime - GameClock.now();
   useEffect(() => {
     // Exactly 0 left both ends the ring now and asks for one more build, as any time left does.
     if (left <= 0 && !finished.current) {

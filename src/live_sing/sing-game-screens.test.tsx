@@ -7,7 +7,7 @@ import { openOverHome } from '../test-support/navigator';
 import { initTestScreen } from '../test-support/screen';
 import { findHostRankInfo, rankFontSize, rankText, SingRankWidget } from './rank/sing-rank-widget';
 import { SingGameCreateViewModel, SingGameCreateWidget } from './sing-game-create-widget';
-import { answerCommands, fakeStage, spies } from './sing-game-test-kit';
+import { answerCommands, fakeStage, gameInfo, pushTo, spies } from './sing-game-test-kit';
 import { SingGameViewModel } from './sing-game-view-model';
 import type { SingSeat } from './sing-stage';
 import { getAnimateJson } from './widget/sing-game-game-area';
@@ -21,7 +21,7 @@ import { GameInfoModel } from './model/sing-game-records';
 import { create } from '../schema';
 import { settle } from '../test-support/host';
 import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
-import { stageOf } from './sing-room-parts';
+import { createSingParts, stageOf } from './sing-room-parts';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -168,6 +168,50 @@ test.each([360, 375, 414])('at %i wide the whole own row is drawn on the screen 
   ]).toEqual([px(655), px(18), px(216), px(180), '1.2W', px(20), px(14)]);
 });
 
+test.each([360, 375, 414])(
+  'at %i wide the title, the headings and the list rows are on the screen scale',
+  (width) => {
+    initTestScreen({ width });
+    showRank([
+      { uid: 7n, score: 1 },
+      { uid: 8n, score: 12345.9, scrambleTimes: 2n, gainThumbUp: 0n, gainGift: 0n },
+    ]);
+    const attr = (el: HTMLElement, name: string) => Number(el.getAttribute(name)).toFixed(2);
+    const k = width / 750;
+    const px = (n: number) => `${n * k}px`;
+    const one = (css: string) => document.querySelector<HTMLElement>(css)!;
+    const row = one('[data-role="rank-row-box"]');
+    const cells = [
+      ...document.querySelectorAll<HTMLElement>('[data-role="rank-row-box"] > span:last-child > span'),
+    ].slice(-4);
+    const heading = one('[data-role="rank-headings"] [data-text-theme] [data-part="text"] > span:last-child');
+    expect([
+      one('[data-role="rank-title"]').style.fontSize,
+      attr(one('[data-role="rank-close"]'), 'width'),
+      heading.style.fontSize,
+      row.style.height,
+      row.style.borderRadius,
+      one('[data-role="rank-name"]').style.fontSize,
+      attr(one('[data-role="rank-mark"]'), 'width'),
+      cells.map((c) => [c.textContent, c.style.fontSize]),
+    ]).toEqual([
+      px(32),
+      ((30 * width) / 750).toFixed(2),
+      px(14),
+      px(103),
+      px(10),
+      px(26),
+      ((52 * width) / 750).toFixed(2),
+      [
+        ['2', px(26)],
+        ['0', px(26)],
+        ['0', px(26)],
+        ['1.2W', px(26)],
+      ],
+    ]);
+  },
+);
+
 test.each([
   [85.5, '85', 40],
   [123, '123', 30],
@@ -229,6 +273,21 @@ test.each([
   }
   expect(calls).toEqual(at ? [0, 1, 1] : [1, 1]);
 });
+
+test.each([3600_000, -3600_000])(
+  'a phone clock set by %i ms neither ends a ring nor holds it',
+  async (shift) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const onFinish = vi.fn();
+    openOverHome(() => <SingGameRobSingingWidget totalMilliseconds={24_000} onFinish={onFinish} />, 'ring');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    vi.setSystemTime(Date.now() + shift);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(22_000)));
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1100)));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('the own row is the first line with the own live uid', () => {
   const me = new UserEntity('10001');
@@ -316,4 +375,53 @@ test.each([
   act(() => vm.robViewModel.goRobSing());
   expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
   vm.dispose();
+});
+
+test("the host's grab button goes with its count the moment another guest has the mic", async () => {
+  vi.useFakeTimers();
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.setIsSelfAnchor(true);
+  vm.readyBeginGame('g1');
+  act(() =>
+    vm.handleTheGameState(
+      GameInfoModel.from(
+        gameInfo({
+          timeStamp: 1n,
+          currentMissionIndex: 1,
+          missionState: liveGame.MissionState.WaitToScramble,
+          currentMission: { scrambleTime: 10 },
+        }),
+      )!,
+    ),
+  );
+  openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
+  await act(async () => void (await vi.advanceTimersByTimeAsync(5500)));
+  // The count's outline draws the figure three times over.
+  expect(document.querySelector('[data-role="rob-seconds"]')?.textContent).toBe('666');
+  act(() => pushTo(vm, 'liveGame.scrambleMike', { gameID: 'g1', guestUID: 42n, missionIndex: 1 }));
+  expect(document.querySelector('[data-role="rob-button"]')).toBeNull();
+  await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+  expect(document.querySelector('[data-role="rob-like"]')).not.toBeNull();
+  vm.dispose();
+});
+
+test.each([
+  [S.NoGame, false],
+  [S.Step6_GameOver, false],
+  [S.Step2_Question, true],
+])("the host's game button at %s: the create sheet, or a warning that a game runs", async (step, running) => {
+  const k = stageKit();
+  const warn = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+  const parts = createSingParts(
+    { roomId: 5001, programId: 'p', anchorUid: ANCHOR, nav: null },
+    { stageViewModel: k.stage, stageBizViewModel: k.biz },
+  );
+  act(() => parts.viewModel.stepViewModel.setGameStep(step));
+  openOverHome(() => <parts.GameButton />, 'board');
+  const button = document.querySelector<HTMLElement>('[data-role="sing-game-button"]')!;
+  expect(button.querySelector('img')?.getAttribute('src')).toContain('images/live/btn_chajian');
+  await act(async () => fireEvent.click(button));
+  expect(warn.mock.calls).toEqual(running ? [['游戏正在进行中']] : []);
+  expect(!!document.querySelector('[data-role="sing-create-sheet"]')).toBe(!running);
+  parts.dispose();
 });

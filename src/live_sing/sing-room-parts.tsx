@@ -1,6 +1,7 @@
 // The singing game's parts of one entered room: the game screen for the stage slot, the grab
 // panel, the host's game button, the total rank and what the gift panel needs of the game.
-import { LiveRoomRepo, LiveToast, LiveUserId, type RoomParts, type RoomPartsContext } from '../live_room';
+import { ToastUtil } from '../frame';
+import { LiveRoomRepo, LiveUserId, type RoomParts, type RoomPartsContext } from '../live_room';
 import { AnchorModeViewModel, AnchorWidget, StageBizViewModel, type StageRoomParts } from '../live_stage';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
@@ -127,7 +128,7 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
         data-role="sing-game-button"
         onClick={() => {
           if (vm.isPlaying) {
-            LiveToast.showInfo('游戏正在进行中');
+            ToastUtil.warning('游戏正在进行中');
             return;
           }
           void openSingGameCreate(n, {
@@ -138,7 +139,7 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
         }}
         style={{ border: 'none', background: 'none', padding: 0 }}
       >
-        <img src={assetImage('images/live/icon_sing_game.png')} width={36} height={36} alt="" />
+        <img src={assetImage('images/live/btn_chajian.png')} width={36} height={36} alt="" />
       </button>
     );
   }

@@ -22,6 +22,9 @@ export interface ChatGiftInfo {
 
 /** One line of a room's chat. */
 export class MessageData {
+  /** The user's own line that the platform did not take (an error code, or no answer). */
+  sendFailed = false;
+
   constructor(
     readonly type: MessageType,
     readonly text?: string,

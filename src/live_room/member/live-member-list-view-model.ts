@@ -46,6 +46,9 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   // left: a page asked from a stale place would skip or repeat rows.
   private steps: Promise<unknown> = Promise.resolve();
   private pendingReread: Promise<boolean> | null = null;
+  // A read failed: the rows held may be older than the audience the pages now give, so the next
+  // read takes every page held again instead of adding to them.
+  private stale = false;
 
   constructor(
     readonly roomId: number,
@@ -71,9 +74,9 @@ export class LiveMemberListViewModel extends ChangeNotifier {
     return LiveRoomMemberAPI.fetchMemberList(this.roomId, page);
   }
 
-  /** Whether the host has members past the pages held. */
+  /** Whether the sheet has more to ask for: members past the pages held, or rows to read again. */
   get hasMore(): boolean {
-    return this.more;
+    return this.more || this.stale;
   }
 
   /** The page the sheet asks for next; page 0 is the first page, never a further one. */
@@ -101,12 +104,13 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   /** Whether the page arrived (or nothing was left to ask for); a failed page may be asked again. */
   fetchOnlineListNextPage(page: number): Promise<boolean> {
     return this.step(async () => {
+      // Never past the pages held: a read since the ask may hold fewer.
+      const at = Math.min(page, this.nextPage);
+      if (this.stale) return this.readPages(this.more ? at + 1 : Math.max(1, this.pagesHeld));
       if (!this.more) {
         Log.i('成员列表已经拉取完毕！');
         return true;
       }
-      // Never past the pages held: a read since the ask may hold fewer.
-      const at = Math.min(page, this.nextPage);
       const got = await this.fetchPages(at, 1);
       if (!got) return false;
       this.take(at, got, uniqueMembers([...this.memberListInfo, ...got[0].list]));
@@ -123,6 +127,8 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   /** Pages 0 to count − 1 as the host holds them now; they replace the rows. */
   private async readPages(count: number): Promise<boolean> {
     const got = await this.fetchPages(0, count);
+    // The rows stay as they were, though the audience they were to be replaced by has moved.
+    this.stale = !got;
     if (!got) return false;
     this.firstPage = [...got[0].list];
     this.pagesHeld = 0;

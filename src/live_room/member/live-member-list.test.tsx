@@ -138,13 +138,16 @@ describe('LiveMemberListPage', () => {
     ],
   ];
 
+  /** The host's page of the audience as it is now. */
+  const pageOf = (room: LiveUserId[], page: number): MemberPage => ({
+    list: room.slice(page * 20, page * 20 + 20),
+    finished: (page + 1) * 20 >= room.length,
+    totalNum: room.length,
+  });
+
   it.each(moves)('the audience moving while the sheet is open: %s', async (_, n, move, toldFirst) => {
     let room = audience(n);
-    vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => ({
-      list: room.slice(page * 20, page * 20 + 20),
-      finished: (page + 1) * 20 >= room.length,
-      totalNum: room.length,
-    }));
+    vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => pageOf(room, page));
     const vm = new LiveMemberListViewModel(5001, 'p');
     await vm.fetchOnlineListFirstPage();
     openSheet(vm);
@@ -163,6 +166,37 @@ describe('LiveMemberListPage', () => {
     expect(document.querySelectorAll('[data-role="online-row"]')).toHaveLength(room.length);
     expect(screen.getByText(`在线 ${room.length}`)).toBeTruthy();
     expect(ids(vm.firstPage)).toEqual(ids(room.slice(0, 20)));
+  });
+
+  it.each([
+    ['more members past the rows held', 70],
+    ['every member held', 60],
+  ])('a failed read of the pages held is taken again by the next read: %s', async (_, n) => {
+    vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    let room = audience(n - 1);
+    let failNext = false;
+    vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => {
+      if (failNext) {
+        failNext = false;
+        throw new PlatformException('7', 'busy');
+      }
+      return pageOf(room, page);
+    });
+    const vm = new LiveMemberListViewModel(5001, 'p');
+    await vm.fetchOnlineListFirstPage();
+    openSheet(vm);
+    const list = document.querySelector<HTMLElement>('[data-role="member-list"]')!;
+    for (let i = 0; i < 2; i++) await act(async () => dragPastEnd(list));
+    expect(vm.memberListInfo).toHaveLength(60);
+    // Ten leave in one push, six of them among the rows held; its read of the pages fails.
+    const gone = new Set([3, 9, 15, 27, 41, 55, 61, 63, 65, 67].map((i) => room[i]));
+    room = room.filter((m) => !gone.has(m));
+    failNext = true;
+    await act(() => vm.refreshOnlineFirstPage());
+    await act(async () => dragPastEnd(list));
+    const ids = (l: LiveUserId[]) => l.map((m) => m.sdkUserId);
+    expect(ids(vm.memberListInfo)).toEqual(ids(room));
+    expect(document.querySelectorAll('[data-role="online-row"]')).toHaveLength(room.length);
   });
 
   it('the anchor invites a member; 20008 asks for confirmation and the control stays', async () => {

@@ -5,7 +5,7 @@ import { RankList } from '../../game';
 import type { liveGame } from '../../schema';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import { assetImage, CustomCircleImage, TextThemeData, useScreenUtil } from '../../widgets';
+import { assetImage, CustomCircleImage, ScreenUtil, TextThemeData, useScreenUtil } from '../../widgets';
 import type { SingStage } from '../sing-stage';
 import { SCORE_FONT } from '../widget/card/card-parts';
 import { LiveUserEntityWidget } from '../widget/live-user-entity-widget';
@@ -59,6 +59,8 @@ export function SingRankWidget({
   onClose: () => void;
 }) {
   const nav = useNavigator();
+  const su = useScreenUtil();
+  const w = (n: number) => su.setWidth(n);
   const hostRankInfo = findHostRankInfo(selfUser, guestInfos);
   const onAvatorTap = (uid: bigint, bizUid: string) =>
     stageManagerViewModel.showLiveUserProfile(nav, { sdkUserId: String(uid), bizUserId: bizUid });
@@ -67,7 +69,7 @@ export function SingRankWidget({
     <div
       data-widget="SingRankWidget"
       style={{
-        height: '62vh',
+        height: w(1000),
         background: '#B2CAFF',
         borderRadius: '15px 15px 0 0',
         display: 'flex',
@@ -75,22 +77,47 @@ export function SingRankWidget({
         alignItems: 'stretch',
       }}
     >
-      <div style={{ position: 'relative', height: 45, display: 'grid', placeItems: 'center' }}>
-        <span data-role="rank-title" style={{ color: '#000', fontWeight: 700, fontSize: 18 }}>
+      <div style={{ position: 'relative', height: w(45), display: 'grid', placeItems: 'center' }}>
+        <span data-role="rank-title" style={{ color: '#000', fontWeight: 700, fontSize: su.setSp(32) }}>
           {title}
         </span>
         <button
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{ position: 'absolute', right: 5, top: 8, border: 'none', background: 'none', padding: 0 }}
+          style={{
+            position: 'absolute',
+            right: w(5),
+            top: 0,
+            bottom: 0,
+            // A finger's room around the small picture.
+            padding: '0 8px',
+            border: 'none',
+            background: 'none',
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
-          <img src={assetImage('images/close_black.png')} width={28} height={28} alt="" />
+          <img data-role="rank-close" src={assetImage('images/close_black.png')} width={w(30)} alt="" />
         </button>
       </div>
       {hostRankInfo && <SelfRow info={hostRankInfo} selfUser={selfUser} />}
-      <div style={{ display: 'flex', padding: '6px 20px', alignItems: 'center' }}>
-        <span style={{ width: 70 }}>{heading('名次')}</span>
+      {/* Laid out as a list row is, so each heading stands over its column and 名次 over the marks. */}
+      <div
+        data-role="rank-headings"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(ROW_GAP),
+          margin: `${w(6)}px ${w(ROW_RIGHT)}px ${w(6)}px ${w(ROW_LEFT)}px`,
+          padding: `0 ${w(ROW_PAD_RIGHT + 3)}px 0 ${w(ROW_PAD_LEFT + 3)}px`,
+        }}
+      >
+        <span style={{ position: 'absolute', left: -w(17 + 26), width: w(52), textAlign: 'center' }}>
+          {heading('名次')}
+        </span>
+        <span style={{ width: w(70) }} />
         <span style={{ flex: 1 }} />
         <span style={{ flex: 3, display: 'flex' }}>
           {['演唱', '获赞', '礼物', '得分'].map((h) => (
@@ -104,12 +131,12 @@ export function SingRankWidget({
         {list.length > 0 ? (
           <RankList
             itemCount={list.length}
-            separatorBuilder={() => <div style={{ height: 9 }} />}
+            separatorBuilder={() => <div style={{ height: w(18) }} />}
             itemBuilder={(i) => <ListItem g={list[i]} p={i} onAvatorTap={onAvatorTap} />}
           />
         ) : (
           <div data-role="rank-empty" style={{ display: 'grid', placeItems: 'center', paddingTop: 20 }}>
-            <img src={assetImage('images/live/rank_empty.png')} width={277} alt="" />
+            <img src={assetImage('images/live/rank_empty.png')} width={w(554)} alt="" />
             <span
               style={{
                 color: '#000',
@@ -120,7 +147,7 @@ export function SingRankWidget({
             >
               暂无用户上榜，请开始Sonro游戏吧！
             </span>
-            <div style={{ height: 75 }} />
+            <div style={{ height: w(150) }} />
           </div>
         )}
       </div>
@@ -128,9 +155,10 @@ export function SingRankWidget({
   );
 }
 
+/** A heading in white on the outline, on the design scale like the rows it stands over. */
 function heading(text: string) {
   return TextThemeData.strokeShadow(
-    { text, style: { fontSize: 14, color: '#fff' } },
+    { text, style: { fontSize: ScreenUtil.getInstance().setSp(14), color: '#fff' } },
     { strokeWidth: 4, shadowWidth: 0 },
   );
 }
@@ -277,6 +305,14 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
   );
 }
 
+// A list row in design units: 40 in from the right, and from the left as far as keeps its rank
+// mark, which stands 17 + 26 out of the row as the own row's badge does, on the screen.
+const ROW_LEFT = 48;
+const ROW_RIGHT = 40;
+const ROW_PAD_LEFT = 28;
+const ROW_PAD_RIGHT = 16;
+const ROW_GAP = 12;
+
 function ListItem({
   g,
   p,
@@ -286,13 +322,15 @@ function ListItem({
   p: number;
   onAvatorTap: (uid: bigint, biz: string) => void;
 }) {
+  const su = useScreenUtil();
+  const w = (n: number) => su.setWidth(n);
   const cell = (text: string) => (
     <span
       style={{
         flex: 1,
         textAlign: 'center',
         color: '#2E61D1',
-        fontSize: 14,
+        fontSize: su.setSp(26),
         fontWeight: 600,
         fontFamily: SCORE_FONT,
       }}
@@ -304,46 +342,58 @@ function ListItem({
     <div
       data-role="rank-row"
       data-uid={String(g.uid)}
-      style={{ position: 'relative', margin: '0 20px 0 36px' }}
+      style={{ position: 'relative', margin: `0 ${w(ROW_RIGHT)}px 0 ${w(ROW_LEFT)}px` }}
     >
-      <div style={{ position: 'absolute', left: -22, top: '50%', marginTop: -13 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: -w(17 + 26),
+          top: '50%',
+          transform: 'translateY(-50%)',
+          zIndex: 1,
+        }}
+      >
         {p < 3 ? (
           <img
             data-role="rank-mark"
             src={assetImage(`images/live/live_reward_rank_no${p + 1}.png`)}
-            width={26}
-            height={26}
+            width={w(52)}
+            height={w(52)}
             alt={rankText(p)}
+            style={{ display: 'block' }}
           />
         ) : (
           <Badge p={p} />
         )}
       </div>
       <div
+        data-role="rank-row-box"
         style={{
-          height: 52,
+          height: w(103),
+          boxSizing: 'border-box',
           background: '#8CAFFC',
-          border: '3px solid #000',
-          borderRadius: 10,
+          border: `${w(3)}px solid #000`,
+          borderRadius: w(10),
           display: 'flex',
           alignItems: 'center',
-          gap: 6,
-          padding: '0 8px 0 14px',
+          gap: w(ROW_GAP),
+          padding: `0 ${w(ROW_PAD_RIGHT)}px 0 ${w(ROW_PAD_LEFT)}px`,
         }}
       >
         <LiveUserEntityWidget
           key={`a${g.uid}`}
           uid={g.uid}
           builder={(u) => (
-            <CustomCircleImage size={35} url={u.avatar} onTap={() => onAvatorTap(g.uid, u.uid)} />
+            <CustomCircleImage size={w(70)} url={u.avatar} onTap={() => onAvatorTap(g.uid, u.uid)} />
           )}
         />
         <span
+          data-role="rank-name"
           style={{
             flex: 1,
             minWidth: 0,
             fontWeight: 700,
-            fontSize: 13,
+            fontSize: su.setSp(26),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
