@@ -65,7 +65,8 @@ test('sign in through the host behind the storage permission and the agreement b
   await page.getByRole('checkbox').click();
   await lumo.click();
   await page.waitForSelector('[data-route="/main"]');
-  expect(await page.locator('[data-route="/loginPage"]').count()).toBe(0);
+  // The login page stays drawn until the main page's code has come, then goes.
+  await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached' });
   // The login page's warning went with it.
   expect(await page.getByRole('status').filter({ hasText: '请阅读并同意' }).count()).toBe(0);
   expect(await hostCalls()).toContain(`${LOGIN}#lumologin`);
