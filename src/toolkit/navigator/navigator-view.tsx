@@ -19,16 +19,22 @@ export function useRoute(): Route | null {
 }
 
 /** Stable per route: keeps its subtree mounted while covered. */
-function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
+function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; unseen: boolean }) {
   return (
     <RouteContext.Provider value={route}>
       <div
         className={route.opaque ? 'route route-page' : 'route route-popup'}
         data-route={route.settings.name ?? ''}
-        aria-hidden={hidden || undefined}
+        aria-hidden={hidden || unseen || undefined}
         // Each route stacks on its own: nothing inside a page (a sheet of its own, an overlay's
         // z-index) can rise above a later route such as a dialog.
-        style={{ position: 'absolute', inset: 0, isolation: 'isolate', display: hidden ? 'none' : undefined }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          isolation: 'isolate',
+          display: hidden ? 'none' : undefined,
+          visibility: unseen ? 'hidden' : undefined,
+        }}
       >
         {route.build() as ReactNode}
       </div>
@@ -46,6 +52,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       break;
     }
   }
+  // Below a route that hides what lies under it, the routes stay laid out but unseen.
+  let firstSeen = 0;
+  for (let i = routes.length - 1; i > firstVisible; i--) {
+    if (routes[i].hidesBelow) {
+      firstSeen = i;
+      break;
+    }
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -53,7 +67,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
         {routes.map((r, i) => (
-          <RouteHost key={r.id} route={r} hidden={i < firstVisible} />
+          <RouteHost key={r.id} route={r} hidden={i < firstVisible} unseen={i < firstSeen} />
         ))}
       </div>
     </NavigatorContext.Provider>
