@@ -107,7 +107,13 @@ describe('the store payment bridge', () => {
     expect(PayAPI.hasInit).toBe(true);
     await PayAPI.requestProducts();
     // No second initPay: the products are asked for again, with the player's parameters.
-    expect(calls()).toEqual(['initPay', 'requestProducts', 'launchPay', 'requestProducts', 'requestProducts']);
+    expect(calls()).toEqual([
+      'initPay',
+      'requestProducts',
+      'launchPay',
+      'requestProducts',
+      'requestProducts',
+    ]);
   });
 
   it('product information that is no JSON map fails and keeps the cache', async () => {
