@@ -54,6 +54,12 @@ export function wholeNumber(text: unknown): number | null {
   return Number.parseInt(text, 10);
 }
 
+/** A typed amount in whole yuan, 1 or more, or null ("-6", "0" and "6.5" are none). */
+export function wholeAmount(text: unknown): number | null {
+  const n = wholeNumber(text);
+  return n !== null && n >= 1 ? n : null;
+}
+
 /** The yuan of a store product id: the whole number before its last "yuan". */
 function priceOf(productid: string): number | null {
   const end = productid.lastIndexOf('yuan');
@@ -98,9 +104,10 @@ class InputDataNotifier extends ChangeNotifier {
   chargeDiamond = 0;
   inputRMB = '';
 
+  /** Only a whole amount of at least 1 yuan counts, kept as its number ("007" is "7"). */
   updateInputData(text: string): void {
-    this.inputRMB = text;
-    const n = wholeNumber(text);
+    const n = wholeAmount(text);
+    this.inputRMB = n === null ? '' : String(n);
     const rate = this._rate;
     if (n === null || !rate) {
       this.showDiamond = this.chargeDiamond = 0;

@@ -96,11 +96,26 @@ describe('the charge panel', () => {
     for (const [text, toast] of [
       ['129', '超过最大金额128元'],
       ['12a', '请输入正确的金额'],
+      ['-6', '请输入正确的金额'],
+      ['0', '请输入正确的金额'],
     ]) {
       fireEvent.change(field, { target: { value: text } });
       expect(field.value).toBe('');
       expect(toasts.at(-1)).toBe(toast);
+      expect(button('确认支付')).toBeTruthy();
     }
+    // A whole amount is kept as its number, in the field and on the button.
+    const shown = toasts.length;
+    for (const [text, amount] of [
+      ['+8', '8'],
+      ['007', '7'],
+      [' 7 ', '7'],
+    ]) {
+      fireEvent.change(field, { target: { value: text } });
+      expect(field.value).toBe(amount);
+      expect(button(`确认支付(¥${amount})`)).toBeTruthy();
+    }
+    expect(toasts).toHaveLength(shown);
     fireEvent.change(field, { target: { value: '6' } });
     expect(document.querySelector('[data-part="showDiamond"]')!.textContent).toBe('60');
     await act(async () => fireEvent.click(button('确认支付(¥6)')));
