@@ -7,6 +7,7 @@ import { UserRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { PayAPI, type PayAnswer } from './pay-api';
 import { PayPanel } from './pay-panel';
+import { initTestScreen } from '../test-support/screen';
 
 let server: FakeGameServer;
 let nav: NavigatorState;
@@ -80,6 +81,20 @@ describe('the pay panel', () => {
     await open(3);
     expect(sheets()).toBe(0);
     expect(Log.e).toHaveBeenCalledWith('PayPanelMode. not supported PayPanelMode: 3');
+  });
+
+  it.each([
+    [1, 'ChargePayPanel'],
+    [2, 'ExchangePayPanel'],
+  ])('sheet %i follows the screen width while open', async (type, name) => {
+    initTestScreen();
+    await open(type);
+    const width = () =>
+      document.querySelector<HTMLElement>(`[data-widget="${name}"]`)!.parentElement!.style.width;
+    expect(width()).toBe('375px');
+    act(() => initTestScreen({ width: 414, height: 896 }));
+    expect(width()).toBe('414px');
+    act(() => initTestScreen());
   });
 });
 
