@@ -49,7 +49,7 @@ const mapOf = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A whole number written as text, or null. */
-export function wholeNumber(text: unknown): number | null {
+function wholeNumber(text: unknown): number | null {
   if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
   return Number.parseInt(text, 10);
 }

@@ -10,7 +10,7 @@ const SHOW_AFTER_MS = 1000;
  * A one-against-one result page's medal announcements: the player's new medals, each shown in
  * turn, the first a second after the page opened and only while it is still shown.
  */
-export class NewObtainMedals {
+class NewObtainMedals {
   private _newMedals: MedalModel[] = [];
 
   constructor(
