@@ -71,6 +71,30 @@ test('short of notes: exchange, no diamonds, charge in the store, exchange, then
   ).toBe(true);
   await app.screenshot('pay-charge-panel');
   await app.look('pay-charge-panel');
+  // The sheet follows a resize while it is open.
+  for (const size of [
+    { width: 414, height: 896 },
+    { width: 375, height: 812 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(async () => (await page.locator('[data-widget="ChargePayPanel"]').boundingBox())!.width)
+      .toBe(size.width);
+  }
+  // A typed amount is a whole number from 1 yuan, shown as that number.
+  await charge.getByText('自定义金额').click();
+  const field = charge.getByRole('textbox', { name: '自定义充值金额' });
+  for (const [typed, kept, label] of [
+    ['-6', '', '确认支付'],
+    ['0', '', '确认支付'],
+    ['007', '7', '确认支付(¥7)'],
+  ]) {
+    await field.fill(typed);
+    await expect.poll(() => field.inputValue()).toBe(kept);
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
+  }
+  // 7 yuan with the first top-up's 100 % bonus.
+  await expect.poll(() => charge.locator('[data-part="showDiamond"]').textContent()).toBe('140');
   await sixty.click();
   await page.getByRole('button', { name: '确认支付(¥6)' }).click();
 

@@ -35,6 +35,54 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   expect(await profile.locator('[data-part="guest-bar"]').count()).toBe(0);
   await app.screenshot('profile-own');
   await app.look('profile-own');
+  // At 360: the fans badge at its figure's top right, the topic picture rising from 53 below the
+  // user block, and once scrolled the counts pass under the title bar's backdrop, not its icons.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const fans = profile.locator('[data-part="count-粉丝"]');
+  await fans.locator('[data-part="red-point"]').waitFor();
+  // The figure's own ink, not the column it shares with its wider label.
+  const figure = await fans
+    .locator('span span')
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width };
+    });
+  const badge = (await fans.locator('[data-part="red-point"]').boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(figure.x + figure.width);
+  expect(badge.y).toBeLessThanOrEqual(figure.y);
+  const block = (await profile.locator('[data-widget="ProfilePageUserInfoWidget"]').boundingBox())!;
+  const topic = (await profile.locator('[data-part="topic"]').boundingBox())!;
+  expect(Math.round(topic.y + topic.height - (block.y + block.height))).toBe(53);
+  await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 200));
+  await expect
+    .poll(() =>
+      profile.locator('[data-part="title-bar"]').evaluate((b) => getComputedStyle(b).backgroundColor),
+    )
+    .toBe('rgb(178, 202, 255)');
+  await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 0));
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  // A screenshot offers the share card, with nothing of the profile showing around or through it.
+  await page.evaluate(async () => {
+    const c = document.createElement('canvas');
+    c.width = c.height = 40;
+    const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/png'));
+    const image_data = new Uint8Array(await blob!.arrayBuffer());
+    globalThis.devhost!.emit('com.corvane.glint.plugins/screenshotcheck', {
+      screenshot_check: true,
+      image_data,
+    });
+  });
+  const share = page.locator('[data-route="ScreenshotShare"]');
+  await share.locator('[data-widget="ShareWidget"]').waitFor();
+  expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('hidden');
+  await app.look('profile-share-card');
+  await share.getByRole('button', { name: '关闭' }).click();
+  await share.waitFor({ state: 'detached' });
+  expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('visible');
   // Each medal's name stands centred under its icon.
   const offCentre = await profile.locator('[data-part="medal"]').evaluateAll((medals) =>
     medals.map((m) => {
@@ -104,9 +152,19 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
     );
   await expect.poll(showsPicture, { timeout: 10_000 }).toBe(true);
 
-  // "更多" lists every medal; one opens its detail with its levels and date.
+  // A failed first load leaves the empty list as wide as the screen; the next visit loads.
+  await app.control('medals-fail', { path: '/medal/getAllMedals' });
   await profile.getByRole('button', { name: /更多/ }).click();
   const list = page.locator('[data-route="MedalListPage"]');
+  await page.locator('.devhost-toast', { hasText: '网络加载失败，请稍后重试' }).waitFor();
+  const panel = (await list.locator('[data-part="medal-panel"]').boundingBox())!;
+  expect(panel.width).toBe(375);
+  await readFirst(page);
+  await list.getByRole('button', { name: /返回/ }).click();
+  await list.waitFor({ state: 'detached' });
+
+  // "更多" lists every medal; one opens its detail with its levels and date.
+  await profile.getByRole('button', { name: /更多/ }).click();
   await expect.poll(() => list.locator('[data-part="summary"]').textContent()).toContain('已获得2/4个成就');
   await list.locator('[data-part="medal-cell"][data-obtained="0"]').first().waitFor();
   await app.screenshot('medal-list');

@@ -10,7 +10,7 @@ import {
   type YYDialog,
 } from '../widgets';
 import { PayCubeButton } from './pay-sheet-parts';
-import { wholeNumber, type ChargePayPanelViewModel } from './charge-view-model';
+import { wholeAmount, type ChargePayPanelViewModel } from './charge-view-model';
 import { isAndroid } from './pay-platform';
 
 const PURPLE = 0xff9871ff;
@@ -227,14 +227,14 @@ export function ChargePanel({
   useListenable(vm.selectDataNotifier);
   const u = unit(screenWidth);
 
+  // The field keeps a whole amount from 1 to the dearest product's price, written as its number.
   const onInputTextChanged = (input: string) => {
-    let t = input;
-    const n = wholeNumber(t);
+    const n = wholeAmount(input);
     const items = vm.data.items;
     const max = items.length > 0 ? items[items.length - 1].price : null;
-    if (t !== '' && n === null) {
+    let t = n === null ? '' : String(n);
+    if (input !== '' && n === null) {
       ToastUtil.warning('请输入正确的金额');
-      t = '';
     } else if (n !== null && max !== null && n > max) {
       ToastUtil.warning(`超过最大金额${max}元`);
       t = '';

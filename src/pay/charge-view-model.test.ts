@@ -159,20 +159,28 @@ describe('the charge products', () => {
 
 describe('the custom amount', () => {
   it.each([
-    ['6', 20, 60, 72],
-    ['6', null, 60, 60],
-    ['abc', 20, 0, 0],
-    ['', 20, 0, 0],
-  ])('"%s" at a bonus of %s %% buys %i and gives %i', async (text, sendRate, charge, show) => {
-    const vm = await loaded();
-    vm.inputDataNotifier._sendRate = sendRate;
-    vm.inputDataNotifier.updateInputData(text);
-    expect([
-      vm.inputDataNotifier.inputRMB,
-      vm.inputDataNotifier.chargeDiamond,
-      vm.inputDataNotifier.showDiamond,
-    ]).toEqual([text, charge, show]);
-  });
+    ['6', 20, '6', 60, 72],
+    ['6', null, '6', 60, 60],
+    ['abc', 20, '', 0, 0],
+    ['', 20, '', 0, 0],
+    ['-6', null, '', 0, 0],
+    ['0', null, '', 0, 0],
+    ['+8', null, '8', 80, 80],
+    ['007', null, '7', 70, 70],
+    [' 7 ', null, '7', 70, 70],
+  ])(
+    '"%s" with a bonus of %s is the amount "%s", buys %i and gives %i',
+    async (text, sendRate, rmb, charge, show) => {
+      const vm = await loaded();
+      vm.inputDataNotifier._sendRate = sendRate;
+      vm.inputDataNotifier.updateInputData(text);
+      expect([
+        vm.inputDataNotifier.inputRMB,
+        vm.inputDataNotifier.chargeDiamond,
+        vm.inputDataNotifier.showDiamond,
+      ]).toEqual([rmb, charge, show]);
+    },
+  );
 
   it('opening it again clears the amount, its diamonds and the selection', async () => {
     const vm = await loaded();

@@ -49,9 +49,15 @@ const mapOf = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A whole number written as text, or null. */
-export function wholeNumber(text: unknown): number | null {
+function wholeNumber(text: unknown): number | null {
   if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
   return Number.parseInt(text, 10);
+}
+
+/** A typed amount in whole yuan, 1 or more, or null ("-6", "0" and "6.5" are none). */
+export function wholeAmount(text: unknown): number | null {
+  const n = wholeNumber(text);
+  return n !== null && n >= 1 ? n : null;
 }
 
 /** The yuan of a store product id: the whole number before its last "yuan". */
@@ -98,9 +104,10 @@ class InputDataNotifier extends ChangeNotifier {
   chargeDiamond = 0;
   inputRMB = '';
 
+  /** Only a whole amount of at least 1 yuan counts, kept as its number ("007" is "7"). */
   updateInputData(text: string): void {
-    this.inputRMB = text;
-    const n = wholeNumber(text);
+    const n = wholeAmount(text);
+    this.inputRMB = n === null ? '' : String(n);
     const rate = this._rate;
     if (n === null || !rate) {
       this.showDiamond = this.chargeDiamond = 0;

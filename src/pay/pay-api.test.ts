@@ -96,7 +96,7 @@ describe('the store payment bridge', () => {
     }
   });
 
-  it('a purchase fetches the product information anew; destroy forgets the player', async () => {
+  it('a purchase fetches the product information anew; destroy empties the caches, not the initialisation', async () => {
     await PayAPI.requestProducts();
     await PayAPI.launchPay('', 60);
     await settle();
@@ -104,14 +104,14 @@ describe('the store payment bridge', () => {
     PayAPI.payConfig = { product_list_and: [] };
     PayAPI.destroy();
     expect(PayAPI.payConfig).toEqual({});
+    expect(PayAPI.hasInit).toBe(true);
     await PayAPI.requestProducts();
-    // The next player's plug-in starts with that player's parameters.
+    // No second initPay: the products are asked for again, with the player's parameters.
     expect(calls()).toEqual([
       'initPay',
       'requestProducts',
       'launchPay',
       'requestProducts',
-      'initPay',
       'requestProducts',
     ]);
   });

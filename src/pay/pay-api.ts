@@ -150,15 +150,18 @@ export class PayAPI {
     return answer;
   }
 
-  /** At logout: the next player's plug-in is initialised again with that player's parameters. */
+  /**
+   * At logout: the configuration and the product cache go. The plug-in stays initialised: every
+   * later call carries the signed-in player's own pay parameters.
+   */
   static destroy(): void {
     PayAPI._payConfig = {};
     PayAPI._pennorConfig = {};
-    PayAPI.hasInit = false;
   }
 
   /** Tests only. */
   static resetForTests(): void {
     PayAPI.destroy();
+    PayAPI.hasInit = false;
   }
 }

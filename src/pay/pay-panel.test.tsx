@@ -7,6 +7,7 @@ import { UserRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { PayAPI, type PayAnswer } from './pay-api';
 import { PayPanel } from './pay-panel';
+import { initTestScreen } from '../test-support/screen';
 
 let server: FakeGameServer;
 let nav: NavigatorState;
@@ -81,6 +82,20 @@ describe('the pay panel', () => {
     expect(sheets()).toBe(0);
     expect(Log.e).toHaveBeenCalledWith('PayPanelMode. not supported PayPanelMode: 3');
   });
+
+  it.each([
+    [1, 'ChargePayPanel'],
+    [2, 'ExchangePayPanel'],
+  ])('sheet %i follows the screen width while open', async (type, name) => {
+    initTestScreen();
+    await open(type);
+    const width = () =>
+      document.querySelector<HTMLElement>(`[data-widget="${name}"]`)!.parentElement!.style.width;
+    expect(width()).toBe('375px');
+    act(() => initTestScreen({ width: 414, height: 896 }));
+    expect(width()).toBe('414px');
+    act(() => initTestScreen());
+  });
 });
 
 describe('the charge panel', () => {
@@ -96,11 +111,26 @@ describe('the charge panel', () => {
     for (const [text, toast] of [
       ['129', '超过最大金额128元'],
       ['12a', '请输入正确的金额'],
+      ['-6', '请输入正确的金额'],
+      ['0', '请输入正确的金额'],
     ]) {
       fireEvent.change(field, { target: { value: text } });
       expect(field.value).toBe('');
       expect(toasts.at(-1)).toBe(toast);
+      expect(button('确认支付')).toBeTruthy();
     }
+    // A whole amount is kept as its number, in the field and on the button.
+    const shown = toasts.length;
+    for (const [text, amount] of [
+      ['+8', '8'],
+      ['007', '7'],
+      [' 7 ', '7'],
+    ]) {
+      fireEvent.change(field, { target: { value: text } });
+      expect(field.value).toBe(amount);
+      expect(button(`确认支付(¥${amount})`)).toBeTruthy();
+    }
+    expect(toasts).toHaveLength(shown);
     fireEvent.change(field, { target: { value: '6' } });
     expect(document.querySelector('[data-part="showDiamond"]')!.textContent).toBe('60');
     await act(async () => fireEvent.click(button('确认支付(¥6)')));

@@ -174,6 +174,12 @@ class ExchangePayPanelMode extends PayPanelMode {
   }
 }
 
+/** A part of the sheet as wide as the screen, now: a resize while it is open widens it too. */
+function ScreenWide({ children }: { children: ReactNode }) {
+  useScreenUtil();
+  return <div style={{ width: ScreenUtil.screenWidth }}>{children}</div>;
+}
+
 /** The one bottom sheet for buying diamonds and exchanging them; opening it replaces the open one. */
 export class PayPanel {
   private static _instance: PayPanel | null = null;
@@ -205,10 +211,9 @@ export class PayPanel {
     dialog.barrierColor = 0xb3000000;
     dialog.backgroundColor = Colors.transparent;
     dialog.backDismissible = true;
-    dialog.width = ScreenUtil.getInstance().setWidth(750);
     dialog.label = type === PAY_PANEL_CHARGE ? '充值钻石' : '音符兑换';
-    dialog.addPart(mode.getBanner());
-    dialog.addPart(mode.getContent());
+    dialog.addPart(<ScreenWide>{mode.getBanner()}</ScreenWide>);
+    dialog.addPart(<ScreenWide>{mode.getContent()}</ScreenWide>);
     dialog.dismissCallBack = () => {
       Log.d('PayPanel panel dismiss');
       mode.dispose();

@@ -22,7 +22,7 @@ import {
 import { CoinCountView, LoadingLayer, PkAvatar, reportStartGame } from './pk-parts';
 import { PKMatchPage } from './pk-match-page';
 import { PKSpecialRanklistViewModel } from './pk-special-ranklist-view-model';
-import { showRankTypeList } from './rank-type-list';
+import { RankTypeList } from './rank-type-list';
 
 type UserRank = leaderboard.UserRank;
 const PAY_SOURCE_NOTES_SHORT = 8;
@@ -429,7 +429,7 @@ export const PKSpecialRankListPage = definePage(
                     justOneClick={false}
                     label="排行榜"
                     onPressed={() =>
-                      showRankTypeList(
+                      RankTypeList.showShareDailog(
                         nav,
                         viewModel.leaderboardListNotifier,
                         viewModel.currentLeaderboardNotifier,

@@ -18,7 +18,7 @@ export function placeText(rank: number | undefined): string {
   return `第${rank > 999 ? '999+' : rank}名`;
 }
 
-function RankTypeList({
+export function RankTypeList({
   leaderboardList,
   currentLeaderboard,
   onLeaderboardSelected,
@@ -135,7 +135,7 @@ function RankTypeList({
 }
 
 /** Shows the chooser of a song list's leaderboards; returns once it is shown. */
-export function showRankTypeList(
+RankTypeList.showShareDailog = function showShareDailog(
   nav: NavigatorState,
   leaderboardList: ValueNotifier<Board[]>,
   currentLeaderboard: ValueNotifier<Board | undefined>,
@@ -159,4 +159,4 @@ export function showRankTypeList(
     ),
     { barrierDismissible: false, duration: 100, fill: true, name: 'RankTypeList' },
   );
-}
+};

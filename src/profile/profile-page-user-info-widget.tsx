@@ -96,7 +96,7 @@ function FansCard({
       onPointerDown={onTouch}
       onKeyDown={(e) => e.key === 'Enter' && onTouch()}
     >
-      <span style={{ position: 'absolute', top: 5, display: 'flex', flexDirection: 'column' }}>
+      <span style={{ position: 'absolute', top: 5, left: 30, display: 'flex', flexDirection: 'column' }}>
         <span className={styles.fansCount}>{count}</span>
         <span className={styles.fansLabel}>{label}</span>
       </span>

@@ -58,6 +58,12 @@ describe('new medals', () => {
     });
     expect(screen.getByText('获得成就').closest('[data-widget="GuideCustomDialog"]')).toBeTruthy();
     expect(screen.getByText('初露锋芒')).toBeTruthy();
+    // Back to front: the medal, its shine, and the glint, which crosses the round medal only.
+    const stage = document.querySelector('[data-part="cover"]')!.parentElement!;
+    const layer = (c: Element) =>
+      c.getAttribute('data-part') ?? (c.querySelector('[data-widget="CachedNetworkImage"]') ? 'medal' : '?');
+    expect([...stage.children].map(layer)).toEqual(['medal', 'shine', 'cover']);
+    expect(document.querySelector<HTMLElement>('[data-part="cover"]')!.style.borderRadius).toBe('50%');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '领取' }));
       await vi.advanceTimersByTimeAsync(300);

@@ -68,7 +68,7 @@ export const MedalListPage = definePage(
           child={
             <div className={styles.listContent}>
               <img className={styles.banner} src={assetImage('images/achivement.png')} alt="我的成就" />
-              <div className={styles.panel}>
+              <div className={styles.panel} data-part="medal-panel">
                 {medals.length > 0 && (
                   <div className={styles.summary} data-part="summary">
                     一&nbsp;&nbsp;已获得

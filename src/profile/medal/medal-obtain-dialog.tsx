@@ -56,24 +56,37 @@ function MedalObtainWidget({ name, description, picture, onCollect }: MedalObtai
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <div className={styles.stage}>
-                <img
-                  src={assetImage('images/medal_shine.webp')}
-                  alt=""
-                  style={{ position: 'absolute', left: 15, top: -35, width: 220, pointerEvents: 'none' }}
-                />
-                <SRAnimateWidget
-                  jsonPath="assets/animation/medal_icon_size.json"
-                  style={{ position: 'relative' }}
-                >
+                <SRAnimateWidget jsonPath="assets/animation/medal_icon_size.json">
                   <CachedNetworkImage
                     imageUrl={picture ?? ''}
                     alt={name ?? ''}
                     style={{ width: 150, height: 150 }}
                   />
                 </SRAnimateWidget>
-
-                {/* The cover shows only over the medal's square as it moves. */}
-                <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+                {/* 220 wide with 15 at its left, centred on the medal with it. */}
+                <img
+                  src={assetImage('images/medal_shine.webp')}
+                  alt=""
+                  data-part="shine"
+                  style={{
+                    position: 'absolute',
+                    left: (150 - 235) / 2 + 15,
+                    top: (150 - 220) / 2,
+                    width: 220,
+                    pointerEvents: 'none',
+                  }}
+                />
+                {/* The glint crosses the round medal only, never the square's bare corners. */}
+                <div
+                  data-part="cover"
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    overflow: 'hidden',
+                    borderRadius: '50%',
+                    pointerEvents: 'none',
+                  }}
+                >
                   <SRAnimateWidget
                     jsonPath="assets/animation/medal_obtain_cover.json"
                     placeholders={COVER_TO}

@@ -7,30 +7,49 @@ import { MedalService } from './medal-service';
 const SHOW_AFTER_MS = 1000;
 
 /**
- * After a one-against-one game: asks the server for the player's new medals and announces each
- * in turn, a second later and only while the result screen is still shown.
+ * A one-against-one result page's medal announcements: the player's new medals, each shown in
+ * turn, the first a second after the page opened and only while it is still shown.
  */
-export async function announceNewMedals(nav: NavigatorState, stillShown: () => boolean): Promise<void> {
-  const uid = AppState.currentUserId;
-  if (!uid) return;
-  let medals: MedalModel[];
-  try {
-    medals = [...((await MedalService.getNewMedals(uid)).data ?? [])];
-  } catch (e) {
-    Log.e(`announceNewMedals bad reply: ${String(e)}`);
-    return;
+class NewObtainMedals {
+  private _newMedals: MedalModel[] = [];
+
+  constructor(
+    private readonly pageContext: NavigatorState,
+    private readonly stillShown: () => boolean,
+  ) {}
+
+  /** Asks the server for the new medals and schedules the first announcement. */
+  async fetchNewObtainMedalIfHas(): Promise<void> {
+    const uid = AppState.currentUserId;
+    if (!uid) return;
+    try {
+      this._newMedals = [...((await MedalService.getNewMedals(uid)).data ?? [])];
+    } catch (e) {
+      Log.e(`fetchNewObtainMedalIfHas bad reply: ${String(e)}`);
+      return;
+    }
+    if (this._newMedals.length === 0) return;
+    await delay(SHOW_AFTER_MS);
+    if (!this.stillShown()) return;
+    this.showObtainDialog();
   }
-  if (medals.length === 0) return;
-  await delay(SHOW_AFTER_MS);
-  if (!stillShown()) return;
-  const showFirst = () => {
-    const first = medals[0];
+
+  /** Shows the first medal of the list, if any; collecting it calls `obtainMedal`. */
+  showObtainDialog(): void {
+    const first = this._newMedals[0];
     if (!first) return;
-    MedalObtainDialog.showObtainDailog(nav, first, () => {
-      const i = medals.findIndex((m) => m.medalId === first.medalId && m.level === first.level);
-      if (i >= 0) medals.splice(i, 1);
-      showFirst();
-    });
-  };
-  showFirst();
+    MedalObtainDialog.showObtainDailog(this.pageContext, first, () => this.obtainMedal(first));
+  }
+
+  /** A medal was collected: it leaves the list and the next one shows. */
+  obtainMedal(medal: MedalModel): void {
+    const i = this._newMedals.findIndex((m) => m.medalId === medal.medalId && m.level === medal.level);
+    if (i >= 0) this._newMedals.splice(i, 1);
+    this.showObtainDialog();
+  }
+}
+
+/** The result page's entry, through the users' hook: fetches and announces its new medals. */
+export function announceNewMedals(nav: NavigatorState, stillShown: () => boolean): Promise<void> {
+  return new NewObtainMedals(nav, stillShown).fetchNewObtainMedalIfHas();
 }

@@ -34,16 +34,22 @@ export function RouteLoading(): null {
 }
 
 /** Stable per route: keeps its subtree mounted while covered. */
-function RouteHost({ route, hidden }: { route: Route; hidden: boolean }) {
+function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; unseen: boolean }) {
   return (
     <RouteContext.Provider value={route}>
       <div
         className={route.opaque ? 'route route-page' : 'route route-popup'}
         data-route={route.settings.name ?? ''}
-        aria-hidden={hidden || undefined}
+        aria-hidden={hidden || unseen || undefined}
         // Each route stacks on its own: nothing inside a page (a sheet of its own, an overlay's
         // z-index) can rise above a later route such as a dialog.
-        style={{ position: 'absolute', inset: 0, isolation: 'isolate', display: hidden ? 'none' : undefined }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          isolation: 'isolate',
+          display: hidden ? 'none' : undefined,
+          visibility: unseen ? 'hidden' : undefined,
+        }}
       >
         {route.build() as ReactNode}
       </div>
@@ -78,6 +84,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     const next = drawnFrom();
     if (Math.max(next, 0) !== from || (kept.length > 0 && next >= 0)) redraw();
   });
+  // Below a route that hides what lies under it, the routes stay laid out but unseen.
+  let firstSeen = 0;
+  for (let i = routes.length - 1; i > from; i--) {
+    if (routes[i].hidesBelow) {
+      firstSeen = i;
+      break;
+    }
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -85,9 +99,17 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
         {/* One list, so a page that moves from the stack to the kept ones stays mounted. */}
-        {[...kept, ...routes].map((r, i) => (
-          <RouteHost key={r.id} route={r} hidden={i - kept.length < from && i >= kept.length} />
-        ))}
+        {[...kept, ...routes].map((r, i) => {
+          const at = i - kept.length;
+          return (
+            <RouteHost
+              key={r.id}
+              route={r}
+              hidden={at >= 0 && at < from}
+              unseen={firstSeen > 0 && at < firstSeen}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );

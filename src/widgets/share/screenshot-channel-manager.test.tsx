@@ -47,8 +47,12 @@ describe('screenshots', () => {
       ['RacingListPage', true],
       ['ScreenshotShare', false],
     ]);
+    // Nothing of the page shows through the card's gaps or around it; it comes back on close.
+    const shotPage = () => screen.getByText('race list').closest<HTMLElement>('.route')!;
+    expect([shotPage().style.visibility, shotPage().getAttribute('aria-hidden')]).toEqual(['hidden', 'true']);
     act(() => screen.getByLabelText('关闭').click());
     await waitFor(() => expect(shareCard()).toBeNull());
+    expect([shotPage().style.visibility, shotPage().getAttribute('aria-hidden')]).toEqual(['', null]);
   });
 
   test.each([
