@@ -240,6 +240,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       if (q === 0) await app.look('hundred-next');
     }
   }
+  const coinOf = async () =>
+    (await app.control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.find(
+      (u) => u.uid === '10001',
+    )!.coin;
+  const coinBeforeWin = await coinOf();
   await step();
   await inStatus('over');
   await game
@@ -312,6 +317,12 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await victory.getByRole('button', { name: '返回' }).click();
   await victory.waitFor({ state: 'detached' });
   await room.waitFor();
+  // The prize has been paid, and the room's wallet shows it.
+  const paid = await coinOf();
+  expect(paid).toBeGreaterThan(coinBeforeWin);
+  await expect
+    .poll(() => room.locator('[data-widget="WalletWidget"][data-kind="coin"]').textContent())
+    .toContain(String(paid));
 
   // Lost: the whole team goes out at the first question, without revive cards.
   await app.control('hundred-script', {
