@@ -46,6 +46,17 @@ const onTop = (target: Locator) =>
     return !!hit && (hit === e || e.contains(hit));
   });
 
+/** At every size the phase's picture stands below the alive box, which would cover its word. */
+async function pictureClearOfAliveBox(game: Locator) {
+  for (const size of SWEEP_SIZES) {
+    await atSize(size, async () => {
+      const picture = await still(game.locator('[data-part="song"]'));
+      const alive = await still(game.locator('[data-part="alive"]'));
+      expect(picture.y, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(alive.y + alive.height - 0.5);
+    });
+  }
+}
+
 interface State {
   status: string;
   missionIndex: number;
@@ -72,12 +83,20 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   ]);
   await app.screenshot('hundred-entrance');
   await app.look('hundred-entrance');
+  // The rules, and below the reminder's dialog, hide the cards: no card's text shows round their buttons.
+  await entrance.locator('[data-part="title-bar"]').getByRole('button', { name: '帮助' }).click();
+  const rules = page.locator('[data-widget="HundredIntroduction"]');
+  await rules.waitFor();
+  expect(await cards.first().isVisible()).toBe(false);
+  await rules.getByRole('button', { name: '我知道了' }).click();
+  await rules.waitFor({ state: 'detached' });
 
   const later = entrance.locator('[data-mode="later"]');
   await later.getByRole('button', { name: '预约' }).click();
   const reserve = page.getByRole('dialog');
   await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
   await app.look('hundred-reservation');
+  expect(await later.getByText('晚间专场').first().isVisible()).toBe(false);
   expect(await offScreen(page, reserve.locator('[data-widget="TipPanel"]'))).toEqual({
     left: 0,
     top: 0,
@@ -186,6 +205,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
           expect(song.y).toBeGreaterThanOrEqual(bar.y);
         });
       }
+      await pictureClearOfAliveBox(game);
       await atSize(SHORT, async () => {
         const fourth = await still(game.locator('[data-part="option"]').nth(3));
         const strip = await still(game.locator('[data-widget="HundredTeamWidget"]'));
@@ -228,6 +248,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     if (q === 0) {
       await app.screenshot('hundred-settlement');
       await app.look('hundred-settlement');
+      await pictureClearOfAliveBox(game);
     }
     if (q < 2) {
       await step();
@@ -235,11 +256,19 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       if (q === 1) {
         await page.locator('[data-widget="HundredBonusDialog"]').waitFor();
         await app.look('hundred-bonus', { settleMs: 300 });
+        // A revive animation still playing hides under the bonus card with the game.
+        const revive = game.locator('[data-part="revive"]');
+        if (await revive.count()) expect(await revive.isVisible()).toBe(false);
       }
       await inStatus('next');
       if (q === 0) await app.look('hundred-next');
     }
   }
+  const coinOf = async () =>
+    (await app.control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.find(
+      (u) => u.uid === '10001',
+    )!.coin;
+  const coinBeforeWin = await coinOf();
   await step();
   await inStatus('over');
   await game
@@ -250,6 +279,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.getByText('共答对3题').first().waitFor();
   await app.screenshot('hundred-win-card');
   await app.look('hundred-win-card');
+  await pictureClearOfAliveBox(game);
   // On a short screen the card fits between the wording and the share button.
   await atSize(SHORT, async () => {
     const win = game.locator('[data-widget="HundredGameOverWin"]');
@@ -283,6 +313,13 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       });
     expect(await share.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
   });
+  // The share row keeps clear of the screen's bottom edge, its rounded corners whole.
+  for (const size of SWEEP_SIZES) {
+    await atSize(size, async () => {
+      const row = await still(share.locator('[data-widget="ShareWidget"]'));
+      expect(row.y + row.height, `${size.width}×${size.height}`).toBeLessThanOrEqual(size.height - 12);
+    });
+  }
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
 
@@ -312,6 +349,12 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await victory.getByRole('button', { name: '返回' }).click();
   await victory.waitFor({ state: 'detached' });
   await room.waitFor();
+  // The prize has been paid, and the room's wallet shows it.
+  const paid = await coinOf();
+  expect(paid).toBeGreaterThan(coinBeforeWin);
+  await expect
+    .poll(() => room.locator('[data-widget="WalletWidget"][data-kind="coin"]').textContent())
+    .toContain(String(paid));
 
   // Lost: the whole team goes out at the first question, without revive cards.
   await app.control('hundred-script', {
@@ -336,6 +379,38 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.locator('[data-widget="HundredGameOverFail"] [data-part="member-row"]').first().waitFor();
   await app.screenshot('hundred-fail-card');
   await app.look('hundred-fail-card');
+  await pictureClearOfAliveBox(game);
+  // At every size the members' avatars keep apart, and no wave badge reaches the round avatar above it.
+  for (const size of SWEEP_SIZES) {
+    await atSize(size, async () => {
+      const fail = game.locator('[data-widget="HundredGameOverFail"]');
+      await still(fail.locator('[data-part="member-row"]').last());
+      const rows = await fail.evaluate((card) =>
+        [...card.querySelectorAll('[data-part="member-row"]')].map((row) => {
+          const box = (e: Element | null) => {
+            const r = e?.getBoundingClientRect();
+            return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null;
+          };
+          return {
+            avatar: box(row.querySelector('[data-widget="CustomCircleImage"]'))!,
+            wave: box(row.querySelector('[data-part="wave"]')),
+          };
+        }),
+      );
+      const at = `${size.width}×${size.height}`;
+      for (let i = 1; i < rows.length; i++) {
+        const above = rows[i - 1].avatar;
+        expect(rows[i].avatar.top - above.bottom, at).toBeGreaterThanOrEqual(2);
+        const wave = rows[i].wave;
+        if (!wave) continue;
+        const r = (above.right - above.left) / 2;
+        const [cx, cy] = [above.left + r, above.top + r];
+        const dx = Math.max(wave.left - cx, 0, cx - wave.right);
+        const dy = Math.max(wave.top - cy, 0, cy - wave.bottom);
+        expect(Math.hypot(dx, dy), at).toBeGreaterThan(r);
+      }
+    });
+  }
   await game.locator('[data-part="exit"]').first().click();
   await game.waitFor({ state: 'detached' });
   await room.waitFor();

@@ -166,6 +166,18 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await page.waitForTimeout(800);
   // The advert box shows the advert's picture.
   await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
+  // Turned to landscape (a phone not locked to portrait), the outcome's word stays above the players.
+  await page.setViewportSize({ width: 812, height: 375 });
+  await expect
+    .poll(() =>
+      over.evaluate((el) => {
+        const word = el.querySelector('[data-part="outcome"]')!.getBoundingClientRect();
+        const faces = [...el.querySelectorAll('[data-part="over-user"] [data-widget="CustomCircleImage"]')];
+        return faces.length > 0 && faces.every((f) => f.getBoundingClientRect().top >= word.bottom);
+      }),
+    )
+    .toBe(true);
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
   // The rival's mini profile lies inside the screen, its avatar and buttons whole, at a tall and

@@ -60,6 +60,25 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
 
   await race.locator('[data-mission="1"] [data-option]').first().waitFor();
   await app.screenshot('race-question');
+  // Turned to landscape (a phone not locked to portrait), the header's figures keep their outlines
+  // as thin as upright (9 design units of the 375 short side): as thick as the wide window would
+  // make them, they fill the figures' boxes black.
+  await page.setViewportSize({ width: 812, height: 375 });
+  const header = '[data-widget="TimeProgressWidget"], [data-widget="AnswerRecordWidget"]';
+  await expect
+    .poll(() =>
+      race.evaluate(
+        (el, sel) =>
+          [...el.querySelectorAll(sel)].flatMap((w) =>
+            [...w.querySelectorAll('[data-text-theme="strokeShadow"] [aria-hidden="true"]')].map((e) =>
+              parseFloat(getComputedStyle(e).getPropertyValue('-webkit-text-stroke-width')),
+            ),
+          ),
+        header,
+      ),
+    )
+    .toSatisfy((widths: number[]) => widths.length > 4 && widths.every((w) => w <= 4.6));
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
   await pick(1, await title(1));
   await race.locator('[data-mission="2"] [data-option]').first().waitFor();
   const right2 = await title(2);
@@ -103,20 +122,41 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await share.locator('[data-part="qr"][src]').waitFor();
   await app.screenshot('race-share-card');
   await app.look('race-share-card');
-  // At each size the sentence block stands inside the card's picture (drawn fitted in its box).
+  // At each size the sentence block stands inside the card's picture, the sentence inside its
+  // block's face and the score figures well inside the card.
   await atEachSize(page, async (at) => {
-    const [card, block] = await share.evaluate((d) => {
-      const bk = d.querySelector<HTMLImageElement>('[data-widget="RacingShareWidget"] > img')!;
-      const r = bk.getBoundingClientRect();
-      const w = Math.min(r.width, (r.height * bk.naturalWidth) / bk.naturalHeight);
-      const sentence = d.querySelector('[data-part="sentence"]')!.parentElement!.getBoundingClientRect();
-      return [
-        [r.left + (r.width - w) / 2, r.right - (r.width - w) / 2],
-        [sentence.left, sentence.right],
-      ];
+    const { card, block, text, figures } = await share.evaluate((d) => {
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      const sentence = d.querySelector('[data-part="sentence"]')!;
+      const range = document.createRange();
+      range.selectNodeContents(sentence);
+      const lines = [...range.getClientRects()];
+      const inked = (rects: DOMRect[]) => ({
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      });
+      return {
+        card: box(d.querySelector('[data-widget="RacingShareWidget"] > img')!.getBoundingClientRect()),
+        block: box(sentence.parentElement!.getBoundingClientRect()),
+        text: inked(lines),
+        figures: inked(
+          [...d.querySelectorAll('[data-part="score"] [data-part="value"]')].map((e) =>
+            e.getBoundingClientRect(),
+          ),
+        ),
+      };
     });
-    expect(block[0], at).toBeGreaterThanOrEqual(card[0]);
-    expect(block[1], at).toBeLessThanOrEqual(card[1]);
+    expect(block.left, at).toBeGreaterThanOrEqual(card.left);
+    expect(block.right, at).toBeLessThanOrEqual(card.right);
+    // The block's raised side takes 7 on the right: the text keeps 6 from the face's border.
+    expect(text.left - block.left, at).toBeGreaterThanOrEqual(6);
+    expect(block.right - 7 - text.right, at).toBeGreaterThanOrEqual(6);
+    expect(text.top - block.top, at).toBeGreaterThanOrEqual(6);
+    expect(block.bottom - text.bottom, at).toBeGreaterThanOrEqual(6);
+    expect(figures.left - card.left, at).toBeGreaterThanOrEqual(12);
+    expect(card.right - figures.right, at).toBeGreaterThanOrEqual(12);
   });
   // On a short phone the close button stays clear of the top edge and the share row on screen.
   await page.setViewportSize({ width: 360, height: 640 });
@@ -176,5 +216,17 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     });
     expect(off, at).toHaveLength(6);
     for (const d of off) expect(d, at).toBeLessThan(1);
+    // The own row's last figure keeps clear of the row's border, which ends its face 16 inside
+    // the block (the side's depth and the border).
+    const room = await ranks.evaluate((el) => {
+      const row = el
+        .querySelector('[data-part="self-rank"] [data-widget="SuperCube"]')!
+        .getBoundingClientRect();
+      const values = el.querySelectorAll('[data-part="self-rank"] [data-part="rank-value"]');
+      const range = document.createRange();
+      range.selectNodeContents(values[values.length - 1]);
+      return row.right - 16 - range.getBoundingClientRect().right;
+    });
+    expect(room, at).toBeGreaterThanOrEqual(8);
   });
 });

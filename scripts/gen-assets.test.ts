@@ -33,15 +33,21 @@ test('no drawn picture holds a negative radius or size', () => {
   expect(bad).toEqual([]);
 });
 
+test.each(['main/main_page_bottom_bg', 'main/cube_bg_1v1', 'red_button', 'purple_cube_bg_pk_over', 'im_bg'])(
+  '%s, which screens stretch to their box, stretches',
+  (name) => {
+    expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain('preserveAspectRatio="none"');
+  },
+);
+
 test.each([
-  'main/main_page_bottom_bg',
-  'main/cube_bg_1v1',
-  'red_button',
-  'purple_cube_bg_pk_over',
-  'hundred_game_over_bg',
-  'im_bg',
-])('%s, which screens stretch to their box, stretches', (name) => {
-  expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain('preserveAspectRatio="none"');
+  ['hundred_game_over_bg', 16],
+  ['hundred_reward_bg', 19],
+])("%s, a raised card's side, fills its box with corners round at %d, however stretched", (name, r) => {
+  const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+  // No size and no view box of its own: drawn at the box's size, not scaled to it.
+  expect(picture).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg">/);
+  expect(picture).toContain(`<rect width="100%" height="100%" rx="${r}"`);
 });
 
 test('the login logo names the app as the page title does', () => {

@@ -487,6 +487,34 @@ function background(name: string, w: number, h: number): string {
   );
 }
 
+// Sides of raised cards, laid under the card's face (the hundred end cards), each with its
+// card's corner radius: the card's own and its border.
+const CARD_SIDES: Record<string, number> = { hundred_game_over_bg: 16, hundred_reward_bg: 19 };
+
+/**
+ * A raised card's side picture: a backdrop drawn without a size of its own, so at whatever size
+ * the card shows it the corners stay round at the card's radius, where the card's bevel line
+ * meets them. Stretched as a sized picture, its corners flattened into ellipses the bevel ran
+ * past. Dots and notes stand where they stood, by fractions of the picture.
+ */
+function cardSide(name: string, r: number): string {
+  const [w, h] = [750, 1334];
+  const pct = (v: string, of: number) => `${+((Number(v) / of) * 100).toFixed(2)}%`;
+  return background(name, w, h)
+    .replace(` width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none"`, '')
+    .replaceAll(`<rect width="${w}" height="${h}" rx="36"`, `<rect width="100%" height="100%" rx="${r}"`)
+    .replace(
+      /<circle cx="(\d+)" cy="(\d+)" r="(\d+)"/g,
+      (_, cx: string, cy: string, cr: string) =>
+        `<circle cx="${pct(cx, w)}" cy="${pct(cy, h)}" r="${Number(cr) / 2}"`,
+    )
+    .replace(
+      /<g transform="translate\((\d+) (\d+)\) scale\(\.6\)"([^>]*)>(.*?)<\/g>/g,
+      (_, x: string, y: string, rest: string, body: string) =>
+        `<svg x="${pct(x, w)}" y="${pct(y, h)}" overflow="visible"><g transform="scale(.3)"${rest}>${body}</g></svg>`,
+    );
+}
+
 /**
  * The chat's backdrop: a pale sky, so the chat's faint grey words (time labels, a refused send's
  * error) read on it as they would on white; white bubbles and a few outlined notes.
@@ -987,6 +1015,7 @@ function classify(name: string): string {
   // The coin at the left end of a cost pill: a small badge, though its name ends like a backdrop's.
   if (base === 'coin_count_left_bk') return badge(base);
   if (/cd_player|dialog_cd|invite_group_cd|sing_game_cd/.test(base)) return disc((hash(base) % 6) + 1);
+  if (base in CARD_SIDES) return cardSide(base, CARD_SIDES[base]);
   if (
     /(^|_)(bg|bk|bkg|background|topbg|bottombg)($|_)|_bg$|_bk$|bg_|im_bg|light_bg|share_bk|live_list_bg/.test(
       base,

@@ -3,7 +3,8 @@
 // the room's other members and simulated mates (demo users who pick, ask "跟我选" and chat) among
 // 24 simulated teams whose players answer right with falling
 // odds, or not at all. Per question: roundStart, roundCount, roundNext; a team with nobody left
-// gets roundOver, the last team gameOver with gains. Deterministic per game id.
+// gets roundOver, the last team gameOver with gains, paid into the winners' wallets.
+// Deterministic per game id.
 //
 // A wrong player who holds revive cards is revived (isRelive) and a card is spent. Questions 1 to
 // 5 give 12 s (with the client's 2 s lead-in), later ones 10 s. Unknown games answer 505, a
@@ -411,7 +412,12 @@ function end(ctx: DevServerContext, g: Game, winner: Team | null, ranking: numbe
     return;
   }
   const winners = g.teams.reduce((n, t) => n + alive(t).length, 0) || 1;
-  for (const m of winner.members) m.gain = m.endRound === -1 ? Math.floor(POOL / winners) : 10 * m.endRound;
+  for (const m of winner.members) {
+    m.gain = m.endRound === -1 ? Math.floor(POOL / winners) : 10 * m.endRound;
+    // The prize the card shows is paid into each real player's wallet.
+    const u = m.isRobot ? undefined : demoUserOf(ctx, m.uid);
+    if (u) u.coin += m.gain;
+  }
   g.winner = winner;
   push(ctx, g, 'hmGame.gameOver', { winnerTeam: teamMessage(winner, { ranking, isWinner: true }) });
 }

@@ -60,6 +60,11 @@ describe('the hundred-player game on the local game server', () => {
     const errorsBefore = errorLines();
     await control('hundred-script', { questions: 3, pace: 0, matesOutAt: [1, null, null], followMeAt: [1] });
     const id = 'hm-test-win';
+    const coinOf = async () =>
+      (await control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.find(
+        (u) => u.uid === uid,
+      )!.coin;
+    const coinBefore = await coinOf();
     await control('hundred-new', { gameId: id, player: uid });
     const { vm, last, stepTo } = play(id);
     const follows = vi.spyOn(vm, 'gameUpdateFollowMePush');
@@ -91,7 +96,10 @@ describe('the hundred-player game on the local game server', () => {
     await vi.waitFor(() => expect(last()?.status).toBe('over'));
     expect(last().myTeam.isWinner).toBe(true);
     expect(last().myTeam.members[1].endRound).toBe(1);
-    expect(last().myTeam.members[0].gain).toBeGreaterThan(0);
+    const gain = Number(last().owner?.gain);
+    expect(gain).toBeGreaterThan(0);
+    // The prize shown is in the wallet.
+    expect(await coinOf()).toBe(coinBefore + gain);
     expect(vm.successStateNotifier.value).toBe(1);
     // Pushes, replies and round changes are progress: information, not errors.
     expect(

@@ -42,7 +42,7 @@ interface OutcomeLook {
   stars: string;
   picture: string;
   width: number;
-  top: (s: ScreenUtil) => number;
+  top: (s: Pick<ScreenUtil, 'setWidth' | 'setHeight'>) => number;
   ad: ad.ADGameResult;
   share: string;
 }
@@ -454,8 +454,9 @@ export const PKOverPage = definePage(
                   alt=""
                   style={{
                     position: 'absolute',
-                    width: s.setWidth(look.width),
-                    top: look.top(s),
+                    // Sized as on the upright screen: a landscape window would lay it over the players.
+                    width: ScreenUtil.upright.setWidth(look.width),
+                    top: look.top(ScreenUtil.upright),
                     left: '50%',
                     transform: 'translateX(-50%)',
                     pointerEvents: 'none',

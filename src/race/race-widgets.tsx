@@ -1,7 +1,15 @@
 // The race screen's time bar and answer record, and the cost pill of the play buttons.
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../toolkit';
-import { assetImage, CloseRowColumn, css, SRAnimateWidget, SuperCube, TextThemeData } from '../widgets';
+import {
+  assetImage,
+  CloseRowColumn,
+  css,
+  ScreenUtil,
+  SRAnimateWidget,
+  SuperCube,
+  TextThemeData,
+} from '../widgets';
 import { averageText, costText, percentCut } from './race-format';
 
 const SCORE_FONT = 'Score-Numbers';
@@ -11,7 +19,13 @@ const NOTE_JUMP = 'assets/animation/racing_note_jump.json';
 const SCORE_LOWER = 'assets/animation/racing_score_lower.json';
 
 export function stroked(text: string, fontSize: number, extra: CSSProperties = {}): ReactNode {
-  return TextThemeData.strokeShadow({ text, style: { color: '#fff', fontWeight: 700, fontSize, ...extra } });
+  // Outlined as on the upright screen: a landscape window's width would thicken the outline and
+  // its shadow until they fill the figures' box.
+  const upright = ScreenUtil.upright.setWidth(1) / ScreenUtil.getInstance().setWidth(1);
+  return TextThemeData.strokeShadow(
+    { text, style: { color: '#fff', fontWeight: 700, fontSize, ...extra } },
+    { strokeWidth: 9 * upright, shadowWidth: 8 * upright },
+  );
 }
 
 /** What the bar shows for the race time left: the last ten seconds warn. */

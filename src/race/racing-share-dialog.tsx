@@ -114,6 +114,9 @@ function ScoreColumn({ value, text }: { value: string; text: string }) {
 // screen the card is drawn for (479 and 215 of the 750 × 1624 design), not the screen's: scaled
 // with a wider screen it would run past the card's sides.
 const CARD_UNIT = 375 / 750;
+// The sentence's picture is a raised block: its face ends this much before the picture's right
+// edge, so the text keeps its 5 from the face's border, not from the picture's edge.
+const SENTENCE_SIDE = 7;
 
 function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
   return (
@@ -153,7 +156,8 @@ function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
           data-part="sentence"
           style={{
             width: 459 * CARD_UNIT,
-            padding: '0 5px',
+            boxSizing: 'border-box',
+            padding: `0 ${5 + SENTENCE_SIDE}px 0 5px`,
             margin: 0,
             color: '#fff',
             fontWeight: 700,
@@ -189,7 +193,7 @@ export function RacingShareWidget(p: RacingShareDialogProps) {
       <img
         src={assetImage('images/share_bk.png')}
         alt=""
-        style={{ position: 'absolute', top: 0, width: 303, height: 443.5, objectFit: 'contain' }}
+        style={{ position: 'absolute', top: 0, width: 303, height: 443.5, objectFit: 'fill' }}
       />
       <div style={{ position: 'absolute', top: -20, left: '50%', transform: 'translateX(-50%)' }}>
         <CustomCircleImage size={80} url={p.selfUser?.avatar ?? ''} border="3px solid #000" />

@@ -152,6 +152,19 @@ export class ScreenUtil {
     ScreenUtil._ensure();
     return ScreenUtil._screenHeight;
   }
+  /**
+   * Design widths and heights scaled as on the screen held upright: on a phone not locked to
+   * portrait, a landscape window's long side would blow up a picture or an outline sized with it.
+   */
+  static get upright(): { setWidth: (width: number) => number; setHeight: (height: number) => number } {
+    const su = ScreenUtil.getInstance();
+    const short = Math.min(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
+    const long = Math.max(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
+    return {
+      setWidth: (width) => (width * short) / su.designWidth,
+      setHeight: (height) => (height * long) / su.designHeight,
+    };
+  }
   static get pixelRatio(): number {
     ScreenUtil._ensure();
     return ScreenUtil._pixelRatio;

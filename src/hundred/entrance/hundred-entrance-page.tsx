@@ -3,7 +3,14 @@
 import { useEffect, useState } from 'react';
 import { definePage, Log, usePageLifecycle, useStreamSnapshot } from '../../frame';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
-import { assetImage, PageTitleWidget, ScreenUtil, SuperCube, TextThemeData } from '../../widgets';
+import {
+  assetImage,
+  HiddenUnderPanel,
+  PageTitleWidget,
+  ScreenUtil,
+  SuperCube,
+  TextThemeData,
+} from '../../widgets';
 import { report } from '../game/report';
 import { showHundredIntroduction } from '../match/hundred-introduction';
 import type { HundredEntranceModel } from '../model/hundred-entrance-model';
@@ -141,62 +148,66 @@ export const HundredEntrance = definePage('HundredEntrance', function HundredEnt
       data-page="HundredEntrance"
       style={{ position: 'absolute', inset: 0, background: '#B2CAFF', overflow: 'hidden' }}
     >
-      <div data-part="entrance-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        {entrances.map((e, i) => (
-          <div key={e.modeId ?? i} style={{ marginTop: i ? 22.5 : 0 }}>
-            {i === 0 ? (
-              <div
-                style={{
-                  position: 'relative',
-                  isolation: 'isolate',
-                  height: 238 * s + 20 + 100,
-                  paddingTop: 'env(safe-area-inset-top)',
-                }}
-              >
-                <img
-                  src={assetImage('images/title_hundred_entrance.png')}
-                  alt=""
+      {/* A dialog in the middle (the rules, a reminder) hides the cards, whose buttons would show
+          between its blocks. */}
+      <HiddenUnderPanel>
+        <div data-part="entrance-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {entrances.map((e, i) => (
+            <div key={e.modeId ?? i} style={{ marginTop: i ? 22.5 : 0 }}>
+              {i === 0 ? (
+                <div
                   style={{
-                    position: 'absolute',
-                    top: 10,
-                    left: '50%',
-                    transform: 'translateX(-50%)',
-                    height: 40,
+                    position: 'relative',
+                    isolation: 'isolate',
+                    height: 238 * s + 20 + 100,
+                    paddingTop: 'env(safe-area-inset-top)',
                   }}
-                />
-                <img
-                  src={assetImage('images/hundred_entrance_chicken.png')}
-                  alt=""
-                  style={{
-                    position: 'absolute',
-                    top: 45,
-                    right: w40 + 30,
-                    width: 135.5 * s,
-                    height: 161 * s,
-                  }}
-                />
-                <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
-                  <EntranceCard entrance={e} s={s} vm={vm} />
+                >
+                  <img
+                    src={assetImage('images/title_hundred_entrance.png')}
+                    alt=""
+                    style={{
+                      position: 'absolute',
+                      top: 10,
+                      left: '50%',
+                      transform: 'translateX(-50%)',
+                      height: 40,
+                    }}
+                  />
+                  <img
+                    src={assetImage('images/hundred_entrance_chicken.png')}
+                    alt=""
+                    style={{
+                      position: 'absolute',
+                      top: 45,
+                      right: w40 + 30,
+                      width: 135.5 * s,
+                      height: 161 * s,
+                    }}
+                  />
+                  <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
+                    <EntranceCard entrance={e} s={s} vm={vm} />
+                  </div>
+                  <img
+                    src={assetImage('images/hundred_entrance_giao.png')}
+                    alt=""
+                    style={{
+                      position: 'absolute',
+                      top: 79 * s + 45,
+                      right: w40 + 102 * s + 30,
+                      width: 121.5 * s,
+                      height: 47 * s,
+                    }}
+                  />
                 </div>
-                <img
-                  src={assetImage('images/hundred_entrance_giao.png')}
-                  alt=""
-                  style={{
-                    position: 'absolute',
-                    top: 79 * s + 45,
-                    right: w40 + 102 * s + 30,
-                    width: 121.5 * s,
-                    height: 47 * s,
-                  }}
-                />
-              </div>
-            ) : (
-              <EntranceCard entrance={e} s={s} vm={vm} />
-            )}
-          </div>
-        ))}
-        {entrances.length > 0 ? <div style={{ height: 20 * s, marginTop: 22.5 }} /> : null}
-      </div>
+              ) : (
+                <EntranceCard entrance={e} s={s} vm={vm} />
+              )}
+            </div>
+          ))}
+          {entrances.length > 0 ? <div style={{ height: 20 * s, marginTop: 22.5 }} /> : null}
+        </div>
+      </HiddenUnderPanel>
       <div
         data-part="title-bar"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)' }}

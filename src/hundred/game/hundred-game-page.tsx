@@ -267,23 +267,24 @@ export const HundredGamePage = definePage(
               />
             </>
           )}
+          {/* Over the whole game, but hidden with it under a dialog such as the bonus card. */}
+          {viewModel.survivalStateNotifier.value === 0 && (
+            <img
+              key={Date.now()}
+              data-part="revive"
+              src={assetImage('images/survival.webp')}
+              alt=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                pointerEvents: 'none',
+              }}
+            />
+          )}
         </HiddenUnderPanel>
-        {viewModel.survivalStateNotifier.value === 0 && (
-          <img
-            key={Date.now()}
-            data-part="revive"
-            src={assetImage('images/survival.webp')}
-            alt=""
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              pointerEvents: 'none',
-            }}
-          />
-        )}
         {viewModel.loadingStateNotifier.value === 0 && <SpinnerLayer strokeWidth={4} blocksTouches />}
       </div>
     );

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConf, ConnectivityHelper, DataReport, RouteChannelManager, ToastUtil } from '../../frame';
+import {
+  AppConf,
+  ConnectivityHelper,
+  DataReport,
+  QrUtils,
+  RouteChannelManager,
+  ToastUtil,
+} from '../../frame';
+import { NavigatorState } from '../../toolkit';
 import { code, hmGame } from '../../schema';
 import type { UserEntity } from '../../users';
 import type { HMGameModel } from '../model/hm-game-model';
@@ -328,6 +336,30 @@ describe('the end', () => {
     expect(audio.playTone).toHaveBeenCalledWith('game_win.mp3');
     expect(server.listenerCount()).toBe(0);
     expect(vm.gameId).toBe('');
+  });
+
+  it('a second share tap while the card is being made or is open opens no second card', async () => {
+    await open();
+    await push.over({ winnerTeam: team([-1, 3, -1, 2], { ranking: 1 }) });
+    await flush();
+    let qrDone!: (png: Uint8Array | null) => void;
+    vi.spyOn(QrUtils, 'generateQrCodeImage').mockImplementation(() => new Promise((r) => (qrDone = r)));
+    const nav = new NavigatorState();
+    const pushed = vi.spyOn(nav, 'push');
+    const first = vm.shareToFrinds(nav);
+    await flush();
+    await vm.shareToFrinds(nav); // while the card is being made
+    qrDone(null);
+    await flush();
+    expect(pushed).toHaveBeenCalledTimes(1);
+    await vm.shareToFrinds(nav); // while it is open
+    expect(pushed).toHaveBeenCalledTimes(1);
+    nav.pop();
+    await first;
+    vi.mocked(QrUtils.generateQrCodeImage).mockResolvedValue(null);
+    void vm.shareToFrinds(nav); // closed: it opens again
+    await flush();
+    expect(pushed).toHaveBeenCalledTimes(2);
   });
 
   it('a game won by a team without the player ends lost, on the own team', async () => {

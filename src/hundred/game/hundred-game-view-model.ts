@@ -128,6 +128,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private readonly _later = new Timers();
   private _started = false;
   private _disposed = false;
+  /** A share card is being made or is open. */
+  private _sharing = false;
 
   private readonly _game = StreamController.broadcast<HMGameModel>();
   private readonly _gameTime = StreamController.broadcast<number>();
@@ -744,16 +746,29 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     report('view#survival_gamepage#revivevideo');
   }
 
+  /**
+   * Opens the share card. A tap while an earlier one is still capturing or its card is open
+   * does nothing: the capture takes a moment, and a second tap in it would stack a second card.
+   */
   async shareToFrinds(nav: NavigatorState): Promise<void> {
-    const screenshot = await this._capturePng();
-    const qrData = this._jumpUrl(JUMPTYPE.HUNDRED_SONG);
-    const qrShare = await QrUtils.generateQrCodeImage(qrData, 300 / ScreenUtil.pixelRatio);
-    void nav.push(
-      shareCardRoute(
-        () => createElement(ScreenshotShare, { qrData, qrShare, screenshot, isShareHundred: true }),
-        ScreenshotShare.pageName,
-      ),
-    );
+    if (this._sharing) {
+      Log.i('share card already opening');
+      return;
+    }
+    this._sharing = true;
+    try {
+      const screenshot = await this._capturePng();
+      const qrData = this._jumpUrl(JUMPTYPE.HUNDRED_SONG);
+      const qrShare = await QrUtils.generateQrCodeImage(qrData, 300 / ScreenUtil.pixelRatio);
+      await nav.push(
+        shareCardRoute(
+          () => createElement(ScreenshotShare, { qrData, qrShare, screenshot, isShareHundred: true }),
+          ScreenshotShare.pageName,
+        ),
+      );
+    } finally {
+      this._sharing = false;
+    }
   }
 
   private async _capturePng(): Promise<Uint8Array | null> {

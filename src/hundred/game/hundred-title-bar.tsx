@@ -29,6 +29,7 @@ const GREEN = 0xff48c2a0;
 const LIGHT_BLUE = 0xffb2caff;
 const PURPLE = 0xff5025c0;
 const HISTOGRAM = [50, 60, 90, 80, 30, 20, 90, 60, 70, 80];
+const ALIVE_BOX = { width: 95, height: 81 };
 
 function useLatest<T>(stream: Stream<T>, initial: T): T {
   const [value, setValue] = useState(initial);
@@ -98,8 +99,9 @@ function AnimatedPicture({ path }: { path: string }) {
       data-part="song"
       src={assetImage(path)}
       alt=""
-      // 375 wide, but never wider than the bar, so a narrower screen does not cut off its sides.
-      style={{ width: 375, maxWidth: '100%', display: 'block' }}
+      // 375 wide, but never wider than the bar, so a narrower screen does not cut off its sides,
+      // nor higher than the room below the alive box, so a short screen does not put the box on it.
+      style={{ width: 375, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
     />
   );
 }
@@ -258,7 +260,7 @@ export function HundredTitleBarWidget({
   const aliveShown = counting ? (statusInfo.lastAliveNum ?? hmGame.aliveNum) : hmGame.aliveNum;
   const aliveBox =
     hmGame.status === 'next' ? null : (
-      <div data-part="alive" data-value={aliveShown} style={{ position: 'relative', width: 95, height: 81 }}>
+      <div data-part="alive" data-value={aliveShown} style={{ position: 'relative', ...ALIVE_BOX }}>
         <img
           src={assetImage('images/hundred_aliveNum.png')}
           alt=""
@@ -308,7 +310,11 @@ export function HundredTitleBarWidget({
           />
         )),
       )}
-      {song && at({ ...centred, bottom: 40 }, <AnimatedPicture path={song} />)}
+      {song &&
+        at(
+          { ...centred, bottom: 40, top: topOffset + ALIVE_BOX.height, alignItems: 'flex-end' },
+          <AnimatedPicture path={song} />,
+        )}
       <div
         style={{
           position: 'absolute',

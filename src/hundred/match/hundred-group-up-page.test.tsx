@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 describe('team room page', () => {
-  it('back from the background or from a page above, the room is pulled again', async () => {
+  it('back from the background or from a page above, the room is pulled again; back from a game, the wallet too', async () => {
     await (await KvStore.getInstance()).setBool(TIPS_KEY, true);
     server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', '20001', ['20001', ME]) } });
     await act(async () => {
@@ -79,11 +79,14 @@ describe('team room page', () => {
     await pass();
     expect(server.sentOf('hmMatch.getMatchInfo').map((r) => r.groupId)).toEqual(['g1']);
     expect(document.querySelector('[data-uid="20002"]')).toBeTruthy();
-    // Back from a page above it: pulled once more, once.
+    // Back from a page above it (a won game pays its prize): pulled once more, once, and the
+    // wallet read again.
+    const walletReads = walletUpdate.mock.calls.length;
     await act(async () => void nav.push(new PageRoute(() => <div>above</div>, { name: 'above' })));
     await act(async () => void nav.pop());
     await pass();
     expect(server.sentOf('hmMatch.getMatchInfo')).toHaveLength(2);
+    expect(walletUpdate.mock.calls.length).toBe(walletReads + 1);
   });
 
   it('from the list: the own seat as owner, three free seats, the introduction on the first visit only', async () => {

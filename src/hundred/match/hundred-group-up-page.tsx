@@ -309,6 +309,8 @@ export const HundredGroupUpPage = definePage(
     usePageLifecycle({
       // Uncovered, the page resumes too, and that pulls the room.
       didPopNext: () => {
+        // Back from a game: a win has paid its prize into the wallet.
+        void wallet?.update();
         void vm.readyV2(true);
         awake.current();
         awake.current = keepAwake();

@@ -51,8 +51,10 @@ export class HundredEntranceModel {
   }
 
   /**
-   * Open from the opening minute up to, not including, the closing minute; a window that passes
-   * midnight stays open after midnight until its closing minute.
+   * Open from the minute after the opening minute up to, not including, the closing minute:
+   * during the opening minute itself a device clock a little ahead of the server's still shows
+   * it closed. A window that passes midnight stays open after midnight until its closing minute,
+   * as the server keeps it running then.
    */
   updateIsOpen(nowMs: number): void {
     const open = this.openTime ? minuteOf(this.openTime) : null;
@@ -64,9 +66,9 @@ export class HundredEntranceModel {
     const d = new Date(nowMs);
     const now = d.getHours() * 60 + d.getMinutes();
     if (open <= close) {
-      this.isOpen = open <= now && now < close;
+      this.isOpen = open < now && now < close;
     } else {
-      this.isOpen = open <= now || now < close % MINUTES_PER_DAY;
+      this.isOpen = open < now || now < close % MINUTES_PER_DAY;
     }
   }
 

@@ -6,6 +6,11 @@ import { assetImage, CustomCircleImage } from '../../widgets';
 import type { HMTeamMemberModel } from '../model/hm-game-model';
 import { openMiniProfile } from './mini-profile';
 
+// The avatar is 35 across with its border: drawn outside a 35 circle, four rows of them touch on
+// a short screen, and each wave sits on the avatar above.
+const AVATAR = 35;
+const AVATAR_BORDER = 3;
+
 export function MemberAvatar({
   m,
   wave,
@@ -23,9 +28,9 @@ export function MemberAvatar({
     <div style={{ position: 'relative' }}>
       {above}
       <CustomCircleImage
-        size={35}
+        size={AVATAR - 2 * AVATAR_BORDER}
         url={m.avatar ?? ''}
-        border="3px solid #000"
+        border={`${AVATAR_BORDER}px solid #000`}
         onTap={() => openMiniProfile(m.uId, barrierColor)}
         alt={m.nickName ?? ''}
       />

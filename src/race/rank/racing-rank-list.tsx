@@ -59,8 +59,9 @@ function valueColumns() {
   const su = ScreenUtil.getInstance();
   // A row's face ends inside its border, the rows keeping 40 design units from each side.
   const rowEdge = su.setWidth(40) + ROW_BORDER;
-  // The columns end inside it, with a little room.
-  return { width: su.setWidth(124), rowEdge, right: rowEdge + 4 };
+  // The columns end inside it with room for the own row's larger figures: centred in the last
+  // column, a "100.0%" there stays clear of the own row's border.
+  return { width: su.setWidth(124), rowEdge, right: rowEdge + 12 };
 }
 
 function ValueCell({

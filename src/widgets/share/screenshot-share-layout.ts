@@ -22,6 +22,8 @@ export const ROW_GAP = 5;
 const SHARE_ROW = 66;
 /** The least room above the close button on a screen too short for the whole card. */
 const EDGE = 24;
+/** The room kept under the share row, so its rounded corners stay clear of the screen's edge. */
+const BOTTOM_EDGE = 12;
 
 /** Rounds halves away from zero. */
 function roundAway(v: number): number {
@@ -38,7 +40,7 @@ export function screenshotCardLayout(screenWidth: number, screenHeight: number):
   const cardHeight = isLongScreen ? 639 : 566;
   // Centred as the card alone would be, raised as far as the share row needs; where even that is
   // not enough the card is drawn smaller under a close button kept clear of the top edge.
-  const rest = CLOSE_ROW + ROW_GAP + SHARE_ROW;
+  const rest = CLOSE_ROW + ROW_GAP + SHARE_ROW + BOTTOM_EDGE;
   const centred = Math.max(0, roundAway((h - content) / 2));
   const top = Math.max(Math.min(centred, EDGE), Math.min(centred, h - rest - cardHeight));
   const cardScale = Math.min(1, (h - top - rest) / cardHeight);
