@@ -63,6 +63,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
       // The game's clock waits while the screen is looked at.
       await app.control('battle-pace', { ms: 5000 });
       await app.screenshot('battle-game');
+      await atEachSize(page, (size) => app.screenshot(`battle-game-${size}`).then(() => {}));
       await app.look('battle-game');
       // On the shortest phone a player's chat bubble stands clear of the last answer, and the
       // avatars of the row stand apart.
@@ -141,7 +142,17 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   const summary = (await over.locator('[data-part="own-result"]').boundingBox())!;
   for (const x of xs) expect(x).toEqual([summary.x, summary.width, xs[0][2], xs[0][3]]);
   await app.look('battle-result');
-  await over.getByText('返回', { exact: true }).click();
+  // At every size "返回" is whole on screen, or the list shows that it scrolls on to it.
+  const backButton = over.getByRole('button', { name: '返回' });
+  await atEachSize(page, async (size) => {
+    const box = (await backButton.boundingBox())!;
+    const whole = box.y + box.height <= page.viewportSize()!.height;
+    const cue = await over.locator('[data-part="scroll-cue"]').isVisible();
+    expect(whole || cue, size).toBe(true);
+    if (size === '360×640') expect(whole, size).toBe(true);
+    await app.screenshot(`battle-result-${size}`);
+  });
+  await backButton.click();
   await over.waitFor({ state: 'detached' });
   await room.locator('[data-status="Ready"]').waitFor();
 
@@ -171,6 +182,20 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await page.locator('[data-route="InviteEntry"] [data-tile="Battle"]').click();
   const friends = page.locator('[data-route="InviteGroupMain"]');
   await friends.getByText('就差2个人啦喵~').waitFor();
+  // The song-list picker: the room's list marked, laid out in design units at every size.
+  await friends.locator('[data-part="special"] button').click();
+  const selector = page.locator('[data-route-page="SpecialSelector"]');
+  await selector.locator('[data-marked="1"]').waitFor();
+  await page.waitForTimeout(1300);
+  await atEachSize(page, async (size) => {
+    const card = (await selector.locator('[data-special] button').first().boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(Math.round(card.width), size).toBe(Math.round(width - (2 * 40 * width) / 750));
+    await app.screenshot(`battle-special-selector-${size}`);
+  });
+  await app.look('special-selector');
+  await page.keyboard.press('Escape');
+  await selector.waitFor({ state: 'detached' });
   await friends.getByText('邀请好友').click();
   const picker = page.locator('[data-route="FriendSeletor"]');
   await expect.poll(() => picker.locator('[data-part="friend"]').count()).toBe(2);

@@ -369,8 +369,19 @@ function matchDone(ctx: DevServerContext, g: MatchGroup): void {
 function enterMatch(ctx: DevServerContext, g: MatchGroup, uid: string, ready: boolean): void {
   if (g.members.some((m) => m.uid === uid)) return;
   if (g.members.length >= SEATS) throw new GameError(code.ErrorCode.MATCH_GROUP_FULL, '队伍已满');
+  leaveOtherMatches(ctx, uid, g.groupId);
   g.members.push({ uid, ready });
   memberChange(ctx, g, uid, true);
+}
+
+/**
+ * A player is in one match group at a time: one left behind (a reload in a battle) would
+ * answer the player's room queries with its old game.
+ */
+function leaveOtherMatches(ctx: DevServerContext, uid: string, keep: string): void {
+  for (const other of [...st(ctx).groups.values()])
+    if (other.groupId !== keep && other.members.some((m) => m.uid === uid))
+      leaveMatch(ctx, other, uid, false);
 }
 
 // ---- the friends' rooms
@@ -495,6 +506,7 @@ export function register(ctx: DevServerContext): void {
   // ---- "match"
   onGameCommand(ctx, 'match.createGroup', (_req, call) => {
     const groupId = newId(ctx, 'bg-');
+    leaveOtherMatches(ctx, call.uid, groupId);
     st(ctx).groups.set(groupId, {
       groupId,
       ownerId: call.uid,

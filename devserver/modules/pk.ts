@@ -15,8 +15,9 @@
 //   pk-rival   { answers?: ('right'|'wrong'|'none')[], delayMs?, messages?: string[] }
 //              the rival's answer per question (cycled), its delay after the title pause, and
 //              the quick messages it sends after answering (one per question, cycled)
-//   pk-game    { questions?, tickMs?, startDelayMs? }  question count, clock pace (ms per
-//              clock step) and the wait between the match and the first question
+//   pk-game    { questions?, tickMs?, startDelayMs?, matchedMs? }  question count, clock pace (ms
+//              per clock step), the wait between the match and the first question, and the wait
+//              between the start and the match
 //   pk-withhold { cmds: string[] }  pushes of these commands are not sent (the client must ask)
 //   pk-state   { uid } -> { coin, games: [{ gameId, questions: [{ title, options }], scores }] }
 //   pk-cancel-match { uid }  the server ends a running matching ("match.pushCancelMatch")
@@ -47,7 +48,6 @@ const RIVAL_UID = '10005';
 const FIRST_PK_PLAYER = 30001;
 const PK_PLAYERS = 48;
 const MATCHING_PUSH_MS = 600;
-const MATCHED_MS = 1500;
 const TITLE_PAUSE_MS = 2500;
 const NEXT_QUESTION_MS = 1200;
 const CLOCK_FROM = 10;
@@ -154,6 +154,7 @@ interface PkData {
   questions: number;
   tickMs: number;
   startDelayMs: number;
+  matchedMs: number;
   withheld: Set<string>;
   matchings: Map<string, Matching>;
   games: Map<string, Game>;
@@ -466,8 +467,9 @@ function gameOf(ctx: DevServerContext, gameId: string, uid: string): Game {
 }
 
 /**
- * Ends a player's matching. The notes pay for a game: a matching that ends before its game is
- * made gives them back. Once the game is made the player has it, played or left.
+ * Ends a player's matching. The notes pay for a game: a matching that ends before its game has
+ * put its first question gives them back, and that game goes with it (a cancel that crossed the
+ * match on the way). Once a question is out the player has the game, played or left.
  */
 function endMatching(ctx: DevServerContext, uid: string): void {
   const d = dataOf(ctx);
@@ -475,8 +477,15 @@ function endMatching(ctx: DevServerContext, uid: string): void {
   if (!m) return;
   for (const t of m.timers) clearTimeout(t);
   d.matchings.delete(uid);
+  const g = m.gameId ? d.games.get(m.gameId) : undefined;
+  if (g && g.index >= 0) return;
+  if (g) {
+    g.ended = true;
+    for (const t of g.timers) clearTimeout(t);
+    g.timers.clear();
+  }
   const u = demoUserOf(ctx, uid);
-  if (!m.gameId && u) u.coin += m.cost;
+  if (u) u.coin += m.cost;
 }
 
 function registerMatching(ctx: DevServerContext): void {
@@ -500,7 +509,7 @@ function registerMatching(ctx: DevServerContext): void {
     const m: Matching = { uid: call.uid, specialId: list.specialId, cost: list.cost, timers: new Set() };
     d.matchings.set(call.uid, m);
     later(m.timers, MATCHING_PUSH_MS, () => push(ctx, call.uid, 'match.pushMatching', { uIds: [call.uid] }));
-    later(m.timers, MATCHED_MS, () => {
+    later(m.timers, d.matchedMs, () => {
       const g = startGame(ctx, m, call.env);
       m.gameId = g.gameId;
       push(ctx, call.uid, 'match.pushMatchSuccess', { gameId: g.gameId, uIds: g.players });
@@ -588,6 +597,7 @@ export function register(ctx: DevServerContext): void {
       questions: 5,
       tickMs: 1000,
       startDelayMs: 3800,
+      matchedMs: 1500,
       withheld: new Set(),
       matchings: new Map(),
       games: new Map(),
@@ -621,13 +631,22 @@ export function register(ctx: DevServerContext): void {
     Object.assign(dataOf(ctx).rival, b);
     return dataOf(ctx).rival;
   });
-  ctx.control('pk-game', (b: { questions?: number; tickMs?: number; startDelayMs?: number }) => {
-    const d = dataOf(ctx);
-    if (b.questions !== undefined) d.questions = Math.max(1, Math.trunc(b.questions));
-    if (b.tickMs !== undefined) d.tickMs = Math.max(10, b.tickMs);
-    if (b.startDelayMs !== undefined) d.startDelayMs = Math.max(0, b.startDelayMs);
-    return { questions: d.questions, tickMs: d.tickMs, startDelayMs: d.startDelayMs };
-  });
+  ctx.control(
+    'pk-game',
+    (b: { questions?: number; tickMs?: number; startDelayMs?: number; matchedMs?: number }) => {
+      const d = dataOf(ctx);
+      if (b.questions !== undefined) d.questions = Math.max(1, Math.trunc(b.questions));
+      if (b.tickMs !== undefined) d.tickMs = Math.max(10, b.tickMs);
+      if (b.startDelayMs !== undefined) d.startDelayMs = Math.max(0, b.startDelayMs);
+      if (b.matchedMs !== undefined) d.matchedMs = Math.max(0, b.matchedMs);
+      return {
+        questions: d.questions,
+        tickMs: d.tickMs,
+        startDelayMs: d.startDelayMs,
+        matchedMs: d.matchedMs,
+      };
+    },
+  );
   ctx.control('pk-withhold', (b: { cmds?: string[] }) => {
     dataOf(ctx).withheld = new Set(b.cmds ?? []);
     return [...dataOf(ctx).withheld];

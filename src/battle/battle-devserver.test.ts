@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConf, AppState, RouteHelper, ToastUtil } from '../frame';
 import { NewRoomStatus } from '../game';
 import { SocketClient } from '../net';
+import { create, match } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
 import type { NavigatorState } from '../toolkit';
@@ -72,4 +73,30 @@ describe('the team battle on the local game server', () => {
     vm.dispose();
     room.dispose();
   }, 20_000);
+
+  it('a group left behind by a reload holds the player no more once a new room is made', async () => {
+    const uid = AppState.currentUserId!;
+    const client = await SocketClient.getInstance();
+    const groupsOf = async () =>
+      (
+        await control<{
+          groups: Array<{ groupId: string; gameId: string; members: Array<{ uid: string }> }>;
+        }>('battle-state')
+      ).groups.filter((g) => g.members.some((m) => m.uid === uid));
+    const created = await client.sendMessageSync('match.createGroup', create(match.CreateGroupReqSchema));
+    const left = created.message!.groupId;
+    await client.sendMessageSync('match.startMatch', create(match.StartMatchReqSchema, { groupId: left }));
+    await vi.waitFor(async () =>
+      expect((await groupsOf()).find((g) => g.groupId === left)?.gameId).toBeTruthy(),
+    );
+    // The page is gone without a word to the server; the player opens the team battle again.
+    const next = (await client.sendMessageSync('match.createGroup', create(match.CreateGroupReqSchema)))
+      .message!.groupId;
+    expect((await groupsOf()).map((g) => g.groupId)).toEqual([next]);
+    const query = await client.sendMessageSync(
+      'match.queryMatchInfo',
+      create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
+    );
+    expect(query.message).toMatchObject({ matchSuccess: false, gameId: '' });
+  });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState, ToastUtil } from '../frame';
 import { SpecialListCache, SpecialModel } from '../game';
 import { SocketClient } from '../net';
+import { create, match as matchMsgs } from '../schema';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
 import { MedalService } from '../profile';
@@ -125,4 +126,43 @@ describe('the one-against-one game on the local game server', () => {
     match.dispose();
     expect(routes.openGame).not.toHaveBeenCalled();
   });
+
+  it('a cancel that crosses the match gives the notes back and ends the game before its first question', async () => {
+    const uid = AppState.currentUserId!;
+    const state = () =>
+      control<{ coin: number; games: Array<{ gameId: string; ended: boolean }> }>('pk-state', { uid });
+    const before = await state();
+    await control('pk-game', { matchedMs: 100, startDelayMs: 5000 });
+    const client = await SocketClient.getInstance();
+    await client.sendMessageSync(
+      'match.startPKMatch',
+      create(matchMsgs.StartPKMatchReqSchema, { specialId: 'pk-hits' }),
+    );
+    await vi.waitFor(async () => expect((await state()).games.length).toBe(before.games.length + 1));
+    await client.sendMessageSync('match.cancelPKMatch', create(matchMsgs.CancelPKMatchReqSchema));
+    const after = await state();
+    expect(after.coin).toBe(before.coin);
+    expect(after.games.at(-1)!.ended).toBe(true);
+  });
+
+  it('a start answered after the time-out is followed into its game, the notes shown as paid', async () => {
+    const warnings: string[] = [];
+    vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
+    const uid = AppState.currentUserId!;
+    const self = await UserRepo.instance.getUser(uid, true, false)!.update(true);
+    AppUser.userState.setUser(self);
+    const before = (await control<{ coin: number }>('pk-state', { uid })).coin;
+    await control('pk-game', { matchedMs: 200 });
+    await control('socket-script', { cmd: 'match.startPKMatch', delayMs: 5500 });
+    const special = Object.assign(new SpecialModel(), { specialId: 'pk-hits', cost: 20 });
+    const routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
+    const match = new PKMatchViewModel(routes, special);
+    match.start();
+    await vi.waitFor(() => expect(routes.openGame).toHaveBeenCalled(), { timeout: 12_000, interval: 200 });
+    match.dispose();
+    expect(warnings).toEqual([]);
+    expect(routes.back).not.toHaveBeenCalled();
+    expect((await control<{ coin: number }>('pk-state', { uid })).coin).toBe(before - 20);
+    await vi.waitFor(() => expect(self.wallet!.coin).toBe(BigInt(before - 20)));
+  }, 20_000);
 });

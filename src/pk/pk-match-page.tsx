@@ -159,8 +159,8 @@ export const PKMatchPage = definePage(
       if (!route) return;
       route.onWillPop = async () => {
         Log.i('--PKMatchPage will pop, cancelMatching');
-        await viewModel.cancelMatching();
-        return true;
+        // A made match is not given up: the back waits for the game.
+        return viewModel.cancelMatching();
       };
       return () => {
         route.onWillPop = null;

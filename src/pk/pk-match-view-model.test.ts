@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteChannelManager, ToastUtil } from '../frame';
 import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
+import { WalletEntity } from '../users';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
 import { advance, flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
 
@@ -52,14 +53,74 @@ describe('starting', () => {
   });
 
   it.each([
-    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH }, '音符不够哦!'],
-    ['timeout' as const, '匹配失败，请稍后再试'],
-  ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text) => {
+    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH }, '音符不够哦!', 0],
+    // Timed out, then the room query finds no matching of the player's.
+    ['timeout' as const, '匹配失败，请稍后再试', 3000],
+  ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text, queryMs) => {
     await open(answer);
     await advance(5000);
+    await advance(queryMs);
     expect(warnings).toEqual([text]);
     expect(inGame()).toBeUndefined();
     expect(routes.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start that timed out', () => {
+  it.each([
+    [
+      'a late confirming push',
+      () => server.push('match.pushMatchSuccess', { gameId: 'g7', uIds: ['me', 'rv'] }),
+    ],
+    [
+      'a room query that finds the match',
+      () => {
+        server.answer('match.queryMatchInfo', {
+          reply: { matchSuccess: true, gameId: 'g7', uIds: ['me', 'rv'] },
+        });
+      },
+    ],
+  ])('reads the wallet again, keeps waiting and follows %s into the game', async (_, late) => {
+    const walletRead = vi.spyOn(WalletEntity.prototype, 'update');
+    await open('timeout');
+    await advance(5000);
+    expect(warnings).toEqual([]);
+    expect(routes.back).not.toHaveBeenCalled();
+    expect(walletRead).toHaveBeenCalled();
+    await late();
+    await advance(3000 + 3000);
+    expect(routes.openGame.mock.calls[0][0]).toBe('g7');
+    expect(warnings).toEqual([]);
+    expect(inGame()).toBe('s1');
+  });
+
+  it('a room query that finds the matching still running keeps the page waiting', async () => {
+    await open('timeout');
+    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false, uIds: ['me'] } });
+    await advance(5000 + 3000 * 3);
+    expect(warnings).toEqual([]);
+    expect(routes.back).not.toHaveBeenCalled();
+    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(3);
+  });
+});
+
+describe('a made match', () => {
+  it.each([
+    ['a confirming push', () => server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] })],
+    ['a matching push of two', () => server.push('match.pushMatching', { uIds: ['me', 'rv'] })],
+  ])('after %s the room shows it at once and nothing cancels it', async (_, made) => {
+    await open();
+    const seen = vi.fn();
+    vm.pkRoom.addListener(seen);
+    await made();
+    await flush();
+    expect(seen).toHaveBeenCalled();
+    expect(vm.pkRoom.isMatchOk).toBe(true);
+    expect(await vm.cancelMatching()).toBe(false);
+    await flush();
+    expect(server.sentOf('match.cancelPKMatch')).toEqual([]);
+    expect(routes.popTo).not.toHaveBeenCalled();
+    expect(inGame()).toBe('s1');
   });
 });
 
@@ -164,7 +225,7 @@ describe('confirmation', () => {
 it('cancel leaves for the entrance at once and clears the mark when the reply comes', async () => {
   await open();
   server.answer('match.cancelPKMatch', { code: -1 });
-  await vm.cancelMatching();
+  expect(await vm.cancelMatching()).toBe(true);
   expect(routes.popTo).toHaveBeenCalledWith('PKSortEntrance');
   await flush();
   expect(warnings).toEqual(['取消失败，请稍后再试']);

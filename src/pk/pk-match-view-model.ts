@@ -8,7 +8,14 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import { addPushListener, SocketClient, SyncTimer, type PushListener, type RspHead } from '../net';
+import {
+  addPushListener,
+  ErrorSocketType,
+  SocketClient,
+  SyncTimer,
+  type PushListener,
+  type RspHead,
+} from '../net';
 import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import { AppUser, type UserEntity, type UserState } from '../users';
@@ -26,7 +33,10 @@ export interface PKMatchRoutes {
   popTo(name: string): void;
 }
 
-/** The matching status and the matched players; it notifies only when cleared. */
+/**
+ * The matching status and the matched players. It notifies at each change: a made match must
+ * take the cancel button away at once, not at the page's next timed redraw.
+ */
 export class PKRoom extends ChangeNotifier {
   readonly room = BattleNewRoom.empty();
   constructor(readonly specialId: string) {
@@ -39,6 +49,18 @@ export class PKRoom extends ChangeNotifier {
 
   get isMatchOk(): boolean {
     return this.room.status === NewRoomStatus.MatchOk || this.room.status === NewRoomStatus.Running;
+  }
+
+  setStatus(status: NewRoomStatus): void {
+    if (this.room.status === status) return;
+    this.room.status = status;
+    this.notifyListeners();
+  }
+
+  async updatePersons(uIds: readonly string[]): Promise<void> {
+    const before = this.room.persons;
+    await this.room.updateMatchPersons(uIds);
+    if (this.room.persons !== before) this.notifyListeners();
   }
 
   clear(): void {
@@ -60,6 +82,8 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   /** This match's own push registrations, each removing only itself. */
   private readonly _unlisten: Array<() => void> = [];
   private _started = false;
+  /** The start timed out: the server may have taken the notes and be matching all the same. */
+  private _startInDoubt = false;
 
   constructor(
     private readonly routes: PKMatchRoutes,
@@ -91,6 +115,11 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     return this.pkRoom.room;
   }
 
+  /** The server has put a rival in: from then on the notes buy this game, so nothing cancels it. */
+  get matchMade(): boolean {
+    return this.gameId !== undefined || this.pkRoom.isMatchOk;
+  }
+
   async initData(): Promise<void> {
     await this.startMatching();
   }
@@ -99,19 +128,15 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const specialId = this.special.specialId ?? '';
     const req = create(match.StartPKMatchReqSchema, { specialId });
     RouteChannelManager.instance.inGamePages.set(PK_PAGE_KEY, specialId);
-    const failed = (head: RspHead | undefined) => {
-      Log.i(`${TAG} start pk match failure, uId:${this.currentUid} specialId:${specialId}`);
-      ToastUtil.warning(
-        head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH ? '音符不够哦!' : '匹配失败，请稍后再试',
-      );
-      RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
-      if (!this.disposed) this.routes.back();
-    };
     try {
       const client = await SocketClient.getInstance();
       void client.sendMessageSync('match.startPKMatch', req).then((r) => {
+        if (!r.isSuccess && r.errorType === ErrorSocketType.timeout) {
+          this._followTimedOutStart();
+          return;
+        }
         if (!r.isSuccess) {
-          failed(r.head);
+          this._startFailed(r.head);
           return;
         }
         Log.i(`${TAG} start pk match success, uId:${this.currentUid} specialId:${specialId}`);
@@ -120,11 +145,49 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       });
     } catch (e) {
       Log.e(`${TAG} start pk match could not be sent: ${String(e)}`);
-      failed(undefined);
+      this._startFailed(undefined);
     }
   }
 
-  async cancelMatching(): Promise<void> {
+  private _startFailed(head: RspHead | undefined): void {
+    Log.i(`${TAG} start pk match failure, uId:${this.currentUid} specialId:${this.special.specialId ?? ''}`);
+    ToastUtil.warning(
+      head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH ? '音符不够哦!' : '匹配失败，请稍后再试',
+    );
+    RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+    if (!this.disposed) this.routes.back();
+  }
+
+  /**
+   * A start with no answer in time is not a refusal: the server may have taken the notes and
+   * be matching. The page keeps waiting and asks the room; the pushes and the queries bring a
+   * late match, and a query that finds no matching of ours ends the wait as a failure. The
+   * wallet is read again either way.
+   */
+  private _followTimedOutStart(): void {
+    Log.i(`${TAG} start pk match timed out, uId:${this.currentUid}: following the room`);
+    void this.userState.selfUser?.wallet?.update();
+    if (this.disposed || this.gameId !== undefined) return;
+    this._startInDoubt = true;
+    this.syncTimer.start();
+  }
+
+  /** The server has shown what became of a timed-out start: the wallet is read again after it. */
+  private _settleStart(): void {
+    if (!this._startInDoubt) return;
+    this._startInDoubt = false;
+    void this.userState.selfUser?.wallet?.update();
+  }
+
+  /**
+   * Asks the server to cancel and leaves for the entrance; once the match is made it does
+   * neither and answers false, so the back key stays on the page until the game opens.
+   */
+  async cancelMatching(): Promise<boolean> {
+    if (this.matchMade) {
+      Log.i(`${TAG} cancel refused: the match is made, gameId:${this.gameId ?? ''}`);
+      return false;
+    }
     const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     try {
       const client = await SocketClient.getInstance();
@@ -145,6 +208,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       done();
     }
     if (!this.disposed) this.routes.popTo(ENTRANCE_ROUTE);
+    return true;
   }
 
   async initSocket(): Promise<void> {
@@ -176,24 +240,28 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   async pushMatching(push: match.PushMatchIng): Promise<void> {
     Log.i(`${TAG} pushMatching`);
+    this._settleStart();
     this.syncTimer.reset();
-    await this._room.updateMatchPersons(push.uIds);
-    this._room.status = push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching;
+    await this.pkRoom.updatePersons(push.uIds);
+    this.pkRoom.setStatus(push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching);
     Log.i(`${TAG} matching, uIds:${push.uIds.join(',')}`);
   }
 
   async pushMatchSuccess(push: match.PushMatchSuccess): Promise<void> {
     Log.i(`${TAG} pushMatchSuccess`);
+    this._settleStart();
     this.syncTimer.cancel();
     this.gameId = push.gameId;
-    await this._room.updateMatchPersons(push.uIds);
-    this._room.status = NewRoomStatus.MatchOk;
+    // Matched before the rival's record is looked up: the cancel goes at once.
+    this.pkRoom.setStatus(NewRoomStatus.MatchOk);
+    await this.pkRoom.updatePersons(push.uIds);
     Log.i(`${TAG} match success push, gameId:${push.gameId}`);
     this._confirmed();
   }
 
   pushCancelMatch(): void {
-    this._room.status = NewRoomStatus.Ready;
+    this._settleStart();
+    this.pkRoom.setStatus(NewRoomStatus.Ready);
     RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     Log.i(`${TAG} pushCancelMatch`);
     this.syncTimer.cancel();
@@ -213,10 +281,20 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       return;
     }
     const rsp = r.message;
-    await this._room.updateMatchPersons(rsp.uIds);
+    if (this._startInDoubt && !rsp.matchSuccess && !rsp.uIds.includes(this.currentUid)) {
+      // The timed-out start never made a matching: a failure after all.
+      this._settleStart();
+      this.syncTimer.cancel();
+      this._startFailed(undefined);
+      return;
+    }
+    this._settleStart();
     if (rsp.matchSuccess && !this.disposed) {
-      this._room.status = NewRoomStatus.MatchOk;
       this.gameId = rsp.gameId;
+      this.pkRoom.setStatus(NewRoomStatus.MatchOk);
+    }
+    await this.pkRoom.updatePersons(rsp.uIds);
+    if (rsp.matchSuccess && !this.disposed) {
       this._confirmed();
       this.syncTimer.cancel();
     }

@@ -1,5 +1,6 @@
-import { AppConf, DataReport, Log, ToastUtil, ViewModelBase } from '../frame';
+import { AppConf, DataReport, Log, ViewModelBase } from '../frame';
 import {
+  fetchSpecialListWithoutTop,
   LoadingState,
   rankListItemCache,
   RankListPBAPI2,
@@ -8,10 +9,8 @@ import {
   SpecialModel,
   type RankListItemCache,
 } from '../game';
-import { SocketClient } from '../net';
-import { create, gameBoard, leaderboard } from '../schema';
+import { leaderboard } from '../schema';
 import { AppUser, LoginType } from '../users';
-import { ERROR_TOAST } from './pk-from';
 
 const DEFAULT_TOP_ONE_GAP_S = 60;
 
@@ -67,22 +66,8 @@ export class PKSortEntranceViewModel extends ViewModelBase {
     if (!this._disposed) this.specialListData.setSpecialList(this._cache.specialList);
   }
 
-  static async getSpecialListWithoutTop(): Promise<void> {
-    try {
-      const client = await SocketClient.getInstance();
-      const r = await client.sendMessageSync('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
-      if (r.isSuccess && r.message) {
-        SpecialListCache.current.updateSpecialList(
-          r.message.gameModes.map(SpecialModel.fromPKGameMode),
-          Date.now(),
-        );
-      } else {
-        Log.e(`getSpecialListWithoutTop error: {code: ${r.head?.code}, msg: ${r.head?.msg}}`);
-        ToastUtil.warning(ERROR_TOAST);
-      }
-    } catch (e) {
-      Log.e(`getSpecialListWithoutTop error=${String(e)}`);
-    }
+  static getSpecialListWithoutTop(): Promise<void> {
+    return fetchSpecialListWithoutTop();
   }
 
   isTopOneOverDate(): boolean {

@@ -1,6 +1,6 @@
 // The screen of one speed race: count-down, the time bar, the answer record, the question card
 // sliding in for each question, and the result or share dialog at the end.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLifecycle } from '../frame';
 import { ErrorSocketType } from '../net';
 import { code } from '../schema';
@@ -8,6 +8,7 @@ import { useLifetimeEffect, useRoute } from '../toolkit';
 import { AppUser } from '../users';
 import {
   assetImage,
+  CardSwitcher,
   css,
   HiddenUnderPanel,
   PageTitleWidget,
@@ -32,7 +33,6 @@ import { RacingShareDialog } from './racing-share-dialog';
 import { AnswerRecordWidget, TimeProgressWidget } from './race-widgets';
 
 const SLIDE_MS = 500;
-const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
 const FIRST_CLOCK: ClockRecord = { releaseTime: 60_000, totalTime: 60_000, missionTime: 0 };
 
 const report = (event: string, params?: Record<string, string>) => {
@@ -44,64 +44,6 @@ const report = (event: string, params?: Record<string, string>) => {
 /** The record's side: a quarter of the screen's height, smaller where the card would not fit under the clock. */
 export function raceDiscSize(screenHeight: number): number {
   return Math.max(0, Math.min(screenHeight / 4, screenHeight - 520));
-}
-
-function slide(el: HTMLElement | null, from: string, to: string): void {
-  if (!el || typeof el.animate !== 'function') return;
-  el.animate([{ transform: from }, { transform: to }], {
-    duration: SLIDE_MS,
-    easing: EASE_IN_OUT_BACK,
-    fill: 'forwards',
-  });
-}
-
-/** Swaps the question cards: a new key slides in from the right while the old card leaves left. */
-function CardSwitcher({
-  cardKey,
-  animate,
-  children,
-}: {
-  cardKey: string;
-  animate: boolean;
-  children: ReactElement;
-}) {
-  const [leaving, setLeaving] = useState<{ key: string; el: ReactElement } | null>(null);
-  const last = useRef<{ key: string; el: ReactElement }>({ key: cardKey, el: children });
-  const entering = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const prev = last.current;
-    last.current = { key: cardKey, el: children };
-    if (prev.key === cardKey || !animate) return;
-    setLeaving(prev);
-    slide(entering.current, 'translateX(100%)', 'translateX(0)');
-  }, [cardKey, children, animate]);
-  // The leaving card goes with its slide, whatever lays the page out again meanwhile (the clock
-  // does every 500 ms); the same callback each time, so that the slide is not started anew.
-  useEffect(() => {
-    if (!leaving) return;
-    const t = setTimeout(() => setLeaving(null), SLIDE_MS);
-    return () => clearTimeout(t);
-  }, [leaving]);
-  const slideOut = useCallback(
-    (el: HTMLDivElement | null) => slide(el, 'translateX(0)', 'translateX(-100%)'),
-    [],
-  );
-  return (
-    <div style={{ position: 'relative', width: '100%', overflow: 'hidden' }}>
-      {leaving && leaving.key !== cardKey && (
-        <div
-          aria-hidden="true"
-          ref={slideOut}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
-          {leaving.el}
-        </div>
-      )}
-      <div key={cardKey} ref={entering} style={{ position: 'relative' }}>
-        {children}
-      </div>
-    </div>
-  );
 }
 
 /** Everything one race shows; a restart brings a new race and a new one of these. */
@@ -231,7 +173,11 @@ function RaceView({
                       `----------AnimatedSwitcher refreshMissionUI with animate ${data.needAnimate}, missionNum:${m.missionNum}, specialName:${special.specialName}`,
                     );
                     return (
-                      <CardSwitcher cardKey={String(m.missionNum)} animate={data.needAnimate}>
+                      <CardSwitcher
+                        cardKey={String(m.missionNum)}
+                        duration={SLIDE_MS}
+                        animate={data.needAnimate}
+                      >
                         <div data-mission={m.missionNum}>
                           <GameContentCard2
                             discSize={raceDiscSize(screenHeight)}

@@ -7,7 +7,7 @@ import { localDevServer } from '../../test-support/devserver';
 import { freshHost } from '../../test-support/host';
 import { AppUser, UserRepo } from '../../users';
 import { InviteGroupViewModel } from './invite-group-view-model';
-import { PKListCache } from './pk-special';
+import { SpecialListCache } from '../../game';
 
 const dev = localDevServer();
 const FRIEND = '10002';
@@ -15,7 +15,7 @@ const FRIEND = '10002';
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
-  PKListCache.resetForTests();
+  SpecialListCache.resetForTests();
   await dev.signInDemoLumo();
   const uid = AppState.currentUserId!;
   AppUser.userState.setUser(await UserRepo.instance.getUser(uid, true, false)!.update(true));

@@ -7,7 +7,8 @@ import { UserRepo } from '../../users';
 import { HMSeatStatus } from '../model/invite-group';
 import { flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { InviteGroupViewModel } from './invite-group-view-model';
-import { PKListCache, PKSpecial } from './pk-special';
+import { SpecialListCache } from '../../game';
+import { PKSpecial } from './pk-special';
 
 const { PK, Battle } = pvpMatch.GroupType;
 let server: FakeGameServer;
@@ -54,8 +55,8 @@ async function entered(type: pvpMatch.GroupType, owner: string, persons: Array<[
 beforeEach(() => {
   useGameClock();
   server = freshBattle().server;
-  PKListCache.resetForTests();
-  PKListCache.current.updateSpecialList([special('s1'), special('s2')]);
+  SpecialListCache.resetForTests();
+  SpecialListCache.current.updateSpecialList([special('s1'), special('s2')], 0);
   nav = { pop: vi.fn() };
   pushed = [];
   vi.spyOn(RouteHelper, 'routerPush').mockImplementation((_n, page) => {
@@ -95,6 +96,24 @@ describe('InviteGroupViewModel', () => {
       expect.objectContaining({ groupId: 'G', isReady: true }),
     ]);
     expect(vm.currentSpecial?.specialId).toBe('s2');
+  });
+
+  it("a guest whose room answers before the song lists arrive still gets the room's song list", async () => {
+    SpecialListCache.resetForTests();
+    server.answer('gameBoard.getPKList', 'hang');
+    const vm = await entered(PK, '20002', [
+      ['20002', true],
+      ['10001', false],
+    ]);
+    const shown: Array<PKSpecial | null> = [];
+    vm.selectedSpecial.listen((s) => shown.push(s));
+    expect(vm.currentSpecial).toBeNull();
+    server.answer('gameBoard.getPKList', {
+      reply: { gameModes: [{ specialId: 's1' }, { specialId: 's2', specialName: '名s2' }] },
+    });
+    await server.release();
+    expect(vm.currentSpecial?.specialId).toBe('s2');
+    expect(shown.at(-1)?.specialName).toBe('名s2');
   });
 
   it('a vanished group: "加入组队失败！" and the room closes a second later', async () => {
@@ -242,7 +261,7 @@ describe('InviteGroupViewModel', () => {
     vm.selectedSpecial.listen((s) => shown.push(s?.specialId));
     vm.onSwitchedSpecial(special('s2'));
     expect(server.sentOf('pvpMatch.switchSpecial')).toHaveLength(0);
-    vm.onSwitchedSpecial(PKListCache.current.specialList[0]);
+    vm.onSwitchedSpecial(SpecialListCache.current.specialList[0]);
     await flush();
     expect(vm.currentSpecial?.specialId).toBe('s2');
     expect(shown.at(-1)).toBe('s2');

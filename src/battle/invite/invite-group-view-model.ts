@@ -10,6 +10,7 @@ import {
 } from '../../frame';
 import { addPushListener, SocketClient, type PushListener, type RspHead } from '../../net';
 import { access, create, pvpMatch, toLogText, type GamePushCommand } from '../../schema';
+import { SpecialListCache } from '../../game';
 import { Timer, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
@@ -18,7 +19,7 @@ import { InviteGroup } from '../model/invite-group';
 import { BattleMainPage } from '../party/battle-main-page';
 import { inAppLink, shareLogoUrl, transferLink } from '../party/battle-links';
 import { getErrorMsg, getSpecialListWithoutTop } from './invite-utils';
-import { PKListCache, type PKSpecial } from './pk-special';
+import type { PKSpecial } from './pk-special';
 
 const TAG = 'Invite.GROUP';
 export const INVITE_PAGE_KEY = 'invitepk';
@@ -151,16 +152,21 @@ export class InviteGroupViewModel extends ViewModelBase {
     if (this.selfUser) this._put(this._user, this.selfUser);
     if (this.groupId) void this.enterGroupFromInvite();
     void this._listenEvents();
-    const cache = PKListCache.current.specialList;
+    const cache = SpecialListCache.current.specialList;
     if (cache.length > 0) {
       this.specialList = cache;
       this._select(cache[0]);
       return;
     }
     await getSpecialListWithoutTop();
-    this.specialList = PKListCache.current.specialList;
+    this.specialList = SpecialListCache.current.specialList;
     if (!this.groupId && this.specialList.length > 0 && !this.currentSpecial)
       this._select(this.specialList[0]);
+    // The room's answer may have come before the lists: its song list is looked up again now.
+    else if (this.group && !this.currentSpecial) {
+      const found = this._findSpecial(this.group.specialId);
+      if (found) this._select(found);
+    }
   }
 
   createGroup(callback: (ok: boolean) => void): void {

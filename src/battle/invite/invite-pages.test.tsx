@@ -3,18 +3,24 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
+import { initTestScreen } from '../../test-support/screen';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { flush, freshBattle, type FakeGameServer } from '../test-support';
 import { InviteGroupMain } from './invite-group-main';
-import { PKListCache, PKSpecial } from './pk-special';
+import { SpecialListCache } from '../../game';
+import { PKSpecial } from './pk-special';
+import { SelectMode, SpecialSelector } from './special-selector';
+import { ToastUtil } from '../../frame';
+import { ScreenUtil } from '../../widgets';
 
 let server: FakeGameServer;
 beforeEach(() => {
   server = freshBattle().server;
-  PKListCache.resetForTests();
-  PKListCache.current.updateSpecialList([
-    PKSpecial.fromPKGameMode({ specialId: 's1', specialName: '热歌', displayName: '热歌专场' } as never),
-  ]);
+  SpecialListCache.resetForTests();
+  SpecialListCache.current.updateSpecialList(
+    [PKSpecial.fromPKGameMode({ specialId: 's1', specialName: '热歌', displayName: '热歌专场' } as never)],
+    0,
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -76,4 +82,33 @@ describe('friends room screen', () => {
     expect(nav.top?.settings.name).toBe('home');
     expect(server.sent).toEqual([]);
   });
+});
+
+describe('song-list picker', () => {
+  it.each([
+    [375, 812],
+    [414, 896],
+  ])(
+    'at %i×%i it spins while it asks, then shows the lists the entrance fetched when the fetch fails, in design units',
+    async (width, height) => {
+      initTestScreen({ width, height });
+      vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+      server.holdReplies = true;
+      server.answer('gameBoard.getPKList', { code: -1 });
+      act(() => {
+        openOverHome(() => <SpecialSelector special={null} mode={SelectMode.MODE_VIEW} />, 'SpecialSelector');
+      });
+      await act(flush);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      server.holdReplies = false;
+      await act(() => server.release());
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const card = screen.getByRole('button', { name: '热歌' });
+      const su = ScreenUtil.getInstance();
+      expect([card.style.width, card.style.height]).toEqual([
+        `${width - 2 * su.setWidth(40)}px`,
+        `${su.setHeight(186)}px`,
+      ]);
+    },
+  );
 });

@@ -4,12 +4,12 @@ import { ErrorSocketType } from '../../net';
 import { access, create } from '../../schema';
 import { freshBattle, type FakeGameServer } from '../test-support';
 import { getErrorMsg, getSpecialListWithoutTop } from './invite-utils';
-import { PKListCache } from './pk-special';
+import { SpecialListCache } from '../../game';
 
 let server: FakeGameServer;
 beforeEach(() => {
   server = freshBattle().server;
-  PKListCache.resetForTests();
+  SpecialListCache.resetForTests();
 });
 
 describe('invite utilities', () => {
@@ -27,13 +27,13 @@ describe('invite utilities', () => {
       reply: { gameModes: [{ specialId: 'b', specialName: 'B' }, { specialId: 'a' }] },
     });
     await getSpecialListWithoutTop();
-    expect(PKListCache.current.specialList.map((s) => s.specialId)).toEqual(['b', 'a']);
+    expect(SpecialListCache.current.specialList.map((s) => s.specialId)).toEqual(['b', 'a']);
     server.answer('gameBoard.getPKList', { code: -1 });
     await getSpecialListWithoutTop();
-    expect(PKListCache.current.specialList).toHaveLength(2);
+    expect(SpecialListCache.current.specialList).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith('哎呀，出了一点错误，一会再试试吧。');
     server.answer('gameBoard.getPKList', { reply: {} });
     await getSpecialListWithoutTop();
-    expect(PKListCache.current.specialList).toHaveLength(0);
+    expect(SpecialListCache.current.specialList).toHaveLength(0);
   });
 });

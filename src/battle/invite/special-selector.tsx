@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import { DataReport, definePage, JUMPTYPE, Log, ToastUtil, usePageLifecycle } from '../../frame';
 import { ChangeNotifier, useListenable, useNavigator } from '../../toolkit';
+import { SpecialListCache } from '../../game';
 import {
   PageTitleWidget,
   PageWidget,
   ScreenUtil,
+  Spinner,
   SuperCube,
   TextThemeData,
+  useScreenUtil,
   useScreenshotShare,
   assetImage,
 } from '../../widgets';
 import { LoadingState } from '../party/battle-view-model';
 import { getSpecialListWithoutTop } from './invite-utils';
-import { PKListCache, type PKSpecial } from './pk-special';
+import type { PKSpecial } from './pk-special';
 
 export enum SelectMode {
   MODE_SELECT = 'MODE_SELECT',
@@ -27,7 +30,10 @@ class SpecialListData extends ChangeNotifier {
   }
 }
 
-/** The song lists shown by the selector: fetched again, then whatever the shared cache holds. */
+/**
+ * The song lists shown by the selector: fetched again, then whatever the session's cache holds,
+ * the one the one-against-one entrance fills too.
+ */
 export class SpecialSelectorViewModel {
   readonly data = new SpecialListData();
   readonly loading = new LoadingState(0);
@@ -49,7 +55,7 @@ export class SpecialSelectorViewModel {
 
   async getSpecialConf(): Promise<void> {
     await getSpecialListWithoutTop();
-    const list = [...PKListCache.current.specialList];
+    const list = [...SpecialListCache.current.specialList];
     this.data.setSpecialList(list);
     this.loading.loadingStatus = list.length > 0 ? 1 : -1;
   }
@@ -77,7 +83,11 @@ export const SpecialSelector = definePage(
       DataReport.reportEvent('view#songlist_page#all').catch(() => {});
       return () => clearTimeout(t);
     }, []);
-    const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 40;
+    const su = useScreenUtil();
+    const side = su.setWidth(40);
+    const width = ScreenUtil.screenWidth - 2 * side;
+    const height = su.setHeight(186);
+    const gap = su.setHeight(30);
     const tap = (s: PKSpecial) => {
       if (mode === SelectMode.MODE_SELECT) nav.pop(s);
       else ToastUtil.warning('只有房主才可以切换歌单哟');
@@ -107,7 +117,7 @@ export const SpecialSelector = definePage(
                 data-part="loading"
                 style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
               >
-                …
+                <Spinner size={36} strokeWidth={4} />
               </div>
             )}
             {vm.data.specialList.length > 0 && (
@@ -117,8 +127,8 @@ export const SpecialSelector = definePage(
                   transition: 'opacity 1s linear',
                   display: 'flex',
                   flexDirection: 'column',
-                  gap: 15,
-                  padding: '10px 20px',
+                  gap,
+                  padding: `${gap}px ${side}px`,
                 }}
               >
                 {vm.data.specialList.map((s) => {
@@ -127,16 +137,23 @@ export const SpecialSelector = definePage(
                     <div key={s.specialId} data-special={s.specialId} data-marked={marked ? '1' : '0'}>
                       <SuperCube
                         width={width}
-                        height={93}
+                        height={height}
                         tickness={8}
                         justOneClick={false}
                         fontColor={marked ? 0xff6a3ce6 : 0xff9871ff}
                         backColor={marked ? 0xff6a3ce6 : 0xff8caffc}
                         label={s.specialName ?? ''}
+                        superBackground={
+                          <img
+                            src={assetImage('images/purple_cube_bg_shot.png')}
+                            alt=""
+                            style={{ width: width - 6.5, height: height - 3, objectFit: 'fill' }}
+                          />
+                        }
                         onPressed={() => tap(s)}
                         child={TextThemeData.strokeShadow({
                           text: s.specialName ?? '',
-                          style: { color: '#fff', fontWeight: 700, fontSize: 22 },
+                          style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(45) },
                         })}
                       />
                     </div>

@@ -238,6 +238,14 @@ function QuestionCard({ song, vm, onTap }: { song: Song; vm: BattleViewModel; on
         tickness={8}
         borderRadius={16}
         fontColor={0xff9871ff}
+        superBackground={
+          <img
+            data-part="card-background"
+            src={assetImage('images/purple_cube_bg_battle_main.png')}
+            alt=""
+            style={{ width: width - 2, height: 427, objectFit: 'fill' }}
+          />
+        }
         child={
           <div
             style={{

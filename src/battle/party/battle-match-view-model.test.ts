@@ -165,6 +165,24 @@ describe('BattleMatchViewModel', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it("a room at rest takes no poll's match as its own: a battle left behind neither opens nor seats", async () => {
+    AppConf.setForTests({ syncTime: 3 });
+    const vm = await grouped();
+    server.answer('match.queryMatchInfo', {
+      reply: {
+        matchSuccess: true,
+        gameId: 'left',
+        uIds: ['10001', '30001', '30002', '30003', '30004', '30005'],
+      },
+    });
+    await vi.advanceTimersByTimeAsync(3000 * 3 + 3000);
+    await flush();
+    expect(server.sentOf('match.queryMatchInfo').length).toBeGreaterThan(0);
+    expect(opened).toEqual([]);
+    expect(vm.room.status).toBe(NewRoomStatus.Ready);
+    expect(vm.room.persons).toHaveLength(3);
+  });
+
   it('ignores pushes of another group', async () => {
     const vm = await grouped();
     await server.push('match.pushGroupPersonChange', {
@@ -194,7 +212,11 @@ describe('BattleMatchViewModel', () => {
     const vm = make('g1');
     await flush();
     expect(vm.isOwner()).toBe(false);
-    await server.push('match.pushGroupPersonChange', { groupId: 'g1', groupUIds: ['20002'], isEnterGroup: false });
+    await server.push('match.pushGroupPersonChange', {
+      groupId: 'g1',
+      groupUIds: ['20002'],
+      isEnterGroup: false,
+    });
     await flush();
     expect(warn).toHaveBeenCalledWith('你已被踢出队伍');
     expect(server.sentOf('match.exitGroup')).toEqual([expect.objectContaining({ groupId: 'g1' })]);

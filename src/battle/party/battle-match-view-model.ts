@@ -532,6 +532,12 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     this._reportSuccess();
     const info = r.message;
     if (info.gameId === this.openedGameId) return;
+    // The answer names no group: only a room in a match of its own takes it as that match's,
+    // so a room at rest never opens (or seats) another group's battle, such as one left behind.
+    if (this.room.status !== NewRoomStatus.Matching && this.room.status !== NewRoomStatus.MatchOk) {
+      Log.i(`BattleMatch poll: game ${info.gameId || '(none)'} while no match runs here, dropped`);
+      return;
+    }
     await this.room.updateMatchPersons(info.uIds);
     if (info.matchSuccess) {
       this.gameId = info.gameId;

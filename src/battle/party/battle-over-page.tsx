@@ -1,4 +1,12 @@
-import { useEffect, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { DataReport, definePage, Log, openRoute, RouteHelper } from '../../frame';
 import { useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
@@ -8,9 +16,12 @@ import {
   CustomCircleImage,
   SimpleNoPaddingButton,
   SuperCube,
+  ScreenUtil,
   useScreenshotShare,
+  useScreenUtil,
   TextThemeData,
 } from '../../widgets';
+import styles from '../battle.module.css';
 import type { BattleGameMember } from '../model/battle-game';
 
 /** Competition ranks over the given order: equal total and best combo share a rank. */
@@ -80,7 +91,7 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
       data-part="member-row"
       data-rank={rank}
       data-uid={member.user.uid}
-      style={{ position: 'relative', margin: '6px 20px' }}
+      style={{ position: 'relative', margin: 'var(--over-row, 6px) 20px' }}
     >
       <SimpleNoPaddingButton
         bgColor={fill}
@@ -160,6 +171,66 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
   );
 }
 
+// On a short phone the gaps give way, so six rows and "返回" fit on the screen.
+const COMPACT_BELOW = 700;
+const COMPACT = {
+  '--over-top': '12px',
+  '--over-gap': '8px',
+  '--over-pad': '10px',
+  '--over-row': '4px',
+} as CSSProperties;
+
+/**
+ * Whether the list holds its last control below what it shows: measured at each scroll and
+ * resize, so the cue goes once the control is in view.
+ */
+function useMoreBelow(list: RefObject<HTMLElement | null>, last: RefObject<HTMLElement | null>) {
+  const [below, setBelow] = useState(false);
+  const measure = useCallback(() => {
+    const l = list.current;
+    const b = last.current;
+    if (!l || !b) return;
+    setBelow(b.getBoundingClientRect().bottom > l.getBoundingClientRect().bottom + 1);
+  }, [list, last]);
+  useLayoutEffect(() => {
+    measure();
+    const l = list.current;
+    if (!l || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(l);
+    return () => ro.disconnect();
+  }, [list, measure]);
+  return { below, measure };
+}
+
+/** A fade over the list's foot with a nudge downwards: more of the list lies below. */
+function ScrollCue() {
+  return (
+    <div
+      data-part="scroll-cue"
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 44,
+        pointerEvents: 'none',
+        background: `linear-gradient(to bottom, transparent, ${css(0xff8c6cf0)})`,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        paddingBottom: 4,
+        boxSizing: 'border-box',
+      }}
+    >
+      <span className={styles.scrollNudge} style={{ color: '#fff', fontSize: 18, fontWeight: 900 }}>
+        ︾
+      </span>
+    </div>
+  );
+}
+
 /** The settlement of a team battle: the player's rank, score and combo, and every player ranked. */
 export const BattleOverPage = definePage(
   'BattleOverPage',
@@ -182,6 +253,11 @@ export const BattleOverPage = definePage(
       route.onWillPop = () => false;
     }, [route]);
 
+    const list = useRef<HTMLDivElement>(null);
+    const button = useRef<HTMLDivElement>(null);
+    const { below: more, measure } = useMoreBelow(list, button);
+    useScreenUtil();
+    const compact = ScreenUtil.screenHeight > 0 && ScreenUtil.screenHeight < COMPACT_BELOW;
     let own = -1;
     state.list.forEach((m, i) => {
       if (m.user.uid === user?.uid) own = i;
@@ -195,9 +271,22 @@ export const BattleOverPage = definePage(
     return (
       <div
         data-route-page="BattleOverPage"
-        style={{ height: '100%', overflowY: 'auto', background: css(0xff8c6cf0) }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: css(0xff8c6cf0),
+          ...(compact ? COMPACT : null),
+        }}
       >
-        <div style={{ position: 'relative', textAlign: 'center', paddingTop: 30 }}>
+        <div
+          style={{
+            position: 'relative',
+            textAlign: 'center',
+            paddingTop: 'var(--over-top, 30px)',
+            flex: 'none',
+          }}
+        >
           <img
             src={assetImage('images/light_bg.png')}
             alt=""
@@ -230,8 +319,8 @@ export const BattleOverPage = definePage(
             data-part="own-result"
             style={{
               position: 'relative',
-              margin: '12px 20px',
-              padding: 16,
+              margin: 'var(--over-gap, 12px) 20px',
+              padding: 'var(--over-pad, 16px)',
               background: '#fff',
               border: '3px solid #000',
               borderRadius: 16,
@@ -244,22 +333,35 @@ export const BattleOverPage = definePage(
             <Figure value={ownInfo?.maxCombo ?? 0} label="连击" />
           </div>
         </div>
-        <div />
-        {state.list.map((m, i) => (
-          <MemberRow key={`${m.user.uid}-${i}`} member={m} rank={state.ranks[i]} />
-        ))}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
-          <SuperCube
-            width={225}
-            height={55}
-            tickness={6}
-            borderRadius={8}
-            justOneClick={false}
-            onPressed={back}
-            child={<b style={{ fontSize: 19 }}>返回</b>}
-          />
+        <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+          <div
+            ref={list}
+            data-part="list"
+            onScroll={measure}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <div />
+            {state.list.map((m, i) => (
+              <MemberRow key={`${m.user.uid}-${i}`} member={m} rank={state.ranks[i]} />
+            ))}
+            <div
+              ref={button}
+              style={{ display: 'flex', justifyContent: 'center', marginTop: 'var(--over-gap, 20px)' }}
+            >
+              <SuperCube
+                width={225}
+                height={55}
+                tickness={6}
+                borderRadius={8}
+                justOneClick={false}
+                onPressed={back}
+                child={<b style={{ fontSize: 19 }}>返回</b>}
+              />
+            </div>
+            <div style={{ height: 100 }} />
+          </div>
+          {more && <ScrollCue />}
         </div>
-        <div style={{ height: 100 }} />
       </div>
     );
   },

@@ -6,7 +6,7 @@ import { create, game } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
 import { UserRepo } from '../../users';
-import { SRAnimateController } from '../../widgets';
+import { assetImage, SRAnimateController } from '../../widgets';
 import { SelectMode } from '../invite/special-selector';
 import { BattleGameMember } from '../model/battle-game';
 import { openRouteWhileBusy, openWhileBusy } from '../../test-support/busy-root';
@@ -166,6 +166,10 @@ describe('battle screen', () => {
     await ask(0, true);
     const size = (part: string) => document.querySelector<HTMLElement>(`[data-part="${part}"]`)!.style;
     expect([size('cd-player').width, size('top-strip').height]).toEqual(['246.5px', '140px']);
+    // The card stands on its picture, 2 narrower and 427 high.
+    const picture = document.querySelector<HTMLImageElement>('[data-part="card-background"]')!;
+    expect(picture.getAttribute('src')).toBe(assetImage('images/purple_cube_bg_battle_main.png'));
+    expect(picture.style.height).toBe('427px');
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(played).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
