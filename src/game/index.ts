@@ -3,12 +3,8 @@ export { Mission, MissionOption } from './mission';
 export { MissionModel } from './mission-model';
 export { QuickMessage } from './quick-message';
 export { BattleNewRoom, NewRoomStatus } from './battle-new-room';
-export {
-  fetchSpecialListWithoutTop,
-  SpecialListCache,
-  rankListItemCache,
-  type RankListItemCache,
-} from './special-list-cache';
+export { SpecialListCache, rankListItemCache, type RankListItemCache } from './special-list-cache';
+export { fetchSpecialListWithoutTop } from './special-list-fetch';
 export { SpecialModel } from './special-model';
 export { SpecialListData } from './special-list-data';
 export { RankListPBAPI, RankListPBAPI2 } from './rank/rank-list-api';

@@ -1,7 +1,5 @@
-import { Log, ToastUtil } from '../frame';
-import { SocketClient } from '../net';
-import { create, gameBoard, type leaderboard } from '../schema';
-import { SpecialModel } from './special-model';
+import type { leaderboard } from '../schema';
+import type { SpecialModel } from './special-model';
 
 /** A song list's first-placed player of the current week. */
 export interface RankListItemCache {
@@ -57,28 +55,5 @@ export class SpecialListCache {
   /** Stores only for a song list the cache holds. */
   updateTopUser(specialId: string, item: RankListItemCache): void {
     if (this.specialList.some((s) => s.specialId === specialId)) this.topUserMap.set(specialId, item);
-  }
-}
-
-/**
- * Fetches the song lists into the session's cache, for the one-against-one entrance and the
- * friends' rooms alike. A failed fetch toasts and leaves the cache as it was, so whoever asks
- * still shows the lists fetched before.
- */
-export async function fetchSpecialListWithoutTop(): Promise<void> {
-  try {
-    const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync('gameBoard.getPKList', create(gameBoard.GetPKListReqSchema));
-    if (r.isSuccess && r.message) {
-      SpecialListCache.current.updateSpecialList(
-        r.message.gameModes.map(SpecialModel.fromPKGameMode),
-        Date.now(),
-      );
-      return;
-    }
-    Log.e(`getSpecialListWithoutTop error: {code: ${r.head?.code}, msg: ${r.head?.msg}}`);
-    ToastUtil.warning('哎呀，出了一点错误，一会再试试吧。');
-  } catch (e) {
-    Log.e(`getSpecialListWithoutTop error=${String(e)}`);
   }
 }
