@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { AppState, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { PayPanel } from '../pay';
 import { AppUser } from '../users';
 import { code } from '../schema';
@@ -78,10 +78,13 @@ describe('the race list', () => {
 
   it('offers the exchange when the notes are short: "立即兑换" opens it from 8, "取消" only hides', async () => {
     const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    const errors = vi.spyOn(Log, 'e');
     server.answer('racing.startRacing', { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH });
     await openList();
     play('b');
     await pass();
+    // Too few notes is the player's state, not a fault.
+    expect(errors.mock.calls.some(([l]) => String(l).includes('coin not enough'))).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
     await pass();
     expect(show).toHaveBeenCalledWith(2, { from: 8 });

@@ -171,9 +171,12 @@ describe('GiftViewModel', () => {
     vm.giftListNotifier.setGiftNum(1, 10);
     replies[SEND_GIFT_CMD] = () => sendReply(0, 0);
     const events: unknown[] = [];
+    const errors = vi.spyOn(Log, 'e');
     vm.sendGift({ onStart: () => events.push('start'), onFailed: (c) => events.push(c) });
     await settle();
     expect(events).toEqual([outcome]);
+    // Too few diamonds is the player's state, not a fault.
+    expect(errors).not.toHaveBeenCalled();
     expect(sent(SEND_GIFT_CMD)).toHaveLength(outcome === 'start' ? 1 : 0);
   });
 

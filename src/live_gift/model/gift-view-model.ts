@@ -203,7 +203,8 @@ export class GiftViewModel {
     const counts = `balance: ${B}, giftnun: ${N}, giftprice: ${P}, pricesum: ${S},`;
     if (B < S) {
       onFailed?.(CODE_NOT_ENOUGH, NOT_ENOUGH);
-      Log.e(`LiveGift, sendGift pre-check balance failed, ${counts}`);
+      // Too few diamonds is the player's state, not a fault.
+      Log.i(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
     if (this._sending) {
@@ -238,7 +239,9 @@ export class GiftViewModel {
       onSucceed: (r) => succeed(r.balance),
       onFailed: (code, msg, timedOut) => {
         if (timedOut) return void (judged = this._afterTimeOut(B - S, succeed, onFailed));
-        Log.e(`LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`);
+        const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
+        if (code === CODE_NOT_ENOUGH) Log.i(line);
+        else Log.e(line);
         onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
       },
     })
