@@ -281,13 +281,12 @@ describe('tips', () => {
     expect(discs).toEqual([false, true]);
   });
 
-  it('a failed request changes nothing', async () => {
-    server.answer('single.getTips', 'timeout');
+  it('a refused request changes nothing', async () => {
+    server.answer('single.getTips', { code: code.ErrorCode.EXCEPTION });
     open();
     await settle();
-    const tip = vm.requestTips();
-    await settle(5000);
-    await tip;
+    await vm.requestTips();
+    await settle();
     expect(warnings).toEqual(['出错了, 请再试一次吧']);
     expect(shown().options.some((o) => o.checked)).toBe(false);
   });
@@ -323,7 +322,7 @@ describe('a tip or a replay whose reply is late', () => {
     const paid = what === 'tip' ? vm.requestTips() : vm.replayCurrentMission();
     await settle(5000);
     await paid;
-    expect(warnings).toEqual(bought ? [] : ['出错了, 请再试一次吧']);
+    expect(warnings).toEqual(bought ? [] : ['网络超时，请查看余额后再试']);
     if (what === 'tip') {
       expect(shown().options.filter((o) => o.excludedByTip)).toHaveLength(bought ? 1 : 0);
       expect(user.wallet!.coin).toBe(BigInt(balance.musicCoin));

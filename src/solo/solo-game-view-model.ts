@@ -426,7 +426,7 @@ export class SoloGameViewModel extends ViewModelBase {
 
   /**
    * The reply of a tip or a replay; "sold" when it timed out but the wallet and game record read
-   * again show that `sold` holds; "failed" (told already) when nothing was bought.
+   * again show that `sold` holds; "failed" (told already) when nothing is known to be bought.
    */
   private async _outcome<T>(
     r: SocketResponse<T> | null,
@@ -436,7 +436,8 @@ export class SoloGameViewModel extends ViewModelBase {
     if (r?.errorType === ErrorSocketType.timeout) {
       const read = await readBackAfterTimeOut(r.head.cmd);
       if (read && sold(read)) return 'sold';
-      ToastUtil.warning(read ? TOAST_RETRY : PAID_TIME_OUT_TOAST);
+      // Not done yet is not refused: the server may still carry it out.
+      ToastUtil.warning(PAID_TIME_OUT_TOAST);
       return 'failed';
     }
     ToastUtil.warning(TOAST_RETRY);

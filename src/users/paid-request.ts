@@ -8,6 +8,7 @@ import { UserNetwork } from './user-network';
 export const PAID_TIME_OUT_TOAST = '网络超时，请查看余额后再试';
 
 const USER_INFO_ALL = 0;
+const SECOND_READ_MS = 5000;
 
 /** Lets a paid tap through only while no request of its own is in flight. */
 export class PaidTapGuard {
@@ -50,6 +51,8 @@ export async function readBackAfterTimeOut(what: string): Promise<ReadBack | nul
     UserNetwork.instance.getBalance(),
     uid ? UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL) : Promise.resolve(null),
   ]);
+  // A server slower than the time-out may act after this read: the wallet is read once more.
+  setTimeout(() => void UserNetwork.instance.getBalance(), SECOND_READ_MS);
   return balance && info ? { balance, info } : null;
 }
 
