@@ -4,6 +4,7 @@ import { SocketClient } from '../net';
 import { useFakeSockets } from '../net/socket/test-support';
 import { freshUsers, useGameClock, type FakeGameServer } from './test-support';
 import { UserNetwork } from './user-network';
+import { UserRepo } from './user-repo';
 
 let server: FakeGameServer;
 beforeEach(() => {
@@ -27,6 +28,15 @@ describe('request throttle', () => {
     server.answer('user.getUserInfo', { reply: { baseInfo: { uid: '7', nickname: '小七' } } });
     await server.release();
     expect((await second)?.baseInfo?.nickname).toBe('小七');
+  });
+
+  it("a new record's update right after its own fetch finds the name, not the placeholder", async () => {
+    server.answer('user.getUserInfo', { reply: { baseInfo: { uid: '7', nickname: '小七' } } });
+    // A gift's sender: the record fetches itself, and the banner waits for an update.
+    const sender = UserRepo.instance.getUser('7')!;
+    await sender.update();
+    expect(sender.nickname).toBe('小七');
+    expect(server.sentOf('user.getUserInfo')).toHaveLength(1);
   });
 
   it('answers a balance request turned away with a refresh at the end of the interval', async () => {
