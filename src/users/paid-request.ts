@@ -52,7 +52,9 @@ export async function readBackAfterTimeOut(what: string): Promise<ReadBack | nul
     uid ? UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL) : Promise.resolve(null),
   ]);
   // A server slower than the time-out may act after this read: the wallet is read once more.
-  setTimeout(() => void UserNetwork.instance.getBalance(), SECOND_READ_MS);
+  setTimeout(() => {
+    if (AppState.currentUserId === uid) void UserNetwork.instance.getBalance();
+  }, SECOND_READ_MS);
   return balance && info ? { balance, info } : null;
 }
 
