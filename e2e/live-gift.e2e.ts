@@ -73,4 +73,23 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await expect.poll(async () => (await wallet.textContent())?.trim()).toBe('450');
   const state = await app.control<{ profit: number }>('gift-state', { roomId: ROOM });
   expect(state.profit).toBe(50);
+
+  // A typed count goes out by a tap on "赠送", as a number pad has no Enter.
+  const reopened = page.locator('[data-role="gift-panel"]');
+  await reopened.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
+  await reopened.locator('[data-role="gift-num-button"]').click();
+  await reopened.getByText('点击输入其他数量').click();
+  const input = page.locator('[data-role="gift-num-input"]');
+  await input.locator('[data-role="gift-num-field"]').fill('3');
+  await page.waitForTimeout(300);
+  await app.screenshot('live-gift-typed-count');
+  await app.look('live-gift-typed-count');
+  await input.locator('[data-role="gift-num-send"]').click();
+  await input.waitFor({ state: 'detached' });
+  await expect
+    .poll(async () => (await room.locator('[data-role="gift-banner-count"]').allTextContents()).join())
+    .toContain('X3');
+  await expect
+    .poll(async () => (await app.control<{ profit: number }>('gift-state', { roomId: ROOM })).profit)
+    .toBe(65);
 });

@@ -121,10 +121,22 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await solo.locator('[data-result="right"]').waitFor();
   await press('下一关');
 
-  // Level 3: a tip takes one wrong option away, then right.
+  // Level 3: a tip takes one wrong option away, then right. A double tap while the tip's reply
+  // is on its way (500 ms) buys one tip.
   await card(3).waitFor();
-  await card(3).getByRole('button', { name: '提示' }).click();
+  await app.control('socket-script', { cmd: 'single.getTips', times: 2, delayMs: 500 });
+  const tipButton = card(3).getByRole('button', { name: '提示' });
+  // Once the card has slid in and stands still.
+  await tipButton.click({ trial: true });
+  const tip = (await tipButton.boundingBox())!;
+  await readFirst(page);
+  await page.touchscreen.tap(tip.x + tip.width / 2, tip.y + tip.height / 2);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(tip.x + tip.width / 2, tip.y + tip.height / 2);
   await expect.poll(() => card(3).locator('[data-excluded="1"]').count()).toBe(1);
+  await page.waitForTimeout(800);
+  expect(await card(3).locator('[data-excluded="1"]').count()).toBe(1);
+  expect(await app.control<unknown[]>('socket-requests', { cmd: 'single.getTips' })).toHaveLength(1);
   expect(await option(3, levels[2].title).getAttribute('data-excluded')).toBe('0');
   await pick(3, levels[2].title);
   await solo.locator('[data-result="right"]').waitFor();

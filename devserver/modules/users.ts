@@ -242,6 +242,8 @@ function registerUserCommands(ctx: DevServerContext): void {
       gameInfo: {
         uid: u.uid,
         currentMission: u.currentMission,
+        // The solo module keeps a level left failed ("fail") by user id; read here, not imported, as it imports this.
+        currentMissionStatus: (ctx.data.solo as Map<string, string> | undefined)?.get(u.uid) ?? 'none',
         pkCount: u.pkCount,
         pkWinCount: u.pkWinCount,
         battleMissionCount: u.battleMissionCount,

@@ -3,7 +3,7 @@ import { GiftAPI } from '../live_gift';
 import { LiveRoomPushAPI } from '../live_room';
 import { create, encode, live_room_config, liveGame } from '../schema';
 import { freshHost, type TestHost } from '../test-support/host';
-import { AppConf } from '../frame';
+import { AppConf, Log } from '../frame';
 import { setTimerReport } from '../toolkit';
 import { GameInfoModel } from './model/sing-game-records';
 import { answerCommands, fakeStage, gameInfo, ME, pushTo, spies } from './sing-game-test-kit';
@@ -90,10 +90,13 @@ describe('grabbing the mic', () => {
   test.each([
     [10500, false],
     [10502, true],
-  ])('a refused grab with code %i shows the toast: %s', async (code, toast) => {
+  ])('a refused grab with code %i shows the toast and logs an error: %s', async (code, toast) => {
+    const errors = vi.spyOn(Log, 'e');
     net.refuse('ScrambleForMike', code);
     await vm.scrambleForMike();
     expect(s.toastError.mock.calls.some(([t]) => t === '抢麦失败了，请稍后再试')).toBe(toast);
+    // A grab lost to another player is an ordinary outcome.
+    expect(errors.mock.calls.some(([l]) => String(l).includes('scramble mike failure'))).toBe(toast);
   });
 
   test('the own grab push only marks the holder; the own reply did the rest', () => {

@@ -322,8 +322,13 @@ export class SingGameViewModel extends ChangeNotifier {
       return result;
     }
     if (!rsp) {
-      Log.e(`[SingGame] scramble mike failure, gameId:${gameId} err:${replyText(reply)}`);
-      if (!SILENT_GRAB_CODES.has(reply.code)) LiveToast.showError('抢麦失败了，请稍后再试');
+      // Another player's grab coming first (or the grab not open yet) is part of the game.
+      const line = `[SingGame] scramble mike failure, gameId:${gameId} err:${replyText(reply)}`;
+      if (SILENT_GRAB_CODES.has(reply.code)) Log.i(line);
+      else {
+        Log.e(line);
+        LiveToast.showError('抢麦失败了，请稍后再试');
+      }
       return result;
     }
     this.scrambleSuccessTime = now();

@@ -228,9 +228,21 @@ describe('a purchase', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     expect(dialog.dismiss).toHaveBeenCalledTimes(a?.code === 0 ? 1 : 0);
-    // The balance shown is the server's: asked for after a purchase, never credited here.
+    // The balance shown is the server's: asked for after a purchase or no answer, never credited here.
     await settle();
-    expect(server.sentOf('wallet.getBalance')).toHaveLength(a?.code === 0 ? 1 : 0);
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(a === null || a.code === 0 ? 1 : 0);
+  });
+
+  it('a second tap while the store is paying starts no second payment', async () => {
+    const vm = await loaded();
+    let finish: (a: PayAnswer) => void = () => {};
+    const pay = vi.spyOn(PayAPI, 'launchPay').mockImplementation(() => new Promise((r) => (finish = r)));
+    vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    const first = vm.launchPay(null, '', 60);
+    await vm.launchPay(null, '', 60);
+    finish({ code: 1 });
+    await first;
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { DataReport, isInWhiteList, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { ChangeNotifier } from '../toolkit';
-import { AppUser, LoginType, UserNetwork } from '../users';
+import { AppUser, LoginType, PaidTapGuard, UserNetwork } from '../users';
 import { LoadingController, type YYDialog } from '../widgets';
 import { PayAPI, type PayAnswer } from './pay-api';
 import { offerTip, productBackground } from './pay-pictures';
@@ -132,6 +132,7 @@ export class ChargePayPanelViewModel {
   readonly selectDataNotifier = new SelectDataNotifier(0, false);
   readonly inputDataNotifier = new InputDataNotifier();
   readonly loadingController: LoadingController;
+  private readonly _paidTap = new PaidTapGuard();
   private _disposed = false;
 
   constructor() {
@@ -248,7 +249,12 @@ export class ChargePayPanelViewModel {
     return true;
   }
 
+  /** A second tap while the store's payment is under way starts nothing: it would be charged too. */
   async launchPay(dialog: YYDialog | null, productid: string, num: number): Promise<void> {
+    await this._paidTap.run(() => this._launchPay(dialog, productid, num));
+  }
+
+  private async _launchPay(dialog: YYDialog | null, productid: string, num: number): Promise<void> {
     let answer: PayAnswer | null;
     try {
       answer = await PayAPI.launchPay(productid, num);
@@ -257,6 +263,8 @@ export class ChargePayPanelViewModel {
       answer = null;
     }
     if (!answer) {
+      // No word from the store is no refusal: the wallet shows what the server holds.
+      void UserNetwork.instance.getBalance({ needReviveCard: false });
       ToastUtil.warning(PAY_FAILED);
       Log.upload();
       return;

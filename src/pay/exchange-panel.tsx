@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Log, ToastUtil } from '../frame';
 import { KvStore } from '../host';
-import { UserNetwork, type WalletEntity } from '../users';
+import { PAID_TIME_OUT_TOAST, PaidTapGuard, readBackAfterTimeOut, UserNetwork, type WalletEntity } from '../users';
 import { assetImage, css, DialogUtils, PressEffectWidget, useScreenUtil, type YYDialog } from '../widgets';
 import { PayCubeButton } from './pay-sheet-parts';
 
@@ -13,6 +13,8 @@ const NOTES_PER_DIAMOND = 10;
 
 /** The exchange mode's state: the signed-in player's wallet and the exchange request. */
 export class ExchangePayPanelViewModel {
+  private readonly _paidTap = new PaidTapGuard();
+
   constructor(readonly wallet: WalletEntity | undefined) {}
 
   get diamondCount(): number {
@@ -52,18 +54,28 @@ export class ExchangePayPanelViewModel {
     dialog.show();
   }
 
+  /** A second request while one is in flight is not sent: it would exchange twice. */
   async handleExchange(sheet: YYDialog | null, count: number): Promise<void> {
-    const loading = DialogUtils.createLoadingDialog();
-    loading.show();
-    const answer = await UserNetwork.instance.exchangeMusicCoin({ diamond: count });
-    loading.dismiss();
-    if (answer?.code === 0) {
-      sheet?.dismiss();
-      void UserNetwork.instance.getBalance({ needReviveCard: false });
-      ToastUtil.info('兑换成功');
-    } else {
-      ToastUtil.warning('兑换失败');
-    }
+    await this._paidTap.run(async () => {
+      const loading = DialogUtils.createLoadingDialog();
+      loading.show();
+      const diamondsBefore = this.diamondCount;
+      let answer = await UserNetwork.instance.exchangeMusicCoin({ diamond: count });
+      if (answer?.timedOut) {
+        // The exchange happened if the diamonds read again are down by at least its count.
+        const read = await readBackAfterTimeOut('wallet.exchangeMusicCoin');
+        const diamonds = read?.balance.diamond?.amount;
+        if (diamonds !== undefined && diamonds <= diamondsBefore - count) answer = { code: 0 };
+      }
+      loading.dismiss();
+      if (answer?.code === 0) {
+        sheet?.dismiss();
+        void UserNetwork.instance.getBalance({ needReviveCard: false });
+        ToastUtil.info('兑换成功');
+      } else {
+        ToastUtil.warning(answer?.timedOut ? PAID_TIME_OUT_TOAST : '兑换失败');
+      }
+    });
   }
 }
 

@@ -265,8 +265,21 @@ describe('failures and the end', () => {
     expect(infos).toEqual([]);
   });
 
+  it('an answer with no reply in time (the connection dropped) asks for the game at once and says nothing', async () => {
+    await open();
+    server.answer('game.getGameInfo', { reply: {} });
+    await pushQuestion(0);
+    await advance(2500);
+    const synced = server.sentOf('game.getGameInfo').length;
+    server.answer('game.selectOption', 'timeout');
+    await vm.selectMissionOption(1);
+    await advance(5000);
+    // The pick may have counted: the game's state tells, not a failure toast.
+    expect(warnings).toEqual([]);
+    expect(server.sentOf('game.getGameInfo').length).toBeGreaterThan(synced);
+  });
+
   it.each([
-    ['a time-out (the connection is down)', 'timeout' as const],
     ['a refusal', { code: code.ErrorCode.EXCEPTION } satisfies PkAnswer],
     ['no connection at hand', 'throw' as const],
   ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {

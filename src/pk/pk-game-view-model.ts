@@ -215,11 +215,11 @@ export class PKGameViewModel extends ViewModelBase {
     cmd: C,
     req: GameRequest<C>,
     onReply: (rsp: GameReply<C>) => void,
-    onFailed?: () => void,
+    onFailed?: (type?: ErrorSocketType) => void,
   ): Promise<void> {
     // A failure the game goes on after (not its end) is told by `onFailed`.
-    const failed = () => {
-      if (!this._released && !this.pkGame.isGameOver) onFailed?.();
+    const failed = (type?: ErrorSocketType) => {
+      if (!this._released && !this.pkGame.isGameOver) onFailed?.(type);
     };
     try {
       const client = await SocketClient.getInstance();
@@ -229,7 +229,7 @@ export class PKGameViewModel extends ViewModelBase {
           return;
         }
         this.onError(r.errorType, r.head);
-        failed();
+        failed(r.errorType);
       });
     } catch (e) {
       Log.e(`${TAG} ${cmd} could not be sent: ${String(e)}`);
@@ -265,7 +265,9 @@ export class PKGameViewModel extends ViewModelBase {
         this.missionStatus.setCorrectIndex(rsp.correctIndex);
         void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
       },
-      () => ToastUtil.warning(ERROR_TOAST),
+      // No reply in time (a drop, say) is no refusal: the server may have counted the pick, and
+      // the game's own state tells.
+      (type) => (type === ErrorSocketType.timeout ? void this._syncGame() : ToastUtil.warning(ERROR_TOAST)),
     );
   }
 

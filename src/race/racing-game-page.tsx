@@ -5,7 +5,7 @@ import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLif
 import { ErrorSocketType } from '../net';
 import { code } from '../schema';
 import { useLifetimeEffect, useRoute } from '../toolkit';
-import { AppUser } from '../users';
+import { AppUser, PaidTapGuard, settleTimedOutPayment } from '../users';
 import {
   assetImage,
   CardSwitcher,
@@ -266,10 +266,17 @@ export const RacingGamePage = definePage(
       };
     }, [route]);
 
-    const restartGame = async (): Promise<boolean> => {
+    // A second "again" while the paid start is in flight sends nothing.
+    const [paidTap] = useState(() => new PaidTapGuard());
+    const restartGame = async (): Promise<boolean> => (await paidTap.run(startAgain)) ?? false;
+    const startAgain = async (): Promise<boolean> => {
       try {
         const r = await RacingPBAPI.startRacing(special.specialId);
         if (!r) throw new Error('the start request gave no outcome');
+        if (r.errorType === ErrorSocketType.timeout) {
+          await settleTimedOutPayment('racing.startRacing');
+          return false;
+        }
         if (r.errorType !== ErrorSocketType.response || !r.head) {
           Log.e(` _RacingGamePageState startRacing, errorType: ${r.errorType}`);
           ToastUtil.warning(TOAST_ERROR);
@@ -284,7 +291,7 @@ export const RacingGamePage = definePage(
           return true;
         }
         if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
-          Log.e('_RacingGamePageState,startRacing, coin not enough!');
+          Log.i('_RacingGamePageState,startRacing, coin not enough!');
           ToastUtil.warning('音符不够');
           return false;
         }

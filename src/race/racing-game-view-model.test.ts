@@ -181,11 +181,11 @@ describe('answers', () => {
     expect(server.sentOf('racing.checkRacingAnswer')).toHaveLength(2);
   });
 
-  it('keeps the question open and its clocks running after a failed check', async () => {
+  it('keeps the question open and its clocks running after a refused check', async () => {
     await started();
-    server.answer('racing.checkRacingAnswer', 'timeout');
+    server.answer('racing.checkRacingAnswer', { code: code.ErrorCode.EXCEPTION });
     const checking = vm.checkAnswer(rightText());
-    await settle(5000);
+    await settle();
     await checking;
     expect(warnings).toEqual([['哎呀，出了一点错误，一会再试试吧。', undefined]]);
     const before = clocks.length;
@@ -195,6 +195,19 @@ describe('answers', () => {
     server.answer('racing.checkRacingAnswer', { reply: { isCorrect: true, rightOption: '歌1' } });
     await vm.checkAnswer(rightText());
     expect(vm.rightNum).toBe(1);
+  });
+
+  it('a check with no reply in time (a drop) counts the answer, as the server did, and goes on without an error', async () => {
+    await started();
+    server.answer('racing.checkRacingAnswer', 'timeout');
+    const checking = vm.checkAnswer(rightText());
+    await settle(5000);
+    await checking;
+    expect(warnings).toEqual([]);
+    expect([vm.totalNum, vm.rightNum]).toEqual([1, 0]);
+    expect(vm.mission!.options.find((o) => o.text === rightText())?.checked).toBe(true);
+    await settle(200);
+    expect(vm.mission!.missionNum).toBe(2);
   });
 });
 

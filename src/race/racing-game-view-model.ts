@@ -12,7 +12,7 @@ import {
   ViewModelBase,
 } from '../frame';
 import { RankListPBAPI, type Mission, type SpecialModel } from '../game';
-import { ErrorInfo } from '../net';
+import { ErrorInfo, ErrorSocketType } from '../net';
 import { code, type leaderboard, type racing } from '../schema';
 import { StreamController, Timer, Timers, type Stream } from '../toolkit';
 import { AppUser, type UserEntity } from '../users';
@@ -335,7 +335,28 @@ export class RacingGameViewModel extends ViewModelBase {
     }
     const info = ErrorInfo.objectFrom(r?.errorType, r?.head);
     if (info.code === code.ErrorCode.SUCCESS && r?.message) this.checkAnswerRspSucceed(text, r.message);
+    else if (r?.errorType === ErrorSocketType.timeout) this.checkAnswerInDoubt(text);
     else this.checkAnswerRspFailed(text, info);
+  }
+
+  /**
+   * No reply in time (a dropped connection, say): the server may well have counted the pick, and
+   * would refuse it again. It counts as answered, right or wrong unknown (no penalty), and the
+   * race goes on.
+   */
+  checkAnswerInDoubt(text: string): void {
+    this._checking = false;
+    this._showLoading.add(false);
+    Log.i(`${TAG}, [checkAnswerInDoubt]: no reply in time, text:${text}`);
+    if (this._isGameOver) return;
+    this._questionOpen = false;
+    const picked = this.mission?.options.find((o) => o.text === text);
+    if (picked) picked.checked = true;
+    this.refreshMissionUI(false);
+    this.totalNum++;
+    this._answeredNum.add(this.totalNum);
+    this._countRealUseTime();
+    this.delayChangeToNextMission();
   }
 
   checkAnswerRspSucceed(text: string, rsp: racing.CheckRacingAnswerRsp): void {

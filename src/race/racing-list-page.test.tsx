@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, DataReport, RouteChannelManager, ToastUtil } from '../frame';
+import { AppState, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { PayPanel } from '../pay';
+import { AppUser } from '../users';
 import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
@@ -77,10 +78,13 @@ describe('the race list', () => {
 
   it('offers the exchange when the notes are short: "立即兑换" opens it from 8, "取消" only hides', async () => {
     const show = vi.spyOn(PayPanel.instance, 'show').mockImplementation(() => {});
+    const errors = vi.spyOn(Log, 'e');
     server.answer('racing.startRacing', { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH });
     await openList();
     play('b');
     await pass();
+    // Too few notes is the player's state, not a fault.
+    expect(errors.mock.calls.some(([l]) => String(l).includes('coin not enough'))).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '立即兑换' }));
     await pass();
     expect(show).toHaveBeenCalledWith(2, { from: 8 });
@@ -111,5 +115,17 @@ describe('the race list', () => {
     act(() => void nav.pop());
     await pass();
     expect(server.sentOf('leaderboard.getUserBestRank').slice(asked)).toMatchObject([{ specialID: 'b' }]);
+  });
+
+  it('a start with no reply in time reads the wallet again and says to look at it, not that it failed', async () => {
+    server.answer('racing.startRacing', 'timeout');
+    await openList();
+    const read = server.sentOf('wallet.getBalance').length;
+    server.answer('wallet.getBalance', { reply: { musicCoin: 80 } }).answer('user.getUserInfo', { reply: {} });
+    play('b');
+    await pass(5100);
+    expect(server.sentOf('wallet.getBalance').length).toBeGreaterThan(read);
+    expect(AppUser.currentUser?.wallet?.coin).toBe(80n);
+    expect(warnings).toEqual(['网络超时，请查看余额后再试']);
   });
 });

@@ -3,7 +3,7 @@ import { Log, ToastUtil, ViewModelBase } from '../frame';
 import { ErrorInfo, ErrorSocketType } from '../net';
 import { code } from '../schema';
 import { StreamController, type Stream } from '../toolkit';
-import { AppUser } from '../users';
+import { AppUser, PaidTapGuard, settleTimedOutPayment } from '../users';
 import { RacingPBAPI } from './racing-pb-api';
 import { TOAST_ERROR } from './racing-game-view-model';
 import { SpecialListData, SpecialModel } from '../game';
@@ -14,7 +14,7 @@ export class RacingListViewModel extends ViewModelBase {
   specialListData = new SpecialListData();
   /** false asks for the not-enough-notes dialog; true or nothing hides it. */
   private readonly _dialog = StreamController.broadcast<boolean | null>();
-  private _starting = false;
+  private readonly _paidTap = new PaidTapGuard();
 
   initData(): void {
     this.specialListData = new SpecialListData();
@@ -49,13 +49,16 @@ export class RacingListViewModel extends ViewModelBase {
 
   /** True when the server accepted and charged the race. A press while one start is pending is ignored. */
   async startRacing(specialId: string | undefined): Promise<boolean> {
-    if (this._starting) {
-      Log.i(`${TAG} startRacing: a start is already pending`);
-      return false;
-    }
-    this._starting = true;
+    return (await this._paidTap.run(() => this._startRacing(specialId))) ?? false;
+  }
+
+  private async _startRacing(specialId: string | undefined): Promise<boolean> {
     try {
       const r = await RacingPBAPI.startRacing(specialId);
+      if (r?.errorType === ErrorSocketType.timeout) {
+        await settleTimedOutPayment('racing.startRacing');
+        return false;
+      }
       if (!r || r.errorType !== ErrorSocketType.response || !r.head) {
         Log.e(`${TAG} startRacing, errorType: ${r?.errorType}`);
         ToastUtil.warning(TOAST_ERROR);
@@ -63,7 +66,7 @@ export class RacingListViewModel extends ViewModelBase {
       }
       const c = r.head.code;
       if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
-        Log.e(`${TAG} startRacing, coin not enough`);
+        Log.i(`${TAG} startRacing, coin not enough`);
         this._putDialog(false);
         return false;
       }
@@ -79,8 +82,6 @@ export class RacingListViewModel extends ViewModelBase {
       Log.e(`${TAG} startRacing error, ${String(e)}`);
       ToastUtil.warning(TOAST_ERROR);
       return false;
-    } finally {
-      this._starting = false;
     }
   }
 

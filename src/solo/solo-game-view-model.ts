@@ -1,10 +1,10 @@
 import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, ViewModelBase } from '../frame';
 import { Mission } from '../game';
 import { KvStore } from '../host';
-import { SocketClient, type SocketResponse } from '../net';
-import { create, replyCode, single } from '../schema';
+import { ErrorSocketType, SocketClient, type SocketResponse } from '../net';
+import { create, replyCode, single, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
-import { type UserEntity, AppUser } from '../users';
+import { type UserEntity, AppUser, PaidTapGuard, PAID_TIME_OUT_TOAST, readBackAfterTimeOut, type ReadBack } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
 export const SOLO_PAGE_KEY = 'singleplay';
@@ -49,6 +49,7 @@ const OPTION_POSITIONS = 4;
 const MAX_CHECKED_FOR_TIP = 3;
 
 const TOAST_RETRY = '出错了, 请再试一次吧';
+const FAILED_STATUS = 'fail';
 const TOAST_ANSWER_THROWN = '出错了, 再试一次吧';
 const TOAST_OBVIOUS = '答案很明显啦';
 const TOAST_FREE_PASS = '重试3次啦，送你过关啦';
@@ -100,6 +101,8 @@ export class SoloGameViewModel extends ViewModelBase {
   private readonly _timers = new Timers();
   /** Balance and level updates of right answers still waiting for their delay. */
   private readonly _pendingUpdates = new Map<Timer, () => void>();
+  /** Tips and replays: one paid request at a time. */
+  private readonly _paidTap = new PaidTapGuard();
 
   private _started = false;
 
@@ -330,7 +333,12 @@ export class SoloGameViewModel extends ViewModelBase {
     this.isAnswering = false;
   }
 
+  /** A tap while a tip or a replay is in flight sends nothing: each would be charged. */
   async requestTips(): Promise<void> {
+    await this._paidTap.run(() => this._requestTips());
+  }
+
+  private async _requestTips(): Promise<void> {
     const m = this.mission;
     if (!m) return;
     if (m.options.filter((o) => o.checked).length >= MAX_CHECKED_FOR_TIP) {
@@ -338,28 +346,20 @@ export class SoloGameViewModel extends ViewModelBase {
       return;
     }
     const num = m.missionNum ?? 0;
-    this._showLoading.addIfOpen(true);
-    let r: SocketResponse<single.GetTipsRsp> | null = null;
-    try {
-      const client = await SocketClient.getInstance();
-      r = await client.sendMessageSync(
-        'single.getTips',
-        create(single.GetTipsReqSchema, { missionNum: num }),
-      );
-    } catch (e) {
-      Log.e(`sologame, requestTips error=${String(e)}`);
-    }
-    this._showLoading.addIfOpen(false);
-    if (!r || !r.isSuccess || !r.message) {
-      ToastUtil.warning(TOAST_RETRY);
-      return;
-    }
-    if (!r.message.isSuccess) {
+    const coinsBefore = this.user?.wallet?.coin;
+    const r = await this._sendPaid('single.getTips', create(single.GetTipsReqSchema, { missionNum: num }));
+    // A tip whose reply was late was sold if the notes went down meanwhile.
+    const outcome = await this._outcome(r, () => {
+      const now = this.user?.wallet?.coin;
+      return now !== undefined && coinsBefore !== undefined && now < coinsBefore;
+    });
+    if (outcome === 'failed') return;
+    if (outcome !== 'sold' && !outcome.isSuccess) {
       this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: TIP_FROM });
       this.playAnimation.addIfOpen(false);
       return;
     }
-    void this.onCoinChange(r.message.currentCoins);
+    if (outcome !== 'sold') void this.onCoinChange(outcome.currentCoins);
     this._gameResult.addIfOpen({ missionNum: num });
     for (const i of shuffled(OPTION_POSITIONS)) {
       const o = m.options[i];
@@ -373,29 +373,29 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   async replayCurrentMission(): Promise<void> {
+    await this._paidTap.run(() => this._replayCurrentMission());
+  }
+
+  private async _replayCurrentMission(): Promise<void> {
     const m = this.mission;
     if (!m) return;
     const num = m.missionNum ?? 0;
-    this._showLoading.addIfOpen(true);
-    let r: SocketResponse<single.ReplayRsp> | null = null;
-    try {
-      const client = await SocketClient.getInstance();
-      r = await client.sendMessageSync('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
-    } catch (e) {
-      Log.e(`sologame, replayCurrentMission error=${String(e)}`);
-    }
-    this._showLoading.addIfOpen(false);
-    if (!r || !r.isSuccess || !r.message) {
-      ToastUtil.warning(TOAST_RETRY);
+    const r = await this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
+    // The server clears the level's failure when it sells the replay.
+    const outcome = await this._outcome(r, ({ info }) => {
+      const status = info.gameInfo?.currentMissionStatus;
+      return status !== undefined && status !== FAILED_STATUS;
+    });
+    if (outcome === 'failed') {
       // The wrong-answer panel comes back, so its replay button can be pressed again.
       this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
       return;
     }
-    if (!r.message.isSuccess) {
+    if (outcome !== 'sold' && !outcome.isSuccess) {
       this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: REPLAY_FROM });
       return;
     }
-    void this.onCoinChange(r.message.currentCoins);
+    if (outcome !== 'sold') void this.onCoinChange(outcome.currentCoins);
     if (this.user) this.user.gameInfo.currentMissionStatus = 'none';
     this._gameResult.addIfOpen(null);
     this.playAnimation.addIfOpen(true);
@@ -406,6 +406,42 @@ export class SoloGameViewModel extends ViewModelBase {
     } else {
       void this._audio.playSong(m.file ?? '');
     }
+  }
+
+  private async _sendPaid<C extends 'single.getTips' | 'single.replay'>(
+    cmd: C,
+    req: GameRequest<C>,
+  ): Promise<SocketResponse<GameReply<C>> | null> {
+    this._showLoading.addIfOpen(true);
+    try {
+      const client = await SocketClient.getInstance();
+      return await client.sendMessageSync(cmd, req);
+    } catch (e) {
+      Log.e(`sologame, ${cmd === 'single.getTips' ? 'requestTips' : 'replayCurrentMission'} error=${String(e)}`);
+      return null;
+    } finally {
+      this._showLoading.addIfOpen(false);
+    }
+  }
+
+  /**
+   * The reply of a tip or a replay; "sold" when it timed out but the wallet and game record read
+   * again show that `sold` holds; "failed" (told already) when nothing is known to be bought.
+   */
+  private async _outcome<T>(
+    r: SocketResponse<T> | null,
+    sold: (read: ReadBack) => boolean,
+  ): Promise<T | 'sold' | 'failed'> {
+    if (r?.isSuccess && r.message) return r.message;
+    if (r?.errorType === ErrorSocketType.timeout) {
+      const read = await readBackAfterTimeOut(r.head.cmd);
+      if (read && sold(read)) return 'sold';
+      // Not done yet is not refused: the server may still carry it out.
+      ToastUtil.warning(PAID_TIME_OUT_TOAST);
+      return 'failed';
+    }
+    ToastUtil.warning(TOAST_RETRY);
+    return 'failed';
   }
 
   async onCoinChange(c: number): Promise<void> {

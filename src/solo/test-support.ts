@@ -2,7 +2,7 @@
 import { create, game } from '../schema';
 import { fakeAudio, type FakeAudio } from '../test-support/audio';
 import type { FakeGameServer } from '../test-support/fake-game-server';
-import type { UserEntity } from '../users';
+import { UserNetwork, type UserEntity } from '../users';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export { fakeAudio, type FakeAudio } from '../test-support/audio';
@@ -25,7 +25,11 @@ export function freshSolo({ level = 1, coin = 100, status = 'none' } = {}): {
   audio: FakeAudio;
   user: UserEntity;
 } {
+  // Requests in flight of an earlier test would never be answered by this server.
+  UserNetwork.resetForTests();
   const { user, server } = freshSignedIn('10001');
+  // The wallet's own reads, as after a late paid reply, find the balances already set here.
+  server.answer('wallet.getBalance', { reply: {} }).answer('user.getUserInfo', { reply: {} });
   user.wallet!.coin = BigInt(coin);
   user.gameInfo.currentMission = level;
   user.gameInfo.currentMissionStatus = status;

@@ -4,6 +4,7 @@ import { SocketClient } from '../net';
 import { useFakeSockets } from '../net/socket/test-support';
 import { freshUsers, useGameClock, type FakeGameServer } from './test-support';
 import { UserNetwork } from './user-network';
+import { UserRepo } from './user-repo';
 
 let server: FakeGameServer;
 beforeEach(() => {
@@ -21,9 +22,53 @@ describe('request throttle', () => {
     void UserNetwork.instance.getUserInfo('7', 0);
     await vi.advanceTimersByTimeAsync(gap);
     const second = UserNetwork.instance.getUserInfo('7', 0);
-    if (frames === 1) await expect(second).resolves.toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(server.sentOf('user.getUserInfo')).toHaveLength(frames);
+    // The caller turned away gets the answer of the request in flight, not an empty one.
+    server.answer('user.getUserInfo', { reply: { baseInfo: { uid: '7', nickname: '小七' } } });
+    await server.release();
+    expect((await second)?.baseInfo?.nickname).toBe('小七');
+  });
+
+  it("a new record's update right after its own fetch finds the name, not the placeholder", async () => {
+    server.answer('user.getUserInfo', { reply: { baseInfo: { uid: '7', nickname: '小七' } } });
+    // A gift's sender: the record fetches itself, and the banner waits for an update.
+    const sender = UserRepo.instance.getUser('7')!;
+    await sender.update();
+    expect(sender.nickname).toBe('小七');
+    expect(server.sentOf('user.getUserInfo')).toHaveLength(1);
+  });
+
+  it('answers a balance request turned away with a refresh at the end of the interval', async () => {
+    const seen: unknown[] = [];
+    UserNetwork.instance.on('updateWallet:self', null, (e) => seen.push(e.eventData));
+    server.answer('wallet.getBalance', 'hang');
+    void UserNetwork.instance.getBalance();
+    await vi.advanceTimersByTimeAsync(100);
+    // The money moved after the first request went out: a refund, say.
+    const second = UserNetwork.instance.getBalance({ needReviveCard: false });
+    const third = UserNetwork.instance.getBalance();
+    server.answer('wallet.getBalance', { reply: { musicCoin: 10 } });
+    await server.release();
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(1);
+    server.answer('wallet.getBalance', { reply: { musicCoin: 30 } });
+    await vi.advanceTimersByTimeAsync(400);
+    const sent = server.sentOf('wallet.getBalance');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].needReviveCard).toBe(true);
+    expect((await second)?.musicCoin).toBe(30);
+    expect((await third)?.musicCoin).toBe(30);
+    expect(seen.map((b) => (b as { musicCoin?: number }).musicCoin)).toEqual([10, 30]);
+  });
+
+  it('sends no refresh after a logout', async () => {
+    server.answer('wallet.getBalance', 'hang');
+    void UserNetwork.instance.getBalance();
+    const turnedAway = UserNetwork.instance.getBalance();
+    UserNetwork.instance.clear();
+    await expect(turnedAway).resolves.toBeNull();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(server.sentOf('wallet.getBalance')).toHaveLength(1);
   });
 
   it.each([

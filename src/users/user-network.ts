@@ -1,4 +1,5 @@
 import { Log } from '../frame';
+import { ErrorSocketType } from '../net';
 import type { user, wallet } from '../schema';
 import { loadSchema, type Schema } from '../schema/load';
 import { EventEmitter } from '../widgets';
@@ -21,6 +22,21 @@ export interface Balance {
 }
 
 const REQUEST_INTERVAL_MS = 500;
+const BALANCE_FLAGS = ['needDiamond', 'needMusicCoin', 'needReviveCard'] as const;
+
+const withDefaults = ({ needDiamond = true, needMusicCoin = true, needReviveCard = true }: BalanceFlags) => ({
+  needDiamond,
+  needMusicCoin,
+  needReviveCard,
+});
+
+interface TrailingBalance {
+  /** What the refresh asks for: anything one of its callers asked for. */
+  flags: Required<BalanceFlags>;
+  answer: Promise<wallet.GetBalanceRsp | null>;
+  /** At logout: nothing is sent, and the callers get null. */
+  cancel: () => void;
+}
 const BALANCE_KEY = 'balance';
 
 /**
@@ -39,6 +55,9 @@ export class UserNetwork extends EventEmitter {
   readonly userInfoRequestTimes = new Map<string, number>();
   /** Send time of the wallet request in flight; the only key is "balance". */
   readonly walletRequestTimes = new Map<string, number>();
+  // What a caller turned away by the interval waits for instead of an empty answer.
+  private readonly _userInfoAnswers = new Map<string, Promise<user.GetUserInfoRsp | null>>();
+  private _trailingBalance: TrailingBalance | null = null;
 
   private constructor() {
     super();
@@ -50,14 +69,25 @@ export class UserNetwork extends EventEmitter {
     return at !== undefined && now - at < REQUEST_INTERVAL_MS;
   }
 
-  async getUserInfo(uid: string, type: number): Promise<user.GetUserInfoRsp | null> {
+  /** A repeat within the interval sends nothing and shares the answer of the request in flight. */
+  getUserInfo(uid: string, type: number): Promise<user.GetUserInfoRsp | null> {
     const now = Date.now();
-    if (this._throttled(this.userInfoRequestTimes, uid, now)) {
+    const inFlight = this._userInfoAnswers.get(uid);
+    if (inFlight && this._throttled(this.userInfoRequestTimes, uid, now)) {
       Log.w(`[UserNetwork] getUserInfo 忽略短时间内的多次请求.uid=${uid}, type=${type}`);
-      return null;
+      return inFlight;
     }
     Log.i(`[UserNetwork] try getUserInfo uid=${uid}, type=${type}`);
     this.userInfoRequestTimes.set(uid, now);
+    const answer = this._sendUserInfo(uid, type);
+    this._userInfoAnswers.set(uid, answer);
+    void answer.then(() => {
+      if (this._userInfoAnswers.get(uid) === answer) this._userInfoAnswers.delete(uid);
+    });
+    return answer;
+  }
+
+  private async _sendUserInfo(uid: string, type: number): Promise<user.GetUserInfoRsp | null> {
     try {
       let res;
       try {
@@ -81,16 +111,39 @@ export class UserNetwork extends EventEmitter {
     }
   }
 
-  async getBalance({
-    needDiamond = true,
-    needMusicCoin = true,
-    needReviveCard = true,
-  }: BalanceFlags = {}): Promise<wallet.GetBalanceRsp | null> {
+  /**
+   * A repeat within the interval sends nothing then: it waits for one refresh at the end of the
+   * interval, shared by every caller turned away, since the balance it asks about may be newer
+   * than the request in flight.
+   */
+  async getBalance(flags: BalanceFlags = {}): Promise<wallet.GetBalanceRsp | null> {
     const now = Date.now();
     if (this._throttled(this.walletRequestTimes, BALANCE_KEY, now)) {
       Log.w('[UserNetwork] getBalance 忽略短时间内的多次请求, type=balance');
-      return null;
+      return this._balanceAtWindowEnd(flags, this.walletRequestTimes.get(BALANCE_KEY)! + REQUEST_INTERVAL_MS - now);
     }
+    return this._sendBalance(flags, now);
+  }
+
+  private _balanceAtWindowEnd(flags: BalanceFlags, wait: number): Promise<wallet.GetBalanceRsp | null> {
+    const asked = withDefaults(flags);
+    const t = this._trailingBalance;
+    if (t) {
+      for (const k of BALANCE_FLAGS) t.flags[k] ||= asked[k];
+      return t.answer;
+    }
+    let settle!: (r: wallet.GetBalanceRsp | null) => void;
+    const answer = new Promise<wallet.GetBalanceRsp | null>((r) => (settle = r));
+    const timer = setTimeout(() => {
+      this._trailingBalance = null;
+      void this.getBalance(asked).then(settle);
+    }, wait);
+    this._trailingBalance = { flags: asked, answer, cancel: () => (clearTimeout(timer), settle(null)) };
+    return answer;
+  }
+
+  private async _sendBalance(flags: BalanceFlags, now: number): Promise<wallet.GetBalanceRsp | null> {
+    const { needDiamond, needMusicCoin, needReviveCard } = withDefaults(flags);
     Log.i(
       `[UserNetwork] try getBalance needDiamond=${needDiamond} needMusicCoin=${needMusicCoin} needReviveCard=${needReviveCard}`,
     );
@@ -148,7 +201,8 @@ export class UserNetwork extends EventEmitter {
     }
   }
 
-  async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number } | null> {
+  /** `timedOut`: no reply in time, so the server may have exchanged all the same. */
+  async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number; timedOut?: true } | null> {
     try {
       const { create, wallet } = await loadSchema();
       const res = await sendGameRequest(
@@ -160,6 +214,7 @@ export class UserNetwork extends EventEmitter {
         void this.getBalance({ needReviveCard: false });
         return { code: 0 };
       }
+      if (res.errorType === ErrorSocketType.timeout) return { code: res.code ?? -1, timedOut: true };
       // A success head over a body that cannot be read is a failed request, not an exchange.
       const rc = res.code;
       return rc === null || rc === 0 ? null : { code: rc };
@@ -173,6 +228,9 @@ export class UserNetwork extends EventEmitter {
   clear(): void {
     this.userInfoRequestTimes.clear();
     this.walletRequestTimes.clear();
+    this._userInfoAnswers.clear();
+    this._trailingBalance?.cancel();
+    this._trailingBalance = null;
   }
 
   /** Tests only. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Log } from '../../frame';
+import { ErrorHandler, Log } from '../../frame';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
 import { GiftAPI } from './gift-api';
 import { GiftBasicInfo, GiftRecvInfo } from './gift-records';
@@ -75,8 +75,8 @@ describe('GiftAPI', () => {
     expect(t.host.isListening(EVENT)).toBe(false);
   });
 
-  test('pushed gifts reach every callback; a malformed one is dropped with a log line', async () => {
-    const e = vi.spyOn(Log, 'e');
+  test('pushed gifts reach every callback; a malformed one is dropped and reported', async () => {
+    const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
     const a: GiftRecvInfo[] = [];
     const b: GiftRecvInfo[] = [];
     GiftAPI.instance.register((g) => a.push(g));
@@ -88,8 +88,26 @@ describe('GiftAPI', () => {
     await settle();
     expect(a.map((g) => g.giftNum)).toEqual([2]);
     expect(b[0]).toBe(a[0]);
-    expect(e.mock.calls.filter((c) => String(c[0]).includes('dropped'))).toHaveLength(2);
+    expect(reported.mock.calls.map((c) => c[0])).toEqual(['GiftAPI', 'GiftAPI']);
   });
+
+  test.each(['enableGiftEffect', 'playGiftEffect'])(
+    'a failed host call to %s is reported',
+    async (method) => {
+      const reported = vi.spyOn(ErrorHandler, 'reportError').mockImplementation(() => {});
+      t.host.script(CH, method, () => {
+        throw new Error('down');
+      });
+      if (method === 'enableGiftEffect') GiftAPI.instance.enableGiftEffect(true);
+      else GiftAPI.instance.playGiftEffect(new GiftRecvInfo({ giftNum: 1 }));
+      await settle();
+      expect(reported).toHaveBeenCalledWith(
+        'GiftAPI',
+        expect.objectContaining({ message: expect.stringContaining('down') }),
+        expect.anything(),
+      );
+    },
+  );
 
   test('enabling after a disable still tells the host, whatever the flag', async () => {
     GiftAPI.instance.enableGiftEffect(false);

@@ -1,4 +1,4 @@
-import { EventAPI, Log, MethodAPI } from '../../frame';
+import { ErrorHandler, EventAPI, Log, MethodAPI } from '../../frame';
 import { ListenerList, listenerName, type Subscription } from '../../toolkit';
 import { GiftRecvInfo } from './gift-records';
 
@@ -42,16 +42,12 @@ export class GiftAPI {
 
   enableGiftEffect(enable: boolean, { ignoreEnableIfDisabled = false } = {}): void {
     Log.i(`${TAG} enableGiftEffect ${enable} ${ignoreEnableIfDisabled}`);
-    void MethodAPI.call('gift_recv', 'enableGiftEffect', { enable }).catch((e) =>
-      Log.e(`${TAG} enableGiftEffect failed ${String(e)}`),
-    );
+    void MethodAPI.call('gift_recv', 'enableGiftEffect', { enable }).catch(reportFailure);
   }
 
   playGiftEffect(gift: GiftRecvInfo): void {
     Log.i(`${TAG} playGiftEffect ${gift.toString()}`);
-    void MethodAPI.call('gift_recv', 'playGiftEffect', { giftInfo: gift.toJson() }).catch((e) =>
-      Log.e(`${TAG} playGiftEffect failed ${String(e)}`),
-    );
+    void MethodAPI.call('gift_recv', 'playGiftEffect', { giftInfo: gift.toJson() }).catch(reportFailure);
   }
 
   private readonly _onGiftPushData = (data: unknown): void => {
@@ -61,7 +57,7 @@ export class GiftAPI {
       gift = GiftRecvInfo.fromJson(data);
     } catch (e) {
       // One malformed push must not end the stream: later gifts still play.
-      Log.e(`${TAG} _onGiftPushData dropped: ${String(e)}`);
+      reportFailure(e);
       return;
     }
     Log.i(`${TAG} _onGiftPushData callback size: ${this._callbacks.size}`);
@@ -73,6 +69,11 @@ export class GiftAPI {
     GiftAPI._instance?._subscription?.cancel();
     GiftAPI._instance = null;
   }
+}
+
+// The host's failures and broken pushes go to the error reporter, which logs them too.
+function reportFailure(e: unknown): void {
+  ErrorHandler.reportError('GiftAPI', e, (e as Error | null)?.stack ?? '');
 }
 
 function safeText(v: unknown): string {

@@ -50,7 +50,8 @@ export class SendGiftResultInfo {
   ) {}
 }
 
-export type GiftFailed = (code: number, msg: string) => void;
+/** `timedOut`: no answer in time, so the platform may have carried the call out. */
+export type GiftFailed = (code: number, msg: string, timedOut?: boolean) => void;
 export type TransparentMsgs = ReadonlyMap<number, Uint8Array>;
 
 /** The live platform's gift commands. */
@@ -85,7 +86,7 @@ export class GiftPBAPI {
         create(pay.TransparentMsgSchema, { msgType, msgData }),
       ),
     });
-    if (r.code !== 0) return a.onFailed(r.code, r.msg);
+    if (r.code !== 0) return a.onFailed(r.code, r.msg, r.timedOut);
     const rsp = r.reply();
     if (rsp.result !== 0) return a.onFailed(rsp.result, rsp.errMsg);
     a.onSucceed(new SendGiftResultInfo(rsp.uin, rsp.balance, rsp.roomId));

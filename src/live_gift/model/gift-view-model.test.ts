@@ -6,14 +6,17 @@ import {
   encode,
   encodeUtf8,
   pay_gift_svr as pay,
+  user,
   vexa_gift_info_new as giftNew,
+  wallet,
 } from '../../schema';
+import { flush, useGameClock } from '../../test-support/fake-game-server';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
-import { UserRepo } from '../../users';
+import { UserNetwork, UserRepo } from '../../users';
 import { GiftAPI } from '../channel/gift-api';
 import { GIFT_LIST_CMD, GiftPBAPI, SEND_GIFT_CMD } from './gift-pb-api';
 import { giftIconUrl } from './gift-icon';
-import { GiftViewModel } from './gift-view-model';
+import { CODE_TIMED_OUT, GiftViewModel } from './gift-view-model';
 
 const NET = 'com.corvane.glint.plugins/network';
 const GIFT = 'com.corvane.glint.plugins/gift_recv';
@@ -58,6 +61,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.useRealTimers();
   UserRepo.instance.clear();
   vi.restoreAllMocks();
 });
@@ -167,9 +171,12 @@ describe('GiftViewModel', () => {
     vm.giftListNotifier.setGiftNum(1, 10);
     replies[SEND_GIFT_CMD] = () => sendReply(0, 0);
     const events: unknown[] = [];
+    const errors = vi.spyOn(Log, 'e');
     vm.sendGift({ onStart: () => events.push('start'), onFailed: (c) => events.push(c) });
     await settle();
     expect(events).toEqual([outcome]);
+    // Too few diamonds is the player's state, not a fault.
+    expect(errors).not.toHaveBeenCalled();
     expect(sent(SEND_GIFT_CMD)).toHaveLength(outcome === 'start' ? 1 : 0);
   });
 
@@ -197,6 +204,30 @@ describe('GiftViewModel', () => {
       expect(t.host.callsOf(GIFT, 'playGiftEffect')).toHaveLength(0);
     },
   );
+
+  test.each([
+    ['the diamonds read again are down by its price', 90, 'sent'],
+    ['the diamonds read again are not down', 100, 'in doubt'],
+  ])('a gift with no answer in time: %s', async (_, diamonds, outcome) => {
+    const vm = await readyVm(100);
+    useGameClock();
+    replies[SEND_GIFT_CMD] = () => new Promise(() => {}) as never;
+    const balance = vi
+      .spyOn(UserNetwork.instance, 'getBalance')
+      .mockResolvedValue(create(wallet.GetBalanceRspSchema, { diamond: { amount: diamonds } }));
+    vi.spyOn(UserNetwork.instance, 'getUserInfo').mockResolvedValue(create(user.GetUserInfoRspSchema, {}));
+    const events: unknown[] = [];
+    const callbacks = { onSucceed: (b: number) => events.push(b), onFailed: (...a: unknown[]) => events.push(a) };
+    vm.sendGift(callbacks);
+    // A second tap while the first is in flight sends nothing.
+    vm.sendGift(callbacks);
+    await vi.advanceTimersByTimeAsync(5300);
+    await flush();
+    expect(sent(SEND_GIFT_CMD)).toHaveLength(1);
+    expect(balance).toHaveBeenCalled();
+    expect(events).toEqual(outcome === 'sent' ? [90] : [[CODE_TIMED_OUT, '网络超时，请查看余额后再试']]);
+    expect(t.host.callsOf(GIFT, 'playGiftEffect')).toHaveLength(outcome === 'sent' ? 1 : 0);
+  });
 
   test('an accepted gift plays its effect and hands on the new balance', async () => {
     vi.spyOn(Log, 'e');

@@ -1,10 +1,10 @@
 import { AppState, Log } from '../../frame';
 import { LiveSdkInitialization } from '../../live_room';
 import { ChangeNotifier } from '../../toolkit';
-import { UserRepo } from '../../users';
+import { PAID_TIME_OUT_TOAST, readBackAfterTimeOut, UserRepo } from '../../users';
 import { GiftAPI } from '../channel/gift-api';
 import { GiftBasicInfo, GiftRecvInfo } from '../channel/gift-records';
-import { GiftPBAPI, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
+import { GiftPBAPI, SEND_GIFT_CMD, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
 
 type LoadState = 'loading' | 'succeed' | 'failed';
 
@@ -14,6 +14,8 @@ export const NOT_ENOUGH = '钻石不够啦，请前往充值~';
 export const CODE_NOT_ENOUGH = 1;
 const CODE_NO_TARGET = 5;
 const CODE_NO_GIFT = 7;
+/** No answer in time; the balances were read again. */
+export const CODE_TIMED_OUT = -2;
 
 class GiftLoadStateNotifier extends ChangeNotifier {
   loadState: LoadState | undefined;
@@ -119,6 +121,8 @@ export class GiftViewModel {
   readonly loadStateNotifier = new GiftLoadStateNotifier();
   receiveUid: number | null = null;
   private _disposed = false;
+  // One gift in flight at a time: a second tap would be charged too.
+  private _sending = false;
 
   constructor(
     readonly roomId: string,
@@ -199,11 +203,24 @@ export class GiftViewModel {
     const counts = `balance: ${B}, giftnun: ${N}, giftprice: ${P}, pricesum: ${S},`;
     if (B < S) {
       onFailed?.(CODE_NOT_ENOUGH, NOT_ENOUGH);
-      Log.e(`LiveGift, sendGift pre-check balance failed, ${counts}`);
+      // Too few diamonds is the player's state, not a fault.
+      Log.i(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
+    if (this._sending) {
+      Log.i(`LiveGift, sendGift ignored, a gift is in flight, roomId: ${R}`);
+      return;
+    }
+    this._sending = true;
     Log.i(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
     onStart?.(true);
+    const succeed = (balance: number) => {
+      // The sender's own effect waits for the platform: a refused gift plays nothing.
+      GiftAPI.instance.playGiftEffect(own);
+      onSucceed?.(balance);
+      Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
+    };
+    let judged: Promise<void> | undefined;
     const own = new GiftRecvInfo({
       fromUid: selfLiveUid(),
       toUid: String(U),
@@ -219,20 +236,34 @@ export class GiftViewModel {
       giftId: gift.giftId,
       giftNum: N,
       transparentMsgs,
-      onSucceed: (r) => {
-        // The sender's own effect waits for the platform: a refused gift plays nothing.
-        GiftAPI.instance.playGiftEffect(own);
-        onSucceed?.(r.balance);
-        Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${r.balance}`);
-      },
-      onFailed: (code, msg) => {
-        Log.e(`LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`);
+      onSucceed: (r) => succeed(r.balance),
+      onFailed: (code, msg, timedOut) => {
+        if (timedOut) return void (judged = this._afterTimeOut(B - S, succeed, onFailed));
+        const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
+        if (code === CODE_NOT_ENOUGH) Log.i(line);
+        else Log.e(line);
         onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
       },
-    }).catch((e) => {
-      Log.e(`LiveGift, sendGift failed, roomId: ${R}, ${String(e)}`);
-      onFailed?.(-1, SYSTEM_ERROR);
-    });
+    })
+      .catch((e) => {
+        Log.e(`LiveGift, sendGift failed, roomId: ${R}, ${String(e)}`);
+        onFailed?.(-1, SYSTEM_ERROR);
+      })
+      .then(() => judged)
+      .finally(() => (this._sending = false));
+  }
+
+  // The gift went through when the diamonds read again are down by its price.
+  private async _afterTimeOut(
+    ifSent: bigint,
+    succeed: (balance: number) => void,
+    onFailed: SendCallbacks['onFailed'],
+  ): Promise<void> {
+    const read = await readBackAfterTimeOut(SEND_GIFT_CMD);
+    const diamonds = read?.balance.diamond?.amount;
+    if (diamonds !== undefined && BigInt(diamonds) <= ifSent) return succeed(diamonds);
+    Log.i(`LiveGift, sendGift timed out, roomId: ${this.roomId}, diamonds read again: ${diamonds}`);
+    onFailed?.(CODE_TIMED_OUT, PAID_TIME_OUT_TOAST);
   }
 
   dispose(): void {

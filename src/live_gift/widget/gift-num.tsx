@@ -201,6 +201,8 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
       <div
         onClick={(e) => e.stopPropagation()}
         style={{
+          // The dialog's filling box lets taps through to its barrier: the bar takes its own.
+          pointerEvents: 'auto',
           height: 58.5,
           background: '#fff',
           borderRadius: '20px 20px 0 0',

@@ -61,13 +61,16 @@ describe('live-platform channel', () => {
     t.host.script(CH, 'sendPackage', answer);
     const { result, after } = await timed(ProtobufNetwork.instance.sendPackage('vexa.x', new Uint8Array()));
     expect(result).toEqual(ProtobufNetworkResultModel.failed());
+    expect(result?.timedOut).toBe(false);
     expect(after).toBeLessThan(200);
   });
 
   test('a host that never answers is ended just after the time-out it was given', async () => {
     t.host.script(CH, 'sendPackage', () => new Promise(() => {}));
     const { result, after } = await timed(ProtobufNetwork.instance.sendPackage('vexa.x', new Uint8Array()));
-    expect(result).toEqual(ProtobufNetworkResultModel.failed());
+    // Marked as timed out: the platform may still have carried it out.
+    expect(result).toEqual(ProtobufNetworkResultModel.failed(true));
+    expect(result?.timedOut).toBe(true);
     expect(after).toBeGreaterThan(5000);
     expect(after).toBeLessThanOrEqual(5300);
   });

@@ -14,10 +14,12 @@ export class ProtobufNetworkResultModel {
     readonly msg: string,
     /** The encoded reply when code is 0; empty when the call itself failed. */
     readonly data?: Uint8Array,
+    /** No answer in time: unlike a refusal, the platform may have carried the command out. */
+    readonly timedOut = false,
   ) {}
 
-  static failed(): ProtobufNetworkResultModel {
-    return new ProtobufNetworkResultModel(-1, 'Error', new Uint8Array(0));
+  static failed(timedOut = false): ProtobufNetworkResultModel {
+    return new ProtobufNetworkResultModel(-1, 'Error', new Uint8Array(0), timedOut);
   }
 
   toString(): string {
@@ -33,7 +35,7 @@ export class LiveCommandResult<C extends LiveCommand> extends ProtobufNetworkRes
     private readonly _cmd: C,
     private readonly _schema: Schema,
   ) {
-    super(model.code, model.msg, model.data);
+    super(model.code, model.msg, model.data, model.timedOut);
   }
 
   /** The reply of a code-0 result; throws when its bytes do not read. */
@@ -116,7 +118,7 @@ export class ProtobufNetwork {
     }
     if (answer === 'timeout') {
       Log.i(`QXRChannel|recv ${cmd} error no answer within ${args.timeout}ms`);
-      return ProtobufNetworkResultModel.failed();
+      return ProtobufNetworkResultModel.failed(true);
     }
     if (answer === null || answer === undefined) {
       Log.i(`QXRChannel|recv ${cmd} result == null`);
