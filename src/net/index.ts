@@ -41,8 +41,8 @@ export {
   type GameSocketFactory,
   type PushListener,
 } from './socket/socket-client';
+export { ErrorSocketType } from './socket/error-socket-type';
 export {
-  ErrorSocketType,
   errorSocketTypeText,
   type PushHead,
   type RspHead,

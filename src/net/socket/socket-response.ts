@@ -1,12 +1,8 @@
 import { code, replyCode, type access } from '../../schema';
 
-/** The error kinds of game-server requests; their text form is "ErrorSocketType." + the name. */
-export enum ErrorSocketType {
-  timeout = 'timeout',
-  parseError = 'parseError',
-  response = 'response',
-  push = 'push',
-}
+import { ErrorSocketType } from './error-socket-type';
+
+export { ErrorSocketType };
 
 // Written once: every reply's report carries one.
 const TYPE_TEXTS = Object.fromEntries(
