@@ -133,8 +133,9 @@ export class TicketManager {
 
   private async _loadSession(): Promise<void> {
     const store = await KvStore.getInstance();
-    // A cipher that failed to load fails this load, which is tried again; it damages nothing.
-    await loadCipher();
+    // A cipher that failed to load fails this load, which is tried again; it damages nothing. A
+    // start with nothing stored (the login page's) does not wait for it.
+    if (store.getString(KEY_SESSION_TOKEN) || store.getString(KEY_AUTH_DATA)) await loadCipher();
     try {
       this.uid = store.getString(KEY_USER_ID) ?? null;
       const [token, oldToken] = await this._decode(store.getString(KEY_SESSION_TOKEN));

@@ -33,7 +33,9 @@ const TOO_MANY_MARKS = new RegExp(`(\\p{M}{${MAX_MARKS}})\\p{M}+`, 'gu');
 const MARKS_FROM = /\p{M}*/uy;
 const MANY_MARKS = new RegExp(`\\p{M}{${MAX_MARKS + 1}}`, 'u');
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: making one loads the breaking rules, which the first page need not wait for.
+let segmenter: Intl.Segmenter | undefined;
+const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 export interface BoundedText {
   /** What is drawn: whole characters from the start. */
@@ -80,7 +82,7 @@ export function boundText(given: string): BoundedText {
   // A character more than is drawn tells whether the last one drawn is whole.
   const { head, read } = headWithFewMarks(given, MAX_DRAWN + MAX_CHARACTER);
   const more = read < given.length;
-  for (const { segment, index } of graphemes.segment(head)) {
+  for (const { segment, index } of graphemes().segment(head)) {
     if (segment.length > MAX_CHARACTER) return { text: head.slice(0, index) + shortened(segment), cut: true };
     const next = index + segment.length;
     if (next > MAX_DRAWN || (more && next === head.length)) return { text: head.slice(0, index), cut: true };
@@ -114,7 +116,7 @@ function pieceEnd(text: string, at: number): number {
   for (let span = 2 * RUN_PIECE; ; span *= 2) {
     let last = at;
     let next = -1;
-    for (const { index } of graphemes.segment(text.slice(at, at + span))) {
+    for (const { index } of graphemes().segment(text.slice(at, at + span))) {
       if (index === 0) continue;
       if (at + index > want) {
         next = at + index;
