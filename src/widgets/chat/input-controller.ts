@@ -6,6 +6,8 @@ import { ScreenUtil } from '../screen-util';
 /** What a chat view model offers the input. */
 export interface IMViewModelBase {
   sendMsgCommand(text: string): Promise<number>;
+  /** False while a text would be refused before it goes out: the input then keeps it. */
+  willSend?(): boolean;
 }
 
 export type PanelType = 'NONE' | 'KEYBORD' | 'EMOJI' | 'AUDIO' | 'PLUS';
@@ -87,8 +89,14 @@ export class InputController {
 
   onMessageSubmit(): void {
     const text = this.text.value;
-    if (text !== '') void this.viewModel?.sendMsgCommand(text);
-    this.setInputValue('');
+    if (text === '') {
+      this.setInputValue('');
+      return;
+    }
+    // Asked before the send, which tells the player why it is refused.
+    const goes = this.viewModel?.willSend?.() ?? true;
+    void this.viewModel?.sendMsgCommand(text);
+    if (goes) this.setInputValue('');
   }
 
   onMessageChanged(text: string): void {
