@@ -13,6 +13,7 @@ import {
   showActionSheet,
   SimpleButton,
   type PanelType,
+  useInputField,
   useRichTextSelectionControls,
 } from '../../widgets';
 import { ChatMessageList } from './chat-message-list';
@@ -94,20 +95,14 @@ function InputBar({
   const text = useListenable(controller.text).value;
   const wrap = useLatest(controller.isWordWrap) ?? false;
   const selectionControls = useRichTextSelectionControls();
+  const fieldRef = useInputField(controller);
   return (
     <div className={styles.inputBar} onClick={(e) => e.stopPropagation()}>
       <div className={styles.textBox} style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}>
         {relation && (
           <textarea
             {...selectionControls.fieldProps}
-            ref={(el) => {
-              controller.field = el;
-              const caret = controller.pendingCaret;
-              if (el && caret !== null && document.activeElement === el) {
-                el.setSelectionRange(caret, caret);
-                controller.pendingCaret = null;
-              }
-            }}
+            ref={fieldRef}
             className={styles.field}
             rows={1}
             value={text}

@@ -46,8 +46,11 @@ export class InputController {
   savedSelection: number | null = null;
   /** The field while it is on screen. */
   field: HTMLTextAreaElement | null = null;
-  /** Where the caret goes on the next render of the field. */
-  pendingCaret: number | null = null;
+  /**
+   * The caret `setInputValue` asked for, with the text it goes with: placed once the field shows
+   * that text, then forgotten, so that it never lands in a later text.
+   */
+  private _caret: { value: string; offset: number } | null = null;
   /** For tests: the height of a text; the page lays it out in the field's width. */
   measure: (text: string) => number = (t) => laidOutHeight(t, ScreenUtil.screenWidth - 108.5);
 
@@ -112,9 +115,25 @@ export class InputController {
   setInputValue(value: string, selectionOffset?: number): void {
     const caret = selectionOffset !== undefined && selectionOffset > 0 ? selectionOffset : value.length;
     this.savedSelection = caret;
-    this.pendingCaret = caret;
+    this._caret = { value, offset: caret };
     this.text.value = value;
+    // A field already showing the text is not drawn again for it.
+    if (this.field?.value === value) this.placeCaret();
     this.onMessageChanged(value);
+  }
+
+  /** The field calls it each time it is drawn: the caret asked for goes in once, with its text. */
+  placeCaret(): void {
+    const el = this.field;
+    const caret = this._caret;
+    if (!el || !caret) return;
+    if (el.value === caret.value) {
+      this._caret = null;
+      el.setSelectionRange(caret.offset, caret.offset);
+    } else if (this.text.value !== caret.value) {
+      // The text has moved on (the player typed): the caret is the field's own now.
+      this._caret = null;
+    }
   }
 
   /** Puts the emoji at the kept caret, or at the end (then the field scrolls to its end). */
