@@ -1,6 +1,6 @@
 // The one-to-one chat: title with the menu, the follow bar while the player does not follow the
 // peer, the conversation, the input bar and the panel under it.
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
 import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import { NicknameWidget, type Relation, UserRepo } from '../../users';
@@ -96,9 +96,20 @@ function InputBar({
   const wrap = useLatest(controller.isWordWrap) ?? false;
   const selectionControls = useRichTextSelectionControls();
   const fieldRef = useInputField(controller);
+  // The field is as tall as its lines; its box holds it up to 70 and it scrolls beyond.
+  useLayoutEffect(() => {
+    const el = controller.field;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [controller, text, wrap, relation]);
   return (
     <div className={styles.inputBar} onClick={(e) => e.stopPropagation()}>
-      <div className={styles.textBox} style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}>
+      <div
+        className={styles.textBox}
+        data-part="chat-input-box"
+        style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}
+      >
         {relation && (
           <textarea
             {...selectionControls.fieldProps}
