@@ -113,6 +113,20 @@ describe('the selection toolbar on a field', () => {
     expect(bar()).toBeNull();
   });
 
+  it('places the bar for a field of megabytes laying out only a piece of its text', () => {
+    render(<Field initial={'hello world '.repeat(900_000)} />);
+    select(5_000_000, 5_000_010);
+    const laidOut: number[] = [];
+    const textContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    vi.spyOn(Node.prototype, 'textContent', 'set').mockImplementation(function (this: Node, v) {
+      laidOut.push(String(v ?? '').length);
+      textContent.set!.call(this, v);
+    });
+    act(() => tap('全选'));
+    expect(labels()).toEqual(['剪切', '复制', '粘贴']);
+    expect(Math.max(...laidOut)).toBeLessThan(10_000);
+  });
+
   it('cut puts the selection on the clipboard and takes it out of the field', async () => {
     const writeText = vi.fn(async () => {});
     clipboard({ writeText });
