@@ -24,6 +24,9 @@ const TAG = 'MessageListPage';
 const FOLLOW_BAR_TEXT = '关注后才能发送电波~';
 const HINT_FOLLOWING = '跟Novites小伙伴随便聊聊吧~';
 const HINT_NOT_FOLLOWING = '来跟Ta打个招呼~';
+// Sized by the browser in its own layout: measuring a long text again after each change costs as
+// much as laying it out.
+const SIZED_BY_CONTENT = typeof CSS !== 'undefined' && !!CSS.supports?.('field-sizing', 'content');
 
 function useLatest<T>(stream: { listen(cb: (v: T) => void): { cancel(): void } }): T | null {
   const [value, setValue] = useState<{ v: T } | null>(null);
@@ -96,10 +99,11 @@ function InputBar({
   const wrap = useLatest(controller.isWordWrap) ?? false;
   const selectionControls = useRichTextSelectionControls();
   const fieldRef = useInputField(controller);
-  // The field is as tall as its lines; its box holds it up to 70 and it scrolls beyond.
+  // The field is as tall as its lines; its box holds it up to 70 and it scrolls beyond. A browser
+  // that cannot size a field to its content has it measured after each change.
   useLayoutEffect(() => {
     const el = controller.field;
-    if (!el) return;
+    if (!el || SIZED_BY_CONTENT) return;
     el.style.height = 'auto';
     el.style.height = `${el.scrollHeight}px`;
   }, [controller, text, wrap, relation]);

@@ -30,12 +30,17 @@ function textWidth(text: string): number {
   return measure ? measure.measureText(text).width : text.length * 16;
 }
 
-/** The height the text takes in the field, rounded up to whole pixels. */
+/**
+ * The height the text takes in the field, rounded up to whole pixels, as far as its second line:
+ * only whether it wraps is asked, and a pasted text may be megabytes long. The first line is
+ * measured by growing pieces until it is wider than the field.
+ */
 function laidOutHeight(text: string, width: number): number {
-  const lines = text
-    .split('\n')
-    .reduce((n, line) => n + Math.max(1, Math.ceil(textWidth(line) / Math.max(1, width))), 0);
-  return Math.ceil(lines * LINE_HEIGHT);
+  if (text.includes('\n')) return 2 * LINE_HEIGHT;
+  for (let n = 256; ; n *= 4) {
+    if (textWidth(text.slice(0, n)) > Math.max(1, width)) return 2 * LINE_HEIGHT;
+    if (n >= text.length) return LINE_HEIGHT;
+  }
 }
 
 export class InputController {
@@ -103,9 +108,11 @@ export class InputController {
   }
 
   onMessageChanged(text: string): void {
-    const half = HALF_EMOJI.exec(text);
+    // The ending is at most five characters long: a long text is not searched through.
+    const tail = text.slice(-5);
+    const half = HALF_EMOJI.exec(tail);
     if (half) {
-      this.setInputValue(text.slice(0, half.index));
+      this.setInputValue(text.slice(0, text.length - tail.length + half.index));
       return;
     }
     this.text.value = text;
