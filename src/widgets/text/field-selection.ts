@@ -188,7 +188,7 @@ function caretPoints(el: TextField, s: CSSStyleDeclaration, lineHeight: number, 
     width: multiline ? `${width}px` : 'auto',
   });
   document.body.appendChild(mirror);
-  const points = indexes.map((i) => {
+  const points = indexes.map((i, k) => {
     const from = i <= CARET_SPAN ? { offset: 0, line: 0 } : view;
     if (!from || i < from.offset || i - from.offset > CARET_SPAN) {
       const above = !!from && i < from.offset;
@@ -196,9 +196,13 @@ function caretPoints(el: TextField, s: CSSStyleDeclaration, lineHeight: number, 
     }
     mirror.textContent = el.value.slice(from.offset, i);
     const marker = document.createElement('span');
-    // A zero-width space keeps the marker on the caret's line.
-    marker.textContent = '\u200b';
+    // A selection starts on the line of its first character, which matters where a line wraps;
+    // elsewhere a zero-width space keeps the marker on the caret's line.
+    const next = k === 0 && indexes.length > 1 ? String.fromCodePoint(el.value.codePointAt(i) ?? 10) : '\n';
+    marker.textContent = next === '\n' ? '\u200b' : next;
     mirror.appendChild(marker);
+    // What follows on its line decides where the line wraps.
+    if (next !== '\n') mirror.append(el.value.slice(i + next.length, i + next.length + 200));
     const x = marker.offsetLeft - el.scrollLeft;
     // The marker's own box sits inside its line; the line is what counts. A one-line field
     // centres its line in its box.
