@@ -180,10 +180,14 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     el.setSelectionRange(at, at + 5);
   });
   await toolbar.waitFor();
-  const [inLongText, longField] = [(await toolbar.boundingBox())!, (await input.boundingBox())!];
-  expect(inLongText.y + inLongText.height).toBeCloseTo(longField.y + 5 + 20 - 8, 0);
   // The word starts its line: the arrow points near the field's left, the bar at the screen's edge.
-  expect(inLongText.x).toBeCloseTo(8, 0);
+  const longField = (await input.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const b = (await toolbar.boundingBox())!;
+      return [Math.round(b.x), Math.round(b.y + b.height)];
+    })
+    .toEqual([8, Math.round(longField.y + 5 + 20 - 8)]);
   await app.screenshot('im-chat-long-text');
   await input.fill('');
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
