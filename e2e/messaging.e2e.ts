@@ -126,6 +126,72 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await newest.textContent()).toContain('收到：今晚见');
   await page.setViewportSize(PHONE_CONTEXT.viewport);
 
+  // An emoji put in the middle leaves the caret after it only until the player puts it
+  // elsewhere: a tap at the start types there, and the next select-all holds.
+  const selection = () =>
+    input.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd, el.value.length]);
+  const emoji = async (code: string) => {
+    await chat.locator('[data-part="emoji-button"]').click();
+    await chat.locator(`[data-emoji="${code}"]`).click();
+  };
+  await input.click();
+  await input.fill('hello world');
+  for (let i = 0; i < 6; i++) await input.press('ArrowLeft');
+  await emoji('[/赞]');
+  await expect.poll(() => input.inputValue()).toBe('hello[/赞] world');
+  const atStart = { position: { x: 2, y: 12 } };
+  await input.click(atStart);
+  await page.keyboard.type('QR');
+  expect(await input.inputValue()).toBe('QRhello[/赞] world');
+  await emoji('[/OK]');
+  await input.click(atStart);
+  await page.keyboard.press('ControlOrMeta+a');
+  await expect.poll(labels).toEqual(['剪切', '复制', '粘贴']);
+  const [, , length] = await selection();
+  expect(await selection()).toEqual([0, length, length]);
+  // Copy takes the bar down, and it stays down; a send with text selected leaves none either.
+  await toolbar.getByRole('button', { name: '复制' }).click();
+  await page.waitForTimeout(300);
+  expect(await toolbar.count()).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ControlOrMeta+a');
+  await toolbar.waitFor();
+  await page.keyboard.press('Enter');
+  await own.filter({ hasText: 'hello' }).last().waitFor();
+  await chat.getByText('收到：QR').waitFor();
+  expect([await input.inputValue(), await toolbar.count()]).toEqual(['', 0]);
+
+  // The box is 40 high for a line, and grows with the wrapped lines up to 70; its text is never cut.
+  const box = chat.locator('[data-part="chat-input-box"]');
+  const fits = () => input.evaluate((el) => el.scrollHeight <= el.clientHeight);
+  expect((await box.boundingBox())!.height).toBe(40);
+  await input.fill('一二三四五六七八九十'.repeat(2));
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(54);
+  expect(await fits()).toBe(true);
+  await app.look('im-chat-input');
+  await input.fill('一二三四五六七八九十'.repeat(6));
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(70);
+  // In a long text the bar finds the selected line from the lines in view: the second one here.
+  await input.fill('hello world '.repeat(3000));
+  await input.evaluate((el: HTMLTextAreaElement) => {
+    el.scrollTop = 20 * 500;
+    const box = el.getBoundingClientRect();
+    const at = document.caretPositionFromPoint(box.left + 9, box.top + 5 + 30)!.offset;
+    el.setSelectionRange(at, at + 5);
+  });
+  await toolbar.waitFor();
+  // The word starts its line: the arrow points near the field's left, the bar at the screen's edge.
+  const longField = (await input.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const b = (await toolbar.boundingBox())!;
+      return [Math.round(b.x), Math.round(b.y + b.height)];
+    })
+    .toEqual([8, Math.round(longField.y + 5 + 20 - 8)]);
+  await app.screenshot('im-chat-long-text');
+  await input.fill('');
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
+
   // Back on the list, the friend's conversation is read; the strangers have their own list.
   await chat.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => list.locator('[data-peer="10002"] [data-part="badge"]').count()).toBe(0);

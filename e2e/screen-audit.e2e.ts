@@ -63,6 +63,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
     ['off-screen', 'fault-below'],
     ['off-screen', 'fault-decor'],
     ['clipped', 'fault-clipped'],
+    ['cut', 'fault-cut-field'],
     ['covered', 'fault-covered'],
     ['covered', 'fault-under-button'],
     ['covered', 'fault-button-under'],
@@ -86,7 +87,7 @@ test('the audit finds each known fault on its page and none of the look-alikes',
   ];
   expect(faults.filter(([kind, part]) => !found(kind, part))).toEqual([]);
   // Every finding is one of the faults: the stroked copies, the strike-through, the marquee, the
-  // ellipsis, the picture with a see-through middle, the sideways list, the parked drawer, an
+  // ellipsis, a text box scrolling at its greatest height, the picture with a see-through middle, the sideways list, the parked drawer, an
   // outline offset as a shadow, a popup menu, a row scrolled under a pinned bar, a backdrop
   // wider than the screen, a sheet parked under the screen's edge and the page's own rows below the
   // screen (the document scrolls to them) pass.

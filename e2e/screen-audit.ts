@@ -342,6 +342,23 @@ async function inPageAudit(rootSelector: string | null): Promise<string[]> {
       }
     }
 
+    // 2b. A text box that hides half a line or more of its text, where it does not grow to it (it
+    // stays under its own greatest height, or shows less than two lines) nor scrolls to it.
+    for (const el of visible) {
+      if (!(el instanceof HTMLTextAreaElement) || !el.value || inMoving(el)) continue;
+      const s = getComputedStyle(el);
+      const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+      if (el.scrollHeight - el.clientHeight < line / 2) continue;
+      const shows = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+      const most = parseFloat(s.maxHeight);
+      const height = s.boxSizing === 'border-box' ? el.offsetHeight : shows;
+      if (/hidden|clip/.test(s.overflowY) || shows < line * 2 - 1 || height < most - 1) {
+        findings.push(
+          `cut: ${describe(el)} shows ${Math.round(shows)} of its ${el.scrollHeight} px of lines`,
+        );
+      }
+    }
+
     const outlineOnly = (el: Element) => {
       const s = getComputedStyle(el);
       return s.webkitTextFillColor === 'rgba(0, 0, 0, 0)' || s.webkitTextFillColor === 'transparent';

@@ -8,6 +8,7 @@ import { localDevServer } from '../test-support/devserver';
 import { reloadHost, settle } from '../test-support/host';
 import { freshRecords } from '../users/test-support';
 import { UserRepo } from '../users';
+import { InputController } from '../widgets';
 import { IMSDK_CHANNEL } from './imsdk/imsdk';
 import type { VymMessage } from './imsdk/model/records';
 import { ImsdkImpl } from './manager/imsdk-impl';
@@ -122,13 +123,17 @@ describe('chat view model', () => {
     vm.dispose();
   });
 
-  it('refuses to send while not following, and marks a send the service refuses', async () => {
+  it('refuses to send while not following, keeping the typed text, and marks a send the service refuses', async () => {
     const stranger = await chatWith('10005');
+    const input = new InputController(stranger);
+    input.setInputValue('hi');
+    input.onMessageSubmit();
     expect(await stranger.sendMsgCommand('hi')).toBe(-1);
     expect([ToastUtil.lastMsg, stranger.messages.some((m) => m.content === 'hi')]).toEqual([
       '关注后才能发送电波哦',
       false,
     ]);
+    expect(input.getInputValue()).toBe('hi');
     stranger.dispose();
     await dev.control('im-fail-send', { code: 6014, error: '对方拒收' });
     const friend = await chatWith('10002');

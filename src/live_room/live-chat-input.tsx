@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useStreamSnapshot } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import {
@@ -7,6 +6,7 @@ import {
   KeyboardPanel,
   LiveEmojiPanel,
   type InputController,
+  useInputField,
   useRichTextSelectionControls,
 } from '../widgets';
 
@@ -20,15 +20,8 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
   const panel = useStreamSnapshot(controller.panelTypeStream).data ?? 'NONE';
   const text = useValue(controller.text);
   const wraps = useStreamSnapshot(controller.isWordWrap).data ?? false;
-  const field = useRef<HTMLTextAreaElement>(null);
+  const field = useInputField(controller);
   const selectionControls = useRichTextSelectionControls();
-
-  useEffect(() => {
-    controller.field = field.current;
-    return () => {
-      controller.field = null;
-    };
-  }, [controller, panel]);
 
   useLifetimeEffect(() => () => controller.dispose(), [controller]);
 

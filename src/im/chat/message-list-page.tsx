@@ -1,6 +1,6 @@
 // The one-to-one chat: title with the menu, the follow bar while the player does not follow the
 // peer, the conversation, the input bar and the panel under it.
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
 import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
 import { NicknameWidget, type Relation, UserRepo } from '../../users';
@@ -13,6 +13,7 @@ import {
   showActionSheet,
   SimpleButton,
   type PanelType,
+  useInputField,
   useRichTextSelectionControls,
 } from '../../widgets';
 import { ChatMessageList } from './chat-message-list';
@@ -23,6 +24,9 @@ const TAG = 'MessageListPage';
 const FOLLOW_BAR_TEXT = '关注后才能发送电波~';
 const HINT_FOLLOWING = '跟Novites小伙伴随便聊聊吧~';
 const HINT_NOT_FOLLOWING = '来跟Ta打个招呼~';
+// Sized by the browser in its own layout: measuring a long text again after each change costs as
+// much as laying it out.
+const SIZED_BY_CONTENT = typeof CSS !== 'undefined' && !!CSS.supports?.('field-sizing', 'content');
 
 function useLatest<T>(stream: { listen(cb: (v: T) => void): { cancel(): void } }): T | null {
   const [value, setValue] = useState<{ v: T } | null>(null);
@@ -94,20 +98,26 @@ function InputBar({
   const text = useListenable(controller.text).value;
   const wrap = useLatest(controller.isWordWrap) ?? false;
   const selectionControls = useRichTextSelectionControls();
+  const fieldRef = useInputField(controller);
+  // The field is as tall as its lines; its box holds it up to 70 and it scrolls beyond. A browser
+  // that cannot size a field to its content has it measured after each change.
+  useLayoutEffect(() => {
+    const el = controller.field;
+    if (!el || SIZED_BY_CONTENT) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [controller, text, wrap, relation]);
   return (
     <div className={styles.inputBar} onClick={(e) => e.stopPropagation()}>
-      <div className={styles.textBox} style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}>
+      <div
+        className={styles.textBox}
+        data-part="chat-input-box"
+        style={wrap ? { minHeight: 40, maxHeight: 70 } : { height: 40 }}
+      >
         {relation && (
           <textarea
             {...selectionControls.fieldProps}
-            ref={(el) => {
-              controller.field = el;
-              const caret = controller.pendingCaret;
-              if (el && caret !== null && document.activeElement === el) {
-                el.setSelectionRange(caret, caret);
-                controller.pendingCaret = null;
-              }
-            }}
+            ref={fieldRef}
             className={styles.field}
             rows={1}
             value={text}

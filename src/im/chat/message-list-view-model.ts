@@ -153,10 +153,15 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
       .catch((e: unknown) => Log.e(`${TAG} readConversation ${String(e)}`));
   }
 
+  /** Only a peer the player follows can be sent to. */
+  willSend(): boolean {
+    return followsPeer(this.relation?.value ?? 0);
+  }
+
   async sendMsgCommand(text: string): Promise<number> {
     this.hasSent = true;
     const value = this.relation?.value ?? 0;
-    if (!followsPeer(value)) {
+    if (!this.willSend()) {
       ToastUtil.info(NOT_FOLLOWING_TOAST);
       this._publish();
       return -1;

@@ -79,6 +79,28 @@ describe('input controller', () => {
     },
   );
 
+  it('places the caret it asked for once the field shows its text, and never in a later text', () => {
+    const { c } = controller();
+    const placed: number[] = [];
+    const field = { value: 'hello world', setSelectionRange: (at: number) => placed.push(at) };
+    c.field = field as unknown as HTMLTextAreaElement;
+    c.savedSelection = 5;
+    c.onEmojiClick('[/赞]');
+    // Not yet drawn with the new text.
+    c.placeCaret();
+    field.value = c.getInputValue();
+    c.placeCaret();
+    c.placeCaret();
+    // A text the field already shows gets its caret at once.
+    c.setInputValue(field.value, 1);
+    // One the player types over before it is drawn leaves the caret to the field.
+    c.setInputValue('ab', 1);
+    c.onMessageChanged('Qab');
+    field.value = 'Qab';
+    c.placeCaret();
+    expect(placed).toEqual([9, 1]);
+  });
+
   it('sends a line that draws, blanks around it included, and clears the field', () => {
     const { c, sent } = controller();
     c.setInputValue(' \u0600 ');

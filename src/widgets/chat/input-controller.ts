@@ -7,6 +7,8 @@ import { drawsNothing } from '../text/ink';
 /** What a chat view model offers the input. */
 export interface IMViewModelBase {
   sendMsgCommand(text: string): Promise<number>;
+  /** False while a text would be refused before it goes out: the input then keeps it. */
+  willSend?(): boolean;
 }
 
 export type PanelType = 'NONE' | 'KEYBORD' | 'EMOJI' | 'AUDIO' | 'PLUS';
@@ -29,12 +31,17 @@ function textWidth(text: string): number {
   return measure ? measure.measureText(text).width : text.length * 16;
 }
 
-/** The height the text takes in the field, rounded up to whole pixels. */
+/**
+ * The height the text takes in the field, rounded up to whole pixels, as far as its second line:
+ * only whether it wraps is asked, and a pasted text may be megabytes long. The first line is
+ * measured by growing pieces until it is wider than the field.
+ */
 function laidOutHeight(text: string, width: number): number {
-  const lines = text
-    .split('\n')
-    .reduce((n, line) => n + Math.max(1, Math.ceil(textWidth(line) / Math.max(1, width))), 0);
-  return Math.ceil(lines * LINE_HEIGHT);
+  if (text.includes('\n')) return 2 * LINE_HEIGHT;
+  for (let n = 256; ; n *= 4) {
+    if (textWidth(text.slice(0, n)) > Math.max(1, width)) return 2 * LINE_HEIGHT;
+    if (n >= text.length) return LINE_HEIGHT;
+  }
 }
 
 export class InputController {
@@ -45,8 +52,11 @@ export class InputController {
   savedSelection: number | null = null;
   /** The field while it is on screen. */
   field: HTMLTextAreaElement | null = null;
-  /** Where the caret goes on the next render of the field. */
-  pendingCaret: number | null = null;
+  /**
+   * The caret `setInputValue` asked for, with the text it goes with: placed once the field shows
+   * that text, then forgotten, so that it never lands in a later text.
+   */
+  private _caret: { value: string; offset: number } | null = null;
   /** For tests: the height of a text; the page lays it out in the field's width. */
   measure: (text: string) => number = (t) => laidOutHeight(t, ScreenUtil.screenWidth - 108.5);
 
@@ -88,16 +98,24 @@ export class InputController {
 
   onMessageSubmit(): void {
     const text = this.text.value;
+    if (text === '') {
+      this.setInputValue('');
+      return;
+    }
     // A line that draws nothing is not sent; it stays in the field.
-    if (text !== '' && drawsNothing(text)) return;
-    if (text !== '') void this.viewModel?.sendMsgCommand(text);
-    this.setInputValue('');
+    if (drawsNothing(text)) return;
+    // Asked before the send, which tells the player why it is refused.
+    const goes = this.viewModel?.willSend?.() ?? true;
+    void this.viewModel?.sendMsgCommand(text);
+    if (goes) this.setInputValue('');
   }
 
   onMessageChanged(text: string): void {
-    const half = HALF_EMOJI.exec(text);
+    // The ending is at most five characters long: a long text is not searched through.
+    const tail = text.slice(-5);
+    const half = HALF_EMOJI.exec(tail);
     if (half) {
-      this.setInputValue(text.slice(0, half.index));
+      this.setInputValue(text.slice(0, text.length - tail.length + half.index));
       return;
     }
     this.text.value = text;
@@ -107,9 +125,25 @@ export class InputController {
   setInputValue(value: string, selectionOffset?: number): void {
     const caret = selectionOffset !== undefined && selectionOffset > 0 ? selectionOffset : value.length;
     this.savedSelection = caret;
-    this.pendingCaret = caret;
+    this._caret = { value, offset: caret };
     this.text.value = value;
+    // A field already showing the text is not drawn again for it.
+    if (this.field?.value === value) this.placeCaret();
     this.onMessageChanged(value);
+  }
+
+  /** The field calls it each time it is drawn: the caret asked for goes in once, with its text. */
+  placeCaret(): void {
+    const el = this.field;
+    const caret = this._caret;
+    if (!el || !caret) return;
+    if (el.value === caret.value) {
+      this._caret = null;
+      el.setSelectionRange(caret.offset, caret.offset);
+    } else if (this.text.value !== caret.value) {
+      // The text has moved on (the player typed): the caret is the field's own now.
+      this._caret = null;
+    }
   }
 
   /** Puts the emoji at the kept caret, or at the end (then the field scrolls to its end). */

@@ -26,11 +26,19 @@ function run(command: 'copy' | 'cut' | 'insertText', text?: string): boolean {
   }
 }
 
+/**
+ * Whether the editing command may put `text` in: its time grows with the square of the lines it
+ * puts in, so a long paste goes in directly, without a step in the undo history.
+ */
+function undoable(text: string): boolean {
+  return text.length <= 2000 && text.split('\n').length <= 100;
+}
+
 /** Puts `text` in place of [start, end) as typing would, so the field's change handler runs. */
 function replaceRange(el: TextField, text: string, start: number, end: number): void {
   if (document.activeElement !== el) el.focus({ preventScroll: true });
   el.setSelectionRange(start, end);
-  if (run('insertText', text)) return;
+  if (undoable(text) && run('insertText', text)) return;
   el.setRangeText(text, start, end, 'end');
   el.dispatchEvent(new Event('input', { bubbles: true }));
 }
@@ -127,14 +135,43 @@ function contentWidth(el: TextField, s: CSSStyleDeclaration): number {
   return el.clientWidth - px(s.paddingLeft) - px(s.paddingRight);
 }
 
+/** The most text laid out to find one caret: a field may hold megabytes. */
+const CARET_SPAN = 2000;
+
+/**
+ * Where a line in view starts, as the field itself lays it out: its offset in the text and its
+ * line number. Its top, middle and bottom are tried, as the bar may lie over a part of it. None
+ * where the browser cannot tell a point inside a field.
+ */
+function lineInView(el: TextField, s: CSSStyleDeclaration, lineHeight: number, contentHeight: number) {
+  const find = (document as { caretPositionFromPoint?: Document['caretPositionFromPoint'] })
+    .caretPositionFromPoint;
+  if (typeof find !== 'function') return null;
+  const box = el.getBoundingClientRect();
+  const left = box.left + el.clientLeft + px(s.paddingLeft) + 1;
+  const top = box.top + el.clientTop + px(s.paddingTop);
+  for (const depth of [1, contentHeight / 2, contentHeight - 1]) {
+    const at = find.call(document, left, top + depth);
+    if (at?.offsetNode === el)
+      return { offset: at.offset, line: Math.floor((el.scrollTop + depth) / lineHeight) };
+  }
+  return null;
+}
+
 /**
  * The bottom-left corners of the caret lines at each index, relative to the field's content box
- * as it is scrolled: the text is laid out again in a hidden copy of the field's box.
+ * as it is scrolled: a piece of the text is laid out again in a hidden copy of the field's box,
+ * from a line start no further than `CARET_SPAN` before the caret (the text's start, or a line
+ * in view). A caret further than that from both lies out of view: it is given the view's
+ * top or bottom edge, where the selection leaves the view.
  */
 function caretPoints(el: TextField, s: CSSStyleDeclaration, lineHeight: number, indexes: number[]) {
   const multiline = el instanceof HTMLTextAreaElement;
   const width = contentWidth(el, s);
   const contentHeight = el.clientHeight - px(s.paddingTop) - px(s.paddingBottom);
+  const middle = (contentHeight + lineHeight) / 2;
+  const far = indexes.some((i) => i > CARET_SPAN);
+  const view = far && multiline ? lineInView(el, s, lineHeight, contentHeight) : null;
   const mirror = document.createElement('div');
   for (const key of MIRRORED) mirror.style[key] = s[key];
   Object.assign(mirror.style, {
@@ -151,21 +188,33 @@ function caretPoints(el: TextField, s: CSSStyleDeclaration, lineHeight: number, 
     width: multiline ? `${width}px` : 'auto',
   });
   document.body.appendChild(mirror);
-  const points = indexes.map((i) => {
-    mirror.textContent = el.value.slice(0, i);
+  const points = indexes.map((i, k) => {
+    const from = i <= CARET_SPAN ? { offset: 0, line: 0 } : view;
+    if (!from || i < from.offset || i - from.offset > CARET_SPAN) {
+      const above = !!from && i < from.offset;
+      return { x: width / 2, y: !multiline ? middle : above ? 0 : contentHeight + lineHeight };
+    }
+    mirror.textContent = el.value.slice(from.offset, i);
     const marker = document.createElement('span');
-    // A zero-width space keeps the marker on the caret's line.
-    marker.textContent = '\u200b';
+    // A selection starts on the line of its first character, which matters where a line wraps;
+    // elsewhere a zero-width space keeps the marker on the caret's line.
+    const next = k === 0 && indexes.length > 1 ? String.fromCodePoint(el.value.codePointAt(i) ?? 10) : '\n';
+    marker.textContent = next === '\n' ? '\u200b' : next;
     mirror.appendChild(marker);
+    // What follows on its line decides where the line wraps.
+    if (next !== '\n') mirror.append(el.value.slice(i + next.length, i + next.length + 200));
     const x = marker.offsetLeft - el.scrollLeft;
     // The marker's own box sits inside its line; the line is what counts. A one-line field
     // centres its line in its box.
-    const line = Math.floor((marker.offsetTop + marker.offsetHeight / 2) / lineHeight);
-    const y = multiline ? (line + 1) * lineHeight - el.scrollTop : (contentHeight + lineHeight) / 2;
+    const line = from.line + Math.floor((marker.offsetTop + marker.offsetHeight / 2) / lineHeight);
+    const y = multiline ? (line + 1) * lineHeight - el.scrollTop : middle;
     return { x, y };
   });
   mirror.remove();
-  return points;
+  if (!multiline) return points;
+  // The bar points where the selection meets the lines in view.
+  const [top, bottom] = [Math.min(lineHeight, contentHeight), Math.max(lineHeight, contentHeight)];
+  return points.map(({ x, y }) => ({ x, y: Math.min(bottom, Math.max(top, y)) }));
 }
 
 /** The toolbar's inputs for the field's selection now, in the app screen's coordinates. */

@@ -16,6 +16,9 @@ function Field({ initial = '' }: { initial?: string }) {
         value={text}
         onChange={(e) => setText(e.target.value)}
       />
+      <button type="button" onClick={() => setText('')}>
+        send
+      </button>
       {selectionControls.toolbar}
     </div>
   );
@@ -85,6 +88,43 @@ describe('the selection toolbar on a field', () => {
     act(() => tap('全选'));
     expect([field().selectionStart, field().selectionEnd]).toEqual([0, 5]);
     expect(labels()).toEqual(['剪切', '复制', '粘贴']);
+  });
+
+  it('copy takes the bar down until the player selects anew', async () => {
+    clipboard({ writeText: async () => {} });
+    render(<Field initial="今晚见面吧" />);
+    select(0, 2);
+    await act(async () => tap('复制'));
+    // The field tells of its selection again, unchanged.
+    act(() => void fireEvent.select(field()));
+    expect(bar()).toBeNull();
+    select(1, 3);
+    expect(labels()).toEqual(['剪切', '复制', '粘贴', '全选']);
+  });
+
+  it.each([
+    ['typed text', () => fireEvent.change(field(), { target: { value: '今晚' } })],
+    ['a send that empties the field', () => fireEvent.click(screen.getByText('send'))],
+  ])('%s takes the bar down, and the page scrolling does not bring it back', (_name, edit) => {
+    render(<Field initial="今晚见面吧" />);
+    select(0, 2);
+    act(() => void edit());
+    act(() => void fireEvent.scroll(document));
+    expect(bar()).toBeNull();
+  });
+
+  it('places the bar for a field of megabytes laying out only a piece of its text', () => {
+    render(<Field initial={'hello world '.repeat(900_000)} />);
+    select(5_000_000, 5_000_010);
+    const laidOut: number[] = [];
+    const textContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    vi.spyOn(Node.prototype, 'textContent', 'set').mockImplementation(function (this: Node, v) {
+      laidOut.push(String(v ?? '').length);
+      textContent.set!.call(this, v);
+    });
+    act(() => tap('全选'));
+    expect(labels()).toEqual(['剪切', '复制', '粘贴']);
+    expect(Math.max(...laidOut)).toBeLessThan(10_000);
   });
 
   it('cut puts the selection on the clipboard and takes it out of the field', async () => {

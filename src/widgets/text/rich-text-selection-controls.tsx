@@ -33,6 +33,7 @@ interface RichTextSelectionControls {
     'data-selection-controls': '';
     onContextMenu: (e: SyntheticEvent) => void;
     onPointerDown: (e: SyntheticEvent) => void;
+    onInput: () => void;
     onFocusCapture: (e: SyntheticEvent) => void;
     onBlurCapture: (e: SyntheticEvent) => void;
   };
@@ -46,6 +47,8 @@ class SelectionWatch {
   private placed: Placed | null = null;
   /** A finger or button is down on the field: the selection is still being made. */
   private held = false;
+  /** The selection an action took the bar down for: it stays down until the player selects anew. */
+  private done: [number | null, number | null] | null = null;
   private stop: (() => void) | null = null;
 
   constructor(private readonly publish: (placed: Placed | null) => void) {}
@@ -61,12 +64,14 @@ class SelectionWatch {
     this.unwatch();
     this.field = field;
     const opts = { capture: true };
-    const listen: [EventTarget, string, () => void][] = [
+    const listen: [EventTarget, string, (e: Event) => void][] = [
       // Chrome tells a field's selection by either, depending on version and cause.
       [document, 'selectionchange', this.check],
       [document, 'select', this.check],
       [document, 'pointerup', this.release],
       [document, 'pointercancel', this.release],
+      // A key may select anew what an action has just served.
+      [document, 'keydown', this.typed],
       // The field moves with the page's scrolling and the window's size.
       [document, 'scroll', this.follow],
       [window, 'resize', this.follow],
@@ -82,12 +87,14 @@ class SelectionWatch {
     this.stop = null;
     this.field = null;
     this.held = false;
+    this.done = null;
     if (this.placed) this.set(null);
   }
 
   press(field: TextField): void {
     this.watch(field);
     this.held = true;
+    this.done = null;
     if (this.placed) this.set(null);
   }
 
@@ -101,16 +108,27 @@ class SelectionWatch {
     const field = this.field;
     if (!field) return;
     fieldSelectionDelegate(field)[action]();
-    this.set(action === 'selectAll' ? place(field) : null);
+    if (action === 'selectAll') {
+      this.done = null;
+      this.set(place(field));
+    } else {
+      this.done = [field.selectionStart, field.selectionEnd];
+      this.set(null);
+    }
   }
 
   readonly check = (): void => {
     const f = this.field;
     if (!f || this.held || document.activeElement !== f) return;
     const was = this.placed;
-    if (f.selectionStart !== f.selectionEnd) this.set(place(f));
-    // A caret: the bar opened at it for a paste stays; a caret moved elsewhere closes it.
-    else if (was && (was.start !== f.selectionStart || was.end !== f.selectionEnd)) this.set(null);
+    const [start, end] = [f.selectionStart, f.selectionEnd];
+    if (this.done && (this.done[0] !== start || this.done[1] !== end)) this.done = null;
+    if (start !== end) {
+      if (!this.done) this.set(place(f));
+    } else if (was && (was.start !== start || was.end !== end)) {
+      // A caret: the bar opened at it for a paste stays; a caret moved elsewhere closes it.
+      this.set(null);
+    }
   };
 
   private readonly release = (): void => {
@@ -119,9 +137,22 @@ class SelectionWatch {
     this.check();
   };
 
+  /** New text (typed, pasted or sent) is not what the bar was opened for. */
+  edited(): void {
+    if (this.placed) this.set(null);
+  }
+
+  private readonly typed = (e: Event): void => {
+    if (e.target === this.field) this.done = null;
+  };
+
+  /** The bar moves with its selection; a selection that has gone takes it down. */
   private readonly follow = (): void => {
     const f = this.field;
-    if (this.placed && f) this.set(f.isConnected ? place(f) : null);
+    const was = this.placed;
+    if (!was || !f) return;
+    const same = f.isConnected && was.start === f.selectionStart && was.end === f.selectionEnd;
+    this.set(same ? place(f) : null);
   };
 }
 
@@ -145,6 +176,8 @@ export function useRichTextSelectionControls(): RichTextSelectionControls {
     onPointerDown: (e) => {
       if (isTextField(e.currentTarget)) watch.press(e.currentTarget);
     },
+    // In the field's own event, so the bar goes in the same drawing as the new text.
+    onInput: () => watch.edited(),
     onFocusCapture: (e) => {
       if (!isTextField(e.currentTarget)) return;
       watch.watch(e.currentTarget);
