@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { drawnText } from './bounded-text';
 import { MarqueeText } from './marquee-text';
 import { measureText } from './measure';
 
@@ -44,7 +45,7 @@ export interface GlintAutoTextProps {
  * The decision is taken four seconds after the view starts, and again whenever the text changes.
  */
 export function GlintAutoText({ text, textSize, textStyle, width, className }: GlintAutoTextProps) {
-  const shown = text ?? '';
+  const shown = drawnText(text ?? '');
   const size = textSize ?? (typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14);
   const style: CSSProperties = { ...textStyle, fontSize: size };
   const [overflow, setOverflow] = useState(false);

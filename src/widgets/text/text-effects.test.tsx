@@ -93,6 +93,14 @@ it.each([
   ]);
 });
 
+it.each([
+  ['an ordinary text', '第 3 题', '第 3 题'],
+  ['100,000 U+200C', '\u200c'.repeat(100_000), `${'\u200c'.repeat(MAX_CHARACTER)}…`],
+])('an outlined text of %s draws each copy as the bounded path keeps it', (_, text, drawn) => {
+  const { container } = render(TextThemeData.strokeShadow({ text, style: { fontSize: 32 } }));
+  expect(container.textContent).toBe(drawn.repeat(3));
+});
+
 it('the shadowed outline is shifted by the scaled shadow width; outlines are 9 design units', () => {
   const { container } = render(TextThemeData.strokeShadow({ text: '第 3 题', style: { fontSize: 32 } }));
   const su = ScreenUtil.getInstance();
