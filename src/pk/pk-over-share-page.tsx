@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { toCanvas } from 'html-to-image';
 import { Log, QrUtils } from '../frame';
 import {
+  drawnText,
   assetImage,
   CloseRowColumn,
   css,
@@ -129,7 +130,7 @@ function UserBlock({
                   color: winner ? '#FFD43B' : '#000',
                 }}
               >
-                {u.nickname}
+                {drawnText(u.nickname)}
               </span>
               <img src={assetImage(genderIcon(u.gender, '_profile'))} alt="" style={{ height: 15 }} />
             </span>

@@ -22,7 +22,8 @@ export function autoTextFitSize(
   min: number,
 ): number {
   const at = (t: string) => measureText(t, { ...style, fontSize: max }).width;
-  const [w, han] = [at(text), at('中')];
+  // Fitted as it is drawn.
+  const [w, han] = [at(drawnText(text)), at('中')];
   if (!autoTextOverflows(Math.ceil(w), Math.ceil(han), width)) return max;
   // The measure rounds up by a pixel or so: half a pixel of size below the exact fit.
   const fit = Math.floor((((width - 1) * max) / (w + han / 2)) * 2) / 2 - 0.5;
