@@ -277,7 +277,7 @@ export function PKOverSharePage({
                       whiteSpace: 'pre-wrap',
                     }}
                   >
-                    {`        我在「${specialName}」中已经没有对手，还有谁来挑战！`}
+                    {drawnText(`        我在「${specialName}」中已经没有对手，还有谁来挑战！`)}
                   </div>
                 </div>
                 <div
