@@ -3,7 +3,7 @@ import { Log, ToastUtil, definePage } from '../frame';
 import { CustomAlertDialog, DialogType } from './custom-alert-dialog';
 import { NetworkModule, ServiceResponse } from '../net';
 import type { UserEntity } from '../users';
-import { CustomCircleImage, assetImage, showGeneralDialog } from '../widgets';
+import { drawnText, CustomCircleImage, assetImage, showGeneralDialog } from '../widgets';
 import { AccountPageFrame } from './account-page-frame';
 import { LoginHelper } from './login-helper';
 
@@ -26,7 +26,7 @@ function ConfirmContent({ user }: { user: UserEntity }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
       <span style={{ fontSize: 19, fontWeight: 700 }}>是否确定注销该账号？</span>
       <CustomCircleImage url={user.avatar} size={56} border="3px solid #000" alt={user.nickname} />
-      <span style={{ fontSize: 14, fontWeight: 700 }}>{user.nickname}</span>
+      <span style={{ fontSize: 14, fontWeight: 700 }}>{drawnText(user.nickname)}</span>
     </div>
   );
 }

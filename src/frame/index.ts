@@ -56,7 +56,18 @@ export {
 export { GameClock } from './game-clock';
 export { ToastUtil, FastClickUtil } from './toast-util';
 export { ParseServerProvider } from './providers';
-export { DateUtil, StringUtils, CryptoUtil } from './format';
+export {
+  boundText,
+  CryptoUtil,
+  DateUtil,
+  drawnText,
+  ELLIPSIS,
+  graphemes,
+  MAX_CHARACTER,
+  MAX_DRAWN,
+  MAX_MARKS,
+  StringUtils,
+} from './format';
 export { AudioPlayerHelper, AudioDownloadHelper, registerSongDownloader, temporaryFileStore } from './audio';
 export { GlintWebviewPlugin, WebviewScaffold } from './webview';
 export { PermissionUtils, PERMISSION_GRANTED, PushAPI, ReserveAPI } from './permission';

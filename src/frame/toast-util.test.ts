@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
+import { MAX_CHARACTER, MAX_DRAWN } from './format';
 import { FastClickUtil, ToastUtil } from './toast-util';
+
+const JOINERS = '\u200c'.repeat(100_000);
 
 let t: TestHost;
 const T0 = 1_700_000_000_000;
@@ -55,6 +58,13 @@ describe('ToastUtil', () => {
       ['A'],
     ],
     ['an empty text shows nothing', [['', 0]], []],
+    // A server's or a peer's text draws in bounded time on the host.
+    ['100,000 U+200C are cut, ending in an ellipsis', [[JOINERS, 0]], [`${'\u200c'.repeat(MAX_CHARACTER)}…`]],
+    [
+      '100,000 letters are cut, ending in an ellipsis',
+      [['a'.repeat(100_000), 0]],
+      [`${'a'.repeat(MAX_DRAWN)}…`],
+    ],
   ] as const)('%s', async (_name, calls, expected) => {
     for (const [msg, at] of calls) {
       vi.setSystemTime(T0 + at);

@@ -1,4 +1,5 @@
 import { MethodAPI } from './bridge/method-api';
+import { drawnText } from './format';
 import { Log } from './log';
 
 export type ToastLength = 'short' | 'long';
@@ -37,9 +38,9 @@ function callToastService(method: string, args?: unknown): void {
   } catch {}
 }
 
-/** Hands one toast to the host's toast service. */
+/** Hands one toast to the host's toast service, its text cut to what lays out in bounded time. */
 export function showHostToast(toast: HostToast): void {
-  callToastService('showToast', { ...toast });
+  callToastService('showToast', { ...toast, msg: drawnText(toast.msg) });
 }
 
 /** The standard short notices, with an identical repeat within 800 ms dropped. */

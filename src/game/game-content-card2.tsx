@@ -6,6 +6,7 @@ import { Log } from '../frame';
 import type { Mission, MissionOption } from './mission';
 import type { Stream, StreamController } from '../toolkit';
 import {
+  drawnText,
   assetImage,
   css,
   GlintAutoText,
@@ -285,7 +286,7 @@ export function GameContentCard2({
         >
           <div style={{ height: 13 }} />
           <b data-part="question" style={{ fontSize: 20, color: '#000', textAlign: 'center' }}>
-            {mission.getQuestion()}
+            {drawnText(mission.getQuestion())}
           </b>
           {mission.options.map((o, i) => (
             <GameSelectRow

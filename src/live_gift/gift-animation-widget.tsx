@@ -3,7 +3,7 @@ import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
 import { SliceQueue, useLifetimeEffect } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
-import { assetImage, readKeyboardInset, watchKeyboardInset } from '../widgets';
+import { drawnText, assetImage, readKeyboardInset, watchKeyboardInset } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
@@ -260,10 +260,14 @@ function GiftAnimationItem({
       >
         <img src={gift.fromUser?.avatar} width={35} height={35} alt="" style={{ borderRadius: '50%' }} />
         <div>
-          <div style={{ ...name, fontSize: 10, color: 'rgba(0,0,0,0.54)' }}>{gift.fromUser?.nickname}</div>
+          <div style={{ ...name, fontSize: 10, color: 'rgba(0,0,0,0.54)' }}>
+            {drawnText(gift.fromUser?.nickname ?? '')}
+          </div>
           <div style={{ display: 'flex', gap: 3, fontSize: 12, color: '#000' }}>
             <span>送给</span>
-            <span style={{ ...name, fontWeight: 'bold', color: HIGHLIGHT }}>{gift.toUser?.nickname}</span>
+            <span style={{ ...name, fontWeight: 'bold', color: HIGHLIGHT }}>
+              {drawnText(gift.toUser?.nickname ?? '')}
+            </span>
           </div>
         </div>
         <img

@@ -408,7 +408,7 @@ const MessageLine = memo(function MessageLine({
               <span onClick={tap(g?.toUser?.uid, g?.toUid)} className={oneLine(styles.giftTo)}>
                 {drawnText(g?.toUser?.nickname ?? '')}
               </span>
-              <span>{g?.giftName ?? ''}</span>
+              <span>{drawnText(g?.giftName ?? '')}</span>
               <span className={styles.giftCount}> x{g?.giftNum ?? 0}</span>
             </div>
           </div>

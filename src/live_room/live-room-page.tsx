@@ -9,6 +9,7 @@ import {
   type NavigatorState,
 } from '../toolkit';
 import {
+  drawnText,
   assetImage,
   DialogUtils,
   InputController,
@@ -216,7 +217,7 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
                 fontWeight: 'bold',
               }}
             >
-              {info.room.roomName ?? ''}
+              {drawnText(info.room.roomName ?? '')}
             </span>
           }
         />

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { AppState, DataReport, Log, ToastUtil } from '../frame';
 import { ChangeNotifier, useLifetimeEffect, useListenable, type NavigatorState } from '../toolkit';
-import { assetImage, useScreenUtil } from '../widgets';
+import { drawnText, assetImage, useScreenUtil } from '../widgets';
 import { openSheet } from './sing-sheet';
 import { roomIdNumber, sendGameCommand } from './model/sing-game-api';
 import { CreateGameResult, GetSpecialListResult, replyText } from './model/sing-game-records';
@@ -143,7 +143,7 @@ export function SingGameCreateWidget({
               boxShadow: '0 4px 0 #000',
             }}
           >
-            {s.specialName}
+            {drawnText(s.specialName)}
           </button>
         ))}
       </div>

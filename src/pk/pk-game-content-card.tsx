@@ -3,6 +3,7 @@ import type { GameClock } from '../frame';
 import type { Song } from '../game';
 import { useListenable } from '../toolkit';
 import {
+  drawnText,
   assetImage,
   CardSwitcher,
   css,
@@ -210,7 +211,7 @@ function Talk({ talk }: { talk: PKGameTalk }) {
         fontSize: 12,
       }}
     >
-      {text}
+      {drawnText(text)}
     </div>
   );
 }
@@ -483,7 +484,7 @@ export function PKGameContentCard({
                   jsonPath="assets/animation/pk_question_title.json"
                   style={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'center' }}
                 >
-                  <span data-part="question">{song.getQuestion()}</span>
+                  <span data-part="question">{drawnText(song.getQuestion())}</span>
                 </SRAnimateWidget>
                 <SRAnimateWidget
                   jsonPath="assets/animation/pk_question_index.json"

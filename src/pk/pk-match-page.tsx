@@ -4,6 +4,7 @@ import type { SpecialModel } from '../game';
 import { Timer, useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
 import type { UserEntity } from '../users';
 import {
+  drawnText,
   AnimationRoute,
   assetImage,
   css,
@@ -86,7 +87,7 @@ function Badge({ user }: { user: UserEntity | null }) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {user.nickname}
+              {drawnText(user.nickname)}
             </span>
             <img src={assetImage(genderIcon(user.gender))} alt="" style={{ height: 12 }} />
           </div>

@@ -7,6 +7,7 @@ import { ad } from '../schema';
 import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../toolkit';
 import { RelationValue, showMiniProfile } from '../users';
 import {
+  drawnText,
   assetImage,
   css,
   HiddenUnderPanel,
@@ -150,7 +151,7 @@ function UserInfo({
                 fontSize: s.setSp(30),
               }}
             >
-              {u.nickname}
+              {drawnText(u.nickname)}
             </span>
             <img
               src={assetImage(genderIcon(u.gender, '_profile'))}

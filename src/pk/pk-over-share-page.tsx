@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { toCanvas } from 'html-to-image';
 import { Log, QrUtils } from '../frame';
 import {
+  drawnText,
   assetImage,
   CloseRowColumn,
   css,
@@ -129,7 +130,7 @@ function UserBlock({
                   color: winner ? '#FFD43B' : '#000',
                 }}
               >
-                {u.nickname}
+                {drawnText(u.nickname)}
               </span>
               <img src={assetImage(genderIcon(u.gender, '_profile'))} alt="" style={{ height: 15 }} />
             </span>
@@ -276,7 +277,7 @@ export function PKOverSharePage({
                       whiteSpace: 'pre-wrap',
                     }}
                   >
-                    {`        我在「${specialName}」中已经没有对手，还有谁来挑战！`}
+                    {drawnText(`        我在「${specialName}」中已经没有对手，还有谁来挑战！`)}
                   </div>
                 </div>
                 <div

@@ -5,6 +5,7 @@ import { useLifetimeEffect, useListenable, useNavigator, type NavigatorState } f
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import { TitleBarWallet } from '../pay';
 import {
+  drawnText,
   assetImage,
   css,
   HiddenUnderPanel,
@@ -76,7 +77,7 @@ function TopPlayerBar({ special }: { special: SpecialModel }) {
             <span
               style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: 120 }}
             >
-              {u.nickname}
+              {drawnText(u.nickname)}
             </span>
           </>
         )}

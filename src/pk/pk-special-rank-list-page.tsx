@@ -6,6 +6,7 @@ import type { leaderboard } from '../schema';
 import { useLifetimeEffect, useListenable, useNavigator, useRoute, useValue } from '../toolkit';
 import { AppUser, LoginType, UserEntityWidget } from '../users';
 import {
+  drawnText,
   AnimationRoute,
   assetImage,
   css,
@@ -91,7 +92,7 @@ function RowBody({ row, score, onAvatar }: { row: UserRank; score: string; onAva
               whiteSpace: 'nowrap',
             }}
           >
-            {u.nickname}
+            {drawnText(u.nickname)}
           </span>
           <ScoreBox text={score} />
         </div>

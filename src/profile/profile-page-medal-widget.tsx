@@ -1,6 +1,6 @@
 import { Log, RouteHelper } from '../frame';
 import { useNavigator } from '../toolkit';
-import { CachedNetworkImage, ScreenUtil, useScreenUtil } from '../widgets';
+import { drawnText, CachedNetworkImage, ScreenUtil, useScreenUtil } from '../widgets';
 import { MedalDetailPage } from './medal/medal-detail-page';
 import { MedalListPage } from './medal/medal-list-page';
 import type { MedalModel } from './medal/medal-model';
@@ -49,7 +49,7 @@ export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageVi
             >
               <span className={styles.medalColumn} data-part="medal">
                 <CachedNetworkImage imageUrl={medalIcon(m)} alt="" style={{ width: size, height: size }} />
-                <span>{m.name}</span>
+                <span>{drawnText(m.name ?? '')}</span>
               </span>
             </button>
           ))}

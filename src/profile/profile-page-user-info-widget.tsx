@@ -8,7 +8,7 @@ import {
   useRecordUpdates,
   type RelationTabId,
 } from '../users';
-import { assetImage, CustomCircleImage, ScreenUtil, useScreenUtil } from '../widgets';
+import { drawnText, assetImage, CustomCircleImage, ScreenUtil, useScreenUtil } from '../widgets';
 import type { ProfilePageViewModel } from './profile-page-view-model';
 import styles from './profile.module.css';
 
@@ -67,7 +67,7 @@ export function ProfilePageUserInfoWidget({ viewModel }: { viewModel: ProfilePag
           data-part="nickname"
           style={long ? { maxWidth: ScreenUtil.screenWidth / 2 - 10 } : undefined}
         >
-          {user.nickname}
+          {drawnText(user.nickname)}
         </span>
         {mark && (
           <img src={assetImage(mark)} alt={user.gender} width={14} height={14} style={{ marginTop: 5 }} />

@@ -4,7 +4,7 @@ import { toCanvas } from 'html-to-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Log, QrUtils } from '../frame';
 import type { UserEntity } from '../users';
-import { assetImage, CustomCircleImage, ImageUtil, ShareWidget } from '../widgets';
+import { drawnText, assetImage, CustomCircleImage, ImageUtil, ShareWidget } from '../widgets';
 import { averageText, percentRound } from './race-format';
 import { RaceDialogFrame, stroked } from './race-widgets';
 
@@ -166,7 +166,7 @@ function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
             whiteSpace: 'pre-wrap',
           }}
         >
-          {shareSentence(p)}
+          {drawnText(shareSentence(p))}
         </p>
         <img
           src={assetImage('images/sign_yellow.png')}

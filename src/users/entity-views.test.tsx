@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_CHARACTER, MAX_DRAWN } from '../frame';
 import { AvatarWidget, NicknameWidget, UserEntityWidget } from './entity-views';
 import { freshUsers } from './test-support';
 import { UserRepo } from './user-repo';
@@ -53,5 +54,15 @@ describe('views bound to a user record', () => {
     );
     expect(document.querySelector('img')!.getAttribute('src')).toMatch(/default_avatar/);
     expect(screen.getByText('—')).toBeTruthy();
+  });
+
+  it.each([
+    ['a nickname of ordinary length', '小明', '小明 发来了新电波'],
+    ['100,000 U+200C', '\u200c'.repeat(100_000), `${'\u200c'.repeat(MAX_CHARACTER)}…`],
+    ['100,000 letters', 'a'.repeat(100_000), `${'a'.repeat(MAX_DRAWN)}…`],
+  ])('a text built from %s draws what the bounded path keeps', (_, nickname, drawn) => {
+    UserRepo.instance.getUser('7')!.nickname = nickname;
+    const { container } = render(<UserEntityWidget uid="7" builder={(u) => `${u.nickname} 发来了新电波`} />);
+    expect(container.textContent).toBe(drawn);
   });
 });

@@ -109,7 +109,9 @@ function UserEntityView({
   placeholder,
 }: UserEntityWidgetProps & { record: UserEntity | null }) {
   useRecordUpdates(record);
-  return <>{record ? builder(record) : (placeholder ?? null)}</>;
+  const built = record ? builder(record) : (placeholder ?? null);
+  // A text built from a record is the user's own writing.
+  return <>{typeof built === 'string' ? drawnText(built) : built}</>;
 }
 
 /** Any content built from one user record, rebuilt on every change of it. */

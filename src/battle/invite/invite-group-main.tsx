@@ -15,6 +15,7 @@ import { pvpMatch } from '../../schema';
 import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {
+  drawnText,
   AnimationRoute,
   assetImage,
   BOTTOM_BUTTON_ROOM,
@@ -110,7 +111,7 @@ function UserSeat({
           textOverflow: 'ellipsis',
         }}
       >
-        {user.nickname ?? ''}
+        {drawnText(user.nickname ?? '')}
       </b>
     </div>
   );

@@ -11,6 +11,7 @@ import { DataReport, definePage, Log, openRoute, RouteHelper } from '../../frame
 import { useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import {
+  drawnText,
   assetImage,
   css,
   CustomCircleImage,
@@ -149,7 +150,7 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
                 textOverflow: 'ellipsis',
               }}
             >
-              {member.user.nickname}
+              {drawnText(member.user.nickname)}
             </b>
             <span style={{ color: css(accent) }}>
               <Figure value={member.gameInfo.maxCombo} label="连击" size={25} small={10} outlined />
@@ -313,7 +314,7 @@ export const BattleOverPage = definePage(
               border="3px solid #000"
               alt={user?.nickname ?? ''}
             />
-            <b style={{ fontSize: 16 }}>{user?.nickname}</b>
+            <b style={{ fontSize: 16 }}>{drawnText(user?.nickname ?? '')}</b>
           </div>
           <div
             data-part="own-result"

@@ -1,3 +1,4 @@
 export { DateUtil } from './date-util';
-export { StringUtils } from './string-utils';
+export { graphemes, StringUtils } from './string-utils';
 export { CryptoUtil } from './crypto-util';
+export { boundText, drawnText, ELLIPSIS, MAX_CHARACTER, MAX_DRAWN, MAX_MARKS } from './bounded-string';

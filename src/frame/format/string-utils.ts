@@ -6,8 +6,10 @@
 // character no font has draws a box.
 const INVISIBLE = /^[\s\p{Cc}\p{Default_Ignorable_Code_Point}\u2800\ufff9-\ufffc]+$/u;
 
+// Made on first use: making one loads the breaking rules, which the first page need not wait for.
 let segmenter: Intl.Segmenter | undefined;
-const clusters = (text: string) =>
+/** The text's grapheme clusters: what a reader takes for one character each. */
+export const graphemes = (text: string) =>
   (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
 /** A grapheme cluster draws nothing when none of its code points does. */
@@ -23,7 +25,7 @@ export class StringUtils {
   static trimBlank(text: string): string {
     let start = -1;
     let end = 0;
-    for (const { segment, index } of clusters(text)) {
+    for (const { segment, index } of graphemes(text)) {
       if (drawsNothing(segment)) continue;
       if (start < 0) start = index;
       end = index + segment.length;

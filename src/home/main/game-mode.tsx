@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
 import { useRecordUpdates, useUserState } from '../../users';
-import { assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
+import { drawnText, assetImage, MarqueeText, ScreenUtil, SuperCube } from '../../widgets';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import type { SonroMainConfig } from './sonro-main-config';
 import type { BizMap, SonroMainViewModel } from './sonro-main-view-model';
@@ -250,7 +250,7 @@ function WideTile({
           maxWidth: u / 2,
         }}
       >
-        {desc ?? ''}
+        {drawnText(desc ?? '')}
       </div>
       <Illustration
         url={image}
@@ -446,7 +446,7 @@ export function GameMode({
             style={{ ...titleStyle, width: (ru * 210) / 282, height: (ru * 60) / 282 }}
           />
           <div data-part="description" style={descStyle}>
-            {racing.desc ?? ''}
+            {drawnText(racing.desc ?? '')}
           </div>
           <Illustration
             url={racing.image}
@@ -484,7 +484,7 @@ export function GameMode({
                 overflow: 'hidden',
               }}
             >
-              {battle.desc ?? ''}
+              {drawnText(battle.desc ?? '')}
             </div>
             <Illustration
               fallback="images/main/illustration_multi.png"

@@ -6,6 +6,7 @@ import { ad } from '../../schema';
 import { Log } from '../../frame';
 import { AppleStore } from '../../users';
 import {
+  drawnText,
   assetImage,
   css,
   CustomCircleImage,
@@ -91,7 +92,7 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
                     whiteSpace: 'nowrap',
                   }}
                 >
-                  {own?.nickName ?? ''}
+                  {drawnText(own?.nickName ?? '')}
                 </div>
                 <div style={{ height: su.setHeight(14) }} />
                 <span data-part="ranking">

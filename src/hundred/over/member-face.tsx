@@ -2,7 +2,7 @@
 // mate's avatar, and the one-line name.
 import type { ReactNode } from 'react';
 import { AppState } from '../../frame';
-import { assetImage, CustomCircleImage } from '../../widgets';
+import { drawnText, assetImage, CustomCircleImage } from '../../widgets';
 import type { HMTeamMemberModel } from '../model/hm-game-model';
 import { openMiniProfile } from './mini-profile';
 
@@ -70,7 +70,7 @@ export function MemberName({
         whiteSpace: 'nowrap',
       }}
     >
-      {m.nickName ?? ''}
+      {drawnText(m.nickName ?? '')}
     </div>
   );
 }

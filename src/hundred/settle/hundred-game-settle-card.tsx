@@ -1,7 +1,7 @@
 // The result of the question just played: the right option, each option's share of the players
 // still in, and the own team's picks.
 import { Log } from '../../frame';
-import { assetImage, css, TextWithLumoEmoji } from '../../widgets';
+import { assetImage, css, drawnText, TextWithLumoEmoji } from '../../widgets';
 import type { HMGameModel } from '../model/hm-game-model';
 import { OverlapAvatars } from '../game/overlap-avatars';
 
@@ -73,7 +73,7 @@ function Row({
             fontWeight: 700,
           }}
         >
-          {text}
+          {drawnText(text)}
         </div>
         <div style={{ position: 'absolute', left: 0, top: 0, width: 240, height: 45 }}>
           <OverlapAvatars avatars={avatars} />

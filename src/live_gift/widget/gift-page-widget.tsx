@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../frame';
 import { useListenable } from '../../toolkit';
-import { assetImage, Spinner } from '../../widgets';
+import { drawnText, assetImage, Spinner } from '../../widgets';
 import { GIFT_DEFAULT_PICTURE } from '../model/gift-icon';
 import type { GiftInfo } from '../model/gift-pb-api';
 import type { GiftViewModel } from '../model/gift-view-model';
@@ -51,7 +51,7 @@ function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean
       />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center' }}>
         <div style={{ fontWeight: 'bold', fontSize: 11, color: 'rgba(255,255,255,0.9)' }}>
-          {gift.giftName}
+          {drawnText(gift.giftName)}
         </div>
         <div style={{ fontSize: 10, color: 'rgba(255,255,255,0.3)' }}>钻石{gift.price}</div>
       </div>

@@ -5,7 +5,14 @@ import { DataReport, definePage, Log, RouteHelper, ToastUtil } from '../../frame
 import { AppUser } from '../../users';
 import { KvStore, PlatformException } from '../../host';
 import { useNavigator, type NavigatorState } from '../../toolkit';
-import { AnimationRoute, assetImage, DialogUtils, showAdjustableBottomSheet, SuperCube } from '../../widgets';
+import {
+  drawnText,
+  AnimationRoute,
+  assetImage,
+  DialogUtils,
+  showAdjustableBottomSheet,
+  SuperCube,
+} from '../../widgets';
 import { LiveRoomEndLivePage } from '../end/live-room-end-live-page';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LIVE_ROOM_ROUTE } from '../live-room-view-model';
@@ -130,7 +137,7 @@ export const LiveRoomConfigPage = definePage(
             )}
           </div>
         </div>
-        <Cell title="房间名称" value={roomInfo.roomName ?? ''} arrow={false} />
+        <Cell title="房间名称" value={drawnText(roomInfo.roomName ?? '')} arrow={false} />
         <Cell
           title="房间公告"
           arrow

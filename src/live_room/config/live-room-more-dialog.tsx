@@ -6,7 +6,7 @@ import { AppState, buildVar, DataReport, Log, shareLandingUrl } from '../../fram
 import { code } from '../../schema';
 import { useNavigator, type NavigatorState } from '../../toolkit';
 import { ContactsRelationRepo, UserRepo } from '../../users';
-import { AnimationRoute, assetImage, PressEffectWidget, Share, ShareItem } from '../../widgets';
+import { drawnText, AnimationRoute, assetImage, PressEffectWidget, Share, ShareItem } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 import { LiveRoomAdminAPI } from '../channel/live-room-member-api';
 import { LiveRoomRepo } from '../live-room-repo';
@@ -49,7 +49,7 @@ async function createShareItem(info: RoomInfoViewModel): Promise<ShareItem> {
   if (user && !user.isReady) await user.update();
   return ShareItem.link(
     roomShareUrl(info.room.roomId, info.room.programId, hostId),
-    `${user?.nickname ?? ''}正在直播`,
+    drawnText(`${user?.nickname ?? ''}正在直播`),
     '快来我的直播间玩接唱游戏吧～',
     shareLogoUrl(),
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppState, DataReport, definePage, Log } from '../../frame';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, ContactsRelationRepo, UserEntityWidget } from '../../users';
-import { DialogUtils, Spinner, SuperCube } from '../../widgets';
+import { drawnText, DialogUtils, Spinner, SuperCube } from '../../widgets';
 import { LiveRoomAPI } from '../channel/live-room-api';
 import { RoomRewardAPI } from '../channel/room-reward-api';
 import type { EndLiveResultInfo } from '../model/live-records';
@@ -217,7 +217,7 @@ export const LiveRoomEndLivePage = definePage(
                     whiteSpace: 'nowrap',
                   }}
                 >
-                  {u.nickname}
+                  {drawnText(u.nickname)}
                 </div>
                 <div style={{ marginTop: 6, color: '#666' }}>太棒了！完成一场精彩直播~</div>
                 <div style={{ marginTop: 18, fontWeight: 700 }}>本场成就</div>

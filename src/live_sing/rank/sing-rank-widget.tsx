@@ -5,7 +5,14 @@ import { RankList } from '../../game';
 import type { liveGame } from '../../schema';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import { assetImage, CustomCircleImage, ScreenUtil, TextThemeData, useScreenUtil } from '../../widgets';
+import {
+  drawnText,
+  assetImage,
+  CustomCircleImage,
+  ScreenUtil,
+  TextThemeData,
+  useScreenUtil,
+} from '../../widgets';
 import type { SingStage } from '../sing-stage';
 import { SCORE_FONT } from '../widget/card/card-parts';
 import { LiveUserEntityWidget } from '../widget/live-user-entity-widget';
@@ -260,7 +267,7 @@ function SelfRow({ info, selfUser }: { info: HostRankInfo; selfUser: UserEntity 
               textOverflow: 'ellipsis',
             }}
           >
-            {selfUser?.nickname ?? ''}
+            {drawnText(selfUser?.nickname ?? '')}
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(4) }}>
             {figure(g.scrambleTimes, '演唱')}

@@ -5,7 +5,7 @@ import { AppState, DataReport, Log, useStreamSelect, useStreamSnapshot } from '.
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, ContactsRelationRepo, RelationOp, UserEntityWidget, UserRepo } from '../../users';
-import { assetImage } from '../../widgets';
+import { drawnText, assetImage } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
 import type { SeatInfoComplete } from '../model/stage-records';
 import type { StageBizViewModel } from '../stage-biz-view-model';
@@ -232,7 +232,7 @@ function AnchorInfo({ seat, roomId }: { seat: SeatInfoComplete | null | undefine
           placeholder={<span style={nameStyle}>主播</span>}
           builder={(u) => (
             <span data-role="anchor-name" style={nameStyle}>
-              {u.nickname || '主播'}
+              {drawnText(u.nickname || '主播')}
             </span>
           )}
         />

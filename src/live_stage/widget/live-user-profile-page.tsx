@@ -4,6 +4,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { DataReport } from '../../frame';
 import { useListenable, useNavigator, type NavigatorState } from '../../toolkit';
 import {
+  drawnText,
   assetImage,
   CustomCircleImage,
   PressEffectWidget,
@@ -90,7 +91,7 @@ function LiveUserProfilePage({ card }: { card: ProfileCard }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {p.nickname ?? ''}
+          {drawnText(p.nickname ?? '')}
         </span>
         <span style={{ width: L(9) }} />
         <img

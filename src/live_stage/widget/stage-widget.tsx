@@ -4,7 +4,7 @@ import { Log, RouteHelper, useStreamSelect, useStreamSnapshot } from '../../fram
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, UserEntityWidget } from '../../users';
-import { assetImage, DialogUtils, ScreenUtil, useScreenUtil } from '../../widgets';
+import { drawnText, assetImage, DialogUtils, ScreenUtil, useScreenUtil } from '../../widgets';
 import type { AnchorModeViewModel } from '../anchor-mode-view-model';
 import { SEAT_FORBIDDEN, SEAT_MIC_OFF, type SeatInfoComplete } from '../model/stage-records';
 import type { StageBizViewModel } from '../stage-biz-view-model';
@@ -215,7 +215,7 @@ const SeatWidget = memo(function SeatWidget({
               Log.d(`uid : ${u.uid}, ${u.nickname}`);
               return (
                 <span data-role="seat-name" style={{ ...nameStyle(s), width: 40 }}>
-                  {u.nickname}
+                  {drawnText(u.nickname)}
                 </span>
               );
             }}

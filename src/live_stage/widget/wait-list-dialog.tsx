@@ -6,6 +6,7 @@ import { LiveRoomUtils, LiveToast, showLiveVerifyDialog, type LiveUserId } from 
 import { useNavigator, useRoute, type NavigatorState, type Route } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
 import {
+  drawnText,
   assetImage,
   CustomCircleImage,
   DialogUtils,
@@ -98,7 +99,7 @@ export function WaitListDialog({
                         textOverflow: 'ellipsis',
                       }}
                     >
-                      {user.nickname}
+                      {drawnText(user.nickname)}
                     </span>
                     <img
                       src={assetImage(

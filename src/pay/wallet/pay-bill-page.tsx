@@ -1,7 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { definePage } from '../../frame';
 import { useLifetimeEffect, useValue } from '../../toolkit';
-import { assetImage, PageTitleWidget, PageWidget, Spinner } from '../../widgets';
+import { drawnText, assetImage, PageTitleWidget, PageWidget, Spinner } from '../../widgets';
 import { billDateText, BillListModel, LoadMoreState } from './bill-list-model';
 
 const FOOTER_TEXT: Partial<Record<LoadMoreState, string>> = {
@@ -76,7 +76,7 @@ function PayBillSubWidget() {
           }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 15, fontWeight: 700 }}>{r.title ?? ''}</span>
+            <span style={{ fontSize: 15, fontWeight: 700 }}>{drawnText(r.title ?? '')}</span>
             <span style={{ fontSize: 12, color: '#888' }}>{billDateText(r.time)}</span>
           </div>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontWeight: 700 }}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { definePage } from '../../frame';
 import { useLifetimeEffect, useListenable } from '../../toolkit';
 import {
+  drawnText,
   assetImage,
   CachedNetworkImage,
   PageTitleWidget,
@@ -70,8 +71,8 @@ export const MedalDetailPage = definePage(
                       style={{ width: big, height: big, position: 'relative', zIndex: 1 }}
                     />
                   </div>
-                  <div style={{ fontSize: 29, fontWeight: 700 }}>{medal.name}</div>
-                  <div style={{ fontSize: 18, fontWeight: 700 }}>{medal.description}</div>
+                  <div style={{ fontSize: 29, fontWeight: 700 }}>{drawnText(medal.name ?? '')}</div>
+                  <div style={{ fontSize: 18, fontWeight: 700 }}>{drawnText(medal.description ?? '')}</div>
                   <div
                     data-part="got-time"
                     style={{ fontSize: 14, fontWeight: 700, visibility: obtained ? 'visible' : 'hidden' }}

@@ -1,6 +1,7 @@
 import { Log } from '../../frame';
 import type { NavigatorState } from '../../toolkit';
 import {
+  drawnText,
   assetImage,
   CachedNetworkImage,
   decelerateEasing,
@@ -95,8 +96,8 @@ function MedalObtainWidget({ name, description, picture, onCollect }: MedalObtai
                   </SRAnimateWidget>
                 </div>
               </div>
-              <div style={{ fontSize: 20, fontWeight: 700 }}>{name}</div>
-              <div style={{ fontSize: 14, fontWeight: 700 }}>{description}</div>
+              <div style={{ fontSize: 20, fontWeight: 700 }}>{drawnText(name ?? '')}</div>
+              <div style={{ fontSize: 14, fontWeight: 700 }}>{drawnText(description ?? '')}</div>
             </div>
           }
         />

@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
 import { DataReport, openRoute } from '../../frame';
 import { useListenable, useNavigator, type NavigatorState } from '../../toolkit';
-import { assetImage, CustomCircleImage, showGeneralDialog, ScreenUtil, useScreenUtil } from '../../widgets';
+import {
+  drawnText,
+  assetImage,
+  CustomCircleImage,
+  showGeneralDialog,
+  ScreenUtil,
+  useScreenUtil,
+} from '../../widgets';
 import { ChatFollowButtons } from '../chat-follow-buttons';
 import { ProfilePageRecordWidget } from '../profile-page-record-widget';
 import styles from '../profile.module.css';
@@ -99,7 +106,7 @@ function ProfileMiniPage({
               data-part="nickname"
               style={long ? { maxWidth: ScreenUtil.screenWidth / 2 - 10 } : undefined}
             >
-              {user.nickname || '匿名用户'}
+              {drawnText(user.nickname || '匿名用户')}
             </span>
             <img
               src={assetImage(user.gender === '女' ? 'images/female_profile.png' : 'images/male_profile.png')}

@@ -5,6 +5,7 @@ import { RankList, type SpecialModel } from '../../game';
 import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
 import {
+  drawnText,
   assetImage,
   css,
   CustomCircleImage,
@@ -177,7 +178,7 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                       whiteSpace: 'nowrap',
                     }}
                   >
-                    {user?.nickname ?? ''}
+                    {drawnText(user?.nickname ?? '')}
                   </b>
                 </>
               )}
@@ -244,7 +245,7 @@ function SelfRow({ info, onAvatar }: { info: UserRankInfo; onAvatar: () => void 
                       whiteSpace: 'nowrap',
                     }}
                   >
-                    {user?.nickname ?? ''}
+                    {drawnText(user?.nickname ?? '')}
                   </b>
                 </>
               )}

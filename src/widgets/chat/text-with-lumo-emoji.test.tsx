@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { assetImage } from '../assets';
-import { ANYWHERE_RUN, ELLIPSIS, MAX_CHARACTER, MAX_DRAWN, MAX_MARKS, RUN_PIECE } from '../text/bounded-text';
+import { MAX_CHARACTER, MAX_DRAWN, MAX_MARKS } from '../../frame';
+import { ANYWHERE_RUN, ELLIPSIS, RUN_PIECE } from '../text/bounded-text';
 import { TextWithLumoEmoji } from './text-with-lumo-emoji';
 
 test.each([

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { boundText, drawnText, ELLIPSIS, MAX_CHARACTER, MAX_DRAWN, PeerText } from './bounded-text';
+import { MAX_CHARACTER, MAX_DRAWN } from '../../frame';
+import { boundText, drawnText, ELLIPSIS, PeerText } from './bounded-text';
 
 const LONG = 100_000;
 const repeat = (unit: string, units = LONG) => unit.repeat(Math.ceil(units / unit.length)).slice(0, units);

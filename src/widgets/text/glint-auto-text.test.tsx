@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_CHARACTER } from '../../frame';
 
 const widths = new Map<string, number>();
 vi.mock('./measure', () => ({
@@ -44,5 +45,16 @@ describe('GlintAutoText', () => {
     // A later text is measured again: it fits, so it stands still.
     rerender(<GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />);
     expect(box().getAttribute('data-overflow')).toBe('0');
+  });
+
+  it.each([
+    ['a title of ordinary length', '歌名 title', '歌名 title'],
+    ['100,000 U+200C', '\u200c'.repeat(100_000), `${'\u200c'.repeat(MAX_CHARACTER)}…`],
+  ])('%s is measured and drawn as the bounded path keeps it', async (_, text, drawn) => {
+    widths.set(drawn, 500);
+    const { container } = render(<GlintAutoText text={text} textStyle={{ fontSize: 18 }} width={200} />);
+    expect(container.textContent).toBe(drawn);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(container.querySelector('[data-widget="GlintAutoText"]')!.getAttribute('data-overflow')).toBe('1');
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { drawnText } from './bounded-text';
 import { MarqueeText } from './marquee-text';
 import { measureText } from './measure';
 
@@ -21,7 +22,8 @@ export function autoTextFitSize(
   min: number,
 ): number {
   const at = (t: string) => measureText(t, { ...style, fontSize: max }).width;
-  const [w, han] = [at(text), at('中')];
+  // Fitted as it is drawn.
+  const [w, han] = [at(drawnText(text)), at('中')];
   if (!autoTextOverflows(Math.ceil(w), Math.ceil(han), width)) return max;
   // The measure rounds up by a pixel or so: half a pixel of size below the exact fit.
   const fit = Math.floor((((width - 1) * max) / (w + han / 2)) * 2) / 2 - 0.5;
@@ -44,7 +46,7 @@ export interface GlintAutoTextProps {
  * The decision is taken four seconds after the view starts, and again whenever the text changes.
  */
 export function GlintAutoText({ text, textSize, textStyle, width, className }: GlintAutoTextProps) {
-  const shown = text ?? '';
+  const shown = drawnText(text ?? '');
   const size = textSize ?? (typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14);
   const style: CSSProperties = { ...textStyle, fontSize: size };
   const [overflow, setOverflow] = useState(false);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { drawnText } from './bounded-text';
 import { marqueeCycleMs, marqueeMaxCopies } from './marquee';
 import { measureText } from './measure';
 
@@ -15,12 +16,14 @@ export interface MarqueeTextProps {
 }
 
 /**
- * One line of text scrolling endlessly from right to left. The copies sit side by side on one
+ * One line of text scrolling endlessly from right to left; what `drawnText` keeps of it, as room
+ * names and titles come from peers. The copies sit side by side on one
  * strip, one text and gap apart, and the strip slides one such step per cycle as a compositor
  * animation (transform only): no script runs per frame, and React renders again only when the
  * text's or the box's size changes.
  */
-export function MarqueeText({ data, style, speed, gap, className, width }: MarqueeTextProps) {
+export function MarqueeText({ data: given, style, speed, gap, className, width }: MarqueeTextProps) {
+  const data = drawnText(given);
   const box = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const slide = useRef<Animation | null>(null);

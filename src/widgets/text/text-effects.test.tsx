@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { MAX_CHARACTER, MAX_DRAWN } from '../../frame';
 import { initTestScreen } from '../../test-support/screen';
 import { ScreenUtil } from '../screen-util';
 
@@ -75,6 +76,29 @@ it('a 260-pixel text with a 20-pixel gap scrolls 280 px in 7 s; a colour change 
   expect(live().map((r) => [r.keyframes[1], r.options.duration, r.currentTime])).toEqual([
     [{ transform: 'translateX(-300px)' }, 7500, 0.25 * 7500],
   ]);
+});
+
+it.each([
+  ['a name of ordinary length', '房间 room', '房间 room'],
+  ['100,000 U+200C', '\u200c'.repeat(100_000), `${'\u200c'.repeat(MAX_CHARACTER)}…`],
+  ['100,000 letters', 'a'.repeat(100_000), `${'a'.repeat(MAX_DRAWN)}…`],
+])('a marquee of %s draws and measures the bounded text', (_, data, drawn) => {
+  widths.set(drawn, 500);
+  const { container } = render(<MarqueeText data={data} speed={40} gap={20} width={200} />);
+  const copies = container.querySelectorAll<HTMLElement>('[data-part="marquee-strip"] > span');
+  // Measured as drawn: the next copy stands its 500 px and the gap on.
+  expect([...copies].map((c) => [c.textContent, c.style.left])).toEqual([
+    [drawn, '0px'],
+    [drawn, '520px'],
+  ]);
+});
+
+it.each([
+  ['an ordinary text', '第 3 题', '第 3 题'],
+  ['100,000 U+200C', '\u200c'.repeat(100_000), `${'\u200c'.repeat(MAX_CHARACTER)}…`],
+])('an outlined text of %s draws each copy as the bounded path keeps it', (_, text, drawn) => {
+  const { container } = render(TextThemeData.strokeShadow({ text, style: { fontSize: 32 } }));
+  expect(container.textContent).toBe(drawn.repeat(3));
 });
 
 it('the shadowed outline is shifted by the scaled shadow width; outlines are 9 design units', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ScreenUtil } from '../screen-util';
 import { Colors, css, type ColorValue } from '../theme';
+import { drawnText } from './bounded-text';
 
 /** A text as the outline operations take it: the string, its style and how it lays out. */
 export interface StyledText {
@@ -43,7 +44,7 @@ function GText(t: StyledText & { extraStyle?: CSSProperties; hidden?: boolean })
       aria-label={!t.hidden ? t.semanticsLabel : undefined}
       style={{ ...lineStyle(t), ...t.extraStyle }}
     >
-      {t.text}
+      {drawnText(t.text)}
     </span>
   );
 }

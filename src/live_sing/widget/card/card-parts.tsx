@@ -1,6 +1,6 @@
 // Pieces the game's cards share: the coloured card with its backdrop and the mission title row.
 import type { CSSProperties, ReactNode } from 'react';
-import { AnimateImage, assetImage, ScreenUtil } from '../../../widgets';
+import { drawnText, AnimateImage, assetImage, ScreenUtil } from '../../../widgets';
 
 export const SCORE_FONT = "'Score-Numbers', 'Arial Black', 'DejaVu Sans', sans-serif";
 export const PURPLE = '#6A3CE6';
@@ -123,7 +123,7 @@ export function MissionTitle({
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
     >
       <span data-role="song-name" style={{ ...text, fontWeight: boldName ? 700 : 400 }}>
-        {songName}
+        {drawnText(songName)}
       </span>
       <span data-role="mission-number" style={{ ...text, fontWeight: 700 }}>
         {`${index + 1}/${total}`}
