@@ -13,10 +13,14 @@ afterAll(async () => {
 // The conversation list (opened by the "im" scheme link) holds the contacts entry, its title
 // bar's contact icon.
 async function openContacts(page: Page) {
+  // Each link opens a list of its own: the tap goes to the one it opened, not to one it covers.
+  const lists = page.locator('[data-route="ConversationListPage"]');
+  const before = await lists.count();
   await page.evaluate(() =>
     globalThis.devhost!.emit('com.corvane.glint.plugins/route', { routeUrl: 'sonro://im' }),
   );
-  await page.getByRole('button', { name: '联络簿' }).click();
+  await expect.poll(() => lists.count()).toBe(before + 1);
+  await lists.last().getByRole('button', { name: '联络簿' }).click();
   const contacts = page.locator('[data-route="ContactsPageWidget"]');
   await contacts.waitFor();
   return contacts;
