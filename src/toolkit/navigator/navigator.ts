@@ -162,7 +162,8 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   setLoading(route: Route, loading: boolean): void {
-    if (loading === this._loading.has(route)) return;
+    // A page's stand-in is taken down after the navigator when the whole tree goes.
+    if (this.isDisposed || loading === this._loading.has(route)) return;
     if (loading) this._loading.add(route);
     else this._loading.delete(route);
     this.notifyListeners();
