@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useListenable } from '../notifier';
-import { NavigatorState } from './navigator';
+import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -24,12 +24,12 @@ export function useRoute(): Route | null {
  */
 export function RouteLoading(): null {
   const route = useRoute();
+  const nav = useContext(NavigatorContext);
   useLayoutEffect(() => {
-    const nav = route?.navigator;
-    if (!(nav instanceof NavigatorState) || !route) return;
+    if (!nav || !route) return;
     nav.setLoading(route, true);
     return () => nav.setLoading(route, false);
-  }, [route]);
+  }, [nav, route]);
   return null;
 }
 
@@ -60,29 +60,33 @@ function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; u
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useListenable(navigator);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Pages that have drawn once. A new page counts only after its first commit, when a page whose
-  // code is still loading has said so; until then the pages drawn before stay on screen.
+  // Pages that have drawn once, and those drawn at the last commit.
   const drawnOnce = useRef(new WeakSet<Route>());
   const drawnBefore = useRef<readonly Route[]>([]);
   const routes = navigator.routes;
-  const canDraw = (r: Route) => drawnOnce.current.has(r) && !navigator.isLoading(r);
-  // Drawn from the topmost opaque page that can draw.
-  const drawnFrom = () => {
-    for (let i = routes.length - 1; i >= 0; i--) if (routes[i].opaque && canDraw(routes[i])) return i;
-    return -1;
-  };
-  const firstVisible = drawnFrom();
-  // No page on the stack can draw yet (the new one replaced the page below it): the pages last
-  // drawn stay mounted under it until it can.
-  const waiting = firstVisible < 0 && routes.some((r) => r.opaque);
-  const kept = waiting ? drawnBefore.current.filter((r) => !routes.includes(r)) : [];
+  // Drawn from the topmost opaque page that is not waiting for its code.
+  let firstVisible = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque && !navigator.isLoading(routes[i])) {
+      firstVisible = i;
+      break;
+    }
+  }
+  let top = routes.length - 1;
+  while (top >= 0 && !routes[top].opaque) top--;
+  const settled = (r: Route) => drawnOnce.current.has(r) && !navigator.isLoading(r);
+  // A new top page may yet turn out to wait for its code. Until it has drawn, the pages it
+  // replaced stay mounted under it, unless a page left on the stack can stand in for it.
+  const kept =
+    top >= 0 && !settled(routes[top]) && (firstVisible === top || firstVisible < 0)
+      ? drawnBefore.current.filter((r) => !routes.includes(r))
+      : [];
   const from = Math.max(firstVisible, 0);
   useLayoutEffect(() => {
     drawnBefore.current = [...kept, ...routes.slice(from)];
     for (const r of routes) if (!navigator.isLoading(r)) drawnOnce.current.add(r);
-    // Before the screen is painted: the pages kept for a new one go, or the one below it hides.
-    const next = drawnFrom();
-    if (Math.max(next, 0) !== from || (kept.length > 0 && next >= 0)) redraw();
+    // Before the screen is painted: the pages kept for the new one go once it has drawn.
+    if (kept.length > 0 && settled(routes[top])) redraw();
   });
   // Below a route that hides what lies under it, the routes stay laid out but unseen.
   let firstSeen = 0;
