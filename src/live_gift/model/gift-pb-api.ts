@@ -51,7 +51,8 @@ export class SendGiftResultInfo {
 }
 
 /** `timedOut`: no answer in time, so the platform may have carried the call out. */
-export type GiftFailed = (code: number, msg: string, timedOut?: boolean) => void;
+/** A failure; what it returns (a judgement still under way) the request waits for. */
+export type GiftFailed = (code: number, msg: string, timedOut?: boolean) => void | Promise<void>;
 export type TransparentMsgs = ReadonlyMap<number, Uint8Array>;
 
 /** The live platform's gift commands. */

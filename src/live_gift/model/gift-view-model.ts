@@ -1,7 +1,7 @@
 import { AppState, Log } from '../../frame';
 import { LiveSdkInitialization } from '../../live_room';
 import { ChangeNotifier } from '../../toolkit';
-import { PAID_TIME_OUT_TOAST, readBackAfterTimeOut, UserRepo } from '../../users';
+import { PAID_TIME_OUT_TOAST, PaidTapGuard, readBackAfterTimeOut, UserRepo } from '../../users';
 import { GiftAPI } from '../channel/gift-api';
 import { GiftBasicInfo, GiftRecvInfo } from '../channel/gift-records';
 import { GiftPBAPI, SEND_GIFT_CMD, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
@@ -122,7 +122,7 @@ export class GiftViewModel {
   receiveUid: number | null = null;
   private _disposed = false;
   // One gift in flight at a time: a second tap would be charged too.
-  private _sending = false;
+  private readonly _paidTap = new PaidTapGuard();
 
   constructor(
     readonly roomId: string,
@@ -207,11 +207,10 @@ export class GiftViewModel {
       Log.i(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
-    if (this._sending) {
+    if (this._paidTap.busy) {
       Log.i(`LiveGift, sendGift ignored, a gift is in flight, roomId: ${R}`);
       return;
     }
-    this._sending = true;
     Log.i(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
     onStart?.(true);
     const succeed = (balance: number) => {
@@ -220,7 +219,6 @@ export class GiftViewModel {
       onSucceed?.(balance);
       Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
     };
-    let judged: Promise<void> | undefined;
     const own = new GiftRecvInfo({
       fromUid: selfLiveUid(),
       toUid: String(U),
@@ -228,29 +226,29 @@ export class GiftViewModel {
       giftNum: N,
       giftInfo: new GiftBasicInfo(gift.giftId),
     });
-    void GiftPBAPI.requestSendGift({
-      roomId: Number.parseInt(R, 10),
-      programId: this.programId,
-      receiveUid: BigInt(U),
-      giftType: gift.giftType,
-      giftId: gift.giftId,
-      giftNum: N,
-      transparentMsgs,
-      onSucceed: (r) => succeed(r.balance),
-      onFailed: (code, msg, timedOut) => {
-        if (timedOut) return void (judged = this._afterTimeOut(B - S, succeed, onFailed));
-        const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
-        if (code === CODE_NOT_ENOUGH) Log.i(line);
-        else Log.e(line);
-        onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
-      },
-    })
-      .catch((e) => {
+    // Held until a timed-out gift has been judged: the send waits for what its failure returns.
+    void this._paidTap.run(() =>
+      GiftPBAPI.requestSendGift({
+        roomId: Number.parseInt(R, 10),
+        programId: this.programId,
+        receiveUid: BigInt(U),
+        giftType: gift.giftType,
+        giftId: gift.giftId,
+        giftNum: N,
+        transparentMsgs,
+        onSucceed: (r) => succeed(r.balance),
+        onFailed: (code, msg, timedOut) => {
+          if (timedOut) return this._afterTimeOut(B - S, succeed, onFailed);
+          const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
+          if (code === CODE_NOT_ENOUGH) Log.i(line);
+          else Log.e(line);
+          onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
+        },
+      }).catch((e) => {
         Log.e(`LiveGift, sendGift failed, roomId: ${R}, ${String(e)}`);
         onFailed?.(-1, SYSTEM_ERROR);
-      })
-      .then(() => judged)
-      .finally(() => (this._sending = false));
+      }),
+    );
   }
 
   // The gift went through when the diamonds read again are down by its price.
