@@ -69,8 +69,8 @@ export class ExchangePayPanelViewModel {
       }
       loading.dismiss();
       if (answer?.code === 0) {
+        // The exchange has read the balance itself, or the time-out's read-back did.
         sheet?.dismiss();
-        void UserNetwork.instance.getBalance({ needReviveCard: false });
         ToastUtil.info('兑换成功');
       } else {
         ToastUtil.warning(answer?.timedOut ? PAID_TIME_OUT_TOAST : '兑换失败');

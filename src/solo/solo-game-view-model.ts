@@ -4,7 +4,14 @@ import { KvStore } from '../host';
 import { ErrorSocketType, SocketClient, type SocketResponse } from '../net';
 import { create, replyCode, single, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
-import { type UserEntity, AppUser, PaidTapGuard, PAID_TIME_OUT_TOAST, readBackAfterTimeOut, type ReadBack } from '../users';
+import {
+  type UserEntity,
+  AppUser,
+  PaidTapGuard,
+  PAID_TIME_OUT_TOAST,
+  readBackAfterTimeOut,
+  type ReadBack,
+} from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
 export const SOLO_PAGE_KEY = 'singleplay';
@@ -225,7 +232,7 @@ export class SoloGameViewModel extends ViewModelBase {
     }
     if (fetch.kind === 'none') return this._allGuessed();
     const m = fetch.mission;
-    const failed = this.user?.gameInfo.currentMissionStatus === 'fail';
+    const failed = this.user?.gameInfo.currentMissionStatus === FAILED_STATUS;
     this.mission = m;
     this._missionUpdate.addIfOpen(m);
     if (this.introductionPending || failed) {
@@ -382,10 +389,14 @@ export class SoloGameViewModel extends ViewModelBase {
     const num = m.missionNum ?? 0;
     const r = await this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
     // The server clears the level's failure when it sells the replay.
-    const outcome = await this._outcome(r, ({ info }) => {
-      const status = info.gameInfo?.currentMissionStatus;
-      return status !== undefined && status !== FAILED_STATUS;
-    });
+    const outcome = await this._outcome(
+      r,
+      ({ info }) => {
+        const status = info?.gameInfo?.currentMissionStatus;
+        return status !== undefined && status !== FAILED_STATUS;
+      },
+      { withRecord: true },
+    );
     if (outcome === 'failed') {
       // The wrong-answer panel comes back, so its replay button can be pressed again.
       this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
@@ -417,7 +428,9 @@ export class SoloGameViewModel extends ViewModelBase {
       const client = await SocketClient.getInstance();
       return await client.sendMessageSync(cmd, req);
     } catch (e) {
-      Log.e(`sologame, ${cmd === 'single.getTips' ? 'requestTips' : 'replayCurrentMission'} error=${String(e)}`);
+      Log.e(
+        `sologame, ${cmd === 'single.getTips' ? 'requestTips' : 'replayCurrentMission'} error=${String(e)}`,
+      );
       return null;
     } finally {
       this._showLoading.addIfOpen(false);
@@ -431,10 +444,11 @@ export class SoloGameViewModel extends ViewModelBase {
   private async _outcome<T>(
     r: SocketResponse<T> | null,
     sold: (read: ReadBack) => boolean,
+    readBack: { withRecord?: boolean } = {},
   ): Promise<T | 'sold' | 'failed'> {
     if (r?.isSuccess && r.message) return r.message;
     if (r?.errorType === ErrorSocketType.timeout) {
-      const read = await readBackAfterTimeOut(r.head.cmd);
+      const read = await readBackAfterTimeOut(r.head.cmd, readBack);
       if (read && sold(read)) return 'sold';
       // Not done yet is not refused: the server may still carry it out.
       ToastUtil.warning(PAID_TIME_OUT_TOAST);

@@ -36,26 +36,31 @@ export class PaidTapGuard {
 /** What the server holds after a paid request timed out. */
 export interface ReadBack {
   balance: wallet.GetBalanceRsp;
-  info: user.GetUserInfoRsp;
+  /** The player's own record, when it was asked for. */
+  info: user.GetUserInfoRsp | null;
 }
 
 /**
- * After a paid request timed out: the signed-in user's balances and game record are read again,
- * so every wallet display shows what the server holds. The replies, when both came; the caller
- * judges from them whether the request was carried out.
+ * After a paid request timed out: the signed-in user's balances are read again (and the game
+ * record, `withRecord`, for a caller that judges by it), so every wallet display shows what the
+ * server holds. The replies, when all that was asked came; the caller judges from them whether
+ * the request was carried out.
  */
-export async function readBackAfterTimeOut(what: string): Promise<ReadBack | null> {
+export async function readBackAfterTimeOut(
+  what: string,
+  { withRecord = false }: { withRecord?: boolean } = {},
+): Promise<ReadBack | null> {
   Log.i(`[PaidRequest] ${what} timed out, reading the wallet again`);
   const uid = AppState.currentUserId ?? '';
+  const network = UserNetwork.instance;
   const [balance, info] = await Promise.all([
-    UserNetwork.instance.getBalance(),
-    uid ? UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL) : Promise.resolve(null),
+    network.getBalance(),
+    withRecord && uid ? network.getUserInfo(uid, USER_INFO_ALL) : Promise.resolve(null),
   ]);
   // A server slower than the time-out may act after this read: the wallet is read once more.
-  setTimeout(() => {
-    if (AppState.currentUserId === uid) void UserNetwork.instance.getBalance();
-  }, SECOND_READ_MS);
-  return balance && info ? { balance, info } : null;
+  network.getBalanceLater(SECOND_READ_MS);
+  if (!balance || (withRecord && !info)) return null;
+  return { balance, info };
 }
 
 /** A time-out whose outcome the caller cannot judge: the balances are read again, then the player is told to look at them. */

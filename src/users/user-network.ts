@@ -58,6 +58,7 @@ export class UserNetwork extends EventEmitter {
   // What a caller turned away by the interval waits for instead of an empty answer.
   private readonly _userInfoAnswers = new Map<string, Promise<user.GetUserInfoRsp | null>>();
   private _trailingBalance: TrailingBalance | null = null;
+  private _laterBalance: ReturnType<typeof setTimeout> | null = null;
 
   private constructor() {
     super();
@@ -120,7 +121,10 @@ export class UserNetwork extends EventEmitter {
     const now = Date.now();
     if (this._throttled(this.walletRequestTimes, BALANCE_KEY, now)) {
       Log.w('[UserNetwork] getBalance 忽略短时间内的多次请求, type=balance');
-      return this._balanceAtWindowEnd(flags, this.walletRequestTimes.get(BALANCE_KEY)! + REQUEST_INTERVAL_MS - now);
+      return this._balanceAtWindowEnd(
+        flags,
+        this.walletRequestTimes.get(BALANCE_KEY)! + REQUEST_INTERVAL_MS - now,
+      );
     }
     return this._sendBalance(flags, now);
   }
@@ -202,7 +206,11 @@ export class UserNetwork extends EventEmitter {
   }
 
   /** `timedOut`: no reply in time, so the server may have exchanged all the same. */
-  async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number; timedOut?: true } | null> {
+  async exchangeMusicCoin({
+    diamond,
+  }: {
+    diamond: number;
+  }): Promise<{ code: number; timedOut?: true } | null> {
     try {
       const { create, wallet } = await loadSchema();
       const res = await sendGameRequest(
@@ -224,8 +232,19 @@ export class UserNetwork extends EventEmitter {
     }
   }
 
+  /** Reads the balance once more after `ms` (a logout first cancels it); a later call moves it. */
+  getBalanceLater(ms: number): void {
+    if (this._laterBalance) clearTimeout(this._laterBalance);
+    this._laterBalance = setTimeout(() => {
+      this._laterBalance = null;
+      void this.getBalance();
+    }, ms);
+  }
+
   /** Forgets the requests in flight, so nothing from before a logout holds a new one back. */
   clear(): void {
+    if (this._laterBalance) clearTimeout(this._laterBalance);
+    this._laterBalance = null;
     this.userInfoRequestTimes.clear();
     this.walletRequestTimes.clear();
     this._userInfoAnswers.clear();
@@ -235,6 +254,7 @@ export class UserNetwork extends EventEmitter {
 
   /** Tests only. */
   static resetForTests(): void {
+    UserNetwork._instance?.clear();
     UserNetwork._instance = null;
   }
 }
