@@ -2,7 +2,6 @@ import { useStreamSnapshot } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
 import {
   assetImage,
-  drawsNothing,
   KeyboardPanel,
   LiveEmojiPanel,
   type InputController,
@@ -26,10 +25,10 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
   useLifetimeEffect(() => () => controller.dispose(), [controller]);
 
   const onMessageSubmit = () => {
-    const value = controller.getInputValue();
-    // A line that draws nothing is not sent; it stays in the field.
-    if (value !== '' && drawsNothing(value)) return;
-    if (value !== '') onSubmit(value);
+    const value = controller.sendableText();
+    // A line that draws nothing stays in the field, and the field stays open.
+    if (value === null && controller.getInputValue() !== '') return;
+    if (value !== null) onSubmit(value);
     controller.setInputValue('');
     controller.hidePanel();
   };

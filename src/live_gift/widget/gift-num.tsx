@@ -187,9 +187,9 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
     onSubmit(r.num, { closePanel, isShown: () => shown.current, closeKeyBoard });
   };
   return (
+    // A tap beside the bar reaches the dialog's barrier, which closes the input.
     <div
       data-role="gift-num-input"
-      onClick={closePanel}
       style={{
         position: 'absolute',
         inset: 0,
@@ -199,6 +199,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
       }}
     >
       <div
+        // A tap on the bar stays with it: the barrier around it would close the input.
         onClick={(e) => e.stopPropagation()}
         style={{
           // The dialog's filling box lets taps through to its barrier: the bar takes its own.

@@ -96,14 +96,15 @@ export class InputController {
     return this.text.value;
   }
 
-  onMessageSubmit(): void {
+  /** The text a send takes; null for none, or for a line that draws nothing (it stays in the field). */
+  sendableText(): string | null {
     const text = this.text.value;
-    if (text === '') {
-      this.setInputValue('');
-      return;
-    }
-    // A line that draws nothing is not sent; it stays in the field.
-    if (drawsNothing(text)) return;
+    return text === '' || drawsNothing(text) ? null : text;
+  }
+
+  onMessageSubmit(): void {
+    const text = this.sendableText();
+    if (text === null) return;
     // Asked before the send, which tells the player why it is refused.
     const goes = this.viewModel?.willSend?.() ?? true;
     void this.viewModel?.sendMsgCommand(text);
