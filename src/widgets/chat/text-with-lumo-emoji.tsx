@@ -2,7 +2,7 @@
 // bounded as any text from a peer.
 import type { CSSProperties } from 'react';
 import { assetImage } from '../assets';
-import { boundText, ELLIPSIS, PEER_TEXT, textRuns } from '../text/bounded-text';
+import { boundText, ELLIPSIS, PEER_TEXT, PeerText, textRuns } from '../text/bounded-text';
 import { splitEmoji } from './emoji';
 import fitClass from '../image-cache/background-fit.module.css';
 import styles from './text-with-lumo-emoji.module.css';
@@ -31,13 +31,7 @@ export function TextWithLumoEmoji({
   // Only what is drawn is looked at: a code cut off at the end is no code.
   const { text, cut } = boundText(given);
   const parts = splitEmoji(text);
-  if (!parts)
-    return (
-      <span className={PEER_TEXT} style={style}>
-        {textRuns(text)}
-        {cut && ELLIPSIS}
-      </span>
-    );
+  if (!parts) return <PeerText text={given} style={style} />;
   return (
     <span className={PEER_TEXT} style={style} data-part="rich-text">
       {parts.map((p, i) => {
