@@ -14,9 +14,10 @@ import { getAnimateJson } from './widget/sing-game-game-area';
 import { GuestInfoModel } from './model/sing-game-records';
 import { SingGameSeatArea } from './widget/sing-game-seat-area';
 import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-step';
-import { UserEntity } from '../users';
+import { AppUser, UserEntity } from '../users';
 import { SingGameRobSingingWidget, SingGameRobWidget } from './sing-game-rob-widget';
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
+import { SingGameScrambleSuccessCard, SingGameSingingCard } from './widget/card/sing-game-cards';
 import { GameInfoModel } from './model/sing-game-records';
 import { create } from '../schema';
 import { settle } from '../test-support/host';
@@ -361,6 +362,49 @@ test('the spectator card counts a streak of five as CALL X5', () => {
   });
   expect(document.querySelector('[data-role="sing-call"]')?.textContent).toBe('CALLX5');
   expect(document.querySelector('[data-role="sing-figures"]')?.getAttribute('data-band')).toBe('medium');
+  vm.dispose();
+});
+
+test.each([
+  ['grab success, singer', 'sing-scramble-self', 42n, 250, 0, 17],
+  ['grab success, others', 'sing-scramble-others', 7n, 309, 30, 17],
+  ['singing, singer', 'sing-singing-self', 42n, null, 0, 17],
+  ['singing, spectator', 'sing-singing-guest', 7n, null, 0, 19 * (414 / 750)],
+])('the %s card lies on the singing picture, on the screen scale', (_, role, liveUid, high, down, side) => {
+  initTestScreen({ width: 414, height: 896, devicePixelRatio: 3 });
+  vi.spyOn(AppUser, 'currentLiveUid', 'get').mockReturnValue(liveUid);
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  singing(vm);
+  openOverHome(
+    () =>
+      role.startsWith('sing-scramble') ? (
+        <SingGameScrambleSuccessCard gameViewModel={vm} />
+      ) : (
+        <SingGameSingingCard gameViewModel={vm} />
+      ),
+    'card',
+  );
+  const card = document.querySelector<HTMLElement>(`[data-role="${role}"]`)!;
+  const picture = card.querySelector<HTMLElement>(':scope > img')!;
+  const px = (n: number | null) => (n === null ? '100%' : `${n.toFixed(2)}px`);
+  const fixed = (v: string) => (v.endsWith('px') ? px(parseFloat(v)) : v);
+  expect([
+    picture.dataset.file,
+    picture.style.width,
+    picture.style.objectFit,
+    picture.style.opacity,
+    fixed(card.style.height),
+    fixed(card.style.top),
+    fixed(card.style.left),
+  ]).toEqual([
+    'sing_game_singing.png',
+    '1242px',
+    'fill',
+    '',
+    px(high && (high * 896) / 1624),
+    px((down * 896) / 1624),
+    px(side),
+  ]);
   vm.dispose();
 });
 

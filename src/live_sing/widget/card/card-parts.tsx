@@ -50,33 +50,45 @@ export function GameImage({ file, style }: { file: string; style?: CSSProperties
   );
 }
 
+/** The picture under a purple card and the one under a green card. */
+export const PURPLE_PICTURE = 'images/live/sing_game_bk.png';
+export const GREEN_PICTURE = 'images/live/sing_game_singing.png';
+
+/**
+ * A coloured card over its picture. The picture is asked for at the screen's width in device
+ * pixels and filled into the card's box, which is narrower.
+ */
 export function GameCard({
   color,
+  picture,
   height,
   top = 0,
+  margin = 17,
   children,
   role,
 }: {
   color: string;
-  height?: number | string;
+  picture: string;
+  height?: number;
   top?: number;
+  margin?: number;
   children: ReactNode;
   role: string;
 }) {
   return (
     <div
       data-role={role}
-      style={{ position: 'absolute', left: 17, right: 17, top, height: height ?? '100%' }}
+      style={{ position: 'absolute', left: margin, right: margin, top, height: height ?? '100%' }}
     >
       <GameImage
-        file="images/live/sing_game_bk.png"
+        file={picture}
         style={{
           position: 'absolute',
           inset: 0,
-          width: '100%',
+          width: ScreenUtil.screenWidth * ScreenUtil.pixelRatio,
+          maxWidth: '100%',
           height: '100%',
           objectFit: 'fill',
-          opacity: 0.35,
         }}
       />
       <div
@@ -96,10 +108,10 @@ export function GameCard({
 }
 
 /** The looping backdrop along a card's bottom. */
-export function CardBackdrop({ file }: { file: string }) {
+export function CardBackdrop({ file, radius = 11 }: { file: string; radius?: number }) {
   const w = ScreenUtil.screenWidth - 34;
   return (
-    <div style={{ ...BOTTOM_ROW, overflow: 'hidden', borderRadius: '0 0 11px 11px' }}>
+    <div style={{ ...BOTTOM_ROW, overflow: 'hidden', borderRadius: `0 0 ${radius}px ${radius}px` }}>
       <GamePicture file={file} width={w} height={(w * 515) / 850} />
     </div>
   );

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ToastUtil } from '../../../frame';
 import { useListenable, useNavigator } from '../../../toolkit';
 import { AppUser } from '../../../users';
-import { CustomCircleImage, DialogUtils, ScreenUtil } from '../../../widgets';
+import { CustomCircleImage, DialogUtils, ScreenUtil, useScreenUtil } from '../../../widgets';
 import type { SingGameViewModel } from '../../sing-game-view-model';
 import { LiveUserEntityWidget } from '../live-user-entity-widget';
 import {
@@ -12,9 +12,11 @@ import {
   GameImage,
   GamePicture,
   GREEN,
+  GREEN_PICTURE,
   MissionText,
   MissionTitle,
   PURPLE,
+  PURPLE_PICTURE,
 } from './card-parts';
 import { SingGameSingingGuestCard } from './sing-game-singing-guest-card';
 
@@ -105,7 +107,7 @@ export function SingGameWaitCard({
     );
   }
   return (
-    <GameCard color={PURPLE} role="sing-wait-card">
+    <GameCard color={PURPLE} picture={PURPLE_PICTURE} role="sing-wait-card">
       <CardBackdrop file="images/live/sing_game_bk.webp" />
       <HostButton
         label={notStarted ? '开始出题' : '下一题'}
@@ -136,7 +138,7 @@ export function SingGameQuestionCard({
   const sw = ScreenUtil.screenWidth;
   const total = g?.totalMissionNum ?? 0;
   return (
-    <GameCard color={PURPLE} role="sing-question-card">
+    <GameCard color={PURPLE} picture={PURPLE_PICTURE} role="sing-question-card">
       <CardBackdrop file="images/live/sing_game_bk.webp" />
       <div
         style={{
@@ -163,30 +165,47 @@ export function SingGameQuestionCard({
 }
 
 function ScrambleBackdrop() {
+  const su = useScreenUtil();
   return (
     <div
       style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', overflow: 'visible' }}
     >
-      <GamePicture file="images/live/sing_game_scramble_bk.webp" width={375} height={233} />
+      <GamePicture
+        file="images/live/sing_game_scramble_bk.webp"
+        width={su.setWidth(750)}
+        height={su.setWidth(466)}
+      />
     </div>
   );
 }
 
 export function SingGameScrambleSuccessCard({ gameViewModel: vm }: { gameViewModel: SingGameViewModel }) {
+  const su = useScreenUtil();
   const self = vm.isSelfScrambleMike;
   const uid = vm.scrambleMikeGuestUid;
+  const avatar = su.setWidth(140);
   return (
     <div data-role="sing-scramble-card" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ opacity: self ? 1 : 0 }} data-variant="self">
-        <GameCard color={GREEN} height={125} role="sing-scramble-self">
+        <GameCard color={GREEN} picture={GREEN_PICTURE} height={su.setHeight(250)} role="sing-scramble-self">
           <ScrambleBackdrop />
           <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <GamePicture file="images/live/sing_game_scramble_success.webp" width={250} height={80} />
+            <GamePicture
+              file="images/live/sing_game_scramble_success.webp"
+              width={su.setWidth(500)}
+              height={su.setWidth(160)}
+            />
           </div>
         </GameCard>
       </div>
       <div style={{ opacity: self ? 0 : 1 }} data-variant="others">
-        <GameCard color={GREEN} height={155} top={15} role="sing-scramble-others">
+        <GameCard
+          color={GREEN}
+          picture={GREEN_PICTURE}
+          height={su.setHeight(309)}
+          top={su.setHeight(30)}
+          role="sing-scramble-others"
+        >
           <ScrambleBackdrop />
           <div
             style={{
@@ -196,15 +215,22 @@ export function SingGameScrambleSuccessCard({ gameViewModel: vm }: { gameViewMod
               flexDirection: 'column-reverse',
               alignItems: 'center',
               justifyContent: 'flex-start',
-              paddingBottom: 8,
             }}
           >
-            <LiveUserEntityWidget
-              key={String(uid)}
-              uid={uid}
-              builder={(u) => <CustomCircleImage size={70} url={u.avatar} border="2.5px solid #000" />}
+            <div
+              style={{ height: avatar * 2.8, maxHeight: '100%', display: 'flex', alignItems: 'flex-start' }}
+            >
+              <LiveUserEntityWidget
+                key={String(uid)}
+                uid={uid}
+                builder={(u) => <CustomCircleImage size={avatar} url={u.avatar} border="2.5px solid #000" />}
+              />
+            </div>
+            <GamePicture
+              file="images/live/sing_game_scramble_success2.webp"
+              width={su.setWidth(400)}
+              height={su.setWidth(160)}
             />
-            <GamePicture file="images/live/sing_game_scramble_success2.webp" width={200} height={80} />
           </div>
         </GameCard>
       </div>
@@ -215,16 +241,21 @@ export function SingGameScrambleSuccessCard({ gameViewModel: vm }: { gameViewMod
 export function SingGameSingingCard({ gameViewModel: vm }: { gameViewModel: SingGameViewModel }) {
   if (vm.scrambleMikeGuestUid !== AppUser.currentLiveUid)
     return <SingGameSingingGuestCard gameViewModel={vm} />;
+  return <SelfSinging gameViewModel={vm} />;
+}
+
+function SelfSinging({ gameViewModel: vm }: { gameViewModel: SingGameViewModel }) {
+  const su = useScreenUtil();
   const g = vm.gameInfo;
   if (!g) return null;
   return (
-    <GameCard color={GREEN} role="sing-singing-self">
+    <GameCard color={GREEN} picture={GREEN_PICTURE} role="sing-singing-self">
       <CardBackdrop file="images/live/sing_game_singing.webp" />
       <div
         style={{
           position: 'absolute',
           inset: 0,
-          padding: '28px 25px 25px',
+          padding: `${su.setHeight(28)}px ${su.setWidth(50)}px ${su.setHeight(50)}px`,
           display: 'flex',
           flexDirection: 'column',
           gap: 10,

@@ -2,7 +2,7 @@
 // grows with the user's own streak of thumb-ups.
 import type { ReactNode } from 'react';
 import { useListenable } from '../../../toolkit';
-import { CustomCircleImage, ScreenUtil, SRAnimateWidget } from '../../../widgets';
+import { CustomCircleImage, ScreenUtil, SRAnimateWidget, useScreenUtil } from '../../../widgets';
 import type { SingGameCallViewModel } from '../../sing-game-rob-view-model';
 import type { SingGameViewModel } from '../../sing-game-view-model';
 import { LiveUserEntityWidget } from '../live-user-entity-widget';
@@ -13,6 +13,7 @@ import {
   GamePicture,
   GameImage,
   GREEN,
+  GREEN_PICTURE,
   MissionTitle,
   SCORE_FONT,
 } from './card-parts';
@@ -30,30 +31,46 @@ function Player({ name, children, id }: { name: string; children: ReactNode; id:
 }
 
 export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel: SingGameViewModel }) {
+  const su = useScreenUtil();
   const g = vm.gameInfo;
   if (!g) return null;
   const call = vm.robViewModel.callViewModel;
   const d = 0.288 * ScreenUtil.screenWidth;
   const uid = vm.scrambleMikeGuestUid;
   return (
-    <GameCard color={GREEN} role="sing-singing-guest">
-      <CardBackdrop file="images/live/sing_game_singing.webp" />
+    <GameCard color={GREEN} picture={GREEN_PICTURE} margin={su.setWidth(19)} role="sing-singing-guest">
+      <CardBackdrop file="images/live/sing_game_singing.webp" radius={12.5} />
       <div data-part="sparkle" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <SparkleLayer call={call} />
       </div>
-      <div style={{ position: 'absolute', inset: '0 25px 25px', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ marginTop: 14 }}>
-          <MissionTitle
-            songName={g.currentMission.songName}
-            index={g.currentMissionIndex}
-            total={g.totalMissionNum}
-            boldName={false}
-          />
-        </div>
-        <div style={{ position: 'relative', alignSelf: 'center', width: d, height: d, marginTop: 6 }}>
+      <div
+        data-part="content"
+        style={{
+          position: 'absolute',
+          inset: `0 ${su.setWidth(50)}px ${su.setHeight(50)}px`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {/* The arm sits 2d from the stack's start, so the stack is 2.5d wide with the record centred. */}
+        <div
+          data-role="sing-record-stack"
+          style={{
+            position: 'relative',
+            width: 2.5 * d,
+            height: d,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <div
             data-role="sing-record"
-            style={{ position: 'absolute', inset: 0, animation: 'sing-record-turn 5s linear infinite' }}
+            style={{
+              position: 'relative',
+              width: d,
+              height: d,
+              animation: 'sing-record-turn 5s linear infinite',
+            }}
           >
             <GameImage file="images/live/sing_game_cd_2.png" style={{ width: d, height: d }} />
             <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
@@ -66,9 +83,17 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
           </div>
           <GameImage
             file="images/live/sing_game_cd_1.png"
-            style={{ position: 'absolute', top: 0, left: d * 0.85, width: d / 2 }}
+            style={{ position: 'absolute', top: 0, left: 2 * d, width: d / 2 }}
           />
           <style>{'@keyframes sing-record-turn { to { transform: rotate(360deg); } }'}</style>
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: su.setHeight(28) }}>
+          <MissionTitle
+            songName={g.currentMission.songName}
+            index={g.currentMissionIndex}
+            total={g.totalMissionNum}
+            boldName={false}
+          />
         </div>
       </div>
       <div
@@ -103,35 +128,43 @@ export function SingGameSingingGuestCard({ gameViewModel: vm }: { gameViewModel:
 
 function SparkleLayer({ call }: { call: SingGameCallViewModel }) {
   useListenable(call);
+  const su = useScreenUtil();
   if (call.callNum <= 0) return null;
   return (
     <div
       data-role="sing-sparkle"
       style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
-      <GamePicture file="images/live/sing_game_like_grain.webp" width={375} height={445} />
+      <GamePicture
+        file="images/live/sing_game_like_grain.webp"
+        width={su.setWidth(750)}
+        height={su.setWidth(890)}
+      />
     </div>
   );
 }
 
 function SideFigures({ medium }: { medium: boolean }) {
-  const bottom = medium ? -2 : -1;
+  const su = useScreenUtil();
+  const bottom = -su.setHeight(medium ? 2 : 1);
+  const w = su.setWidth(375);
+  const h = su.setWidth(240);
   return (
     <>
-      <div style={{ position: 'absolute', left: -15, bottom }}>
+      <div style={{ position: 'absolute', left: -su.setWidth(30), bottom }}>
         <Player
           id="live_sing_game_like_left.json"
           name={medium ? 'live_sing_game_like_left.json' : 'live_sing_game_none.json'}
         >
-          <GamePicture file="images/live/sing_game_sideman_left.webp" width={120} height={77} />
+          <GamePicture file="images/live/sing_game_sideman_left.webp" width={w} height={h} />
         </Player>
       </div>
-      <div style={{ position: 'absolute', right: -30, bottom }}>
+      <div style={{ position: 'absolute', right: -su.setWidth(60), bottom }}>
         <Player
           id="live_sing_game_like_right.json"
           name={medium ? 'live_sing_game_like_right.json' : 'live_sing_game_none.json'}
         >
-          <GamePicture file="images/live/sing_game_sideman_right.webp" width={120} height={77} />
+          <GamePicture file="images/live/sing_game_sideman_right.webp" width={w} height={h} />
         </Player>
       </div>
     </>
@@ -139,12 +172,17 @@ function SideFigures({ medium }: { medium: boolean }) {
 }
 
 function MediumFigures() {
+  const su = useScreenUtil();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <SideFigures medium />
       <div style={BOTTOM_ROW}>
         <Player id="live_sing_game_like.json" name="live_sing_game_like.json">
-          <GamePicture file="images/live/sing_game_like.webp" width={300} height={76} />
+          <GamePicture
+            file="images/live/sing_game_like.webp"
+            width={su.setWidth(750)}
+            height={su.setWidth(190)}
+          />
         </Player>
       </div>
     </div>
@@ -153,6 +191,7 @@ function MediumFigures() {
 
 function FigureLayer({ call }: { call: SingGameCallViewModel }) {
   useListenable(call);
+  const su = useScreenUtil();
   const n = call.callNum;
   const band = n >= 20 ? 'big' : n >= 5 ? 'medium' : 'little';
   // One player under one key in every band: only its description and its child change.
@@ -171,7 +210,11 @@ function FigureLayer({ call }: { call: SingGameCallViewModel }) {
       {band === 'big' && (
         <div style={BOTTOM_ROW}>
           <Player id="live_sing_game_like_20.json" name="live_sing_game_like_20.json">
-            <GamePicture file="images/live/sing_game_like2.webp" width={300} height={76} />
+            <GamePicture
+              file="images/live/sing_game_like2.webp"
+              width={su.setWidth(750)}
+              height={su.setWidth(190)}
+            />
           </Player>
         </div>
       )}
