@@ -290,6 +290,16 @@ test.each([3600_000, -3600_000])(
   },
 );
 
+test('an empty list says so on the screen scale', () => {
+  initTestScreen({ width: 414 });
+  showRank([]);
+  const text = document.querySelector<HTMLElement>('[data-role="rank-empty-text"]')!;
+  expect([text.textContent, text.style.fontSize]).toEqual([
+    '暂无用户上榜，请开始Sonro游戏吧！',
+    `${16 * (414 / 750)}px`,
+  ]);
+});
+
 test('the own row is the first line with the own live uid', () => {
   const me = new UserEntity('10001');
   me.liveUid = 7n;

@@ -145,9 +145,10 @@ export function SingRankWidget({
           <div data-role="rank-empty" style={{ display: 'grid', placeItems: 'center', paddingTop: 20 }}>
             <img src={assetImage('images/live/rank_empty.png')} width={w(554)} alt="" />
             <span
+              data-role="rank-empty-text"
               style={{
                 color: '#000',
-                fontSize: 16,
+                fontSize: su.setSp(16),
                 fontWeight: 600,
                 fontFamily: 'PingFangSC-Semibold, sans-serif',
               }}
