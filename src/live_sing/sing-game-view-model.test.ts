@@ -159,10 +159,7 @@ describe('pushes', () => {
     expect(vm.stepViewModel.step).toBe(toast ? S.Step1_NewMission : S.Step6_GameOver);
   });
 
-  test.each([
-    ['the push brings the final lines', [{ uid: 9n, score: 30 }], 30],
-    ['the push has none: the latest scores known', [], 20],
-  ])('the game-over sheet shows the final scores: %s', (_n, pushed, score) => {
+  test("the game-over sheet shows the last full game info's lines, not the push's nor later scores", () => {
     vm.handleTheGameState(
       model({
         timeStamp: 1n,
@@ -171,16 +168,9 @@ describe('pushes', () => {
         guests: [{ uid: 9n, score: 5 }],
       }),
     );
-    pushTo(vm, 'liveGame.thumbUp', {
-      gameID: 'g1',
-      guests: [{ uid: 9n, score: 20 }],
-    });
-    pushTo(vm, 'liveGame.gameOver', {
-      gameID: 'g1',
-      active: true,
-      guests: pushed,
-    });
-    expect(sheets.gameOver).toHaveBeenCalledWith([expect.objectContaining({ uid: 9n, score })]);
+    pushTo(vm, 'liveGame.thumbUp', { gameID: 'g1', guests: [{ uid: 9n, score: 20 }] });
+    pushTo(vm, 'liveGame.gameOver', { gameID: 'g1', active: true, guests: [{ uid: 9n, score: 30 }] });
+    expect(sheets.gameOver).toHaveBeenCalledWith([expect.objectContaining({ uid: 9n, score: 5 })]);
     expect(s.toastInfo).toHaveBeenCalledWith('主播已结束本轮游戏');
     expect(vm.isPlaying).toBe(false);
   });
@@ -227,7 +217,7 @@ test('a phone entering mid-game joins the game the room names at its current ste
   late.dispose();
 });
 
-test('the host who ended the game still hears its game-over notice when the push comes after the reply', async () => {
+test('a game-over push for a game this phone has already ended is logged as invalid and does nothing', async () => {
   vm.setIsSelfAnchor(true);
   vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
   net.answer('BreakGame', liveGame.BreakGameRspSchema, {
@@ -235,9 +225,10 @@ test('the host who ended the game still hears its game-over notice when the push
   });
   await vm.breakGame();
   expect(vm.stepViewModel.step).toBe(S.Step6_GameOver);
+  const errors = vi.spyOn(Log, 'e');
   pushTo(vm, 'liveGame.gameOver', { gameID: 'g1', active: true });
-  pushTo(vm, 'liveGame.gameOver', { gameID: 'g1', active: true });
-  expect(s.toastInfo.mock.calls).toEqual([['本轮游戏结束']]);
+  expect(errors).toHaveBeenCalledWith('[SingGame] game over push invalid, pushGameId:g1 currentGameId:null');
+  expect([s.toastInfo.mock.calls, sheets.gameOver.mock.calls.length]).toEqual([[], 1]);
 });
 
 test.each([

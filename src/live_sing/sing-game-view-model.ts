@@ -65,13 +65,11 @@ export class SingGameViewModel extends ChangeNotifier {
   // The game's delayed steps; a reset, a new game or leaving the room drops them.
   private readonly _delayed = new Timers();
   // Score pushes came after the held game info, so its guest lines are older than the scores.
-  private _scoresNewer = false;
   private _switching = false;
   private _breaking = false;
   // The game this phone ended last: its game-over push may come after the phone's own end.
   private _endedGameId: string | null = null;
   private _rankShownFor: string | null = null;
-  private _overNoticed: string | null = null;
 
   constructor(
     readonly stageManagerViewModel: SingStage,
@@ -140,7 +138,6 @@ export class SingGameViewModel extends ChangeNotifier {
       Log.w(`[SingGame] no handle ths game state, gameId:${this.gameId} gameInfo:${model.description}`);
       return;
     }
-    if (model !== held) this._scoresNewer = false;
     this.gameInfo = model;
     const step = converStep(model);
     Log.w(`[SingGame] rerun step, step:${stepName(step)}`);
@@ -278,7 +275,7 @@ export class SingGameViewModel extends ChangeNotifier {
   }
 
   private _showRanklist(g: GameInfoModel): void {
-    const guestInfos = this._finalGuestInfos(g);
+    const guestInfos = g.guestInfos;
     if (!this._hasContext || !guestInfos || !this._sheets) return;
     // One sheet per game, whichever of the reply, the push or the pull ends it first.
     if (this.gameId && this._rankShownFor === this.gameId) return;
@@ -591,58 +588,29 @@ export class SingGameViewModel extends ChangeNotifier {
       `[SingGame] update score, gameId:${gameId} guest:${list.map((x) => `{uid:${x.uid} score:${x.score}}`).join('')}`,
     );
     g.guests = list;
-    this._scoresNewer = true;
     this.scoreViewModel.refreshScore(list);
   }
 
   private _pushGameOver(p: liveGame.GameOverPush): void {
     this._setDefaultPushInterval();
-    if (p.gameID && p.gameID === this._endedGameId && p.gameID !== this.gameId) {
-      // Ended here already (the host's own end, the last mission): only its notice is left.
-      if (this._overNoticed !== p.gameID) {
-        this._overNoticed = p.gameID;
-        LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
-      }
-      return;
-    }
     if (p.gameID !== this.gameId) {
       Log.e(`[SingGame] game over push invalid, pushGameId:${p.gameID} currentGameId:${this.gameId}`);
       return;
     }
     Log.w(`[SingGame] game over push, gameId:${p.gameID} `);
     this._setGameOver(p.gameID, p.guests);
-    this._overNoticed = p.gameID;
     LiveToast.showInfo(p.active && !this.isSelfAnchor ? '主播已结束本轮游戏' : '本轮游戏结束');
   }
 
+  /** A held game info keeps its own guest lines: the sheet shows those of the last full game info. */
   private _setGameOver(gameId: string, guests: liveGame.GuestInfo[] | null): void {
     Log.w(`[SingGame] game over, gameId:${gameId}`);
     if (!this.gameInfo) {
       this.gameInfo = new GameInfoModel();
       this.gameInfo.updateGuests(guests);
-    } else if (guests && guests.length > 0) {
-      // The push's lines are the final scores.
-      this.gameInfo.guestInfos = guests;
-      this._scoresNewer = false;
     }
     this.gameInfo.end = true;
     this.handleTheGameState(this.gameInfo);
-  }
-
-  /** The guest lines of the ended game: the held ones, or the later scores when pushes brought them. */
-  private _finalGuestInfos(g: GameInfoModel): liveGame.GuestInfo[] | null {
-    const latest = g.guests;
-    if (!this._scoresNewer || !latest || latest.length === 0) return g.guestInfos;
-    const before = new Map((g.guestInfos ?? []).map((x) => [x.uid, x]));
-    return latest.map((x) =>
-      create(liveGame.GuestInfoSchema, {
-        uid: x.uid,
-        score: x.score,
-        gainThumbUp: x.gainThumbUp,
-        gainGift: x.gainGift,
-        scrambleTimes: before.get(x.uid)?.scrambleTimes ?? 0n,
-      }),
-    );
   }
 
   // ---- the pull and the push interval ----
