@@ -1,8 +1,8 @@
 // The speed race: the "racing" commands and the race's weekly leaderboards (BizType_Race) of
 // each song list. A start charges the list's cost from the demo wallet (402 when short) and
 // opens the player's race; missions come in pages from the demo clips; every answer is checked
-// against the missions handed out in that race, and the race is ranked by the right answers
-// checked here, never by the count the client uploads. Each list has this week's and last
+// against the missions handed out in that race (a question checked again gets its first result),
+// and the race is ranked by the right answers checked here, never by the count the client uploads. Each list has this week's and last
 // week's board with 100 simulated players; a result keeps the week's best. Other leaderboard
 // business types are passed on to ./home.ts.
 //
@@ -77,7 +77,8 @@ interface Best {
 interface Session {
   specialId: string;
   missions: Map<number, string>;
-  checked: Set<number>;
+  /** Each question's first check, which a second check of it is answered with. */
+  checked: Map<number, { isCorrect: boolean; rightOption: string }>;
   right: number;
   total: number;
 }
@@ -222,7 +223,7 @@ function registerRacing(ctx: DevServerContext): void {
     dataOf(ctx).sessions.set(u.uid, {
       specialId: list.specialId,
       missions: new Map(),
-      checked: new Set(),
+      checked: new Map(),
       right: 0,
       total: 0,
     });
@@ -248,9 +249,10 @@ function registerRacing(ctx: DevServerContext): void {
     const title = s.missions.get(req.missionNum);
     if (title === undefined)
       throw new GameError(code.ErrorCode.EXCEPTION, `mission ${req.missionNum} was not handed out`);
-    if (s.checked.has(req.missionNum)) throw new GameError(code.ErrorCode.EXCEPTION, 'already answered');
-    s.checked.add(req.missionNum);
+    const first = s.checked.get(req.missionNum);
+    if (first) return { ...first };
     const isCorrect = req.picking === title;
+    s.checked.set(req.missionNum, { isCorrect, rightOption: title });
     s.total++;
     if (isCorrect) s.right++;
     return { isCorrect, rightOption: title };

@@ -55,6 +55,9 @@ describe('the speed race on the local game server', () => {
       'race_short',
     );
     expect(wrong?.message).toMatchObject({ isCorrect: false, rightOption: b.name });
+    // Checked again, as after a reply that came too late: the first result, counted once.
+    const rechecked = await RacingPBAPI.checkRacingAnswer(a.name, a.missionNum, 'race-20s', 'race_short');
+    expect(rechecked?.message).toMatchObject({ isCorrect: true, rightOption: a.name });
     expect((await RacingPBAPI.checkRacingAnswer(a.name, 999, 'race-20s', 'race_short'))?.isSuccess).toBe(
       false,
     );

@@ -181,52 +181,47 @@ describe('answers', () => {
     expect(server.sentOf('racing.checkRacingAnswer')).toHaveLength(2);
   });
 
-  it('keeps the question open and its clocks running after a refused check', async () => {
-    await started();
-    server.answer('racing.checkRacingAnswer', { code: code.ErrorCode.EXCEPTION });
-    const checking = vm.checkAnswer(rightText());
-    await settle();
-    await checking;
-    expect(warnings).toEqual([['哎呀，出了一点错误，一会再试试吧。', undefined]]);
-    const before = clocks.length;
-    await settle(1000);
-    expect(clocks.length).toBe(before + 2);
-    expect(vm.mission!.options.every((o) => !o.checked)).toBe(true);
-    server.answer('racing.checkRacingAnswer', { reply: { isCorrect: true, rightOption: '歌1' } });
-    await vm.checkAnswer(rightText());
-    expect(vm.rightNum).toBe(1);
-  });
-
-  it('a check with no reply in time (a drop) counts the answer, as the server did, and goes on without an error', async () => {
-    await started();
-    server.answer('racing.checkRacingAnswer', 'timeout');
-    const checking = vm.checkAnswer(rightText());
-    await settle(5000);
-    await checking;
-    expect(warnings).toEqual([]);
-    expect([vm.totalNum, vm.rightNum]).toEqual([1, 0]);
-    expect(vm.mission!.options.find((o) => o.text === rightText())?.checked).toBe(true);
-    await settle(200);
-    expect(vm.mission!.missionNum).toBe(2);
-  });
+  it.each([
+    ['refused', { code: code.ErrorCode.EXCEPTION } satisfies Answer],
+    ['unanswered in time', 'timeout' as const],
+  ])(
+    'a check %s leaves the question open with its clocks stopped, to be picked again',
+    async (_what, answer) => {
+      await started();
+      server.answer('racing.checkRacingAnswer', answer);
+      await settle(1000);
+      const checking = vm.checkAnswer(rightText());
+      await settle(5000);
+      await checking;
+      expect(warnings).toEqual([['哎呀，出了一点错误，一会再试试吧。', undefined]]);
+      const before = clocks.length;
+      await settle(3000);
+      expect(clocks.length).toBe(before);
+      expect([vm.totalNum, vm.mission!.options.every((o) => !o.checked)]).toEqual([0, true]);
+      server.answer('racing.checkRacingAnswer', { reply: { isCorrect: true, rightOption: '歌1' } });
+      await vm.checkAnswer(rightText());
+      expect([vm.totalNum, vm.rightNum]).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('the end of the race', () => {
-  it('counts the wrong pick whose penalty ends the race and uploads the final values', async () => {
+  it('leaves uncounted the wrong pick whose penalty ends the race, and refuses later picks', async () => {
     await started({ maxTime: 5 });
     await settle(2000);
     await vm.checkAnswer(wrongText());
     await flush();
     expect(clocks.at(-1)).toEqual({ totalTime: 5000, releaseTime: 0, missionTime: 8000, isReduceTime: true });
     expect(vm.isGameOver).toBe(true);
-    expect([vm.totalNum, vm.rightNum, vm.allTime]).toEqual([1, 0, 2]);
+    expect([answered, vm.totalNum, vm.rightNum, vm.allTime]).toEqual([[], 0, 0, 2]);
     expect(server.sentOf('leaderboard.setRaceGameResult')).toMatchObject([
-      { averageTime: 2, correctCount: 0, correctPersent: 0, specialID: 's1' },
+      { averageTime: 0, correctCount: 0, correctPersent: 0, specialID: 's1' },
     ]);
     await settle();
-    expect(result()).toMatchObject({ dialogType: 1, allTime: 2, totalNum: 1, rightNum: 0 });
+    expect(result()).toMatchObject({ dialogType: 1, allTime: 2, totalNum: 0, rightNum: 0 });
     await vm.checkAnswer(rightText());
     expect(warnings.at(-1)).toEqual(['游戏时间结束~无法作答啦~', undefined]);
+    expect(server.sentOf('racing.checkRacingAnswer')).toHaveLength(1);
   });
 
   it('counts the question open when the clock runs out without a penalty', async () => {

@@ -12,7 +12,7 @@ import {
   ViewModelBase,
 } from '../frame';
 import { RankListPBAPI, type Mission, type SpecialModel } from '../game';
-import { ErrorInfo, ErrorSocketType } from '../net';
+import { ErrorInfo } from '../net';
 import { code, type leaderboard, type racing } from '../schema';
 import { StreamController, Timer, Timers, type Stream } from '../toolkit';
 import { AppUser, type UserEntity } from '../users';
@@ -334,29 +334,10 @@ export class RacingGameViewModel extends ViewModelBase {
       r = undefined;
     }
     const info = ErrorInfo.objectFrom(r?.errorType, r?.head);
+    // A check spends nothing, so one that timed out is failed like a refused one: the player may
+    // pick again, and the server answers the same question again with its first check's result.
     if (info.code === code.ErrorCode.SUCCESS && r?.message) this.checkAnswerRspSucceed(text, r.message);
-    else if (r?.errorType === ErrorSocketType.timeout) this.checkAnswerInDoubt(text);
     else this.checkAnswerRspFailed(text, info);
-  }
-
-  /**
-   * No reply in time (a dropped connection, say): the server may well have counted the pick, and
-   * would refuse it again. It counts as answered, right or wrong unknown (no penalty), and the
-   * race goes on.
-   */
-  checkAnswerInDoubt(text: string): void {
-    this._checking = false;
-    this._showLoading.add(false);
-    Log.i(`${TAG}, [checkAnswerInDoubt]: no reply in time, text:${text}`);
-    if (this._isGameOver) return;
-    this._questionOpen = false;
-    const picked = this.mission?.options.find((o) => o.text === text);
-    if (picked) picked.checked = true;
-    this.refreshMissionUI(false);
-    this.totalNum++;
-    this._answeredNum.add(this.totalNum);
-    this._countRealUseTime();
-    this.delayChangeToNextMission();
   }
 
   checkAnswerRspSucceed(text: string, rsp: racing.CheckRacingAnswerRsp): void {
@@ -379,17 +360,17 @@ export class RacingGameViewModel extends ViewModelBase {
     });
     this._questionOpen = false;
     this.updateAnswerAndRefresUI(text, rsp.rightOption);
-    // Counted before a penalty can end the race, so the result and the upload include it.
     if (rsp.isCorrect) this.rightNum++;
+    else this._tickerErrorReduceTimer();
+    // The penalty has ended the race: this pick is not counted, and no check follows it.
+    if (this._isGameOver) return;
     this.totalNum++;
     this._answeredNum.add(this.totalNum);
-    this._checking = false;
-    Log.i(`${TAG}, [checkAnswerRspSucceed]: set _checking false`);
-    if (!rsp.isCorrect) this._tickerErrorReduceTimer();
-    if (this._isGameOver) return;
     this._countRealUseTime();
     void this._audio.playTone(rsp.isCorrect ? 'success.mp3' : 'fail.mp3');
     this.delayChangeToNextMission();
+    this._checking = false;
+    Log.i(`${TAG}, [checkAnswerRspSucceed]: set _checking false`);
   }
 
   updateAnswerAndRefresUI(text: string, rightOption: string): void {
@@ -436,8 +417,8 @@ export class RacingGameViewModel extends ViewModelBase {
     );
     this.PrintCurrentOptions();
     Log.i(`${TAG}, [checkAnswerRspFailed]: set _checking false`);
-    // The question stays open, so its clocks go on.
-    this._startTimer();
+    // The question stays open with its clocks stopped until a later pick is checked or the
+    // screen comes back to the foreground.
   }
 
   PrintCurrentOptions(): void {
