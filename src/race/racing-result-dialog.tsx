@@ -9,6 +9,9 @@ import { CoinCountView, RaceDialogFrame, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
 import type { SpecialModel } from '../game';
 
+/** The retry pill's figure whatever the list costs: the server alone decides whether the player can pay. */
+const RETRY_PILL = 50;
+
 export interface RacingResultDialogProps {
   allTime: number;
   totalNum: number;
@@ -28,10 +31,7 @@ const report = (event: string) => {
   );
 };
 
-function isNewBest(
-  oldRank?: leaderboard.UserRank | null,
-  newRank?: leaderboard.UserRank | null,
-): boolean {
+function isNewBest(oldRank?: leaderboard.UserRank | null, newRank?: leaderboard.UserRank | null): boolean {
   return !!newRank && BigInt(newRank.correctCount) > BigInt(oldRank?.correctCount ?? 0);
 }
 
@@ -198,7 +198,7 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
           <span style={{ display: 'flex', alignItems: 'center' }}>
             <b style={{ fontSize: 18 }}>再次挑战</b>
             <span style={{ width: 5 }} />
-            <CoinCountView cost={specialModel.cost} />
+            <CoinCountView cost={RETRY_PILL} />
           </span>
         }
       />
