@@ -121,6 +121,7 @@ function SelectRow({
               }}
             >
               <GlintAutoText
+                key={`${song.missionIndex}-${optionIndex}`}
                 text={option.text}
                 width={200}
                 textSize={14}

@@ -90,7 +90,11 @@ function GameSelectRow({
   followUser,
   isOut,
   onTap,
+  missionIndex,
+  optionIndex,
 }: {
+  missionIndex: number;
+  optionIndex: number;
   option: string;
   selectMembers: HMTeamMemberModel[];
   isSelected: boolean;
@@ -124,6 +128,7 @@ function GameSelectRow({
             }}
           >
             <GlintAutoText
+              key={`${missionIndex}-${optionIndex}`}
               text={option}
               textSize={18}
               textStyle={{ fontWeight: 700, color: css(text) }}
@@ -199,6 +204,8 @@ export function HundredGameContentCard({
         <div key={i} style={{ display: 'contents' }}>
           <Animated on={showAnimation} json={`assets/animation/hundred_answer${i + 1}.json`}>
             <GameSelectRow
+              missionIndex={hmGame.missionIndex}
+              optionIndex={i}
               option={option}
               selectMembers={members[i]}
               isSelected={selected[i]}

@@ -27,24 +27,26 @@ describe('GlintAutoText', () => {
     expect(autoTextOverflows(T, 16, 200)).toBe(scrolls);
   });
 
-  it('decides four seconds after it starts, and again when the text changes', async () => {
+  it('measures the text it was made with and decides once, four seconds after it starts', async () => {
     widths.set('short', 100);
     widths.set('a much longer title', 260);
     const { container, rerender } = render(
-      <GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />,
+      <GlintAutoText text="a much longer title" textStyle={{ fontSize: 18 }} width={200} />,
     );
     const box = () => container.querySelector('[data-widget="GlintAutoText"]')!;
-    expect(box().textContent).toBe('short');
     expect((box().firstElementChild as HTMLElement).style.fontSize).toBe('18px');
-    rerender(<GlintAutoText text="a much longer title" textStyle={{ fontSize: 18 }} width={200} />);
+    rerender(<GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />);
+    expect(box().textContent).toBe('short');
     await act(() => vi.advanceTimersByTimeAsync(3900));
     expect(box().getAttribute('data-overflow')).toBe('0');
     await act(() => vi.advanceTimersByTimeAsync(200));
+    // The first text's width decided: the short one scrolls, and the decision stands.
     expect(box().getAttribute('data-overflow')).toBe('1');
-    expect(box().querySelector('[data-widget="MarqueeText"]')).not.toBeNull();
-    // A later text is measured again: it fits, so it stands still.
+    expect(box().querySelector('[data-widget="MarqueeText"]')?.textContent).toContain('short');
+    rerender(<GlintAutoText text="a much longer title" textStyle={{ fontSize: 18 }} width={200} />);
     rerender(<GlintAutoText text="short" textStyle={{ fontSize: 18 }} width={200} />);
-    expect(box().getAttribute('data-overflow')).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(8000));
+    expect(box().getAttribute('data-overflow')).toBe('1');
   });
 
   it.each([

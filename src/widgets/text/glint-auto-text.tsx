@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { drawnText } from './bounded-text';
 import { MarqueeText } from './marquee-text';
 import { measureText } from './measure';
@@ -43,36 +43,27 @@ export interface GlintAutoTextProps {
 
 /**
  * A name or title in a fixed width: centred text while it fits, a marquee when it does not.
- * The decision is taken four seconds after the view starts, and again whenever the text changes.
+ * The text is measured once, as it was when the view was made, and the decision is taken once,
+ * four seconds after the view starts; a later text keeps it. Views that show a new text under a
+ * new subject are keyed by it, so they measure and decide afresh.
  */
 export function GlintAutoText({ text, textSize, textStyle, width, className }: GlintAutoTextProps) {
   const shown = drawnText(text ?? '');
   const size = textSize ?? (typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14);
   const style: CSSProperties = { ...textStyle, fontSize: size };
   const [overflow, setOverflow] = useState(false);
-  const [decided, setDecided] = useState(false);
-  const widths = useRef({ text: 0, han: 0 });
-
-  // Measured in the style as given, like the decision it feeds.
-  const styleKey = JSON.stringify(textStyle);
-  useLayoutEffect(() => {
-    widths.current = {
-      text: Math.ceil(measureText(shown, textStyle).width),
-      han: Math.ceil(measureText('中', textStyle).width),
-    };
-    if (decided) setOverflow(autoTextOverflows(widths.current.text, widths.current.han, width));
-    // styleKey stands for the style's contents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, styleKey, width]);
+  const first = useRef({ shown, textStyle, width });
 
   useEffect(() => {
-    const t = setTimeout(() => {
-      setOverflow(autoTextOverflows(widths.current.text, widths.current.han, width));
-      setDecided(true);
-    }, AUTO_TEXT_DECIDE_MS);
-    return () => clearTimeout(t);
-    // The first decision waits once, from the start of the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Measured in the style as given, like the decision it feeds.
+    const { shown: t, textStyle: s, width: w } = first.current;
+    const textWidth = Math.ceil(measureText(t, s).width);
+    const hanWidth = Math.ceil(measureText('中', s).width);
+    const timer = setTimeout(
+      () => setOverflow(autoTextOverflows(textWidth, hanWidth, w)),
+      AUTO_TEXT_DECIDE_MS,
+    );
+    return () => clearTimeout(timer);
   }, []);
 
   return (
