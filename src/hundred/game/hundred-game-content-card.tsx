@@ -2,14 +2,7 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '../../toolkit';
 import type { UserEntity } from '../../users';
-import {
-  assetImage,
-  css,
-  GlintAutoText,
-  SRAnimateWidget,
-  SuperCube,
-  TextWithLumoEmoji,
-} from '../../widgets';
+import { assetImage, css, GlintAutoText, SRAnimateWidget, SuperCube, TextWithLumoEmoji } from '../../widgets';
 import type { HMFollowUser, HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { OverlapAvatars } from './overlap-avatars';
 
