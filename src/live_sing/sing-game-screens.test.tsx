@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { ToastUtil } from '../frame';
+import { AppState, Log, ToastUtil } from '../frame';
 import { liveGame } from '../schema';
 import { freshHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
@@ -19,7 +19,7 @@ import { SingGameRobSingingWidget, SingGameRobWidget } from './sing-game-rob-wid
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
 import { SingGameScrambleSuccessCard, SingGameSingingCard } from './widget/card/sing-game-cards';
 import { GameInfoModel } from './model/sing-game-records';
-import { create } from '../schema';
+import { create, decode } from '../schema';
 import { settle } from '../test-support/host';
 import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
 import { createSingParts, stageOf } from './sing-room-parts';
@@ -477,5 +477,29 @@ test.each([
   await act(async () => fireEvent.click(button));
   expect(warn.mock.calls).toEqual(running ? [['游戏正在进行中']] : []);
   expect(!!document.querySelector('[data-role="sing-create-sheet"]')).toBe(!running);
+  parts.dispose();
+});
+
+test("the create sheet makes the signed-in user's app id, not the live id, the game's owner", async () => {
+  const k = stageKit();
+  const debug = vi.spyOn(Log, 'd');
+  net.answer('GetSpecialList', liveGame.GetSpecailListRspSchema, {
+    liveGameSpecialList: [{ specialId: 'a1', specialName: '华语金曲' }],
+  });
+  let owner = '';
+  net.answer('CreateGame', liveGame.CreateGameRspSchema, (req) => {
+    owner = decode(liveGame.CreateGameReqSchema, req).ownerUID;
+    return { gameInfo: { gameID: 'g9', currentMissionIndex: -1 } };
+  });
+  const parts = createSingParts(
+    { roomId: 5001, programId: 'p', anchorUid: ANCHOR, nav: null },
+    { stageViewModel: k.stage, stageBizViewModel: k.biz },
+  );
+  openOverHome(() => <parts.GameButton />, 'board');
+  await act(async () => fireEvent.click(document.querySelector('[data-role="sing-game-button"]')!));
+  expect(debug).toHaveBeenCalledWith('_showCreateGameSheet 5001');
+  await act(async () => fireEvent.click(await screen.findByText('华语金曲')));
+  await waitFor(() => expect(owner).toBe(AppState.currentUserId));
+  expect(owner).not.toBe(String(AppUser.currentLiveUid));
   parts.dispose();
 });

@@ -1,6 +1,6 @@
 // The singing game's parts of one entered room: the game screen for the stage slot, the grab
 // panel, the host's game button, the total rank and what the gift panel needs of the game.
-import { ToastUtil } from '../frame';
+import { AppState, Log, ToastUtil } from '../frame';
 import { LiveRoomRepo, LiveUserId, type RoomParts, type RoomPartsContext } from '../live_room';
 import { AnchorModeViewModel, AnchorWidget, StageBizViewModel, type StageRoomParts } from '../live_stage';
 import { useNavigator, ValueNotifier, type NavigatorState } from '../toolkit';
@@ -131,9 +131,10 @@ export function createSingParts(ctx: RoomPartsContext, stageParts: SingStagePart
             ToastUtil.warning('游戏正在进行中');
             return;
           }
+          Log.d(`_showCreateGameSheet ${ctx.roomId}`);
           void openSingGameCreate(n, {
             roomId: String(ctx.roomId),
-            ownerUid: String(AppUser.currentLiveUid),
+            ownerUid: AppState.currentUserId ?? '',
             gameViewModel: vm,
           });
         }}
