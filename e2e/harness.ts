@@ -43,7 +43,7 @@ export interface AppHarness {
   page: Page;
   /** Opens the app and waits for its first page. */
   open(path?: string): Promise<void>;
-  /** Opens the widget gallery the way a tester does: the developer page, then its gallery button. */
+  /** Opens the widget gallery, which no page of the app links to. */
   openGallery(): Promise<void>;
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   screenshot(name: string): Promise<string>;
@@ -117,8 +117,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
     },
     async openGallery() {
       await harness.open();
-      await page.evaluate(() => globalThis.glintOpenTestPage!());
-      await page.locator('[data-page="TestPage"]').getByRole('button', { name: '组件画廊' }).click();
+      await page.evaluate(() => globalThis.glintOpenGallery!());
       await page.waitForSelector('[data-route="WidgetGalleryPage"]');
     },
     control: <T>(name: string, body: unknown = {}) => devserverControl<T>(server.url, name, body),

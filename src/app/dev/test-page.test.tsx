@@ -8,6 +8,7 @@ import { AppState } from '../../frame/app-state';
 import { RouteHelper } from '../../frame/route/route-helper';
 import { SettingPageSystemWidget } from '../../profile/settings/setting-page';
 import { UserEntity } from '../../users';
+import { ScreenUtil } from '../../widgets';
 import { wireApp } from '../wiring';
 
 // The shell's registrations: pages by route name and the upward notices.
@@ -53,6 +54,13 @@ test('a test build opens the page; choosing "develop" stores it and asks for a r
   await act(() => settle());
   expect(screen.getByText('Kivvo登录 userId: null')).toBeTruthy();
   expect(screen.getByText('VersionCode: 100', { exact: false })).toBeTruthy();
+  const labels = [...document.querySelectorAll('[data-part="test-button"]')].map((b) => b.textContent);
+  expect([labels.length, labels[0], labels.at(-1)]).toEqual([24, '测试UserRepo', '封号查询']);
+  const back = screen.getByRole('button', { name: '返回' }).querySelector('img')!;
+  expect([back.getAttribute('src'), back.style.width]).toEqual([
+    expect.stringContaining('images/back_btn'),
+    `${ScreenUtil.getInstance().setWidth(72)}px`,
+  ]);
 
   const menu = document.querySelector('[data-part="server-env"]') as HTMLSelectElement;
   expect(menu.value).toBe('release');

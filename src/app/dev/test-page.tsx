@@ -5,14 +5,7 @@ import { createElement, useEffect, useState } from 'react';
 import { KvStore } from '../../host';
 import { LiveSdkInitialization, liveSdkStateText } from '../../live_room';
 import { useListenable, useNavigator } from '../../toolkit';
-import {
-  CommonWebView,
-  CustomSwitch,
-  ScreenUtil,
-  ShareWidget,
-  loadWidgetGallery,
-  YYDialog,
-} from '../../widgets';
+import { assetImage, CommonWebView, CustomSwitch, ScreenUtil, ShareWidget, YYDialog } from '../../widgets';
 import {
   AppConfig,
   AppState,
@@ -231,14 +224,16 @@ export const TestPage = definePage('TestPage', function TestPage() {
     ['!!进房测试!!', () => openRoute('LiveRoomEnterPage', {}, { nav })],
     ['!!webp测试!!', () => webpTest(nav)],
     ['封号查询', t.banCheck],
-    // The shared components' gallery is reached from here only.
-    ['组件画廊', async () => RouteHelper.routerPush(nav, createElement(await loadWidgetGallery()))],
   ];
 
   return (
     <div className={styles.page} data-page="TestPage">
       <button type="button" className={styles.back} aria-label="返回" onClick={() => nav.pop()}>
-        ‹
+        <img
+          src={assetImage('images/back_btn.png')}
+          alt=""
+          style={{ width: ScreenUtil.getInstance().setWidth(72), display: 'block' }}
+        />
       </button>
       <IdentityRow />
       <LiveRow />
@@ -259,7 +254,13 @@ export const TestPage = definePage('TestPage', function TestPage() {
         />
       </div>
       {buttons.map(([label, action]) => (
-        <button key={label} type="button" className={styles.button} onClick={() => t.run(label, action)}>
+        <button
+          key={label}
+          type="button"
+          data-part="test-button"
+          className={styles.button}
+          onClick={() => t.run(label, action)}
+        >
           {label}
         </button>
       ))}
