@@ -62,7 +62,7 @@ export class LoginAPI {
   /** The host's Kivvo sign-in, then the code exchanged for a token; null on any shortfall. */
   async kivvoLogin(): Promise<AuthData | null> {
     const reply = await this.channel.invokeMethod('kivvologin');
-    Log.i(`kivvoLogin result: ${authText(reply)}`);
+    Log.e(`kivvoLogin result: ${authText(reply)}`);
     if (!isMap(reply)) return null;
     const errCode = reply.errCode;
     const code = reply.code;

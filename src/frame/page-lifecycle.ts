@@ -42,13 +42,13 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
     const observer: LifecycleObserver = {
       didChangeAppLifecycleState(state) {
         if (state === 'inactive') {
-          Log.i(`${tag}>>进入onPageInactive`);
+          Log.e(`${tag}>>进入onPageInactive`);
           latest.current.onPagePause?.();
         } else if (state === 'paused') {
-          Log.i(`${tag}>>进入onPagePause`);
+          Log.e(`${tag}>>进入onPagePause`);
           latest.current.onPagePause?.();
         } else if (state === 'resumed') {
-          Log.i(`${tag}>>进入onPageResume`);
+          Log.e(`${tag}>>进入onPageResume`);
           latest.current.onPageResume?.();
         }
       },

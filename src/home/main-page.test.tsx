@@ -146,11 +146,9 @@ describe('main page', () => {
 
   it('logs an upgrade reply it cannot read and goes on', async () => {
     vi.mocked(UpgradeAPI.instance.start).mockRejectedValue(new TypeError('"msg" is not a text: 123'));
-    const log = vi.spyOn(Log, 'i');
     const errors = vi.spyOn(Log, 'e');
     await showMainPage();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('upgrade check error TypeError'));
-    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('upgrade check error'));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('upgrade check error TypeError'));
     await tick(800);
     expect(document.querySelectorAll('[data-route="checkInDialog"]')).toHaveLength(1);
   });

@@ -115,7 +115,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
   };
 
   const showCheckInDialog = (user: UserEntity | null) => {
-    Log.i('准备展示签到逻辑');
+    Log.e('准备展示签到逻辑');
     page.later(DIALOG_DELAY_MS, () => {
       // Its close pops back to this page, which would also close a page that covers it now.
       if (coveredByPage()) {
@@ -212,7 +212,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
     LiveToast.ready = true;
     void refreshData({ refreshUser: false, refreshWallet: false });
     // A reply it cannot read fails the check, no fault of this app's; the page goes on without it.
-    UpgradeAPI.instance.start().catch((e: unknown) => Log.i(`${PAGE} upgrade check error ${String(e)}`));
+    UpgradeAPI.instance.start().catch((e: unknown) => Log.e(`${PAGE} upgrade check error ${String(e)}`));
     // Scheme links wait for the main page's first frame.
     const frame = requestAnimationFrame(() => RouteChannelManager.instance.loadAllHandler());
     return () => cancelAnimationFrame(frame);

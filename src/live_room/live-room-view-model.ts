@@ -108,7 +108,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
         throw e;
       }
       this.enterStatus.value = 1;
-      Log.i(`${TAG}EnterRoom succeed${this._ids()}`);
+      Log.e(`${TAG}EnterRoom succeed${this._ids()}`);
     } catch (e) {
       Log.e(`${TAG}EnterRoom failed ${String(e)}${this._ids()}`);
       if (this._disposed) return;
@@ -177,7 +177,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       if (this.parts?.isSeated?.()) this.parts.getOffStage?.();
       await LiveRoomRepo.exitRoom(this.roomId);
       void this._removeAnchorStartLiveInfoCache();
-      Log.i(`${TAG}ExitRoom succeed${this._ids()}`);
+      Log.e(`${TAG}ExitRoom succeed${this._ids()}`);
     } catch (e) {
       Log.e(`${TAG}ExitRoom failed ${String(e)}${this._ids()}`);
       ToastUtil.warning('退房失败');
@@ -235,7 +235,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     if (!this.isAnchor) return;
     const kv = await KvStore.getInstance();
     void kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
-    Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
+    Log.e(`StartLive, remove START_LIVE_INFO cache, roomid: ${this.roomId}`);
   }
 
   dispose(): void {

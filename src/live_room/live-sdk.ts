@@ -18,7 +18,7 @@ export class LiveSdkStateNotifier extends ChangeNotifier {
   }
 
   set state(next: LiveSdkState) {
-    Log.i(`LiveSdkInit|state ${liveSdkStateText(this._state)} -> ${liveSdkStateText(next)}`);
+    Log.e(`LiveSdkInit|state ${liveSdkStateText(this._state)} -> ${liveSdkStateText(next)}`);
     this._state = next;
     this.notifyListeners();
   }
@@ -98,7 +98,7 @@ export class LiveSdkInitialization {
   }
 
   private static _setPending(p: Pending): void {
-    Log.i(`LiveSdkInit|pendingState ${LiveSdkInitialization._pendingState ?? 'null'} -> ${p ?? 'null'}`);
+    Log.e(`LiveSdkInit|pendingState ${LiveSdkInitialization._pendingState ?? 'null'} -> ${p ?? 'null'}`);
     LiveSdkInitialization._pendingState = p;
   }
 

@@ -90,13 +90,12 @@ describe('grabbing the mic', () => {
   test.each([
     [10500, false],
     [10502, true],
-  ])('a refused grab with code %i shows the toast and logs an error: %s', async (code, toast) => {
+  ])('a refused grab with code %i is logged as an error and shows the toast: %s', async (code, toast) => {
     const errors = vi.spyOn(Log, 'e');
     net.refuse('ScrambleForMike', code);
     await vm.scrambleForMike();
     expect(s.toastError.mock.calls.some(([t]) => t === '抢麦失败了，请稍后再试')).toBe(toast);
-    // A grab lost to another player is an ordinary outcome.
-    expect(errors.mock.calls.some(([l]) => String(l).includes('scramble mike failure'))).toBe(toast);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('scramble mike failure'));
   });
 
   test('the own grab push only marks the holder; the own reply did the rest', () => {

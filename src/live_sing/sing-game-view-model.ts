@@ -319,13 +319,9 @@ export class SingGameViewModel extends ChangeNotifier {
       return result;
     }
     if (!rsp) {
+      Log.e(`[SingGame] scramble mike failure, gameId:${gameId} err:${replyText(reply)}`);
       // Another player's grab coming first (or the grab not open yet) is part of the game.
-      const line = `[SingGame] scramble mike failure, gameId:${gameId} err:${replyText(reply)}`;
-      if (SILENT_GRAB_CODES.has(reply.code)) Log.i(line);
-      else {
-        Log.e(line);
-        LiveToast.showError('抢麦失败了，请稍后再试');
-      }
+      if (!SILENT_GRAB_CODES.has(reply.code)) LiveToast.showError('抢麦失败了，请稍后再试');
       return result;
     }
     this.scrambleSuccessTime = now();
@@ -565,7 +561,7 @@ export class SingGameViewModel extends ChangeNotifier {
       return;
     }
     this._updateGuestScore(p.gameID, p.guests);
-    Log.i(`[SingGame] thumb push , gameId:${p.gameID}`);
+    Log.e(`[SingGame] thumb push , gameId:${p.gameID}`);
   }
 
   private _pushGiftPush(p: liveGame.GiftPush): void {
@@ -574,7 +570,7 @@ export class SingGameViewModel extends ChangeNotifier {
       return;
     }
     this._updateGuestScore(p.gameID, p.guests);
-    Log.i(`[SingGame] gift push , gameId:${p.gameID}`);
+    Log.e(`[SingGame] gift push , gameId:${p.gameID}`);
   }
 
   private _updateGuestScore(gameId: string, guests: liveGame.GuestInfo[]): void {

@@ -113,7 +113,7 @@ export class PKSortEntranceViewModel extends ViewModelBase {
     const first = r.message?.userRank[0];
     if (!first) {
       // No player on this list yet this week: an answer, not a failure.
-      Log.i(`-----fetchSpecialTopUser ${id} result list is null.`);
+      Log.e(`-----fetchSpecialTopUser ${id} result list is null.`);
       return undefined;
     }
     const item = rankListItemCache(first);

@@ -55,7 +55,7 @@ export async function onStartLive(nav: NavigatorState): Promise<void> {
   }
   const roomId = typeof json.start_live_info_roomid === 'number' ? json.start_live_info_roomid : 0;
   const programId = typeof json.start_live_info_programid === 'string' ? json.start_live_info_programid : '';
-  Log.i(`StartLive, get START_LIVE_INFO cache, roomid: ${roomId}, programid: ${programId}`);
+  Log.e(`StartLive, get START_LIVE_INFO cache, roomid: ${roomId}, programid: ${programId}`);
   const loading = DialogUtils.createLoadingDialog({ context: nav, text: '请稍后...' });
   loading.show();
   let status: number;
@@ -68,7 +68,7 @@ export async function onStartLive(nav: NavigatorState): Promise<void> {
   }
   loading.dismiss();
   if (status > 0) {
-    Log.i(`StartLive, queryLiveStatus succeed, live status: ${status}, roomid: ${roomId}`);
+    Log.e(`StartLive, queryLiveStatus succeed, live status: ${status}, roomid: ${roomId}`);
     if (status !== ENDED) {
       void openRoute(
         'LiveRoomPage',
@@ -78,11 +78,11 @@ export async function onStartLive(nav: NavigatorState): Promise<void> {
         },
         { nav, replace: true },
       );
-      Log.i(`StartLive, enter LiveRoomPage with cache, roomid: ${roomId}, programid: ${programId}`);
+      Log.e(`StartLive, enter LiveRoomPage with cache, roomid: ${roomId}, programid: ${programId}`);
       return;
     }
     await store.remove(key);
-    Log.i(`StartLive, invalid status and remove cache, roomid: ${roomId}, programid: ${programId}`);
+    Log.e(`StartLive, invalid status and remove cache, roomid: ${roomId}, programid: ${programId}`);
   } else {
     Log.e(`StartLive, queryLiveStatus failed, result: ${status}, roomid: ${roomId}`);
   }

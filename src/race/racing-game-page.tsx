@@ -291,7 +291,7 @@ export const RacingGamePage = definePage(
           return true;
         }
         if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
-          Log.i('_RacingGamePageState,startRacing, coin not enough!');
+          Log.e('_RacingGamePageState,startRacing, coin not enough!');
           ToastUtil.warning('音符不够');
           return false;
         }

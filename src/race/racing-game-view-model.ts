@@ -232,16 +232,16 @@ export class RacingGameViewModel extends ViewModelBase {
       );
       return;
     }
-    Log.i(`${TAG}: [_startTimer] start timer`);
+    Log.e(`${TAG}: [_startTimer] start timer`);
     this._timer = Timer.periodic(TICK_MS, (t) => this._tickerCallback(t));
   }
 
   private _stopTimer(): void {
     if (!this._timer) {
-      Log.i(`${TAG}: [_stopTimer] can not end timer, already have no timer`);
+      Log.e(`${TAG}: [_stopTimer] can not end timer, already have no timer`);
       return;
     }
-    Log.i(`${TAG}: [_stopTimer] end timer`);
+    Log.e(`${TAG}: [_stopTimer] end timer`);
     this._timer.cancel();
     this._timer = null;
   }
@@ -253,7 +253,7 @@ export class RacingGameViewModel extends ViewModelBase {
     }
     this.releaseTime -= TICK_MS;
     this.missionTime -= TICK_MS;
-    Log.i(`${TAG}: [_tickerCallback] timer call back，left:${this.releaseTime}`);
+    Log.e(`${TAG}: [_tickerCallback] timer call back，left:${this.releaseTime}`);
     this._gameTime.add(this._clock());
     if (this.releaseTime <= 0) {
       // The question open when the clock runs out is counted, without a penalty.
@@ -435,7 +435,7 @@ export class RacingGameViewModel extends ViewModelBase {
 
   gameOver(): void {
     if (this._isGameOver) return;
-    Log.i(`${TAG}: [gameOver] game over`);
+    Log.e(`${TAG}: [gameOver] game over`);
     this._isGameOver = true;
     this._questionOpen = false;
     this._stopTimer();
@@ -522,7 +522,7 @@ export class RacingGameViewModel extends ViewModelBase {
   }
 
   dispose(): void {
-    Log.i(`${TAG}: dispose :gameOver`);
+    Log.e(`${TAG}: dispose :gameOver`);
     // A race already over has left the open games; a restarted one may hold the key now.
     const running = !this._isGameOver;
     this._isGameOver = true;

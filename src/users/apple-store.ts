@@ -44,7 +44,7 @@ export class AppleStore {
     try {
       const client = await gameSocket();
       const r = await client.sendMessageSync('user.commentExposed', create(user.CommentExposedReqSchema, {}));
-      if (r.isSuccess) Log.i('AppleStore, setExposed succeed');
+      if (r.isSuccess) Log.e('AppleStore, setExposed succeed');
       else Log.e('AppleStore, setExposed failed');
     } catch (e) {
       Log.e(`AppleStore, setExposed ex=${String(e)}`);

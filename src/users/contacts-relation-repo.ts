@@ -41,7 +41,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<MessageShape<R>>,
     onSuccess?: (rsp: MessageShape<R>) => void,
   ): Promise<void> {
-    Log.i(`${name} uid ${uid} 当前时间：${now()}`);
+    Log.e(`${name} uid ${uid} 当前时间：${now()}`);
     let res: GameReply<MessageShape<R>>;
     try {
       res = await send();
@@ -50,7 +50,7 @@ export class ContactsRelationRepo {
       throw e;
     }
     if (res.isSuccess && res.message) {
-      Log.i(`${name} uid:${uid} 内容:${pb.toLogText(rspSchema, res.message)} 当前时间：${now()}`);
+      Log.e(`${name} uid:${uid} 内容:${pb.toLogText(rspSchema, res.message)} 当前时间：${now()}`);
       onSuccess?.(res.message);
       callback(uid, res.message, codeOf(pb, res));
     } else {
@@ -64,7 +64,7 @@ export class ContactsRelationRepo {
     callback: RelationCallback<relation.getRelationRsp>,
   ): Promise<void> {
     if (uid === undefined) {
-      Log.i(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
+      Log.e(`asyncReqRelation uid ${uid} 当前时间：${now()}`);
       return;
     }
     const pb = await loadSchema();

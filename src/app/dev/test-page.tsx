@@ -47,7 +47,7 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
   dialog.backgroundColor = 0x00000000;
   const close = () => {
     if (!dialog.isShowing) return;
-    Log.i('用户点击使得奖励动画消失');
+    Log.e('用户点击使得奖励动画消失');
     dialog.dismiss();
   };
   dialog.addPart(<WebPtestDialog onTap={close} />);

@@ -66,7 +66,7 @@ export class RouteChannelManager {
           const link = (event as { routeUrl?: unknown } | null)?.routeUrl;
           if (typeof link !== 'string') return;
           this._didRouteUrlReceived(link);
-          Log.i(`RouteChannelManager native pass routeUrl:${link}`);
+          Log.e(`RouteChannelManager native pass routeUrl:${link}`);
         },
         { onError: (e) => Log.e(`RouteChannelManager route channel error: ${String(e)}`) },
       );
@@ -133,7 +133,7 @@ export class RouteChannelManager {
 
   isNowInGame(): boolean {
     const [pk, race, single, hundred, battle, invite] = GAME_KEYS.map((k) => this.inGamePages.has(k));
-    Log.i(
+    Log.e(
       `RouteChannelListener, isNowInGame: inPK=${pk}, inSpeedRace=${race}, inSinglePlay=${single}, inHundred=${hundred}, inBattle=${battle}, inInvite=${invite}`,
     );
     return pk || race || single || hundred || battle || invite;

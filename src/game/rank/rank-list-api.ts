@@ -121,7 +121,7 @@ export class RankListPBAPI {
     { errorCallback }: ErrorCallbackOption = {},
   ): Promise<void> {
     try {
-      Log.i(
+      Log.e(
         `[RankListPBAPI] setRaceGameResult averageTime:${averageTime}, correctCount:${correctCount}, correctPersent:${correctPersent}, specialID:${specialID}`,
       );
       const req = create(leaderboard.SetRaceGameResultReqSchema, {

@@ -306,11 +306,11 @@ export class SonroMainViewModel extends ViewModelBase {
   }
 
   private async _asyncFetchLiveRoomList(): Promise<void> {
-    Log.i('--asyncFetchLiveRoomList');
+    Log.e('--asyncFetchLiveRoomList');
     try {
       const allowed = await LiveWhiteListRepo.instance.getMainListEntranceStatus();
       if (allowed === false) {
-        Log.i('--asyncFetchLiveRoomList, your are not in whitelist');
+        Log.e('--asyncFetchLiveRoomList, your are not in whitelist');
         return;
       }
       await LiveListAPI.getMainPageLiveList(

@@ -200,7 +200,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     this.startGame((ok) => {
       if (ok) {
         void this.listenSocket();
-        Log.i(`game初始化 当前时间：${new Date().toLocaleString()}`);
+        Log.e(`game初始化 当前时间：${new Date().toLocaleString()}`);
       } else {
         this.clear();
         if (this.pageContext) popToTeamRoom(this.pageContext);
@@ -244,7 +244,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   private _isMine(pushGameId: string, what = ' onGameMission '): boolean {
     if (this.gameId && pushGameId === this.gameId) return true;
-    Log.i(`[HundredGameViewModel]${what}${pushGameId} is not my GameID: ${this.gameId}`);
+    Log.e(`[HundredGameViewModel]${what}${pushGameId} is not my GameID: ${this.gameId}`);
     return false;
   }
 
@@ -253,7 +253,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     const index = this.hmGame.missionIndex;
     const status = this.hmGame.status;
     if (newIndex < index) {
-      Log.i(`上一次比这次index高，则丢弃。lastIndex:${index}，newIndex:${newIndex}`);
+      Log.e(`上一次比这次index高，则丢弃。lastIndex:${index}，newIndex:${newIndex}`);
       return true;
     }
     if (newIndex > index) {
@@ -265,11 +265,11 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       return false;
     }
     if (status === 'count' && newStatus === 'ing') {
-      Log.i('上一次的status是Count，新的一次竟然是ING，则丢弃。');
+      Log.e('上一次的status是Count，新的一次竟然是ING，则丢弃。');
       return true;
     }
     if (status === 'next' && (newStatus === 'ing' || newStatus === 'count')) {
-      Log.i('上一次的status是Next，新的一次竟然是ING或者Count，则丢弃。');
+      Log.e('上一次的status是Next，新的一次竟然是ING或者Count，则丢弃。');
       return true;
     }
     return false;
@@ -288,7 +288,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (!this._isMine(p.gameId)) return;
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(p.missionIndex, 'count')) return;
-    Log.i(`[HundredGameViewModel] onGameMission ${this.gameId} answer is: ${p.answer}`);
+    Log.e(`[HundredGameViewModel] onGameMission ${this.gameId} answer is: ${p.answer}`);
     const g = this.hmGame;
     g.status = 'count';
     g.aliveNum = p.aliveNum;
@@ -308,7 +308,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(p.missionIndex, 'next')) return;
     const m = this.hmGame.mission;
-    Log.i(`复制上次RoundTime:${m.roundTime} 这次roundTime:${p.nextRoundTime}`);
+    Log.e(`复制上次RoundTime:${m.roundTime} 这次roundTime:${p.nextRoundTime}`);
     m.lastRoundTime = m.roundTime;
     m.roundTime = p.nextRoundTime;
     this.hmGame.redPacket = p.redPacket;
@@ -345,12 +345,12 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   gameUpdateTeamSelectPush(p: hmGame.SelectEventPush): void {
     if (!this._isMine(p.gameId)) return;
-    Log.i(`打印 optionSelect uid: ${p.uid}`);
+    Log.e(`打印 optionSelect uid: ${p.uid}`);
     if (p.missionIndex !== this.hmGame.missionIndex) return;
     if (this.throwAwayGameStatus(this.hmGame.missionIndex, this.hmGame.status ?? 'prepare')) return;
     for (const m of this.hmGame.myTeam.members) {
       if (m.uId !== p.uid) continue;
-      Log.i(`hmTeamMember.uId === ${m.uId} == missionIndex == ${p.missionIndex}`);
+      Log.e(`hmTeamMember.uId === ${m.uId} == missionIndex == ${p.missionIndex}`);
       m.round = p.missionIndex;
       m.select = p.optionIndex;
     }
@@ -394,7 +394,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private _roundStartSteps(withAnswering: boolean): void {
     const g = this.hmGame;
     this._dismissBonus();
-    Log.i(`hmGame.aliveNum:${g.aliveNum}`);
+    Log.e(`hmGame.aliveNum:${g.aliveNum}`);
     this.statusInfo.setLastAliveNum(g.aliveNum);
     this.calculateTeamAlive();
     if (g.mission.url !== undefined && !g.myTeam.teamDead && !g.statusINGLock) {
@@ -411,7 +411,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   private _startSong(url: string): void {
-    Log.i(`进入音乐播放，状态:${this.isPaused}`);
+    Log.e(`进入音乐播放，状态:${this.isPaused}`);
     if (this._audio.audioUrl === url) return;
     if (this.isPaused) {
       this.pendingSongUrl = url;
@@ -489,7 +489,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   startGameTimer(): void {
     this.gameTimer?.cancel();
     const m = this.hmGame.mission;
-    Log.i(`计算时间开始timeLeft: ${m.roundTimeLeft} roundTime: ${m.roundTime}`);
+    Log.e(`计算时间开始timeLeft: ${m.roundTimeLeft} roundTime: ${m.roundTime}`);
     const roundTime = m.roundTime ?? 0;
     this.secondsLeft =
       m.roundTimeLeft !== undefined && m.roundTimeLeft < roundTime ? m.roundTimeLeft : roundTime;
@@ -568,7 +568,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
           this._set(this.loadingStateNotifier, -1);
           return;
         }
-        Log.i('========= 选择答题后台返回成功。');
+        Log.e('========= 选择答题后台返回成功。');
         this._set(this.loadingStateNotifier, 1);
         const me = this.hmGame.owner;
         if (me) {
@@ -691,7 +691,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
         value: String(amount),
         onTap: () => {
           if (!dialog.isShowing) return;
-          Log.i('用户点击使得奖励动画消失');
+          Log.e('用户点击使得奖励动画消失');
           dialog.dismiss();
         },
       }),
@@ -837,13 +837,13 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   onPause(): void {
-    Log.i('进入onPause');
+    Log.e('进入onPause');
     this.isPaused = true;
     void this._audio.pauseSong();
   }
 
   onResume(): void {
-    Log.i('进入onResume');
+    Log.e('进入onResume');
     this.isPaused = false;
     if (this.hmGame.status !== 'ing') return;
     void this._audio.resumeSong();

@@ -379,7 +379,7 @@ export class HundredGroupViewModel {
       onDone(true);
       return;
     }
-    Log.i(`复活卡:${JSON.stringify(res.data)}`);
+    Log.e(`复活卡:${JSON.stringify(res.data)}`);
     const count = Number(res.data?.data);
     if (Number.isInteger(count) && this.updateRevivalCard(count)) setTimeout(() => onDone(true), 2000);
     else onDone(true);
@@ -411,7 +411,7 @@ export class HundredGroupViewModel {
       },
       { nav: this.context },
     );
-    Log.i('已经打开HundredMatchPage 匹配页');
+    Log.e('已经打开HundredMatchPage 匹配页');
   }
 
   async hasShowTips(): Promise<boolean> {

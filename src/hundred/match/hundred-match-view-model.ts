@@ -220,7 +220,7 @@ export class HundredMatchViewModel {
       return;
     }
     this.unListenHMGroupEvent();
-    Log.i(`传递的gameId 为 ${this._gameId}`);
+    Log.e(`传递的gameId 为 ${this._gameId}`);
     this._openedGameId = this._gameId;
     this._syncTimer?.cancel();
     this._isDisposed = true;

@@ -108,7 +108,7 @@ export class HMTeamModel {
     this.members.forEach((m, i) => {
       if (m.uId === uid) {
         this.ownerIndex = i;
-        Log.i(`更新自己的下标为：${i}`);
+        Log.e(`更新自己的下标为：${i}`);
       }
     });
   }
@@ -143,7 +143,7 @@ export class HMMissonModel {
 
   static merge(newer: HMMissonModel, older: HMMissonModel): HMMissonModel {
     newer.lastRoundTime = older.lastRoundTime;
-    if (newer.items && newer.items.length > 0) Log.i(`打印newMission items length：${newer.items.length}`);
+    if (newer.items && newer.items.length > 0) Log.e(`打印newMission items length：${newer.items.length}`);
     else Log.e(`新的newMission items竟然为空 当前时间：${nowText()}`);
     return newer;
   }
@@ -183,7 +183,7 @@ export class HMGameModel {
     r.answer = rsp.answer;
     r.mission.roundTimeLeft = rsp.timeLeft;
     r.recordList = [...rsp.recordBlock];
-    Log.i(`打印timeLeft的值:${rsp.timeLeft}`);
+    Log.e(`打印timeLeft的值:${rsp.timeLeft}`);
     r.status = STATUS_OF[rsp.gameStatus];
     return r;
   }

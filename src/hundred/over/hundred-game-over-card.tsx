@@ -177,7 +177,7 @@ function PersonalGrade({ m }: { m: HMTeamMemberModel }) {
 function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: string }) {
   const su = ScreenUtil.getInstance();
   const team = hmGame.myTeam;
-  Log.i(`[HundredGameOverFail] _buildRanking() 失败结束页 排名 == ${team.ranking}`);
+  Log.e(`[HundredGameOverFail] _buildRanking() 失败结束页 排名 == ${team.ranking}`);
   // A copy: the record's own order (and its owner index) stays as the server sent it.
   const members = orderedMembers(team.members, answeredOnFail);
   return (

@@ -63,7 +63,7 @@ describe('pushes', () => {
     });
     await repo.getHMGameInfo('g', () => {});
     await flush();
-    const logged = lines.filter((l) => l.includes('roundStart') || l.includes('getHMGameInfo gameid'));
+    const logged = lines.filter((l) => l.includes('push roundStart') || l.includes('getHMGameInfo gameid'));
     expect(logged).toHaveLength(2);
     for (const l of logged) expect(l).not.toMatch(/answer/);
     expect(logged[0]).toContain('甲');

@@ -100,7 +100,7 @@ export class HundredGameRepo {
     callback: (game: HMGameModel | null, head: RspHead | null) => void,
   ): Promise<void> {
     const req = create(hmGame.GetHMGameInfoReqSchema, { gameId });
-    Log.i(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
+    Log.e(`getHMGameInfo gameId ${gameId} 当前时间：${nowText()}`);
     const client = await SocketClient.getInstance();
     void client.sendMessageSync('hmGame.getGameInfo', req).then((r) => {
       if (!r.isSuccess) {
@@ -109,7 +109,7 @@ export class HundredGameRepo {
         return;
       }
       const game = HMGameModel.from(r.message);
-      Log.i(
+      Log.e(
         `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
           `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, r.message)} 当前时间：${nowText()}`,
       );

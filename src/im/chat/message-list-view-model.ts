@@ -127,7 +127,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
     this._newMessages = ImsdkImpl.newMessageStream.listen((m) => {
       if (!m.senderUid || (m.senderUid !== this.peer?.uid && m.senderUid !== this._selfUid)) return;
       if (this._msgs.isClosed) {
-        Log.i('msgListController is Closed. no need to handle');
+        Log.e('msgListController is Closed. no need to handle');
         return;
       }
       this.messages.unshift(m);

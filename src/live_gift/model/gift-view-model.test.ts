@@ -175,8 +175,9 @@ describe('GiftViewModel', () => {
     vm.sendGift({ onStart: () => events.push('start'), onFailed: (c) => events.push(c) });
     await settle();
     expect(events).toEqual([outcome]);
-    // Too few diamonds is the player's state, not a fault.
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls.some(([l]) => l.startsWith('LiveGift, sendGift pre-check balance failed'))).toBe(
+      outcome === 1,
+    );
     expect(sent(SEND_GIFT_CMD)).toHaveLength(outcome === 'start' ? 1 : 0);
   });
 
@@ -217,7 +218,10 @@ describe('GiftViewModel', () => {
       .mockResolvedValue(create(wallet.GetBalanceRspSchema, { diamond: { amount: diamonds } }));
     vi.spyOn(UserNetwork.instance, 'getUserInfo').mockResolvedValue(create(user.GetUserInfoRspSchema, {}));
     const events: unknown[] = [];
-    const callbacks = { onSucceed: (b: number) => events.push(b), onFailed: (...a: unknown[]) => events.push(a) };
+    const callbacks = {
+      onSucceed: (b: number) => events.push(b),
+      onFailed: (...a: unknown[]) => events.push(a),
+    };
     vm.sendGift(callbacks);
     // A second tap while the first is in flight sends nothing.
     vm.sendGift(callbacks);

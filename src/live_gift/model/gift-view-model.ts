@@ -152,7 +152,7 @@ export class GiftViewModel {
         if (this._disposed) return;
         this.loadStateNotifier.updateLoadState('succeed');
         this.giftListNotifier.updateList(list);
-        Log.i(`LiveGift, fetchGiftList succeed, roomId: ${R}, count: ${list.length}`);
+        Log.e(`LiveGift, fetchGiftList succeed, roomId: ${R}, count: ${list.length}`);
       },
       (code, msg) => {
         if (this._disposed) return;
@@ -204,20 +204,20 @@ export class GiftViewModel {
     if (B < S) {
       onFailed?.(CODE_NOT_ENOUGH, NOT_ENOUGH);
       // Too few diamonds is the player's state, not a fault.
-      Log.i(`LiveGift, sendGift pre-check balance failed, ${counts}`);
+      Log.e(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
     if (this._paidTap.busy) {
       Log.i(`LiveGift, sendGift ignored, a gift is in flight, roomId: ${R}`);
       return;
     }
-    Log.i(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
+    Log.e(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
     onStart?.(true);
     const succeed = (balance: number) => {
       // The sender's own effect waits for the platform: a refused gift plays nothing.
       GiftAPI.instance.playGiftEffect(own);
       onSucceed?.(balance);
-      Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
+      Log.e(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
     };
     const own = new GiftRecvInfo({
       fromUid: selfLiveUid(),
@@ -239,9 +239,7 @@ export class GiftViewModel {
         onSucceed: (r) => succeed(r.balance),
         onFailed: (code, msg, timedOut) => {
           if (timedOut) return this._afterTimeOut(B - S, succeed, onFailed);
-          const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
-          if (code === CODE_NOT_ENOUGH) Log.i(line);
-          else Log.e(line);
+          Log.e(`LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`);
           onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
         },
       }).catch((e) => {

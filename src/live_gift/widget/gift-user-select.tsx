@@ -18,11 +18,7 @@ export interface SeatChoice {
 }
 
 /** The candidate found by id: the anchor's seat first, else the last occupied seat with it. */
-function checkUidInList(
-  list: readonly GiftSeat[],
-  anchor: GiftSeat | null,
-  uid: number | null | undefined,
-) {
+function checkUidInList(list: readonly GiftSeat[], anchor: GiftSeat | null, uid: number | null | undefined) {
   if (!uid) return null;
   if (anchor && !isSeatEmpty(anchor) && seatUid(anchor) === uid) return anchor;
   let found: GiftSeat | null = null;
@@ -36,30 +32,30 @@ export function updateSeatList(
   previous: GiftSeat | null,
   selfBizUid: string | null,
 ): SeatChoice {
-  Log.i(`LiveGift, _updateSeatList, ${c.toString()}`);
+  Log.e(`LiveGift, _updateSeatList, ${c.toString()}`);
   let anchorSeat: GiftSeat | null = null;
   if (!c.anchorSeat || isSeatEmpty(c.anchorSeat) || c.isSelfAnchor) {
-    Log.i('LiveGift, _updateSeatList, update anchorSeat EMPTY');
+    Log.e('LiveGift, _updateSeatList, update anchorSeat EMPTY');
   } else {
     anchorSeat = c.anchorSeat;
-    Log.i(`LiveGift, _updateSeatList, update anchorSeat ${seatText(anchorSeat)}`);
+    Log.e(`LiveGift, _updateSeatList, update anchorSeat ${seatText(anchorSeat)}`);
   }
   const seatList: GiftSeat[] = [];
   for (const s of [...c.seatList]) {
     if (isSeatEmpty(s) || s.bizUserId === selfBizUid || checkUidInList(seatList, anchorSeat, seatUid(s)))
       continue;
     seatList.push(s);
-    Log.i(`LiveGift, _updateSeatList, add seat ${seatText(s)}`);
+    Log.e(`LiveGift, _updateSeatList, add seat ${seatText(s)}`);
   }
   if (!anchorSeat && seatList.length === 0) {
-    Log.i('LiveGift, _updateSeatList, update seletedSeat EMPTY');
+    Log.e('LiveGift, _updateSeatList, update seletedSeat EMPTY');
     return { anchorSeat, seatList, selectedSeat: null };
   }
   if (previous && !isSeatEmpty(previous) && checkUidInList(seatList, anchorSeat, seatUid(previous)))
     return { anchorSeat, seatList, selectedSeat: previous };
   const selectedSeat =
     checkUidInList(seatList, anchorSeat, c.defaultCandidateUid) ?? anchorSeat ?? seatList[0];
-  Log.i(`LiveGift, _updateSeatList, update seletedSeat ${seatText(selectedSeat)}`);
+  Log.e(`LiveGift, _updateSeatList, update seletedSeat ${seatText(selectedSeat)}`);
   return { anchorSeat, seatList, selectedSeat };
 }
 
@@ -134,7 +130,7 @@ export function GiftUserSelectWidget({
     setChoice({ ...choice, selectedSeat: seat });
     setShowUserList(false);
     viewModel.receiveUid = seatUid(seat);
-    Log.i(`LiveGift, select seat, uid: ${seatUid(seat)}`);
+    Log.e(`LiveGift, select seat, uid: ${seatUid(seat)}`);
   };
 
   return (

@@ -66,13 +66,12 @@ describe('receivers', () => {
     expect(r.selectedSeat).toBe(B);
   });
 
-  test('the seat list goes to the log as information, not as errors', async () => {
+  test('the seat list goes to the log at the error level', async () => {
     const { host } = freshHost();
     updateSeatList(new GiftSendCandidate(HOST, false, [A, B]), null, '99');
     await settle();
     const levels = (m: string) => host.callsOf(PLUGIN_PREFIX + 'log', m).length;
-    expect(levels('i')).toBeGreaterThan(0);
-    expect(levels('e')).toBe(0);
+    expect([levels('e') > 0, levels('i')]).toEqual([true, 0]);
   });
 
   test.each([

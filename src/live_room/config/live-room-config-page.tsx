@@ -49,7 +49,7 @@ export class LiveRoomConfigViewModel {
   async removeAnchorStartLiveInfoCache(roomId: number): Promise<void> {
     const kv = await KvStore.getInstance();
     await kv.remove(startLiveInfoKey(AppUser.currentLiveUid));
-    Log.i(`StartLive, remove START_LIVE_INFO cache, roomid: ${roomId}`);
+    Log.e(`StartLive, remove START_LIVE_INFO cache, roomid: ${roomId}`);
   }
 }
 

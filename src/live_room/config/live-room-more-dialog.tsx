@@ -57,7 +57,7 @@ async function createShareItem(info: RoomInfoViewModel): Promise<ShareItem> {
 
 async function reportAnchor(): Promise<void> {
   const anchor = await LiveRoomAPI.getAnchorInfo();
-  Log.i(`${TAG}, on tap report, anchor bizUserId: ${anchor.bizUserId}`);
+  Log.e(`${TAG}, on tap report, anchor bizUserId: ${anchor.bizUserId}`);
   const other = anchor.bizUserId ?? '';
   void ContactsRelationRepo.instance.asyncReqRelation(other, (_uid, rsp, errCode) => {
     if (!rsp || errCode !== code.ErrorCode.SUCCESS) {

@@ -92,7 +92,7 @@ export class LiveListAPI {
     const rsp = decoded.message;
     const rooms = rsp.liveList.map((r) => LiveCardRoomInfo.from(r));
     onSuccess?.(rooms, rsp.isEnd, rsp.cookie);
-    Log.i(`--fetchLiveList success, ${what} liveList:[${rooms.map((r) => r.roomId).join(', ')}]`);
+    Log.e(`--fetchLiveList success, ${what} liveList:[${rooms.map((r) => r.roomId).join(', ')}]`);
   }
 
   static getLiveList(
@@ -138,7 +138,7 @@ export class LiveAttentionListAPI {
     }
     const list = decoded.message.attentionList.map((u) => LiveAttentionUserInfo.from(u));
     onSuccess?.(list, true, '');
-    Log.i(`--fetchAttentionList success, ${what} attentionList:[${list.map((u) => u.uid).join(', ')}]`);
+    Log.e(`--fetchAttentionList success, ${what} attentionList:[${list.map((u) => u.uid).join(', ')}]`);
   }
 }
 

@@ -171,6 +171,6 @@ export class LiveRoomStartViewModel extends ChangeNotifier {
       startLiveInfoKey(AppUser.currentLiveUid),
       JSON.stringify({ start_live_info_roomid: roomId ?? 0, start_live_info_programid: programId ?? '' }),
     );
-    Log.i(`${TAG}  StartLive, save START_LIVE_INFO, roomid: ${roomId}, programid: ${programId}`);
+    Log.e(`${TAG}  StartLive, save START_LIVE_INFO, roomid: ${roomId}, programid: ${programId}`);
   }
 }

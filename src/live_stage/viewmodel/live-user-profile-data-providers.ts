@@ -106,7 +106,7 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    Log.i(`${TAG}, _fetchSubscriptionInfo relation: ${this.relationValue}`);
+    Log.e(`${TAG}, _fetchSubscriptionInfo relation: ${this.relationValue}`);
     this.subscribeState = stateOf(relation.value);
     this._notify();
   }

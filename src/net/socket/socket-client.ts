@@ -549,7 +549,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    log`--onMessage type:Push cmd:${head.cmd}`;
+    Log.e(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
     const all = this._allPushCallback;
     if (all) this._runTask(all);
     // Listeners added or removed meanwhile take part from the next push on.
