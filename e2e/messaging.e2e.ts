@@ -283,7 +283,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
       return { text: row.textContent, top: row.getBoundingClientRect().top, n: Number(el.dataset.messages) };
     });
     release();
-    await expect.poll(loaded, { timeout: 5000 }).toBeGreaterThan(anchor.n);
+    await expect.poll(loaded).toBeGreaterThan(anchor.n);
     await page.waitForTimeout(200);
     const top = await messages.evaluate(
       (el, text) =>
@@ -300,9 +300,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
     const n = await loaded();
     await messages.evaluate((el) => (el.scrollTop = 0));
     await expect
-      .poll(async () => (await loaded()) > n || (await messages.getAttribute('data-history')) === 'end', {
-        timeout: 5000,
-      })
+      .poll(async () => (await loaded()) > n || (await messages.getAttribute('data-history')) === 'end')
       .toBe(true);
   }
   expect(await loaded()).toBeGreaterThan(1500);

@@ -165,7 +165,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
         return r > 200 && gr < 90 && b < 90;
       }),
     );
-  await expect.poll(showsPicture, { timeout: 10_000 }).toBe(true);
+  await expect.poll(showsPicture).toBe(true);
 
   // A failed first load leaves the empty list as wide as the screen; the next visit loads.
   await app.control('medals-fail', { path: '/medal/getAllMedals' });
