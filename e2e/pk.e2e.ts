@@ -173,6 +173,16 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       }),
     )
     .toBe(true);
+  // The page keeps its upright layout and scrolls: every action is reached and lies whole on screen.
+  for (const action of [
+    over.getByRole('button', { name: /炫耀一下|分享战绩/ }),
+    over.getByRole('button', { name: /再次挑战/ }),
+    over.locator('[data-widget="ADView"]'),
+  ]) {
+    await action.scrollIntoViewIfNeeded();
+    expect(await offScreen(page, action)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.setViewportSize(PHONE_CONTEXT.viewport);
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
