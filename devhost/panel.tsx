@@ -6,7 +6,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DevHost } from './devhost';
 import { sendSchemeLink } from './channels/route';
-import { fakeScreenshot, sendScreenshot } from './channels/screenshot';
+import { pageScreenshot, sendScreenshot } from './channels/screenshot';
 import { PLATFORM_KEY } from './channels/core';
 import { readItem, writeItem } from './device-store';
 import { LoginOutcomeSection } from './login-panel';
@@ -60,7 +60,7 @@ function DevHostPanel({ host }: { host: DevHost }) {
   const [note, setNote] = useState('');
   const screenshot = async () => {
     try {
-      sendScreenshot(host, await fakeScreenshot());
+      sendScreenshot(host, await pageScreenshot());
       setNote('screenshot sent');
     } catch (e) {
       setNote(`no screenshot: ${String(e)}`);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { animationsDone, boxOf, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -47,16 +47,16 @@ test('team battle: quick match, three answers, the result and back; a friends ro
     .or(room.locator('[data-status="MatchOk"]'))
     .first()
     .waitFor();
-  await expect.poll(() => room.locator('[data-seat="user"]').count(), { timeout: 10_000 }).toBe(6);
+  await expect.poll(() => room.locator('[data-seat="user"]').count()).toBe(6);
   await room.locator('[data-part="countdown"]').first().waitFor();
 
   // The battle: three questions, one answer each.
   const battle = page.locator('[data-route="BattleMainPage"]');
-  await battle.waitFor({ timeout: 10_000 });
+  await battle.waitFor();
   await expect.poll(() => battle.locator('[data-part="avatar"]').count()).toBe(6);
   for (const i of [0, 1, 2]) {
     const card = battle.locator(`[data-part="battle-card"][data-mission="${i}"]`);
-    await card.locator('[data-option]').first().waitFor({ timeout: 10_000 });
+    await card.locator('[data-option]').first().waitFor();
     await card.locator('[data-option]').first().click();
     await card.locator('[data-option]:not([data-state="plain"])').first().waitFor();
     if (i === 0) {
@@ -80,9 +80,9 @@ test('team battle: quick match, three answers, the result and back; a friends ro
       const bubble = battle.locator('[data-part="bubble"]', { hasText: '加油' });
       await bubble.waitFor();
       // Once the bubble has grown and the row has slid to its order.
-      await page.waitForTimeout(1200);
-      const lastAnswer = (await card.locator('[data-option]').last().boundingBox())!;
-      expect((await bubble.boundingBox())!.y).toBeGreaterThanOrEqual(lastAnswer.y + lastAnswer.height);
+      await animationsDone(battle);
+      const lastAnswer = await boxOf(card.locator('[data-option]').last());
+      expect((await boxOf(bubble)).y).toBeGreaterThanOrEqual(lastAnswer.y + lastAnswer.height);
       // The places in the row (the own avatar's play of the score scales it in place).
       const avatars = await battle
         .locator('[data-part="players"] > *')
@@ -99,7 +99,8 @@ test('team battle: quick match, three answers, the result and back; a friends ro
           body: { gameId, fromUid: from, msg: words[k] },
         });
       await battle.locator('[data-part="bubble"]', { hasText: '黑人问号' }).waitFor();
-      await page.waitForTimeout(1200);
+      await expect.poll(() => battle.locator('[data-part="bubble"]').count()).toBe(5);
+      await animationsDone(battle);
       const bubbles = await battle
         .locator('[data-part="bubble"]')
         .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).sort((a, b) => a.left - b.left));
@@ -186,7 +187,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await friends.locator('[data-part="special"] button').click();
   const selector = page.locator('[data-route-page="SpecialSelector"]');
   await selector.locator('[data-marked="1"]').waitFor();
-  await page.waitForTimeout(1300);
+  await animationsDone(selector);
   await atEachSize(page, async (size) => {
     const card = (await selector.locator('[data-special] button').first().boundingBox())!;
     const width = page.viewportSize()!.width;
@@ -204,13 +205,11 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await expect.poll(() => picker.getByText('已邀请').count()).toBe(2);
   await page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });
-  await expect
-    .poll(() => friends.locator('[data-seat="user"][data-ready="1"]').count(), { timeout: 10_000 })
-    .toBe(3);
+  await expect.poll(() => friends.locator('[data-seat="user"][data-ready="1"]').count()).toBe(3);
   await app.screenshot('battle-friends-room');
   await app.look('battle-friends-room');
   expect(await tooLow(friends.locator('[data-part="start"]'))).toEqual([]);
   await friends.getByText('开始游戏').click();
   await friends.locator('[data-part="countdown"]').waitFor();
-  await page.locator('[data-route="BattleMainPage"]').waitFor({ timeout: 10_000 });
+  await page.locator('[data-route="BattleMainPage"]').waitFor();
 }, 90_000);

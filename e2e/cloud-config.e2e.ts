@@ -34,7 +34,7 @@ test('a cloud configuration with wrong-typed values still signs in to the whole 
     await main.locator(`[data-mode="${mode}"]`).waitFor();
   }
   await main.locator('[data-role="banner"] img').waitFor();
-  await expect.poll(() => main.locator('[data-role="live-card"]').count(), { timeout: 5000 }).toBe(3);
+  await expect.poll(() => main.locator('[data-role="live-card"]').count()).toBe(3);
 
   const errors = await page.evaluate(() =>
     globalThis

@@ -45,8 +45,21 @@ test('the developer page stores the server environment; the open connection stay
   expect(await page.evaluate(() => localStorage.getItem('kv:env_server'))).toBe('"test"');
   await app.screenshot('dev-page-test-environment');
   await app.look('dev-page-test-environment');
-  // The game connection opened at start keeps its server: no new handshake, still one socket.
-  await new Promise((r) => setTimeout(r, 1500));
+  // The game connection opened at start keeps its server: a push sent after the choice is
+  // acknowledged, and still over the one socket of the first handshake.
+  await app.control('socket-push', {
+    cmd: 'game.mission',
+    pushId: 'after-env-choice',
+    body: { gameId: 'g-env' },
+    uid,
+  });
+  await expect
+    .poll(async () =>
+      (await app.control<Array<{ pushId: string }>>('socket-acks')).some(
+        (a) => a.pushId === 'after-env-choice',
+      ),
+    )
+    .toBe(true);
   const handshakes = await app.control<Handshake[]>('socket-connections');
   expect(handshakes.filter((h) => h.uid === uid).map((h) => h.env)).toEqual(['release']);
   expect((await app.control<{ connected: number }>('socket-count')).connected).toBe(1);

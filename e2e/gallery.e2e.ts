@@ -87,7 +87,7 @@ test('dialogs open over the gallery and close again; back closes the top one', a
   await page.getByRole('button', { name: '加载对话框' }).click();
   await page.getByRole('dialog', { name: '请稍后...' }).waitFor();
   await app.screenshot('gallery-loading-dialog');
-  await expect.poll(() => page.getByRole('dialog', { name: '请稍后...' }).count(), { timeout: 4000 }).toBe(0);
+  await expect.poll(() => page.getByRole('dialog', { name: '请稍后...' }).count()).toBe(0);
   expect(await page.locator('[data-route="WidgetGalleryPage"]').count()).toBe(1);
 });
 

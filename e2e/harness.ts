@@ -158,7 +158,7 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
   let since = Date.now();
   while (Date.now() - since < quietMs) {
     if (Date.now() > end) throw new Error(`still moving after ${withinMs} ms: ${String(target)}`);
-    const box = JSON.stringify(await target.boundingBox());
+    const box = JSON.stringify(await shownBox(target));
     if (box !== last) [last, since] = [box, Date.now()];
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -262,13 +262,76 @@ export function overflowing(page: Page, inner: string, outer: string): Promise<s
   );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The box of the first element `target` finds, found and measured in one step in the page, or
+ * null while none is shown. `boundingBox()` finds the element and measures it in two round trips,
+ * so an element that is drawn anew in between (the hundred-player pictures are, at every build)
+ * reads as not shown.
+ */
+function shownBox(target: Locator): Promise<Box | null> {
+  return target.evaluateAll((els) => {
+    for (const e of els) {
+      const r = e.getBoundingClientRect();
+      if (e.isConnected && (r.width > 0 || r.height > 0))
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }
+    return null;
+  });
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The box of `target`, asked again each frame while it is being drawn anew; throws if it never shows. */
+export async function boxOf(target: Locator, withinMs = 15_000): Promise<Box> {
+  const end = Date.now() + withinMs;
+  for (;;) {
+    const box = await shownBox(target);
+    if (box) return box;
+    if (Date.now() > end) throw new Error(`not shown: ${String(target)}`);
+    await nextFrames(target.page());
+  }
+}
+
+/** The box of `target` once it has kept its place from one frame to the next (its entrance over). */
+export async function still(target: Locator, withinMs = 15_000): Promise<Box> {
+  const end = Date.now() + withinMs;
+  let last = '';
+  for (;;) {
+    const box = await boxOf(target, withinMs);
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    if (Date.now() > end) throw new Error(`still moving after ${withinMs} ms: ${String(target)}`);
+    last = now;
+    await nextFrames(target.page());
+  }
+}
+
+/**
+ * Resolves once no animation of a set length runs in `target` or inside it: what it shows has
+ * come to rest however slowly the machine drew it. Endless ones (glints, pulses) are not waited for.
+ */
+export async function animationsDone(target: Locator): Promise<void> {
+  await target.evaluate(async (e) => {
+    const running = () =>
+      e
+        .getAnimations({ subtree: true })
+        .filter(
+          (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        );
+    for (let left = running(); left.length > 0; left = running())
+      await Promise.all(left.map((a) => a.finished.catch(() => {})));
+  });
+}
+
 /** The parts of `target`'s box that lie outside the screen, in CSS pixels (all 0 when it is on screen). */
 export async function offScreen(
   page: Page,
   target: Locator,
 ): Promise<Record<'left' | 'top' | 'right' | 'bottom', number>> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`not shown: ${String(target)}`);
+  const box = await boxOf(target);
   const { width, height } = page.viewportSize()!;
   const out = (n: number) => Math.max(0, Math.round(n));
   return {

@@ -1,6 +1,14 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { offScreen, readFirst, seedSession, sendSchemeLink, startApp, type AppHarness } from './harness';
+import {
+  offScreen,
+  readFirst,
+  still,
+  seedSession,
+  sendSchemeLink,
+  startApp,
+  type AppHarness,
+} from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
 
@@ -24,19 +32,6 @@ async function atSize<T>(size: { width: number; height: number }, check: () => P
   }
 }
 const SHORT = { width: 360, height: 640 };
-
-/** The box of a part once it has stopped moving (its entrance animation over). */
-async function still(target: Locator) {
-  let last = '';
-  for (;;) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`not shown: ${String(target)}`);
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 /** Whether the part is the topmost thing at its own centre: nothing else lies over it there. */
 const onTop = (target: Locator) =>
@@ -167,10 +162,10 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await expect.poll(() => matching.locator('[data-part="revive-count"]').textContent()).toBe('4');
   const joined = matching.locator('[data-part="alive-count"]');
   const count = async () => Number(await joined.getAttribute('data-count'));
-  await expect.poll(count, { timeout: 10_000 }).toBeGreaterThan(1);
+  await expect.poll(count).toBeGreaterThan(1);
   await app.screenshot('hundred-matching');
   await app.look('hundred-matching');
-  await matching.locator('[data-part="launch"] img').waitFor({ timeout: 10_000 });
+  await matching.locator('[data-part="launch"] img').waitFor();
   expect(await count()).toBe(100);
   await app.screenshot('hundred-launch-count-down');
   await app.look('hundred-launch-count-down');

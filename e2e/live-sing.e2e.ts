@@ -63,7 +63,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
     await expect.poll(() => chat.getAttribute('data-lines')).toBe(String(held));
   };
   await flood();
-  await expect.poll(chatAtEnd, { timeout: 5000 }).toBe(true);
+  await expect.poll(chatAtEnd).toBe(true);
 
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
@@ -76,7 +76,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await area.waitFor();
   // The game's screen takes the stage's place: the chat still follows new lines, nothing counted.
   await flood();
-  await expect.poll(chatAtEnd, { timeout: 5000 }).toBe(true);
+  await expect.poll(chatAtEnd).toBe(true);
   expect([
     await chat.getAttribute('data-at-bottom'),
     await room.locator('[data-role="new-messages"]').count(),

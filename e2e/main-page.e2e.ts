@@ -35,7 +35,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
       ),
     )
     .toBe(true);
-  await expect.poll(() => main.locator('[data-role="live-card"]').count(), { timeout: 5000 }).toBe(3);
+  await expect.poll(() => main.locator('[data-role="live-card"]').count()).toBe(3);
   expect(await main.getByText('更多').count()).toBe(1);
 
   // The daily check-in comes about 800 ms after the first refresh.
@@ -145,9 +145,7 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await rank.locator('[data-role="relation-tab"]').first().waitFor();
   // A Lumo player starts on the friends ranking.
   expect(await rank.locator('[data-role="relation-tab"]').allTextContents()).toEqual(['好友榜', '全局榜']);
-  await expect
-    .poll(() => rank.locator('[data-role="rank-row"]').count(), { timeout: 5000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBeGreaterThan(0);
   await rank.locator('[data-role="self-row"]').waitFor();
   await rank.getByRole('button', { name: '全局榜' }).click();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(20);

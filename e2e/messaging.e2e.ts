@@ -60,8 +60,8 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await toolbar.getAttribute('data-arrow')).toBe('down');
   const bar = (await toolbar.boundingBox())!;
   const field = (await input.boundingBox())!;
-  // 8 above the selected line, whose top is the field's 5 of padding down.
-  expect(bar.y + bar.height).toBeCloseTo(field.y + 5 - 8, 0);
+  // 8 above the selected line, whose top is the field's 3 of padding down.
+  expect(bar.y + bar.height).toBeCloseTo(field.y + 3 - 8, 0);
   expect(bar.x).toBeGreaterThanOrEqual(8);
   expect(bar.x + bar.width).toBeLessThanOrEqual(375 - 8);
   expect(
@@ -165,10 +165,15 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   const box = chat.locator('[data-part="chat-input-box"]');
   const fits = () => input.evaluate((el) => el.scrollHeight <= el.clientHeight);
   expect((await box.boundingBox())!.height).toBe(40);
+  const lines = () => input.evaluate((el) => Math.round((el.scrollHeight - 6) / 20));
   await input.fill('一二三四五六七八九十'.repeat(2));
-  await expect.poll(async () => (await box.boundingBox())!.height).toBe(54);
-  expect(await fits()).toBe(true);
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(50);
+  expect([await lines(), await fits()]).toEqual([2, true]);
   await app.look('im-chat-input');
+  // Three lines are shown whole in the box's 70.
+  let text = '一二三四五六七八九十'.repeat(2);
+  while ((await lines()) < 3) await input.fill((text += '一二三四五'));
+  expect([(await box.boundingBox())!.height, await fits()]).toEqual([70, true]);
   await input.fill('一二三四五六七八九十'.repeat(6));
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(70);
   // In a long text the bar finds the selected line from the lines in view: the second one here.
@@ -176,7 +181,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await input.evaluate((el: HTMLTextAreaElement) => {
     el.scrollTop = 20 * 500;
     const box = el.getBoundingClientRect();
-    const at = document.caretPositionFromPoint(box.left + 9, box.top + 5 + 30)!.offset;
+    const at = document.caretPositionFromPoint(box.left + 9, box.top + 3 + 30)!.offset;
     el.setSelectionRange(at, at + 5);
   });
   await toolbar.waitFor();
@@ -187,7 +192,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
       const b = (await toolbar.boundingBox())!;
       return [Math.round(b.x), Math.round(b.y + b.height)];
     })
-    .toEqual([8, Math.round(longField.y + 5 + 20 - 8)]);
+    .toEqual([8, Math.round(longField.y + 3 + 20 - 8)]);
   await app.screenshot('im-chat-long-text');
   await input.fill('');
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
@@ -278,7 +283,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
       return { text: row.textContent, top: row.getBoundingClientRect().top, n: Number(el.dataset.messages) };
     });
     release();
-    await expect.poll(loaded, { timeout: 5000 }).toBeGreaterThan(anchor.n);
+    await expect.poll(loaded).toBeGreaterThan(anchor.n);
     await page.waitForTimeout(200);
     const top = await messages.evaluate(
       (el, text) =>
@@ -295,9 +300,7 @@ test('a long history pages in with the rows in place and the page bounded; a ref
     const n = await loaded();
     await messages.evaluate((el) => (el.scrollTop = 0));
     await expect
-      .poll(async () => (await loaded()) > n || (await messages.getAttribute('data-history')) === 'end', {
-        timeout: 5000,
-      })
+      .poll(async () => (await loaded()) > n || (await messages.getAttribute('data-history')) === 'end')
       .toBe(true);
   }
   expect(await loaded()).toBeGreaterThan(1500);

@@ -53,11 +53,29 @@ test('the gallery shows a moving marquee, a running tween and a score pop-up tha
   const box = (await below.boundingBox())!;
   await page.locator(`${item} [data-gallery-part="score-start"]`).click();
   await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`);
+  // Where the tap lands is read as it lands: the pop-up was up then, and took it.
+  await page.evaluate((item) => {
+    const w = window as unknown as { tapOn?: { layerUp: boolean; onButton: boolean } };
+    addEventListener(
+      'click',
+      (e) => {
+        const target = e.target as Element;
+        w.tapOn = {
+          layerUp: !!document.querySelector(`${item} [data-widget="GainScoreLayer"]`),
+          onButton: !!target.closest(`${item} [data-gallery-part="score-below"]`),
+        };
+      },
+      { capture: true, once: true },
+    );
+  }, item);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { tapOn?: object }).tapOn)).toEqual({
+    layerUp: true,
+    onButton: false,
+  });
   await shot(item, 'motion-score-popup');
   expect(await below.textContent()).toContain('0');
-  await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`, { state: 'detached', timeout: 3000 });
+  await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`, { state: 'detached' });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => below.textContent()).toContain('1');
   expect(await page.locator(`${item} [data-gallery-part="score-box"]`).textContent()).toBe('100');

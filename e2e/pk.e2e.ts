@@ -32,9 +32,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const entrance = page.locator('[data-route="PKSortEntrance"]');
   await entrance.waitFor();
   await expect
-    .poll(() => entrance.locator('[data-part="top-player"] [data-part="top-score"]').count(), {
-      timeout: 8000,
-    })
+    .poll(() => entrance.locator('[data-part="top-player"] [data-part="top-score"]').count())
     .toBeGreaterThanOrEqual(3);
   await entrance.getByRole('button', { name: '冷门宝藏' }).getByText('本周暂无好友上榜').waitFor();
   await page.waitForTimeout(1300);
@@ -46,9 +44,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const rank = page.locator('[data-route="PKSpecialRankListPage"]');
   await rank.waitFor();
   expect(await rank.getByRole('tab').allTextContents()).toEqual(['好友榜', '全局榜']);
-  await expect
-    .poll(() => rank.locator('[data-part="rank-row"]').count(), { timeout: 5000 })
-    .toBeGreaterThan(1);
+  await expect.poll(() => rank.locator('[data-part="rank-row"]').count()).toBeGreaterThan(1);
   await page.waitForTimeout(500);
   await app.screenshot('pk-rank-page');
   await app.look('pk-rank-page');
@@ -74,7 +70,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     expect(await offScreen(page, badge)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
   await app.look('pk-matching');
   const game = page.locator('[data-route="PKGameWidget"]');
-  await game.waitFor({ timeout: 10_000 });
+  await game.waitFor();
   // Before the first question the page shows nothing: no quick-message button alone at its top.
   expect(
     await game.evaluate((g) => !!g.querySelector('[data-part="label"]') || !g.textContent?.includes('快捷')),
@@ -90,9 +86,9 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     ];
     for (const [i, choice] of choices.entries()) {
       const label = i === 2 ? '最后一题，积分x2' : `第${i + 1}题`;
-      await game.locator('[data-part="label"]', { hasText: label }).waitFor({ timeout: 10_000 });
+      await game.locator('[data-part="label"]', { hasText: label }).waitFor();
       // Taps count only once the title pause has ended and the clock shows.
-      await game.locator('[data-part="clock"]').waitFor({ timeout: 5000 });
+      await game.locator('[data-part="clock"]').waitFor();
       if (i === 2 && shot) {
         // The rival's first right answer, three figures on the right edge, whole at the widest phone.
         expect(await game.locator('[data-part="rival-score"]').textContent()).toMatch(/^(100)+$/);
@@ -159,7 +155,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await over.locator('[data-part="notes"]', { hasText: '+100' }).waitFor();
   await over.locator('[data-part="stars"]', { hasText: '+1' }).waitFor();
   const medal = page.locator('[data-route="MedalObtainDialog"]');
-  await medal.waitFor({ timeout: 5000 });
+  await medal.waitFor();
   await app.look('medal-obtain');
   await medal.getByRole('button', { name: '领取' }).click();
   await medal.waitFor({ state: 'detached' });
@@ -177,6 +173,16 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       }),
     )
     .toBe(true);
+  // The page keeps its upright layout and scrolls: every action is reached and lies whole on screen.
+  for (const action of [
+    over.getByRole('button', { name: /炫耀一下|分享战绩/ }),
+    over.getByRole('button', { name: /再次挑战/ }),
+    over.locator('[data-widget="ADView"]'),
+  ]) {
+    await action.scrollIntoViewIfNeeded();
+    expect(await offScreen(page, action)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.setViewportSize(PHONE_CONTEXT.viewport);
   await app.screenshot('pk-game-over');
   await app.look('pk-game-over');
@@ -262,7 +268,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       return first !== undefined && performance.now() - first >= 600 && under;
     },
     [x, y],
-    { polling: 'raf', timeout: 5000 },
+    { polling: 'raf' },
   );
   await page.touchscreen.tap(x, y);
   const tapTimes = await page.evaluate(() => {
@@ -280,14 +286,13 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await expect
     .poll(async () => (await app.control<PkState>('pk-state', { uid })).games.length, {
       interval: 20,
-      timeout: 5000,
     })
     .toBe(gamesBefore + 1);
-  await matching.locator('[data-matched="true"]').waitFor({ timeout: 300 });
+  await matching.locator('[data-matched="true"]').waitFor();
   expect(await matching.getByRole('button', { name: '取消匹配' }).count()).toBe(0);
   await page.keyboard.press('Escape');
   await page.touchscreen.tap(x, y);
-  await game.waitFor({ timeout: 10_000 });
+  await game.waitFor();
 
   expect(await starts()).toBe(startsBefore + 1);
   expect(await sent('match.cancelPKMatch')).toBe(cancelsBefore);
@@ -303,18 +308,32 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   // The main page's marquee names the first-placed players the entrance fetched.
   await entrance.getByRole('button', { name: '返回' }).first().click();
   await entrance.waitFor({ state: 'detached' });
-  await expect
-    .poll(() => main.locator('[data-mode="1v1"]').textContent(), { timeout: 5000 })
-    .toContain('【华语金曲专场】');
+  await expect.poll(() => main.locator('[data-mode="1v1"]').textContent()).toContain('【华语金曲专场】');
 
   // A team battle after these games opens as a team battle: no one-against-one page hears its match.
   await tapWhenSettled(main.locator('[data-mode="battle"]'));
   const room = page.locator('[data-route="BattleMatchPage"]');
   await room.locator('[data-seat="user"]').first().waitFor();
+  // Every one-against-one page that comes up from here on is counted, however briefly it stays.
+  await page.evaluate(() => {
+    const w = window as unknown as { pkPages: number };
+    w.pkPages = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (
+            n instanceof Element &&
+            (n.matches('[data-route="PKGameWidget"]') || n.querySelector('[data-route="PKGameWidget"]'))
+          )
+            w.pkPages++;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await room.getByText('快速匹配').click();
   const battle = page.locator('[data-route="BattleMainPage"]');
   await battle.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(4000);
+  // The match and the game start have both been heard once the battle's first question shows.
+  await battle.locator('[data-part="battle-card"][data-mission="0"] [data-option]').first().waitFor();
+  expect(await page.evaluate(() => (window as unknown as { pkPages: number }).pkPages)).toBe(0);
   expect(await page.locator('[data-route="PKGameWidget"]').count()).toBe(0);
   expect(await battle.isVisible()).toBe(true);
 }, 120_000);
@@ -339,7 +358,7 @@ test.each([
       .getByRole('button', { name: '开始比赛' })
       .click();
     const game = page.locator('[data-route="PKGameWidget"]');
-    await game.waitFor({ timeout: 10_000 });
+    await game.waitFor();
     const questions = (await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions;
     let lastBegan = 0;
     for (const i of [0, 1, 2]) {

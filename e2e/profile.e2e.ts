@@ -65,19 +65,34 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 0));
   await page.setViewportSize({ width: 375, height: 812 });
 
-  // A screenshot offers the share card, with nothing of the profile showing around or through it.
-  await page.evaluate(async () => {
-    const c = document.createElement('canvas');
-    c.width = c.height = 40;
-    const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/png'));
-    const image_data = new Uint8Array(await blob!.arrayBuffer());
-    globalThis.devhost!.emit('com.corvane.glint.plugins/screenshotcheck', {
-      screenshot_check: true,
-      image_data,
-    });
-  });
+  // A screenshot from the devhost panel offers the share card, with nothing of the profile
+  // showing around or through it; the card frames the page as it was drawn.
+  await page.locator('[data-devhost="toggle"]').click();
+  await page.locator('[data-devhost="screenshot"]').click();
+  await page.locator('[data-devhost="toggle"]').click();
   const share = page.locator('[data-route="ScreenshotShare"]');
   await share.locator('[data-widget="ShareWidget"]').waitFor();
+  const shot = share.locator('img[data-part="screenshot"]');
+  await expect
+    .poll(() =>
+      shot.evaluate((img: HTMLImageElement) => {
+        if (!img.complete || img.naturalWidth === 0) return null;
+        const c = document.createElement('canvas');
+        [c.width, c.height] = [img.naturalWidth, img.naturalHeight];
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const { data } = g.getImageData(0, 0, c.width, c.height);
+        const colours = new Set<number>();
+        for (let i = 0; i < data.length; i += 4 * 97)
+          colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+        return {
+          width: img.naturalWidth / devicePixelRatio,
+          height: img.naturalHeight / devicePixelRatio,
+          many: colours.size > 50,
+        };
+      }),
+    )
+    .toEqual({ width: 375, height: 812, many: true });
   expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('hidden');
   await app.look('profile-share-card');
   await share.getByRole('button', { name: '关闭' }).click();
@@ -150,7 +165,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
         return r > 200 && gr < 90 && b < 90;
       }),
     );
-  await expect.poll(showsPicture, { timeout: 10_000 }).toBe(true);
+  await expect.poll(showsPicture).toBe(true);
 
   // A failed first load leaves the empty list as wide as the screen; the next visit loads.
   await app.control('medals-fail', { path: '/medal/getAllMedals' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { boxOf, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { atEachSize } from './sweep';
 
@@ -34,6 +34,18 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await expect.poll(() => short.locator('[data-part="best"]').textContent()).toBe('暂无记录');
   await app.screenshot('race-list');
   await app.look('race-list');
+  // Each play button's "挑战" and price stand inside its face with room to spare, four figures too.
+  const margins = await list
+    .locator('[data-special] button[aria-label="挑战"] [data-part="face"]')
+    .evaluateAll((faces) =>
+      faces.map((f) => {
+        const face = f.getBoundingClientRect();
+        const row = f.querySelector('[data-part="fit-row"]')!.getBoundingClientRect();
+        return Math.round(Math.min(row.left - face.left, face.right - row.right));
+      }),
+    );
+  expect(margins.length).toBeGreaterThanOrEqual(3);
+  for (const m of margins) expect(m).toBeGreaterThanOrEqual(6);
   await short.getByRole('button', { name: '挑战' }).click();
 
   const race = page.locator('[data-route="RacingGamePage"]');
@@ -199,7 +211,25 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await app.screenshot('race-rank-list');
   await app.look('race-rank-list');
   // At each size every value of the rows and of the own row stands under its heading.
+  // The longest figures and a long name: the name has the row's free room, the figures stay clear of the border.
+  await ranks.evaluate((el) => {
+    el.querySelector('[data-part="rank-row"] b')!.textContent = '小岚小岚小岚小岚小岚';
+    for (const row of el.querySelectorAll('[data-part="rank-row"], [data-part="self-rank"]')) {
+      const values = row.querySelectorAll('[data-part="rank-value"]');
+      values[0].textContent = '100题';
+      values[values.length - 1].textContent = '100.0%';
+    }
+  });
   await atEachSize(page, async (at) => {
+    const nameRoom = await ranks.evaluate((el) => {
+      const row = el.querySelector('[data-part="rank-row"]')!;
+      const name = row.querySelector('b')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(row.querySelector('[data-part="rank-value"]')!);
+      return range.getBoundingClientRect().left - name.right;
+    });
+    expect(nameRoom, at).toBeGreaterThanOrEqual(4);
+    expect(nameRoom, at).toBeLessThanOrEqual(12);
     const off = await ranks.evaluate((el) => {
       const mid = (e: Element) => {
         const r = e.getBoundingClientRect();
@@ -229,4 +259,10 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     });
     expect(room, at).toBeGreaterThanOrEqual(8);
   });
+  // Turned to landscape, the rows keep the upright phone's height and the list scrolls.
+  const rowHeight = async () => (await boxOf(ranks.locator('[data-part="rank-row"]').first())).height;
+  const upright = await rowHeight();
+  await page.setViewportSize({ width: 812, height: 375 });
+  await expect.poll(rowHeight).toBe(upright);
+  await page.setViewportSize(PHONE_CONTEXT.viewport);
 });

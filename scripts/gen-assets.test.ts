@@ -81,7 +81,12 @@ test.each([
   ['cd_player', 1.5, 1.8, "the record player's base, 246.5 wide"],
   ['bubble', 1.1, 1.4, 'a bubble 67 wide with its text over its tail'],
   ['cd_player_line', 0.6, 0.75, 'the tone arm, 80 wide, rests on the deck above the question title'],
-  ['cd_player_circle_new', 2.2, 2.6, "a pivot cap 12.5 high reaching the arm's end, 16 + 7 in from its right"],
+  [
+    'cd_player_circle_new',
+    2.2,
+    2.6,
+    "a pivot cap 12.5 high reaching the arm's end, 16 + 7 in from its right",
+  ],
 ])('%s is %f to %f times as wide as high: %s', (name, min, max) => {
   const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
   const [w, h] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(picture)!.slice(1).map(Number);
@@ -117,4 +122,17 @@ test.each([
   const picture = readFileSync(join(DIR, `${name}.svg`), 'utf8');
   expect(picture).toContain(MARKS[shows]);
   expect(picture).not.toContain(MARKS[not]);
+});
+
+test('the medal glint fades out at both ends, so no cut edge shows as it crosses the medal', () => {
+  const picture = readFileSync(join(DIR, 'medal_cover.svg'), 'utf8');
+  const stops = [...picture.matchAll(/<stop offset="([\d.]+)"[^>]*?(?:stop-opacity="([\d.]+)")?\/>/g)];
+  expect(
+    stops
+      .map(([, offset, opacity]) => [Number(offset), Number(opacity ?? 1)])
+      .filter(([o]) => o === 0 || o === 1),
+  ).toEqual([
+    [0, 0],
+    [1, 0],
+  ]);
 });

@@ -695,8 +695,15 @@ function medalRays(): string {
 }
 
 // The cover is a glare that sweeps across the medal's square: a clear white band.
+// The glint fades out along its length: the dialog moves it diagonally across the round medal,
+// where a cut end would show as a flat edge.
 function medalCover(): string {
-  return svg(150, 150, `<path d="M40 0 H80 L10 150 H-30 Z" fill="#fff" opacity=".45"/>`);
+  return svg(
+    150,
+    150,
+    `<path d="M40 0 H80 L10 150 H-30 Z" fill="url(#glint)" opacity=".45"/>`,
+    `<linearGradient id="glint" gradientUnits="userSpaceOnUse" x1="60" y1="0" x2="-10" y2="150"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset=".5" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>`,
+  );
 }
 
 function banner(name: string, text: string, animate = false): string {

@@ -8,21 +8,22 @@ export function sendScreenshot(host: DevHost, imageData: Uint8Array, check = tru
   host.emit(SCREENSHOT_CHANNEL, { screenshot_check: check, image_data: imageData });
 }
 
-/** A stand-in screenshot: the phone screen's size in a flat colour, as PNG bytes. */
-export async function fakeScreenshot(): Promise<Uint8Array> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 375;
-  canvas.height = 812;
-  const g = canvas.getContext('2d');
-  if (g) {
-    g.fillStyle = '#3a1c71';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.fillStyle = '#fff';
-    g.font = '32px sans-serif';
-    g.fillText('devhost screenshot', 40, 400);
-  }
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('the canvas gave no picture');
+/**
+ * What the phone screen shows, as PNG bytes: the page drawn at the screen's size and pixel ratio,
+ * without the devhost's own panel and sheets.
+ */
+export async function pageScreenshot(): Promise<Uint8Array> {
+  const { toBlob } = await import('html-to-image');
+  const blob = await toBlob(document.body, {
+    width: innerWidth,
+    height: innerHeight,
+    pixelRatio: devicePixelRatio,
+    backgroundColor: getComputedStyle(document.body).backgroundColor,
+    // The page loads no web fonts, and a phone's screen shows no scroll bars.
+    fontEmbedCSS: '* { scrollbar-width: none !important; }',
+    filter: (node) => !(node instanceof Element && node.id === 'devhost-panel'),
+  });
+  if (!blob) throw new Error('the page gave no picture');
   return new Uint8Array(await blob.arrayBuffer());
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReport, ToastUtil } from '../frame';
 import { RankListPBAPI2, SpecialModel } from '../game';
-import { code, create, gameBoard, leaderboard } from '../schema';
+import { access, code, create, gameBoard, leaderboard } from '../schema';
 import { LoginType } from '../users';
 import { RoundSelectTab } from '../widgets';
 import { PKSpecialRanklistViewModel, RANK_FAILED_TOAST } from './pk-special-ranklist-view-model';
@@ -171,5 +171,39 @@ describe('wallet check', () => {
     expect(server.sentOf('user.checkWallet')[0]).toMatchObject({ gameType: 1, gameModeId: 's1' });
     expect(seen).toEqual(dialog);
     expect(warnings).toEqual(toasts);
+  });
+});
+
+describe('a page answered after its tab was left', () => {
+  const page = (...uids: string[]) => ({
+    isSuccess: true,
+    errorType: undefined,
+    message: create(leaderboard.GetRankListRspSchema, {
+      userRankList: rows(...uids),
+      selfRank: { uid: 'me', rank: uids.length },
+    }),
+  });
+
+  it.each([
+    ['rows', page('f1', 'f2')],
+    ['a failure', { isSuccess: false, errorType: 1, head: create(access.RspHeadSchema, { code: 1 }) }],
+  ])('leaves the everyone tab as it is when the friends page brings %s', async (_n, late) => {
+    let answerFriends!: (r: unknown) => void;
+    vi.spyOn(RankListPBAPI2, 'getRankList').mockImplementation((_b, _s, _n2, _m, friendType) =>
+      friendType === leaderboard.FriendType.FriendType_Lumo
+        ? (new Promise((r) => (answerFriends = r)) as never)
+        : (Promise.resolve(page('a', 'b', 'c')) as never),
+    );
+    await open(() => ({ reply: {} }));
+    vm.selectTab(RoundSelectTab.RIGHT);
+    await flush();
+    expect(shown()).toEqual(['a', 'b', 'c']);
+    answerFriends(late);
+    await flush();
+    expect(shown()).toEqual(['a', 'b', 'c']);
+    expect(vm.selfRankStateNotifier.selfRank?.rank).toBe(3);
+    expect(vm.tabState.mode).toBe(RoundSelectTab.RIGHT);
+    expect(vm.loadingState.loadingStatus).toBe(1);
+    expect(warnings).toEqual([]);
   });
 });

@@ -153,11 +153,21 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
       return undefined;
     });
     if (this._disposed) return;
+    // A page of the tab the player has left is kept for that tab, not shown under this one.
+    const shown = isLumoFriend === this._selectedIsFriendType;
     const info = ErrorInfo.objectFrom(r?.errorType, r?.head);
     const ok = r !== undefined && (info.code === code.ErrorCode.SUCCESS || r.errorType === undefined);
-    if (!ok || !r?.message) return this._onRankFailure(info, start);
+    if (!ok || !r?.message) {
+      if (shown) this._onRankFailure(info, start);
+      else Log.e(`getRankList of the tab left errorCode:${info.code}, errorInfo:${info.message}`);
+      return;
+    }
     const rows = r.message.userRankList;
     const own = r.message.selfRank;
+    if (!shown) {
+      this._keep(isLumoFriend, r.message.isEnd, rows, own);
+      return;
+    }
     if (rows.length === 0 && start === 0) {
       this.loadingState.loadingStatus = -1;
       this.userRankListNotifier.value = [];
@@ -172,21 +182,25 @@ export class PKSpecialRanklistViewModel extends ViewModelBase {
     if (this.isFirstLoad && isLumoFriend) void report('view#1v1_gamelist#friend');
     this.isFirstLoad = false;
     this.loadingState.loadingStatus = 1;
-    if (isLumoFriend) {
-      this.friendIsEnd = r.message.isEnd;
-      this.friendRankList = mergeUserRank(rows, this.friendRankList);
-      this.userRankListNotifier.value = [...this.friendRankList];
-      this._resetSelfRankInList(own, this.friendRankList);
-      this.friendSelfRank = own;
-    } else {
-      this.allIsEnd = r.message.isEnd;
-      this.allRankList = mergeUserRank(rows, this.allRankList);
-      this.userRankListNotifier.value = [...this.allRankList];
-      this._resetSelfRankInList(own, this.allRankList);
-      this.allSelfRank = own;
-    }
+    this.userRankListNotifier.value = [...this._keep(isLumoFriend, r.message.isEnd, rows, own)];
     if (own) this.selfRankStateNotifier.selfRank = own;
     Log.i(`getRankList shows ${this.userRankListNotifier.value?.length} rows of version ${version}`);
+  }
+
+  /** Adds a page to its tab's rows and own row; answers the tab's rows. */
+  private _keep(friends: boolean, isEnd: boolean, rows: UserRank[], own: UserRank | undefined): UserRank[] {
+    if (friends) {
+      this.friendIsEnd = isEnd;
+      this.friendRankList = mergeUserRank(rows, this.friendRankList);
+      this.friendSelfRank = own;
+    } else {
+      this.allIsEnd = isEnd;
+      this.allRankList = mergeUserRank(rows, this.allRankList);
+      this.allSelfRank = own;
+    }
+    const list = friends ? this.friendRankList : this.allRankList;
+    this._resetSelfRankInList(own, list);
+    return list;
   }
 
   private _onRankFailure(info: ErrorInfo, start: number): void {

@@ -1,5 +1,5 @@
 // The race screen's time bar and answer record, and the cost pill of the play buttons.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../toolkit';
 import {
   assetImage,
@@ -196,6 +196,34 @@ export function AnswerRecordWidget({
         </div>
       }
     />
+  );
+}
+
+/**
+ * A row drawn whole within `room` wide: shrunk as one when its content is wider (a price of four
+ * figures beside "挑战"), never cut at the button's face.
+ */
+export function FitRow({ room, gap, children }: { room: number; gap: number; children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const wide = ref.current?.scrollWidth ?? 0;
+    setScale(wide > room ? room / wide : 1);
+  }, [room, children]);
+  return (
+    <span
+      ref={ref}
+      data-part="fit-row"
+      style={{
+        display: 'flex',
+        flex: 'none',
+        alignItems: 'center',
+        gap,
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
+    >
+      {children}
+    </span>
   );
 }
 

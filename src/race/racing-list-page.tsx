@@ -30,7 +30,7 @@ import { RacingGamePage } from './racing-game-page';
 import { RACE_PAGE_KEY } from './racing-game-view-model';
 import { RacingListViewModel } from './racing-list-view-model';
 import { capped } from './race-format';
-import { CoinCountView, stroked } from './race-widgets';
+import { CoinCountView, FitRow, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
 import type { SpecialModel } from '../game';
 
@@ -154,10 +154,11 @@ function SpecialItem({
                 label="挑战"
                 onPressed={() => onPlay(model)}
                 child={
-                  <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                  // The face's 104 inside its border, less 6 on either side.
+                  <FitRow room={92} gap={4}>
                     <b style={{ fontSize: 20, color: '#fff', whiteSpace: 'nowrap' }}>挑战</b>
                     <CoinCountView cost={model.cost} />
-                  </span>
+                  </FitRow>
                 }
               />
             </div>

@@ -61,8 +61,8 @@ function valueColumns() {
   // A row's face ends inside its border, the rows keeping 40 design units from each side.
   const rowEdge = su.setWidth(40) + ROW_BORDER;
   // The columns end inside it with room for the own row's larger figures: centred in the last
-  // column, a "100.0%" there stays clear of the own row's border.
-  return { width: su.setWidth(124), rowEdge, right: rowEdge + 12 };
+  // column, the own row's "100.0%" stays clear of its border.
+  return { width: su.setWidth(124), rowEdge, right: rowEdge + su.setWidth(32) };
 }
 
 function ValueCell({
@@ -80,7 +80,9 @@ function ValueCell({
       style={{
         width: valueColumns().width,
         flex: 'none',
-        textAlign: 'center',
+        // A figure wider than its column stands out of it evenly on both sides, under its heading.
+        display: 'flex',
+        justifyContent: 'center',
         whiteSpace: 'nowrap',
         ...style,
       }}
@@ -172,6 +174,9 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                     style={{
                       flex: 1,
                       minWidth: 0,
+                      // Into the first column as far as its figure leaves free ("100题" is about
+                      // 2.7 of the size wide), less a small gap.
+                      marginRight: -Math.max(0, (valueColumns().width - 2.7 * su.setSp(26)) / 2 - 5),
                       fontSize: su.setSp(26),
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
