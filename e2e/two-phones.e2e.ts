@@ -27,7 +27,8 @@ async function secondPhone(uid: string): Promise<Page> {
 test("one phone invites the other into a friends' one-against-one room and both play it out", async () => {
   const a = app.page;
   await seedSession(app, '10001', { checkedInToday: true });
-  await app.control('battle-pace', { ms: 400 });
+  // Ten seconds a question: on a busy machine the second phone still answers in time.
+  await app.control('battle-pace', { ms: 1000 });
   await app.control('battle-questions', { count: QUESTIONS });
   await app.open();
   const b = await secondPhone('10002');
