@@ -1,4 +1,5 @@
 // A devserver on loopback for one test file: started before its tests, closed after them.
+import { io } from 'socket.io-client';
 import { afterAll, beforeAll } from 'vitest';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
@@ -64,4 +65,14 @@ export async function liveSession(
   });
   await dev.post('/live/room/call', { session: login.session, method: 'enterRoom', args: { roomId } });
   return { session: login.session, liveUid: String(login.liveUid) };
+}
+
+/** A phone of this user holding a game-server connection until `close`. */
+export async function gamePhone(dev: TestDevServer, uid: string): Promise<{ close(): void }> {
+  const socket = io(dev.url, { path: '/socket', transports: ['websocket'], query: { uid }, forceNew: true });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return { close: () => socket.disconnect() };
 }

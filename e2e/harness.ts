@@ -209,6 +209,8 @@ export interface SeedOptions {
   checkedInToday?: boolean;
   /** Stores the messenger authorisation data a login leaves, which store payment needs. */
   withAuthData?: boolean;
+  /** The phone to sign in: the harness's own page by default. */
+  page?: Page;
 }
 
 /**
@@ -218,7 +220,7 @@ export interface SeedOptions {
 export async function seedSession(
   app: AppHarness,
   uid: string,
-  { imei = `e2e-imei-${uid}`, checkedInToday = false, withAuthData = false }: SeedOptions = {},
+  { imei = `e2e-imei-${uid}`, checkedInToday = false, withAuthData = false, page = app.page }: SeedOptions = {},
 ): Promise<SeededSession> {
   const s = await app.control<{ uid: string; session_token: string; authData: Record<string, unknown> }>(
     'account-session',
@@ -227,7 +229,7 @@ export async function seedSession(
   if (checkedInToday) await markCheckedInToday(app, uid);
   const auth = withAuthData ? await sealTicketText(JSON.stringify(s.authData), imei) : '';
   const token = await sealTicketText(s.session_token, imei);
-  await app.page.addInitScript(
+  await page.addInitScript(
     ([imei, uid, token, auth]) => {
       // The app's page only: a web view's sandboxed frame has no storage to reach.
       if (window !== window.top) return;

@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 const ROOM = 5001;
-const HOST = '10002';
+const HOST = '10004';
 
 test('a viewer enters a room from a live card, chats with emoji, reads older lines, and follows the host when the live ends', async () => {
   const { page } = app;
@@ -35,7 +35,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
       '房间公告：欢迎来到直播间，一起猜歌吧',
       '系统公告：欢迎来到直播间，请文明发言，共同维护良好的直播环境',
     ]);
-  await room.locator('[data-role="anchor-block"]').getByText('阿澈').waitFor();
+  await room.locator('[data-role="anchor-block"]').getByText('林间鹿').waitFor();
   // A list that does not scroll yet fades neither edge: the first notice reads in full.
   await expect.poll(() => room.locator('[data-role="chat-list"]').getAttribute('data-fade')).toBe('none');
   await app.control('live-sdk-push', {

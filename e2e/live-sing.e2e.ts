@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 const ROOM = 5001;
-const HOST = '10002';
+const HOST = '10004';
 const GUEST = '10001';
 const liveUid = (uid: string) => String(7_000_000 + Number(uid));
 

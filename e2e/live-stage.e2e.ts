@@ -28,7 +28,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   const room = await enterRoom('10001');
   const stage = room.locator('[data-role="stage"]');
   const anchor = room.locator('[data-role="anchor-block"]');
-  await anchor.getByText('阿澈').waitFor();
+  await anchor.getByText('林间鹿').waitFor();
   expect(await anchor.locator('[data-role="anchor-room-id"]').textContent()).toBe(`房间ID:${ROOM}`);
   await expect.poll(() => stage.locator('[data-role="seat"][data-empty="false"]').count()).toBe(3);
   expect(await stage.getByText('等待加入').count()).toBe(5);
@@ -98,7 +98,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
 test("the room's host accepts an applicant and takes a guest off from the profile card", async () => {
   const { page } = app;
   await app.control('reset');
-  const room = await enterRoom('10002');
+  const room = await enterRoom('10004');
   await app.control('stage-quiet', { roomId: ROOM });
   const stage = room.locator('[data-role="stage"]');
   const seated = stage.locator('[data-role="seat"][data-empty="false"]');

@@ -38,6 +38,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { uid: '10001', platform: 'lumo', openid: 'demo-lumo', nickname: '小岚', banned: false },
   { uid: '10002', platform: 'kivvo', openid: 'demo-kivvo', nickname: '阿澈', banned: false },
   { uid: '10003', platform: 'lumo', openid: 'demo-banned', nickname: '封禁用户', banned: true },
+  // The demo live rooms' host: no messenger signs in as it, only a test that plays the host.
+  { uid: '10004', platform: 'lumo', openid: 'demo-anchor', nickname: '林间鹿', banned: false },
 ];
 
 const BANNED_TEXT = '你的账号已被封禁';

@@ -6,7 +6,8 @@
 // an owner kicks, switches or starts, and the battle cost is charged here at the match.
 //
 // Invitations: an invitation message to a simulated player (the messaging module calls
-// followInvite) makes that player enter the linked room and ready up 1–2 units later.
+// followInvite) makes that player enter the linked room and ready up 1–2 units later. A demo
+// user is simulated only while no phone of his own is connected to the game server.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   battle-pace      { ms = 1000 }     the unit of every simulated delay and of "game.time"
@@ -20,6 +21,7 @@ import type { DevServerContext } from '../server';
 import {
   GameError,
   gameCommandHandler,
+  hasGameConnection,
   onGameCommand,
   sendGamePush,
   type GameCall,
@@ -31,7 +33,10 @@ import { demoUserOf } from './users';
 export const BATTLE_COST = 50;
 const SEATS = 6;
 const GAME_WAIT_MS = 8000;
-/** Simulated players, in the order the matchmaker and the invitations use them. */
+/**
+ * Simulated players, in the order the matchmaker and the invitations use them; one whose own
+ * phone is connected plays for himself.
+ */
 const SIMULATED = ['10004', '10005', '10006', '10007', '10008', '10002', '10003'];
 const CHAT = ['花Q', '想开了', '溜到飞起', 'GIAO~'];
 const PK_LISTS = [
@@ -132,7 +137,8 @@ function newId(ctx: DevServerContext, prefix: string): string {
   return `${prefix}${st(ctx).next++}`;
 }
 
-const simulated = (uid: string) => SIMULATED.includes(uid);
+const simulated = (ctx: DevServerContext, uid: string) =>
+  SIMULATED.includes(uid) && !hasGameConnection(ctx, uid);
 const uids = (members: Member[]) => members.map((m) => m.uid);
 
 function pushTo<C extends GamePushCommand>(
@@ -141,7 +147,8 @@ function pushTo<C extends GamePushCommand>(
   cmd: C,
   body: GamePushInit<C>,
 ): void {
-  for (const uid of to) if (!simulated(uid)) sendGamePush(ctx, { cmd, body, uid });
+  // A simulated player has no connection: a push to him goes nowhere.
+  for (const uid of to) sendGamePush(ctx, { cmd, body, uid });
 }
 
 function matchGroup(ctx: DevServerContext, groupId: string, caller: string): MatchGroup {
@@ -246,7 +253,7 @@ function nextQuestion(ctx: DevServerContext, g: Game, from: number): void {
     later(ctx, 1, tick);
   };
   later(ctx, index === g.count - 1 ? 2 : 1, tick);
-  for (const [k, sim] of g.players.filter(simulated).entries()) {
+  for (const [k, sim] of g.players.filter((p) => simulated(ctx, p)).entries()) {
     later(ctx, 1.5 + k * 0.7, () => {
       if (g.ended || g.index !== index || g.answered.has(sim)) return;
       // Simulated players are right about two times in three.
@@ -293,7 +300,7 @@ function startGame(ctx: DevServerContext, players: string[], env: string): strin
     ended: false,
     songs: Array.from({ length: s.questions }, (_, i) => (first + i) % DEMO_SONGS.length),
     env,
-    waiting: new Set(players.filter((p) => !simulated(p))),
+    waiting: new Set(players.filter((p) => !simulated(ctx, p))),
     started: false,
   };
   s.games.set(gameId, g);
@@ -343,7 +350,7 @@ function matchStep(ctx: DevServerContext, g: MatchGroup): void {
   if (!g.matching) return;
   if (g.matched.length >= SEATS) return matchDone(ctx, g);
   const taken = new Set(g.matched);
-  const sim = SIMULATED.find((u) => !taken.has(u));
+  const sim = SIMULATED.find((u) => !taken.has(u) && simulated(ctx, u));
   if (!sim) return matchDone(ctx, g);
   g.matched.push(sim);
   pushTo(ctx, uids(g.members), 'match.pushMatching', { uIds: g.matched, groupId: g.groupId });
@@ -443,7 +450,6 @@ function setReady(
   pushTo(ctx, uids(members), `${kind}.pushReadyState`, { uId: uid, isReady, groupId });
 }
 
-/** A simulated friend follows an in-app invitation link. */
 /** A simulated player who gets an invitation follows its link; true when one does. */
 export function followInvite(ctx: DevServerContext, to: string, link: string): boolean {
   let url: URL;
@@ -452,7 +458,7 @@ export function followInvite(ctx: DevServerContext, to: string, link: string): b
   } catch {
     return false;
   }
-  if (url.protocol !== 'sonro:' || !simulated(to)) return false;
+  if (url.protocol !== 'sonro:' || !simulated(ctx, to)) return false;
   const key = url.host.toLowerCase();
   const groupId = url.searchParams.get('groupId') ?? '';
   const s = st(ctx);

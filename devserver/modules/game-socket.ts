@@ -136,6 +136,11 @@ export function gameCommandHandler<C extends GameCommand>(
   return stateOf(ctx).handlers.get(cmd) as GameHandler<C> | undefined;
 }
 
+/** Whether a phone of this user is connected to the game server now. */
+export function hasGameConnection(ctx: DevServerContext, uid: string): boolean {
+  return [...stateOf(ctx).conns].some((c) => c.uid === uid);
+}
+
 /** A push's fields, as the catalogue names its message. */
 export type GamePushInit<C extends GamePushCommand> = MessageInitShape<(typeof gamePushes)[C]>;
 

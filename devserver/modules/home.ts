@@ -1,5 +1,6 @@
 // The main page's data: "/app/bizConfig" (the banner with its time window, the entrance texts,
-// the payment configuration of ./pay.ts), "/hundred/getOnlineCount", the live list of the live platform,
+// the payment configuration of ./pay.ts), "/hundred/getOnlineCount", the demo rooms of the live
+// list (./live-room-admin.ts answers it),
 // and the "leaderboard.*" commands with a demo solo ranking (the demo users and more players,
 // ranked by the levels they passed; the friends ranking is the player, those they follow and
 // those who follow them).
@@ -12,7 +13,6 @@
 import { code } from '../../src/schema';
 import type { DevServerContext } from '../server';
 import { GameError, onGameCommand } from './game-socket';
-import { onLiveCommand } from './live-platform';
 import { liveRoomBackgrounds } from './live-room-backgrounds';
 import { demoPayConfig } from './pay';
 import { demoUserOf, type DemoUser } from './users';
@@ -77,7 +77,8 @@ function coverSvg(i: number): string {
 }
 
 function liveRooms(count: number, env: string) {
-  const members = ['10002', '10003', '10005', '10006', '10007', '10008'];
+  // Hosts and viewers no player signs in as from the login page.
+  const members = ['10004', '10003', '10005', '10006', '10007', '10008'];
   return Array.from({ length: count }, (_, i) => {
     const hostUid = members[i % members.length];
     // The host included.
@@ -99,7 +100,7 @@ function liveRooms(count: number, env: string) {
   });
 }
 
-/** The rooms the live list shows now; the live room module keeps them alive. */
+/** The main page's demo rooms, live or ended; the live list drops those that have ended. */
 export function listedLiveRooms(ctx: DevServerContext) {
   return liveRooms(dataOf(ctx).liveRooms, 'release');
 }
@@ -231,11 +232,6 @@ export function register(ctx: DevServerContext): void {
       contentType: 'image/svg+xml',
     }));
   }
-
-  onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList', (_req, c) => {
-    const rooms = liveRooms(dataOf(c).liveRooms, 'release');
-    return { liveList: rooms, cookie: '', isEnd: true };
-  });
 
   registerLeaderboard(ctx);
 

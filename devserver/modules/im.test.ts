@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { testDevServer } from '../test-support';
+import { gamePhone, testDevServer } from '../test-support';
 
 const dev = testDevServer();
 const { post } = dev;
@@ -49,4 +49,33 @@ it('lets a sender start five conversations with strangers in 60 s, not six', asy
   const refused = await send('10001', '20006');
   expect(codes.slice(0, 5)).toEqual([0, 0, 0, 0, 0]);
   expect(refused.error).toBe('1分钟内发起临时会话过于频繁，请稍后再试');
+});
+
+const texts = async (owner: string, peer: string): Promise<string[]> =>
+  (
+    await post('/im/call', {
+      method: 'getLocalMessages',
+      args: { uid: peer, count: 50, nextPage: false },
+      session: session(owner),
+    })
+  ).messages.map((m: { content: string }) => m.content);
+
+it('the answering friend is quiet while his own phone is connected', async () => {
+  await post('/__control/im-answer', { delayMs: 0 });
+  const phone = await gamePhone(dev, '10002');
+  await send('10001', '10002', 'a');
+  phone.close();
+  await expect.poll(() => dev.control<{ connected: number }>('socket-count')).toEqual({ connected: 0 });
+  await send('10001', '10002', 'b');
+  // Answers keep their order: once b's has come, a's would have come before it.
+  await expect.poll(() => texts('10001', '10002')).toContain('收到：b [/微笑]');
+  expect(await texts('10001', '10002')).not.toContain('收到：a [/微笑]');
+});
+
+it('keeps a stranger to three messages: the friend does not answer one he does not follow', async () => {
+  await post('/__control/im-answer', { delayMs: 0 });
+  const codes = [];
+  for (let i = 0; i < 4; i++) codes.push((await send('10004', '10002', `m${i}`)).code);
+  expect(codes).toEqual([0, 0, 0, 6016]);
+  expect(await texts('10004', '10002')).toEqual(['m2', 'm1', 'm0']);
 });

@@ -10,8 +10,9 @@
 // An invitation (a custom message) to one of the battle module's simulated players makes that
 // player follow the link into the room.
 //
-// Demo data (for 10001): friends 10002 (mutual; answers every message within a second, with an
-// emoji) and 10004 (followed, sent an invitation); strangers 10005 and 10006 with history.
+// Demo data (for 10001): friends 10002 (mutual; while no phone of his is connected he answers
+// every text within a second, with an emoji, as the send rules let him) and 10004 (followed,
+// sent an invitation); strangers 10005 and 10006 with history.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   im-send          { from, to, content, type = 1 }  delivers a message as anyone, no rules
@@ -26,7 +27,7 @@
 import { randomBytes } from 'node:crypto';
 import type { DevServerContext } from '../server';
 import { followInvite } from './battle';
-import { onGameCommand } from './game-socket';
+import { hasGameConnection, onGameCommand } from './game-socket';
 import { follows } from './users';
 
 const PLAYER = '10001';
@@ -184,10 +185,12 @@ function deliver(ctx: DevServerContext, from: string, to: string, content: strin
   pushConversation(d, to, from);
   pushConversation(d, from, to);
   if (type === 4) followInvite(ctx, to, content);
-  if (to === ANSWERING_FRIEND && type === 1) {
+  // Signed in on a phone, the friend answers for himself.
+  if (to === ANSWERING_FRIEND && type === 1 && !hasGameConnection(ctx, to)) {
     const timer = setTimeout(() => {
       d.timers.delete(timer);
-      deliver(ctx, ANSWERING_FRIEND, from, `收到：${content} [/微笑]`, 1);
+      if (!refusal(ctx, ANSWERING_FRIEND, from))
+        deliver(ctx, ANSWERING_FRIEND, from, `收到：${content} [/微笑]`, 1);
     }, d.answerDelayMs);
     d.timers.add(timer);
   }

@@ -1,7 +1,9 @@
 // The live list and the followed anchors of the live platform (this module answers the list
-// command for home too). The main page's rooms (home's listed rooms) lead the list, more rooms follow up to 45; pages are 20 rooms, the cookie is the
-// next page's offset, and each later page starts with the last room of the page before it, so
-// clients must drop repeats.
+// command for home too). Only rooms that are live are listed: lives started on phones first,
+// then the demo rooms that have not ended, the main page's rooms (home's listed rooms) leading
+// more up to 45. Pages are 20 rooms, the cookie is the next page's offset, and each later page
+// starts with the last room of the page before it, so clients must drop repeats. The demo rooms'
+// hosts are users no player signs in as from the login page.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   live-list { rooms=45 }   how many rooms the live list holds (0 for an empty list)
@@ -14,7 +16,7 @@ const DEFAULT_ROOMS = 45;
 const MAIN_PAGE_ROOMS = 4;
 const MAX_ROOMS = 200;
 const EXTRA_NAMES = ['午后练歌房', '周末K歌会', '怀旧金曲', '校园民谣', '摇滚现场', '说唱擂台', '古风雅集'];
-const HOSTS = ['10002', '10003', '10005', '10006', '10007', '10008'];
+const HOSTS = ['10004', '10003', '10005', '10006', '10007', '10008'];
 const COVERS = 6;
 
 interface ListData {
@@ -31,11 +33,34 @@ export interface ListedRoom {
   programId: string;
 }
 
+/** A room the platform holds now, as the list shows it, and whether its live runs. */
+export type HeldRoom = ListedRoom & { live: boolean };
+
+const heldRooms = new WeakMap<DevServerContext, () => HeldRoom[]>();
+
+/** The room engine tells the list which rooms it holds. */
+export function onHeldRooms(ctx: DevServerContext, rooms: () => HeldRoom[]): void {
+  heldRooms.set(ctx, rooms);
+}
+
+/** The rooms of `demo` that are still live, after the lives started on phones. */
+function onAir(ctx: DevServerContext, demo: ListedRoom[]): ListedRoom[] {
+  const held = new Map((heldRooms.get(ctx)?.() ?? []).map((r) => [r.roomId, r]));
+  const demoIds = new Set(demo.map((r) => r.roomId));
+  const phones = [...held.values()]
+    .filter((r) => r.live && !demoIds.has(r.roomId))
+    .map(({ live: _, ...room }) => room);
+  return [...phones, ...demo.filter((r) => held.get(r.roomId)?.live !== false)];
+}
+
 function dataOf(ctx: DevServerContext): ListData {
   return ctx.data.liveList as ListData;
 }
 
-/** Every room of the live list, the main page's first; the room engine keeps all of them. */
+/**
+ * Every demo room of the live list, the main page's first, live or ended; the room engine makes
+ * them as they are entered.
+ */
 export function liveListRooms(ctx: DevServerContext): ListedRoom[] {
   const total = (ctx.data.liveList as ListData | undefined)?.rooms ?? DEFAULT_ROOMS;
   const lead = (listedLiveRooms(ctx) as ListedRoom[]).slice(0, total);
@@ -81,8 +106,9 @@ export function register(ctx: DevServerContext): void {
 
   onLiveCommand(ctx, 'zolive.proxy.zrpc.zolive-room_list-RoomList-FecthRoomList', (req, c) => {
     // The main page's few cards are home's listed rooms, as home's own controls set them.
-    if (req.count <= MAIN_PAGE_ROOMS) return { liveList: listedLiveRooms(c), cookie: '', isEnd: true };
-    const all = liveListRooms(c);
+    if (req.count <= MAIN_PAGE_ROOMS)
+      return { liveList: onAir(c, listedLiveRooms(c)), cookie: '', isEnd: true };
+    const all = onAir(c, liveListRooms(c));
     const count = Math.max(1, Math.min(50, req.count || 20));
     const offset = req.isRefresh ? 0 : Math.max(0, Number.parseInt(req.cookie, 10) || 0);
     // A later page repeats the room before it, as a moving list does.
@@ -98,7 +124,7 @@ export function register(ctx: DevServerContext): void {
     const followed = new Set(follows.filter((f) => f.follower === uid).map((f) => f.followee));
     const seen = new Set<string>();
     const attentionList = [];
-    for (const room of liveListRooms(c)) {
+    for (const room of onAir(c, liveListRooms(c))) {
       if (!followed.has(room.hostUid) || seen.has(room.hostUid)) continue;
       seen.add(room.hostUid);
       attentionList.push({ uid: room.hostUid, isLiving: true, roomInfo: room });

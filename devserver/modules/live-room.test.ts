@@ -9,7 +9,7 @@ const liveSession = (uid: string) => enter(dev, uid, ROOM);
 
 test('a banned viewer who left stays on the ban list by name, and the ban can be lifted', async () => {
   await dev.control('live-quiet', { roomId: ROOM });
-  const host = await liveSession('10002');
+  const host = await liveSession('10004');
   const viewer = await liveSession('10001');
   const call = async (method: string, args: Record<string, unknown>) =>
     (await dev.post('/live/room/call', { session: host.session, method, args: { roomId: ROOM, ...args } }))

@@ -47,7 +47,7 @@ import type { DevServerContext, HttpReply } from '../server';
 import { accountOf } from './account';
 import { jsonBody } from './game-socket';
 import { listedLiveRooms } from './home';
-import { liveListRooms } from './live-room-admin';
+import { liveListRooms, onHeldRooms, type ListedRoom } from './live-room-admin';
 import { LiveError, onLiveCommand } from './live-platform';
 import { songClip } from './songs';
 import { demoUserOf } from './users';
@@ -571,6 +571,20 @@ function setMuted(room: Room, v: Viewer, muted: boolean): void {
   sdkPush(room, 128, { uid: v.liveUid, msgType: muted ? 2 : 1 }, v.uid);
 }
 
+/** A room as the live list shows it. */
+function listedOf(room: Room): ListedRoom {
+  const viewers = everyone(room).filter((v) => v.uid !== room.host.uid);
+  return {
+    roomId: room.roomId,
+    hostUid: room.host.uid,
+    onlineNum: viewers.length + 1,
+    roomCover: room.cover,
+    roomName: room.name,
+    userList: viewers.slice(0, 3).map((v) => ({ clientUID: v.uid })),
+    programId: room.programId,
+  };
+}
+
 function endLive(room: Room): void {
   room.status = 2;
   stopSimulation(room);
@@ -598,6 +612,10 @@ export function register(ctx: DevServerContext): void {
     }
     ctx.data.liveRooms = { sessions: new Map(), rooms: new Map(), fails: new Map() } satisfies LiveData;
   });
+
+  onHeldRooms(ctx, () =>
+    [...dataOf(ctx).rooms.values()].map((room) => ({ ...listedOf(room), live: room.status === 1 })),
+  );
 
   // What the host's audio engine plays while a room is entered.
   ctx.http('GET', '/media/live/room-sound.wav', () => ({

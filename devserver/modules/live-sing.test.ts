@@ -7,7 +7,7 @@ const dev = testDevServer();
 const { post } = dev;
 
 const ROOM = 5001;
-const HOST = '10002';
+const HOST = '10004';
 // The one other demo account; it is the viewer until the test seats it.
 const GUEST = '10001';
 
@@ -61,13 +61,13 @@ test('only the host creates, asks and ends; the owner is the session, whatever t
   const byViewer = await send(viewer, `${G}CreateGame`, {
     specileID,
     roomID: BigInt(ROOM),
-    ownerUID: '7010002',
+    ownerUID: '7010004',
   });
   expect(byViewer.code).toBe(10401);
   const made = await send(host, `${G}CreateGame`, { specileID, roomID: BigInt(ROOM), ownerUID: '1' });
   expect(made.code).toBe(0);
   const gameID = made.rsp.gameInfo.gameID;
-  expect(made.rsp.gameInfo).toMatchObject({ currentMissionIndex: -1, ownerUID: 7010002n });
+  expect(made.rsp.gameInfo).toMatchObject({ currentMissionIndex: -1, ownerUID: 7010004n });
   expect((await send(guest, `${G}StartNextMission`, { gameID })).code).toBe(10401);
   expect((await send(host, `${G}StartNextMission`, { gameID })).rsp.gameInfo.missionState).toBe(
     liveGame.MissionState.WaitToScramble,

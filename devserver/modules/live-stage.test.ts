@@ -29,7 +29,7 @@ test.each([
   async (_, path, method) => {
     await dev.control('live-quiet', { roomId: ROOM });
     await dev.control('stage-quiet', { roomId: ROOM });
-    const host = await liveSession('10002');
+    const host = await liveSession('10004');
     const viewer = await liveSession('10001');
     const stage = (session: string, m: string, args: Record<string, unknown> = {}) =>
       dev.post('/live/stage/call', { session, roomId: ROOM, method: m, args });

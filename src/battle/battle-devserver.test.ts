@@ -4,6 +4,7 @@ import { AppConf, AppState, RouteHelper, ToastUtil } from '../frame';
 import { NewRoomStatus } from '../game';
 import { SocketClient } from '../net';
 import { create, match } from '../schema';
+import { gamePhone } from '../../devserver/test-support';
 import { localDevServer } from '../test-support/devserver';
 import { freshHost } from '../test-support/host';
 import type { NavigatorState } from '../toolkit';
@@ -98,5 +99,30 @@ describe('the team battle on the local game server', () => {
       create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
     );
     expect(query.message).toMatchObject({ matchSuccess: false, gameId: '' });
+  });
+
+  it('seats no demo user whose own phone is connected', async () => {
+    const phones = await Promise.all(['10004', '10002'].map((uid) => gamePhone(dev, uid)));
+    try {
+      const client = await SocketClient.getInstance();
+      const created = await client.sendMessageSync('match.createGroup', create(match.CreateGroupReqSchema));
+      const groupId = created.message!.groupId;
+      await client.sendMessageSync('match.startMatch', create(match.StartMatchReqSchema, { groupId }));
+      const players = await vi.waitFor(async () => {
+        const state = await control<{
+          groups: Array<{ groupId: string; gameId: string }>;
+          games: Array<{ gameId: string; players: string[] }>;
+        }>('battle-state');
+        const gameId = state.groups.find((g) => g.groupId === groupId)?.gameId;
+        const game = state.games.find((g) => gameId && g.gameId === gameId);
+        expect(game).toBeDefined();
+        return game!.players;
+      });
+      expect(players).toHaveLength(6);
+      expect(players).not.toContain('10004');
+      expect(players).not.toContain('10002');
+    } finally {
+      for (const p of phones) p.close();
+    }
   });
 });

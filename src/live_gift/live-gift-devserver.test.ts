@@ -15,7 +15,7 @@ import { GiftViewModel } from './model/gift-view-model';
 
 const dev = localDevServer();
 const ROOM = 5001;
-const HOST_LIVE_UID = 7010002;
+const HOST_LIVE_UID = 7010004;
 let t: TestHost;
 
 beforeAll(async () => {
@@ -107,7 +107,7 @@ describe('gifts on the local live platform', () => {
       expect([
         new Set(pushed.map((g) => g.fromUser?.uid)).size,
         new Set(pushed.map((g) => g.toUser?.uid)),
-      ]).toEqual([30, new Set(['10002'])]);
+      ]).toEqual([30, new Set(['10004'])]);
     } finally {
       GiftAPI.instance.unregister(onGift);
     }

@@ -46,7 +46,7 @@ describe('a room on the local live platform', () => {
     expect(LiveSdkInitialization.currentLiveUid).toBeGreaterThan(0);
     const room = await LiveRoomRepo.enterRoom(null, ROOM, 'program-5001', false);
     expect([room.roomId, room.roomName]).toEqual([ROOM, '周五夜猜歌局']);
-    expect(LiveRoomRepo.anchor?.bizUserId).toBe('10002');
+    expect(LiveRoomRepo.anchor?.bizUserId).toBe('10004');
     const vm = new ChatRoomViewModel(room);
     try {
       // The simulated viewers chat every one to three seconds.
@@ -89,7 +89,7 @@ describe('a room on the local live platform', () => {
       });
       const line = vm.messages.find((m) => m.type === 'GIFT')!;
       expect([line.uid, line.giftInfo?.giftName, line.giftInfo?.giftNum, line.giftInfo?.toUser?.uid]).toEqual(
-        [AppState.currentUserId, '玫瑰', 2, '10002'],
+        [AppState.currentUserId, '玫瑰', 2, '10004'],
       );
     } finally {
       vm.dispose();

@@ -8,6 +8,7 @@ import { openRouteWhileBusy } from '../test-support/busy-root';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
 import { LiveRoomPushAPI } from './channel/live-room-push-api';
+import { RoomRewardAPI } from './channel/room-reward-api';
 import { LiveRoomStateManager } from './channel/live-room-state-manager';
 import { LiveChatRepository, LiveSystemMessageRepository } from './chat/live-chat-repository';
 import { LiveRoomPage } from './live-room-page';
@@ -51,16 +52,10 @@ function scriptRoom(enter: unknown = { value: { roomId: ROOM, programId: 'p1', r
   );
 }
 
-function openRoom(): NavigatorState {
-  return openOverHome(
-    () => (
-      <LiveRoomPage
-        routeKey="liveroom"
-        params={{ roomId: ROOM, programId: 'p1', hostId: '10002', source: 'live_card' }}
-      />
-    ),
-    'LiveRoomPage',
-  );
+function openRoom(
+  params: Record<string, string | number> = { roomId: ROOM, programId: 'p1', hostId: '10002', source: 'live_card' },
+): NavigatorState {
+  return openOverHome(() => <LiveRoomPage routeKey="liveroom" params={params} />, 'LiveRoomPage');
 }
 
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
@@ -204,6 +199,19 @@ describe('LiveRoomPage', () => {
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
       await waitFor(() => expect(names(nav)).toEqual(['home']));
     }
+  });
+
+  test("the anchor back by a link that names no program ends with the figures of the live's own", async () => {
+    scriptRoom({ value: { roomId: ROOM, programId: 'live-9', roomName: '周五夜猜歌局' } });
+    t.host.script(`${P}live_room`, 'getAnchorInfo', { value: { sdkUserId: '7010001', bizUserId: '10001' } });
+    vi.spyOn(LiveSdkInitialization, 'currentLiveUid', 'get').mockReturnValue(7010001);
+    const profit = vi.spyOn(RoomRewardAPI, 'fetchProfitList');
+    const nav = openRoom({ roomId: String(ROOM), programId: '', hostId: '', source: '' });
+    await screen.findByText('周五夜猜歌局');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndLivePage']));
+    await waitFor(() => expect(profit).toHaveBeenCalledWith(ROOM, 'live-9'));
   });
 
   test('leaving a room logs no error: each part takes its listeners off after the room is torn down', async () => {

@@ -195,9 +195,10 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     }
     if (anchorIsMe) {
       this._popAboveRoom();
+      // The live's own program, as the host answered the entry: a link may not name it.
       this.targets.anchorEnd(nav, {
         roomId: this.roomId,
-        programId: this.programId,
+        programId: this.roomInfoViewModel?.room.programId || this.programId,
         fansCountWhenStartPlay: fans,
         exitRoomTips: tips,
       });

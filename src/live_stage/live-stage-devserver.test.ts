@@ -32,7 +32,7 @@ beforeAll(async () => {
   await LiveRoomRepo.enterRoom(null, ROOM, 'program-5001', false);
   await dev.control('live-quiet', { roomId: ROOM });
   await dev.control('stage-quiet', { roomId: ROOM });
-  stage = new AnchorModeViewModel(String(ROOM), '10002');
+  stage = new AnchorModeViewModel(String(ROOM), '10004');
   queue = new ApplyMicViewModel();
   biz = new StageBizViewModel(stage, queue, () => null);
   await stage.onEnterRoom();
@@ -54,7 +54,7 @@ const other = () => stage.guestSeats.find((s) => !s.isSeatEmpty())!.audioRoomUse
 describe('the stage on the local live platform', () => {
   it('shows the anchor apart and the simulated guests on the first seats', async () => {
     await stage.refreshSeatInfos();
-    await vi.waitFor(() => expect(stage.anchorSeat?.getOnSeatBizUserId()).toBe('10002'));
+    await vi.waitFor(() => expect(stage.anchorSeat?.getOnSeatBizUserId()).toBe('10004'));
     const seated = stage.guestSeats.filter((s) => !s.isSeatEmpty());
     expect(stage.guestSeats).toHaveLength(8);
     const state = await dev.control<{ seats: Array<string | null> }>('stage-state', { roomId: ROOM });
@@ -97,7 +97,7 @@ describe('the stage on the local live platform', () => {
     const sub = StageAPI.listenInVitePush((p) => sent.push(p.fromUid?.bizUserId));
     await stage.getOffStage();
     await dev.control('stage-invite', { roomId: ROOM, uid: AppState.currentUserId });
-    await vi.waitFor(() => expect(sent).toEqual(['10002']));
+    await vi.waitFor(() => expect(sent).toEqual(['10004']));
     sub.cancel();
     expect((await stage.getOnStage()).responseCode).toBe(0);
   });

@@ -5,6 +5,7 @@ import { TicketManager } from '../../net';
 import { localDevServer } from '../../test-support/devserver';
 import { freshHost } from '../../test-support/host';
 import { LiveSdkInitialization } from '../live-sdk';
+import { LiveListAPI, type LiveCardRoomInfo } from './live-list-api';
 import { LivePageViewModel } from './live-page-view-model';
 import { vi } from 'vitest';
 
@@ -41,4 +42,36 @@ it('lists the followed anchors who are live, and an empty list shows as empty', 
   await dev.control('live-list', { rooms: 0 });
   expect(await vm.asyncFetchLiveRoomList()).toBe('Success');
   expect(vm.liveListNotifier.value).toEqual([]);
+});
+
+it('lists the lives that run, one a phone started first, and neither page lists an ended one', async () => {
+  await dev.control('live-list', { rooms: 45 });
+  // 阿澈 starts a live on his phone; a demo live ends.
+  const { session_token } = await dev.control<{ session_token: string }>('account-session', { uid: '10002' });
+  const { session } = await dev.post<{ session: string }>('/live/sdk/login', {
+    platform: 'kivvo',
+    userId: '10002',
+    sessionToken: session_token,
+  });
+  const started = await dev.post<{ result: { roomId: number } }>('/live/room/call', {
+    session,
+    method: 'startLive',
+    args: { liveInfo: { roomName: '阿澈的直播' } },
+  });
+  await dev.control('live-end', { roomId: 5002 });
+  const mainPage = await new Promise<LiveCardRoomInfo[]>((done, fail) => {
+    void LiveListAPI.getMainPageLiveList(done, (code) => fail(new Error(String(code))));
+  });
+  const vm = new LivePageViewModel();
+  expect(await vm.asyncFetchLiveRoomList()).toBe('Success');
+  for (const rooms of [mainPage.map((r) => r.roomId), vm.roomIds]) {
+    expect(rooms[0]).toBe(started.result.roomId);
+    expect(rooms).toContain(5001);
+    expect(rooms).not.toContain(5002);
+  }
+  expect(vm.liveList[0]).toMatchObject({ hostUid: '10002', roomName: '阿澈的直播' });
+  // No demo room is hosted by a user who signs in from the login page.
+  expect(vm.liveList.slice(1).map((r) => r.hostUid)).not.toEqual(
+    expect.arrayContaining([expect.stringMatching(/^1000[12]$/)]),
+  );
 });

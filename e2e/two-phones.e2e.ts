@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { PHONE_CONTEXT } from './shared';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const QUESTIONS = 3;
+
+const secondPhoneErrors: string[] = [];
+
+/** A second phone beside the harness's own, signed in as another demo user. */
+async function secondPhone(uid: string): Promise<Page> {
+  const page = await (await app.browser.newContext(PHONE_CONTEXT)).newPage();
+  page.on('pageerror', (e) => secondPhoneErrors.push(e.message));
+  await seedSession(app, uid, { checkedInToday: true, page });
+  await page.goto(app.server.url);
+  return page;
+}
+
+test("one phone invites the other into a friends' one-against-one room and both play it out", async () => {
+  const a = app.page;
+  await seedSession(app, '10001', { checkedInToday: true });
+  // Ten seconds a question: on a busy machine the second phone still answers in time.
+  await app.control('battle-pace', { ms: 1000 });
+  await app.control('battle-questions', { count: QUESTIONS });
+  await app.open();
+  const b = await secondPhone('10002');
+  const mainA = a.locator('[data-route="/main"]');
+  await mainA.locator('[data-mode="hundred"]').waitFor();
+  await b.locator('[data-route="/main"] [data-mode="hundred"]').waitFor();
+
+  // 小岚 opens a room for two and invites 阿澈.
+  await tapWhenSettled(mainA.getByRole('button', { name: '好友PK' }));
+  await a.locator('[data-route="InviteEntry"] [data-tile="PK"]').click();
+  const roomA = a.locator('[data-route="InviteGroupMain"]');
+  await roomA.getByText('邀请好友').click();
+  const picker = a.locator('[data-route="FriendSeletor"]');
+  const friend = picker.locator('[data-part="friend"][data-uid="10002"]');
+  await friend.getByText('邀请').click();
+  await friend.getByText('已邀请').waitFor();
+  await a.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+
+  // 阿澈 finds the invitation in the chat and takes it himself.
+  await b.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
+  await b.locator('[data-route="ConversationListPage"] [data-peer="10001"]').click();
+  await b.locator('[data-route="MessageListPage"] [data-part="invite-card"]').last().click();
+  const roomB = b.locator('[data-route="InviteGroupMain"]');
+  await roomB.locator('[data-seat="user"][data-uid="10001"]').waitFor();
+  // Entering by the invitation readies him.
+  await roomB.getByText('取消准备').waitFor();
+  await roomA.locator('[data-seat="user"][data-uid="10002"][data-ready="1"]').waitFor();
+  await roomA.getByText('开始游戏').click();
+
+  const gameA = a.locator('[data-route="PKGameWidget"]');
+  const gameB = b.locator('[data-route="PKGameWidget"]');
+  for (let i = 0; i < QUESTIONS; i++) {
+    const label = i === QUESTIONS - 1 ? '最后一题，积分x2' : `第${i + 1}题`;
+    for (const [game, pick] of [
+      [gameA, 0],
+      [gameB, 1],
+    ] as const) {
+      await game.locator('[data-part="label"]', { hasText: label }).waitFor();
+      await game.locator('[data-part="clock"]').waitFor();
+      await game.locator('[data-part="answer"]').nth(pick).click();
+    }
+    // Each phone shows its own pick and the other's.
+    for (const [game, own, other] of [
+      [gameA, 0, 1],
+      [gameB, 1, 0],
+    ] as const) {
+      await game.locator('[data-part="answer"]').nth(own).and(game.locator('[data-marks^="self"]')).waitFor();
+      await game
+        .locator('[data-part="answer"]')
+        .nth(other)
+        .and(game.locator('[data-marks$="rival"]'))
+        .waitFor();
+    }
+  }
+  await a.locator('[data-route="PKOverPage"]').waitFor();
+  await b.locator('[data-route="PKOverPage"]').waitFor();
+  const { games } = await app.control<{ games: Array<{ players: string[]; ended: boolean }> }>('battle-state');
+  expect(games.map((g) => [g.players, g.ended])).toEqual([[['10001', '10002'], true]]);
+  expect(secondPhoneErrors).toEqual([]);
+}, 120_000);
