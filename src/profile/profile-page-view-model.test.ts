@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule, NetworkResponse } from '../net';
 import { code } from '../schema';
 import { settle } from '../test-support/host';
+import { LiveWhiteListRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
+import { ImageCacheManager } from '../widgets';
 import { MedalRepository } from './medal/medal-repository';
 import { ProfilePageViewModel } from './profile-page-view-model';
 import { recordFigures } from './record-rates';
@@ -107,5 +109,36 @@ describe('record figures', () => {
     [{}, 'missionsPassed', 0],
   ] as const)('%j gives %s %i', (game, key, value) => {
     expect(recordFigures(game)[key]).toBe(value);
+  });
+});
+
+describe('what the profile knows before its answers', () => {
+  it('a white list an earlier page asked for decides the live entrance before the first draw', async () => {
+    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(false);
+    await LiveWhiteListRepo.instance.getMainListEntranceStatus();
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
+  });
+
+  it("the medals come with their pictures: the row waits for the icons' files", async () => {
+    vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
+      Object.assign(Object.create(NetworkResponse.prototype), {
+        data: {
+          ret: 0,
+          medals: [{ medalId: 'm1', name: '初出茅庐', icon: 'https://cdn.test/m1.png', gotTime: 1 }],
+        },
+        statusCode: 200,
+        errCode: 0,
+      }),
+    );
+    let fetched: (b: Blob | null) => void = () => {};
+    const files = vi.fn(() => new Promise<Blob | null>((r) => (fetched = r)));
+    ImageCacheManager.instance = { getSingleFile: files } as unknown as ImageCacheManager;
+    const vm = await made('100');
+    await settle(5);
+    expect([files.mock.calls.length, vm.profileMedals]).toEqual([1, undefined]);
+    fetched(new Blob());
+    await settle(5);
+    expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);
   });
 });
