@@ -58,7 +58,7 @@ const throughPkEntrance = async (page: Page, main: Locator) => {
   return entrance;
 };
 
-// One row per first open; a page is added as a row.
+// One row per first open, reached from the signed-in main page: another page is one more row.
 const FIRST_OPENS: FirstOpen[] = [
   {
     name: 'the diamond top-up sheet',
@@ -141,10 +141,10 @@ interface Watch {
   frames: number;
 }
 
-type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'sized'>;
+type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'sized'> & { windowMs: number };
 
 /** Starts, in the page, the layout-shift sum and the frame-by-frame look at the page. */
-function arm({ page, falseEmpty = [], sized }: Armed) {
+function arm({ page, falseEmpty = [], sized, windowMs }: Armed) {
   const state = {
     t0: performance.now(),
     shift: 0,
@@ -168,7 +168,7 @@ function arm({ page, falseEmpty = [], sized }: Armed) {
   // Every entry of the window counts, those right after the tap included.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Shift[]) {
-      if (!state.on || e.startTime < state.t0) continue;
+      if (!state.on || e.startTime < state.t0 || e.startTime > state.t0 + windowMs) continue;
       state.shift += e.value;
       const what = (e.sources ?? []).map(
         (s) => `${named(s.node)} ${rect(s.previousRect)}→${rect(s.currentRect)}`,
@@ -207,7 +207,12 @@ async function measure(page: Page, row: FirstOpen): Promise<Watch> {
     await page.route(url, (r) => void new Promise((ok) => setTimeout(ok, LATE_MS)).then(() => r.continue()));
   try {
     await tapWhenSettled(target, 400, 15_000, async () => {
-      await page.evaluate(arm, { page: row.page, falseEmpty: row.falseEmpty, sized: row.sized });
+      await page.evaluate(arm, {
+        page: row.page,
+        falseEmpty: row.falseEmpty,
+        sized: row.sized,
+        windowMs: WINDOW_MS,
+      });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     });
     await page
