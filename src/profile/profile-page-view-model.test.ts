@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule, NetworkResponse } from '../net';
 import { code } from '../schema';
+import { advance, useGameClock } from '../test-support/fake-game-server';
 import { settle } from '../test-support/host';
 import { LiveWhiteListRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
@@ -120,7 +121,10 @@ describe('what the profile knows before its answers', () => {
     expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
   });
 
-  it("the medals come with their pictures: the row waits for the icons' files", async () => {
+  it.each([
+    ['once its icon is read', true],
+    ['after 1.5 s when the icon never comes', false],
+  ])('the medal row comes with its pictures: %s', async (_name, comes) => {
     vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
       Object.assign(Object.create(NetworkResponse.prototype), {
         data: {
@@ -132,13 +136,23 @@ describe('what the profile knows before its answers', () => {
       }),
     );
     let fetched: (b: Blob | null) => void = () => {};
-    const files = vi.fn(() => new Promise<Blob | null>((r) => (fetched = r)));
-    ImageCacheManager.instance = { getSingleFile: files } as unknown as ImageCacheManager;
-    const vm = await made('100');
-    await settle(5);
-    expect([files.mock.calls.length, vm.profileMedals]).toEqual([1, undefined]);
-    fetched(new Blob());
-    await settle(5);
-    expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);
+    ImageCacheManager.instance = {
+      getSingleFile: () => new Promise<Blob | null>((r) => (fetched = r)),
+    } as unknown as ImageCacheManager;
+    useGameClock();
+    try {
+      const vm = new ProfilePageViewModel('100');
+      void vm.start();
+      await advance(100);
+      expect(vm.profileMedals).toBeUndefined();
+      if (comes) fetched(new Blob());
+      else await advance(1350);
+      await advance(comes ? 10 : 0);
+      expect(vm.profileMedals === undefined).toBe(!comes);
+      await advance(100);
+      expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
