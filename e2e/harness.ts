@@ -152,7 +152,12 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
  * configuration, banner and live cards arrive; a tap whose press and release land on either side
  * of a move is no click at all.
  */
-export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 15_000): Promise<void> {
+export async function tapWhenSettled(
+  target: Locator,
+  quietMs = 400,
+  withinMs = 15_000,
+  beforeTap?: () => Promise<void>,
+): Promise<void> {
   const end = Date.now() + withinMs;
   let last = '';
   let since = Date.now();
@@ -162,6 +167,7 @@ export async function tapWhenSettled(target: Locator, quietMs = 400, withinMs = 
     if (box !== last) [last, since] = [box, Date.now()];
     await new Promise((r) => setTimeout(r, 50));
   }
+  await beforeTap?.();
   await target.click();
 }
 

@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the pay panel', () => {
-  it('charge: reported with source "0"; banner and balance only once loaded', async () => {
+  it('charge: reported with source "0"; while loading, laid out at its loaded size and unseen', async () => {
     let finish: (a: PayAnswer) => void = () => {};
     products.mockImplementation(() => new Promise((r) => (finish = r)));
     PayAPI.payConfig = {
@@ -61,12 +61,18 @@ describe('the pay panel', () => {
     expect(reports).toContainEqual(['view#charge_page#all', { charge_source: '0' }]);
     expect(screen.getByText('充值钻石')).toBeTruthy();
     expect(screen.getByText('加载中，请稍后')).toBeTruthy();
-    expect(document.querySelector('[data-part="ChargeBanner"], [data-part="BalanceLine"]')).toBeNull();
+    // The banner's place is kept, the products are laid out under the loading view, out of reach.
+    expect(document.querySelector('[data-part="ChargeBanner"]')).toBeNull();
+    expect(document.querySelector('[data-part="banner-place"]')).not.toBeNull();
+    const body = document.querySelector<HTMLElement>('[data-part="charge-body"]')!;
+    expect([body.style.visibility, body.hasAttribute('inert')]).toEqual(['hidden', true]);
+    expect(body.querySelectorAll('[data-product]')).toHaveLength(6);
     await act(async () => finish({ code: 0, data: { ret: 0 } }));
     await flush();
     expect(document.querySelector('[data-part="ChargeBanner"]')).not.toBeNull();
-    expect(document.querySelector('[data-part="BalanceLine"]')).not.toBeNull();
-    expect(document.querySelectorAll('[data-product]')).toHaveLength(6);
+    expect(document.querySelector('[data-part="banner-place"]')).toBeNull();
+    expect([body.style.visibility, body.hasAttribute('inert')]).toEqual(['', false]);
+    expect(body.querySelector('[data-part="BalanceLine"]')).not.toBeNull();
   });
 
   it('opening again replaces the sheet; type 3 shows nothing', async () => {

@@ -14,7 +14,6 @@ import { ChargePanel } from './charge-panel';
 import { ChargePayPanelViewModel } from './charge-view-model';
 import { ExchangePannel, ExchangePayPanelViewModel } from './exchange-panel';
 import { agreementUrl } from './pay-pictures';
-import { isAndroid } from './pay-platform';
 import { BalanceLine, PanelBox, PanelTitleBar } from './pay-sheet-parts';
 import { selfWallet } from './pay-wallet';
 
@@ -56,7 +55,11 @@ const BANNER_TUCK = 16;
 
 function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
   useListenable(vm.loadingController);
-  if (vm.loadingController.loadState !== 1 || !vm.isBannerAvailable()) return null;
+  const place = { display: 'block', margin: `0 12px -${BANNER_TUCK}px`, height: 90 + BANNER_TUCK } as const;
+  // Until the offers are known the banner's place is kept, so the sheet does not grow as it slides.
+  if (vm.loadingController.loadState !== 1)
+    return vm.mayShowBanner() ? <div data-part="banner-place" aria-hidden="true" style={place} /> : null;
+  if (!vm.isBannerAvailable()) return null;
   return (
     <button
       type="button"
@@ -65,12 +68,10 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
       onClick={() => vm.handleBannerAction()}
       style={{
         all: 'unset',
-        display: 'block',
         // Its lower edge tucked under the sheet's top: part of the sheet, not a box above it.
-        margin: `0 12px -${BANNER_TUCK}px`,
+        ...place,
         borderRadius: 12,
         overflow: 'hidden',
-        height: 90 + BANNER_TUCK,
         cursor: 'pointer',
       }}
     >
@@ -89,7 +90,6 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
 function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   const vm = mode.viewModel;
   useListenable(vm.loadingController);
-  const screenWidth = useScreenUtil().setWidth(750);
   const loaded = vm.loadingController.loadState === 1;
   const help = (
     <PressEffectWidget
@@ -102,24 +102,27 @@ function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   return (
     <PanelBox name="ChargePayPanel">
       <PanelTitleBar left={help} title="充值钻石" onClose={() => mode.dialog?.dismiss()} />
-      {loaded ? (
-        <>
+      <div style={{ position: 'relative' }}>
+        {/* Laid out while loading too, unseen, so the sheet slides in at the height it keeps. */}
+        <div data-part="charge-body" inert={!loaded} style={loaded ? undefined : { visibility: 'hidden' }}>
           <BalanceLine wallet={selfWallet()} />
           <div style={{ height: 15 }} />
           <ChargePanel viewModel={vm} dialog={mode.dialog} />
-        </>
-      ) : (
-        <div
-          style={{
-            height: ((screenWidth - 40 - 12) / 2.37) * 2 + (isAndroid() ? 200 : 140),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingWidget controller={vm.loadingController} />
         </div>
-      )}
+        {!loaded && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LoadingWidget controller={vm.loadingController} />
+          </div>
+        )}
+      </div>
     </PanelBox>
   );
 }

@@ -85,6 +85,16 @@ describe('entrance', () => {
     expect(screen.getByText('88')).toBeTruthy();
   });
 
+  it('says nobody is ranked only once the answers say so, not while they are asked', async () => {
+    setup();
+    server.answer('leaderboard.getTopUsers', 'hang');
+    openPage(<PKSortEntrance routeKey="pk" />, 'PKSortEntrance');
+    await tick(300);
+    await tick(0);
+    expect(document.querySelectorAll('[data-part="top-player"]')).toHaveLength(2);
+    expect(screen.queryByText('本周暂无好友上榜')).toBeNull();
+  });
+
   it('a linked song list opens its rank page once, without click reports', async () => {
     setup();
     const { nav } = openPage(<PKSortEntrance routeKey="pk" params={{ specialId: 'b' }} />, 'PKSortEntrance');
@@ -118,6 +128,18 @@ describe('entrance rules', () => {
 });
 
 describe('rank page', () => {
+  it('shows no "暂无好友上榜" beside the loading ring, only once the answer is empty', async () => {
+    setup();
+    server.answer('leaderboard.getRankList', 'hang');
+    openPage(<PKSpecialRankListPage special={special} />, 'PKSpecialRankListPage');
+    await tick(0);
+    expect(screen.queryByText('暂无好友上榜，请开始Sonro游戏吧！')).toBeNull();
+    server.answer('leaderboard.getRankList', { reply: { userRankList: [] } });
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '全局榜' })));
+    await tick(0);
+    expect(screen.getByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeTruthy();
+  });
+
   it.each([
     [LoginType.Lumo, ['好友榜', '全局榜']],
     [LoginType.Kivvo, ['全局榜']],

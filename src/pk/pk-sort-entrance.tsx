@@ -60,10 +60,12 @@ function TopPlayerBar({ special }: { special: SpecialModel }) {
   const rank = item?.userRank;
   if (!rank) {
     const who = AppUser.loginType === LoginType.Lumo ? '好友' : '玩家';
+    // Nobody ranked only once the list's answer has said so; until then the bar stays blank.
+    const answered = SpecialListCache.current.topAnswered.has(special.specialId ?? '');
     return (
       <div data-part="top-player" style={bar}>
         <PkAvatar url="" size={28} />
-        <span>{`本周暂无${who}上榜`}</span>
+        <span style={{ minWidth: '8em' }}>{answered ? `本周暂无${who}上榜` : ''}</span>
       </div>
     );
   }
@@ -223,7 +225,16 @@ export const PKSortEntrance = definePage(
           }
           child={
             <HiddenUnderPanel>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+              {/* As wide as the screen from the first frame: the list arriving does not widen it. */}
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  height: '100%',
+                }}
+              >
                 <img src={assetImage('images/pk_title.png')} alt="1V1" style={{ height: 40, marginTop: 8 }} />
                 <SpecialListArea
                   data={viewModel.specialListData}

@@ -188,6 +188,7 @@ function RankListArea({
   const list = useValue(viewModel.userRankListNotifier);
   useListenable(viewModel.tabState);
   useListenable(viewModel.selfRankStateNotifier);
+  const { loadingStatus } = useListenable(viewModel.loadingState);
   const loadingNextPage = useRef(false);
   const emptyHolderShown = useRef(false);
   const shownList = useRef(list);
@@ -217,12 +218,15 @@ function RankListArea({
           justifyContent: 'center',
         }}
       >
-        <RankListEmptyPlaceHolder
-          imageAsset={image ?? 'images/ranklist_empty.png'}
-          imageWidth={image ? 165 : 150.5}
-          imageHeight={image ? 116 : 158}
-          text={viewModel.emptyTips}
-        />
+        {/* Nobody ranked only once the answer has said so, not beside the loading ring. */}
+        {loadingStatus === 1 && (
+          <RankListEmptyPlaceHolder
+            imageAsset={image ?? 'images/ranklist_empty.png'}
+            imageWidth={image ? 165 : 150.5}
+            imageHeight={image ? 116 : 158}
+            text={viewModel.emptyTips}
+          />
+        )}
       </div>
     );
   };
@@ -390,7 +394,8 @@ export const PKSpecialRankListPage = definePage(
             />
           }
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            // As wide as the screen whatever the rows hold: names arriving do not widen it.
+            <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', height: '100%' }}>
               <div style={{ display: 'flex', justifyContent: 'center', margin: '6px 0' }}>
                 <RoundSelectTab
                   leftText={lumo ? '好友榜' : '全局榜'}

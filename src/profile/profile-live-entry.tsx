@@ -94,7 +94,8 @@ export function ProfileLiveEntry({ viewModel }: { viewModel: ProfilePageViewMode
   const nav = useNavigator();
   const [stream] = useState(() => viewModel.whiteListStream);
   const snap = useStreamSnapshot(stream);
-  if (!(snap.hasData && snap.data) || !viewModel.isSelf) return null;
+  const allowed = snap.hasData ? snap.data : viewModel.whiteListStatus;
+  if (!allowed || !viewModel.isSelf) return null;
   const tap = () => {
     if (!nav) return;
     void PermissionUtils.checkAudioRecordPermission(

@@ -3,14 +3,10 @@ import { useNavigator } from '../toolkit';
 import { drawnText, CachedNetworkImage, ScreenUtil, useScreenUtil } from '../widgets';
 import { MedalDetailPage } from './medal/medal-detail-page';
 import { MedalListPage } from './medal/medal-list-page';
-import type { MedalModel } from './medal/medal-model';
 import { ProfileLiveEntry } from './profile-live-entry';
 import type { ProfilePageViewModel } from './profile-page-view-model';
 import { ProfilePageRelationWidget } from './profile-page-user-info-widget';
 import styles from './profile.module.css';
-
-/** The picture a medal shows in a row: coloured once obtained, grey before. */
-const medalIcon = (m: MedalModel) => (m.isObtained ? m.icon : m.iconUrlGrey) ?? '';
 
 /** Relation counts, the live entrance, "我的成就" with "更多" and the profile's medals. */
 export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageViewModel }) {
@@ -48,7 +44,7 @@ export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageVi
               onClick={() => push(<MedalDetailPage userId={uid} medalId={m.medalId} />)}
             >
               <span className={styles.medalColumn} data-part="medal">
-                <CachedNetworkImage imageUrl={medalIcon(m)} alt="" style={{ width: size, height: size }} />
+                <CachedNetworkImage imageUrl={m.shownIcon} alt="" style={{ width: size, height: size }} />
                 <span>{drawnText(m.name ?? '')}</span>
               </span>
             </button>

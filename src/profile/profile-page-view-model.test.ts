@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkModule, NetworkResponse } from '../net';
 import { code } from '../schema';
+import { advance, useGameClock } from '../test-support/fake-game-server';
 import { settle } from '../test-support/host';
+import { LiveWhiteListRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
+import { ImageCacheManager } from '../widgets';
 import { MedalRepository } from './medal/medal-repository';
 import { ProfilePageViewModel } from './profile-page-view-model';
 import { recordFigures } from './record-rates';
@@ -107,5 +110,49 @@ describe('record figures', () => {
     [{}, 'missionsPassed', 0],
   ] as const)('%j gives %s %i', (game, key, value) => {
     expect(recordFigures(game)[key]).toBe(value);
+  });
+});
+
+describe('what the profile knows before its answers', () => {
+  it('a white list an earlier page asked for decides the live entrance before the first draw', async () => {
+    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(false);
+    await LiveWhiteListRepo.instance.getMainListEntranceStatus();
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
+  });
+
+  it.each([
+    ['once its icon is read', true],
+    ['after 1.5 s when the icon never comes', false],
+  ])('the medal row comes with its pictures: %s', async (_name, comes) => {
+    vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
+      Object.assign(Object.create(NetworkResponse.prototype), {
+        data: {
+          ret: 0,
+          medals: [{ medalId: 'm1', name: '初出茅庐', icon: 'https://cdn.test/m1.png', gotTime: 1 }],
+        },
+        statusCode: 200,
+        errCode: 0,
+      }),
+    );
+    let fetched: (b: Blob | null) => void = () => {};
+    ImageCacheManager.instance = {
+      getSingleFile: () => new Promise<Blob | null>((r) => (fetched = r)),
+    } as unknown as ImageCacheManager;
+    useGameClock();
+    try {
+      const vm = new ProfilePageViewModel('100');
+      void vm.start();
+      await advance(100);
+      expect(vm.profileMedals).toBeUndefined();
+      if (comes) fetched(new Blob());
+      else await advance(1350);
+      await advance(comes ? 10 : 0);
+      expect(vm.profileMedals === undefined).toBe(!comes);
+      await advance(100);
+      expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

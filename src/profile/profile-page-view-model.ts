@@ -12,7 +12,7 @@ import {
   type HMHistoryModel,
   type Relation,
 } from '../users';
-import type { EventListener } from '../widgets';
+import { ImageCacheManager, type EventListener } from '../widgets';
 import { MedalRepository } from './medal/medal-repository';
 import type { MedalModel } from './medal/medal-model';
 import { openProfileEditor } from './editor/open-profile-editor';
@@ -28,6 +28,18 @@ export function relationWordingOf(value: number): string {
   return '已关注';
 }
 
+const ICON_WAIT_MS = 1500;
+
+/** Resolves once every medal's picture is in the image cache, or after a bounded wait. */
+function iconsLoaded(medals: readonly MedalModel[]): Promise<void> {
+  const urls = medals.map((m) => m.shownIcon).filter(Boolean);
+  if (urls.every((u) => ImageCacheManager.recentFile(u))) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((r) => (timer = setTimeout(r, ICON_WAIT_MS)));
+  const loaded = Promise.all(urls.map((u) => ImageCacheManager.instance.getSingleFile(u))).then(() => {});
+  return Promise.race([loaded, waited]).finally(() => clearTimeout(timer));
+}
+
 /** Everything one user's profile shows, loaded once started. */
 export class ProfilePageViewModel extends DisposeChangeNotifier {
   static readonly TAG = TAG;
@@ -38,11 +50,14 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   relationConf?: relationPb.RelationConf;
   readonly relation: Relation;
   fansNonius?: relationPb.SubsEntity;
+  /** Whether an answer has brought the follow and fans counts; until then they are not drawn. */
+  countsKnown = false;
   fansNum = 0;
   fansIncrNum = 0;
   followNum = 0;
   whiteListStatus = false;
   private readonly _whiteList = new ValueStream<boolean>();
+  private _medalsShown = 0;
   private _userListener?: EventListener;
   private _relationListener?: EventListener;
   /** Resolves when the load sequence has ended. */
@@ -53,6 +68,10 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.uid = uid;
     this.user = UserRepo.instance.getUser(uid) ?? new UserEntity(uid);
     this.relation = this.user.relation;
+    // Known before the first draw when an earlier page has asked: the live entrance takes its
+    // place at once instead of pushing the medals down later.
+    const allowed = LiveWhiteListRepo.instance.openLiveStatus;
+    if (allowed !== undefined) this.whiteListStatus = allowed;
   }
 
   /** Loads the profile once; the page calls it once on screen. */
@@ -98,6 +117,13 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.hmHistoryList = this.user.gameInfo.hmHistoryList;
     void this.user.update(this.user.isSelf);
     void this.asyncGetProfileMedals(this.uid);
+    void LiveWhiteListRepo.instance
+      .getOpenLiveEntranceStatus()
+      .then((status) => {
+        this.whiteListStatus = status;
+        this._whiteList.add(status);
+      })
+      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
     // A failed relation fetch (logged by the relation) leaves the other loads to run.
     try {
       await this.relation.fetch();
@@ -110,21 +136,19 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
       Log.e(`${TAG} reqRelationConf error ${String(e)}`);
     }
     this.notifyListeners();
-    void LiveWhiteListRepo.instance
-      .getOpenLiveEntranceStatus()
-      .then((status) => {
-        this.whiteListStatus = status;
-        this._whiteList.add(status);
-      })
-      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
   }
 
   asyncGetProfileMedals(userId: string): Promise<void> {
     void MedalRepository.instance
       .fetchProfileMedals(userId, (list, success) => {
         if (!success) return;
-        this.profileMedals = list;
-        this.notifyListeners();
+        const shown = ++this._medalsShown;
+        // The names come with their icons: the row waits (a bounded while) for the pictures.
+        void iconsLoaded(list ?? []).then(() => {
+          if (this.disposed || shown !== this._medalsShown) return;
+          this.profileMedals = list;
+          this.notifyListeners();
+        });
       })
       .catch((e) => Log.e(`${TAG} profile medals error ${String(e)}`));
     return Promise.resolve();
@@ -137,6 +161,7 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     await ContactsRelationRepo.instance.asyncReqFansInfo(this.uid, this.fansNonius, (_uid, rsp) => {
       if (!rsp) return;
       Log.i(`${TAG} asyncReqFansInfo ${toLogText(relationPb.GetListCountRspSchema, rsp)}`);
+      this.countsKnown = true;
       this.fansNum = Number(rsp.fansCount);
       this.fansIncrNum = Number(rsp.fansIncrCount);
       this.followNum = Number(rsp.subsCount);

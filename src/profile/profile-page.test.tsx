@@ -55,6 +55,13 @@ describe('the profile page', () => {
     expect(document.querySelector('[data-part="guest-bar"]')).toBeNull();
   });
 
+  it('the follow and fans counts are not drawn as 0 before their answer', async () => {
+    server.answer('relation.getListCount', 'hang');
+    await open('100', 3);
+    const count = (label: string) => document.querySelector(`[data-part="count-${label}"]`)!.textContent;
+    expect([count('关注'), count('粉丝')]).toEqual(['\u00a0关注', '\u00a0粉丝']);
+  });
+
   it('the title bar gets its backdrop once the body scrolls under it, and loses it at the top', async () => {
     await open('100', 3);
     const body = document.querySelector<HTMLElement>('[data-part="profile-body"]')!;

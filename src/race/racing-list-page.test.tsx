@@ -68,6 +68,12 @@ describe('the race list', () => {
     expect(card('a').querySelector('[data-part="cost"]')!.textContent).toBe('0');
   });
 
+  it('says "暂无记录" only once the best is answered, not while it is asked', async () => {
+    server.answer('leaderboard.getUserBestRank', 'hang');
+    await openList();
+    expect([best('a'), best('b')]).toEqual(['', '']);
+  });
+
   it('keeps the spinner and says so when the lists cannot be had', async () => {
     server.answer('racing.getRacingList', 'timeout');
     await openList();

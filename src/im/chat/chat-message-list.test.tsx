@@ -133,6 +133,17 @@ describe('the chat history', () => {
     expect(document.querySelectorAll('[data-part="message-row"] [class*="timeLabel"]').length).toBe(1);
   });
 
+  it('the ring above a page to come is as high as the time label that replaces it', async () => {
+    let last!: (m: VymMessage[]) => void;
+    chat([[msg(1601), msg(1300)], new Promise((r) => (last = r))]);
+    await flush();
+    const head = () => document.querySelector<HTMLElement>('[data-part="history-head"]')!;
+    expect([history(), head().style.height]).toEqual(['more', '44px']);
+    await act(async () => last([]));
+    await flush();
+    expect([history(), head().style.height]).toEqual(['end', '44px']);
+  });
+
   it('a short first page that comes before the view has its full height still ends the history', async () => {
     // The view has its full height only after the first page has come: at first the three rows
     // overflow it, and its own height does not change which rows are drawn.

@@ -185,7 +185,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
 
   // Rows top to bottom, the latest last; the head lies above the oldest in the list's padding,
   // so a page arriving above keeps the reader's row, not the head, in place.
-  const headHeight = history === 'more' || history === 'failed' ? 52 : history === 'end' && n > 0 ? 44 : 0;
+  // The ring above a page to come takes the time label's height: the last page arriving does not
+  // move the list when the one replaces the other.
+  const headHeight = history === 'failed' ? 52 : history === 'more' || (history === 'end' && n > 0) ? 44 : 0;
   const getItemKey = useCallback((v: number) => keyOf(items[n - 1 - v]), [items, n]);
   const virtualizer = useVirtualizer({
     count: n,

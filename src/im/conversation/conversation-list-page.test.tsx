@@ -111,3 +111,21 @@ it('draws badges and subtitles, and only friends slide open to "删除"', async 
     { uid: 'f1' },
   ]);
 });
+
+it('shows the empty view only once the conversations are answered empty, not while they load', async () => {
+  let answer: (v: unknown) => void = () => {};
+  host.script(CONFIG, 'getPushState', { value: { isEnable: true } });
+  host.script(IMSDK_CHANNEL, 'getConversations', () => new Promise((r) => (answer = r)));
+  const nav = new NavigatorState();
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => {
+    void nav.push(new PageRoute(() => <ConversationListPage />, { name: 'ConversationListPage' }));
+    await settle(15);
+  });
+  expect(screen.queryByText('还没有电波到达哦~')).toBeNull();
+  await act(async () => {
+    answer({ code: 0, conversations: [] });
+    await settle(15);
+  });
+  expect(screen.getByText('还没有电波到达哦~')).toBeTruthy();
+});

@@ -75,7 +75,8 @@ export const ConversationListPage = definePage('ConversationListPage', function 
         onActionClick={() => openOwnContactsPage(nav)}
       />
       {!rows || rows.length === 0 ? (
-        <ConversationEmptyView />
+        // Empty only once the server has said so; until then the cached rows, or nothing.
+        vm.answered && <ConversationEmptyView />
       ) : (
         <ul className={styles.list} role="list">
           {rows.map((c) => (

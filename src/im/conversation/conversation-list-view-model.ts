@@ -42,6 +42,8 @@ export class ConversationListViewModel extends ViewModelBase {
   pushEnable: boolean | undefined;
   sdk: IMSDK | null = null;
   currentList: VymConversation[] = [];
+  /** Whether the server has answered for the rows: before, an empty list only means none cached. */
+  answered = false;
   private readonly _list = StreamController.broadcast<VymConversation[]>();
   private _updates: Subscription | null = null;
   private _musicTimer: Timer | null = null;
@@ -129,8 +131,12 @@ export class ConversationListViewModel extends ViewModelBase {
   }
 
   async refreshConversation(): Promise<void> {
-    await VymConversationManager.instance.getConversationData();
-    this.getConversationData();
+    try {
+      await VymConversationManager.instance.getConversationData();
+    } finally {
+      this.answered = true;
+      this.getConversationData();
+    }
   }
 
   listenConversationUpdate(): void {

@@ -97,7 +97,7 @@ export const MedalDetailPage = definePage(
                         onClick={() => m.level !== undefined && vm.switchCurrentMedal(m.level)}
                       >
                         <CachedNetworkImage
-                          imageUrl={(m.isObtained ? m.icon : m.iconUrlGrey) ?? ''}
+                          imageUrl={m.shownIcon}
                           alt=""
                           style={{ width: size, height: size }}
                         />

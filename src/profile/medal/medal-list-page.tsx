@@ -37,7 +37,7 @@ function Grid({ category, userId }: { category: MedalCategory; userId: string })
           }}
         >
           <CachedNetworkImage
-            imageUrl={(m.isObtained ? m.icon : m.iconUrlGrey) ?? ''}
+            imageUrl={m.shownIcon}
             alt=""
             style={{ width: size, height: size }}
           />

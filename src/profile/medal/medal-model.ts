@@ -48,6 +48,11 @@ export class MedalModel {
     return MedalModel._buildIconUrl(this.icon, '_grey');
   }
 
+  /** The picture the medal shows: coloured once obtained, grey before. */
+  get shownIcon(): string {
+    return (this.isObtained ? this.icon : this.iconUrlGrey) ?? '';
+  }
+
   get iconUrlBigGrey(): string | undefined {
     return MedalModel._buildIconUrl(this.icon, '_big_grey');
   }

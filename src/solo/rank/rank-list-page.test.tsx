@@ -82,6 +82,12 @@ describe('rank-list page', () => {
     expect(selfBadge(rank)).toEqual({ text, fontSize: size });
   });
 
+  it('says nobody is ranked only once the first page has answered', async () => {
+    server.answer('leaderboard.getRankList', 'hang');
+    await open(LoginType.Kivvo);
+    expect(screen.queryByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeNull();
+  });
+
   it('shows the empty texts per relation and switches back from the cache', async () => {
     pages[1000] = { entries: [['f1', 3]] };
     await open(LoginType.Lumo);

@@ -308,7 +308,8 @@ function ListArea({ viewModel, opacity }: { viewModel: RankListViewModel; opacit
         width: '100%',
       }}
     >
-      {empty ? (
+      {/* Until the first answer, neither rows nor the claim that there are none. */}
+      {!list ? null : empty ? (
         <RankListEmptyPlaceHolder
           imageAsset="images/ranklist_empty.png"
           imageWidth={150.5}
@@ -364,7 +365,16 @@ export const RankListPageNew = definePage('RankListPageNew', function RankListPa
           />
         }
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+          // As wide as the screen from the first frame: the rows arriving do not widen it.
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              alignSelf: 'stretch',
+              height: '100%',
+            }}
+          >
             <RelationTab
               selectedTab={state.relation}
               onLeftCallback={() => choose('lumo')}
