@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { seedSession, startApp, type AppHarness } from './harness';
 import { SWEEP_SIZES } from './sweep';
 
@@ -29,6 +30,12 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
   // The default background is our own picture, served with the app.
   expect(await start.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('start_live_bg');
+  // Its decorations stay off the start button and inside the screen at every phone size.
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    expect(await decorationsInTheWay(start), `${size.width}×${size.height}`).toEqual([]);
+  }
+  await page.setViewportSize(SWEEP_SIZES[0]);
   await start.locator('[data-role="cover"]').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: '更换封面' }).getByText('从相册选择照片').click();
@@ -149,14 +156,16 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.screenshot('live-list');
   await app.look('live-list');
   // A card's heads are viewers its count holds: none beside a count of 0.
-  const headsOverNone = await list.locator('[data-role="live-card"]').evaluateAll(
-    (cards) =>
-      cards.filter(
-        (c) =>
-          c.querySelector('[data-role="head"]') &&
-          c.querySelector('[data-role="online-text"]')?.textContent === '0',
-      ).length,
-  );
+  const headsOverNone = await list
+    .locator('[data-role="live-card"]')
+    .evaluateAll(
+      (cards) =>
+        cards.filter(
+          (c) =>
+            c.querySelector('[data-role="head"]') &&
+            c.querySelector('[data-role="online-text"]')?.textContent === '0',
+        ).length,
+    );
   expect(headsOverNone).toBe(0);
   await list.locator('[data-role="live-card"]').first().click();
   await room.locator('[data-role="room-body"]').waitFor();
@@ -168,3 +177,38 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.screenshot('live-members');
   await app.look('live-members');
 });
+
+/**
+ * The start page's background decorations (its picture's `data-decor` shapes, laid out as the page
+ * draws the picture: centred, covering) that touch the start button or cross the screen's edge.
+ */
+async function decorationsInTheWay(start: Locator): Promise<string[]> {
+  return start.evaluate(async (page) => {
+    const url = /url\("([^"]*start_live_bg[^"]*)"\)/.exec(getComputedStyle(page).backgroundImage)![1];
+    const svg = new DOMParser().parseFromString(
+      await (await fetch(url)).text(),
+      'image/svg+xml',
+    ).documentElement;
+    const box = page.getBoundingClientRect();
+    svg.setAttribute('width', String(box.width));
+    svg.setAttribute('height', String(box.height));
+    Object.assign(svg.style, {
+      position: 'fixed',
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      pointerEvents: 'none',
+    });
+    document.body.append(svg);
+    const button = page.querySelector('[data-role="start-live"]')!.getBoundingClientRect();
+    const found = [...svg.querySelectorAll('[data-decor]')].flatMap((shape) => {
+      const r = shape.getBoundingClientRect();
+      const name = `${shape.getAttribute('data-decor')} at ${Math.round(r.left)},${Math.round(r.top)}`;
+      const onButton =
+        r.right > button.left && r.left < button.right && r.bottom > button.top && r.top < button.bottom;
+      const cut = r.left < 0 || r.right > innerWidth || r.bottom > innerHeight;
+      return onButton || (cut && r.top < innerHeight) ? [name] : [];
+    });
+    svg.remove();
+    return found;
+  });
+}
