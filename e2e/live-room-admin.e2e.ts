@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { pictureParts, seedSession, startApp, type AppHarness } from './harness';
 import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
@@ -178,37 +178,17 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.look('live-members');
 });
 
-/**
- * The start page's background decorations (its picture's `data-decor` shapes, laid out as the page
- * draws the picture: centred, covering) that touch the start button or cross the screen's edge.
- */
+/** The start page's background decorations that touch the start button or cross the screen's edge. */
 async function decorationsInTheWay(start: Locator): Promise<string[]> {
-  return start.evaluate(async (page) => {
-    const url = /url\("([^"]*start_live_bg[^"]*)"\)/.exec(getComputedStyle(page).backgroundImage)![1];
-    const svg = new DOMParser().parseFromString(
-      await (await fetch(url)).text(),
-      'image/svg+xml',
-    ).documentElement;
-    const box = page.getBoundingClientRect();
-    svg.setAttribute('width', String(box.width));
-    svg.setAttribute('height', String(box.height));
-    Object.assign(svg.style, {
-      position: 'fixed',
-      left: `${box.left}px`,
-      top: `${box.top}px`,
-      pointerEvents: 'none',
-    });
-    document.body.append(svg);
-    const button = page.querySelector('[data-role="start-live"]')!.getBoundingClientRect();
-    const found = [...svg.querySelectorAll('[data-decor]')].flatMap((shape) => {
-      const r = shape.getBoundingClientRect();
-      const name = `${shape.getAttribute('data-decor')} at ${Math.round(r.left)},${Math.round(r.top)}`;
-      const onButton =
-        r.right > button.left && r.left < button.right && r.bottom > button.top && r.top < button.bottom;
-      const cut = r.left < 0 || r.right > innerWidth || r.bottom > innerHeight;
-      return onButton || (cut && r.top < innerHeight) ? [name] : [];
-    });
-    svg.remove();
-    return found;
+  const { width, height } = start.page().viewportSize()!;
+  const button = (await start.locator('[data-role="start-live"]').boundingBox())!;
+  return (await pictureParts(start, 'start_live_bg')).flatMap((d) => {
+    const onButton =
+      d.right > button.x &&
+      d.left < button.x + button.width &&
+      d.bottom > button.y &&
+      d.top < button.y + button.height;
+    const cut = d.top < height && (d.left < 0 || d.right > width || d.bottom > height);
+    return onButton || cut ? [`${d.part} at ${Math.round(d.left)},${Math.round(d.top)}`] : [];
   });
 }

@@ -24,7 +24,8 @@ export function splitList<T>(list: readonly T[] | null | undefined): T[][] {
 
 function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean; onTap: () => void }) {
   const [broken, setBroken] = useState(false);
-  // The name and price wait for the picture (or its stand-in), so a cell never reads without its icon.
+  // Picture, name and price show together once the picture (or its stand-in) is in: never a name
+  // without its icon, nor an icon without its name.
   const [drawn, setDrawn] = useState(false);
   const src = !gift.bigIcon || broken ? assetImage(GIFT_DEFAULT_PICTURE) : gift.bigIcon;
   return (
@@ -50,7 +51,14 @@ function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean
         alt=""
         onLoad={() => setDrawn(true)}
         onError={() => (broken ? setDrawn(true) : setBroken(true))}
-        style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', width: '58%' }}
+        style={{
+          position: 'absolute',
+          top: 4,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: '58%',
+          visibility: drawn ? 'visible' : 'hidden',
+        }}
       />
       <div
         data-role="gift-label"
