@@ -30,7 +30,7 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
   // The default background is our own picture, served with the app.
   expect(await start.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('start_live_bg');
-  // Its decorations stay off the start button and inside the screen at every phone size.
+  // Its decorations stay off its buttons and inside the screen at every phone size.
   for (const size of SWEEP_SIZES) {
     await page.setViewportSize(size);
     expect(await decorationsInTheWay(start), `${size.width}×${size.height}`).toEqual([]);
@@ -178,16 +178,14 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.look('live-members');
 });
 
-/** The start page's background decorations that touch the start button or cross the screen's edge. */
+/** The start page's background decorations that touch one of its buttons or cross the screen's edge. */
 async function decorationsInTheWay(start: Locator): Promise<string[]> {
   const { width, height } = start.page().viewportSize()!;
-  const button = (await start.locator('[data-role="start-live"]').boundingBox())!;
+  const buttons = await Promise.all((await start.getByRole('button').all()).map((b) => b.boundingBox()));
   return (await pictureParts(start, 'start_live_bg')).flatMap((d) => {
-    const onButton =
-      d.right > button.x &&
-      d.left < button.x + button.width &&
-      d.bottom > button.y &&
-      d.top < button.y + button.height;
+    const onButton = buttons.some(
+      (b) => !!b && d.right > b.x && d.left < b.x + b.width && d.bottom > b.y && d.top < b.y + b.height,
+    );
     const cut = d.top < height && (d.left < 0 || d.right > width || d.bottom > height);
     return onButton || cut ? [`${d.part} at ${Math.round(d.left)},${Math.round(d.top)}`] : [];
   });

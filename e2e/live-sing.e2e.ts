@@ -68,6 +68,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
   await sheet.getByRole('button', { name: '华语金曲' }).waitFor();
+  await app.screenshot('live-sing-create-sheet');
   await app.look('live-sing-create-sheet');
   // The title stands over the barrier, not in the sheet: a tap on its clear corner, or on the
   // seats at either end of the row behind it, reaches the barrier and closes the sheet.
