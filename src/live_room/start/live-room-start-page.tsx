@@ -34,24 +34,31 @@ function showVerify(nav: NavigatorState): void {
   showLiveVerifyDialog(nav, { verified: () => nav.pop(), cancelled: () => nav.pop() });
 }
 
-const targets = {
+/** Where the page goes; the room opens with the name typed here, drawn while it is entered. */
+const targetsFor = (name: ValueNotifier<string>) => ({
   // By its route: the room's stage, gift and singing parts load with it.
   openRoom: (nav: NavigatorState, roomId: number, programId: string) =>
     void openRoute(
       'LiveRoomPage',
       {
         routeKey: 'liveroom',
-        params: { roomId, programId, anchorUid: AppState.currentUserId ?? '', from: 'live_start' },
+        params: {
+          roomId,
+          programId,
+          anchorUid: AppState.currentUserId ?? '',
+          from: 'live_start',
+          roomName: name.value,
+        },
       },
       { replace: true, nav },
     ),
   showVerify,
-};
+});
 
 export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRoomStartPage(_props: object) {
   const nav = useNavigator();
   const [name] = useState(() => new ValueNotifier(''));
-  const [vm] = useState(() => new LiveRoomStartViewModel(name, targets));
+  const [vm] = useState(() => new LiveRoomStartViewModel(name, targetsFor(name)));
   const keyboard = useKeyboardInset();
   const selectionControls = useRichTextSelectionControls();
   useListenable(vm);
