@@ -349,3 +349,45 @@ export async function offScreen(
     bottom: out(box.y + box.height - height),
   };
 }
+
+export interface PicturePart {
+  part: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where an SVG picture draws its shapes marked `data-part`, in page pixels, when it fills
+ * `target`'s box the way the picture fits itself (its view box and aspect setting). `file` is a
+ * piece of the picture's address among the resources the page has loaded.
+ */
+export function pictureParts(target: Locator, file: string): Promise<PicturePart[]> {
+  return target.evaluate(async (el, file) => {
+    const url = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((n) => n.includes(file) && /\.svg($|\?)/.test(n));
+    if (!url) throw new Error(`no picture ${file} loaded`);
+    const text = await (await fetch(url)).text();
+    const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    const box = el.getBoundingClientRect();
+    svg.setAttribute('width', String(box.width));
+    svg.setAttribute('height', String(box.height));
+    svg.setAttribute('style', `position:fixed;left:${box.left}px;top:${box.top}px;pointer-events:none`);
+    document.body.append(svg);
+    const parts = [...svg.querySelectorAll('[data-part]')].map((shape) => {
+      const r = shape.getBoundingClientRect();
+      return {
+        part: shape.getAttribute('data-part')!,
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+      };
+    });
+    svg.remove();
+    return parts;
+  }, file);
+}

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import type { Locator } from 'playwright-core';
+import { pictureParts, seedSession, startApp, type AppHarness } from './harness';
 import { SWEEP_SIZES } from './sweep';
 
 let app: AppHarness;
@@ -29,6 +30,12 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   expect(await start.locator('[data-role="start-live"]').getAttribute('aria-disabled')).toBe('true');
   // The default background is our own picture, served with the app.
   expect(await start.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('start_live_bg');
+  // Its decorations stay off its buttons and inside the screen at every phone size.
+  for (const size of SWEEP_SIZES) {
+    await page.setViewportSize(size);
+    expect(await decorationsInTheWay(start), `${size.width}×${size.height}`).toEqual([]);
+  }
+  await page.setViewportSize(SWEEP_SIZES[0]);
   await start.locator('[data-role="cover"]').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: '更换封面' }).getByText('从相册选择照片').click();
@@ -149,14 +156,16 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.screenshot('live-list');
   await app.look('live-list');
   // A card's heads are viewers its count holds: none beside a count of 0.
-  const headsOverNone = await list.locator('[data-role="live-card"]').evaluateAll(
-    (cards) =>
-      cards.filter(
-        (c) =>
-          c.querySelector('[data-role="head"]') &&
-          c.querySelector('[data-role="online-text"]')?.textContent === '0',
-      ).length,
-  );
+  const headsOverNone = await list
+    .locator('[data-role="live-card"]')
+    .evaluateAll(
+      (cards) =>
+        cards.filter(
+          (c) =>
+            c.querySelector('[data-role="head"]') &&
+            c.querySelector('[data-role="online-text"]')?.textContent === '0',
+        ).length,
+    );
   expect(headsOverNone).toBe(0);
   await list.locator('[data-role="live-card"]').first().click();
   await room.locator('[data-role="room-body"]').waitFor();
@@ -168,3 +177,16 @@ test('an anchor starts a live, sets notice and background, unbans a viewer and e
   await app.screenshot('live-members');
   await app.look('live-members');
 });
+
+/** The start page's background decorations that touch one of its buttons or cross the screen's edge. */
+async function decorationsInTheWay(start: Locator): Promise<string[]> {
+  const { width, height } = start.page().viewportSize()!;
+  const buttons = await Promise.all((await start.getByRole('button').all()).map((b) => b.boundingBox()));
+  return (await pictureParts(start, 'start_live_bg')).flatMap((d) => {
+    const onButton = buttons.some(
+      (b) => !!b && d.right > b.x && d.left < b.x + b.width && d.bottom > b.y && d.top < b.y + b.height,
+    );
+    const cut = d.top < height && (d.left < 0 || d.right > width || d.bottom > height);
+    return onButton || cut ? [`${d.part} at ${Math.round(d.left)},${Math.round(d.top)}`] : [];
+  });
+}

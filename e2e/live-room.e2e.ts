@@ -24,6 +24,15 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await app.control('live-members', { roomId: ROOM, count: 12 });
   await app.open();
   const main = page.locator('[data-route="/main"]');
+  // Every state of the room's text as it opens, to show that nobody is named before being known.
+  await page.evaluate(() => {
+    const texts: string[] = [];
+    (globalThis as { roomTexts?: string[] }).roomTexts = texts;
+    new MutationObserver(() => {
+      const room = document.querySelector<HTMLElement>('[data-route="LiveRoomPage"]');
+      if (room) texts.push(room.innerText);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await main.locator('[data-role="live-card"]').first().click();
 
   const room = page.locator('[data-route="LiveRoomPage"]');
@@ -36,6 +45,9 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
       '系统公告：欢迎来到直播间，请文明发言，共同维护良好的直播环境',
     ]);
   await room.locator('[data-role="anchor-block"]').getByText('林间鹿').waitFor();
+  await expect.poll(() => room.locator('[data-role="seat-name"]').first().textContent()).not.toBe('');
+  const texts = await page.evaluate(() => (globalThis as { roomTexts?: string[] }).roomTexts!);
+  expect(texts.filter((t) => t.includes('匿名用户'))).toEqual([]);
   // A list that does not scroll yet fades neither edge: the first notice reads in full.
   await expect.poll(() => room.locator('[data-role="chat-list"]').getAttribute('data-fade')).toBe('none');
   await app.control('live-sdk-push', {

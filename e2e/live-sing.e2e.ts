@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { pictureParts, seedSession, startApp, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
@@ -68,7 +68,25 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await room.locator('[data-role="sing-game-button"]').click();
   const sheet = page.locator('[data-role="sing-create-sheet"]');
   await sheet.getByRole('button', { name: '华语金曲' }).waitFor();
+  await app.screenshot('live-sing-create-sheet');
   await app.look('live-sing-create-sheet');
+  // The title stands over the barrier, not in the sheet: a tap on its clear corner, or on the
+  // seats at either end of the row behind it, reaches the barrier and closes the sheet.
+  const title = (await sheet.locator('[data-role="sing-title"]').boundingBox())!;
+  const cells = room.locator('[data-role="seat-cell"]');
+  const points = [{ x: title.x + 4, y: title.y + 4 }];
+  for (const i of [4, 7]) {
+    const cell = (await cells.nth(i).boundingBox())!;
+    points.push({ x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 });
+  }
+  const hits = await page.evaluate(
+    (ps) => ps.map(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-part')),
+    points,
+  );
+  expect(hits).toEqual(['barrier', 'barrier', 'barrier']);
+  await page.mouse.click(points[0].x, points[0].y);
+  await sheet.waitFor({ state: 'detached' });
+  await room.locator('[data-role="sing-game-button"]').click();
   await sheet.getByRole('button', { name: '华语金曲' }).click();
   await sheet.waitFor({ state: 'detached' });
 
@@ -113,6 +131,12 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
       }),
     )
     .toBe(175);
+  // The picture's tab, which holds the seconds, stands inside the screen.
+  const grab = room.locator('[data-role="rob-button"] [data-file="scrameb_mike.webp"]');
+  const [tab] = await pictureParts(grab, 'scrameb_mike');
+  const seconds = (await room.locator('[data-role="rob-seconds"]').boundingBox())!;
+  const middle = seconds.x + seconds.width / 2;
+  expect([tab.right <= 360, tab.left < middle && middle < tab.right]).toEqual([true, true]);
   await page.setViewportSize(PHONE_CONTEXT.viewport);
 
   // Both guests sit in the game's seat row.

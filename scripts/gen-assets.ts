@@ -561,6 +561,9 @@ function cube(name: string, w: number, h: number, text = ''): string {
 // Titles the game-over pages hang by their top edge well above the result card: the word sits in
 // the lower part of a clear box, just over the card's top edge, as the screens place it.
 const HUNG_TITLES: Record<string, { w: number; h: number; y: number; size: number }> = {
+  // The album sheet's title stands full width above the sheet, over the room's seats: a low band,
+  // its word narrow enough to leave the seats at either end of the row clear.
+  'live/pic_sing_game_title': { w: 375, h: 72, y: 34, size: 50 },
   weng_win: { w: 700, h: 500, y: 360, size: 130 },
   weng_fail: { w: 700, h: 500, y: 350, size: 130 },
   // The check-in dialog's close button stands at this picture's top right: the word keeps below it,
@@ -933,10 +936,11 @@ function illustration(name: string): string {
 function grabFace(name: string, h: number, glyph: string, plate: boolean): string {
   const p = palFor(name);
   const cy = h / 2;
-  // The seconds stand 1 from the picture's right edge, which is the room's: the tab runs on past
-  // that edge, so the figure keeps clear of the tab's rounded end at every screen shape.
+  // The seconds stand 1 from the picture's right edge, which is the room's: the tab, shadow and
+  // border included, ends inside the picture, or the screen's edge cuts it; the seconds keep to
+  // its straight middle part, clear of its rounded corners.
   const tab = plate
-    ? `<rect x="310" y="${cy - 46}" width="70" height="112" rx="20" fill="#000"/><rect x="306" y="${cy - 50}" width="70" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
+    ? `<rect x="290" y="${cy - 46}" width="70" height="112" rx="20" fill="#000"/><rect data-part="tab" x="286" y="${cy - 50}" width="70" height="112" rx="20" fill="#FFD43B" stroke="#000" stroke-width="6"/>`
     : '';
   return svg(
     360,

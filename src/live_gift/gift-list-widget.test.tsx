@@ -83,6 +83,15 @@ describe('GiftListWidget', () => {
     expect(screen.getByText('主持人')).toBeTruthy();
     expect(screen.getByText('重选')).toBeTruthy();
     expect(document.querySelectorAll('[data-role="gift-dot"]')).toHaveLength(3);
+    // A cell's picture and name show together, once the picture is in.
+    const cell = document.querySelector<HTMLElement>('[data-gift-id="1"]')!;
+    const shown = () =>
+      [cell.querySelector('img')!, cell.querySelector<HTMLElement>('[data-role="gift-label"]')].map(
+        (el) => el?.style.visibility,
+      );
+    expect(shown()).toEqual(['hidden', 'hidden']);
+    fireEvent.load(cell.querySelector('img')!);
+    expect(shown()).toEqual(['visible', 'visible']);
     fireEvent.click(document.querySelector('[data-gift-id="2"]')!);
     expect(
       document.querySelector('[data-selected="true"][data-role="gift-cell"]')?.getAttribute('data-gift-id'),

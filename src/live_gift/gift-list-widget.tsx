@@ -20,6 +20,8 @@ const LOADING = '礼物加载中，请稍后再试。';
 const PANEL_MS = 400;
 const INPUT_MS = 250;
 const BARRIER = 0x03000000;
+// The count bar dims the room around it: it stands over the room's own input row.
+const INPUT_BARRIER = 0x66000000;
 const CHARGE_FROM_GIFT = 10;
 const CHARGE_FROM_WALLET = 9;
 
@@ -254,7 +256,7 @@ function openGiftNumInput(nav: NavigatorState, { viewModel, getTransparentMsgs }
     ),
     {
       gravity: 'bottom',
-      barrierColor: BARRIER,
+      barrierColor: INPUT_BARRIER,
       barrierDismissible: true,
       duration: INPUT_MS,
       fill: true,

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Log } from '../frame';
 import { useLifetimeEffect, useValue } from '../toolkit';
-import { UserEntityWidget } from '../users';
+import { UserEntityWidget, type UserEntity } from '../users';
 import {
   assetImage,
   CustomCircleImage,
@@ -66,6 +66,9 @@ export interface ChatRoomWidgetProps {
  * The lines the view model holds, redrawn on the next frame, and in a flood at most once every
  * `REDRAW_MS`: each redraw of a busy room's chat mounts a screenful of new rows.
  */
+/** A user's name once the record has it; until then a blank that keeps the line's height. */
+const knownName = (u: UserEntity) => (u.isReady ? (u.nickname ?? '') : '\u00a0');
+
 function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
   const [lines, setLines] = useState(vm.messages);
   useEffect(() => {
@@ -355,9 +358,14 @@ const MessageLine = memo(function MessageLine({
           uid={m.uid}
           builder={(u) => (
             <Bubble>
-              <CustomCircleImage url={u.avatar} size={24} background onTap={tap(m.uid, m.liveUid)} />
+              <CustomCircleImage
+                url={u.isReady ? u.avatar : ''}
+                size={24}
+                background
+                onTap={tap(m.uid, m.liveUid)}
+              />
               <div data-role="chat-line" className={styles.column}>
-                <NameRow name={u.nickname ?? ''} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
+                <NameRow name={knownName(u)} anchor={vm.isAnchor(m.uid)} onTap={tap(m.uid, m.liveUid)} />
                 {/* The bubble's size, inherited. */}
                 <TextWithLumoEmoji text={m.text ?? ''} emojiSize={15} background />
               </div>
@@ -379,7 +387,7 @@ const MessageLine = memo(function MessageLine({
           builder={(u) => (
             <Bubble enter>
               <span onClick={tap(m.uid, m.liveUid)} className={oneLine(styles.enterName)}>
-                {drawnText(u.nickname ?? '')}
+                {drawnText(knownName(u))}
               </span>
               <span data-role="enter-line">进入了直播间</span>
             </Bubble>

@@ -52,10 +52,16 @@ function scriptRoom(enter: unknown = { value: { roomId: ROOM, programId: 'p1', r
   );
 }
 
-function openRoom(
-  params: Record<string, string | number> = { roomId: ROOM, programId: 'p1', hostId: '10002', source: 'live_card' },
-): NavigatorState {
-  return openOverHome(() => <LiveRoomPage routeKey="liveroom" params={params} />, 'LiveRoomPage');
+function openRoom(params: Record<string, string | number> = {}): NavigatorState {
+  return openOverHome(
+    () => (
+      <LiveRoomPage
+        routeKey="liveroom"
+        params={{ roomId: ROOM, programId: 'p1', hostId: '10002', source: 'live_card', ...params }}
+      />
+    ),
+    'LiveRoomPage',
+  );
 }
 
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
@@ -82,21 +88,38 @@ afterEach(async () => {
 });
 
 describe('LiveRoomPage', () => {
-  test('empty while the platform logs in, a spinner while entering, then the room', async () => {
+  test("the card's name and a close button while the platform logs in and the room is entered, then the room", async () => {
     LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
     const entered = new Completer<unknown>();
     scriptRoom();
     t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
-    const { container } = { container: document.body };
-    openRoom();
+    openRoom({ roomName: '卡片上的名字' });
     await settle();
-    expect(container.querySelector('[data-role="room-loading"]')).toBeNull();
+    const drawn = () => [
+      document.querySelector('[data-role="room-name"]')?.textContent,
+      !!screen.queryByRole('button', { name: '关闭' }),
+      !!document.querySelector('[data-role="room-body"]'),
+    ];
+    expect(drawn()).toEqual(['卡片上的名字', true, false]);
     expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(0);
     act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
-    await waitFor(() => expect(container.querySelector('[data-role="room-loading"]')).not.toBeNull());
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1));
+    expect(drawn()).toEqual(['卡片上的名字', true, false]);
     entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
-    await screen.findByText('周五夜猜歌局');
-    expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1);
+    await waitFor(() => expect(drawn()).toEqual(['周五夜猜歌局', true, true]));
+  });
+
+  test('closed while entering, the page goes at once and the room is left when its entry lands', async () => {
+    const entered = new Completer<unknown>();
+    scriptRoom();
+    t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
+    const nav = openRoom();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(names(nav)).not.toContain('LiveRoomPage'));
+    entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'exitRoom')).toHaveLength(1));
   });
 
   test('opened through its lazily loaded route while other updates keep landing, enters the room once', async () => {

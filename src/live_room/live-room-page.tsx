@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, DataReport, definePage, RouteHelper, usePageLifecycle, type LinkPageArgs } from '../frame';
 import {
   useLifetimeEffect,
@@ -43,11 +43,13 @@ function roomArgs({ params = {} }: LinkPageArgs) {
     programId: text(params.programId),
     anchorUid: text(params.hostId ?? params.anchorUid),
     from: text(params.source ?? params.from),
+    /** The name on the card that was tapped, drawn while the room is entered. */
+    roomName: text(params.roomName),
   };
 }
 
 function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): void {
-  const anchor = LiveRoomRepo.anchorIsMe;
+  const anchor = LiveRoomRepo.anchorIsMe || vm.isAnchor;
   void DialogUtils.showConfirmDialog(
     nav,
     anchor ? '主持人退出房间后，房间将关闭' : '确认退出房间？',
@@ -56,6 +58,8 @@ function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): 
     {
       title: anchor ? '确认下播吗？' : '',
       confirmClick: () => {
+        // Not entered yet: the page goes, and the view model leaves the room its entry lands in.
+        if (vm.enterStatus.value !== 1) return nav.pop();
         const roomId = LiveRoomRepo.currentRoomId;
         const hostId = LiveRoomRepo.anchor?.bizUserId ?? '';
         void vm.exitRoom(true);
@@ -72,7 +76,7 @@ function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): 
 /** One live room, the same for its anchor and its audience. */
 export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(props: LinkPageArgs) {
   const nav = useNavigator();
-  const [{ vm, controller }] = useState(() => {
+  const [{ vm, controller, roomName }] = useState(() => {
     const a = roomArgs(props);
     const isAnchor = a.anchorUid !== '' && a.anchorUid === AppState.currentUserId;
     return {
@@ -85,6 +89,7 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
         anchorEnd: (n, end) => void RouteHelper.routerReplace(n, <LiveRoomEndLivePage {...end} />),
       }),
       controller: new InputController(),
+      roomName: a.roomName,
     };
   });
   useLifetimeEffect(() => {
@@ -102,26 +107,98 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
       style={{ position: 'absolute', inset: 0, background: '#BFD8FF', overflow: 'hidden' }}
     >
       <LiveSdkInitWidget
-        builder={() => <RoomContent vm={vm} controller={controller} />}
-        holderBuilder={() => null}
+        builder={() => <RoomContent vm={vm} controller={controller} roomName={roomName} />}
+        holderBuilder={() => <RoomEntering vm={vm} roomName={roomName} />}
       />
     </div>
   );
 });
 
-function RoomContent({ vm, controller }: { vm: LiveRoomViewModel; controller: InputController }) {
+function RoomContent({
+  vm,
+  controller,
+  roomName,
+}: {
+  vm: LiveRoomViewModel;
+  controller: InputController;
+  roomName: string;
+}) {
   const status = useValue(vm.enterStatus);
-  if (status === 0)
-    return (
-      <div
-        data-role="room-loading"
-        style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-      >
-        <Spinner size={36} />
-      </div>
-    );
+  if (status === 0) return <RoomEntering vm={vm} roomName={roomName} />;
   if (status !== 1) return null;
   return <RoomBody vm={vm} controller={controller} />;
+}
+
+/** While the room is entered: its title bar as it will stand, with what the tapped card told. */
+function RoomEntering({ vm, roomName }: { vm: LiveRoomViewModel; roomName: string }) {
+  const nav = useNavigator();
+  return (
+    <RoomFrame name={roomName} onClose={() => showExitRoomConfirmDialog(nav, vm)}>
+      <div data-role="room-loading" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <Spinner size={36} />
+      </div>
+    </RoomFrame>
+  );
+}
+
+/** The room's column: the title bar with its actions (the menus wait for the room), then the content. */
+function RoomFrame({
+  name,
+  onClose,
+  onMore,
+  onRank,
+  children,
+}: {
+  name: string;
+  onClose: () => void;
+  onMore?: () => void;
+  onRank?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 30px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <PageTitleWidget
+        isNeedReturn={false}
+        isNeedAction
+        isNeedAction2
+        actionIcon={<img src={assetImage('images/icon_blue_close.png')} width={28} height={28} alt="" />}
+        actionLabel="关闭"
+        onActionClick={onClose}
+        actionIcon2={<img src={assetImage('images/icon_blue_more.png')} width={28} height={28} alt="" />}
+        actionLabel2="更多"
+        onActionClick2={onMore}
+        isNeedAction3
+        actionIcon3={<img src={assetImage('images/solo_ranklist.png')} width={28} height={28} alt="" />}
+        actionLabel3="排行榜"
+        onActionClick3={onRank}
+        child={
+          <span
+            data-role="room-name"
+            style={{
+              display: 'block',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontWeight: 'bold',
+            }}
+          >
+            {drawnText(name)}
+          </span>
+        }
+      />
+      {children}
+    </div>
+  );
 }
 
 function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: InputController }) {
@@ -172,55 +249,21 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
           }}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 30px)',
-          boxSizing: 'border-box',
-        }}
+      <RoomFrame
+        name={info.room.roomName ?? ''}
+        onClose={() => showExitRoomConfirmDialog(nav, vm)}
+        onMore={() =>
+          void showAdjustableBottomSheet(
+            () => <LiveRoomMoreDialog roomInfoViewModel={info} nav={nav} />,
+            nav,
+            {
+              backgroundColor: 0xffffffff,
+              shape: { borderRadius: '16px 16px 0 0' },
+            },
+          )
+        }
+        onRank={() => vm.parts?.openTotalRank?.()}
       >
-        <PageTitleWidget
-          isNeedReturn={false}
-          isNeedAction
-          isNeedAction2
-          actionIcon={<img src={assetImage('images/icon_blue_close.png')} width={28} height={28} alt="" />}
-          actionLabel="关闭"
-          onActionClick={() => showExitRoomConfirmDialog(nav, vm)}
-          actionIcon2={<img src={assetImage('images/icon_blue_more.png')} width={28} height={28} alt="" />}
-          actionLabel2="更多"
-          onActionClick2={() =>
-            void showAdjustableBottomSheet(
-              () => <LiveRoomMoreDialog roomInfoViewModel={info} nav={nav} />,
-              nav,
-              {
-                backgroundColor: 0xffffffff,
-                shape: { borderRadius: '16px 16px 0 0' },
-              },
-            )
-          }
-          isNeedAction3
-          actionIcon3={<img src={assetImage('images/solo_ranklist.png')} width={28} height={28} alt="" />}
-          actionLabel3="排行榜"
-          onActionClick3={() => vm.parts?.openTotalRank?.()}
-          child={
-            <span
-              data-role="room-name"
-              style={{
-                display: 'block',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                fontWeight: 'bold',
-              }}
-            >
-              {drawnText(info.room.roomName ?? '')}
-            </span>
-          }
-        />
         <div style={{ position: 'relative' }}>
           {Stage && <Stage />}
           <div style={{ position: 'absolute', top: 0, right: 12 }}>
@@ -232,7 +275,7 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
           <ChatRoomWidget viewModel={chat} onTapUser={(u) => vm.parts?.showLiveUserProfile?.(nav, u)} />
         </div>
         <InputBoardWidget viewModel={vm} controller={controller} />
-      </div>
+      </RoomFrame>
       <LiveChatInput controller={controller} onSubmit={(t) => void onSubmit(t)} />
       {GrabLayer && (
         <div

@@ -112,11 +112,21 @@ export function SingGameCreateWidget({
 
   const specials = vm.specialListResult?.specials ?? [];
   return (
-    <div data-role="sing-create-sheet" style={{ width: '100%' }}>
+    <div data-role="sing-create-sheet" style={{ width: '100%', position: 'relative' }}>
+      {/* It stands above the sheet over the barrier, outside the sheet's box: a tap on it
+          reaches the barrier and closes the sheet, as one beside it does. */}
       <img
+        data-role="sing-title"
         src={assetImage('images/live/pic_sing_game_title.png')}
         alt=""
-        style={{ display: 'block', width: '100%' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: '100%',
+          display: 'block',
+          width: '100%',
+          pointerEvents: 'none',
+        }}
       />
       <div style={{ background: '#fff', height: su.setHeight(780), overflowY: 'auto' }}>
         {specials.map((s) => (

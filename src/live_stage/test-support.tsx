@@ -82,8 +82,11 @@ export function stageKit(answers: Record<string, unknown> = {}): StageKit {
   };
 }
 
-/** Names the users so the views have nicknames to show. */
+/** Names the users, as their records' answers would, so the views have nicknames to show. */
 export function nameUsers(names: Record<string, string>): void {
-  for (const [uid, nickname] of Object.entries(names))
-    UserRepo.instance.getUser(uid, false, false)!.nickname = nickname;
+  for (const [uid, nickname] of Object.entries(names)) {
+    const user = UserRepo.instance.getUser(uid, false, false)!;
+    user.state = 'ready';
+    user.nickname = nickname;
+  }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, useListenable } from '../../toolkit';
-import { assetImage, useRichTextSelectionControls } from '../../widgets';
+import { assetImage, useKeyboardInset, useRichTextSelectionControls } from '../../widgets';
 import type { GiftListNotifier } from '../model/gift-view-model';
 
 interface GiftNumInfo {
@@ -162,6 +162,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
   const field = useRef<HTMLInputElement>(null);
   const selectionControls = useRichTextSelectionControls();
   const shown = useRef(true);
+  const keyboard = useKeyboardInset();
   useEffect(() => {
     field.current?.focus();
     return () => {
@@ -200,11 +201,15 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
     >
       <div
         // A tap on the bar stays with it: the barrier around it would close the input.
+        data-role="gift-num-bar"
         onClick={(e) => e.stopPropagation()}
         style={{
           // The dialog's filling box lets taps through to its barrier: the bar takes its own.
           pointerEvents: 'auto',
           height: 58.5,
+          // Without a keyboard under it the bar covers the room's own input row, which keeps this
+          // much below it.
+          paddingBottom: keyboard > 0 ? 0 : 'max(env(safe-area-inset-bottom, 0px), 30px)',
           background: '#fff',
           borderRadius: '20px 20px 0 0',
           display: 'flex',

@@ -24,6 +24,9 @@ export function splitList<T>(list: readonly T[] | null | undefined): T[][] {
 
 function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean; onTap: () => void }) {
   const [broken, setBroken] = useState(false);
+  // Picture, name and price show together once the picture (or its stand-in) is in: never a name
+  // without its icon, nor an icon without its name.
+  const [drawn, setDrawn] = useState(false);
   const src = !gift.bigIcon || broken ? assetImage(GIFT_DEFAULT_PICTURE) : gift.bigIcon;
   return (
     <button
@@ -46,10 +49,28 @@ function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean
       <img
         src={src}
         alt=""
-        onError={() => setBroken(true)}
-        style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', width: '58%' }}
+        onLoad={() => setDrawn(true)}
+        onError={() => (broken ? setDrawn(true) : setBroken(true))}
+        style={{
+          position: 'absolute',
+          top: 4,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: '58%',
+          visibility: drawn ? 'visible' : 'hidden',
+        }}
       />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center' }}>
+      <div
+        data-role="gift-label"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 2,
+          textAlign: 'center',
+          visibility: drawn ? 'visible' : 'hidden',
+        }}
+      >
         <div style={{ fontWeight: 'bold', fontSize: 11, color: 'rgba(255,255,255,0.9)' }}>
           {drawnText(gift.giftName)}
         </div>

@@ -152,7 +152,13 @@ export function LiveCard({
       'LiveRoomPage',
       {
         routeKey: 'liveroom',
-        params: { roomId: room.roomId, programId: room.programId, hostId: room.hostUid, source: 'live_card' },
+        params: {
+          roomId: room.roomId,
+          programId: room.programId,
+          hostId: room.hostUid,
+          source: 'live_card',
+          roomName: room.roomName,
+        },
       },
       { nav },
     );

@@ -114,25 +114,28 @@ describe('LiveAttentionListAPI', () => {
 });
 
 describe('LivePage', () => {
-  it('shows a spinner, then "暂无房间", and the end text when the last page is reached', async () => {
-    let answer: (() => void) | undefined;
-    vi.spyOn(LiveListAPI, 'getLiveList').mockImplementation(
-      (_r, _c, ok) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            ok?.([], true, '');
-            resolve();
-          };
-        }),
+  it('draws nothing of the lists, footer included, until both answers are in, whichever comes last', async () => {
+    // Each request answers when the test says so: the rooms with none, the follows with a failure.
+    const answers: Array<() => void> = [];
+    const held = (answer: () => void) =>
+      new Promise<void>((resolve) => answers.push(() => (answer(), resolve())));
+    vi.spyOn(LiveListAPI, 'getLiveList').mockImplementation((_r, _c, ok) => held(() => ok?.([], true, '')));
+    vi.spyOn(LiveAttentionListAPI, 'getLiveList').mockImplementation((_r, _c, _ok, fail) =>
+      held(() => fail(-1, '')),
     );
-    vi.spyOn(LiveAttentionListAPI, 'getLiveList').mockResolvedValue();
     openOverHome(() => <LivePage routeKey="livelist" />, 'LivePage');
-    const container = document.body;
-    expect(container.querySelector('[data-part="rooms"] [data-widget="Spinner"]')).not.toBeNull();
-    await act(async () => answer?.());
+    const drawn = () =>
+      ['first-load', 'attention', 'rooms', 'footer'].filter((p) =>
+        document.querySelector(`[data-part="${p}"]`),
+      );
+    expect(drawn()).toEqual(['first-load']);
+    await act(async () => answers[0]());
+    expect(drawn()).toEqual(['first-load']);
+    await act(async () => answers[1]());
+    expect(drawn()).toEqual(['rooms', 'footer']);
     expect(screen.getByText('暂无房间')).toBeTruthy();
     await act(async () => {
-      fireEvent.scroll(container.querySelector('[data-part="live-scroll"]')!);
+      fireEvent.scroll(document.querySelector('[data-part="live-scroll"]')!);
     });
     expect(screen.getByText('没有更多房间啦~')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { NicknameWidget } from '../../users';
 import { assetImage, Spinner } from '../../widgets';
 import { TitledPage } from '../util/titled-page';
 import { LiveCard, LiveCardCircleHead, LiveCardSource, LiveCardViewModel } from './live-card';
-import { LivePageUtils, type LiveAttentionUserInfo } from './live-list-api';
+import { LivePageUtils, type LiveAttentionUserInfo, type LiveCardRoomInfo } from './live-list-api';
 import { LivePageViewModel } from './live-page-view-model';
 
 type FooterState = 'idle' | 'ready' | 'loading' | 'failed' | 'noMore';
@@ -38,7 +38,13 @@ function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
           'LiveRoomPage',
           {
             routeKey: 'liveroom',
-            params: { roomId: room.roomId, programId: room.programId, hostId: room.hostUid, source: '' },
+            params: {
+              roomId: room.roomId,
+              programId: room.programId,
+              hostId: room.hostUid,
+              source: '',
+              roomName: room.roomName,
+            },
           },
           { nav },
         );
@@ -75,9 +81,8 @@ function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
   );
 }
 
-function AttentionList({ vm }: { vm: LivePageViewModel }) {
-  const list = useValue(vm.attentionListNotifier);
-  if (!list || list.length === 0) return null;
+function AttentionList({ list }: { list: readonly LiveAttentionUserInfo[] }) {
+  if (list.length === 0) return null;
   return (
     <section data-part="attention">
       <div style={heading}>我的关注</div>
@@ -90,38 +95,27 @@ function AttentionList({ vm }: { vm: LivePageViewModel }) {
   );
 }
 
-function LiveList({ vm }: { vm: LivePageViewModel }) {
-  const rooms = useValue(vm.liveListNotifier);
-  let body;
-  if (rooms === null) {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <Spinner size={24} />
-      </div>
-    );
-  } else if (rooms.length === 0) {
-    body = <div style={{ textAlign: 'center', padding: 24, color: FAINT }}>暂无房间</div>;
-  } else {
-    body = (
-      <div
-        data-part="room-grid"
-        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '0 16px' }}
-      >
-        {rooms.map((r, i) => (
-          <LiveCard
-            key={`${r.roomId}-${i}`}
-            aspectRatio={0.8}
-            viewModel={new LiveCardViewModel(r)}
-            source={LiveCardSource.LiveList}
-          />
-        ))}
-      </div>
-    );
-  }
+function LiveList({ rooms }: { rooms: readonly LiveCardRoomInfo[] }) {
   return (
     <section data-part="rooms">
       <div style={heading}>推荐房间</div>
-      {body}
+      {rooms.length === 0 ? (
+        <div style={{ textAlign: 'center', padding: 24, color: FAINT }}>暂无房间</div>
+      ) : (
+        <div
+          data-part="room-grid"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '0 16px' }}
+        >
+          {rooms.map((r, i) => (
+            <LiveCard
+              key={`${r.roomId}-${i}`}
+              aspectRatio={0.8}
+              viewModel={new LiveCardViewModel(r)}
+              source={LiveCardSource.LiveList}
+            />
+          ))}
+        </div>
+      )}
     </section>
   );
 }
@@ -132,6 +126,8 @@ export interface LivePageProps extends LinkPageArgs {
 
 export const LivePage = definePage('LivePage', function LivePage({ viewModel }: LivePageProps) {
   const [vm] = useState(() => viewModel ?? new LivePageViewModel());
+  const rooms = useValue(vm.liveListNotifier);
+  const attention = useValue(vm.attentionListNotifier);
   const [footer, setFooter] = useState<FooterState>('idle');
   const loading = useRef(false);
 
@@ -159,7 +155,7 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (vm.liveListNotifier.value === null) return;
+    if (rooms === null) return;
     const left = el.scrollHeight - el.scrollTop - el.clientHeight;
     if (left <= LOAD_DISTANCE) void onLoading();
     else if (footer === 'idle' || footer === 'ready') setFooter(left <= READY_DISTANCE ? 'ready' : 'idle');
@@ -173,14 +169,23 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
       onScroll={onScroll}
       scrollPart="live-scroll"
     >
-      <AttentionList vm={vm} />
-      <LiveList vm={vm} />
-      <div
-        data-part="footer"
-        style={{ display: 'flex', justifyContent: 'center', padding: 16, color: FAINT, fontSize: 13 }}
-      >
-        {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
-      </div>
+      {/* Both answers first: a follow row that came later would push the grid down. */}
+      {rooms === null || attention === null ? (
+        <div data-part="first-load" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <Spinner size={24} />
+        </div>
+      ) : (
+        <>
+          <AttentionList list={attention} />
+          <LiveList rooms={rooms} />
+          <div
+            data-part="footer"
+            style={{ display: 'flex', justifyContent: 'center', padding: 16, color: FAINT, fontSize: 13 }}
+          >
+            {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
+          </div>
+        </>
+      )}
     </TitledPage>
   );
 });

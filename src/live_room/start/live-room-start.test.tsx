@@ -140,6 +140,24 @@ describe('the cover', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('before the room is prepared the page stands in its final shape, nothing claimed: no "添加封面", no start', async () => {
+    let answer: (i: StartLiveInfo) => void = () => {};
+    vi.spyOn(LiveRoomAPI, 'prepareLive').mockReturnValue(new Promise((r) => (answer = r)));
+    openOverHome(() => <LiveRoomStartPage />, 'LiveRoomStartPage');
+    await act(() => settle());
+    const field = screen.getByLabelText<HTMLInputElement>('房间名称');
+    const drawn = () => [
+      !!document.querySelector('[data-role="cover"]'),
+      screen.queryByText('添加封面') !== null,
+      field.readOnly,
+      document.querySelector('[data-role="start-live"]')?.getAttribute('aria-disabled'),
+    ];
+    expect(drawn()).toEqual([true, false, true, 'true']);
+    await act(async () => answer(info({ roomId: 9, roomName: '' })));
+    expect(drawn()).toEqual([true, true, false, 'true']);
+    expect(field.value).toBe('直播间9');
+  });
+
   it('the cover and the name bar move up 100 while the keyboard is open; the start button stays', async () => {
     const listeners = new Map<string, () => void>();
     const vv = {

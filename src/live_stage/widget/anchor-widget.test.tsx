@@ -33,6 +33,8 @@ test("the anchor's name and the room id; a viewer who does not follow is offered
   const info = vi.spyOn(LiveToast, 'showInfo').mockImplementation(() => {});
   nameUsers({ [ANCHOR]: '阿澈' });
   await mount(0);
+  // Not offered before the relation's answer says so: an answer of "following" would take it back.
+  expect(follow()).toBeNull();
   await k.seats(seatList(ANCHOR, ''), seatList(ANCHOR, ''));
   await act(() => settle());
   expect(screen.getByText('阿澈')).toBeTruthy();
@@ -45,6 +47,7 @@ test("the anchor's name and the room id; a viewer who does not follow is offered
 });
 
 test("the anchor's avatar is 31 across", async () => {
+  nameUsers({ [ANCHOR]: '阿澈' });
   await mount(1);
   await k.seats(seatList(ANCHOR, ''));
   await act(() => settle());

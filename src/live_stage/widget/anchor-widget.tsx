@@ -25,7 +25,8 @@ export function AnchorWidget({
   /** The room record's id, shown after "房间ID:". */
   roomId: number;
 }) {
-  const [isSubscribed, setSubscribed] = useState(false);
+  // Unknown (null) until the relation's answer: no follow button that the answer might take away.
+  const [isSubscribed, setSubscribed] = useState<boolean | null>(null);
   const snap = useStreamSnapshot(stageViewModel.anchorInfo);
   const seat = snap.hasData ? snap.data : stageViewModel.anchorSeat;
 
@@ -66,7 +67,7 @@ export function AnchorWidget({
   }, [stageViewModel]);
 
   Log.d(`anchor uid:${seat}`);
-  const showFollow = !isSubscribed && !stageViewModel.isSelfAnchor;
+  const showFollow = isSubscribed === false && !stageViewModel.isSelfAnchor;
   const follow = async () => {
     const uid = stageViewModel.anchorSeat?.getOnSeatBizUserId();
     if (!uid) return;
@@ -177,7 +178,25 @@ function AnchorAvatar({
         <div style={{ position: 'relative', width: 31, height: 31 }}>
           {/* A 31 picture, its border drawn outside the stack so the layers cover the picture. */}
           <div style={{ position: 'absolute', left: -1.5, top: -1.5 }}>
-            <AvatarWidget uid={uid} size={31} border="1.5px solid rgba(255,255,255,0.85)" />
+            <UserEntityWidget
+              uid={uid}
+              builder={(u) =>
+                u.isReady ? (
+                  <AvatarWidget user={u} size={31} border="1.5px solid rgba(255,255,255,0.85)" />
+                ) : (
+                  <span
+                    style={{
+                      display: 'block',
+                      width: 31,
+                      height: 31,
+                      borderRadius: '50%',
+                      border: '1.5px solid rgba(255,255,255,0.85)',
+                      boxSizing: 'border-box',
+                    }}
+                  />
+                )
+              }
+            />
           </div>
           {speaking && micOn && <div style={{ ...layer, background: 'rgba(0,0,0,0.5)' }} />}
           {speaking && <div style={{ ...layer, background: 'rgba(255,255,255,0.15)' }} />}
@@ -232,7 +251,7 @@ function AnchorInfo({ seat, roomId }: { seat: SeatInfoComplete | null | undefine
           placeholder={<span style={nameStyle}>主播</span>}
           builder={(u) => (
             <span data-role="anchor-name" style={nameStyle}>
-              {drawnText(u.nickname || '主播')}
+              {drawnText((u.isReady && u.nickname) || '主播')}
             </span>
           )}
         />

@@ -30,6 +30,12 @@ export function StageCtrlBtn({
   const onStage = !!seat;
   const isAnchor = !!seat && seat.isAnchor();
 
+  // Its place is kept, unseen, until the queue's length is known: never a 0 that was not said.
+  const countText = (
+    <span data-role="apply-count" style={{ visibility: count.hasData ? 'visible' : 'hidden' }}>
+      {applyCount}
+    </span>
+  );
   const tap = () => {
     if (!onStage || isAnchor) {
       void showWaitListDialog(nav, applyMicViewModel, stageViewModel);
@@ -59,11 +65,11 @@ export function StageCtrlBtn({
         }}
       >
         {isAnchor ? (
-          `${applyCount}人排麦`
+          <>{countText}人排麦</>
         ) : (
           <>
             {onStage ? '下麦' : '排麦'}
-            {!onStage && <span style={{ color: '#B34D00', fontSize: 14 }}>{applyCount}</span>}
+            {!onStage && <span style={{ color: '#B34D00', fontSize: 14 }}>{countText}</span>}
           </>
         )}
       </div>

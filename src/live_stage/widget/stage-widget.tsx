@@ -108,7 +108,13 @@ export function StageWidget({
             onClick={() => tap(seat)}
             style={{ display: 'flex', justifyContent: 'center' }}
           >
-            <SeatWidget stageBizViewModel={stageBizViewModel} seat={seat} scale={g.scale} />
+            <SeatWidget
+              stageBizViewModel={stageBizViewModel}
+              seat={seat}
+              known={!!seats?.length}
+              index={i}
+              scale={g.scale}
+            />
           </div>
         );
       })}
@@ -116,17 +122,34 @@ export function StageWidget({
   );
 }
 
-/** One cell: avatar with ripple and mic badge, seat number and name, or "等待加入". */
+/** A round stand-in where a face is not known yet: the seats' answer or the user's record is still on its way. */
+function UnknownFace({ size }: { size: number }) {
+  return (
+    <div
+      data-role="seat-unknown"
+      style={{ width: size, height: size, borderRadius: '50%', background: 'rgba(255,255,255,0.12)' }}
+    />
+  );
+}
+
+/**
+ * One cell: avatar with ripple and mic badge, seat number and name, or "等待加入". Before the seats
+ * are known it holds the cell's shape and says nothing of who sits there.
+ */
 const SeatWidget = memo(function SeatWidget({
   stageBizViewModel,
   seat,
+  known,
+  index,
   scale: s,
 }: {
   stageBizViewModel: StageBizViewModel;
   seat: SeatInfoComplete | undefined;
+  known: boolean;
+  index: number;
   scale: number;
 }) {
-  const empty = !seat || seat.isSeatEmpty();
+  const empty = known && (!seat || seat.isSeatEmpty());
   if (empty) Log.d('SeatWidget seat empty seat');
   else Log.d(`SeatWidget seatInfo is not null ${seat}`);
   // Only a change of this seat's speaking state re-renders it, not every report.
@@ -144,7 +167,11 @@ const SeatWidget = memo(function SeatWidget({
       style={{ width: 70 * s, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ position: 'relative', width: 70 * s, height: 70 * s }}>
-        {empty ? (
+        {!known ? (
+          <div style={{ width: 70 * s, height: 70 * s, display: 'grid', placeItems: 'center' }}>
+            <UnknownFace size={50 * s} />
+          </div>
+        ) : empty || !seat ? (
           <div style={{ width: 70 * s, height: 70 * s, display: 'grid', placeItems: 'center' }}>
             <img
               src={assetImage('images/live/live_stage_empty_seat.png')}
@@ -161,10 +188,21 @@ const SeatWidget = memo(function SeatWidget({
             cycles={3}
             strokeWidth={2}
             playing={speaking && seat.isMicOn()}
-            child={<AvatarWidget uid={uid} size={50 * s} border="0.5px solid rgba(255,255,255,0.85)" />}
+            child={
+              <UserEntityWidget
+                uid={uid}
+                builder={(u) =>
+                  u.isReady ? (
+                    <AvatarWidget user={u} size={50 * s} border="0.5px solid rgba(255,255,255,0.85)" />
+                  ) : (
+                    <UnknownFace size={50 * s} />
+                  )
+                }
+              />
+            }
           />
         )}
-        {!empty && (
+        {known && !empty && (
           <div style={{ position: 'absolute', left: 33 * s, top: 45 * s }}>
             {state === SEAT_FORBIDDEN || state === SEAT_MIC_OFF ? (
               <img
@@ -204,9 +242,11 @@ const SeatWidget = memo(function SeatWidget({
             textAlign: 'center',
           }}
         >
-          {seat ? seat.getSeatSerialNumberForGuest() : 0}
+          {seat ? seat.getSeatSerialNumberForGuest() : known ? 0 : index + 1}
         </span>
-        {empty ? (
+        {!known ? (
+          <span style={{ ...nameStyle(s), width: 40 * s }} />
+        ) : empty || !seat ? (
           <span style={nameStyle(s)}>等待加入</span>
         ) : (
           <UserEntityWidget
@@ -215,7 +255,7 @@ const SeatWidget = memo(function SeatWidget({
               Log.d(`uid : ${u.uid}, ${u.nickname}`);
               return (
                 <span data-role="seat-name" style={{ ...nameStyle(s), width: 40 }}>
-                  {drawnText(u.nickname)}
+                  {u.isReady ? drawnText(u.nickname) : null}
                 </span>
               );
             }}

@@ -76,6 +76,22 @@ describe('StageWidget', () => {
     expect(k.t.host.callsOf(STAGE_CH, 'refreshEventPush')).toHaveLength(1);
   });
 
+  test('before the seats are known: eight numbered cells that name nobody; a seated user not known yet shows no name', async () => {
+    openStage();
+    await act(() => settle());
+    const drawn = () => [
+      [...document.querySelectorAll('[data-role="seat-number"]')].map((e) => e.textContent).join(''),
+      document.querySelectorAll('[data-role="seat-unknown"]').length,
+      document.querySelector('[data-role="stage"]')!.textContent!.replace(/\d/g, ''),
+    ];
+    expect(drawn()).toEqual(['12345678', 8, '']);
+    await k.seats(seatList(ANCHOR, '201', '', '', '', '', '', '', ''));
+    expect(drawn()).toEqual(['12345678', 1, '等待加入'.repeat(7)]);
+    nameUsers({ '201': '晚风' });
+    await act(() => settle());
+    expect(drawn()).toEqual(['12345678', 0, `晚风${'等待加入'.repeat(7)}`]);
+  });
+
   test.each([
     ['microphone on, volume 6', true, 6, occupant('201')],
     ['microphone on, volume 5', false, 5, occupant('201')],
@@ -228,6 +244,9 @@ describe('StageCtrlBtn', () => {
       value: { code: 0, msg: '', data: ['1', '2', '3'].map((b) => ({ sdkUserId: b, bizUserId: b })) },
     });
     openOverHome(() => <StageCtrlBtn stageViewModel={k.stage} applyMicViewModel={k.queue} />, 'room');
+    const count = () => document.querySelector<HTMLElement>('[data-role="apply-count"]')?.style.visibility;
+    // The queue's length is not drawn as 0 before its answer.
+    expect(count()).toBe('hidden');
     await k.seats(list);
     await act(() => settle());
     expect(document.querySelector('[data-role="seat-button"]')?.textContent).toBe(label);
