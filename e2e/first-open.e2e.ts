@@ -121,6 +121,26 @@ const FIRST_OPENS: FirstOpen[] = [
     falseEmpty: ['暂无好友上榜'],
   },
   {
+    name: 'the live list',
+    reach: async (_page, main) => main.locator('[data-role="live-more"]'),
+    page: 'LivePage',
+    opened: '[data-part="room-grid"]',
+    falseEmpty: ['暂无房间'],
+  },
+  {
+    name: 'a live room',
+    reach: async (_page, main) => main.locator('[data-role="live-card"]').first(),
+    page: 'LiveRoomPage',
+    opened: '[data-role="room-body"]',
+    falseEmpty: ['匿名用户'],
+  },
+  {
+    name: 'start live',
+    reach: async (page, main) => (await throughProfile(page, main)).getByLabel('开播'),
+    page: 'LiveRoomStartPage',
+    opened: '[aria-label="房间名称"]',
+  },
+  {
     name: 'the solo rank list',
     async reach(page) {
       const solo = await openSoloGame(page);
