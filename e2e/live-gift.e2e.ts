@@ -88,6 +88,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await late.getByRole('button', { name: '赠送' }).click();
   const doubt = page.getByText('正在确认结果，请稍候');
   await doubt.waitFor();
+  await app.screenshot('live-gift-in-doubt');
   const giftButton = (await room.getByRole('button', { name: '礼物' }).boundingBox())!;
   await page.touchscreen.tap(giftButton.x + giftButton.width / 2, giftButton.y + giftButton.height / 2);
   await doubt.waitFor({ state: 'detached', timeout: 10_000 });

@@ -143,7 +143,8 @@ test('the solo ladder: a right answer, a wrong one replayed, and two tips sold l
     await readFirst(page);
     await tapTip();
     await doubt.waitFor();
-    expect(await doubt.textContent()).toBe('正在确认结果，请稍候');
+    expect((await doubt.textContent())?.trim()).toBe('正在确认结果，请稍候');
+    if (n === 1) await app.screenshot('solo-tip-in-doubt');
     expect(await excluded()).toBe(n - 1);
     await tapTip();
     await doubt.waitFor({ state: 'detached', timeout: 10_000 });
