@@ -71,7 +71,7 @@ describe('the race result', () => {
   );
 
   it.each([10, 0, -3])(
-    'the retry pill of a list costing %i shows 50; retry and share react once',
+    'the retry pill of a list costing %i shows 50; retry reacts to every tap (its paid start holds a second one), share once',
     async (cost) => {
       const props = show({}, cost);
       const retry = await screen.findByRole('button', { name: '再次挑战' });
@@ -80,7 +80,7 @@ describe('the race result', () => {
       fireEvent.click(retry);
       fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
       fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
-      expect(props.onRestart).toHaveBeenCalledTimes(1);
+      expect(props.onRestart).toHaveBeenCalledTimes(2);
       expect(props.onShare).toHaveBeenCalledTimes(1);
     },
   );

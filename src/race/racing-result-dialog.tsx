@@ -190,6 +190,8 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
         tickness={5}
         borderRadius={10}
         label="再次挑战"
+        // The paid start holds a second tap itself; the button must live on after a start that failed.
+        justOneClick={false}
         onPressed={() => {
           report('click#limited_time_settlepage#play');
           onRestart?.();

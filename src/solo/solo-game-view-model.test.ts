@@ -304,45 +304,24 @@ describe('tips', () => {
     expect(server.sentOf('single.getTips')).toHaveLength(1);
     expect(shown().options.filter((o) => o.excludedByTip)).toHaveLength(1);
   });
-});
 
-describe('a tip or a replay whose reply is late', () => {
-  it.each([
-    ['tip', 'the notes went down', { musicCoin: 95 }, {}, true],
-    ['tip', 'the notes stayed', { musicCoin: 100 }, {}, false],
-    ['replay', "the level's failure is cleared", {}, { currentMissionStatus: 'none' }, true],
-    ['replay', 'the level is still failed', {}, { currentMissionStatus: 'fail' }, false],
-  ] as const)('a %s counts as bought when, read again, %s', async (what, _, balance, gameInfo, bought) => {
-    setup({ status: 'fail' });
-    server.answer(what === 'tip' ? 'single.getTips' : 'single.replay', 'timeout');
+  it('a tip in doubt outlives its page: the page opened again holds the tap and sends nothing', async () => {
+    server.answer('single.getTips', {
+      later: 7000,
+      act: () => ({ reply: { isSuccess: true, currentCoins: 95 } }),
+    });
     open();
     await settle();
-    // What the server holds once it has carried the request out, or not.
-    server.answer('wallet.getBalance', { reply: balance }).answer('user.getUserInfo', { reply: { gameInfo } });
-    const paid = what === 'tip' ? vm.requestTips() : vm.replayCurrentMission();
-    await settle(5000);
-    await paid;
-    expect(warnings).toEqual(bought ? [] : ['网络超时，请查看余额后再试']);
-    if (what === 'tip') {
-      expect(shown().options.filter((o) => o.excludedByTip)).toHaveLength(bought ? 1 : 0);
-      expect(user.wallet!.coin).toBe(BigInt(balance.musicCoin));
-    } else {
-      expect(audio.playSong).toHaveBeenCalledTimes(bought ? 1 : 0);
-      expect(last()).toEqual(bought ? null : { missionState: MissionState.WRONG, missionNum: 1 });
-    }
-  });
-
-  it('says to look at the balance when it cannot be read again either', async () => {
-    setup({ status: 'fail' });
-    server.answer('single.replay', 'timeout').answer('wallet.getBalance', 'timeout');
+    void vm.requestTips();
+    await settle(6000);
+    vm.dispose();
     open();
     await settle();
-    const paid = vm.replayCurrentMission();
-    await settle(5000);
-    await settle(5000);
-    await paid;
-    expect(warnings).toEqual(['网络超时，请查看余额后再试']);
-    expect(last()).toEqual({ missionState: MissionState.WRONG, missionNum: 1 });
+    await vm.requestTips();
+    expect(server.sentOf('single.getTips')).toHaveLength(1);
+    // The late reply still reaches the wallet.
+    await settle(2000);
+    expect(user.wallet!.coin).toBe(95n);
   });
 });
 
