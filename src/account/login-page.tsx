@@ -17,7 +17,7 @@ import manPicture from '../assets/images/login_man.svg?raw';
 import titlePicture from '../assets/images/login_text.svg?raw';
 import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { LoginNoticeLayer } from './login-notice';
-import { checkPermission } from './photo-source';
+import { checkPermission } from './permission-check';
 import { LoginViewModel } from './login-view-model';
 import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
