@@ -87,6 +87,9 @@ export class SonroMainViewModel extends ViewModelBase {
     super();
     this.objID = objID;
     this.sonroMainConfig = new SonroMainConfig();
+    // The configuration is in memory once signed in: the first frame has every entrance in its
+    // place, the hundred-player one included.
+    this.sonroMainConfig.updateFromAppConf();
     this.specialListData = new SpecialListData([]);
   }
 
