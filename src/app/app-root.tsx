@@ -24,6 +24,11 @@ const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../ho
 // and the main page, which then draws in its first frame.
 function prepareSignIn(): void {
   loadCipher().catch((e: unknown) => Log.i(`sign-in cipher preload error ${String(e)}`));
+  preloadMainPage();
+}
+
+/** Loads the main page's code ahead of its opening; a failed load is tried again then. */
+export function preloadMainPage(): void {
   SonroMainPage.preload().catch((e: unknown) => Log.i(`main page preload error ${String(e)}`));
 }
 

@@ -13,6 +13,9 @@ import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-ma
 import { ConnectivityHelper } from '../frame/connectivity-helper';
 import { FastClickUtil, ToastUtil } from '../frame/toast-util';
 import { MemoryStorage } from './memory-storage';
+// The HTTP library and its hooks load with the first client; loaded here, a test's fake clock
+// cannot run ahead of that load, nor a test end before it.
+import '../net/network/http-chain';
 
 export interface TestHost {
   host: DevHost;

@@ -6,8 +6,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { HttpUtils } from './http-utils';
-// Loaded with the tests, so that a fake clock cannot run out before the first client has it.
-import './http-chain';
 
 export type Answer =
   | { status: number; data?: unknown; statusText?: string }
