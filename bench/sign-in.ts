@@ -13,8 +13,10 @@ import { median } from './lib/stats';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SLOWDOWN = 4;
 const UID = '10001';
-// Unchanged for this long after all five are in, the page counts as settled.
+// Unchanged for this long, the entrances and the page count as final.
 const QUIET_MS = 1500;
+// A page that never settles still ends its round.
+const GIVE_UP_MS = 15_000;
 
 const MARKS = ['pushed', 'first entrances', 'five with pictures', 'settled'] as const;
 type Marks = Record<(typeof MARKS)[number], number>;
@@ -23,14 +25,20 @@ type Marks = Record<(typeof MARKS)[number], number>;
 const WATCH = `
   (() => {
     const MODES = ['hundred', '1v1', 'racing', 'single', 'battle'];
+    const debug = ${JSON.stringify(!!process.env.SIGN_IN_DEBUG)};
+    const box = (e) => {
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+    };
+    const pictures = (root) => [...root.querySelectorAll('img')]
+      .map((i) => i.currentSrc + (i.complete && i.naturalWidth > 0 ? '' : ' loading')).join(';');
     let zero = -1;
     addEventListener('pointerdown', (e) => {
       if (zero < 0 && e.target instanceof Element && e.target.closest('[aria-label="Lumo登录"]')) zero = e.timeStamp;
     }, true);
     const marks = {};
-    let lastShape = '';
-    let shapeSince = 0;
-    let fiveAt = -1;
+    // The start of the last stretch in which the five entrances, and the whole page, did not change.
+    let five = '', fiveSince = -1, page = '', pageSince = -1;
     const tick = (now) => {
       if (zero >= 0) {
         const at = now - zero;
@@ -40,22 +48,22 @@ const WATCH = `
         const shown = tiles.filter((t) => t && t.getBoundingClientRect().height > 0);
         if (shown.length > 0 && marks['first entrances'] === undefined) marks['first entrances'] = at;
         if (shown.length === MODES.length) {
-          const pictures = tiles.flatMap((t) => [...t.querySelectorAll('img')]);
-          const loaded = pictures.every((i) => i.complete && i.naturalWidth > 0);
-          const shape = tiles.map((t) => {
-            const r = t.getBoundingClientRect();
-            return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
-          }).join(';') + '|' + pictures.map((i) => i.currentSrc).join(';') + '|' + loaded;
-          // The first frame of the last stretch in which nothing moved and every picture was in.
-          if (shape !== lastShape) {
-            if (${JSON.stringify(!!process.env.SIGN_IN_DEBUG)}) console.log('shape ' + at.toFixed(0) + ' ' + shape);
-            lastShape = shape;
-            shapeSince = at;
-            fiveAt = loaded ? at : -1;
+          const shape = tiles.map((t) => box(t) + ' ' + pictures(t)).join('|');
+          const ready = !shape.includes(' loading');
+          if (shape !== five) {
+            if (debug) console.log('shape ' + at.toFixed(0) + ' ' + shape);
+            five = shape;
+            fiveSince = ready ? at : -1;
           }
-          if (fiveAt >= 0 && at - shapeSince >= ${QUIET_MS}) {
-            marks['five with pictures'] = fiveAt;
-            marks.settled = shapeSince;
+          const whole = [...main.querySelectorAll('[data-role], [data-mode]')].map(box).join('|') + pictures(main);
+          if (whole !== page) {
+            page = whole;
+            pageSince = at;
+          }
+          const quiet = at - Math.max(fiveSince, pageSince) >= ${QUIET_MS};
+          if ((fiveSince >= 0 && quiet) || at > ${GIVE_UP_MS}) {
+            marks['five with pictures'] = fiveSince;
+            marks.settled = pageSince;
             console.log('sign-in-marks ' + JSON.stringify(marks));
             return;
           }
