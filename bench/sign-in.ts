@@ -78,7 +78,8 @@ async function round(app: BenchApp): Promise<Marks> {
   await app.control('users-update', { uid: UID, lastCheckInDate: Date.now(), checkInDays: 1 });
   const page = await app.newPage({ cpuSlowdown: SLOWDOWN });
   await page.addInitScript(WATCH);
-  if (process.env.SIGN_IN_DEBUG) page.on('console', (m) => m.text().startsWith('shape ') && console.log(m.text()));
+  if (process.env.SIGN_IN_DEBUG)
+    page.on('console', (m) => m.text().startsWith('shape ') && console.log(m.text()));
   const reported = page.waitForEvent('console', {
     predicate: (m) => m.text().startsWith('sign-in-marks '),
     timeout: 60_000,

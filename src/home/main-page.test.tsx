@@ -116,7 +116,9 @@ describe('main page', () => {
     expect(modes).toEqual(['hundred', '1v1', 'racing', 'single', 'battle']);
     expect(document.querySelector('[data-mode="hundred"]')!.textContent).toContain('百人同场');
     expect(document.querySelector('[data-role="banner"] img')!.getAttribute('src')).toBe('https://x/b.png');
-    expect(document.querySelectorAll('[data-role="held-room"] [data-role="live-slot-empty"]')).toHaveLength(3);
+    expect(document.querySelectorAll('[data-role="held-room"] [data-role="live-slot-empty"]')).toHaveLength(
+      3,
+    );
     document.body.innerHTML = '';
   });
 

@@ -91,7 +91,8 @@ describe('navigator', () => {
         }
         let arrive = () => {};
         const Later = lazy(
-          () => new Promise<{ default: typeof Next }>((resolve) => (arrive = () => resolve({ default: Next }))),
+          () =>
+            new Promise<{ default: typeof Next }>((resolve) => (arrive = () => resolve({ default: Next }))),
         );
         const next = new PageRoute(
           () =>
