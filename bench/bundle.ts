@@ -51,4 +51,4 @@ for (const c of first) {
   total += size;
   console.log(`  ${c.fileName.padEnd(44)} ${kb(size).padStart(7)} kB gzip  (${kb(c.code.length)} kB)`);
 }
-console.log(`first page JS: ${kb(total)} kB gzip in ${first.length} chunks`);
+console.log(`first page JS: ${kb(total)} kB gzip (${total} bytes) in ${first.length} chunks`);

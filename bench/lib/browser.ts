@@ -17,12 +17,13 @@ export interface BenchApp {
 
 /**
  * Builds the app with the simulated host (a browser has no phone host) and serves it; with
- * BENCH_DIST set, serves that build instead (to compare with another version).
+ * `dist` or BENCH_DIST set, serves that build instead (to compare with another version).
  */
 export async function startBenchApp({
   chromiumArgs = [],
-}: { chromiumArgs?: string[] } = {}): Promise<BenchApp> {
-  const given = process.env.BENCH_DIST;
+  dist = process.env.BENCH_DIST,
+}: { chromiumArgs?: string[]; dist?: string } = {}): Promise<BenchApp> {
+  const given = dist;
   const dir = given ?? `.tmp/bench-dist-${process.pid}`;
   if (!given) await buildApp(dir);
   const server = await startDevServer({ port: 0, staticDir: dir, quiet: true });

@@ -17,7 +17,7 @@ import manPicture from '../assets/images/login_man.svg?raw';
 import titlePicture from '../assets/images/login_text.svg?raw';
 import { openDocument, privacyPolicyUrl, userAgreementUrl } from './account-links';
 import { LoginNoticeLayer } from './login-notice';
-import { checkPermission } from './photo-source';
+import { checkPermission } from './permission-check';
 import { LoginViewModel } from './login-view-model';
 import { KIVVO, LUMO, type LoginPlatform } from '../users';
 
@@ -79,7 +79,14 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 /** The named page "/loginPage": one button per messenger, behind the agreement box. */
 export const LoginPageNew = definePage(
   'LoginPageNew',
-  function LoginPageNew({ showKivvoLogin }: { showKivvoLogin: boolean }) {
+  function LoginPageNew({
+    showKivvoLogin,
+    onDrawn,
+  }: {
+    showKivvoLogin: boolean;
+    /** Once the page is on screen: what a sign-in needs next may load then. */
+    onDrawn?: () => void;
+  }) {
     const nav = useNavigator();
     const screen = useScreenUtil();
     const [viewModel] = useState(() => new LoginViewModel(nav));
@@ -93,11 +100,18 @@ export const LoginPageNew = definePage(
         _opacity = 1.0;
         rebuild();
       }, APPEAR_DELAY_MS);
+      // The task after the next frame comes once that frame is painted.
+      let drawn: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (drawn = setTimeout(() => onDrawn?.(), 0)));
       return () => {
         clearTimeout(t);
+        cancelAnimationFrame(frame);
+        clearTimeout(drawn);
         ToastUtil.withdraw(AGREEMENT_WARNING);
         Log.i('LoginPageNew end');
       };
+      // Once per page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     // One storage check at a time: taps during it would stack hint dialogs.

@@ -1,9 +1,9 @@
 // Where a new picture comes from: the album or the camera, behind the host's permission
 // service, with the hint that tells a player who refused where to allow it.
-import { ImagePicker, isIOS, Log, PERMISSION_GRANTED, PermissionUtils, RouteHelper } from '../frame';
+import { ImagePicker, isIOS, RouteHelper } from '../frame';
 import type { NavigatorState } from '../toolkit';
-import { ImageCropper, showActionSheet, showGeneralDialog } from '../widgets';
-import { SingleLineDialog } from './login-notice';
+import { ImageCropper, showActionSheet } from '../widgets';
+import { checkPermission, showPermissionHint } from './permission-check';
 import { UploadTask } from './upload-task';
 
 export const PHOTO_FROM_ALBUM = 1;
@@ -51,45 +51,8 @@ export function photoPermissionHint(isGallery: boolean, ios: boolean): string {
   );
 }
 
-/** The "权限申请" dialog with where to allow a permission; only its button closes it. */
-function showPermissionHint(nav: NavigatorState, content: string): void {
-  void showGeneralDialog(
-    nav,
-    (close) => (
-      <SingleLineDialog
-        title="权限申请"
-        content={content}
-        actionText="我知道了"
-        contentHeight={160}
-        wrapInDialog
-        onCheckConfirm={() => close()}
-      />
-    ),
-    { barrierDismissible: false, name: 'permissionHint' },
-  );
-}
-
 export function showPhotoPermissionHint(nav: NavigatorState, isGallery: boolean): void {
   showPermissionHint(nav, photoPermissionHint(isGallery, isIOS()));
-}
-
-/**
- * Whether a permission may be used: asked once when it is not granted yet; refused, the hint
- * dialog is shown. `log` prefixes the result line.
- */
-export async function checkPermission(
-  nav: NavigatorState,
-  permission: string,
-  hint: string,
-  log = '',
-): Promise<boolean> {
-  if (await PermissionUtils.isGranted(permission)) return true;
-  await PermissionUtils.request(permission);
-  const status = await PermissionUtils.status(permission);
-  Log.d(`${log} permission result is ${status}`);
-  const granted = status === PERMISSION_GRANTED;
-  if (!granted) showPermissionHint(nav, hint);
-  return granted;
 }
 
 /** Whether the album (photos on iOS, storage on Android) or the camera may be used. */

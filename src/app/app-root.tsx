@@ -11,18 +11,32 @@ import {
   RouteHelper,
   routeElement,
   lazyPage,
+  Log,
 } from '../frame';
+import { loadCipher } from '../host';
 import { AppUser, UserStateProvider } from '../users';
 import { useScreenUtil } from '../widgets';
 
 // The main page loads when first shown: a signed-out start draws only the login page.
 const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
 
+// With the login page on screen, a sign-in's next needs load: the cipher that seals the session,
+// and the main page, which then draws in its first frame.
+function prepareSignIn(): void {
+  loadCipher().catch((e: unknown) => Log.i(`sign-in cipher preload error ${String(e)}`));
+  preloadMainPage();
+}
+
+/** Loads the main page's code ahead of its opening; a failed load is tried again then. */
+export function preloadMainPage(): void {
+  SonroMainPage.preload().catch((e: unknown) => Log.i(`main page preload error ${String(e)}`));
+}
+
 export function createRootNavigator(initialRoute: string, kivvoInstalled: boolean): NavigatorState {
   const nav = new NavigatorState({
     observers: [new PageTrace(), AppState.routeObserver, RouteHelper.navigatorObserver],
     namedRoutes: {
-      '/loginPage': () => <LoginPageNew showKivvoLogin={kivvoInstalled} />,
+      '/loginPage': () => <LoginPageNew showKivvoLogin={kivvoInstalled} onDrawn={prepareSignIn} />,
       '/main': () => <SonroMainPage />,
     },
     // The room keeps its page name however it is opened, so every way back finds it.

@@ -22,7 +22,8 @@ import {
 } from '../frame';
 import { loadSchema } from '../schema/load';
 import { ScreenshotChannelManager } from '../widgets';
-import { AppRoot, createRootNavigator } from './app-root';
+import { AppRoot, createRootNavigator, preloadMainPage } from './app-root';
+import { TicketManager } from '../net';
 import { showPageIcon } from './page-icon';
 import { wireApp } from './wiring';
 
@@ -56,6 +57,13 @@ export async function startupBody(): Promise<StartupResult> {
   const kivvoInstalled = await LoginAPI.instance.getKivvoInstalled();
   const connectivity = await ConnectivityHelper.getInstance().checkConnectivity();
   if (connectivity === 'none') return { initialRoute: '/loginPage', kivvoInstalled };
+  // A stored session opens on the main page: its code loads while the session is checked.
+  TicketManager.instance
+    .init()
+    .then(() => {
+      if (TicketManager.instance.sessionToken) preloadMainPage();
+    })
+    .catch(() => {});
   const ok = await LoginHelper.autoLogin();
   return { initialRoute: ok === true ? '/main' : '/loginPage', kivvoInstalled };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier, useLifetimeEffect, type Stream } from '../toolkit';
+import { ChangeNotifier, useLifetimeEffect, ValueStream, type Stream } from '../toolkit';
 
 /** The base of view models that a `ViewModelContainer` owns. */
 export abstract class ViewModelBase {
@@ -24,9 +24,16 @@ export interface StreamSnapshot<T> {
   error?: unknown;
 }
 
-/** The latest event of a stream; no data until the first one arrives. */
+/**
+ * The latest event of a stream; no data until the first one arrives. A value stream's current
+ * value is drawn in the first frame: the page's effects, which hear it, run after that frame.
+ */
 export function useStreamSnapshot<T>(stream: Stream<T>): StreamSnapshot<T> {
-  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>({ hasData: false, data: undefined });
+  const [snapshot, setSnapshot] = useState<StreamSnapshot<T>>(() =>
+    stream instanceof ValueStream && stream.hasValue
+      ? { hasData: true, data: stream.value as T }
+      : { hasData: false, data: undefined },
+  );
   useLifetimeEffect(() => {
     const sub = stream.listen((data) => setSnapshot({ hasData: true, data }), {
       onError: (error) => setSnapshot((s) => ({ ...s, error })),

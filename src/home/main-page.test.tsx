@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../test-support/host';
 import { imageCacheWithoutIndex } from './test-support';
@@ -24,6 +25,8 @@ import { SonroMainPage } from './main-page';
 import { SpecialListCache, SpecialModel } from '../game';
 import { ScreenUtil } from '../widgets';
 import { wireApp } from '../app/wiring';
+import { KvStore } from '../host';
+import { BIZ_CACHE_KEY } from './main/sonro-main-view-model';
 
 // The shell's registrations: pages by route name and the upward notices.
 wireApp();
@@ -97,6 +100,28 @@ afterEach(() => {
 });
 
 describe('main page', () => {
+  // Its effects run after the first frame is painted: that frame is the render alone.
+  it('draws in its first frame what is known: every entrance, the stored banner and texts, the place of the live row', async () => {
+    AppConf.setForTests({ hundred: { enable: 1 } });
+    const stored = { ...biz, entrance: { hundred: { desc: '百人同场' } } };
+    await KvStore.current!.setString(BIZ_CACHE_KEY, JSON.stringify(stored));
+    nav = new NavigatorState();
+    nav.push(new PageRoute(() => <SonroMainPage />, { name: '/main' }));
+    document.body.innerHTML = renderToStaticMarkup(
+      <UserStateProvider value={AppUser.userState}>
+        <NavigatorView navigator={nav} />
+      </UserStateProvider>,
+    );
+    const modes = [...document.querySelectorAll('[data-mode]')].map((e) => e.getAttribute('data-mode'));
+    expect(modes).toEqual(['hundred', '1v1', 'racing', 'single', 'battle']);
+    expect(document.querySelector('[data-mode="hundred"]')!.textContent).toContain('百人同场');
+    expect(document.querySelector('[data-role="banner"] img')!.getAttribute('src')).toBe('https://x/b.png');
+    expect(document.querySelectorAll('[data-role="held-room"] [data-role="live-slot-empty"]')).toHaveLength(
+      3,
+    );
+    document.body.innerHTML = '';
+  });
+
   it.each([
     ['ios', 0, [['top']]],
     ['ios', 44, []],

@@ -19,19 +19,29 @@ function domStorage(): Storage | null {
 
 export class KvStore {
   private static _instance: Promise<KvStore> | null = null;
+  private static _made: KvStore | null = null;
   /** Called with the key of an entry that could not be read back. */
   static onCorrupt: (key: string, raw: string) => void = (key) =>
     console.warn(`[kv] entry ${key} is damaged and was ignored`);
 
   /** The store, ready to use. */
   static getInstance(): Promise<KvStore> {
-    if (!KvStore._instance) KvStore._instance = Promise.resolve(new KvStore(domStorage()));
+    if (!KvStore._instance) {
+      KvStore._made = new KvStore(domStorage());
+      KvStore._instance = Promise.resolve(KvStore._made);
+    }
     return KvStore._instance;
+  }
+
+  /** The store once made (the start makes it), for what a page draws in its first frame. */
+  static get current(): KvStore | null {
+    return KvStore._made;
   }
 
   /** Tests only. */
   static resetForTests(storage?: Storage): void {
-    KvStore._instance = storage ? Promise.resolve(new KvStore(storage)) : null;
+    KvStore._made = storage ? new KvStore(storage) : null;
+    KvStore._instance = KvStore._made && Promise.resolve(KvStore._made);
   }
 
   /** Called once per store, at the first write the storage refuses. */

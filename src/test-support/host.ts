@@ -14,6 +14,9 @@ import { ConnectivityHelper } from '../frame/connectivity-helper';
 import { FastClickUtil, ToastUtil } from '../frame/toast-util';
 import { PaidRequests } from '../users/paid-request';
 import { MemoryStorage } from './memory-storage';
+// The HTTP library and its hooks load with the first client; loaded here, a test's fake clock
+// cannot run ahead of that load, nor a test end before it.
+import '../net/network/http-chain';
 
 export interface TestHost {
   host: DevHost;

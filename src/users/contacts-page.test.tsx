@@ -28,8 +28,9 @@ async function openPage(toUid: string, tab: RelationTabId) {
     nav.push(
       new PageRoute(() => <ContactsPageWidget viewModel={vm} tab={tab} />, { name: 'ContactsPageWidget' }),
     );
-    await settle(10);
   });
+  // Drawn when the act above ends; the page's work runs after it.
+  await act(() => settle(10));
   return { nav, vm };
 }
 

@@ -23,14 +23,15 @@ describe('views bound to a user record', () => {
       // Builds are counted: strict mode would run each one twice.
       { reactStrictMode: false },
     );
-    const src = document.querySelector('img')!.getAttribute('src');
+    const avatar = () => document.querySelector('[data-widget="CustomCircleImage"]')!.innerHTML;
+    const drawn = avatar();
     act(() => {
       user.nickname = '新名字';
     });
     expect(screen.getByText('新名字')).toBeTruthy();
     expect(screen.getByText('新名字!')).toBeTruthy();
     expect(built).toHaveBeenCalledTimes(2);
-    expect(document.querySelector('img')!.getAttribute('src')).toBe(src);
+    expect(avatar()).toBe(drawn);
     act(() => {
       user.avatar = '/a/new.png';
     });

@@ -49,6 +49,8 @@ describe('CustomCircleImage', () => {
         <CustomCircleImage size={40} url="" alt="无名" />
       </>,
     );
+    // While a picture loads nothing says it has none: the default avatar only where it failed.
+    expect(document.querySelectorAll('img[src*="default_avatar"]')).toHaveLength(1);
     await act(async () => {});
     expect(get).toHaveBeenCalledWith('https://cdn.test/ok.png');
     expect(screen.getByAltText('小明').getAttribute('src')).toBe('blob:picture');

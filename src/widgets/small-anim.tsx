@@ -54,7 +54,8 @@ function getImageWidgetByType(url: string, type: UrlType, alt: string, backgroun
         alt={alt}
         background={background}
         className={styles.cover}
-        placeholder={<DefaultAvatar alt="" />}
+        // While it loads, the circle's own fill: the default avatar would say "no picture",
+        // which is not known yet.
         errorWidget={<DefaultAvatar alt={alt} />}
       />
     );

@@ -16,3 +16,10 @@ test('a lazy page has its route name at once and draws the page once its code ha
   expect(await screen.findByText('hello again')).toBeTruthy();
   expect(loads).toBe(1);
 });
+
+test('a page whose code was loaded before it opens draws in its first commit', async () => {
+  const Page = lazyPage('EarlyPage', async () => () => <p>here at once</p>);
+  await Page.preload();
+  render(<Page />);
+  expect(screen.getByText('here at once')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { RouteLoading } from '../../toolkit';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
@@ -20,15 +20,34 @@ export function pageNameOf(page: ReactElement): string {
 }
 
 /**
- * A page whose code loads when it is first opened; its route name is known at once. Until the
- * code has come, the page below stays drawn.
+ * A page whose code loads when it is first opened, or earlier by `preload`; its route name is
+ * known at once. Until the code has come, the page below stays drawn; code already here draws
+ * the page in its first commit.
  */
 export function lazyPage<P extends object>(
   pageName: string,
   load: () => Promise<ComponentType<P>>,
-): PageComponent<P> {
-  const Loaded = lazy(() => load().then((c) => ({ default: c })));
-  return definePage(pageName, (props: P) =>
-    createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Loaded, props)),
-  );
+): PageComponent<P> & { preload(): Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    if (!loading) {
+      const started = load().then((c) => (loaded = c));
+      loading = started;
+      // A failed load is tried again by the next one.
+      started.catch(() => {
+        if (loading === started) loading = null;
+      });
+    }
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+  const page = definePage(pageName, (props: P) => {
+    // Decided once per page: a page drawn through its stand-in keeps it.
+    const [ready] = useState(() => loaded);
+    return ready
+      ? createElement(ready, props)
+      : createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Lazy, props));
+  });
+  return Object.assign(page, { preload });
 }

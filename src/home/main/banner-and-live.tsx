@@ -59,7 +59,13 @@ export function Banner({
   const banner = snapshot.data;
   const width = ScreenUtil.screenWidth - horizontalMargin * 2;
   const height = (width * 110) / 684;
-  if (!banner) return held ? <HeldRoom height={10 + height} /> : null;
+  if (!banner)
+    return held ? (
+      <HeldRoom>
+        <div style={{ height: 10 }} />
+        <div style={{ ...PLACEHOLDER, height }} />
+      </HeldRoom>
+    ) : null;
   const imgUrl = banner.imgUrl;
   try {
     if (!bannerVisible(banner, Date.now())) return null;
@@ -89,10 +95,13 @@ export function Banner({
   );
 }
 
-/** The room a section will take once its first answer is in: kept, and drawn empty. */
-function HeldRoom({ height, children }: { height?: number; children?: ReactNode }) {
+/** Where a picture or a card will be: a pale shape of its size, on the page's own lilac. */
+const PLACEHOLDER = { borderRadius: 8, background: 'rgb(60 40 140 / 0.07)' } as const;
+
+/** The room a section will take once its first answer is in, drawn in the shape it will have. */
+function HeldRoom({ children }: { children: ReactNode }) {
   return (
-    <div data-role="held-room" aria-hidden style={{ height, visibility: 'hidden' }}>
+    <div data-role="held-room" aria-hidden>
       {children}
     </div>
   );
@@ -154,7 +163,10 @@ function liveFrame(list: readonly LiveCardRoomInfo[], onMore?: () => void, role?
                 source={LiveCardSource.MainPage}
               />
             ) : (
-              <div data-role="live-slot-empty" style={{ aspectRatio: String(LIVE_CARD_RATIO) }} />
+              <div
+                data-role="live-slot-empty"
+                style={{ aspectRatio: String(LIVE_CARD_RATIO), ...(list.length === 0 ? PLACEHOLDER : {}) }}
+              />
             )}
           </div>
         ))}

@@ -87,7 +87,13 @@ export class SonroMainViewModel extends ViewModelBase {
     super();
     this.objID = objID;
     this.sonroMainConfig = new SonroMainConfig();
+    // The configuration is in memory once signed in: the first frame has every entrance in its
+    // place, the hundred-player one included.
+    this.sonroMainConfig.updateFromAppConf();
     this.specialListData = new SpecialListData([]);
+    // What the last answer left is drawn in the first frame too.
+    const store = KvStore.current;
+    if (store) this._readBizCache(store);
   }
 
   private _started = false;
@@ -248,20 +254,7 @@ export class SonroMainViewModel extends ViewModelBase {
     Log.i('--loadBizData');
     try {
       const store = await KvStore.getInstance();
-      if (this.readBizCache) {
-        this.readBizCache = false;
-        const cached = store.getString(BIZ_CACHE_KEY);
-        if (cached) {
-          Log.i(`--loadBizData has cache ${cached}`);
-          try {
-            const map = JSON.parse(cached) as unknown;
-            if (!isMap(map)) throw new TypeError('the cached configuration is not a map');
-            this._handleBizData(map);
-          } catch (e) {
-            Log.e(`--loadBizData decode cache error ${String(e)}`);
-          }
-        }
-      }
+      this._readBizCache(store);
       const res = await NetworkModule.sendPackage('/app/bizConfig', {});
       if (res.statusCode === 200 && res.data) {
         Log.i(`--loadBizData recv ${JSON.stringify(res.data)}`);
@@ -274,6 +267,22 @@ export class SonroMainViewModel extends ViewModelBase {
       Log.e(`--loadBizData error=${String(e)}`);
     } finally {
       this._answered('banner');
+    }
+  }
+
+  /** The stored configuration, once per model. */
+  private _readBizCache(store: KvStore): void {
+    if (!this.readBizCache) return;
+    this.readBizCache = false;
+    const cached = store.getString(BIZ_CACHE_KEY);
+    if (!cached) return;
+    Log.i(`--loadBizData has cache ${cached}`);
+    try {
+      const map = JSON.parse(cached) as unknown;
+      if (!isMap(map)) throw new TypeError('the cached configuration is not a map');
+      this._handleBizData(map);
+    } catch (e) {
+      Log.e(`--loadBizData decode cache error ${String(e)}`);
     }
   }
 

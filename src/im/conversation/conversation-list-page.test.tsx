@@ -37,10 +37,11 @@ async function open(push: boolean, conversations: unknown[]) {
   host.script(IMSDK_CHANNEL, 'deleteConversationAndLocalMsgs', { value: { code: 0 } });
   const nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
+  // A push outside an event is drawn when the act ends; the page's work runs after it.
   await act(async () => {
     void nav.push(new PageRoute(() => <ConversationListPage />, { name: 'ConversationListPage' }));
-    await settle(15);
   });
+  await act(() => settle(15));
 }
 
 const last = (type: number, timestamp: number, content = 'hello') => ({

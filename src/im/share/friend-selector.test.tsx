@@ -39,8 +39,9 @@ async function open(onShare?: (type: number) => void) {
         },
       ),
     );
-    await settle(10);
   });
+  // Drawn when the act above ends; the page's work runs after it.
+  await act(() => settle(10));
   return nav;
 }
 

@@ -185,8 +185,9 @@ export function LiveCard({
           border: '2px solid #000',
           overflow: 'hidden',
           cursor: 'pointer',
-          // Under the cover while it loads: a dark card, not an empty white box.
-          background: '#2e2a3d',
+          // Under the cover while it loads: the pale shape of the card, not a dark one that the
+          // cover's colours then replace.
+          background: 'rgb(60 40 140 / 0.07)',
         }}
       >
         <img

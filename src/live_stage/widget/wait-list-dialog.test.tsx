@@ -35,6 +35,8 @@ async function openSheet(list: unknown[]) {
   nav = openOverHome(() => <StageCtrlBtn stageViewModel={k.stage} applyMicViewModel={k.queue} />, 'room');
   await k.seats(list);
   fireEvent.click(document.querySelector('[data-role="seat-button"]')!);
+  // The sheet opens after the tap's own work and is drawn when the act ends; its list comes after.
+  await act(() => settle());
   await act(() => settle());
 }
 const apply = async () => {

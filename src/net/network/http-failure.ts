@@ -2,12 +2,10 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 type AxiosModule = typeof import('axios');
 let axiosModule: AxiosModule | null = null;
-let axiosLoad: Promise<AxiosModule> | null = null;
 
-/** The HTTP library loads with the first client made, not with the first page. */
-export function loadAxios(): Promise<AxiosModule> {
-  axiosLoad ??= import('axios').then((m) => (axiosModule = m));
-  return axiosLoad;
+/** Told by the first client once the HTTP library has loaded. */
+export function setLoadedAxios(m: AxiosModule): void {
+  axiosModule = m;
 }
 
 /** The HTTP library once a client has loaded it: only code inside an exchange asks. */

@@ -4,15 +4,12 @@ import {
   HttpFailure,
   HttpFailureKind,
   isHttpResponse,
-  loadAxios,
   loadedAxios,
+  setLoadedAxios,
   type HttpInterceptor,
   type HttpRequestOptions,
   type HttpResponse,
 } from './http-failure';
-import { MonitorInterceptor } from './monitor-interceptor';
-import { PrettyHttpLogger } from './pretty-http-logger';
-import { RetryInterceptor, RetryOptions } from './retry-interceptor';
 
 const CONNECT_TIMEOUT_MS = 10_000;
 const RECEIVE_TIMEOUT_MS = 5_000;
@@ -24,6 +21,17 @@ export type FileSink = (savePath: string, bytes: Uint8Array, type?: string) => P
 // Downloads land in the app's temporary directory, the one file store its readers use.
 const temporaryDirectorySink: FileSink = (savePath, bytes, type) =>
   temporaryFileStore().write(savePath, bytes, type);
+
+let chainLoad: Promise<typeof import('./http-chain')> | null = null;
+
+/** The HTTP library and the client hooks, loaded with the first client. */
+function loadChain(): Promise<typeof import('./http-chain')> {
+  chainLoad ??= import('./http-chain').then((m) => {
+    setLoadedAxios(m.axiosModule);
+    return m;
+  });
+  return chainLoad;
+}
 
 function failureOf(error: unknown, fallback: HttpRequestOptions): HttpFailure {
   if (error instanceof HttpFailure) return error;
@@ -65,8 +73,9 @@ export class HttpUtils {
       'Content-Type': 'application/json; charset=utf-8',
     };
     const adapter = HttpUtils.adapter;
-    this._client = loadAxios().then(({ default: axios }) => {
-      const client = axios.create({
+    this._client = loadChain().then((chain) => {
+      const { MonitorInterceptor, PrettyHttpLogger, RetryInterceptor, RetryOptions } = chain;
+      const client = chain.axiosModule.default.create({
         baseURL: this.baseUrl || undefined,
         // Browsers give one time-out for the whole exchange: the connect and receive budgets together.
         timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,

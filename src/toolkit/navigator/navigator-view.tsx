@@ -1,5 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { useListenable } from '../notifier';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import type { NavigatorState } from './navigator';
 import type { Route } from './route';
 
@@ -25,9 +32,14 @@ export function useRoute(): Route | null {
 export function RouteLoading(): null {
   const route = useRoute();
   const nav = useContext(NavigatorContext);
+  // Said before the screen is painted, so the page below shows instead of an empty one.
   useLayoutEffect(() => {
+    if (nav && route) nav.setLoading(route, true);
+  }, [nav, route]);
+  // Taken back after the page that came is painted: taken back in the layout phase, the redraw
+  // it causes would run every effect of the new page before its first frame.
+  useEffect(() => {
     if (!nav || !route) return;
-    nav.setLoading(route, true);
     return () => nav.setLoading(route, false);
   }, [nav, route]);
   return null;
@@ -58,8 +70,18 @@ function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; u
 }
 
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
-  useListenable(navigator);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A change outside an event (a page opened when an answer came) is drawn at the ordinary
+  // priority, not synchronously: a synchronous draw runs the new page's effects before its first
+  // frame is painted. A change between this render and the subscription is not lost.
+  const version = navigator.version;
+  useEffect(() => {
+    navigator.addListener(redraw);
+    if (navigator.version !== version) redraw();
+    return () => navigator.removeListener(redraw);
+    // The version seen by the render that subscribes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
   // Pages that have drawn once, and those drawn at the last commit.
   const drawnOnce = useRef(new WeakSet<Route>());
   const drawnBefore = useRef<readonly Route[]>([]);
@@ -85,7 +107,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useLayoutEffect(() => {
     drawnBefore.current = [...kept, ...routes.slice(from)];
     for (const r of routes) if (!navigator.isLoading(r)) drawnOnce.current.add(r);
-    // Before the screen is painted: the pages kept for the new one go once it has drawn.
+  });
+  // The pages kept for the new one go once it has been painted, a frame later.
+  useEffect(() => {
     if (kept.length > 0 && settled(routes[top])) redraw();
   });
   // Below a route that hides what lies under it, the routes stay laid out but unseen.

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import {
   NavigatorState,
   PageRoute,
@@ -69,6 +69,61 @@ describe('navigator', () => {
       if (how === 'push') expect(shownRoute('home:1')).toBe(false);
       else expect(screen.queryByText('home:1')).toBeNull();
       expect(nav.isLoading(next.route)).toBe(false);
+    },
+  );
+
+  // As in the app, where a page opens when an answer comes, not inside act().
+  test.each(['ready', 'loading'] as const)(
+    'a page opened outside an event is in the document before its effects run (code %s)',
+    async (code) => {
+      const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const actBefore = act.IS_REACT_ACT_ENVIRONMENT;
+      act.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const nav = new NavigatorState();
+        render(<NavigatorView navigator={nav} />);
+        void nav.push(page('login'));
+        await screen.findByText('login:0');
+        let effects = 0;
+        function Next() {
+          useEffect(() => void effects++, []);
+          return <p>next page</p>;
+        }
+        let arrive = () => {};
+        const Later = lazy(
+          () =>
+            new Promise<{ default: typeof Next }>((resolve) => (arrive = () => resolve({ default: Next }))),
+        );
+        const next = new PageRoute(
+          () =>
+            code === 'ready' ? (
+              <Next />
+            ) : (
+              <Suspense fallback={<RouteLoading />}>
+                <Later />
+              </Suspense>
+            ),
+          { name: 'next' },
+        );
+        // The effect count in the microtask after the page enters the document: a page whose
+        // effects run in the same task as its first commit is not painted before them.
+        const seen = new Promise<number>((resolve) => {
+          const watch = new MutationObserver(() => {
+            if (!screen.queryByText('next page')) return;
+            watch.disconnect();
+            resolve(effects);
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        });
+        void nav.pushReplacement(next);
+        await new Promise((r) => setTimeout(r, 0));
+        arrive();
+        expect(await seen).toBe(0);
+        await vi.waitFor(() => expect(effects).toBeGreaterThan(0));
+        await vi.waitFor(() => expect(screen.queryByText('login:0')).toBeNull());
+      } finally {
+        act.IS_REACT_ACT_ENVIRONMENT = actBefore;
+      }
     },
   );
 

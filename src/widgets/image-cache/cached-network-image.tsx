@@ -28,8 +28,12 @@ export interface CachedNetworkImageProps {
 
 type Shown = { status: 'loading' } | { status: 'ok'; src: string } | { status: 'error' };
 
-/** A picture the cache has in memory is drawn at once, without a moment of its placeholder. */
+/**
+ * A picture the cache has in memory is drawn at once, without a moment of its placeholder; so is
+ * the failure of an address that is not on the web.
+ */
 function recentlyShown(imageUrl: string): Shown {
+  if (!/^https?:\/\//i.test(imageUrl)) return { status: 'error' };
   const blob = ImageCacheManager.recentFile(imageUrl);
   const src = blob && blobUrl(blob);
   return src ? { status: 'ok', src } : { status: 'loading' };

@@ -15,14 +15,17 @@ function profile() {
   return { idb: new IDBFactory(), files: new MemoryFileStore() };
 }
 
-function page(p: ReturnType<typeof profile>, opts: { now?: () => number; max?: number } = {}) {
+function page(
+  p: ReturnType<typeof profile>,
+  opts: { now?: () => number; max?: number; sql?: typeof openSql } = {},
+) {
   const fetcher = vi.fn(async (url: string) =>
     url.includes('missing')
       ? new Response('no', { status: 404 })
       : new Response(new Blob([`bytes of ${url}`], { type: 'image/png' }), { status: 200 }),
   );
   const manager = new ImageCacheManager({
-    openSql,
+    openSql: opts.sql ?? openSql,
     files: p.files,
     persistence: new IndexedDbPersistence('glint-image-cache', p.idb),
     fetcher,
@@ -44,6 +47,21 @@ describe('ImageCacheManager on SQLite', () => {
     expect(first.fetcher).toHaveBeenCalledTimes(1);
     await first.manager.flush();
 
+    const reloaded = page(p);
+    expect(await (await reloaded.manager.getSingleFile(A))!.text()).toBe(`bytes of ${A}`);
+    expect(reloaded.fetcher).not.toHaveBeenCalled();
+  });
+
+  test('with nothing cached yet, a picture does not wait for SQLite: it comes at once and is kept once SQLite is in', async () => {
+    const p = profile();
+    let sqlIn!: () => void;
+    const sqlLoaded = new Promise<void>((resolve) => (sqlIn = resolve));
+    const first = page(p, { sql: async () => (await sqlLoaded, openSql()) });
+    expect(await (await first.manager.getSingleFile(A))!.text()).toBe(`bytes of ${A}`);
+    sqlIn();
+    await first.manager.getSingleFile(A);
+    expect(first.fetcher).toHaveBeenCalledTimes(1);
+    await first.manager.flush();
     const reloaded = page(p);
     expect(await (await reloaded.manager.getSingleFile(A))!.text()).toBe(`bytes of ${A}`);
     expect(reloaded.fetcher).not.toHaveBeenCalled();

@@ -52,6 +52,12 @@ export class ImageCacheManager {
 
   private readonly _o: Required<ImageCacheOptions>;
   private _index: Promise<CacheIndex | null> | null = null;
+  private _indexOpen = false;
+  // The index kept by an earlier load; none means that nothing is cached yet.
+  private _stored: Promise<Uint8Array | null> | null = null;
+  // Files downloaded before the index opened, on their way into it.
+  private readonly _keeping = new Map<string, Promise<void>>();
+  private readonly _unindexed = new Map<string, Blob>();
   private readonly _inFlight = new Map<string, Promise<Blob | null>>();
   private _saving: Promise<void> = Promise.resolve();
   private _saveQueued = false;
@@ -100,20 +106,24 @@ export class ImageCacheManager {
     const m = ImageCacheManager._instance;
     if (!(m instanceof ImageCacheManager)) return null;
     const r = m._recent.get(url);
-    return r && r.validTill > m._o.now() ? r.blob : null;
+    return r && r.validTill > m._o.now() ? r.blob : (m._unindexed.get(url) ?? null);
+  }
+
+  private _storedIndex(): Promise<Uint8Array | null> {
+    this._stored ??= this._o.persistence.load().catch(() => null);
+    return this._stored;
   }
 
   private _open(): Promise<CacheIndex | null> {
     this._index ??= (async () => {
       try {
-        const [sql, bytes] = await Promise.all([
-          this._o.openSql(),
-          this._o.persistence.load().catch(() => null),
-        ]);
+        const [sql, bytes] = await Promise.all([this._o.openSql(), this._storedIndex()]);
         return CacheIndex.open(sql, bytes);
       } catch (e) {
         Log.w(`ImageCache: index unavailable, images load without a cache: ${String(e)}`);
         return null;
+      } finally {
+        this._indexOpen = true;
       }
     })();
     return this._index;
@@ -134,7 +144,27 @@ export class ImageCacheManager {
   }
 
   private async _get(url: string): Promise<Blob | null> {
-    const index = await this._open();
+    // With nothing cached yet, the first pages' pictures do not wait for SQLite's code: they
+    // are downloaded while it loads.
+    const opening = this._open();
+    await this._keeping.get(url);
+    if (!this._indexOpen && !(await this._storedIndex())) {
+      const downloaded = await this._download(url);
+      if (!downloaded) return null;
+      const keep = opening
+        .then(async (index) => {
+          if (index) await this._store(index, url, downloaded, null);
+        })
+        .catch((e: unknown) => Log.w(`ImageCache: could not keep ${url}: ${String(e)}`))
+        .finally(() => {
+          this._keeping.delete(url);
+          this._unindexed.delete(url);
+        });
+      this._keeping.set(url, keep);
+      this._unindexed.set(url, downloaded.blob);
+      return downloaded.blob;
+    }
+    const index = await opening;
     const now = this._o.now();
     const recent = this._recent.get(url);
     if (index && recent && recent.validTill > now) {
@@ -267,7 +297,8 @@ export class ImageCacheManager {
   }
 
   /** Writes every change so far to the persistence now; resolves once it is written. */
-  flush(): Promise<void> {
+  async flush(): Promise<void> {
+    await Promise.all(this._keeping.values());
     if (this._hurry) this._hurry();
     else if (this._saveQueued) this._hurried = true;
     return this._saving;
