@@ -121,8 +121,8 @@ it('shows the empty view only once the conversations are answered empty, not whi
   render(<NavigatorView navigator={nav} />);
   await act(async () => {
     void nav.push(new PageRoute(() => <ConversationListPage />, { name: 'ConversationListPage' }));
-    await settle(15);
   });
+  await act(() => settle(15));
   expect(screen.queryByText('还没有电波到达哦~')).toBeNull();
   await act(async () => {
     answer({ code: 0, conversations: [] });
