@@ -10,6 +10,7 @@ import {
 } from './transport';
 
 export const PLUGIN_PREFIX = 'com.corvane.glint.plugins/';
+const HOST_TIME_OUT = 'timeout';
 
 /** An error answered by the host for a method call or an event stream. */
 export class PlatformException extends Error {
@@ -21,6 +22,14 @@ export class PlatformException extends Error {
   ) {
     super(message ?? code);
   }
+}
+
+/**
+ * The host's own time limit for the call passed (error code "timeout"): unlike other errors this is
+ * no refusal, since what the host forwarded may still be carried out.
+ */
+export class HostTimeOutException extends PlatformException {
+  override name = 'HostTimeOutException';
 }
 
 /** No host answers this channel (no host at all, or the host has no handler). */
@@ -44,14 +53,11 @@ function wire(): void {
       if (msg.ok) p.resolve(decodeValue(msg.result));
       else if (msg.error?.code === 'notImplemented')
         p.reject(new MissingPluginException(msg.error.message ?? 'No implementation'));
-      else
-        p.reject(
-          new PlatformException(
-            String(msg.error?.code ?? 'error'),
-            msg.error?.message,
-            decodeValue(msg.error?.details),
-          ),
-        );
+      else {
+        const code = String(msg.error?.code ?? 'error');
+        const Kind = code === HOST_TIME_OUT ? HostTimeOutException : PlatformException;
+        p.reject(new Kind(code, msg.error?.message, decodeValue(msg.error?.details)));
+      }
     } else if (msg.kind === 'event') {
       const sink = eventSinks.get(msg.id);
       if (!sink) return;

@@ -62,18 +62,14 @@ describe('gifts on the local live platform', () => {
         ]),
       );
       // The client's pre-check is only a convenience: the server refuses what the wallet lacks.
-      const refused = await new Promise<number>((ok) =>
-        GiftPBAPI.requestSendGift({
-          roomId: ROOM,
-          receiveUid: BigInt(HOST_LIVE_UID),
-          giftType: 1,
-          giftId: 17,
-          giftNum: 1,
-          onSucceed: () => ok(0),
-          onFailed: (c) => ok(c),
-        }),
-      );
-      expect(refused).toBe(1);
+      const refused = await GiftPBAPI.requestSendGift({
+        roomId: ROOM,
+        receiveUid: BigInt(HOST_LIVE_UID),
+        giftType: 1,
+        giftId: 17,
+        giftNum: 1,
+      });
+      expect(refused).toMatchObject({ kind: 'refused', code: 1 });
       // The ranking and the live's gifts follow what was given, the most generous first.
       await dev.control('gift-burst', { roomId: ROOM, count: 1, giftId: 3, giftNum: 4 });
       const rows = await new Promise<Array<[string, bigint]>>((ok, no) =>

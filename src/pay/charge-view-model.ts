@@ -1,6 +1,13 @@
 import { DataReport, isInWhiteList, Log, RouteChannelManager, ToastUtil } from '../frame';
-import { ChangeNotifier } from '../toolkit';
-import { AppUser, LoginType, PaidTapGuard, UserNetwork } from '../users';
+import { ChangeNotifier, within } from '../toolkit';
+import {
+  AppUser,
+  LoginType,
+  PaidRequests,
+  showPaidWaitingDialog,
+  UserNetwork,
+  type PaidAnswer,
+} from '../users';
 import { LoadingController, type YYDialog } from '../widgets';
 import { PayAPI, type PayAnswer } from './pay-api';
 import { offerTip, productBackground } from './pay-pictures';
@@ -8,6 +15,24 @@ import { isAndroid } from './pay-platform';
 
 const TAG = 'ChargePayPanelViewModel';
 const PAY_FAILED = '充值失败，请稍后重试';
+/** One top-up at a time, whichever sheet asks. */
+const TOP_UP_PAID_KEY = 'launchPay';
+/**
+ * How long the host's payment may run before it is in doubt: a person in the store sheet choosing,
+ * confirming and waiting for the store, with room to spare; after it the paid path waits its own
+ * while longer and then reads the balance.
+ */
+const TOP_UP_BOUND_MS = 120_000;
+// The host gave no answer at all.
+const NO_WORD = -1;
+
+function topUpOf(answer: PayAnswer | null): PaidAnswer<PayAnswer> {
+  if (!answer) return { kind: 'refused', code: NO_WORD, msg: '' };
+  if (answer.code === 0) return { kind: 'given', reply: answer };
+  // A code that is no number reads as no known one: the store's own words, or the general failure.
+  const code = typeof answer.code === 'number' ? answer.code : Number.NaN;
+  return { kind: 'refused', code, msg: typeof answer.msg === 'string' ? answer.msg : '' };
+}
 
 export interface ProductItem {
   productid: string;
@@ -132,7 +157,6 @@ export class ChargePayPanelViewModel {
   readonly selectDataNotifier = new SelectDataNotifier(0, false);
   readonly inputDataNotifier = new InputDataNotifier();
   readonly loadingController: LoadingController;
-  private readonly _paidTap = new PaidTapGuard();
   private _disposed = false;
 
   constructor() {
@@ -249,35 +273,48 @@ export class ChargePayPanelViewModel {
     return true;
   }
 
-  /** A second tap while the store's payment is under way starts nothing: it would be charged too. */
+  /**
+   * A second tap while the store's payment is under way or in doubt starts nothing: it would be
+   * charged too. The waiting sign stays up while the host's payment runs.
+   */
   async launchPay(dialog: YYDialog | null, productid: string, num: number): Promise<void> {
-    await this._paidTap.run(() => this._launchPay(dialog, productid, num));
-  }
-
-  private async _launchPay(dialog: YYDialog | null, productid: string, num: number): Promise<void> {
-    let answer: PayAnswer | null;
-    try {
-      answer = await PayAPI.launchPay(productid, num);
-    } catch (e) {
-      Log.e(`${TAG} launchPay error: ${String(e)}`);
-      answer = null;
-    }
-    if (!answer) {
-      // No word from the store is no refusal: the wallet shows what the server holds.
-      void UserNetwork.instance.getBalance({ needReviveCard: false });
-      ToastUtil.warning(PAY_FAILED);
-      Log.upload();
-      return;
-    }
-    if (answer.code === 0) {
+    const diamondsBefore = AppUser.userState.selfUser?.wallet?.diamond;
+    const paid = PaidRequests.run({
+      key: TOP_UP_PAID_KEY,
+      send: () => this._pay(productid, num),
+      // Paid when the diamonds the server holds went up.
+      given: ({ diamond }) =>
+        diamond?.amount === undefined || diamondsBefore === undefined
+          ? null
+          : diamond.amount > diamondsBefore,
+    });
+    showPaidWaitingDialog(TOP_UP_PAID_KEY);
+    const r = await paid;
+    if (r.kind === 'given') {
       dialog?.dismiss();
       // The balance is the server's: the wallet follows its answer.
       void UserNetwork.instance.getBalance({ needReviveCard: false });
       ToastUtil.info('充值成功');
       return;
     }
-    ToastUtil.warning(this.getPayErrorMsg(answer));
+    if (r.kind !== 'refused') return;
+    if (r.code === NO_WORD) {
+      // No word from the store is no refusal: the wallet shows what the server holds.
+      void UserNetwork.instance.getBalance({ needReviveCard: false });
+      ToastUtil.warning(PAY_FAILED);
+    } else {
+      ToastUtil.warning(this.getPayErrorMsg({ code: r.code, msg: r.msg }));
+    }
     Log.upload();
+  }
+
+  // The host's payment has its bound: past it the payment is in doubt, and its answer may still come.
+  private async _pay(productid: string, num: number): Promise<PaidAnswer<PayAnswer>> {
+    const answer = PayAPI.launchPay(productid, num).then(topUpOf, (e: unknown) => {
+      Log.e(`${TAG} launchPay error: ${String(e)}`);
+      return topUpOf(null);
+    });
+    return (await within(answer, TOP_UP_BOUND_MS)) ?? { kind: 'timedOut', late: answer };
   }
 
   getPayErrorMsg(answer: PayAnswer): string {

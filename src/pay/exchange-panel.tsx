@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { Log, ToastUtil } from '../frame';
 import { KvStore } from '../host';
-import { PAID_TIME_OUT_TOAST, PaidTapGuard, readBackAfterTimeOut, UserNetwork, type WalletEntity } from '../users';
+import { loadSchema } from '../schema/load';
+import {
+  PaidRequests,
+  sendPaidCommand,
+  showPaidWaitingDialog,
+  UserNetwork,
+  type WalletEntity,
+} from '../users';
 import { assetImage, css, DialogUtils, PressEffectWidget, useScreenUtil, type YYDialog } from '../widgets';
 import { PayCubeButton } from './pay-sheet-parts';
 
@@ -10,11 +17,11 @@ const TAG = 'ExchangePannel';
 const EXCHANGE_CAP = 9999;
 const NOT_SHOW_EXCHANGE_DIALOG = 'not_show_exchange_dialog';
 const NOTES_PER_DIAMOND = 10;
+/** One exchange at a time, whichever sheet asks. */
+const EXCHANGE_PAID_KEY = 'wallet.exchangeMusicCoin';
 
 /** The exchange mode's state: the signed-in player's wallet and the exchange request. */
 export class ExchangePayPanelViewModel {
-  private readonly _paidTap = new PaidTapGuard();
-
   constructor(readonly wallet: WalletEntity | undefined) {}
 
   get diamondCount(): number {
@@ -54,28 +61,32 @@ export class ExchangePayPanelViewModel {
     dialog.show();
   }
 
-  /** A second request while one is in flight is not sent: it would exchange twice. */
+  /** A second request while one is out or in doubt is not sent: it would exchange twice. */
   async handleExchange(sheet: YYDialog | null, count: number): Promise<void> {
-    await this._paidTap.run(async () => {
-      const loading = DialogUtils.createLoadingDialog();
-      loading.show();
-      const diamondsBefore = this.diamondCount;
-      let answer = await UserNetwork.instance.exchangeMusicCoin({ diamond: count });
-      if (answer?.timedOut) {
-        // The exchange happened if the diamonds read again are down by at least its count.
-        const read = await readBackAfterTimeOut('wallet.exchangeMusicCoin');
-        const diamonds = read?.balance.diamond?.amount;
-        if (diamonds !== undefined && diamonds <= diamondsBefore - count) answer = { code: 0 };
-      }
-      loading.dismiss();
-      if (answer?.code === 0) {
-        // The exchange has read the balance itself, or the time-out's read-back did.
-        sheet?.dismiss();
-        ToastUtil.info('兑换成功');
-      } else {
-        ToastUtil.warning(answer?.timedOut ? PAID_TIME_OUT_TOAST : '兑换失败');
-      }
+    const diamondsBefore = this.diamondCount;
+    const exchange = PaidRequests.run({
+      key: EXCHANGE_PAID_KEY,
+      send: async () => {
+        const { create, wallet } = await loadSchema();
+        return sendPaidCommand(
+          'wallet.exchangeMusicCoin',
+          create(wallet.ExchangeMusicCoinReqSchema, { diamond: count }),
+        );
+      },
+      // Exchanged when the diamonds the server holds are down by at least the count.
+      given: ({ diamond }) =>
+        diamond?.amount === undefined ? null : diamond.amount <= diamondsBefore - count,
     });
+    showPaidWaitingDialog(EXCHANGE_PAID_KEY);
+    const r = await exchange;
+    if (r.kind === 'given') {
+      // Every wallet display follows what the server holds now.
+      void UserNetwork.instance.getBalance({ needReviveCard: false });
+      sheet?.dismiss();
+      ToastUtil.info('兑换成功');
+    } else if (r.kind === 'refused') {
+      ToastUtil.warning('兑换失败');
+    }
   }
 }
 

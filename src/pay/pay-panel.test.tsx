@@ -4,9 +4,7 @@ import { AppConfig, DataReport, Log, RouteHelper, ToastUtil } from '../frame';
 import { KvStore } from '../host';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { UserRepo } from '../users';
-import { freshUsers, useGameClock, type FakeGameServer } from '../users/test-support';
-import { advance } from '../test-support/fake-game-server';
-import { ExchangePayPanelViewModel } from './exchange-panel';
+import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { PayAPI, type PayAnswer } from './pay-api';
 import { PayPanel } from './pay-panel';
 import { initTestScreen } from '../test-support/screen';
@@ -221,27 +219,5 @@ describe('the exchange panel', () => {
     expect(toasts.at(-1)).toBe(toast);
     expect(sheets()).toBe(sheetsAfter);
     expect((await KvStore.getInstance()).getBool('not_show_exchange_dialog')).toBe(true);
-  });
-
-  it.each([
-    ['the diamonds read again are down', 13, '兑换成功'],
-    ['the diamonds read again are not down', 50, '网络超时，请查看余额后再试'],
-  ])('an exchange with no reply in time is judged by the balance: %s', async (_n, diamonds, toast) => {
-    useGameClock();
-    server.answer('wallet.exchangeMusicCoin', 'timeout');
-    act(() => void (wallet().diamond = 50));
-    server
-      .answer('wallet.getBalance', { reply: { diamond: { amount: diamonds }, musicCoin: 370 } })
-      .answer('user.getUserInfo', { reply: {} });
-    const vm = new ExchangePayPanelViewModel(wallet());
-    const exchange = vm.handleExchange(null, 37);
-    // A second tap while the first is in flight sends nothing.
-    await vm.handleExchange(null, 37);
-    await advance(5100);
-    await exchange;
-    expect(server.sentOf('wallet.exchangeMusicCoin')).toHaveLength(1);
-    expect(toasts).toEqual([toast]);
-    expect(wallet().diamond).toBe(diamonds);
-    vi.useRealTimers();
   });
 });

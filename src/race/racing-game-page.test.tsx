@@ -7,7 +7,7 @@ import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { setInstalledAppsCheck } from '../widgets';
 import { RacingGamePage, raceDiscSize } from './racing-game-page';
 import { AnswerRecordWidget, TimeProgressWidget, timeBarLook } from './race-widgets';
-import { freshRace, missionPage, special, type FakeGameServer, useGameClock } from './test-support';
+import { flush, freshRace, missionPage, special, type FakeGameServer, useGameClock } from './test-support';
 
 let server: FakeGameServer;
 let nav: NavigatorState;
@@ -130,23 +130,28 @@ describe('the race screen', () => {
     expect(views()).toHaveLength(2);
   });
 
-  it('after a refused restart keeps the result; a granted one races again as an open game', async () => {
+  it('"再次挑战" works again after a start that did not succeed, holds a second tap while in doubt, and a late start opens the race', async () => {
     await openRace();
     await pass(2400 + 2000);
+    const again = () => fireEvent.click(screen.getByRole('button', { name: '再次挑战' }));
     server.answer('racing.startRacing', { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH });
-    fireEvent.click(screen.getByRole('button', { name: '再次挑战' }));
+    again();
     await pass();
     expect(warnings).toEqual(['音符不够']);
-    expect(document.querySelector('[data-widget="RacingResultDialog"]')).not.toBeNull();
     expect(RouteChannelManager.instance.inGamePages.has('speedrace')).toBe(false);
 
-    // That dialog's retry reacts only once; a race opened anew shows a fresh one.
-    server.answer('racing.startRacing', { reply: {} });
-    act(() => void nav.pop());
-    await openRace();
-    await pass(2400 + 2000);
-    fireEvent.click(screen.getByRole('button', { name: '再次挑战' }));
+    // The server opens the race 7 s after the request, past the 5 s time-out.
+    server.answer('racing.startRacing', { later: 7000, act: () => ({ reply: {} }) });
+    again();
+    await pass(6000);
+    expect(document.querySelector('[data-part="paid-waiting"]')?.textContent).toBe('正在确认结果，请稍候');
+    again();
+    await pass(1500);
+    await act(() => flush());
     await pass();
+    expect(server.sentOf('racing.startRacing')).toHaveLength(2);
+    expect(warnings).toEqual(['音符不够']);
+    expect(document.querySelector('[data-part="paid-waiting"]')).toBeNull();
     expect(document.querySelector('[data-widget="RacingResultDialog"]')).toBeNull();
     expect(RouteChannelManager.instance.inGamePages.get('speedrace')).toBe('s1');
     expect(document.querySelector('[data-part="countdown"]')?.getAttribute('data-value')).toBe('3');

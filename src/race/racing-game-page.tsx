@@ -2,10 +2,8 @@
 // sliding in for each question, and the result or share dialog at the end.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { DataReport, definePage, Log, RouteChannelManager, ToastUtil, usePageLifecycle } from '../frame';
-import { ErrorSocketType } from '../net';
-import { code } from '../schema';
 import { useLifetimeEffect, useRoute } from '../toolkit';
-import { AppUser, PaidTapGuard, settleTimedOutPayment } from '../users';
+import { PaidWaiting } from '../users';
 import {
   assetImage,
   CardSwitcher,
@@ -22,12 +20,11 @@ import { GameContentCard2, type SpecialModel } from '../game';
 import {
   RACE_PAGE_KEY,
   RacingGameViewModel,
-  TOAST_ERROR,
   type ClockRecord,
   type MissionRecord,
   type RaceGameResult,
 } from './racing-game-view-model';
-import { RacingPBAPI } from './racing-pb-api';
+import { RACE_PAID_KEY, startPaidRace } from './race-start';
 import { RacingResultDialog } from './racing-result-dialog';
 import { RacingShareDialog } from './racing-share-dialog';
 import { AnswerRecordWidget, TimeProgressWidget } from './race-widgets';
@@ -266,47 +263,17 @@ export const RacingGamePage = definePage(
       };
     }, [route]);
 
-    // A second "again" while the paid start is in flight sends nothing.
-    const [paidTap] = useState(() => new PaidTapGuard());
-    const restartGame = async (): Promise<boolean> => (await paidTap.run(startAgain)) ?? false;
-    const startAgain = async (): Promise<boolean> => {
-      try {
-        const r = await RacingPBAPI.startRacing(special.specialId);
-        if (!r) throw new Error('the start request gave no outcome');
-        if (r.errorType === ErrorSocketType.timeout) {
-          await settleTimedOutPayment('racing.startRacing');
-          return false;
-        }
-        if (r.errorType !== ErrorSocketType.response || !r.head) {
-          Log.e(` _RacingGamePageState startRacing, errorType: ${r.errorType}`);
-          ToastUtil.warning(TOAST_ERROR);
-          return false;
-        }
-        const c = r.head.code;
-        if (c === code.ErrorCode.SUCCESS) {
-          // The new race is a running game again, as the race list marked the first one.
-          RouteChannelManager.instance.inGamePages.set(RACE_PAGE_KEY, special.specialId);
-          setRace(newRace(special));
-          void AppUser.userState.selfUser?.wallet?.update({ needReviveCard: false });
-          return true;
-        }
-        if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
-          Log.i('_RacingGamePageState,startRacing, coin not enough!');
-          ToastUtil.warning('音符不够');
-          return false;
-        }
-        Log.e(`_RacingGamePageState,startRacing, code=${c}, msg=${r.head.msg} `);
-        ToastUtil.warning(TOAST_ERROR);
-        return false;
-      } catch (e) {
-        Log.e(`_RacingGamePageState startRacing error: ${String(e)} ${(e as Error | null)?.stack ?? ''}`);
-        return false;
-      }
+    const restartGame = async (): Promise<void> => {
+      if (!(await startPaidRace(special, () => ToastUtil.warning('音符不够')))) return;
+      // The new race is a running game again, as the race list marked the first one.
+      RouteChannelManager.instance.inGamePages.set(RACE_PAGE_KEY, special.specialId);
+      setRace(newRace(special));
     };
 
     return (
       <div data-page="RacingGamePage" style={{ position: 'absolute', inset: 0, background: css(0xffc9e4ff) }}>
         <RaceView key={race.id} vm={race.vm} special={special} onRestart={() => void restartGame()} />
+        <PaidWaiting paidKey={RACE_PAID_KEY} />
       </div>
     );
   },

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, DataReport, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { PayPanel } from '../pay';
-import { AppUser } from '../users';
 import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
@@ -115,17 +114,5 @@ describe('the race list', () => {
     act(() => void nav.pop());
     await pass();
     expect(server.sentOf('leaderboard.getUserBestRank').slice(asked)).toMatchObject([{ specialID: 'b' }]);
-  });
-
-  it('a start with no reply in time reads the wallet again and says to look at it, not that it failed', async () => {
-    server.answer('racing.startRacing', 'timeout');
-    await openList();
-    const read = server.sentOf('wallet.getBalance').length;
-    server.answer('wallet.getBalance', { reply: { musicCoin: 80 } }).answer('user.getUserInfo', { reply: {} });
-    play('b');
-    await pass(5100);
-    expect(server.sentOf('wallet.getBalance').length).toBeGreaterThan(read);
-    expect(AppUser.currentUser?.wallet?.coin).toBe(80n);
-    expect(warnings).toEqual(['网络超时，请查看余额后再试']);
   });
 });

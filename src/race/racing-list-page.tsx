@@ -30,9 +30,11 @@ import { RacingGamePage } from './racing-game-page';
 import { RACE_PAGE_KEY } from './racing-game-view-model';
 import { RacingListViewModel } from './racing-list-view-model';
 import { capped } from './race-format';
+import { RACE_PAID_KEY } from './race-start';
 import { CoinCountView, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
 import type { SpecialModel } from '../game';
+import { PaidWaiting } from '../users';
 
 const PAY_SOURCE_WALLET = 5;
 const PAY_SOURCE_COIN_SHORT = 8;
@@ -205,7 +207,7 @@ export const RacingListPage = definePage(
 
     const touchPlayButton = async (model: SpecialModel): Promise<void> => {
       if (model.specialId) report(`click#limited_time_homepage#${model.specialId}`);
-      if (!(await vm.startRacing(model.specialId))) return;
+      if (!(await vm.startRacing(model))) return;
       lastStarted.current = model;
       RouteChannelManager.instance.inGamePages.set(RACE_PAGE_KEY, model.specialId);
       report('click#startpage#all_start_game', {
@@ -293,6 +295,7 @@ export const RacingListPage = definePage(
             onCheckCancel={() => vm.onCoinNotEnoughConfirm()}
           />
         )}
+        <PaidWaiting paidKey={RACE_PAID_KEY} />
       </div>
     );
   },

@@ -1,10 +1,10 @@
 // The race list's data: the song lists the server offers, and the start of a race on one.
 import { Log, ToastUtil, ViewModelBase } from '../frame';
-import { ErrorInfo, ErrorSocketType } from '../net';
+import { ErrorInfo } from '../net';
 import { code } from '../schema';
 import { StreamController, type Stream } from '../toolkit';
-import { AppUser, PaidTapGuard, settleTimedOutPayment } from '../users';
 import { RacingPBAPI } from './racing-pb-api';
+import { startPaidRace } from './race-start';
 import { TOAST_ERROR } from './racing-game-view-model';
 import { SpecialListData, SpecialModel } from '../game';
 
@@ -14,7 +14,6 @@ export class RacingListViewModel extends ViewModelBase {
   specialListData = new SpecialListData();
   /** false asks for the not-enough-notes dialog; true or nothing hides it. */
   private readonly _dialog = StreamController.broadcast<boolean | null>();
-  private readonly _paidTap = new PaidTapGuard();
 
   initData(): void {
     this.specialListData = new SpecialListData();
@@ -47,42 +46,9 @@ export class RacingListViewModel extends ViewModelBase {
     this.specialListData.setSpecialList(list);
   }
 
-  /** True when the server accepted and charged the race. A press while one start is pending is ignored. */
-  async startRacing(specialId: string | undefined): Promise<boolean> {
-    return (await this._paidTap.run(() => this._startRacing(specialId))) ?? false;
-  }
-
-  private async _startRacing(specialId: string | undefined): Promise<boolean> {
-    try {
-      const r = await RacingPBAPI.startRacing(specialId);
-      if (r?.errorType === ErrorSocketType.timeout) {
-        await settleTimedOutPayment('racing.startRacing');
-        return false;
-      }
-      if (!r || r.errorType !== ErrorSocketType.response || !r.head) {
-        Log.e(`${TAG} startRacing, errorType: ${r?.errorType}`);
-        ToastUtil.warning(TOAST_ERROR);
-        return false;
-      }
-      const c = r.head.code;
-      if (c === code.ErrorCode.MATCH_COIN_NO_ENOUGH) {
-        Log.i(`${TAG} startRacing, coin not enough`);
-        this._putDialog(false);
-        return false;
-      }
-      if (c !== code.ErrorCode.SUCCESS) {
-        Log.e(`${TAG} startRacing, code=${c}, msg=${r.head.msg}`);
-        ToastUtil.warning(TOAST_ERROR);
-        return false;
-      }
-      // The server has charged the cost.
-      void AppUser.userState.selfUser?.wallet?.update({ needReviveCard: false });
-      return true;
-    } catch (e) {
-      Log.e(`${TAG} startRacing error, ${String(e)}`);
-      ToastUtil.warning(TOAST_ERROR);
-      return false;
-    }
+  /** True when the server opened and charged the race; see `startPaidRace`. */
+  startRacing(model: SpecialModel): Promise<boolean> {
+    return startPaidRace(model, () => this._putDialog(false));
   }
 
   onCoinNotEnoughConfirm(): void {

@@ -74,15 +74,18 @@ describe('the race result', () => {
     [10, '10'],
     [0, '0'],
     [-3, '0'],
-  ])('the retry pill of a list costing %i shows %s; retry and share react once', async (cost, pill) => {
-    const props = show({}, cost);
-    const retry = await screen.findByRole('button', { name: '再次挑战' });
-    expect(retry.querySelector('[data-part="cost"]')?.textContent).toBe(pill);
-    fireEvent.click(retry);
-    fireEvent.click(retry);
-    fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
-    fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
-    expect(props.onRestart).toHaveBeenCalledTimes(1);
-    expect(props.onShare).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'the retry pill of a list costing %i shows %s; retry reacts to every tap (its paid start holds a second one), share once',
+    async (cost, pill) => {
+      const props = show({}, cost);
+      const retry = await screen.findByRole('button', { name: '再次挑战' });
+      expect(retry.querySelector('[data-part="cost"]')?.textContent).toBe(pill);
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+      fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
+      fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));
+      expect(props.onRestart).toHaveBeenCalledTimes(2);
+      expect(props.onShare).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -28,10 +28,7 @@ const report = (event: string) => {
   );
 };
 
-function isNewBest(
-  oldRank?: leaderboard.UserRank | null,
-  newRank?: leaderboard.UserRank | null,
-): boolean {
+function isNewBest(oldRank?: leaderboard.UserRank | null, newRank?: leaderboard.UserRank | null): boolean {
   return !!newRank && BigInt(newRank.correctCount) > BigInt(oldRank?.correctCount ?? 0);
 }
 
@@ -190,6 +187,8 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
         tickness={5}
         borderRadius={10}
         label="再次挑战"
+        // The paid start holds a second tap itself; the button must live on after a start that failed.
+        justOneClick={false}
         onPressed={() => {
           report('click#limited_time_settlepage#play');
           onRestart?.();

@@ -183,12 +183,12 @@ describe('solo game page', () => {
   });
 
   it('after a failed replay the replay button works again', async () => {
-    server.answer('single.replay', 'timeout');
+    server.answer('single.replay', { code: 101 });
     await openPage();
     await answerWrong();
     expect(screen.getByText('哎呀妈呀~好遗憾！')).toBeTruthy();
     await press('重玩这关');
-    await pass(5000);
+    await pass();
     server.answer('single.replay', { reply: { isSuccess: true, currentCoins: 90 } });
     await press('重玩这关');
     expect(server.sentOf('single.replay')).toHaveLength(2);

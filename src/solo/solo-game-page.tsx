@@ -15,9 +15,16 @@ import {
   SRSmoothStreamBuilder,
   TipDialog,
 } from '../widgets';
+import { PaidWaiting } from '../users';
 import { GameContentCard } from './game-content-card';
 import { ResultDialog } from './result-dialog';
-import { MissionState, SOLO_PAGE_KEY, SoloGameViewModel, type SoloResult } from './solo-game-view-model';
+import {
+  MissionState,
+  SOLO_PAGE_KEY,
+  SOLO_PAID_KEY,
+  SoloGameViewModel,
+  type SoloResult,
+} from './solo-game-view-model';
 
 const INTRODUCTION_DELAY_MS = 500;
 const CARD_SWITCH_MS = 500;
@@ -281,6 +288,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
         initialData={true}
         builder={(loading) => (loading ? <SpinnerLayer /> : null)}
       />
+      <PaidWaiting paidKey={SOLO_PAID_KEY} />
     </div>
   );
 });

@@ -306,46 +306,6 @@ describe('tips', () => {
   });
 });
 
-describe('a tip or a replay whose reply is late', () => {
-  it.each([
-    ['tip', 'the notes went down', { musicCoin: 95 }, {}, true],
-    ['tip', 'the notes stayed', { musicCoin: 100 }, {}, false],
-    ['replay', "the level's failure is cleared", {}, { currentMissionStatus: 'none' }, true],
-    ['replay', 'the level is still failed', {}, { currentMissionStatus: 'fail' }, false],
-  ] as const)('a %s counts as bought when, read again, %s', async (what, _, balance, gameInfo, bought) => {
-    setup({ status: 'fail' });
-    server.answer(what === 'tip' ? 'single.getTips' : 'single.replay', 'timeout');
-    open();
-    await settle();
-    // What the server holds once it has carried the request out, or not.
-    server.answer('wallet.getBalance', { reply: balance }).answer('user.getUserInfo', { reply: { gameInfo } });
-    const paid = what === 'tip' ? vm.requestTips() : vm.replayCurrentMission();
-    await settle(5000);
-    await paid;
-    expect(warnings).toEqual(bought ? [] : ['网络超时，请查看余额后再试']);
-    if (what === 'tip') {
-      expect(shown().options.filter((o) => o.excludedByTip)).toHaveLength(bought ? 1 : 0);
-      expect(user.wallet!.coin).toBe(BigInt(balance.musicCoin));
-    } else {
-      expect(audio.playSong).toHaveBeenCalledTimes(bought ? 1 : 0);
-      expect(last()).toEqual(bought ? null : { missionState: MissionState.WRONG, missionNum: 1 });
-    }
-  });
-
-  it('says to look at the balance when it cannot be read again either', async () => {
-    setup({ status: 'fail' });
-    server.answer('single.replay', 'timeout').answer('wallet.getBalance', 'timeout');
-    open();
-    await settle();
-    const paid = vm.replayCurrentMission();
-    await settle(5000);
-    await settle(5000);
-    await paid;
-    expect(warnings).toEqual(['网络超时，请查看余额后再试']);
-    expect(last()).toEqual({ missionState: MissionState.WRONG, missionNum: 1 });
-  });
-});
-
 describe('replays', () => {
   function replayServer(opts: Parameters<typeof freshSolo>[0] = {}): void {
     setup(opts);

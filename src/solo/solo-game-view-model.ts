@@ -1,16 +1,18 @@
 import { AudioPlayerHelper, DataReport, Log, RouteChannelManager, ToastUtil, ViewModelBase } from '../frame';
 import { Mission } from '../game';
 import { KvStore } from '../host';
-import { ErrorSocketType, SocketClient, type SocketResponse } from '../net';
+import { SocketClient, type SocketResponse } from '../net';
 import { create, replyCode, single, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream, type Timer } from '../toolkit';
 import {
   type UserEntity,
   AppUser,
-  PaidTapGuard,
-  PAID_TIME_OUT_TOAST,
-  readBackAfterTimeOut,
-  type ReadBack,
+  judgeReply,
+  PaidRequests,
+  paidAnswerOf,
+  UserNetwork,
+  type PaidAnswer,
+  type PaidResult,
 } from '../users';
 import type { Listener as EmitterListener } from '../widgets';
 
@@ -45,6 +47,12 @@ export enum SoloGameGuideType {
   GuideAllRight = 'GuideAllRight',
   GuideWrong = 'GuideWrong',
 }
+
+/** Tips and replays share one paid key: one of them at a time. */
+export const SOLO_PAID_KEY = 'solo';
+// A reply that says the tip or replay was not sold (too few notes).
+const NOT_SOLD = -100;
+const USER_INFO_ALL = 0;
 
 const TIP_FROM = 'tips';
 const REPLAY_FROM = 'replay';
@@ -108,8 +116,6 @@ export class SoloGameViewModel extends ViewModelBase {
   private readonly _timers = new Timers();
   /** Balance and level updates of right answers still waiting for their delay. */
   private readonly _pendingUpdates = new Map<Timer, () => void>();
-  /** Tips and replays: one paid request at a time. */
-  private readonly _paidTap = new PaidTapGuard();
 
   private _started = false;
 
@@ -340,12 +346,8 @@ export class SoloGameViewModel extends ViewModelBase {
     this.isAnswering = false;
   }
 
-  /** A tap while a tip or a replay is in flight sends nothing: each would be charged. */
+  /** A tap while a tip or a replay is out or in doubt sends nothing: each would be charged. */
   async requestTips(): Promise<void> {
-    await this._paidTap.run(() => this._requestTips());
-  }
-
-  private async _requestTips(): Promise<void> {
     const m = this.mission;
     if (!m) return;
     if (m.options.filter((o) => o.checked).length >= MAX_CHECKED_FOR_TIP) {
@@ -354,19 +356,15 @@ export class SoloGameViewModel extends ViewModelBase {
     }
     const num = m.missionNum ?? 0;
     const coinsBefore = this.user?.wallet?.coin;
-    const r = await this._sendPaid('single.getTips', create(single.GetTipsReqSchema, { missionNum: num }));
-    // A tip whose reply was late was sold if the notes went down meanwhile.
-    const outcome = await this._outcome(r, () => {
-      const now = this.user?.wallet?.coin;
-      return now !== undefined && coinsBefore !== undefined && now < coinsBefore;
+    const r = await PaidRequests.run({
+      key: SOLO_PAID_KEY,
+      send: () => this._sendPaid('single.getTips', create(single.GetTipsReqSchema, { missionNum: num })),
+      // Sold when the notes the server holds are fewer than before the tap.
+      given: ({ musicCoin }) =>
+        musicCoin === undefined || coinsBefore === undefined ? null : BigInt(musicCoin) < coinsBefore,
     });
-    if (outcome === 'failed') return;
-    if (outcome !== 'sold' && !outcome.isSuccess) {
-      this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: TIP_FROM });
-      this.playAnimation.addIfOpen(false);
-      return;
-    }
-    if (outcome !== 'sold') void this.onCoinChange(outcome.currentCoins);
+    if (!this._sold(r, TIP_FROM)) return;
+    if (r.reply) void this.onCoinChange(r.reply.currentCoins);
     this._gameResult.addIfOpen({ missionNum: num });
     for (const i of shuffled(OPTION_POSITIONS)) {
       const o = m.options[i];
@@ -380,33 +378,27 @@ export class SoloGameViewModel extends ViewModelBase {
   }
 
   async replayCurrentMission(): Promise<void> {
-    await this._paidTap.run(() => this._replayCurrentMission());
-  }
-
-  private async _replayCurrentMission(): Promise<void> {
     const m = this.mission;
     if (!m) return;
     const num = m.missionNum ?? 0;
-    const r = await this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num }));
-    // The server clears the level's failure when it sells the replay.
-    const outcome = await this._outcome(
-      r,
-      ({ info }) => {
-        const status = info?.gameInfo?.currentMissionStatus;
-        return status !== undefined && status !== FAILED_STATUS;
+    const uid = this.user?.uid ?? '';
+    const r = await PaidRequests.run({
+      key: SOLO_PAID_KEY,
+      send: () => this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num })),
+      // The server clears the level's failure when it sells the replay.
+      given: async () => {
+        const status = (await UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL))?.gameInfo
+          ?.currentMissionStatus;
+        return status === undefined ? null : status !== FAILED_STATUS;
       },
-      { withRecord: true },
-    );
-    if (outcome === 'failed') {
+    });
+    if (!this._sold(r, REPLAY_FROM)) {
       // The wrong-answer panel comes back, so its replay button can be pressed again.
-      this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
+      if (r.kind === 'notGiven' || r.kind === 'unknown' || (r.kind === 'refused' && r.code !== NOT_SOLD))
+        this._gameResult.addIfOpen({ missionState: MissionState.WRONG, missionNum: num });
       return;
     }
-    if (outcome !== 'sold' && !outcome.isSuccess) {
-      this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from: REPLAY_FROM });
-      return;
-    }
-    if (outcome !== 'sold') void this.onCoinChange(outcome.currentCoins);
+    if (r.reply) void this.onCoinChange(r.reply.currentCoins);
     if (this.user) this.user.gameInfo.currentMissionStatus = 'none';
     this._gameResult.addIfOpen(null);
     this.playAnimation.addIfOpen(true);
@@ -422,40 +414,24 @@ export class SoloGameViewModel extends ViewModelBase {
   private async _sendPaid<C extends 'single.getTips' | 'single.replay'>(
     cmd: C,
     req: GameRequest<C>,
-  ): Promise<SocketResponse<GameReply<C>> | null> {
-    this._showLoading.addIfOpen(true);
-    try {
-      const client = await SocketClient.getInstance();
-      return await client.sendMessageSync(cmd, req);
-    } catch (e) {
-      Log.e(
-        `sologame, ${cmd === 'single.getTips' ? 'requestTips' : 'replayCurrentMission'} error=${String(e)}`,
-      );
-      return null;
-    } finally {
-      this._showLoading.addIfOpen(false);
-    }
+  ): Promise<PaidAnswer<GameReply<C>>> {
+    const client = await SocketClient.getInstance();
+    return judgeReply(paidAnswerOf(await client.sendMessageSync(cmd, req)), (r) =>
+      r.isSuccess ? { kind: 'given', reply: r } : { kind: 'refused', code: NOT_SOLD, msg: '' },
+    );
   }
 
-  /**
-   * The reply of a tip or a replay; "sold" when it timed out but the wallet and game record read
-   * again show that `sold` holds; "failed" (told already) when nothing is known to be bought.
-   */
-  private async _outcome<T>(
-    r: SocketResponse<T> | null,
-    sold: (read: ReadBack) => boolean,
-    readBack: { withRecord?: boolean } = {},
-  ): Promise<T | 'sold' | 'failed'> {
-    if (r?.isSuccess && r.message) return r.message;
-    if (r?.errorType === ErrorSocketType.timeout) {
-      const read = await readBackAfterTimeOut(r.head.cmd, readBack);
-      if (read && sold(read)) return 'sold';
-      // Not done yet is not refused: the server may still carry it out.
-      ToastUtil.warning(PAID_TIME_OUT_TOAST);
-      return 'failed';
+  /** Whether the tip or replay was sold; a refusal is shown here, a time-out was told by the paid path. */
+  private _sold<R>(r: PaidResult<R>, from: string): r is Extract<PaidResult<R>, { kind: 'given' }> {
+    if (r.kind === 'given') return true;
+    if (r.kind !== 'refused') return false;
+    if (r.code !== NOT_SOLD) {
+      ToastUtil.warning(TOAST_RETRY);
+      return false;
     }
-    ToastUtil.warning(TOAST_RETRY);
-    return 'failed';
+    this._gameResult.addIfOpen({ missionState: MissionState.COIN_NOT_ENOUGH, from });
+    if (from === TIP_FROM) this.playAnimation.addIfOpen(false);
+    return false;
   }
 
   async onCoinChange(c: number): Promise<void> {

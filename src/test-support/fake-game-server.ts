@@ -25,10 +25,12 @@ import {
  * A reply body; an error code (with the server's text); a success head over a body that is not the
  * reply message (`unreadable`); no reply at all, so the client's time-out answers (`timeout`); a reply
  * held back until `release` (`hang`); or a send that throws at the call, as the client does with a
- * request it cannot send (`throw`).
+ * request it cannot send (`throw`); or a server that carries the request out `later` ms after it
+ * came, `act` deciding then what it does and answers (`'timeout'`: it answers nothing).
  */
 export type Answer<C extends GameCommand = GameCommand> =
   | { reply?: MessageInitShape<(typeof gameCommands)[C]['reply']> }
+  | { later: number; act: () => Answer<C> }
   | { code: number; msg?: string }
   | { unreadable: true }
   | 'timeout'
@@ -178,11 +180,13 @@ export class FakeGameServer {
 
   private _answerHeld(h: Held, answer: Answer | 'silent'): void {
     if (answer === 'hang') this._held.push(h);
+    else if (typeof answer === 'object' && 'later' in answer)
+      setTimeout(() => this._reply(h, answer.act()), answer.later);
     else this._reply(h, answer);
   }
 
   private _reply(h: Held, answer: Answer | 'silent'): void {
-    if (typeof answer === 'string') return;
+    if (typeof answer === 'string' || 'later' in answer) return;
     const socket = this._connected();
     if ('code' in answer) {
       socket.reply(h.seq, h.cmd, { code: answer.code, msg: answer.msg ?? 'refused' });

@@ -12,6 +12,7 @@ import { RouteChannelManager } from '../frame/route/route-channel-manager';
 import { ScreenshotChannelManager } from '../widgets/share/screenshot-channel-manager';
 import { ConnectivityHelper } from '../frame/connectivity-helper';
 import { FastClickUtil, ToastUtil } from '../frame/toast-util';
+import { PaidRequests } from '../users/paid-request';
 import { MemoryStorage } from './memory-storage';
 
 export interface TestHost {
@@ -26,6 +27,7 @@ export function freshHost(state: Record<string, unknown> = {}): TestHost {
   ConnectivityHelper.resetForTests();
   ToastUtil.resetForTests();
   FastClickUtil.resetForTests();
+  PaidRequests.resetForTests();
   resetHostPortForTests();
   resetChannelsForTests();
   const storage: Storage =

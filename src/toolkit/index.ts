@@ -1,7 +1,7 @@
 export { Completer } from './completer';
 export { StreamController, ValueStream, type Stream, type Subscription } from './stream';
 export { ChangeNotifier, ValueNotifier, useListenable, useValue, type Listener } from './notifier';
-export { Timer, Timers, delay, setTimerReport, timerMs } from './timer';
+export { Timer, Timers, delay, setTimerReport, timerMs, within } from './timer';
 export { useLifetimeEffect } from './lifetime-effect';
 export { SliceQueue } from './slice-queue';
 export { KeyedListeners, ListenerList, listenerName } from './listeners';

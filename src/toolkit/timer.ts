@@ -87,6 +87,19 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, timerMs(ms, 'delay')));
 }
 
+/** What `answer` resolves with, or null when `ms` passed first; the timer goes either way. */
+export async function within<T>(answer: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const passed = new Promise<null>(
+    (resolve) => (timer = setTimeout(() => resolve(null), timerMs(ms, 'within'))),
+  );
+  try {
+    return await Promise.race([answer, passed]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The pending one-shot timers of one owner, cancelled together when it goes away. */
 export class Timers {
   private readonly _pending = new Set<Timer>();

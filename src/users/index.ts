@@ -2,7 +2,16 @@ export { UserEntity } from './user-entity';
 export { WalletEntity } from './wallet-entity';
 export { HMHistoryModel } from './hm-history-model';
 export { UserNetwork } from './user-network';
-export { PaidTapGuard, PAID_TIME_OUT_TOAST, readBackAfterTimeOut, settleTimedOutPayment, type ReadBack } from './paid-request';
+export { PaidWaiting, showPaidWaitingDialog } from './paid-waiting';
+export {
+  PaidRequests,
+  PAID_DOUBT_MS,
+  judgeReply,
+  paidAnswerOf,
+  sendPaidCommand,
+  type PaidAnswer,
+  type PaidResult,
+} from './paid-request';
 export { UserRepo } from './user-repo';
 export { Relation, RelationValue, RelationOp, setFollowListHooks, type FollowListHooks } from './relation';
 export { CheckInRepo } from './check-in-repo';

@@ -1,70 +1,183 @@
-// What every paid action shares: one request at a time per tap, and a time-out read as "maybe
-// done", since the server may have taken the money and only its reply was late.
-import { AppState, Log, ToastUtil } from '../frame';
-import type { user, wallet } from '../schema';
+// The one road of every paid action. Nothing on the wire tells a retry from a new purchase, so
+// only the client can keep from paying twice: a request with no answer in time is in doubt, not
+// refused, its tap stays held, a late reply is applied, and doubt ends in what the server holds.
+import { Log, ToastUtil } from '../frame';
+import { ErrorSocketType, gameSocket, type SocketResponse } from '../net';
+import type { GameCommand, GameRequest, GameReply as ReplyOf, wallet } from '../schema';
+import { ValueNotifier, within } from '../toolkit';
 import { UserNetwork } from './user-network';
 
-/** Told after a paid request timed out, once the balances shown have been read again. */
-export const PAID_TIME_OUT_TOAST = '网络超时，请查看余额后再试';
+/** The line under the waiting sign while a paid request is in doubt. */
+export const PAID_DOUBT_TEXT = '正在确认结果，请稍候';
+/** Told when a request timed out and the server's record shows it was not carried out. */
+export const PAID_NOT_DONE_TOAST = '网络超时，未能完成，请重试';
+/** Told when a request timed out and even the server's record could not be read. */
+const PAID_TIME_OUT_TOAST = '网络超时，请查看余额后再试';
 
-const USER_INFO_ALL = 0;
-const SECOND_READ_MS = 5000;
+/**
+ * How long after its time-out a paid request waits for a late reply before it reads the server's
+ * record: 20 s, so 25 s after sending. That covers a reconnect (the socket's back-off reaches 5 s)
+ * and a server turn or two slower than the 5 s time-out, while a player still watches a waiting
+ * sign that says why; the socket keeps listening longer (`LATE_REPLY_MS`), so a reply that comes
+ * during the read is not lost.
+ */
+export const PAID_DOUBT_MS = 20_000;
+/** Reads of the server's record before the doubt is given up; each read has its own time-out. */
+const RECORD_READS = 3;
 
-/** Lets a paid tap through only while no request of its own is in flight. */
-export class PaidTapGuard {
-  private _busy = false;
+/** What one send of a paid request gave. */
+export type PaidAnswer<R> =
+  | { kind: 'given'; reply: R }
+  /** The server said no (short of notes, its error codes): the caller keeps its own messages. */
+  | { kind: 'refused'; code: number; msg: string }
+  /** No answer in time. `late` resolves with the answer that still came, or null when none will. */
+  | { kind: 'timedOut'; late?: Promise<PaidAnswer<R> | null> };
 
-  get busy(): boolean {
-    return this._busy;
-  }
+/** How a paid request ended. */
+export type PaidResult<R> =
+  /** Carried out: `reply` is the server's (on time or late), null when its record showed it. */
+  | { kind: 'given'; reply: R | null }
+  | { kind: 'refused'; code: number; msg: string }
+  /** Timed out, and the record shows it was not carried out; the player has been told. */
+  | { kind: 'notGiven' }
+  /** Timed out, and the record could not be read; the player has been told to look. */
+  | { kind: 'unknown' }
+  /** Another request of the same key was in flight: nothing was sent. */
+  | { kind: 'held' };
 
-  /** Runs `task` unless one is still running; a tap turned away gets undefined and sends nothing. */
-  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-    if (this._busy) {
-      Log.i('[PaidTapGuard] a paid request is in flight, tap ignored');
-      return undefined;
-    }
-    this._busy = true;
-    try {
-      return await task();
-    } finally {
-      this._busy = false;
-    }
-  }
-}
+/** `sending` until the first answer, `doubt` from a time-out until the request is settled. */
+export type PaidState = 'idle' | 'sending' | 'doubt';
 
-/** What the server holds after a paid request timed out. */
-export interface ReadBack {
-  balance: wallet.GetBalanceRsp;
-  /** The player's own record, when it was asked for. */
-  info: user.GetUserInfoRsp | null;
+export interface PaidAction<R> {
+  /** One request at a time per key, whichever page or model asks. */
+  key: string;
+  /** Sends once; may not throw (a throw counts as a refusal with code -1). */
+  send: () => Promise<PaidAnswer<R>>;
+  /**
+   * After a time-out with no late reply: whether what the server holds shows the purchase made.
+   * It gets the balance just read (every wallet display shows it already) and may read the
+   * action's own record; null when it cannot tell, and the record is read again.
+   */
+  given: (balance: wallet.GetBalanceRsp) => boolean | null | Promise<boolean | null>;
 }
 
 /**
- * After a paid request timed out: the signed-in user's balances are read again (and the game
- * record, `withRecord`, for a caller that judges by it), so every wallet display shows what the
- * server holds. The replies, when all that was asked came; the caller judges from them whether
- * the request was carried out.
+ * Every paid request of the app, by key. The registry outlives the pages: leaving a page does not
+ * forget its request, and a page opened again sees its key still `sending` or in `doubt`.
+ *
+ * Use: `const r = await PaidRequests.run({ key, send, given })`, then
+ * - `given`: apply it (take the option away, open the race, show the gift as sent);
+ * - `refused`: show the action's own refusal (short of notes, the server's code);
+ * - `notGiven` / `unknown`: the player was told; put back what the tap hid;
+ * - `held`: nothing was sent; the page already shows the waiting sign.
+ * Show a waiting sign while `PaidRequests.state(key).value` is not `idle`, and `PAID_DOUBT_TEXT`
+ * under it while it is `doubt`. `sendPaidCommand` turns a game-server command into a `send`.
  */
-export async function readBackAfterTimeOut(
-  what: string,
-  { withRecord = false }: { withRecord?: boolean } = {},
-): Promise<ReadBack | null> {
-  Log.i(`[PaidRequest] ${what} timed out, reading the wallet again`);
-  const uid = AppState.currentUserId ?? '';
-  const network = UserNetwork.instance;
-  const [balance, info] = await Promise.all([
-    network.getBalance(),
-    withRecord && uid ? network.getUserInfo(uid, USER_INFO_ALL) : Promise.resolve(null),
-  ]);
-  // A server slower than the time-out may act after this read: the wallet is read once more.
-  network.getBalanceLater(SECOND_READ_MS);
-  if (!balance || (withRecord && !info)) return null;
-  return { balance, info };
+export class PaidRequests {
+  private static readonly _states = new Map<string, ValueNotifier<PaidState>>();
+
+  /** The state of one key, to draw from; it stays for the app's life (one per paid action). */
+  static state(key: string): ValueNotifier<PaidState> {
+    let s = PaidRequests._states.get(key);
+    if (!s) {
+      s = new ValueNotifier<PaidState>('idle');
+      PaidRequests._states.set(key, s);
+    }
+    return s;
+  }
+
+  static async run<R>(action: PaidAction<R>): Promise<PaidResult<R>> {
+    const state = PaidRequests.state(action.key);
+    if (state.value !== 'idle') {
+      Log.i(`[PaidRequest] ${action.key} is ${state.value}, tap held`);
+      return { kind: 'held' };
+    }
+    state.value = 'sending';
+    try {
+      const answer = await sendOnce(action);
+      if (answer.kind !== 'timedOut') return answer;
+      state.value = 'doubt';
+      Log.i(`[PaidRequest] ${action.key} timed out, waiting for a late reply`);
+      const late = answer.late ? await within(answer.late, PAID_DOUBT_MS) : null;
+      if (late && late.kind !== 'timedOut') {
+        Log.i(`[PaidRequest] ${action.key} answered late: ${late.kind}`);
+        return late;
+      }
+      return await settleByRecord(action, answer.late);
+    } finally {
+      state.value = 'idle';
+    }
+  }
+
+  /** Tests only: a request of an earlier test still settles, on a state no one reads. */
+  static resetForTests(): void {
+    PaidRequests._states.clear();
+  }
 }
 
-/** A time-out whose outcome the caller cannot judge: the balances are read again, then the player is told to look at them. */
-export async function settleTimedOutPayment(what: string): Promise<void> {
-  await readBackAfterTimeOut(what);
+async function sendOnce<R>(action: PaidAction<R>): Promise<PaidAnswer<R>> {
+  try {
+    return await action.send();
+  } catch (e) {
+    Log.e(`[PaidRequest] ${action.key} could not be sent: ${String(e)}`);
+    return { kind: 'refused', code: -1, msg: String(e) };
+  }
+}
+
+async function settleByRecord<R>(
+  action: PaidAction<R>,
+  late: Promise<PaidAnswer<R> | null> | undefined,
+): Promise<PaidResult<R>> {
+  for (let i = 0; i < RECORD_READS; i++) {
+    const verdict = await readVerdict(action);
+    if (verdict === null) continue;
+    Log.i(`[PaidRequest] ${action.key} settled by the server's record: ${verdict ? 'given' : 'not given'}`);
+    if (verdict) return { kind: 'given', reply: null };
+    // A server slower still than the bound: the wallet follows its reply, should one come.
+    void late?.then((a) => {
+      if (a?.kind === 'given') void UserNetwork.instance.getBalance();
+    });
+    ToastUtil.warning(PAID_NOT_DONE_TOAST);
+    return { kind: 'notGiven' };
+  }
+  Log.w(`[PaidRequest] ${action.key}: the server's record could not be read`);
   ToastUtil.warning(PAID_TIME_OUT_TOAST);
+  return { kind: 'unknown' };
+}
+
+async function readVerdict<R>(action: PaidAction<R>): Promise<boolean | null> {
+  try {
+    const balance = await UserNetwork.instance.getBalance();
+    return balance ? await action.given(balance) : null;
+  } catch (e) {
+    Log.e(`[PaidRequest] ${action.key} record read failed: ${String(e)}`);
+    return null;
+  }
+}
+
+/**
+ * A game-server outcome as a paid answer: a reply's message is given, a refusal keeps the head's
+ * code, and a time-out carries its late reply.
+ */
+export function paidAnswerOf<T>(res: SocketResponse<T>): PaidAnswer<T> {
+  if (res.isSuccess) return { kind: 'given', reply: res.message };
+  if (res.errorType === ErrorSocketType.timeout) {
+    return { kind: 'timedOut', late: res.late?.then((r) => (r ? paidAnswerOf(r) : null)) };
+  }
+  return { kind: 'refused', code: res.head?.code ?? -1, msg: res.head?.msg ?? '' };
+}
+
+/** `send` for a game-server command, for code that does not hold the socket client itself. */
+export async function sendPaidCommand<C extends GameCommand>(
+  cmd: C,
+  req: GameRequest<C>,
+): Promise<PaidAnswer<ReplyOf<C>>> {
+  return paidAnswerOf(await (await gameSocket()).sendMessageSync(cmd, req));
+}
+
+/** Reads what a reply means, the late one's too: a reply can itself say no, or carry what is wanted. */
+export function judgeReply<R, S>(answer: PaidAnswer<R>, judge: (reply: R) => PaidAnswer<S>): PaidAnswer<S> {
+  if (answer.kind === 'given') return judge(answer.reply);
+  if (answer.kind === 'refused') return answer;
+  return { kind: 'timedOut', late: answer.late?.then((a) => a && judgeReply(a, judge)) };
 }

@@ -58,7 +58,6 @@ export class UserNetwork extends EventEmitter {
   // What a caller turned away by the interval waits for instead of an empty answer.
   private readonly _userInfoAnswers = new Map<string, Promise<user.GetUserInfoRsp | null>>();
   private _trailingBalance: TrailingBalance | null = null;
-  private _laterBalance: ReturnType<typeof setTimeout> | null = null;
 
   private constructor() {
     super();
@@ -232,19 +231,8 @@ export class UserNetwork extends EventEmitter {
     }
   }
 
-  /** Reads the balance once more after `ms` (a logout first cancels it); a later call moves it. */
-  getBalanceLater(ms: number): void {
-    if (this._laterBalance) clearTimeout(this._laterBalance);
-    this._laterBalance = setTimeout(() => {
-      this._laterBalance = null;
-      void this.getBalance();
-    }, ms);
-  }
-
   /** Forgets the requests in flight, so nothing from before a logout holds a new one back. */
   clear(): void {
-    if (this._laterBalance) clearTimeout(this._laterBalance);
-    this._laterBalance = null;
     this.userInfoRequestTimes.clear();
     this.walletRequestTimes.clear();
     this._userInfoAnswers.clear();

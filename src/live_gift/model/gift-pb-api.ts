@@ -1,6 +1,7 @@
 import { AppConfig } from '../../frame';
 import { RoomRewardAPI } from '../../live_room';
-import { ProtobufNetwork } from '../../net';
+import { ProtobufNetwork, type LiveCommandResult } from '../../net';
+import type { PaidAnswer } from '../../users';
 import {
   create,
   encodeLowBytes,
@@ -50,13 +51,15 @@ export class SendGiftResultInfo {
   ) {}
 }
 
-/** `timedOut`: no answer in time, so the platform may have carried the call out. */
-/** A failure; what it returns (a judgement still under way) the request waits for. */
-export type GiftFailed = (code: number, msg: string, timedOut?: boolean) => void | Promise<void>;
+export type GiftFailed = (code: number, msg: string) => void;
 export type TransparentMsgs = ReadonlyMap<number, Uint8Array>;
 
 /** The live platform's gift commands. */
 export class GiftPBAPI {
+  /**
+   * Sends a gift, paid from the sender's diamonds. A time-out is in doubt: the platform is given
+   * `lateMs` longer, and what it answers then comes as the time-out's `late`.
+   */
   static async requestSendGift(a: {
     roomId: number;
     programId?: string | null;
@@ -65,32 +68,32 @@ export class GiftPBAPI {
     giftId: number;
     giftNum: number;
     transparentMsgs?: TransparentMsgs | null;
-    onSucceed: (r: SendGiftResultInfo) => void;
-    onFailed: GiftFailed;
-  }): Promise<void> {
-    const r = await ProtobufNetwork.instance.sendCommand(SEND_GIFT_CMD, {
-      anchorUin: a.receiveUid,
-      roomId: a.roomId,
-      subRoomId: 0,
-      giftType: a.giftType,
-      giftId: a.giftId,
-      giftNum: a.giftNum,
-      fromType: 0,
-      fromWhere: 0n,
-      comboSeq: 0,
-      comboCount: a.giftNum,
-      imei: encodeLowBytes(AppConfig.imei ?? ''),
-      refererId: 0,
-      playUid: a.receiveUid,
-      programId: a.programId ?? '',
-      msgComTrans: [...(a.transparentMsgs ?? new Map()).entries()].map(([msgType, msgData]) =>
-        create(pay.TransparentMsgSchema, { msgType, msgData }),
-      ),
-    });
-    if (r.code !== 0) return a.onFailed(r.code, r.msg, r.timedOut);
-    const rsp = r.reply();
-    if (rsp.result !== 0) return a.onFailed(rsp.result, rsp.errMsg);
-    a.onSucceed(new SendGiftResultInfo(rsp.uin, rsp.balance, rsp.roomId));
+    lateMs?: number;
+  }): Promise<PaidAnswer<SendGiftResultInfo>> {
+    const r = await ProtobufNetwork.instance.sendCommand(
+      SEND_GIFT_CMD,
+      {
+        anchorUin: a.receiveUid,
+        roomId: a.roomId,
+        subRoomId: 0,
+        giftType: a.giftType,
+        giftId: a.giftId,
+        giftNum: a.giftNum,
+        fromType: 0,
+        fromWhere: 0n,
+        comboSeq: 0,
+        comboCount: a.giftNum,
+        imei: encodeLowBytes(AppConfig.imei ?? ''),
+        refererId: 0,
+        playUid: a.receiveUid,
+        programId: a.programId ?? '',
+        msgComTrans: [...(a.transparentMsgs ?? new Map()).entries()].map(([msgType, msgData]) =>
+          create(pay.TransparentMsgSchema, { msgType, msgData }),
+        ),
+      },
+      { lateMs: a.lateMs },
+    );
+    return sentGiftOf(r);
   }
 
   static async requestPersonGiftList(
@@ -115,4 +118,12 @@ export class GiftPBAPI {
 
   /** The gifts of one live, the same call the host's end page makes. */
   static fetchProfitList = RoomRewardAPI.fetchProfitList;
+}
+
+function sentGiftOf(r: LiveCommandResult<typeof SEND_GIFT_CMD>): PaidAnswer<SendGiftResultInfo> {
+  if (r.timedOut) return { kind: 'timedOut', late: r.late?.then((l) => l && sentGiftOf(l)) };
+  if (r.code !== 0) return { kind: 'refused', code: r.code, msg: r.msg };
+  const rsp = r.reply();
+  if (rsp.result !== 0) return { kind: 'refused', code: rsp.result, msg: rsp.errMsg };
+  return { kind: 'given', reply: new SendGiftResultInfo(rsp.uin, rsp.balance, rsp.roomId) };
 }

@@ -6,17 +6,14 @@ import {
   encode,
   encodeUtf8,
   pay_gift_svr as pay,
-  user,
   vexa_gift_info_new as giftNew,
-  wallet,
 } from '../../schema';
-import { flush, useGameClock } from '../../test-support/fake-game-server';
 import { freshHost, settle, type TestHost } from '../../test-support/host';
-import { UserNetwork, UserRepo } from '../../users';
+import { UserRepo } from '../../users';
 import { GiftAPI } from '../channel/gift-api';
 import { GIFT_LIST_CMD, GiftPBAPI, SEND_GIFT_CMD } from './gift-pb-api';
 import { giftIconUrl } from './gift-icon';
-import { CODE_TIMED_OUT, GiftViewModel } from './gift-view-model';
+import { GiftViewModel } from './gift-view-model';
 
 const NET = 'com.corvane.glint.plugins/network';
 const GIFT = 'com.corvane.glint.plugins/gift_recv';
@@ -115,8 +112,6 @@ describe('GiftPBAPI', () => {
         [10001, new Uint8Array([1])],
         [10002, new Uint8Array([2])],
       ]),
-      onSucceed: vi.fn(),
-      onFailed: vi.fn(),
     });
     const req = decode(pay.GivePayGiftReqSchema, (sent(SEND_GIFT_CMD)[0].args as { pkg: Uint8Array }).pkg);
     expect([req.anchorUin, req.playUid, req.giftNum, req.comboCount, req.programId]).toEqual([
@@ -204,30 +199,6 @@ describe('GiftViewModel', () => {
       expect(t.host.callsOf(GIFT, 'playGiftEffect')).toHaveLength(0);
     },
   );
-
-  test.each([
-    ['the diamonds read again are down by its price', 90, 'sent'],
-    ['the diamonds read again are not down', 100, 'in doubt'],
-  ])('a gift with no answer in time: %s', async (_, diamonds, outcome) => {
-    const vm = await readyVm(100);
-    useGameClock();
-    replies[SEND_GIFT_CMD] = () => new Promise(() => {}) as never;
-    const balance = vi
-      .spyOn(UserNetwork.instance, 'getBalance')
-      .mockResolvedValue(create(wallet.GetBalanceRspSchema, { diamond: { amount: diamonds } }));
-    vi.spyOn(UserNetwork.instance, 'getUserInfo').mockResolvedValue(create(user.GetUserInfoRspSchema, {}));
-    const events: unknown[] = [];
-    const callbacks = { onSucceed: (b: number) => events.push(b), onFailed: (...a: unknown[]) => events.push(a) };
-    vm.sendGift(callbacks);
-    // A second tap while the first is in flight sends nothing.
-    vm.sendGift(callbacks);
-    await vi.advanceTimersByTimeAsync(5300);
-    await flush();
-    expect(sent(SEND_GIFT_CMD)).toHaveLength(1);
-    expect(balance).toHaveBeenCalled();
-    expect(events).toEqual(outcome === 'sent' ? [90] : [[CODE_TIMED_OUT, '网络超时，请查看余额后再试']]);
-    expect(t.host.callsOf(GIFT, 'playGiftEffect')).toHaveLength(outcome === 'sent' ? 1 : 0);
-  });
 
   test('an accepted gift plays its effect and hands on the new balance', async () => {
     vi.spyOn(Log, 'e');

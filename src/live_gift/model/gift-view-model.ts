@@ -1,10 +1,10 @@
 import { AppState, Log } from '../../frame';
 import { LiveSdkInitialization } from '../../live_room';
 import { ChangeNotifier } from '../../toolkit';
-import { PAID_TIME_OUT_TOAST, PaidTapGuard, readBackAfterTimeOut, UserRepo } from '../../users';
+import { PAID_DOUBT_MS, PaidRequests, showPaidWaitingDialog, UserRepo } from '../../users';
 import { GiftAPI } from '../channel/gift-api';
 import { GiftBasicInfo, GiftRecvInfo } from '../channel/gift-records';
-import { GiftPBAPI, SEND_GIFT_CMD, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
+import { GiftPBAPI, type GiftInfo, type TransparentMsgs } from './gift-pb-api';
 
 type LoadState = 'loading' | 'succeed' | 'failed';
 
@@ -14,8 +14,8 @@ export const NOT_ENOUGH = '钻石不够啦，请前往充值~';
 export const CODE_NOT_ENOUGH = 1;
 const CODE_NO_TARGET = 5;
 const CODE_NO_GIFT = 7;
-/** No answer in time; the balances were read again. */
-export const CODE_TIMED_OUT = -2;
+/** One gift out or in doubt at a time, in any room: a second tap would be charged too. */
+const GIFT_PAID_KEY = 'gift';
 
 class GiftLoadStateNotifier extends ChangeNotifier {
   loadState: LoadState | undefined;
@@ -121,8 +121,6 @@ export class GiftViewModel {
   readonly loadStateNotifier = new GiftLoadStateNotifier();
   receiveUid: number | null = null;
   private _disposed = false;
-  // One gift in flight at a time: a second tap would be charged too.
-  private readonly _paidTap = new PaidTapGuard();
 
   constructor(
     readonly roomId: string,
@@ -207,18 +205,12 @@ export class GiftViewModel {
       Log.i(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }
-    if (this._paidTap.busy) {
-      Log.i(`LiveGift, sendGift ignored, a gift is in flight, roomId: ${R}`);
+    if (PaidRequests.state(GIFT_PAID_KEY).value !== 'idle') {
+      Log.i(`LiveGift, sendGift ignored, a gift is out or in doubt, roomId: ${R}`);
       return;
     }
     Log.i(`LiveGift, sendGift, roomId: ${R}, giftId: ${G}, receiveUid: ${U}, ${counts}`);
     onStart?.(true);
-    const succeed = (balance: number) => {
-      // The sender's own effect waits for the platform: a refused gift plays nothing.
-      GiftAPI.instance.playGiftEffect(own);
-      onSucceed?.(balance);
-      Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
-    };
     const own = new GiftRecvInfo({
       fromUid: selfLiveUid(),
       toUid: String(U),
@@ -226,42 +218,39 @@ export class GiftViewModel {
       giftNum: N,
       giftInfo: new GiftBasicInfo(gift.giftId),
     });
-    // Held until a timed-out gift has been judged: the send waits for what its failure returns.
-    void this._paidTap.run(() =>
-      GiftPBAPI.requestSendGift({
-        roomId: Number.parseInt(R, 10),
-        programId: this.programId,
-        receiveUid: BigInt(U),
-        giftType: gift.giftType,
-        giftId: gift.giftId,
-        giftNum: N,
-        transparentMsgs,
-        onSucceed: (r) => succeed(r.balance),
-        onFailed: (code, msg, timedOut) => {
-          if (timedOut) return this._afterTimeOut(B - S, succeed, onFailed);
-          const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${code}, msg: ${msg}`;
-          if (code === CODE_NOT_ENOUGH) Log.i(line);
-          else Log.e(line);
-          onFailed?.(code, code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
-        },
-      }).catch((e) => {
-        Log.e(`LiveGift, sendGift failed, roomId: ${R}, ${String(e)}`);
-        onFailed?.(-1, SYSTEM_ERROR);
-      }),
-    );
-  }
-
-  // The gift went through when the diamonds read again are down by its price.
-  private async _afterTimeOut(
-    ifSent: bigint,
-    succeed: (balance: number) => void,
-    onFailed: SendCallbacks['onFailed'],
-  ): Promise<void> {
-    const read = await readBackAfterTimeOut(SEND_GIFT_CMD);
-    const diamonds = read?.balance.diamond?.amount;
-    if (diamonds !== undefined && BigInt(diamonds) <= ifSent) return succeed(diamonds);
-    Log.i(`LiveGift, sendGift timed out, roomId: ${this.roomId}, diamonds read again: ${diamonds}`);
-    onFailed?.(CODE_TIMED_OUT, PAID_TIME_OUT_TOAST);
+    const sent = PaidRequests.run({
+      key: GIFT_PAID_KEY,
+      send: () =>
+        GiftPBAPI.requestSendGift({
+          roomId: Number.parseInt(R, 10),
+          programId: this.programId,
+          receiveUid: BigInt(U),
+          giftType: gift.giftType,
+          giftId: gift.giftId,
+          giftNum: N,
+          transparentMsgs,
+          lateMs: PAID_DOUBT_MS,
+        }),
+      // Sent when the diamonds the server holds are down by its price.
+      given: ({ diamond }) => (diamond?.amount === undefined ? null : BigInt(diamond.amount) <= B - S),
+    });
+    showPaidWaitingDialog(GIFT_PAID_KEY);
+    void sent.then((r) => {
+      if (r.kind === 'given') {
+        const balance =
+          r.reply?.balance ?? UserRepo.instance.getWallet(AppState.currentUserId ?? '')?.diamond ?? 0;
+        // The sender's own effect waits for the platform: a refused gift plays nothing.
+        GiftAPI.instance.playGiftEffect(own);
+        onSucceed?.(balance);
+        Log.i(`LiveGift, sendGift succeed, roomId: ${R}, balance: ${balance}`);
+        return;
+      }
+      if (r.kind !== 'refused') return;
+      const line = `LiveGift, sendGift failed, roomId: ${R}, code: ${r.code}, msg: ${r.msg}`;
+      if (r.code === CODE_NOT_ENOUGH) Log.i(line);
+      else Log.e(line);
+      onFailed?.(r.code, r.code === CODE_NOT_ENOUGH ? NOT_ENOUGH : SYSTEM_ERROR);
+    });
   }
 
   dispose(): void {

@@ -1,4 +1,6 @@
 import { Log, MethodAPI } from '../../frame';
+import { HostTimeOutException } from '../../host';
+import { within } from '../../toolkit';
 import type { LiveCommand, LiveReply, LiveRequestInit } from '../../schema';
 import { loadSchema, type Schema } from '../../schema/load';
 
@@ -16,10 +18,15 @@ export class ProtobufNetworkResultModel {
     readonly data?: Uint8Array,
     /** No answer in time: unlike a refusal, the platform may have carried the command out. */
     readonly timedOut = false,
+    /** A time-out's, when the call was given `lateMs`: the answer that still came, or null. */
+    readonly late?: Promise<ProtobufNetworkResultModel | null>,
   ) {}
 
-  static failed(timedOut = false): ProtobufNetworkResultModel {
-    return new ProtobufNetworkResultModel(-1, 'Error', new Uint8Array(0), timedOut);
+  static failed(
+    timedOut = false,
+    late?: Promise<ProtobufNetworkResultModel | null>,
+  ): ProtobufNetworkResultModel {
+    return new ProtobufNetworkResultModel(-1, 'Error', new Uint8Array(0), timedOut, late);
   }
 
   toString(): string {
@@ -30,12 +37,20 @@ export class ProtobufNetworkResultModel {
 
 /** The result of a command of the catalogue: the channel's model, and its reply read with the command's message. */
 export class LiveCommandResult<C extends LiveCommand> extends ProtobufNetworkResultModel {
+  declare readonly late?: Promise<LiveCommandResult<C> | null>;
+
   constructor(
     model: ProtobufNetworkResultModel,
     private readonly _cmd: C,
     private readonly _schema: Schema,
   ) {
-    super(model.code, model.msg, model.data, model.timedOut);
+    super(
+      model.code,
+      model.msg,
+      model.data,
+      model.timedOut,
+      model.late?.then((m) => (m ? new LiveCommandResult(m, _cmd, _schema) : null)),
+    );
   }
 
   /** The reply of a code-0 result; throws when its bytes do not read. */
@@ -61,12 +76,18 @@ export interface SendPackageOptions {
   }) => ProtobufNetworkResultModel | Promise<ProtobufNetworkResultModel>;
   mockDelay?: number;
   timeout?: number;
+  /**
+   * A command that may be carried out though its answer is late (a paid one): the host is given
+   * this much longer than `timeout`; the result at `timeout` is a time-out whose `late` is the
+   * answer that came in that time, or null.
+   */
+  lateMs?: number;
 }
 
 /**
  * The host's network channel to the live platform: a command and the encoded request go out,
- * a result model comes back. Every call ends: the host's answer, an error, or -1 just after
- * the time-out the host was given.
+ * a result model comes back. Every call ends: the host's answer, an error, or a time-out (the
+ * host's own, "timeout", or ours just after the time the host was given) marked `timedOut`.
  */
 export class ProtobufNetwork {
   private static _singleton: ProtobufNetwork | null = null;
@@ -79,10 +100,10 @@ export class ProtobufNetwork {
   async sendPackage(
     cmd: string,
     pbData: Uint8Array,
-    { mock, mockDelay, timeout = DEFAULT_TIMEOUT_MS }: SendPackageOptions = {},
+    { mock, mockDelay, timeout = DEFAULT_TIMEOUT_MS, lateMs = 0 }: SendPackageOptions = {},
   ): Promise<ProtobufNetworkResultModel> {
     Log.i(`QXRChannel|send ${cmd}`);
-    if (!mock) return this._callNetworkMethodApi('sendPackage', { cmd, pkg: pbData, timeout });
+    if (!mock) return this._callNetworkMethodApi('sendPackage', { cmd, pkg: pbData, timeout }, lateMs);
     if (mockDelay) await new Promise((r) => setTimeout(r, mockDelay));
     return mock({ cmd, req: pbData });
   }
@@ -101,25 +122,28 @@ export class ProtobufNetwork {
   async _callNetworkMethodApi(
     method: string,
     args: { cmd: string; pkg: Uint8Array; timeout: number },
+    lateMs = 0,
   ): Promise<ProtobufNetworkResultModel> {
     const cmd = args.cmd;
-    let guard: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<'timeout'>((resolve) => {
-      guard = setTimeout(() => resolve('timeout'), args.timeout + GUARD_MARGIN_MS);
-    });
-    let answer: unknown;
-    try {
-      answer = await Promise.race([MethodAPI.call('network', method, args), timedOut]);
-    } catch (e) {
-      Log.i(`QXRChannel|recv ${cmd} error ${String(e)}`);
-      return ProtobufNetworkResultModel.failed();
-    } finally {
-      clearTimeout(guard);
-    }
-    if (answer === 'timeout') {
-      Log.i(`QXRChannel|recv ${cmd} error no answer within ${args.timeout}ms`);
-      return ProtobufNetworkResultModel.failed(true);
-    }
+    const call = Promise.resolve()
+      .then(() => MethodAPI.call('network', method, { ...args, timeout: args.timeout + lateMs }))
+      .then(
+        (answer) => this._read(cmd, answer),
+        (e: unknown) => {
+          Log.i(`QXRChannel|recv ${cmd} error ${String(e)}`);
+          return ProtobufNetworkResultModel.failed(e instanceof HostTimeOutException);
+        },
+      );
+    // Without a late wait the host's own time-out comes first; the margin is for a host that has none.
+    const first = await within(call, args.timeout + (lateMs > 0 ? 0 : GUARD_MARGIN_MS));
+    if (first) return first;
+    Log.i(`QXRChannel|recv ${cmd} error no answer within ${args.timeout}ms`);
+    if (lateMs <= 0) return ProtobufNetworkResultModel.failed(true);
+    const late = within(call, lateMs + GUARD_MARGIN_MS).then((m) => (m && !m.timedOut ? m : null));
+    return ProtobufNetworkResultModel.failed(true, late);
+  }
+
+  private async _read(cmd: string, answer: unknown): Promise<ProtobufNetworkResultModel> {
     if (answer === null || answer === undefined) {
       Log.i(`QXRChannel|recv ${cmd} result == null`);
       return ProtobufNetworkResultModel.failed();

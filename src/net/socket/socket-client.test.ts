@@ -185,28 +185,43 @@ describe('requests and replies', () => {
     });
   });
 
-  test('no reply: one time-out at 5 s with code -1 and "time out"; a late reply reaches nobody', async () => {
+  test('no reply: one time-out at 5 s with code -1 and "time out"; the reply that comes later reaches only `late`', async () => {
     const c = SocketClient.instance;
-    const { onReply, onError } = askBalance(c);
+    const answer = c.sendMessageSync('wallet.getBalance', balanceReq());
+    let first: Awaited<typeof answer> | undefined;
+    void answer.then((r) => (first = r));
     await vi.advanceTimersByTimeAsync(4999);
-    expect(onError).not.toHaveBeenCalled();
+    expect(first).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(onError).toHaveBeenCalledOnce();
-    const [type, head] = onError.mock.calls[0];
-    expect(type).toBe(ErrorSocketType.timeout);
-    expect(head).toMatchObject({ code: -1, msg: 'time out', seq: 1, cmd: 'wallet.getBalance' });
+    expect(first).toMatchObject({ isSuccess: false, errorType: ErrorSocketType.timeout });
+    expect(first!.head).toMatchObject({ code: -1, msg: 'time out', seq: 1, cmd: 'wallet.getBalance' });
+    await vi.advanceTimersByTimeAsync(2000);
     sockets[0].reply(1, 'wallet.getBalance');
     await frames();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(onError).toHaveBeenCalledOnce();
-    expect(onReply).not.toHaveBeenCalled();
+    await expect(first!.late).resolves.toMatchObject({ isSuccess: true, head: { seq: 1 } });
     expect(reports).toContainEqual({ type: 'ErrorSocketType.timeout', cmd: 'wallet.getBalance' });
     expect(reports).toContainEqual({
       type: 'ErrorSocketType.response',
       cmd: 'wallet.getBalance',
       code: '0',
-      cost: '0',
+      cost: '7000',
     });
+  });
+
+  test('a timed-out request is forgotten 30 s later: `late` is null and a reply then reaches nobody', async () => {
+    const c = SocketClient.instance;
+    const first = c.sendMessageSync('wallet.getBalance', balanceReq());
+    await vi.advanceTimersByTimeAsync(5000);
+    const late = (await first).late;
+    let lateAnswer: unknown = 'none yet';
+    void late!.then((r) => (lateAnswer = r));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(lateAnswer).toBe('none yet');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lateAnswer).toBeNull();
+    sockets[0].reply(1, 'wallet.getBalance');
+    await frames();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   test('a token error that comes after its request timed out still logs out, and reaches no handler', async () => {

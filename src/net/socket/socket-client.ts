@@ -36,6 +36,12 @@ import { socketSlot } from './socket-slot';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
+/**
+ * How long a timed-out request still waits for its reply: longer than any caller's own wait for a
+ * late answer (a paid request reads the server's record at 25 s), so a reply that comes while it
+ * reads is still heard.
+ */
+const LATE_REPLY_MS = 30_000;
 const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
 const PUSH_ACK = 'push.pushACK';
@@ -92,9 +98,18 @@ interface PushRegistration {
   parser: BufferParser<DescMessage, PushHead>;
 }
 
+/** The reply that came after the time-out, read as an on-time one would be; null once none will come. */
+export type LateReplyHandler = (response: SocketResponse<MessageShape<DescMessage>> | null) => void;
+
 interface SendOptions {
   /** Hears a refusal, an unreadable reply or the 5 s time-out; without it no time-out is armed. */
   onError?: SocketErrorHandler;
+  /**
+   * After the time-out the request stays late for `LATE_REPLY_MS`: a reply then reaches this
+   * handler (and neither the parser nor `onError`); null when the bound passes, when the request
+   * was taken back unsent, or when the client ends.
+   */
+  onLate?: LateReplyHandler;
   /** A command outside the catalogue names its request message. */
   request?: DescMessage;
 }
@@ -104,7 +119,11 @@ interface PendingRequest {
   cmd: string;
   parser: BufferParser;
   onError: SocketErrorHandler | undefined;
+  onLate: LateReplyHandler | undefined;
+  /** The deadline's timer, then, once late, the timer that forgets the request. */
   timer: Timer | undefined;
+  /** Timed out and still listening for its reply. */
+  late: boolean;
 }
 
 /** A request whose deadline passed while frames that arrived before it were still unread. */
@@ -309,6 +328,9 @@ export class SocketClient {
     const overdue = this._overdue.splice(0).slice(this._overdueAt);
     this._overdueAt = 0;
     if (overdue.length > 0) nextTask(() => overdue.forEach((o) => this._runTask(o.timeOut)));
+    const late = [...this._pending.values()].filter((p) => p.late);
+    if (late.length > 0) nextTask(() => late.forEach((p) => this._runTask(() => p.onLate?.(null))));
+    for (const p of late) p.timer?.cancel();
     this._pending.clear();
     this._pushListeners.clear();
     this._pushIds.clear();
@@ -327,7 +349,7 @@ export class SocketClient {
    * Frames one request with the session's head and the next seq and sends it. A successful reply
    * reaches the parser; a refusal, an unreadable reply or, 5 s after sending, the time-out reaches
    * `onError`. Without `onError` no time-out is armed: only a successful reply answers, or nothing
-   * (the push acknowledgements go so). A command the catalogue does not list, a request of another
+   * (the push acknowledgements go so). A timed-out request stays late (see `onLate`). A command the catalogue does not list, a request of another
    * type or one its message cannot carry (a negative number in an unsigned field) is refused at the
    * call, and nothing goes out.
    */
@@ -335,7 +357,7 @@ export class SocketClient {
     cmd: C,
     req: GameRequest<C>,
     parser: BufferParser<ReplySchema<C>>,
-    options?: { onError?: SocketErrorHandler },
+    options?: { onError?: SocketErrorHandler; onLate?: LateReplyHandler },
   ): void;
   /** A command outside the catalogue names its request message in `options.request`. */
   sendMessage(cmd: string, req: MessageShape<DescMessage>, parser: BufferParser, options: SendOptions): void;
@@ -366,8 +388,8 @@ export class SocketClient {
     const request = create(access.RequestSchema, { head, body });
     const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, request) });
     const frame = encode(access.UpStreamSchema, up);
-    const { onError } = options;
-    const pending: PendingRequest = { cmd, parser, onError, timer: undefined };
+    const { onError, onLate } = options;
+    const pending: PendingRequest = { cmd, parser, onError, onLate, timer: undefined, late: false };
     parser.sendTime = Date.now();
     this._pending.set(seq, pending);
     log` socket readystate=${this._readyState}`;
@@ -377,14 +399,15 @@ export class SocketClient {
       socket.emit('message', frame);
     }
     if (!onError) return;
-    const timeOut = () => this._onTimeout(cmd, seq, onError, frame);
+    const timeOut = () => this._onTimeout(seq, pending, frame);
     pending.timer = Timer.run(REQUEST_TIMEOUT_MS, () => this._onDeadline(seq, pending, timeOut));
   }
 
   /**
    * Sends one request and resolves with its outcome: the reply, the server's error head, an
-   * unreadable reply (`parseError`) or the 5 s time-out. It never rejects; what `sendMessage`
-   * refuses, it refuses at the call.
+   * unreadable reply (`parseError`) or the 5 s time-out. A time-out carries `late`, which resolves
+   * with the reply that still comes within `LATE_REPLY_MS`, or null. It never rejects; what
+   * `sendMessage` refuses, it refuses at the call.
    */
   sendMessageSync<C extends GameCommand>(cmd: C, req: GameRequest<C>): Promise<SocketResponse<GameReply<C>>>;
   /** A command outside the catalogue names its messages (a test of a server's refusal). */
@@ -407,11 +430,14 @@ export class SocketClient {
       log` sendMessageSync success.cmd=${cmd} completer=${completer}`;
       complete({ isSuccess: true, errorType: ErrorSocketType.response, head, message });
     });
+    let lateAnswer!: LateReplyHandler;
+    const late = new Promise<SocketResponse<MessageShape<DescMessage>> | null>((r) => (lateAnswer = r));
     const onError: SocketErrorHandler = (errorType, head) => {
       log` sendMessageSync fail~~.cmd=${cmd} completer=${completer}`;
-      complete({ isSuccess: false, errorType, head });
+      const timedOut = errorType === ErrorSocketType.timeout;
+      complete({ isSuccess: false, errorType, head, ...(timedOut ? { late } : {}) });
     };
-    this.sendMessage(cmd, req, parser, { onError, request: messages?.request });
+    this.sendMessage(cmd, req, parser, { onError, onLate: lateAnswer, request: messages?.request });
     return response;
   }
 
@@ -456,22 +482,38 @@ export class SocketClient {
     for (const [seq, p] of this._pending) if (p.cmd === PUSH_ACK) this._clearRequestCallback(seq);
   }
 
-  private _onTimeout(cmd: string, seq: number, onError: SocketErrorHandler, frame: Uint8Array): void {
+  private _onTimeout(seq: number, pending: PendingRequest, frame: Uint8Array): void {
+    const { cmd } = pending;
+    const onError = pending.onError!;
     report({ type: errorSocketTypeText(ErrorSocketType.timeout), cmd });
     const head = create(access.RspHeadSchema, { cmd, seq, code: code.ErrorCode.EXCEPTION, msg: 'time out' });
     Log.w(`${TAG} socket timeout readystate=${this._readyState}`);
-    this._takeBackUnsent(cmd, seq, frame);
-    this._clearRequestCallback(seq);
+    // A client ended meanwhile hears nothing more.
+    if (this._takeBackUnsent(cmd, seq, frame) || this._pending.get(seq) !== pending) {
+      this._clearRequestCallback(seq);
+      onError(ErrorSocketType.timeout, head);
+      pending.onLate?.(null);
+      return;
+    }
+    // The server may still have it: its reply is listened for a while longer.
+    pending.late = true;
+    pending.timer = Timer.run(LATE_REPLY_MS, () => {
+      log` cmd:${cmd} seq:${seq} no late reply in ${LATE_REPLY_MS} ms, forgotten`;
+      this._clearRequestCallback(seq);
+      pending.onLate?.(null);
+    });
     onError(ErrorSocketType.timeout, head);
   }
 
-  // A request reported as failed must not reach the server after the next connect.
-  private _takeBackUnsent(cmd: string, seq: number, frame: Uint8Array): void {
+  // A request that never went out cannot be carried out: it must not reach the server after the
+  // next connect, and nothing will answer it.
+  private _takeBackUnsent(cmd: string, seq: number, frame: Uint8Array): boolean {
     const buffer = this._socket?.sendBuffer;
     const at = buffer?.findIndex((p) => Array.isArray(p.data) && p.data[1] === frame) ?? -1;
-    if (!buffer || at < 0) return;
+    if (!buffer || at < 0) return false;
     buffer.splice(at, 1);
     log` socket timeout cmd:${cmd} seq:${seq} taken back unsent`;
+    return true;
   }
 
   private _clearRequestCallback(seq: number): void {
@@ -518,24 +560,41 @@ export class SocketClient {
       return;
     }
     this._clearRequestCallback(head.seq);
-    if (!result.ok) {
-      waiting.onError?.(ErrorSocketType.response, head);
+    const answer = this._read(waiting, head, result.ok, response.body);
+    if (waiting.late) {
+      log` cmd:${head.cmd} seq:${head.seq} answered late, after ${cost} ms`;
+      waiting.onLate?.(answer);
       return;
     }
-    const { parser } = waiting;
-    let message: MessageShape<DescMessage>;
-    try {
-      message = decode(parser.schema, response.body);
-    } catch (e) {
-      // An unreadable reply still ends its request, so an awaited one is answered.
-      this._reportParseError(head.cmd, e);
-      waiting.onError?.(ErrorSocketType.parseError, head);
+    if (!answer.isSuccess) {
+      waiting.onError?.(answer.errorType, head);
       return;
     }
     try {
-      parser.callback?.(message, head);
+      waiting.parser.callback?.(answer.message, head);
     } catch (e) {
       this._reportParseError(head.cmd, e);
+    }
+  }
+
+  // An unreadable reply still ends its request, so an awaited one is answered.
+  private _read(
+    waiting: PendingRequest,
+    head: access.RspHead,
+    ok: boolean,
+    body: Uint8Array,
+  ): SocketResponse<MessageShape<DescMessage>> {
+    if (!ok) return { isSuccess: false, errorType: ErrorSocketType.response, head };
+    try {
+      return {
+        isSuccess: true,
+        errorType: ErrorSocketType.response,
+        head,
+        message: decode(waiting.parser.schema, body),
+      };
+    } catch (e) {
+      this._reportParseError(head.cmd, e);
+      return { isSuccess: false, errorType: ErrorSocketType.parseError, head };
     }
   }
 

@@ -29,12 +29,18 @@ export type SocketResponse<T> =
       readonly errorType: ErrorSocketType.response;
       readonly head: RspHead;
       readonly message: T;
+      readonly late?: undefined;
     }
   | {
       readonly isSuccess: false;
       readonly errorType: ErrorSocketType;
       readonly head: RspHead;
       readonly message?: undefined;
+      /**
+       * A time-out's: the reply that still came within the socket's late bound, or null once
+       * none will come. The server may have carried the request out all the same.
+       */
+      readonly late?: Promise<SocketResponse<T> | null>;
     };
 
 const NO_HEAD_TEXT: Record<ErrorSocketType | 'none', string> = {
