@@ -351,6 +351,8 @@ export class HundredGroupViewModel {
     });
     this._startShown = null;
     if (r.kind === 'given') {
+      // The server has taken the cost.
+      void AppUser.userState.selfUser?.wallet?.update();
       await this._followStart();
       return;
     }
