@@ -74,6 +74,34 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   const state = await app.control<{ profit: number }>('gift-state', { roomId: ROOM });
   expect(state.profit).toBe(50);
 
+  // The platform takes the next gift 7 s after the request, past the 5 s time-out: the room waits
+  // and says the answer is being confirmed, a tap on "礼物" meanwhile sends nothing, and the gift
+  // is shown as sent once, as the platform counts it.
+  const SEND = 'vexa.commproxy.noauth.0x610_0x01';
+  await app.control('live-script', { cmd: SEND, delayMs: 7000 });
+  const sends = async () => (await app.control<unknown[]>('live-requests', { cmd: SEND })).length;
+  const sent = await sends();
+  const late = page.locator('[data-role="gift-panel"]');
+  await late.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
+  await late.locator('[data-role="gift-num-button"]').click();
+  await late.locator('[data-num="1"]').click();
+  await late.getByRole('button', { name: '赠送' }).click();
+  const doubt = page.getByText('正在确认结果，请稍候');
+  await doubt.waitFor();
+  await app.screenshot('live-gift-in-doubt');
+  const giftButton = (await room.getByRole('button', { name: '礼物' }).boundingBox())!;
+  await page.touchscreen.tap(giftButton.x + giftButton.width / 2, giftButton.y + giftButton.height / 2);
+  await doubt.waitFor({ state: 'detached', timeout: 10_000 });
+  const lateBanner = room.locator('[data-role="gift-banner"]');
+  await lateBanner.waitFor();
+  expect(await lateBanner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X1');
+  expect(await sends()).toBe(sent + 1);
+  expect(await page.locator('.devhost-toast', { hasText: '系统错误' }).count()).toBe(0);
+  expect((await app.control<{ profit: number }>('gift-state', { roomId: ROOM })).profit).toBe(55);
+  await lateBanner.waitFor({ state: 'detached' });
+  await room.getByRole('button', { name: '礼物' }).click();
+  await expect.poll(async () => (await wallet.textContent())?.trim()).toBe('445');
+
   // A typed count goes out by a tap on "赠送", as a number pad has no Enter.
   const reopened = page.locator('[data-role="gift-panel"]');
   await reopened.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
@@ -91,5 +119,5 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
     .toContain('X3');
   await expect
     .poll(async () => (await app.control<{ profit: number }>('gift-state', { roomId: ROOM })).profit)
-    .toBe(65);
+    .toBe(70);
 });

@@ -16,7 +16,7 @@ interface Level {
   options: string[];
 }
 
-test('the solo ladder: a right answer, a wrong one replayed, and a tip', async () => {
+test('the solo ladder: a right answer, a wrong one replayed, and two tips sold late', async () => {
   const { page } = app;
   // Checked in today already, so no check-in dialog covers the game.
   const { uid } = await seedSession(app, '10001', { checkedInToday: true });
@@ -121,29 +121,45 @@ test('the solo ladder: a right answer, a wrong one replayed, and a tip', async (
   await solo.locator('[data-result="right"]').waitFor();
   await press('下一关');
 
-  // Level 3: a tip takes one wrong option away, then right. A double tap while the tip's reply
-  // is on its way (500 ms) buys one tip.
+  // Level 3: tips the server sells 7 s after the request, past the 5 s time-out. The screen waits
+  // and says the answer is being confirmed; a second tap meanwhile buys nothing; each tip sold
+  // takes one wrong option away, and the wallet shows what the server holds.
   await card(3).waitFor();
-  await app.control('socket-script', { cmd: 'single.getTips', times: 2, delayMs: 500 });
+  await app.control('socket-script', { cmd: 'single.getTips', times: 2, delayMs: 7000 });
   const tipButton = card(3).getByRole('button', { name: '提示' });
   // Once the card has slid in and stands still.
   await tipButton.click({ trial: true });
   const tip = (await tipButton.boundingBox())!;
-  await readFirst(page);
-  await page.touchscreen.tap(tip.x + tip.width / 2, tip.y + tip.height / 2);
-  await page.waitForTimeout(150);
-  await page.touchscreen.tap(tip.x + tip.width / 2, tip.y + tip.height / 2);
-  await expect.poll(() => card(3).locator('[data-excluded="1"]').count()).toBe(1);
-  await page.waitForTimeout(800);
-  expect(await card(3).locator('[data-excluded="1"]').count()).toBe(1);
-  expect(await app.control<unknown[]>('socket-requests', { cmd: 'single.getTips' })).toHaveLength(1);
+  const tapTip = () => page.touchscreen.tap(tip.x + tip.width / 2, tip.y + tip.height / 2);
+  const doubt = solo.locator('[data-part="paid-waiting"][data-state="doubt"]');
+  const excluded = () => card(3).locator('[data-excluded="1"]').count();
+  const tips = async () =>
+    (await app.control<unknown[]>('socket-requests', { cmd: 'single.getTips' })).length;
+  const coins = async () => (await app.control<{ coin: number }>('solo-state', { uid })).coin;
+  const shownCoins = async () =>
+    Number((await solo.locator('[data-widget="WalletWidget"][data-kind="coin"]').textContent())?.trim());
+  const coinsBefore = await coins();
+  for (const n of [1, 2]) {
+    await readFirst(page);
+    await tapTip();
+    await doubt.waitFor();
+    expect((await doubt.textContent())?.trim()).toBe('正在确认结果，请稍候');
+    if (n === 1) await app.screenshot('solo-tip-in-doubt');
+    expect(await excluded()).toBe(n - 1);
+    await tapTip();
+    await doubt.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await excluded()).toBe(n);
+    expect(await tips()).toBe(n);
+    expect(await coins()).toBe(coinsBefore - 5 * n);
+    await expect.poll(shownCoins).toBe(coinsBefore - 5 * n);
+  }
   expect(await option(3, levels[2].title).getAttribute('data-excluded')).toBe('0');
   await pick(3, levels[2].title);
   await solo.locator('[data-result="right"]').waitFor();
 
-  // Three rewards, one replay and one tip, as the server counts them.
+  // Three rewards, one replay and two tips, as the server counts them.
   const after = await app.control<{ coin: number; currentMission: number }>('solo-state', { uid });
-  expect(after).toMatchObject({ coin: before.coin + 3 * 10 - 10 - 5, currentMission: 4 });
+  expect(after).toMatchObject({ coin: before.coin + 3 * 10 - 10 - 2 * 5, currentMission: 4 });
 
   await press('返回');
   await solo.waitFor({ state: 'detached' });

@@ -304,6 +304,25 @@ describe('tips', () => {
     expect(server.sentOf('single.getTips')).toHaveLength(1);
     expect(shown().options.filter((o) => o.excludedByTip)).toHaveLength(1);
   });
+
+  it('a tip in doubt outlives its page: the page opened again holds the tap and sends nothing', async () => {
+    server.answer('single.getTips', {
+      later: 7000,
+      act: () => ({ reply: { isSuccess: true, currentCoins: 95 } }),
+    });
+    open();
+    await settle();
+    void vm.requestTips();
+    await settle(6000);
+    vm.dispose();
+    open();
+    await settle();
+    await vm.requestTips();
+    expect(server.sentOf('single.getTips')).toHaveLength(1);
+    // The late reply still reaches the wallet.
+    await settle(2000);
+    expect(user.wallet!.coin).toBe(95n);
+  });
 });
 
 describe('replays', () => {

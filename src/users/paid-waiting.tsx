@@ -51,28 +51,28 @@ export function PaidWaiting({ paidKey }: { paidKey: string }) {
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 10,
         pointerEvents: 'none',
         zIndex: 20,
       }}
     >
-      <Spinner />
-      {state === 'doubt' ? (
-        <span
-          style={{
-            padding: '4px 12px',
-            borderRadius: 12,
-            background: css(0xaa000000),
-            color: css(Colors.white),
-            fontSize: 13,
-          }}
-        >
-          {PAID_DOUBT_TEXT}
-        </span>
-      ) : null}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 10,
+          padding: '14px 18px',
+          borderRadius: 12,
+          background: css(0xe6000000),
+          color: css(Colors.white),
+          fontSize: 14,
+        }}
+      >
+        <Spinner size={28} color={Colors.white} />
+        {state === 'doubt' ? <span>{PAID_DOUBT_TEXT}</span> : null}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Log } from '../../frame';
+import { DevHostError } from '../../../devhost/devhost';
 import { freshHost, type TestHost } from '../../test-support/host';
 import { ProtobufNetwork, ProtobufNetworkResultModel } from './protobuf-network';
 
@@ -73,6 +74,38 @@ describe('live-platform channel', () => {
     expect(result?.timedOut).toBe(true);
     expect(after).toBeGreaterThan(5000);
     expect(after).toBeLessThanOrEqual(5300);
+  });
+
+  test("the host's own time-out is a time-out, not a failure", async () => {
+    t.host.script(CH, 'sendPackage', () => {
+      throw new DevHostError('timeout', 'no answer in 5000ms');
+    });
+    const { result } = await timed(ProtobufNetwork.instance.sendPackage('vexa.x', new Uint8Array()));
+    expect(result?.timedOut).toBe(true);
+  });
+
+  test.each([
+    ['answers at 7 s', 7000, 'late answer'],
+    ['never answers', null, null],
+  ])('a paid call whose host %s: a time-out at 5 s, and the late answer after it', async (_n, at, late) => {
+    t.host.script(
+      CH,
+      'sendPackage',
+      () =>
+        new Promise((resolve) => {
+          if (at !== null)
+            setTimeout(() => resolve({ code: 0, msg: 'late answer', data: new Uint8Array() }), at);
+        }),
+    );
+    const first = ProtobufNetwork.instance.sendPackage('vexa.x', new Uint8Array(), { lateMs: 20_000 });
+    const { result, after } = await timed(first);
+    expect(after).toBeLessThanOrEqual(5100);
+    expect(result?.timedOut).toBe(true);
+    expect(t.host.callsOf(CH, 'sendPackage')[0].args).toMatchObject({ timeout: 25_000 });
+    let answer: ProtobufNetworkResultModel | null | undefined;
+    void result!.late!.then((m) => (answer = m));
+    await vi.advanceTimersByTimeAsync(20_300);
+    expect(answer === null ? null : answer?.msg).toBe(late);
   });
 
   test('a mock answers in place of the host after its delay', async () => {
