@@ -231,6 +231,7 @@ paidActionTable([
     price: 20,
     async scene(ledger, toasts) {
       const { server, wallet } = signedIn(ledger, 'notes');
+      fakeAudio();
       const matched = { matchSuccess: true, gameId: 'pk1', uIds: [ME, 'rv'] };
       answerPaid(server, 'match.startPKMatch', ledger, {
         reply: () => {
