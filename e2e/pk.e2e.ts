@@ -379,3 +379,35 @@ test.each([
   },
   90_000,
 );
+
+test('a start the server carries out at 11 s, after the time-out: the page waits, says so, and the game is played, paid once', async () => {
+  const { page } = app;
+  const { uid } = await seedSession(app, '10001', { checkedInToday: true });
+  await app.control('pk-game', { questions: 3, tickMs: 1000, startDelayMs: 2000, matchedMs: 1500 });
+  await app.open();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  await tapWhenSettled(main.locator('[data-mode="1v1"] button').first());
+  await page.locator('[data-route="PKSortEntrance"]').getByRole('button', { name: '华语金曲' }).click();
+  const rank = page.locator('[data-route="PKSpecialRankListPage"]');
+  await rank.getByRole('button', { name: '开始比赛' }).waitFor();
+  const before = (await app.control<PkState>('pk-state', { uid })).coin;
+  const starts = async () =>
+    (await app.control<unknown[]>('socket-requests', { cmd: 'match.startPKMatch' })).length;
+  const startsBefore = await starts();
+  await app.control('socket-script', { cmd: 'match.startPKMatch', delayMs: 11_000 });
+  await rank.getByRole('button', { name: '开始比赛' }).click();
+
+  const matching = page.locator('[data-route="PKMatchPage"]');
+  await matching.locator('[data-part="paid-doubt"]').waitFor({ timeout: 8000 });
+  await app.screenshot('pk-matching-in-doubt');
+  await page.locator('[data-route="PKGameWidget"]').waitFor({ timeout: 20_000 });
+  expect((await app.control<PkState>('pk-state', { uid })).coin).toBe(before - 20);
+  expect(await starts()).toBe(startsBefore + 1);
+  const toasts = await page.evaluate(() =>
+    globalThis
+      .devhost!.calls.filter((c) => c.channel === 'com.corvane.glint.plugins/toast')
+      .map((c) => (c.args as { msg?: string }).msg ?? ''),
+  );
+  expect(toasts.filter((t) => /匹配失败|time out/.test(t))).toEqual([]);
+}, 60_000);

@@ -15,8 +15,9 @@
 // the control reset; what happened (requests, acknowledgements, handshakes) does not.
 //
 // Test controls (POST /__control/<name>, JSON):
-//   socket-script   { cmd, times=1, delayMs=0, drop=false, code?, msg?, body? (JSON), bodyBase64? }
-//                   the next replies to cmd: delayed, dropped, or with that code / body
+//   socket-script   { cmd, times=1, delayMs=0, drop=false, lost=false, code?, msg?, body? (JSON), bodyBase64? }
+//                   the next replies to cmd: delayed, dropped, or with that code / body; `lost`
+//                   carries the request out (after the delay) and never sends its reply
 //   socket-push     { cmd, pushId? (default a new id; "" for none), body? (JSON), bodyBase64?,
 //                     uid?, times=1 }   sends a push (times > 1 repeats the same push id)
 //   socket-reject   { error: "-401:token expired", times=1 }  refuses the next connections
@@ -77,6 +78,8 @@ export interface Script {
   times: number;
   delayMs: number;
   drop: boolean;
+  /** Carried out, its reply never sent. */
+  lost: boolean;
   code?: number;
   msg?: string;
   body?: Uint8Array;
@@ -223,6 +226,7 @@ export function scriptFrom(b: Record<string, any>, schema: DescMessage | undefin
     times: b.times ?? 1,
     delayMs: b.delayMs ?? 0,
     drop: !!b.drop,
+    lost: !!b.lost,
     code: b.code,
     msg: b.msg,
     body: jsonBody(schema, b.body, b.bodyBase64),
@@ -265,10 +269,12 @@ async function answer(
   }
   try {
     const result = await handler(decode(pair.request, req.body), call);
+    if (script?.lost) return null;
     const body =
       result instanceof Uint8Array ? result : encode(pair.reply, create(pair.reply, (result ?? {}) as never));
     return replyFrame(head.seq, cmd, 0, '', body);
   } catch (e) {
+    if (script?.lost) return null;
     if (e instanceof GameError) return replyFrame(head.seq, cmd, e.code, e.message, new Uint8Array(0));
     return replyFrame(head.seq, cmd, code.ErrorCode.EXCEPTION, String(e), new Uint8Array(0));
   }

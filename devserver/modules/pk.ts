@@ -365,6 +365,9 @@ function endGame(ctx: DevServerContext, g: Game): void {
   for (const t of g.timers) clearTimeout(t);
   g.timers.clear();
   const [me, rival] = g.players;
+  // The matching ends with its game: a later room query must not name a game that is over.
+  const d = dataOf(ctx);
+  if (d.matchings.get(me)?.gameId === g.gameId) d.matchings.delete(me);
   const a = g.scores.get(me)!.totalScore;
   const b = g.scores.get(rival)!.totalScore;
   const u = demoUserOf(ctx, me);
@@ -375,7 +378,6 @@ function endGame(ctx: DevServerContext, g: Game): void {
       u.pkWinCount += 1;
     } else if (a === b) u.coin += DRAW_NOTES;
   }
-  const d = dataOf(ctx);
   if (a > b && !d.wins.has(me)) {
     d.wins.add(me);
     grantNewMedal(ctx, me, 'first_pk_win', 1);

@@ -1,6 +1,15 @@
 // Every paid action against the one table of late, silent and refusing servers.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { AppState, DataReport } from '../frame';
+import { AppState, DataReport, RouteChannelManager } from '../frame';
+import { BattleMatchViewModel } from '../battle/party/battle-match-view-model';
+import { SpecialModel } from '../game';
+import { HundredGroupViewModel } from '../hundred/match/hundred-group-view-model';
+import { HundredEntranceModel } from '../hundred/model/hundred-entrance-model';
+import { groupInfo } from '../hundred/test-support';
+import { NetworkModule, NetworkResponse } from '../net';
+import { PKMatchViewModel } from '../pk/pk-match-view-model';
+import { checkPkWallet } from '../pk/pk-wallet';
+import type { NavigatorState } from '../toolkit';
 import { GiftViewModel } from '../live_gift/model/gift-view-model';
 import { GIFT_LIST_CMD, SEND_GIFT_CMD } from '../live_gift/model/gift-pb-api';
 import { ChargePayPanelViewModel } from '../pay/charge-view-model';
@@ -214,6 +223,108 @@ paidActionTable([
         shownGiven: () => toasts.filter((t) => t === '充值成功').length,
         shownBalance: () => wallet.diamond ?? -1,
         refusalShown: () => toasts.includes('支付失败 code:4'),
+      };
+    },
+  },
+  {
+    action: 'one-against-one start',
+    price: 20,
+    async scene(ledger, toasts) {
+      const { server, wallet } = signedIn(ledger, 'notes');
+      fakeAudio();
+      const matched = { matchSuccess: true, gameId: 'pk1', uIds: [ME, 'rv'] };
+      answerPaid(server, 'match.startPKMatch', ledger, {
+        reply: () => {
+          void server.push('match.pushMatchSuccess', matched);
+          return { reply: {} };
+        },
+        refusal: { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH },
+      });
+      server.answer('match.queryMatchInfo', () => ({
+        reply: ledger.given ? matched : { matchSuccess: false },
+      }));
+      const special = Object.assign(new SpecialModel(), { specialId: 'pk-hits', cost: 20 });
+      const routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
+      let vm: PKMatchViewModel | undefined;
+      return {
+        // The rank page's start: the wallet check, then the matching page's model.
+        tap: () =>
+          void checkPkWallet('pk-hits').then((r) => {
+            if (r !== 'ok') return;
+            vm = new PKMatchViewModel(routes, special);
+            vm.start();
+          }),
+        shownGiven: () => (vm?.gameId ? 1 : 0),
+        shownBalance: () => Number(wallet.coin),
+        refusalShown: () => toasts.includes('音符不够哦!'),
+        dispose: () => {
+          vm?.dispose();
+          RouteChannelManager.instance.inGamePages.clear();
+        },
+      };
+    },
+  },
+  {
+    action: 'team battle start',
+    price: 50,
+    async scene(ledger) {
+      const { server, wallet } = signedIn(ledger, 'notes');
+      fakeAudio();
+      const matched = { groupId: 'b1', gameId: 'bg1', uIds: [ME, '30001'] };
+      server.answer('match.createGroup', { reply: { groupId: 'b1' } });
+      answerPaid(server, 'match.startMatch', ledger, {
+        reply: () => {
+          void server.push('match.pushMatchSuccess', matched);
+          return { reply: { groupId: 'b1' } };
+        },
+        refusal: { code: code.ErrorCode.MATCH_COIN_NO_ENOUGH },
+      });
+      server.answer('match.queryMatchInfo', () => ({
+        reply: ledger.given ? { ...matched, matchSuccess: true } : {},
+      }));
+      const vm = new BattleMatchViewModel(null);
+      const dialogs: Array<boolean | null> = [];
+      vm.dialogStream.listen((d) => dialogs.push(d));
+      vm.start();
+      await flush();
+      return {
+        tap: () => vm.startMatching(),
+        shownGiven: () => (vm.gameId ? 1 : 0),
+        shownBalance: () => Number(wallet.coin),
+        refusalShown: () => dialogs.includes(false),
+        dispose: () => vm.dispose(),
+      };
+    },
+  },
+  {
+    action: 'hundred-player start',
+    price: 50,
+    async scene(ledger, toasts) {
+      const { server, wallet } = signedIn(ledger, 'notes');
+      const room = groupInfo('h1', ME, [ME], [ME]);
+      server.answer('hmMatch.enterGroup', { reply: { groupInfo: room } });
+      answerPaid(server, 'hmMatch.startMatchGame', ledger, {
+        reply: () => ({ reply: { groupId: 'h1' } }),
+        refusal: { code: code.ErrorCode.MATCH_GROUP_PERSON_COIN_NO_ENOUGH, msg: '音符不足' },
+      });
+      server.answer('hmMatch.getMatchInfo', () => ({
+        reply: { groupInfo: room, downTime: ledger.given ? 8 : 0 },
+      }));
+      vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(
+        new NetworkResponse({ code: 0, data: 0 }, 200, 'OK', 0, undefined),
+      );
+      const nav = {} as NavigatorState;
+      const vm = new HundredGroupViewModel(nav, 'h1', undefined, undefined, new HundredEntranceModel({}));
+      const opened = vi.spyOn(vm, 'openMatchPage').mockResolvedValue();
+      vm.start();
+      await flush();
+      await vm.checkWallet();
+      return {
+        tap: () => vm.prepareStartMatching(),
+        shownGiven: () => opened.mock.calls.length,
+        shownBalance: () => Number(wallet.coin),
+        refusalShown: () => toasts.includes('音符不足'),
+        dispose: () => vm.dispose(),
       };
     },
   },

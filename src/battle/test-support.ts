@@ -5,7 +5,7 @@ import type { FakeGameServer } from '../test-support/fake-game-server';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export { fakeAudio } from '../test-support/audio';
-export { flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
+export { advance, flush, useGameClock, type FakeGameServer } from '../test-support/fake-game-server';
 
 /** A fresh host with player 10001 signed in holding `coin` notes, and the game server. */
 export function freshBattle({ coin = 300 } = {}): {

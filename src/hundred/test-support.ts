@@ -7,7 +7,7 @@ import type { FakeGameServer } from '../test-support/fake-game-server';
 import { freshSignedIn } from '../test-support/signed-in';
 
 export { fakeAudio, type FakeAudio } from '../test-support/audio';
-export { FakeGameServer, flush, useGameClock } from '../test-support/fake-game-server';
+export { FakeGameServer, advance, flush, useGameClock } from '../test-support/fake-game-server';
 
 export const ME = '10001';
 export const MATES = ['20001', '20002', '20003'];

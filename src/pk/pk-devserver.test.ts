@@ -19,6 +19,14 @@ import { fakeAudio } from './test-support';
 const dev = localDevServer();
 const { control } = dev;
 
+async function queryRoom() {
+  const client = await SocketClient.getInstance();
+  return client.sendMessageSync(
+    'match.queryMatchInfo',
+    create(matchMsgs.QueryMatchInfoReqSchema, { type: 'pk' }),
+  );
+}
+
 beforeAll(async () => {
   freshHost();
   UserRepo.resetForTests();
@@ -103,6 +111,8 @@ describe('the one-against-one game on the local game server', () => {
     );
     const medals = await MedalService.getNewMedals(uid);
     expect(medals.data?.map((m) => m.medalId)).toEqual(['first_pk_win']);
+    // The game over, the room holds no matching of the player's: a later start is judged afresh.
+    expect((await queryRoom()).message).toMatchObject({ matchSuccess: false, uIds: [] });
     game.dispose();
     rank.dispose();
     entrance.dispose();
@@ -143,6 +153,24 @@ describe('the one-against-one game on the local game server', () => {
     const after = await state();
     expect(after.coin).toBe(before.coin);
     expect(after.games.at(-1)!.ended).toBe(true);
+  });
+
+  it('a start whose reply is lost is carried out all the same: charged, and the room shows the matching', async () => {
+    const uid = AppState.currentUserId!;
+    const before = (await control<{ coin: number }>('pk-state', { uid })).coin;
+    await control('pk-game', { matchedMs: 60_000 });
+    await control('socket-script', { cmd: 'match.startPKMatch', lost: true });
+    const client = await SocketClient.getInstance();
+    void client.sendMessageSync(
+      'match.startPKMatch',
+      create(matchMsgs.StartPKMatchReqSchema, { specialId: 'pk-hits' }),
+    );
+    await vi.waitFor(async () =>
+      expect((await control<{ coin: number }>('pk-state', { uid })).coin).toBe(before - 20),
+    );
+    expect((await queryRoom()).message).toMatchObject({ matchSuccess: false, uIds: [uid] });
+    await client.sendMessageSync('match.cancelPKMatch', create(matchMsgs.CancelPKMatchReqSchema));
+    expect((await control<{ coin: number }>('pk-state', { uid })).coin).toBe(before);
   });
 
   it('a start answered after the time-out is followed into its game, the notes shown as paid', async () => {

@@ -8,6 +8,8 @@ export enum PKFrom {
 export const ERROR_TOAST = '哎呀，出了一点错误，一会再试试吧。';
 
 export const PK_PAGE_KEY = 'pk';
+/** One one-against-one start at a time, from the rank page and from "再次挑战" alike. */
+export const PK_START_PAID_KEY = 'match.startPKMatch';
 export const ENTRANCE_ROUTE = 'PKSortEntrance';
 const INVITE_GROUP_ROUTE = 'InviteGroupMain';
 

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { definePage, Log } from '../frame';
 import type { SpecialModel } from '../game';
-import { Timer, useLifetimeEffect, useListenable, useNavigator, useRoute } from '../toolkit';
-import type { UserEntity } from '../users';
+import { Timer, useLifetimeEffect, useListenable, useNavigator, useRoute, useValue } from '../toolkit';
+import { PAID_DOUBT_TEXT, PaidRequests, type UserEntity } from '../users';
 import {
   drawnText,
   AnimationRoute,
@@ -14,7 +14,7 @@ import {
   SRAnimateWidget,
   SuperCube,
 } from '../widgets';
-import { PKFrom } from './pk-from';
+import { PKFrom, PK_START_PAID_KEY } from './pk-from';
 import { PKGameWidget } from './pk-game-page';
 import { PKMatchViewModel } from './pk-match-view-model';
 import { genderIcon, PkAvatar, popToNamed, replacePage } from './pk-parts';
@@ -141,6 +141,7 @@ export const PKMatchPage = definePage(
     const pictureKey = `${refreshes}-${tipsIndex}`;
     useListenable(viewModel.userState);
     useListenable(viewModel.pkRoom);
+    const startState = useValue(PaidRequests.state(PK_START_PAID_KEY));
     const left = useRef<HTMLDivElement>(null);
     const right = useRef<HTMLDivElement>(null);
 
@@ -297,6 +298,11 @@ export const PKMatchPage = definePage(
                     alt=""
                     style={{ height: 40 }}
                   />
+                )}
+                {!matched && startState === 'doubt' && (
+                  <span data-part="paid-doubt" style={{ fontWeight: 700, fontSize: 14 }}>
+                    {PAID_DOUBT_TEXT}
+                  </span>
                 )}
                 {!matched && (
                   <>

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSchema } from '../schema/load';
 import { RouteChannelManager, ToastUtil } from '../frame';
 import { NewRoomStatus, SpecialModel } from '../game';
 import { code, create, gameBoard, match } from '../schema';
-import { WalletEntity } from '../users';
+import { PAID_DOUBT_MS, PAID_NOT_DONE_TOAST, PaidRequests, UserNetwork } from '../users';
+import { PK_START_PAID_KEY } from './pk-from';
+import { checkPkWallet } from './pk-wallet';
 import { PKMatchViewModel, type PKMatchRoutes } from './pk-match-view-model';
 import { advance, flush, freshPk, useGameClock, type FakeGameServer, type fakeAudio } from './test-support';
 
@@ -22,13 +25,18 @@ async function open(start: Parameters<FakeGameServer['answer']>[1] = { reply: {}
   ({ server, audio } = freshPk());
   server.answer('match.startPKMatch', start);
   server.answer('match.queryMatchInfo', { reply: { matchSuccess: false } });
+  server.answer('wallet.getBalance', { reply: { musicCoin: 300 } });
   routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
   vm = new PKMatchViewModel(routes as PKMatchRoutes, special);
   vm.start();
   await flush();
 }
 
-beforeEach(() => {
+// Loaded before the clock is faked: a paid send then goes out at once.
+beforeEach(async () => {
+  await loadSchema();
+  PaidRequests.resetForTests();
+  UserNetwork.resetForTests();
   useGameClock();
   warnings = [];
   vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warnings.push(m));
@@ -52,21 +60,31 @@ describe('starting', () => {
     ]);
   });
 
-  it.each([
-    [{ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH }, '音符不够哦!', 0],
-    // Timed out, then the room query finds no matching of the player's.
-    ['timeout' as const, '匹配失败，请稍后再试', 3000],
-  ])('a refused start (%j) shows %s, clears the mark and steps back', async (answer, text, queryMs) => {
-    await open(answer);
-    await advance(5000);
-    await advance(queryMs);
-    expect(warnings).toEqual([text]);
+  it('a start refused for lack of notes shows its own text, clears the mark and steps back', async () => {
+    await open({ code: code.ErrorCode.MATCH_COIN_NO_ENOUGH });
+    expect(warnings).toEqual(['音符不够哦!']);
     expect(inGame()).toBeUndefined();
     expect(routes.back).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('a start that timed out', () => {
+  const DOUBT_END_MS = 5000 + PAID_DOUBT_MS;
+  const nothing = { reply: { matchSuccess: false, uIds: [] } };
+
+  it('asks the room through the whole wait, then tells it was not done and steps back', async () => {
+    await open('timeout');
+    server.answer('match.queryMatchInfo', nothing);
+    await advance(DOUBT_END_MS - 100);
+    expect(warnings).toEqual([]);
+    expect(routes.back).not.toHaveBeenCalled();
+    expect(server.sentOf('match.queryMatchInfo').length).toBeGreaterThanOrEqual(6);
+    await advance(2000);
+    expect(warnings).toEqual([PAID_NOT_DONE_TOAST]);
+    expect(routes.back).toHaveBeenCalledTimes(1);
+    expect(inGame()).toBeUndefined();
+  });
+
   it.each([
     [
       'a late confirming push',
@@ -74,33 +92,57 @@ describe('a start that timed out', () => {
     ],
     [
       'a room query that finds the match',
-      () => {
-        server.answer('match.queryMatchInfo', {
+      () =>
+        void server.answer('match.queryMatchInfo', {
           reply: { matchSuccess: true, gameId: 'g7', uIds: ['me', 'rv'] },
-        });
+        }),
+    ],
+    [
+      'the late reply, then the push',
+      async () => {
+        await server.release();
+        await server.push('match.pushMatchSuccess', { gameId: 'g7', uIds: ['me', 'rv'] });
       },
     ],
-  ])('reads the wallet again, keeps waiting and follows %s into the game', async (_, late) => {
-    const walletRead = vi.spyOn(WalletEntity.prototype, 'update');
+  ])(
+    'keeps waiting, with the line that it is being confirmed, and follows %s into the game',
+    async (_, late) => {
+      await open('hang');
+      server.answer('match.queryMatchInfo', nothing);
+      await advance(11_000);
+      expect(PaidRequests.state(PK_START_PAID_KEY).value).toBe('doubt');
+      expect(routes.back).not.toHaveBeenCalled();
+      await late();
+      await advance(3000 + 3000);
+      expect(routes.openGame.mock.calls[0][0]).toBe('g7');
+      expect(PaidRequests.state(PK_START_PAID_KEY).value).toBe('idle');
+      expect(warnings).toEqual([]);
+      expect(inGame()).toBe('s1');
+    },
+  );
+
+  it('a start in doubt holds the next one: no wallet check, no start', async () => {
     await open('timeout');
-    await advance(5000);
-    expect(warnings).toEqual([]);
-    expect(routes.back).not.toHaveBeenCalled();
-    expect(walletRead).toHaveBeenCalled();
-    await late();
-    await advance(3000 + 3000);
-    expect(routes.openGame.mock.calls[0][0]).toBe('g7');
-    expect(warnings).toEqual([]);
-    expect(inGame()).toBe('s1');
+    await advance(6000);
+    expect(await checkPkWallet('s1')).toBe('held');
+    await flush();
+    expect(server.sentOf('user.checkWallet')).toEqual([]);
+    await advance(PAID_DOUBT_MS);
+    await vi.waitFor(() => expect(routes.back).toHaveBeenCalled());
   });
 
-  it('a room query that finds the matching still running keeps the page waiting', async () => {
-    await open('timeout');
-    server.answer('match.queryMatchInfo', { reply: { matchSuccess: false, uIds: ['me'] } });
-    await advance(5000 + 3000 * 3);
-    expect(warnings).toEqual([]);
+  it('left while in doubt, a start that turns out carried out is cancelled, so its notes come back', async () => {
+    await open('hang');
+    await advance(7000);
+    expect(await vm.cancelMatching()).toBe(true);
+    vm.dispose();
+    await flush();
+    expect(server.sentOf('match.cancelPKMatch')).toEqual([]);
+    server.answer('match.startPKMatch', { reply: {} });
+    await server.release();
+    await vi.waitFor(() => expect(server.sentOf('match.cancelPKMatch')).toHaveLength(1));
     expect(routes.back).not.toHaveBeenCalled();
-    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(3);
+    expect(warnings).toEqual([]);
   });
 });
 

@@ -8,18 +8,19 @@ import {
   DisposeChangeNotifier,
 } from '../frame';
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
-import {
-  addPushListener,
-  ErrorSocketType,
-  SocketClient,
-  SyncTimer,
-  type PushListener,
-  type RspHead,
-} from '../net';
+import { addPushListener, SocketClient, SyncTimer, type PushListener } from '../net';
 import { code, create, match, type GamePush } from '../schema';
-import { ChangeNotifier, Timer } from '../toolkit';
-import { AppUser, type UserEntity, type UserState } from '../users';
-import { ENTRANCE_ROUTE, PK_PAGE_KEY } from './pk-from';
+import { ChangeNotifier, Completer, Timer } from '../toolkit';
+import {
+  AppUser,
+  orShown,
+  PaidRequests,
+  sendPaidCommand,
+  type PaidResult,
+  type UserEntity,
+  type UserState,
+} from '../users';
+import { ENTRANCE_ROUTE, PK_PAGE_KEY, PK_START_PAID_KEY } from './pk-from';
 
 const TAG = '[PKMatchVM]';
 const COUNTDOWN_FROM = 3;
@@ -83,7 +84,11 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   private readonly _unlisten: Array<() => void> = [];
   private _started = false;
   /** The start timed out: the server may have taken the notes and be matching all the same. */
-  private _startInDoubt = false;
+  private _inDoubt = false;
+  /** Completed when a push or a room query shows a matching of the player's. */
+  private readonly _shown = new Completer<true>();
+  /** The player has left the matching. */
+  private _cancelled = false;
 
   constructor(
     private readonly routes: PKMatchRoutes,
@@ -128,55 +133,102 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const specialId = this.special.specialId ?? '';
     const req = create(match.StartPKMatchReqSchema, { specialId });
     RouteChannelManager.instance.inGamePages.set(PK_PAGE_KEY, specialId);
-    try {
-      const client = await SocketClient.getInstance();
-      void client.sendMessageSync('match.startPKMatch', req).then((r) => {
-        if (!r.isSuccess && r.errorType === ErrorSocketType.timeout) {
-          this._followTimedOutStart();
-          return;
-        }
-        if (!r.isSuccess) {
-          this._startFailed(r.head);
-          return;
-        }
-        Log.i(`${TAG} start pk match success, uId:${this.currentUid} specialId:${specialId}`);
-        if (!this.disposed) this.syncTimer.start();
-        void this.userState.selfUser?.wallet?.update();
-      });
-    } catch (e) {
-      Log.e(`${TAG} start pk match could not be sent: ${String(e)}`);
-      this._startFailed(undefined);
-    }
+    const r = await PaidRequests.run({
+      key: PK_START_PAID_KEY,
+      send: async () => {
+        const answer = await sendPaidCommand('match.startPKMatch', req);
+        if (answer.kind !== 'timedOut') return answer;
+        this._followTimedOutStart();
+        return orShown(answer, this._shown.promise);
+      },
+      given: () => this._roomShowsMatching(),
+    });
+    this._startSettled(r);
   }
 
-  private _startFailed(head: RspHead | undefined): void {
+  private _startSettled(r: PaidResult<unknown>): void {
+    this._inDoubt = false;
+    if (r.kind === 'given') {
+      Log.i(
+        `${TAG} start pk match success, uId:${this.currentUid} specialId:${this.special.specialId ?? ''}`,
+      );
+      void this.userState.selfUser?.wallet?.update();
+      // Left while the start was in doubt: the server gives back the notes of a cancelled matching.
+      if (this._cancelled) void this._sendCancel();
+      else if (!this.disposed && !this.syncTimer.isRunning() && !this.matchMade) this.syncTimer.start();
+      return;
+    }
+    if (r.kind === 'refused') {
+      this._startFailed(r.code);
+      return;
+    }
+    // Not carried out, or not readable: the paid path has told the player, nothing more to wait for.
+    Log.i(`${TAG} start pk match ${r.kind}, uId:${this.currentUid}`);
+    this.syncTimer.cancel();
+    if (r.kind !== 'held') RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
+    if (!this.disposed && !this._cancelled) this.routes.back();
+  }
+
+  private _startFailed(errorCode: number | undefined): void {
     Log.i(`${TAG} start pk match failure, uId:${this.currentUid} specialId:${this.special.specialId ?? ''}`);
     ToastUtil.warning(
-      head?.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH ? '音符不够哦!' : '匹配失败，请稍后再试',
+      errorCode === code.ErrorCode.MATCH_COIN_NO_ENOUGH ? '音符不够哦!' : '匹配失败，请稍后再试',
     );
     RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
-    if (!this.disposed) this.routes.back();
+    if (!this.disposed && !this._cancelled) this.routes.back();
   }
 
   /**
    * A start with no answer in time is not a refusal: the server may have taken the notes and
-   * be matching. The page keeps waiting and asks the room; the pushes and the queries bring a
-   * late match, and a query that finds no matching of ours ends the wait as a failure. The
-   * wallet is read again either way.
+   * be matching. The page keeps waiting and asks the room every period; a push or a query that
+   * shows the matching settles the doubt, one that shows none does not end it.
    */
   private _followTimedOutStart(): void {
     Log.i(`${TAG} start pk match timed out, uId:${this.currentUid}: following the room`);
-    void this.userState.selfUser?.wallet?.update();
+    this._inDoubt = true;
     if (this.disposed || this.gameId !== undefined) return;
-    this._startInDoubt = true;
     this.syncTimer.start();
   }
 
-  /** The server has shown what became of a timed-out start: the wallet is read again after it. */
-  private _settleStart(): void {
-    if (!this._startInDoubt) return;
-    this._startInDoubt = false;
-    void this.userState.selfUser?.wallet?.update();
+  /** The server has shown a matching of ours: a start in doubt was carried out. */
+  private _matchingShown(): void {
+    if (!this._shown.isCompleted) this._shown.complete(true);
+  }
+
+  /** The final read of a start in doubt: whether the room holds a matching of the player's. */
+  private async _roomShowsMatching(): Promise<boolean | null> {
+    const rsp = await this._queryRoom();
+    return rsp ? rsp.matchSuccess || rsp.uIds.includes(this.currentUid) : null;
+  }
+
+  private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
+    const client = await SocketClient.getInstance();
+    const r = await client.sendMessageSync(
+      'match.queryMatchInfo',
+      create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
+    );
+    if (r.isSuccess && r.message) return r.message;
+    Log.i(`${TAG} _syncRoomInfo pk match failure, error ${r.head?.msg ?? ''}`);
+    return null;
+  }
+
+  private async _sendCancel(): Promise<void> {
+    try {
+      const client = await SocketClient.getInstance();
+      const r = await client.sendMessageSync('match.cancelPKMatch', create(match.CancelPKMatchReqSchema));
+      if (r.isSuccess) {
+        Log.i(`${TAG} cancel pk match success`);
+        this.resetMatching();
+        // The server gives back the notes of a match cancelled before its game.
+        void this.userState.selfUser?.wallet?.update();
+      } else {
+        Log.i(`${TAG} cancel pk match failure, ErrorCode:${r.head.code}, ${r.head.msg} `);
+        ToastUtil.warning('取消失败，请稍后再试');
+      }
+    } catch (e) {
+      Log.e(`${TAG} cancel pk match could not be sent: ${String(e)}`);
+    }
+    RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
   }
 
   /**
@@ -188,25 +240,11 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       Log.i(`${TAG} cancel refused: the match is made, gameId:${this.gameId ?? ''}`);
       return false;
     }
-    const done = () => RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
-    try {
-      const client = await SocketClient.getInstance();
-      void client.sendMessageSync('match.cancelPKMatch', create(match.CancelPKMatchReqSchema)).then((r) => {
-        if (r.isSuccess) {
-          Log.i(`${TAG} cancel pk match success`);
-          this.resetMatching();
-          // The server gives back the notes of a match cancelled before its game.
-          void this.userState.selfUser?.wallet?.update();
-        } else {
-          Log.i(`${TAG} cancel pk match failure, ErrorCode:${r.head.code}, ${r.head.msg} `);
-          ToastUtil.warning('取消失败，请稍后再试');
-        }
-        done();
-      });
-    } catch (e) {
-      Log.e(`${TAG} cancel pk match could not be sent: ${String(e)}`);
-      done();
-    }
+    this._cancelled = true;
+    this.syncTimer.cancel();
+    // A start still in doubt is cancelled once the server shows it was carried out.
+    if (this._inDoubt) Log.i(`${TAG} cancel while the start is in doubt: sent once it is settled`);
+    else void this._sendCancel();
     if (!this.disposed) this.routes.popTo(ENTRANCE_ROUTE);
     return true;
   }
@@ -240,7 +278,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   async pushMatching(push: match.PushMatchIng): Promise<void> {
     Log.i(`${TAG} pushMatching`);
-    this._settleStart();
+    this._matchingShown();
     this.syncTimer.reset();
     await this.pkRoom.updatePersons(push.uIds);
     this.pkRoom.setStatus(push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching);
@@ -249,7 +287,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
 
   async pushMatchSuccess(push: match.PushMatchSuccess): Promise<void> {
     Log.i(`${TAG} pushMatchSuccess`);
-    this._settleStart();
+    this._matchingShown();
     this.syncTimer.cancel();
     this.gameId = push.gameId;
     // Matched before the rival's record is looked up: the cancel goes at once.
@@ -260,7 +298,6 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   }
 
   pushCancelMatch(): void {
-    this._settleStart();
     this.pkRoom.setStatus(NewRoomStatus.Ready);
     RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     Log.i(`${TAG} pushCancelMatch`);
@@ -271,24 +308,14 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   }
 
   private async _syncRoomInfo(): Promise<void> {
-    const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
-      'match.queryMatchInfo',
-      create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
-    );
-    if (!r.isSuccess || !r.message) {
-      Log.i(`${TAG} _syncRoomInfo pk match failure, error ${r.head?.msg ?? ''}`);
+    const rsp = await this._queryRoom();
+    if (!rsp) return;
+    if (rsp.matchSuccess || rsp.uIds.includes(this.currentUid)) this._matchingShown();
+    else if (this._inDoubt) {
+      // The server may act later than this query: the start stays in doubt until it is settled.
+      Log.i(`${TAG} no matching of ours yet, the start is still in doubt`);
       return;
     }
-    const rsp = r.message;
-    if (this._startInDoubt && !rsp.matchSuccess && !rsp.uIds.includes(this.currentUid)) {
-      // The timed-out start never made a matching: a failure after all.
-      this._settleStart();
-      this.syncTimer.cancel();
-      this._startFailed(undefined);
-      return;
-    }
-    this._settleStart();
     if (rsp.matchSuccess && !this.disposed) {
       this.gameId = rsp.gameId;
       this.pkRoom.setStatus(NewRoomStatus.MatchOk);

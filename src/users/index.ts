@@ -6,7 +6,10 @@ export { PaidWaiting, showPaidWaitingDialog } from './paid-waiting';
 export {
   PaidRequests,
   PAID_DOUBT_MS,
+  PAID_DOUBT_TEXT,
+  PAID_NOT_DONE_TOAST,
   judgeReply,
+  orShown,
   paidAnswerOf,
   sendPaidCommand,
   type PaidAnswer,

@@ -181,3 +181,14 @@ export function judgeReply<R, S>(answer: PaidAnswer<R>, judge: (reply: R) => Pai
   if (answer.kind === 'refused') return answer;
   return { kind: 'timedOut', late: answer.late?.then((a) => a && judgeReply(a, judge)) };
 }
+
+/**
+ * A timed-out answer that the action's own sign may settle before its late reply comes: a push or
+ * a read made while waiting that shows the purchase made (a matching of the player's) counts as
+ * given, with no reply of its own.
+ */
+export function orShown<R>(answer: PaidAnswer<R>, shown: Promise<unknown>): PaidAnswer<R | null> {
+  if (answer.kind !== 'timedOut') return answer;
+  const sign = shown.then((): PaidAnswer<R | null> => ({ kind: 'given', reply: null }));
+  return { kind: 'timedOut', late: answer.late ? Promise.race([answer.late, sign]) : sign };
+}

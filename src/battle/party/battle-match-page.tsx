@@ -12,8 +12,15 @@ import {
 } from '../../frame';
 import { NewRoomStatus } from '../../game';
 import { PayPanel, PAY_PANEL_EXCHANGE, TitleBarWallet } from '../../pay';
-import { useLifetimeEffect, useListenable, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
-import { AvatarWidget, NicknameWidget, type UserEntity } from '../../users';
+import {
+  useLifetimeEffect,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useValue,
+  type NavigatorState,
+} from '../../toolkit';
+import { AvatarWidget, NicknameWidget, PAID_DOUBT_TEXT, PaidRequests, type UserEntity } from '../../users';
 import {
   assetImage,
   BOTTOM_BUTTON_ROOM,
@@ -29,7 +36,12 @@ import {
   type ColorValue,
 } from '../../widgets';
 import styles from '../battle.module.css';
-import { BATTLE_ROOM_KEY, BattleMatchViewModel, battleCost } from './battle-match-view-model';
+import {
+  BATTLE_ROOM_KEY,
+  BATTLE_START_PAID_KEY,
+  BattleMatchViewModel,
+  battleCost,
+} from './battle-match-view-model';
 
 const PAY_FROM_BAR = 3;
 const PAY_FROM_SHORT = 8;
@@ -337,6 +349,7 @@ export const BattleMatchPage = definePage(
     const groupId = typeof params?.groupId === 'string' ? params.groupId : null;
     const [vm] = useState(() => new BattleMatchViewModel(nav, groupId));
     useListenable(vm);
+    const startState = useValue(PaidRequests.state(BATTLE_START_PAID_KEY));
     useScreenshotShare(JUMPTYPE.BATTLE_ROOM);
 
     const success = vm.room.status === NewRoomStatus.MatchOk || vm.room.status === NewRoomStatus.Running;
@@ -386,11 +399,13 @@ export const BattleMatchPage = definePage(
     }, []);
 
     const owner = vm.isOwner();
-    const disabled = !vm.isCanCancel
-      ? true
-      : !owner
-        ? false
-        : (!!vm.battleGroup && vm.battleGroup.persons.length < vm.room.persons.length) || !vm.isAllReady;
+    // While its start is out or in doubt the button neither starts again nor cancels.
+    const disabled =
+      !vm.isCanCancel || startState !== 'idle'
+        ? true
+        : !owner
+          ? false
+          : (!!vm.battleGroup && vm.battleGroup.persons.length < vm.room.persons.length) || !vm.isAllReady;
     const mainVisible = !success && (!matching || owner);
     // An owner always "has a team" by that test, so alone the label follows the members here.
     const teamed = (vm.battleGroup?.persons.length ?? 0) >= 2;
@@ -470,11 +485,11 @@ export const BattleMatchPage = definePage(
                     marginTop: 20,
                     fontSize: 16,
                     color: '#000',
-                    opacity: hidden ? 0 : 1,
+                    opacity: hidden && startState !== 'doubt' ? 0 : 1,
                     minHeight: 20,
                   }}
                 >
-                  {vm.getTipText()}
+                  {startState === 'doubt' ? PAID_DOUBT_TEXT : vm.getTipText()}
                 </b>
                 <div
                   style={{

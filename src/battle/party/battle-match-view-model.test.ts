@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSchema } from '../../schema/load';
 import { AppConf, RouteHelper, ToastUtil } from '../../frame';
 import { NewRoomStatus } from '../../game';
 import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
-import { flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
+import { PAID_DOUBT_MS, PAID_NOT_DONE_TOAST, PaidRequests, UserNetwork } from '../../users';
+import { advance, flush, freshBattle, useGameClock, type FakeGameServer } from '../test-support';
 import { BattleMatchViewModel } from './battle-match-view-model';
 
 let server: FakeGameServer;
@@ -38,7 +40,11 @@ async function grouped(): Promise<BattleMatchViewModel> {
   return vm;
 }
 
-beforeEach(() => {
+// Loaded before the clock is faked: a paid send then goes out at once.
+beforeEach(async () => {
+  await loadSchema();
+  PaidRequests.resetForTests();
+  UserNetwork.resetForTests();
   useGameClock();
   server = freshBattle({ coin: 300 }).server;
   AppConf.setForTests({});
@@ -88,6 +94,56 @@ describe('BattleMatchViewModel', () => {
     expect(vm.room.persons.map((u) => u.uid)).toEqual(['10001']);
     expect(shown).toEqual(dialog === undefined ? [] : [dialog]);
     if (toast) expect(warn).toHaveBeenCalledWith(toast);
+  });
+
+  describe('a start that timed out', () => {
+    async function startInDoubt(
+      answer: 'hang' | 'timeout',
+    ): Promise<{ vm: BattleMatchViewModel; warn: string[] }> {
+      const warn: string[] = [];
+      vi.spyOn(ToastUtil, 'warning').mockImplementation((m) => void warn.push(m));
+      server
+        .answer('match.createGroup', { reply: { groupId: 'new1' } })
+        .answer('match.startMatch', answer)
+        .answer('match.queryMatchInfo', { reply: {} })
+        .answer('wallet.getBalance', { reply: { musicCoin: 300 } });
+      const vm = make();
+      await flush();
+      vm.startMatching();
+      await advance(6000);
+      return { vm, warn };
+    }
+
+    it('is no refusal: the room keeps matching, the button is held, and the late match opens the battle', async () => {
+      const { vm, warn } = await startInDoubt('hang');
+      expect(vm.room.status).toBe(NewRoomStatus.Matching);
+      expect(vm.startHeld).toBe(true);
+      vm.startMatching();
+      vm.cancelMatching();
+      await flush();
+      expect(server.sentOf('match.startMatch')).toHaveLength(1);
+      expect(server.sentOf('match.cancelMatch')).toHaveLength(0);
+      await advance(5000);
+      await server.push('match.pushMatching', { groupId: 'new1', uIds: ['10001', '30001'] });
+      expect(vm.startHeld).toBe(false);
+      await server.push('match.pushMatchSuccess', {
+        groupId: 'new1',
+        gameId: 'b1',
+        uIds: ['10001', '30001'],
+      });
+      await advance(4000);
+      expect(opened.map((o) => o.gameId)).toEqual(['b1']);
+      expect(warn).toEqual([]);
+    });
+
+    it('polled through the wait and found in no match, it is told as not done and the room is free', async () => {
+      const { vm, warn } = await startInDoubt('timeout');
+      await advance(PAID_DOUBT_MS);
+      expect(server.sentOf('match.queryMatchInfo').length).toBeGreaterThanOrEqual(6);
+      expect(warn).toEqual([PAID_NOT_DONE_TOAST]);
+      expect(vm.room.status).toBe(NewRoomStatus.Ready);
+      expect(vm.startHeld).toBe(false);
+    });
   });
 
   it('matching pushes: fewer uids change nothing, the own group keeps cancel, a stranger takes it away', async () => {

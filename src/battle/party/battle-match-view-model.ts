@@ -29,14 +29,23 @@ import {
   type GameReply,
   type GameRequest,
 } from '../../schema';
-import { Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
-import { AppUser, type UserEntity } from '../../users';
+import { Completer, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
+import {
+  AppUser,
+  orShown,
+  PaidRequests,
+  sendPaidCommand,
+  type PaidResult,
+  type UserEntity,
+} from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { BattleGroup } from '../model/battle-group';
 import { BattleMainPage } from './battle-main-page';
 import { inAppLink, shareLogoUrl, transferLink } from './battle-links';
 
 export const BATTLE_ROOM_KEY = 'newbattleroom';
+/** One team battle start at a time. */
+export const BATTLE_START_PAID_KEY = 'match.startMatch';
 const DEFAULT_BATTLE_COST = 50;
 const DEFAULT_SYNC_TIME = 3;
 const COUNTDOWN_FROM = 3;
@@ -80,6 +89,12 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   private readonly _unlisten: Array<() => void> = [];
   private readonly _timers = new Timers();
   private _started = false;
+  /** The start timed out and is not settled yet: the server may be matching all the same. */
+  private _inDoubt = false;
+  /** Completed when a push or a poll shows this room's matching, while a start is out. */
+  private _shown: Completer<true> | null = null;
+  /** The room was left or cancelled while its start was out. */
+  private _cancelWhenSettled = false;
 
   constructor(
     readonly context: NavigatorState | null,
@@ -267,7 +282,16 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     );
   }
 
+  /** The start's request is out or in doubt: the main button is held until it is settled. */
+  get startHeld(): boolean {
+    return PaidRequests.state(BATTLE_START_PAID_KEY).value !== 'idle';
+  }
+
   startMatching(): void {
+    if (this.startHeld) {
+      Log.i('BattleMatch start held: the last start is still being settled');
+      return;
+    }
     if (!this.isAllReady) {
       ToastUtil.warning(TOAST_NOT_ALL_READY);
       return;
@@ -277,10 +301,10 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
       this.battleGroup = BattleGroup.create('', self?.uid ?? '');
       if (self) this.battleGroup.updateGroupPersonInfoWithUser(self);
       this.createBattleGroupIfNeed((id) => {
-        if (id !== null) this._sendStartMatchMsg(id);
+        if (id !== null) void this._sendStartMatchMsg(id);
       });
     } else {
-      this._sendStartMatchMsg(this.groupId);
+      void this._sendStartMatchMsg(this.groupId);
     }
     this.room.status = NewRoomStatus.Matching;
     this.room.setPersonsInfo(this.battleGroup?.getAllPersonsInfo() ?? []);
@@ -288,34 +312,96 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     this.matchStartTime = Date.now();
   }
 
-  private _sendStartMatchMsg(groupId: string): void {
-    void this._send(
-      'match.startMatch',
-      create(match.StartMatchReqSchema, { groupId }),
-
-      () => void this.selfUser?.wallet?.update(),
-      (_type, head) => {
-        if (head.code === code.ErrorCode.MATCH_NEED_ALL_READY) ToastUtil.warning(TOAST_NOT_ALL_READY);
-        else if (head.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH) this._put(this._dialog, false);
-        else ToastUtil.warning('匹配失败，请稍后再试');
-        this.postEmptyRoomSink();
-      },
-    );
+  private async _sendStartMatchMsg(groupId: string): Promise<void> {
+    const shown = new Completer<true>();
+    this._shown = shown;
     this.room.status = NewRoomStatus.Matching;
     this.notifyListeners();
+    const r = await PaidRequests.run({
+      key: BATTLE_START_PAID_KEY,
+      send: async () => {
+        const answer = await sendPaidCommand(
+          'match.startMatch',
+          create(match.StartMatchReqSchema, { groupId }),
+        );
+        if (answer.kind !== 'timedOut') return answer;
+        Log.i(`BattleMatch match.startMatch of ${groupId} timed out: following the room`);
+        this._inDoubt = true;
+        this.notifyListeners();
+        return orShown(answer, shown.promise);
+      },
+      given: () => this._recordShowsMatching(),
+    });
+    this._inDoubt = false;
+    if (this._shown === shown) this._shown = null;
+    this._startSettled(r, groupId);
+  }
+
+  private _startSettled(r: PaidResult<unknown>, groupId: string): void {
+    if (r.kind === 'given') {
+      void this.selfUser?.wallet?.update();
+      // Closed while the start was in doubt: the matching it turned out to start is called off.
+      if (this._cancelWhenSettled) this._sendCancel(groupId);
+      this._cancelWhenSettled = false;
+      this.notifyListeners();
+      return;
+    }
+    this._cancelWhenSettled = false;
+    if (r.kind === 'held') return;
+    if (r.kind === 'refused') {
+      Log.e(`BattleMatch match.startMatch refused code=${r.code} msg=${r.msg}`);
+      if (r.code === code.ErrorCode.MATCH_NEED_ALL_READY) ToastUtil.warning(TOAST_NOT_ALL_READY);
+      else if (r.code === code.ErrorCode.MATCH_COIN_NO_ENOUGH) this._put(this._dialog, false);
+      else ToastUtil.warning('匹配失败，请稍后再试');
+    }
+    // Not carried out (the paid path has told the player): the room is free again.
+    this.postEmptyRoomSink();
+  }
+
+  /** The final read of a start in doubt: whether the server holds a matching or a new battle of ours. */
+  private async _recordShowsMatching(): Promise<boolean | null> {
+    const info = await this._queryRoom();
+    if (!info) return null;
+    return this._showsMatching(info);
+  }
+
+  private _showsMatching(info: match.QueryMatchInfoRsp): boolean {
+    return info.matchSuccess ? info.gameId !== this.openedGameId : info.uIds.length > 0;
+  }
+
+  /** The server has shown this room's matching: a start in doubt was carried out. */
+  private _matchingShown(): void {
+    if (this._shown && !this._shown.isCompleted) this._shown.complete(true);
+  }
+
+  private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
+    const client = await SocketClient.getInstance();
+    const r = await client.sendMessageSync(
+      'match.queryMatchInfo',
+      create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
+    );
+    return r.isSuccess && r.message ? r.message : null;
+  }
+
+  private _sendCancel(groupId: string): void {
+    void this._send(
+      'match.cancelMatch',
+      create(match.CancelMatchReqSchema, { groupId }),
+      () => {},
+      () => {},
+    );
   }
 
   cancelMatching(): void {
     const g = this.battleGroup;
     if (!this.isCanCancel || !g || g.ownerId !== this.selfUser?.uid) return;
     if (!this.groupId || this.room.status === NewRoomStatus.Ready) return;
-    void this._send(
-      'match.cancelMatch',
-      create(match.CancelMatchReqSchema, { groupId: this.groupId }),
-
-      () => {},
-      () => {},
-    );
+    if (this.startHeld) {
+      // A cancel now could pass the start on its way: it goes once the start is settled.
+      this._cancelWhenSettled = true;
+      return;
+    }
+    this._sendCancel(this.groupId);
     this.postEmptyRoomSink();
   }
 
@@ -409,6 +495,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   async pushMatching(push: match.PushMatchIng): Promise<void> {
     if (!this._mine(push.groupId)) return;
+    this._matchingShown();
     this.syncTimer.reset();
     if (push.uIds.length <= this.matchedUids.length) return;
     this.matchedUids = [...push.uIds];
@@ -421,6 +508,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   async pushMatchSuccess(push: match.PushMatchSuccess): Promise<void> {
     if (!this._mine(push.groupId)) return;
+    this._matchingShown();
     const wallet = this.selfUser?.wallet;
     // Mirrors the server's charge; the next balance reply has the last word.
     if (wallet) wallet.coin = wallet.coin - BigInt(battleCost());
@@ -523,19 +611,20 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   }
 
   private async _syncRoomInfo(): Promise<void> {
-    const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
-      'match.queryMatchInfo',
-      create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
-    );
-    if (this.disposed || !r.isSuccess || !r.message) return;
+    const info = await this._queryRoom();
+    if (this.disposed || !info) return;
     this._reportSuccess();
-    const info = r.message;
     if (info.gameId === this.openedGameId) return;
     // The answer names no group: only a room in a match of its own takes it as that match's,
     // so a room at rest never opens (or seats) another group's battle, such as one left behind.
     if (this.room.status !== NewRoomStatus.Matching && this.room.status !== NewRoomStatus.MatchOk) {
       Log.i(`BattleMatch poll: game ${info.gameId || '(none)'} while no match runs here, dropped`);
+      return;
+    }
+    if (this._showsMatching(info)) this._matchingShown();
+    else if (this._inDoubt) {
+      // The server may act later than this poll: the start stays in doubt until it is settled.
+      Log.i('BattleMatch poll: no matching of ours yet, the start is still in doubt');
       return;
     }
     await this.room.updateMatchPersons(info.uIds);

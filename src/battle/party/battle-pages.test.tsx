@@ -81,8 +81,11 @@ describe('battle result', () => {
 });
 
 /** The match room over a home page, matching for a group of its own. */
+/** A room whose start the server has taken: matching, the owner's cancel free. */
 async function openMatchingRoom(groupId: string): Promise<NavigatorState> {
-  server.answer('match.createGroup', { reply: { groupId } }).answer('match.startMatch', 'hang');
+  server
+    .answer('match.createGroup', { reply: { groupId } })
+    .answer('match.startMatch', { reply: { groupId } });
   let nav!: NavigatorState;
   act(() => {
     nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
@@ -182,7 +185,9 @@ describe('battle screen', () => {
   it('shows the scores the row was last ordered by, so the crown is on the highest until it re-sorts', async () => {
     useGameClock();
     server.answer('game.getGameInfo', { reply: {} });
-    const persons = ['10001', '20002', '20003'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+    const persons = ['10001', '20002', '20003'].map((u) =>
+      UserRepo.instance.getUser(u, u === '10001', false)!,
+    );
     act(() => {
       openOverHome(
         () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,

@@ -13,7 +13,15 @@ import {
 } from '../../frame';
 import { PayPanel, PAY_PANEL_CHARGE, PAY_PANEL_EXCHANGE, WalletWidget } from '../../pay';
 import { useLifetimeEffect, useNavigator, useRoute, type NavigatorState } from '../../toolkit';
-import { AppUser, AvatarWidget, NicknameWidget, UserRepo, type UserEntity } from '../../users';
+import {
+  AppUser,
+  AvatarWidget,
+  NicknameWidget,
+  PaidRequests,
+  PaidWaiting,
+  UserRepo,
+  type UserEntity,
+} from '../../users';
 import {
   assetImage,
   DialogUtils,
@@ -28,7 +36,7 @@ import { report } from '../game/report';
 import { HMSeatStatus, type HMGroup } from '../model/hm-group';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { showHundredIntroduction } from './hundred-introduction';
-import { HundredGroupViewModel } from './hundred-group-view-model';
+import { HUNDRED_START_PAID_KEY, HundredGroupViewModel } from './hundred-group-view-model';
 import { keepAwake } from './keep-awake';
 
 export type HundredGroupUpPageArgs = Partial<LinkPageArgs> & { entranceModel?: HundredEntranceModel };
@@ -376,6 +384,8 @@ export const HundredGroupUpPage = definePage(
 
     const onBegin = async () => {
       if (FastClickUtil.isFastClick()) return;
+      // A start still out or in doubt holds the button: a second one would pay twice.
+      if (vm.isStarting || PaidRequests.state(HUNDRED_START_PAID_KEY).value !== 'idle') return;
       setBeginLabel('开始游戏');
       if (await vm.checkWallet()) vm.prepareStartMatching();
       else showNotEnoughNotes();
@@ -406,6 +416,7 @@ export const HundredGroupUpPage = definePage(
         data-route-key={props.routeKey}
         style={{ position: 'absolute', inset: 0, background: '#B2CAFF', overflowY: 'auto' }}
       >
+        <PaidWaiting paidKey={HUNDRED_START_PAID_KEY} />
         <div data-part="title-bar" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
           <PageTitleWidget
             onReturnClick={() => void onReturn()}

@@ -1,11 +1,26 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadSchema } from '../../schema/load';
 import { AppConf, openRoute, RouteChannelManager, ToastUtil } from '../../frame';
 import { NetworkModule, NetworkResponse } from '../../net';
 import { code } from '../../schema';
 import { NavigatorState, PageRoute } from '../../toolkit';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
-import { flush, freshHundred, groupInfo, ME, useGameClock, type FakeGameServer } from '../test-support';
-import { getMatchCost, HundredGroupViewModel, invitationLinks } from './hundred-group-view-model';
+import {
+  advance,
+  flush,
+  freshHundred,
+  groupInfo,
+  ME,
+  useGameClock,
+  type FakeGameServer,
+} from '../test-support';
+import { PAID_DOUBT_MS, PAID_NOT_DONE_TOAST, PaidRequests, UserNetwork } from '../../users';
+import {
+  getMatchCost,
+  HUNDRED_START_PAID_KEY,
+  HundredGroupViewModel,
+  invitationLinks,
+} from './hundred-group-view-model';
 
 vi.mock('../../frame', async (original) => ({
   ...(await original<typeof import('../../frame')>()),
@@ -39,7 +54,11 @@ function room(groupId?: string, inviteUid?: string) {
   return { vm, published };
 }
 
-beforeEach(() => {
+// Loaded before the clock is faked: a paid send then goes out at once.
+beforeEach(async () => {
+  await loadSchema();
+  PaidRequests.resetForTests();
+  UserNetwork.resetForTests();
   const { user, server: fresh } = freshHundred({ reviveCard: 2 });
   server = fresh;
   user.wallet!.coin = 100n;
@@ -132,9 +151,10 @@ describe('team room protocol', () => {
     expect(nav.popUntil).toHaveBeenCalledTimes(1);
   });
 
+  // The owner too: the server has charged him for it, whatever became of his own start.
   test.each([
     ['a member follows to the matching page', '20001', 1],
-    ['the owner ignores it', ME, 0],
+    ['the owner with no start of his own out follows too', ME, 1],
   ])('matching started for the room: %s', async (_n, owner, opened) => {
     revive(2);
     server.answer('hmMatch.enterGroup', {
@@ -265,6 +285,57 @@ describe('match start', () => {
     await flush();
     expect(server.sentOf('hmMatch.startMatchGame').length).toBe(starts);
     expect(warnings).toEqual(toasts);
+  });
+
+  describe('a start that timed out', () => {
+    async function startInDoubt(answer: 'hang' | 'timeout') {
+      revive(2);
+      server.answer('hmMatch.enterGroup', { reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]) } });
+      server.answer('hmMatch.startMatchGame', answer);
+      server.answer('hmMatch.getMatchInfo', {
+        reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]), downTime: 0 },
+      });
+      server.answer('wallet.getBalance', { reply: { musicCoin: 50 } });
+      const { vm } = room('g1');
+      await flush();
+      vm.prepareStartMatching();
+      await vi.waitFor(() => expect(server.sentOf('hmMatch.startMatchGame')).toHaveLength(1));
+      await advance(6000);
+      return vm;
+    }
+
+    test('holds the button with no toast, and the room’s matching push brings the owner to the matching page', async () => {
+      useGameClock();
+      const vm = await startInDoubt('hang');
+      expect(warnings).toEqual([]);
+      expect(vm.isStarting).toBe(true);
+      expect(PaidRequests.state(HUNDRED_START_PAID_KEY).value).toBe('doubt');
+      vm.prepareStartMatching();
+      await flush();
+      expect(server.sentOf('hmMatch.startMatchGame')).toHaveLength(1);
+      server.answer('hmMatch.getMatchInfo', {
+        reply: { groupInfo: groupInfo('g1', ME, [ME], [ME]), downTime: 8 },
+      });
+      await server.push('hmMatch.pushMatchIng', { groupId: 'g1', downTime: 8, num: 3 });
+      await advance(100);
+      expect(openRoute).toHaveBeenCalledTimes(1);
+      expect(openRoute).toHaveBeenCalledWith(
+        'HundredMatchPage',
+        expect.objectContaining({ downTime: 8 }),
+        expect.anything(),
+      );
+      expect(warnings).toEqual([]);
+    });
+
+    test('with no reply and a room at rest, it is told as not done and the button is free', async () => {
+      useGameClock();
+      const vm = await startInDoubt('timeout');
+      expect(PaidRequests.state(HUNDRED_START_PAID_KEY).value).toBe('doubt');
+      await advance(PAID_DOUBT_MS);
+      await vi.waitFor(() => expect(warnings).toEqual([PAID_NOT_DONE_TOAST]));
+      expect(vm.isStarting).toBe(false);
+      expect(openRoute).not.toHaveBeenCalled();
+    });
   });
 
   test('a mate not ready stops the start', async () => {

@@ -13,8 +13,8 @@ import {
 import { KvStore } from '../../host';
 import { addPushListener, NetworkModule, SocketClient, type PushListener } from '../../net';
 import { code, create, hmMatch, type GamePushCommand } from '../../schema';
-import { StreamController, type NavigatorState } from '../../toolkit';
-import { AppUser, type UserEntity } from '../../users';
+import { Completer, StreamController, type NavigatorState } from '../../toolkit';
+import { AppUser, orShown, PaidRequests, sendPaidCommand, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { report } from '../game/report';
 import { HMGroup } from '../model/hm-group';
@@ -24,6 +24,8 @@ export const TIPS_KEY = 'hasShowHundredTips';
 const IN_GAME_KEY = 'hundredroom';
 const DEFAULT_COST = 50;
 const START_FAILED = '启动匹配失败，请稍后再试';
+/** One hundred-player start at a time. */
+export const HUNDRED_START_PAID_KEY = 'hmMatch.startMatchGame';
 
 /** The cost of one match: "hundred" → "cost" of the configuration, else 50. */
 export function getMatchCost(): number {
@@ -63,6 +65,8 @@ export class HundredGroupViewModel {
   isStarting = false;
   isDisposed = false;
   private _started = false;
+  /** Completed when the room's matching push comes while the owner's start is out. */
+  private _startShown: Completer<true> | null = null;
   /** The room's own push registrations while it listens, each removing only itself. */
   private _unlisten: Array<() => void> = [];
 
@@ -210,7 +214,9 @@ export class HundredGroupViewModel {
       addPushListener(c, cmd, listener);
     this._unlisten = [
       on('hmMatch.pushMatchIng', (p) => {
-        if (p.groupId === this._groupId && !this.isOwner()) void this.getReviveCardRequest(p.downTime ?? 0);
+        if (p.groupId !== this._groupId) return;
+        if (this.isOwner()) this._ownerHearsMatching(p.downTime ?? 0);
+        else void this.getReviveCardRequest(p.downTime ?? 0);
       }),
       on('hmMatch.pushGroupPersonChange', async (p) => {
         if (this.currentGroup && p.groupId === this._groupId) {
@@ -329,33 +335,74 @@ export class HundredGroupViewModel {
       return;
     }
     if (this.isLock) report('click#survival_game_roompage#teammode');
-    const c = await client();
-    const req = create(hmMatch.StartMatchHMGameReqSchema, { groupId: this._groupId, isLock: this.isLock });
-    void c.sendMessageSync('hmMatch.startMatchGame', req).then((r) => {
-      if (!r.isSuccess) {
-        this.isStarting = false;
-        const head = r.head;
-        if (head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST && this.currentGroup?.members.length === 1) {
-          this._groupId = undefined;
-          this.currentGroup = undefined;
-          this.prepareStartMatching();
-        } else {
-          ToastUtil.warning(head.msg ? head.msg : START_FAILED);
-        }
-        return;
-      }
-      const info = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
-      // A start that is never confirmed frees the begin button again after the time-out.
-      void c.sendMessageSync('hmMatch.getMatchInfo', info).then(async (m) => {
-        if (!m.isSuccess) {
-          this.isStarting = false;
-          ToastUtil.warning(START_FAILED);
-          return;
-        }
-        this.currentGroup = await HMGroup.convertGroupInfo(m.message.groupInfo);
-        await this.getReviveCardRequest(m.message.downTime ?? 0);
-      });
+    const groupId = this._groupId;
+    const req = create(hmMatch.StartMatchHMGameReqSchema, { groupId, isLock: this.isLock });
+    const shown = new Completer<true>();
+    this._startShown = shown;
+    const r = await PaidRequests.run({
+      key: HUNDRED_START_PAID_KEY,
+      send: async () => {
+        const answer = await sendPaidCommand('hmMatch.startMatchGame', req);
+        if (answer.kind !== 'timedOut') return answer;
+        Log.i(`hmMatch.startMatchGame of ${groupId ?? ''} timed out: following the room`);
+        return orShown(answer, shown.promise);
+      },
+      given: () => this._roomShowsMatching(groupId ?? ''),
     });
+    this._startShown = null;
+    if (r.kind === 'given') {
+      // The server has taken the cost.
+      void AppUser.userState.selfUser?.wallet?.update();
+      await this._followStart();
+      return;
+    }
+    this.isStarting = false;
+    if (r.kind !== 'refused') return;
+    if (r.code === code.ErrorCode.MATCH_GROUP_NO_EXIST && this.currentGroup?.members.length === 1) {
+      this._groupId = undefined;
+      this.currentGroup = undefined;
+      this.prepareStartMatching();
+    } else {
+      ToastUtil.warning(r.msg ? r.msg : START_FAILED);
+    }
+  }
+
+  /** The server has started the room's matching: the room is read again and the matching page opens. */
+  private async _followStart(): Promise<void> {
+    const info = create(hmMatch.GetMatchInfoReqSchema, { groupId: this._groupId });
+    // A start that is never confirmed frees the begin button again after the time-out.
+    const m = await (await client()).sendMessageSync('hmMatch.getMatchInfo', info);
+    if (!m.isSuccess) {
+      this.isStarting = false;
+      ToastUtil.warning(START_FAILED);
+      return;
+    }
+    this.currentGroup = await HMGroup.convertGroupInfo(m.message.groupInfo);
+    await this.getReviveCardRequest(m.message.downTime ?? 0);
+  }
+
+  /** The final read of a start in doubt: whether the room is matching or in a game. */
+  private async _roomShowsMatching(groupId: string): Promise<boolean | null> {
+    const req = create(hmMatch.GetMatchInfoReqSchema, { groupId });
+    const r = await (await client()).sendMessageSync('hmMatch.getMatchInfo', req);
+    if (r.isSuccess) return (r.message.downTime ?? 0) > 0 || !!r.message.gameId;
+    return r.head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST ? false : null;
+  }
+
+  /**
+   * The room's matching has begun, as the server pushes it to every member. The owner's own
+   * start then is carried out, even one still in doubt; with no start of his running (one
+   * settled as not done, the server slower still), the owner follows it like a member.
+   */
+  private _ownerHearsMatching(downTime: number): void {
+    if (this._startShown) {
+      if (!this._startShown.isCompleted) this._startShown.complete(true);
+      return;
+    }
+    if (this.isStarting) return;
+    Log.i('pushMatchIng of a start no longer awaited: following the room into matching');
+    this.isStarting = true;
+    void this.getReviveCardRequest(downTime);
   }
 
   async getReviveCardRequest(downTime: number): Promise<void> {
