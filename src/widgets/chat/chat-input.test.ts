@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLumoEmojiImagePath, getLumoEmojiImagePathByCode, splitEmoji } from './emoji';
-import { InputController } from './input-controller';
+import { ToastUtil } from '../../frame';
+import { InputController, MAX_SENT, TOO_LONG_TOAST } from './input-controller';
 
 describe('emoji codes', () => {
   it.each([
@@ -99,6 +100,21 @@ describe('input controller', () => {
     field.value = 'Qab';
     c.placeCaret();
     expect(placed).toEqual([9, 1]);
+  });
+
+  it.each([
+    [MAX_SENT, true],
+    [MAX_SENT + 1, false],
+  ])('a line of %i units is sent: %s; a longer one is told and stays in the field', (length, goes) => {
+    const toast = vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
+    const { c, sent } = controller();
+    const line = 'क'.repeat(length);
+    c.setInputValue(line);
+    c.onMessageSubmit();
+    expect([sent.length, c.getInputValue().length, toast.mock.calls]).toEqual(
+      goes ? [1, 0, []] : [0, length, [[TOO_LONG_TOAST]]],
+    );
+    toast.mockRestore();
   });
 
   it('sends a line that draws, blanks around it included, and clears the field', () => {

@@ -1,5 +1,6 @@
 // The chat input: which panel is open, the field's text and caret, removal of a half-deleted
 // emoji code, the growth of the box for wrapped text and the hand-over of the text to send.
+import { ToastUtil } from '../../frame';
 import { ValueNotifier, ValueStream } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
 import { drawsNothing } from '../text/ink';
@@ -12,6 +13,17 @@ export interface IMViewModelBase {
 }
 
 export type PanelType = 'NONE' | 'KEYBORD' | 'EMOJI' | 'AUDIO' | 'PLUS';
+
+/**
+ * The longest line sent, in UTF-16 units. Its heaviest forms on the way: the live room's request,
+ * two bytes a unit in Base64 inside the host's JSON message (267 KB), and the messaging call,
+ * which carries the line twice (content and push text) as UTF-8 JSON, at most three bytes a unit
+ * (600 KB). Both stay under the 1,000,000 bytes a Socket.IO server takes in one message by
+ * default (`maxHttpBufferSize`), with room for the envelope: a longer line would be refused there
+ * and lost.
+ */
+export const MAX_SENT = 100_000;
+export const TOO_LONG_TOAST = '消息过长，无法发送';
 
 const HALF_EMOJI = /\[\/[\u4e00-\u9fa5]{1,3}$/;
 const ONE_LINE_HEIGHT = 20;
@@ -96,9 +108,16 @@ export class InputController {
     return this.text.value;
   }
 
-  /** The text a send takes; null for none, or for a line that draws nothing (it stays in the field). */
+  /**
+   * The text a send takes; null for none, for a line that draws nothing, or for one longer than
+   * the transport takes (it is told, and it stays in the field).
+   */
   sendableText(): string | null {
     const text = this.text.value;
+    if (text.length > MAX_SENT) {
+      ToastUtil.info(TOO_LONG_TOAST);
+      return null;
+    }
     return text === '' || drawsNothing(text) ? null : text;
   }
 
