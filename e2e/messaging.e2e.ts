@@ -171,10 +171,11 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await app.look('im-chat-input');
   await input.fill('一二三四五六七八九十'.repeat(6));
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(70);
-  // In a long text the bar finds the selected line from the lines in view: the second one here.
-  await input.fill('hello world '.repeat(3000));
+  // In a long text (all the field holds) the bar finds the selected line from the lines in view:
+  // the second one here.
+  await input.fill('hello world '.repeat(330));
   await input.evaluate((el: HTMLTextAreaElement) => {
-    el.scrollTop = 20 * 500;
+    el.scrollTop = 20 * 90;
     const box = el.getBoundingClientRect();
     const at = document.caretPositionFromPoint(box.left + 9, box.top + 5 + 30)!.offset;
     el.setSelectionRange(at, at + 5);

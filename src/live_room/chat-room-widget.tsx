@@ -199,7 +199,16 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     }
     const max = el.scrollHeight - el.clientHeight;
     const distance = max - el.scrollTop;
-    if (distance <= 0) return;
+    if (distance <= 0) {
+      // A follow the list's own resizing brought to the end meanwhile ends here, or it would
+      // hold every later follow back.
+      if (autoScrolling.current) {
+        autoScrolling.current = false;
+        held.current = false;
+        onScrollChange();
+      }
+      return;
+    }
     autoScrolling.current = true;
     const token = run.current;
     // A follow the user took hold of meanwhile does not start again.
