@@ -176,10 +176,11 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect([(await box.boundingBox())!.height, await fits()]).toEqual([70, true]);
   await input.fill('一二三四五六七八九十'.repeat(6));
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(70);
-  // In a long text the bar finds the selected line from the lines in view: the second one here.
-  await input.fill('hello world '.repeat(3000));
+  // In a long text (all the field holds) the bar finds the selected line from the lines in view:
+  // the second one here.
+  await input.fill('hello world '.repeat(330));
   await input.evaluate((el: HTMLTextAreaElement) => {
-    el.scrollTop = 20 * 500;
+    el.scrollTop = 20 * 90;
     const box = el.getBoundingClientRect();
     const at = document.caretPositionFromPoint(box.left + 9, box.top + 3 + 30)!.offset;
     el.setSelectionRange(at, at + 5);
@@ -194,7 +195,23 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     })
     .toEqual([8, Math.round(longField.y + 3 + 20 - 8)]);
   await app.screenshot('im-chat-long-text');
+  // A paste of 10 MB goes in whole, though the field holds only a piece around the caret; too
+  // long to send, it is told and kept (counted in the page: no row of it is added).
+  const pasted = 'hello سلام 123 क्षत्र 字 '.repeat(440_000);
   await input.fill('');
+  await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
+  await input.press('ControlOrMeta+v');
+  await expect.poll(() => input.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBeGreaterThan(0);
+  expect(await input.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBeLessThanOrEqual(4000);
+  expect(await input.evaluate((el: HTMLTextAreaElement, t) => t.endsWith(el.value), pasted)).toBe(true);
+  const rows = await own.count();
+  await input.press('Enter');
+  await page.locator('.devhost-toast', { hasText: '消息过长，无法发送' }).waitFor();
+  expect([await own.count(), (await input.inputValue()).length > 0]).toEqual([rows, true]);
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.press('Enter');
+  expect(await input.inputValue()).toBe('');
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.

@@ -61,11 +61,8 @@ export async function startBenchApp({
 /** What the first page (the login page of a fresh start) shows once its content is in the document. */
 export const FIRST_PAGE_CONTENT = '[data-route="/loginPage"] img, [data-route="/loginPage"] button';
 
-/**
- * Signs the demo player in (checked in today, so no check-in dialog covers the main page) and
- * enters the first live room on the main page, with the room's simulated traffic stopped.
- */
-export async function enterDemoRoom(app: BenchApp, page: Page, roomId: number, uid: string): Promise<void> {
+/** Signs the demo player in, checked in today (so no check-in dialog covers the main page). */
+export async function signInDemo(app: BenchApp, page: Page, uid: string): Promise<void> {
   await app.control('users-update', { uid, lastCheckInDate: Date.now(), checkInDays: 1 });
   await page.goto(app.server.url);
   await page.waitForFunction(() => {
@@ -74,6 +71,14 @@ export async function enterDemoRoom(app: BenchApp, page: Page, roomId: number, u
   });
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Lumo登录' }).click();
+}
+
+/**
+ * Signs the demo player in (checked in today, so no check-in dialog covers the main page) and
+ * enters the first live room on the main page, with the room's simulated traffic stopped.
+ */
+export async function enterDemoRoom(app: BenchApp, page: Page, roomId: number, uid: string): Promise<void> {
+  await signInDemo(app, page, uid);
   await page.locator('[data-route="/main"] [data-role="live-card"]').first().click();
   await page.locator('[data-route="LiveRoomPage"] [data-role="room-body"]').waitFor();
   await app.control('live-quiet', { roomId });

@@ -16,8 +16,9 @@
 //
 // Test controls (POST /__control/<name>, JSON):
 //   im-send          { from, to, content, type = 1 }  delivers a message as anyone, no rules
-//   im-history       { a, b, count }  stores count older text messages between a and b, taking
-//                    turns, before any they have (no events, nothing unread)
+//   im-history       { a, b, count, content? }  stores count older text messages between a and b,
+//                    taking turns, before any they have (no events, nothing unread); each reads
+//                    content where given
 //   im-fail-send     { code = 6014, error = "发送失败", times = 1 }  the next sends fail
 //   im-sig           { mode: "reject" | "empty" | "ok" }  reject: stored signatures stop working;
 //                    empty: "msg.getUserSig" answers an empty signature
@@ -331,7 +332,7 @@ export function register(ctx: DevServerContext): void {
     deliver(ctx, b.from, b.to, b.content, b.type ?? 1);
     return { ok: true };
   });
-  ctx.control('im-history', (b: { a: string; b: string; count: number }) => {
+  ctx.control('im-history', (b: { a: string; b: string; count: number; content?: string }) => {
     const d = st(ctx);
     const key = pairKey(b.a, b.b);
     const list = d.pairs.get(key) ?? [];
@@ -345,7 +346,7 @@ export function register(ctx: DevServerContext): void {
       older.push({
         senderUid: from,
         receiver: to,
-        content: `第${b.count - i}条 [/微笑]`,
+        content: b.content ?? `第${b.count - i}条 [/微笑]`,
         type: 1,
         statusType: 2,
         timestamp: t,

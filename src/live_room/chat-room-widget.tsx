@@ -16,7 +16,10 @@ import {
   assetImage,
   CustomCircleImage,
   drawnText,
+  extraLines,
+  overscanWithin,
   PeerText,
+  ScreenUtil,
   TextWithLumoEmoji,
   useKeepEndWhenShorter,
 } from '../widgets';
@@ -31,6 +34,9 @@ const LINE_GAP = 7;
 // below it, and at the end of a busy list no row above the view moves the list's scroll.
 const LINE_HEIGHT = 48;
 const ENTER_LINE_HEIGHT = 31;
+// Each further line of a bubble's text, and the text's share of the list's width.
+const TEXT_LINE = 18;
+const TEXT_SHARE = 0.7;
 // Twice a second in a flood: a slow phone keeps its frames (see `useLines`).
 export const REDRAW_MS = 500;
 
@@ -131,11 +137,19 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
 
   // One key function per list of lines: a new one makes the list work out every line's place again.
   const getItemKey = useCallback((i: number) => keyOf(lines[i]), [lines]);
+  const list = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (lines[i]?.type === 'ENTER_ROOM' ? ENTER_LINE_HEIGHT : LINE_HEIGHT),
+    estimateSize: (i) => {
+      const m = lines[i];
+      if (m?.type === 'ENTER_ROOM') return ENTER_LINE_HEIGHT;
+      const width = (list.current?.scrollRect?.width ?? ScreenUtil.screenWidth) * TEXT_SHARE;
+      const text = m?.type === 'CHAT' || m?.type === 'SYSTEM' ? (m.text?.length ?? 0) : 0;
+      return LINE_HEIGHT + TEXT_LINE * extraLines(text, width, 13);
+    },
     overscan: 2,
+    rangeExtractor: overscanWithin(() => list.current, LINE_HEIGHT * 4),
     gap: LINE_GAP,
     getItemKey,
     // The list scrolls on every frame while it follows a busy room: its rows are drawn with the
@@ -143,6 +157,7 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     useFlushSync: false,
     measureElement: measureRow,
   });
+  list.current = virtualizer;
 
   const total = virtualizer.getTotalSize();
 
@@ -187,7 +202,16 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     }
     const max = el.scrollHeight - el.clientHeight;
     const distance = max - el.scrollTop;
-    if (distance <= 0) return;
+    if (distance <= 0) {
+      // A follow the list's own resizing brought to the end meanwhile ends here, or it would
+      // hold every later follow back.
+      if (autoScrolling.current) {
+        autoScrolling.current = false;
+        held.current = false;
+        onScrollChange();
+      }
+      return;
+    }
     autoScrolling.current = true;
     const token = run.current;
     // A follow the user took hold of meanwhile does not start again.

@@ -1,5 +1,5 @@
 import { useStreamSnapshot } from '../frame';
-import { useLifetimeEffect, useValue } from '../toolkit';
+import { useLifetimeEffect } from '../toolkit';
 import {
   assetImage,
   KeyboardPanel,
@@ -17,9 +17,9 @@ export interface LiveChatInputProps {
 /** The chat input overlay: darkens the room while a panel is open, the field and panel below. */
 export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
   const panel = useStreamSnapshot(controller.panelTypeStream).data ?? 'NONE';
-  const text = useValue(controller.text);
   const wraps = useStreamSnapshot(controller.isWordWrap).data ?? false;
   const field = useInputField(controller);
+  const text = field.value;
   const selectionControls = useRichTextSelectionControls();
 
   useLifetimeEffect(() => () => controller.dispose(), [controller]);
@@ -55,14 +55,11 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' }}>
           <textarea
             {...selectionControls.fieldProps}
-            ref={field}
+            {...field}
             aria-label="和大家聊聊 ~"
             placeholder="和大家聊聊 ~"
             enterKeyHint="send"
-            value={text}
             rows={1}
-            onChange={(e) => controller.onMessageChanged(e.target.value)}
-            onSelect={(e) => (controller.savedSelection = e.currentTarget.selectionStart)}
             onFocus={() => controller.currentPanel !== 'KEYBORD' && controller.showPanel('KEYBORD')}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey) {

@@ -68,5 +68,6 @@ export { InputController, type IMViewModelBase, type PanelType } from './chat/in
 export { useInputField } from './chat/input-field';
 export { EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
 export { useKeepEndWhenShorter } from './chat/keep-end';
+export { extraLines, overscanWithin } from './chat/rows';
 export { readKeyboardInset, useKeyboardInset, watchKeyboardInset } from './keyboard-inset';
 export { showActionSheet } from './action-sheet';

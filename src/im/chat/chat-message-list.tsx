@@ -1,13 +1,13 @@
 // The conversation of the chat page: latest message at the bottom, older pages loaded as the
 // top comes into view. Only the rows in and near the view are in the page (a virtual list), so
 // the page stays the same size however long the history; rows are memoised per message.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DateUtil, Log, openRoute } from '../../frame';
 import { useNavigator } from '../../toolkit';
 import type { UserEntity } from '../../users';
 import { AvatarWidget } from '../../users';
-import { Spinner, useKeepEndWhenShorter } from '../../widgets';
+import { extraLines, overscanWithin, ScreenUtil, Spinner, useKeepEndWhenShorter } from '../../widgets';
 import type { VymMessage } from '../imsdk/model/records';
 import type { MessageListViewModel } from './message-list-view-model';
 import { MessageView } from './message-views';
@@ -29,8 +29,11 @@ function keyOf(m: VymMessage): number {
 
 /** The list view's own text for a page of the history that could not be read. */
 export const RETRY_TEXT = 'Error, Click to retry!';
-/** A row's height before it is measured. */
+/** A row's height before it is measured, with one line of text, and each further line. */
 const ROW_ESTIMATE = 64;
+const TEXT_LINE = 22;
+/** The bubble's text is this much narrower than the list: the avatars, gaps and the bubble's padding. */
+const TEXT_INSET = 185;
 /** How long the first page may take before its ring shows: a read from the device is quick. */
 export const FIRST_RING_DELAY_MS = 400;
 
@@ -146,10 +149,14 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   // The view's height as laid out: a page may arrive before the view has its height, and a list
   // that turns out too short to scroll must still ask on to the end of its history.
   const [viewHeight, setViewHeight] = useState(0);
+  const [viewWidth, setViewWidth] = useState(0);
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setViewHeight(el.clientHeight));
+    const observer = new ResizeObserver(() => {
+      setViewHeight(el.clientHeight);
+      setViewWidth(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
@@ -189,12 +196,19 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
   // move the list when the one replaces the other.
   const headHeight = history === 'failed' ? 52 : history === 'more' || (history === 'end' && n > 0) ? 44 : 0;
   const getItemKey = useCallback((v: number) => keyOf(items[n - 1 - v]), [items, n]);
+  const textWidth = (viewWidth || ScreenUtil.screenWidth) - TEXT_INSET;
+  const list = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const virtualizer = useVirtualizer({
     count: n,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: (v) => {
+      const m = items[n - 1 - v];
+      const length = m && m.type === 1 ? (m.content?.length ?? 0) : 0;
+      return ROW_ESTIMATE + TEXT_LINE * extraLines(length, textWidth, 16);
+    },
     getItemKey,
     overscan: 6,
+    rangeExtractor: overscanWithin(() => list.current, Math.max(viewHeight, ROW_ESTIMATE)),
     paddingStart: headHeight,
     // Bottom-up: older pages arriving above keep the row being read in place, and a new message
     // is followed while the list is at its end.
@@ -202,6 +216,7 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     followOnAppend: true,
     scrollEndThreshold: 8,
   });
+  list.current = virtualizer;
 
   // The player's own message always brings the list back to its end.
   const latest = items[0];

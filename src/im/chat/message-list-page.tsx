@@ -2,7 +2,7 @@
 // peer, the conversation, the input bar and the panel under it.
 import { useLayoutEffect, useState } from 'react';
 import { definePage, Log, openRoute, usePageLifecycle, type LinkPageArgs } from '../../frame';
-import { type NavigatorState, useLifetimeEffect, useListenable, useNavigator } from '../../toolkit';
+import { type NavigatorState, useLifetimeEffect, useNavigator } from '../../toolkit';
 import { NicknameWidget, type Relation, UserRepo } from '../../users';
 import {
   assetImage,
@@ -95,10 +95,10 @@ function InputBar({
   controller: InputController;
   relation: Relation | null;
 }) {
-  const text = useListenable(controller.text).value;
   const wrap = useLatest(controller.isWordWrap) ?? false;
   const selectionControls = useRichTextSelectionControls();
-  const fieldRef = useInputField(controller);
+  const field = useInputField(controller);
+  const text = field.value;
   // The field is as tall as its lines; its box holds it up to 70 and it scrolls beyond. A browser
   // that cannot size a field to its content has it measured after each change.
   useLayoutEffect(() => {
@@ -117,25 +117,19 @@ function InputBar({
         {relation && (
           <textarea
             {...selectionControls.fieldProps}
-            ref={fieldRef}
+            {...field}
             className={styles.field}
             rows={1}
-            value={text}
             placeholder={getPlaceHolder(vm, relation)}
             enterKeyHint="send"
             aria-label="电波"
             data-part="chat-input"
-            onChange={(e) => {
-              controller.savedSelection = e.target.selectionStart;
-              controller.onMessageChanged(e.target.value);
-            }}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
                 e.preventDefault();
                 controller.onMessageSubmit();
               }
             }}
-            onSelect={(e) => (controller.savedSelection = e.currentTarget.selectionStart)}
             onClick={() => controller.showPanel('KEYBORD')}
           />
         )}

@@ -1,6 +1,6 @@
 // The selection controls every rich text input shares: the field keeps its own selection and
 // editing, and shows the app's toolbar in place of the browser's menu.
-import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { fieldSelectionDelegate, fieldToolbarGeometry, isTextField, type TextField } from './field-selection';
 import {
@@ -142,6 +142,17 @@ class SelectionWatch {
     if (this.placed) this.set(null);
   }
 
+  /**
+   * The field was drawn again: a bar whose selection has gone comes down. A text the page puts
+   * in (a send empties the field) moves the selection without a selection event in every case.
+   */
+  drawn(): void {
+    const f = this.field;
+    const was = this.placed;
+    if (was && f && (!f.isConnected || was.start !== f.selectionStart || was.end !== f.selectionEnd))
+      this.set(null);
+  }
+
   private readonly typed = (e: Event): void => {
     if (e.target === this.field) this.done = null;
   };
@@ -165,6 +176,7 @@ export function useRichTextSelectionControls(): RichTextSelectionControls {
   const [placed, setPlaced] = useState<Placed | null>(null);
   const [watch] = useState(() => new SelectionWatch(setPlaced));
   useEffect(() => () => watch.unwatch(), [watch]);
+  useLayoutEffect(() => watch.drawn());
 
   const fieldProps: RichTextSelectionControls['fieldProps'] = {
     'data-selection-controls': '',
