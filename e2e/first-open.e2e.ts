@@ -42,7 +42,7 @@ const LATE_MS = 400;
 
 const route = (name: string) => `[data-route="${name}"]`;
 const throughProfile = async (page: Page, main: Locator) => {
-  await tapWhenSettled(main.locator('[data-role="top-bar"] img').first());
+  await tapWhenSettled(main.locator('[data-role="top-bar"] [data-role="avatar"]'));
   const profile = page.locator(route('ProfilePage'));
   await profile.locator('[data-part="medal-row"] button').first().waitFor();
   return profile;
@@ -70,7 +70,7 @@ const FIRST_OPENS: FirstOpen[] = [
   },
   {
     name: 'the profile',
-    reach: async (_page, main) => main.locator('[data-role="top-bar"] img').first(),
+    reach: async (_page, main) => main.locator('[data-role="top-bar"] [data-role="avatar"]'),
     page: 'ProfilePage',
     opened: '[data-part="medal-row"] button',
     falseEmpty: [

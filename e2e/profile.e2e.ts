@@ -23,10 +23,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await page.locator('[data-route="/main"]').waitFor();
 
   // The main avatar opens the own profile: records, history, medals, no bottom bar.
-  await page
-    .locator('[data-role="top-bar"] [data-widget="AvatarWidget"], [data-role="top-bar"] img')
-    .first()
-    .click();
+  await page.locator('[data-role="top-bar"] [data-role="avatar"]').click();
   const profile = page.locator('[data-route="ProfilePage"]');
   await profile.locator('[data-page="ProfilePage"][data-self="1"]').waitFor();
   await expect.poll(() => profile.locator('[data-part="missions"]').textContent()).toBe('11 关');
