@@ -72,7 +72,11 @@ export async function gamePhone(dev: TestDevServer, uid: string): Promise<{ clos
   const socket = io(dev.url, { path: '/socket', transports: ['websocket'], query: { uid }, forceNew: true });
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
+    // A phone that cannot connect does not go on trying after the test.
+    socket.once('connect_error', (e) => {
+      socket.disconnect();
+      reject(e);
+    });
   });
   return { close: () => socket.disconnect() };
 }

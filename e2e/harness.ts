@@ -226,7 +226,12 @@ export interface SeedOptions {
 export async function seedSession(
   app: AppHarness,
   uid: string,
-  { imei = `e2e-imei-${uid}`, checkedInToday = false, withAuthData = false, page = app.page }: SeedOptions = {},
+  {
+    imei = `e2e-imei-${uid}`,
+    checkedInToday = false,
+    withAuthData = false,
+    page = app.page,
+  }: SeedOptions = {},
 ): Promise<SeededSession> {
   const s = await app.control<{ uid: string; session_token: string; authData: Record<string, unknown> }>(
     'account-session',

@@ -86,7 +86,9 @@ test("one phone invites the other into a friends' one-against-one room and both 
   }
   await a.locator('[data-route="PKOverPage"]').waitFor();
   await b.locator('[data-route="PKOverPage"]').waitFor();
-  const { games } = await app.control<{ games: Array<{ players: string[]; ended: boolean }> }>('battle-state');
+  const { games } = await app.control<{ games: Array<{ players: string[]; ended: boolean }> }>(
+    'battle-state',
+  );
   expect(games.map((g) => [g.players, g.ended])).toEqual([[['10001', '10002'], true]]);
   expect(secondPhoneErrors).toEqual([]);
 }, 120_000);

@@ -2,9 +2,9 @@
 // each song list. A start charges the list's cost from the demo wallet (402 when short) and
 // opens the player's race; missions come in pages from the demo clips; every answer is checked
 // against the missions handed out in that race (a question checked again gets its first result),
-// and the race is ranked by the right answers checked here, never by the count the client uploads. Each list has this week's and last
-// week's board with 100 simulated players; a result keeps the week's best. Other leaderboard
-// business types are passed on to ./home.ts.
+// and the race is ranked by the right answers checked here, never by the count the client
+// uploads. Each list has this week's and last week's board with 100 simulated players; a result
+// keeps the week's best. Other leaderboard business types are passed on to ./home.ts.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   race-lists    { } -> [{ specialId, specialName, cost, maxTime, timePerMission }]

@@ -211,7 +211,7 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
     // Live toasts cover every page opened from here on.
     LiveToast.ready = true;
     void refreshData({ refreshUser: false, refreshWallet: false });
-    // A reply it cannot read fails the check, no fault of this app's; the page goes on without it.
+    // A reply it cannot read fails the check; the page goes on without it.
     UpgradeAPI.instance.start().catch((e: unknown) => Log.e(`${PAGE} upgrade check error ${String(e)}`));
     // Scheme links wait for the main page's first frame.
     const frame = requestAnimationFrame(() => RouteChannelManager.instance.loadAllHandler());

@@ -2,19 +2,14 @@
 // (its identifier), a fresh nonce per value. A stored value copied elsewhere does not open, and a
 // changed one is refused rather than read as something else.
 
+import { loadOnce } from '../toolkit';
+
 // The cipher loads with the first secret sealed or opened, not with the first page.
-let cipherLoad: Promise<typeof import('./cipher')> | null = null;
+const cipher = loadOnce(() => import('./cipher'));
 
 /** Starts loading the cipher; sealing and opening wait for it. A failed load is tried again. */
 export function loadCipher(): Promise<typeof import('./cipher')> {
-  if (!cipherLoad) {
-    const load = import('./cipher');
-    cipherLoad = load;
-    load.catch(() => {
-      if (cipherLoad === load) cipherLoad = null;
-    });
-  }
-  return cipherLoad;
+  return cipher.load();
 }
 
 /** The text sealed for `purpose` on the device named by `word`: Base64 of nonce and cipher text. */

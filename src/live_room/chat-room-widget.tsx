@@ -68,13 +68,13 @@ export interface ChatRoomWidgetProps {
   onTapUser?: (user: LiveUserId) => void;
 }
 
+/** A user's name once the record has it; until then a blank that keeps the line's height. */
+const knownName = (u: UserEntity) => (u.isReady ? (u.nickname ?? '') : '\u00a0');
+
 /**
  * The lines the view model holds, redrawn on the next frame, and in a flood at most once every
  * `REDRAW_MS`: each redraw of a busy room's chat mounts a screenful of new rows.
  */
-/** A user's name once the record has it; until then a blank that keeps the line's height. */
-const knownName = (u: UserEntity) => (u.isReady ? (u.nickname ?? '') : '\u00a0');
-
 function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
   const [lines, setLines] = useState(vm.messages);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { AppState, DisposeChangeNotifier, Log } from '../frame';
 import { relation as relationPb, toLogText } from '../schema';
 import type { NavigatorState } from '../toolkit';
-import { ValueStream, type Stream } from '../toolkit';
+import { ValueStream, within, type Stream } from '../toolkit';
 import {
   CheckInRepo,
   ContactsRelationRepo,
@@ -34,10 +34,8 @@ const ICON_WAIT_MS = 1500;
 function iconsLoaded(medals: readonly MedalModel[]): Promise<void> {
   const urls = medals.map((m) => m.shownIcon).filter(Boolean);
   if (urls.every((u) => ImageCacheManager.recentFile(u))) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((r) => (timer = setTimeout(r, ICON_WAIT_MS)));
-  const loaded = Promise.all(urls.map((u) => ImageCacheManager.instance.getSingleFile(u))).then(() => {});
-  return Promise.race([loaded, waited]).finally(() => clearTimeout(timer));
+  const loaded = Promise.all(urls.map((u) => ImageCacheManager.instance.getSingleFile(u)));
+  return within(loaded, ICON_WAIT_MS).then(() => {});
 }
 
 /** Everything one user's profile shows, loaded once started. */

@@ -14,9 +14,9 @@ const TAG = 'RaceStart';
 
 /**
  * Starts a race on `special`, paid from the player's notes. True once the server opened it (on
- * time, late, or as its record shows after a time-out). Too few notes calls `onCoinNotEnough` (which logs it at its page's level);
- * another refusal is told here, and a time-out by the paid path. A start while one is out or in
- * doubt sends nothing and gives false.
+ * time, late, or as its record shows after a time-out). Too few notes calls `onCoinNotEnough`
+ * (which logs it at its page's level); another refusal is told here, and a time-out by the paid
+ * path. A start while one is out or in doubt sends nothing and gives false.
  */
 export async function startPaidRace(special: SpecialModel, onCoinNotEnough: () => void): Promise<boolean> {
   const specialID = special.specialId;

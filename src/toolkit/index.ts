@@ -1,4 +1,5 @@
 export { Completer } from './completer';
+export { loadOnce } from './load-once';
 export { StreamController, ValueStream, type Stream, type Subscription } from './stream';
 export { ChangeNotifier, ValueNotifier, useListenable, useValue, type Listener } from './notifier';
 export { Timer, Timers, delay, setTimerReport, timerMs, within } from './timer';

@@ -1,8 +1,9 @@
-import { useValue } from '../toolkit';
+import { useValue, type ValueNotifier } from '../toolkit';
 import { Colors, css, DialogUtils, Spinner, type YYDialog } from '../widgets';
 import { PAID_DOUBT_TEXT, PaidRequests, type PaidState } from './paid-request';
 
-const dialogsShown = new Set<string>();
+// By the state they follow: a state made afresh (tests reset them) gets a dialog of its own.
+const dialogsShown = new WeakSet<ValueNotifier<PaidState>>();
 
 /**
  * A loading dialog while `paidKey`'s request is out, for an action that has no page of its own
@@ -10,8 +11,8 @@ const dialogsShown = new Set<string>();
  * request is settled; asking again meanwhile adds nothing.
  */
 export function showPaidWaitingDialog(paidKey: string): void {
-  if (dialogsShown.has(paidKey)) return;
   const state = PaidRequests.state(paidKey);
+  if (dialogsShown.has(state)) return;
   let dialog: YYDialog | null = null;
   let shownFor: PaidState = 'idle';
   const follow = () => {
@@ -21,7 +22,7 @@ export function showPaidWaitingDialog(paidKey: string): void {
     dialog = null;
     if (shownFor === 'idle') {
       state.removeListener(follow);
-      dialogsShown.delete(paidKey);
+      dialogsShown.delete(state);
       return;
     }
     const d = DialogUtils.createLoadingDialog(shownFor === 'doubt' ? { text: PAID_DOUBT_TEXT } : {});
@@ -30,7 +31,7 @@ export function showPaidWaitingDialog(paidKey: string): void {
     d.show();
     dialog = d;
   };
-  dialogsShown.add(paidKey);
+  dialogsShown.add(state);
   state.addListener(follow);
   follow();
 }

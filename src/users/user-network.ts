@@ -1,5 +1,4 @@
 import { Log } from '../frame';
-import { ErrorSocketType } from '../net';
 import type { user, wallet } from '../schema';
 import { loadSchema, type Schema } from '../schema/load';
 import { EventEmitter } from '../widgets';
@@ -204,12 +203,7 @@ export class UserNetwork extends EventEmitter {
     }
   }
 
-  /** `timedOut`: no reply in time, so the server may have exchanged all the same. */
-  async exchangeMusicCoin({
-    diamond,
-  }: {
-    diamond: number;
-  }): Promise<{ code: number; timedOut?: true } | null> {
+  async exchangeMusicCoin({ diamond }: { diamond: number }): Promise<{ code: number } | null> {
     try {
       const { create, wallet } = await loadSchema();
       const res = await sendGameRequest(
@@ -221,7 +215,6 @@ export class UserNetwork extends EventEmitter {
         void this.getBalance({ needReviveCard: false });
         return { code: 0 };
       }
-      if (res.errorType === ErrorSocketType.timeout) return { code: res.code ?? -1, timedOut: true };
       // A success head over a body that cannot be read is a failed request, not an exchange.
       const rc = res.code;
       return rc === null || rc === 0 ? null : { code: rc };

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { RouteLoading } from '../../toolkit';
+import { loadOnce, RouteLoading } from '../../toolkit';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
 export type PageComponent<P = any> = ComponentType<P> & { pageName: string };
@@ -28,23 +28,12 @@ export function lazyPage<P extends object>(
   pageName: string,
   load: () => Promise<ComponentType<P>>,
 ): PageComponent<P> & { preload(): Promise<ComponentType<P>> } {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    if (!loading) {
-      const started = load().then((c) => (loaded = c));
-      loading = started;
-      // A failed load is tried again by the next one.
-      started.catch(() => {
-        if (loading === started) loading = null;
-      });
-    }
-    return loading;
-  };
+  const code = loadOnce(load);
+  const preload = () => code.load();
   const Lazy = lazy(() => preload().then((c) => ({ default: c })));
   const page = definePage(pageName, (props: P) => {
     // Decided once per page: a page drawn through its stand-in keeps it.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => code.loaded());
     return ready
       ? createElement(ready, props)
       : createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Lazy, props));

@@ -119,6 +119,7 @@ it('shows the empty view only once the conversations are answered empty, not whi
   host.script(IMSDK_CHANNEL, 'getConversations', () => new Promise((r) => (answer = r)));
   const nav = new NavigatorState();
   render(<NavigatorView navigator={nav} />);
+  // As in `open`: the page's work, which asks for the rows, runs after the push's act.
   await act(async () => {
     void nav.push(new PageRoute(() => <ConversationListPage />, { name: 'ConversationListPage' }));
   });

@@ -201,7 +201,6 @@ export class GiftViewModel {
     const counts = `balance: ${B}, giftnun: ${N}, giftprice: ${P}, pricesum: ${S},`;
     if (B < S) {
       onFailed?.(CODE_NOT_ENOUGH, NOT_ENOUGH);
-      // Too few diamonds is the player's state, not a fault.
       Log.e(`LiveGift, sendGift pre-check balance failed, ${counts}`);
       return;
     }

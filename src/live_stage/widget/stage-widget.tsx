@@ -122,7 +122,7 @@ export function StageWidget({
   );
 }
 
-/** A round stand-in where a face is not known yet: the seats' answer or the user's record is still on its way. */
+/** A round stand-in where a face is not known yet: the seats' answer or the user's record is on its way. */
 function UnknownFace({ size }: { size: number }) {
   return (
     <div

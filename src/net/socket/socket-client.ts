@@ -349,9 +349,9 @@ export class SocketClient {
    * Frames one request with the session's head and the next seq and sends it. A successful reply
    * reaches the parser; a refusal, an unreadable reply or, 5 s after sending, the time-out reaches
    * `onError`. Without `onError` no time-out is armed: only a successful reply answers, or nothing
-   * (the push acknowledgements go so). A timed-out request stays late (see `onLate`). A command the catalogue does not list, a request of another
-   * type or one its message cannot carry (a negative number in an unsigned field) is refused at the
-   * call, and nothing goes out.
+   * (the push acknowledgements go so). A timed-out request stays late (see `onLate`). A command the
+   * catalogue does not list, a request of another type or one its message cannot carry (a negative
+   * number in an unsigned field) is refused at the call, and nothing goes out.
    */
   sendMessage<C extends GameCommand>(
     cmd: C,

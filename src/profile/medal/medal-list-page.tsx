@@ -36,11 +36,7 @@ function Grid({ category, userId }: { category: MedalCategory; userId: string })
               );
           }}
         >
-          <CachedNetworkImage
-            imageUrl={m.shownIcon}
-            alt=""
-            style={{ width: size, height: size }}
-          />
+          <CachedNetworkImage imageUrl={m.shownIcon} alt="" style={{ width: size, height: size }} />
           <span className={styles.cellName}>{m.name}</span>
         </button>
       ))}
