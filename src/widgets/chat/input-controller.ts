@@ -2,7 +2,7 @@
 // emoji code, the growth of the box for wrapped text and the hand-over of the text to send. The
 // text has no length limit; the field holds a piece of it around the caret.
 import { ToastUtil } from '../../frame';
-import { ValueNotifier, ValueStream } from '../../toolkit';
+import { Timer, ValueNotifier, ValueStream } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
 import { drawsNothing } from '../text/ink';
 
@@ -99,6 +99,7 @@ export class InputController {
   measure: (text: string) => number = (t) => laidOutHeight(t, ScreenUtil.screenWidth - 108.5);
 
   private _disposed = false;
+  private _toEnd: Timer | null = null;
 
   /** Without a view model the owner sends the text itself (the live room's input does). */
   constructor(readonly viewModel: IMViewModelBase | null = null) {}
@@ -289,13 +290,15 @@ export class InputController {
       return;
     }
     this.setInputValue(text + emoji);
-    setTimeout(() => {
+    this._toEnd?.cancel();
+    this._toEnd = Timer.run(100, () => {
       if (this.field) this.field.scrollTop = this.field.scrollHeight;
-    }, 100);
+    });
   }
 
   dispose(): void {
     this._disposed = true;
+    this._toEnd?.cancel();
     this.panelTypeStream.close();
   }
 }
