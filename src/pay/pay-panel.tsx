@@ -3,6 +3,7 @@ import { DataReport, Log, openRoute } from '../frame';
 import { useListenable } from '../toolkit';
 import {
   assetImage,
+  centredLayer,
   Colors,
   LoadingWidget,
   PressEffectWidget,
@@ -110,15 +111,7 @@ function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
           <ChargePanel viewModel={vm} dialog={mode.dialog} />
         </div>
         {!loaded && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div style={centredLayer}>
             <LoadingWidget controller={vm.loadingController} />
           </div>
         )}

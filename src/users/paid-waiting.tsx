@@ -1,5 +1,5 @@
 import { useValue, type ValueNotifier } from '../toolkit';
-import { Colors, css, DialogUtils, Spinner, type YYDialog } from '../widgets';
+import { centredLayer, Colors, css, DialogUtils, Spinner, type YYDialog } from '../widgets';
 import { PAID_DOUBT_TEXT, PaidRequests, type PaidState } from './paid-request';
 
 // By the state they follow: a state made afresh (tests reset them) gets a dialog of its own.
@@ -48,15 +48,7 @@ export function PaidWaiting({ paidKey }: { paidKey: string }) {
     <div
       data-part="paid-waiting"
       data-state={state}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 20,
-      }}
+      style={{ ...centredLayer, pointerEvents: 'none', zIndex: 20 }}
     >
       <div
         style={{

@@ -4,7 +4,7 @@ export { Colors, css, SCORE_FONT, type ColorValue } from './theme';
 
 export { assetImage } from './assets';
 export { InlinePicture, inlineDrawing, type InlineDrawing } from './inline-picture';
-export { type Insets } from './layout';
+export { centredLayer, type Insets } from './layout';
 export { ScreenUtil, useScreenUtil } from './screen-util';
 export { useShrinkToFit } from './shrink-to-fit';
 export { CloseRowColumn } from './close-row-column';

@@ -32,3 +32,12 @@ export const resetButton: CSSProperties = {
   cursor: 'pointer',
   textAlign: 'inherit',
 };
+
+/** A layer over the whole of its positioned parent, its content centred (spinners, waiting signs). */
+export const centredLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
