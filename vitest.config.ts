@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
 // Logic tests (*.test.ts) run in node; component tests (*.test.tsx) run in jsdom.
+// The limit catches a test that hangs; it does not time one that works. A loaded machine takes
+// several times a quiet one's seconds for tests whose work is bounded.
+const limits = { testTimeout: 60_000, hookTimeout: 60_000 };
+
 export default defineConfig({
   test: {
     // A log line still on its way to the main process when a file's worker closes says nothing
@@ -13,6 +17,7 @@ export default defineConfig({
       {
         test: {
           name: 'node',
+          ...limits,
           include: [
             'src/**/*.test.ts',
             'devhost/**/*.test.ts',
@@ -27,6 +32,7 @@ export default defineConfig({
       {
         test: {
           name: 'dom',
+          ...limits,
           include: ['src/**/*.test.tsx', 'devhost/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['src/test-setup-dom.ts'],

@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.flood.test.ts'],
     environment: 'node',
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
