@@ -616,7 +616,7 @@ describe('pushes', () => {
     sockets[0].reply(2, 'push.pushACK');
     await frames();
     const answered = infoLines().filter((l) => l.includes('push ack success'));
-    expect(answered).toEqual(['[sonro-glint]SocketIO --onMessage type: push ack success p1']);
+    expect(answered).toEqual(['[sonro-glint]SocketIO --onMessage type: push ack successs p1']);
     expect(reports.filter((r) => r?.type === 'ErrorSocketType.timeout')).toEqual([]);
   });
 

@@ -641,7 +641,7 @@ export class SocketClient {
     this.sendMessage(
       PUSH_ACK,
       create(push.PushACKSchema, { pushId }),
-      new BufferParser(push.ACKResultSchema, () => log`--onMessage type: push ack success ${pushId}`),
+      new BufferParser(push.ACKResultSchema, () => log`--onMessage type: push ack successs ${pushId}`),
     );
   }
 
