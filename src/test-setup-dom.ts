@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import initSqlJs from 'sql.js';
 import { ImageCacheManager } from './widgets/image-cache/image-cache-manager';
@@ -23,7 +23,45 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+// An act that never settles (its test timed out inside it) keeps React's act scope open: every
+// later act of the file then only queues its work, and the next tests find nothing drawn. When a
+// test ends, its pending acts are closed (React flushes their work as for any act), and each of
+// them then fails to its caller, so the timed-out test stops instead of running into the next.
+const openActs = new Set<() => void>();
+vi.mock('@testing-library/react', async (importOriginal) => {
+  const rtl = await importOriginal<typeof import('@testing-library/react')>();
+  const act = (callback: () => unknown) => {
+    let closed = false;
+    let close = () => {};
+    const out = rtl.act(() => {
+      const result = callback();
+      if (!(result instanceof Promise)) return result;
+      const closing = new Promise<void>((resolve) => {
+        close = () => {
+          closed = true;
+          resolve();
+        };
+      });
+      openActs.add(close);
+      const settled = () => void openActs.delete(close);
+      result.then(settled, settled);
+      return Promise.race([result, closing]);
+    });
+    if (!openActs.has(close)) return out;
+    return Promise.resolve(out).then((value) => {
+      if (closed) throw new Error('the test ended inside this act');
+      return value;
+    });
+  };
+  return { ...rtl, act: act as typeof rtl.act };
+});
+
+afterEach(async () => {
+  const open = [...openActs];
+  openActs.clear();
+  for (const close of open) close();
+  // Lets React close those scopes and flush their work before the tree is unmounted.
+  if (open.length) await new Promise((r) => setImmediate(r));
   cleanup();
   localStorage.clear();
 });

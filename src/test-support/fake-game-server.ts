@@ -201,11 +201,15 @@ export class FakeGameServer {
   }
 }
 
+/** Counts the clocks faked, so that a clock is moved only by the test that faked it. */
+let clockOwner = 0;
+
 /**
  * Fakes the game's clock (its timers and `Date`) and leaves the next task real: the socket client
  * reads each frame a task later, as from the network, apart from the game's own timers.
  */
 export function useGameClock(now?: number | Date): void {
+  clockOwner++;
   const toFake: FakeTimer[] = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'];
   if (typeof requestAnimationFrame === 'function')
     toFake.push('requestAnimationFrame', 'cancelAnimationFrame');
@@ -219,7 +223,11 @@ type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>
  * them: what a reply starts (the next sync, a count-down) is then armed before the clock passes it.
  */
 export async function advance(ms: number, step = 50): Promise<void> {
+  const owner = clockOwner;
   for (let done = 0; done < ms; done += step) {
+    // A test that timed out keeps running after the next has started: it must not move that
+    // test's clock.
+    if (owner !== clockOwner) throw new Error('the test that moved this clock has ended');
     await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
     await flush();
   }
