@@ -324,21 +324,19 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await expect.poll(() => victory.locator('[data-part="member-row"]').count()).toBe(4);
   await app.screenshot('hundred-victory-page');
   await app.look('hundred-victory-page');
-  // The word stands below the return button at every size.
+  // The picture stands 188 above the reward card at every size, and the rows are 10 apart.
   for (const size of SWEEP_SIZES) {
     await atSize(size, async () => {
-      const back = await still(victory.getByRole('button', { name: '返回' }).locator('img'));
       const word = await still(victory.locator('[data-part="victory-picture"]'));
-      expect(word.y, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(back.y + back.height - 0.5);
+      const card = await still(victory.locator('[data-part="victory-picture"] + *'));
+      expect(card.y - word.y, `${size.width}×${size.height}`).toBeCloseTo(188, 0);
     });
   }
-  // Each crown stands clear of the avatar of the row above it.
   const rows = await victory.locator('[data-part="member-row"]').all();
   for (const [i, row] of rows.entries()) {
-    const crown = row.locator('[data-part="crown"]');
-    if (i === 0 || (await crown.count()) === 0) continue;
-    const above = await still(rows[i - 1].locator('[data-widget="CustomCircleImage"]'));
-    expect((await still(crown)).y).toBeGreaterThanOrEqual(above.y + above.height);
+    if (i === 0) continue;
+    const above = await still(rows[i - 1]);
+    expect((await still(row)).y - (above.y + above.height)).toBeCloseTo(10, 0);
   }
   await game.waitFor({ state: 'detached' });
   await victory.getByRole('button', { name: '返回' }).click();

@@ -33,7 +33,7 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await app.screenshot('profile-own');
   await app.look('profile-own');
   // At 360: the fans badge at its figure's top right, the topic picture rising from 53 below the
-  // user block, and once scrolled the counts pass under the title bar's backdrop, not its icons.
+  // user block and 7.5 beyond its right edge; the title bar stays bare when the body scrolls.
   await page.setViewportSize({ width: 360, height: 640 });
   const fans = profile.locator('[data-part="count-粉丝"]');
   await fans.locator('[data-part="red-point"]').waitFor();
@@ -53,12 +53,14 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   const block = (await profile.locator('[data-widget="ProfilePageUserInfoWidget"]').boundingBox())!;
   const topic = (await profile.locator('[data-part="topic"]').boundingBox())!;
   expect(Math.round(topic.y + topic.height - (block.y + block.height))).toBe(53);
+  expect(topic.x + topic.width - 360).toBeCloseTo(7.5, 1);
   await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 200));
-  await expect
-    .poll(() =>
-      profile.locator('[data-part="title-bar"]').evaluate((b) => getComputedStyle(b).backgroundColor),
-    )
-    .toBe('rgb(178, 202, 255)');
+  await page.waitForFunction(
+    () => document.querySelector('[data-route="ProfilePage"] [data-part="profile-body"]')!.scrollTop === 200,
+  );
+  expect(
+    await profile.locator('[data-part="title-bar"]').evaluate((b) => getComputedStyle(b).backgroundColor),
+  ).toBe('rgba(0, 0, 0, 0)');
   await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 0));
   await page.setViewportSize({ width: 375, height: 812 });
 

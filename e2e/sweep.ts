@@ -27,6 +27,11 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
+    screen: 'hundred-victory-page 360×640',
+    finding: /^off-screen: img hundred_game_victory\S* in victory-picture/,
+    reason: 'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
+  },
+  {
     screen: 'medal-detail',
     finding: /^wide: img.* medal_rays/,
     reason:

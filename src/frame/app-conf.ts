@@ -86,6 +86,29 @@ export class AppConf {
     return v as T;
   }
 
+  /** The value of `key` when it has the type, the default when absent; another type throws. */
+  private static _typed<T>(
+    key: string,
+    check: (v: unknown) => boolean,
+    type: string,
+    def?: T,
+  ): T | undefined {
+    const v = AppConf._conf[key];
+    if (v === undefined || v === null) return def;
+    if (!check(v)) throw new TypeError(`AppConf ${key}: expected ${type}, got ${typeof v}`);
+    return v as T;
+  }
+
+  /** Text of `key` for readers that stop on a wrong type (a TypeError) rather than read it as absent. */
+  static getStringTyped(key: string): string | undefined {
+    return AppConf._typed(key, (v) => typeof v === 'string', 'a text');
+  }
+
+  /** Map of `key`; another type throws a TypeError. */
+  static getMapTyped(key: string): Record<string, unknown> | undefined {
+    return AppConf._typed(key, isMap, 'a map');
+  }
+
   static getString(key: string, def?: string): string | undefined {
     return AppConf._get(key, (v) => typeof v === 'string', 'a text', def);
   }

@@ -234,6 +234,20 @@ describe('main page', () => {
     ).toHaveLength(leaves ? 1 : 2);
   });
 
+  it.each([
+    ['taken', true],
+    ['refused', false],
+  ])('a long press on the head copies the ids; the toast only once the clipboard has %s them', async (_, ok) => {
+    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+    const writeText = vi.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('denied'))));
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    await showMainPage();
+    fireEvent.pointerDown(document.querySelector('[data-role="avatar"]')!);
+    await tick(500);
+    expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^uid: 10001, nickname: .*, liveUid: /));
+    expect(vi.mocked(ToastUtil.info).mock.calls.some((c) => c[0] === '用户ID和昵称已复制到剪贴板')).toBe(ok);
+  });
+
   it('a back press over another page pops only that page', async () => {
     vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
     await showMainPage();

@@ -162,5 +162,20 @@ describe('the playing field', () => {
     expect(view.container.querySelector('[data-part="combo"]')?.getAttribute('data-value')).toBe('2');
     const fill = view.container.querySelector<HTMLElement>('[data-part="self-score"] [data-part="fill"]')!;
     expect(fill.style.height).toBe('175px');
+    // Three figures keep the full size.
+    const shown = [...view.container.querySelectorAll<HTMLElement>('[data-part="self-score"] *')].find(
+      (e) => e.textContent === '300' && e.style.fontSize,
+    );
+    expect(shown?.style.fontSize).toBe('27.5px');
+  });
+
+  it('the panel backgrounds are 545.5 high (left) and 120.5 wide (right); the question card has square corners', () => {
+    const { view } = field(0);
+    const bk = (side: string) =>
+      view.container.querySelector<HTMLImageElement>(`[data-part="${side}-panel"] img[src*="panel_bk"]`)!.style;
+    expect([bk('self').height, bk('self').width]).toEqual(['545.5px', '']);
+    expect([bk('rival').height, bk('rival').width]).toEqual(['', '120.5px']);
+    const card = view.container.querySelector<HTMLElement>('[data-part="question-card"]')!;
+    expect(card.style.borderRadius).toBe('');
   });
 });

@@ -252,29 +252,24 @@ function ScoreColumn({
   self: boolean;
 }) {
   const score = member?.gameInfo.totalScore ?? 0;
-  // Up to two figures at full size; longer scores are set smaller to stay inside the column.
-  const digits = String(score).length;
-  const fontSize = digits <= 2 ? 27.5 : Math.min(27.5, 72 / digits);
   return (
     <div
       data-part={self ? 'self-score' : 'rival-score'}
       style={{ width: 60, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      {/* A wide score stays centred while it fits, else it grows toward the screen's middle. */}
       <div
         style={{
           height: 40,
           alignSelf: 'stretch',
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'safe center',
-          direction: self ? 'ltr' : 'rtl',
+          justifyContent: 'center',
         }}
       >
         <SRAnimateWidget key={String(score)} jsonPath="assets/animation/pk_score.json">
           {TextThemeData.strokeShadow({
             text: String(score),
-            style: { color: css(WHITE), fontWeight: 700, fontSize },
+            style: { color: css(WHITE), fontWeight: 700, fontSize: 27.5 },
           })}
         </SRAnimateWidget>
       </div>
@@ -390,9 +385,7 @@ function Panel({
             position: 'absolute',
             [outer]: 0,
             top: 0,
-            width: 78,
-            height: 541.5,
-            objectFit: 'fill',
+            ...(left ? { height: 545.5 } : { width: 120.5 }),
           }}
         />
         <div style={{ position: 'absolute', top: 10, [inner]: 11.5 }}>
@@ -464,7 +457,6 @@ export function PKGameContentCard({
             boxSizing: 'border-box',
             background: css(0xff9871ff),
             border: '3px solid #000',
-            borderRadius: 16,
             overflow: 'hidden',
           }}
         >

@@ -3,7 +3,7 @@ import { AppConf, RouteChannelManager, ToastUtil } from '../frame';
 import { SpecialModel, type Song } from '../game';
 import { code, create, gameBoard } from '../schema';
 import { SocketClient } from '../net';
-import { ERROR_TOAST, PKFrom } from './pk-from';
+import { PKFrom } from './pk-from';
 import { PKGameViewModel, type PKGameRoutes } from './pk-game-view-model';
 import {
   advance,
@@ -143,28 +143,30 @@ describe('questions', () => {
     expect(audio.playSong).toHaveBeenCalledWith('/clip/0.wav');
   });
 
-  it('clears the marks only when a new question of this game starts', async () => {
-    await open();
-    await pushQuestion(0);
-    await server.push('game.optionSelect', {
-      gameId: 'g1',
-      uid: 'rv',
-      missionIndex: 0,
-      optionIndex: 2,
-      correct: true,
-    });
-    for (const [i, gameId] of [
-      [0, 'g1'],
-      [1, 'other'],
-    ] as const) {
+  it.each([
+    ['a repeat of the running one', 0, 'g1'],
+    ['one of another game', 1, 'other'],
+  ])(
+    'a question push, even %s, clears the marks without notifying and starts nothing',
+    async (_, i, gameId) => {
+      await open();
+      await pushQuestion(0);
+      await server.push('game.optionSelect', {
+        gameId: 'g1',
+        uid: 'rv',
+        missionIndex: 0,
+        optionIndex: 2,
+        correct: true,
+      });
+      const heard = vi.fn();
+      vm.missionStatus.addListener(heard);
       await pushQuestion(i, 3, gameId);
-      expect(vm.missionStatus.rivalSelected).toBe(true);
-    }
-    await pushQuestion(1);
-    expect(vm.missionStatus.rivalSelected).toBe(false);
-    await flush();
-    expect(songs).toHaveLength(2);
-  });
+      expect(vm.missionStatus.rivalSelected).toBe(false);
+      expect(heard).not.toHaveBeenCalled();
+      await flush();
+      expect(songs).toHaveLength(1);
+    },
+  );
 
   it('holds a clip due while paused and plays it on resume', async () => {
     await open();
@@ -198,11 +200,11 @@ describe('answers and the rival', () => {
   });
 
   it.each([
-    ['the rival on the running question', 'rv', 0, true],
-    ['the player themself', 'me', 0, false],
-    ['a stranger', 'xx', 0, false],
-    ['an earlier question', 'rv', 1, false],
-  ])('applies a selection push of %s: %s', async (_what, uid, ahead, applied) => {
+    ['the rival on the running question', 'rv', 0],
+    ['the player themself', 'me', 0],
+    ['a stranger', 'xx', 0],
+    ['an earlier question', 'rv', 1],
+  ])('applies a selection push as it comes, from %s', async (_what, uid, ahead) => {
     await open();
     await pushQuestion(0);
     await pushQuestion(ahead);
@@ -216,18 +218,17 @@ describe('answers and the rival', () => {
       correct: true,
       userGameInfo: score('rv', 100),
     });
-    expect(heard).toHaveBeenCalledTimes(applied ? 1 : 0);
-    expect(vm.pkGame.getRival()?.gameInfo.totalScore).toBe(applied ? 100 : 0);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(vm.missionStatus.rivalSelectedIndex).toBe(2);
+    expect(vm.pkGame.getRival()?.gameInfo.totalScore).toBe(100);
   });
 
-  it("shows the player's message once accepted and only the rival's own messages on the rival's side", async () => {
+  it("shows the player's message once accepted and every pushed message on the rival's side", async () => {
     await open();
     await vm.sendMsg('花Q');
     await flush();
     expect(vm.selfTalk.pkTalk).toBe('花Q');
-    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: 'fake' });
-    expect(vm.rivalTalk.pkTalk).toBeUndefined();
-    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'rv', msg: '溜到飞起' });
+    await server.push('game.sendMsg', { gameId: 'g1', fromUid: 'me', msg: '溜到飞起' });
     expect(vm.rivalTalk.pkTalk).toBe('溜到飞起');
     await advance(2000);
     expect([vm.selfTalk.pkTalk, vm.rivalTalk.pkTalk]).toEqual([undefined, undefined]);
@@ -265,39 +266,30 @@ describe('failures and the end', () => {
     expect(infos).toEqual([]);
   });
 
-  it('an answer with no reply in time (the connection dropped) asks for the game at once and says nothing', async () => {
-    await open();
-    server.answer('game.getGameInfo', { reply: {} });
-    await pushQuestion(0);
-    await advance(2500);
-    const synced = server.sentOf('game.getGameInfo').length;
-    server.answer('game.selectOption', 'timeout');
-    await vm.selectMissionOption(1);
-    await advance(5000);
-    // The pick may have counted: the game's state tells, not a failure toast.
-    expect(warnings).toEqual([]);
-    expect(server.sentOf('game.getGameInfo').length).toBeGreaterThan(synced);
-  });
-
   it.each([
+    ['no reply in time', 'timeout' as const],
     ['a refusal', { code: code.ErrorCode.EXCEPTION } satisfies PkAnswer],
     ['no connection at hand', 'throw' as const],
-  ])('an answer lost to %s says so once; the card takes another tap', async (_n, answer) => {
-    await open();
-    server.answer('game.getGameInfo', { reply: {} });
-    await pushQuestion(0);
-    await advance(2500);
-    server.answer('game.selectOption', answer);
-    await vm.selectMissionOption(1);
-    await advance(5000);
-    expect(warnings).toEqual([ERROR_TOAST]);
-    expect(vm.missionStatus.selfSelected).toBe(false);
-    server.answer('game.selectOption', { reply: { valid: true, correct: true, correctIndex: 1 } });
-    await vm.selectMissionOption(1);
-    await flush();
-    expect(vm.missionStatus.selfSelected).toBe(true);
-    expect(warnings).toEqual([ERROR_TOAST]);
-  });
+  ])(
+    'an answer lost to %s shows no toast and asks nothing more; the card takes another tap',
+    async (_n, answer) => {
+      await open();
+      server.answer('game.getGameInfo', { reply: {} });
+      await pushQuestion(0);
+      await advance(2500);
+      server.answer('game.selectOption', answer);
+      const synced = server.sentOf('game.getGameInfo').length;
+      await vm.selectMissionOption(1);
+      await advance(5000);
+      expect(server.sentOf('game.getGameInfo')).toHaveLength(synced);
+      expect([warnings, infos]).toEqual([[], []]);
+      expect(vm.missionStatus.selfSelected).toBe(false);
+      server.answer('game.selectOption', { reply: { valid: true, correct: true, correctIndex: 1 } });
+      await vm.selectMissionOption(1);
+      await flush();
+      expect(vm.missionStatus.selfSelected).toBe(true);
+    },
+  );
 
   it('an answer refused because the game is over leaves without the failure toast', async () => {
     await open();

@@ -20,7 +20,7 @@ import {
 import { code, create, game, type GamePush, type GameReply, type GameRequest } from '../schema';
 import { StreamController, Timers, type Stream } from '../toolkit';
 import type { UserEntity } from '../users';
-import { ERROR_TOAST, PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
+import { PK_PAGE_KEY, PKFrom, returnRouteOf } from './pk-from';
 import { MissionStatus, PKGame, PKGameTalk, PKGameTalk1, type PKGameMember } from './pk-game-records';
 
 const TAG = '[PKGameViewModel]';
@@ -126,6 +126,7 @@ export class PKGameViewModel extends ViewModelBase {
   ): void {
     const listener: PushListener<C> = (p) => {
       this._pushReceived = true;
+      if (cmd === 'game.mission') this.missionStatus.reset();
       if (p.gameId !== this.gameId) {
         Log.i(`${TAG} ${cmd} of another game ${p.gameId}, ignored`);
         return;
@@ -151,14 +152,7 @@ export class PKGameViewModel extends ViewModelBase {
       this.toGameResult();
     });
     this._listen(client, 'game.optionSelect', (p) => this.onSelectPush(p));
-    this._listen(client, 'game.sendMsg', (p) => {
-      // Only the rival speaks on the rival's side.
-      if (p.fromUid !== this.pkGame.getRival()?.user.uid) {
-        Log.i(`${TAG} game.sendMsg from ${p.fromUid}, not the rival, ignored`);
-        return;
-      }
-      this.rivalTalk.setPKTalk(p.msg);
-    });
+    this._listen(client, 'game.sendMsg', (p) => this.rivalTalk.setPKTalk(p.msg));
   }
 
   onGameTimePush(push: game.TimerPush): void {
@@ -166,11 +160,6 @@ export class PKGameViewModel extends ViewModelBase {
   }
 
   onSelectPush(push: game.SelectEventPush): void {
-    const rival = this.pkGame.getRival()?.user.uid;
-    if (push.uid !== rival || push.missionIndex !== this.pkGame.runningIndex) {
-      Log.i(`${TAG} optionSelect of ${push.uid} on question ${push.missionIndex}, ignored`);
-      return;
-    }
     this.missionStatus.setRivalSelected(true, push.optionIndex, push.correct);
     this.pkGame.updateGameInfo(push.userGameInfo);
   }
@@ -215,12 +204,7 @@ export class PKGameViewModel extends ViewModelBase {
     cmd: C,
     req: GameRequest<C>,
     onReply: (rsp: GameReply<C>) => void,
-    onFailed?: (type?: ErrorSocketType) => void,
   ): Promise<void> {
-    // A failure the game goes on after (not its end) is told by `onFailed`.
-    const failed = (type?: ErrorSocketType) => {
-      if (!this._released && !this.pkGame.isGameOver) onFailed?.(type);
-    };
     try {
       const client = await SocketClient.getInstance();
       void client.sendMessageSync(cmd, req).then((r) => {
@@ -229,12 +213,10 @@ export class PKGameViewModel extends ViewModelBase {
           return;
         }
         this.onError(r.errorType, r.head);
-        failed(r.errorType);
       });
     } catch (e) {
       Log.e(`${TAG} ${cmd} could not be sent: ${String(e)}`);
       if (!this._released) this.loadingState.loadingStatus = 1;
-      failed();
     }
   }
 
@@ -265,9 +247,6 @@ export class PKGameViewModel extends ViewModelBase {
         this.missionStatus.setCorrectIndex(rsp.correctIndex);
         void this._audio.playTone(rsp.correct ? 'success.mp3' : 'fail.mp3');
       },
-      // No reply in time (a drop, say) is no refusal: the server may have counted the pick, and
-      // the game's own state tells.
-      (type) => (type === ErrorSocketType.timeout ? void this._syncGame() : ToastUtil.warning(ERROR_TOAST)),
     );
   }
 

@@ -30,8 +30,12 @@ export function ProfilePageMedalWidget({ viewModel }: { viewModel: ProfilePageVi
           更多<span style={{ marginLeft: 4, fontSize: 16 }}>&gt;</span>
         </button>
       </div>
+      {/* The row and the blank that stands for it until the medals come both sit 28.2 under the heading. */}
       {medals.length === 0 ? (
-        <div style={{ height: Math.max(105, s.setHeight(275.5)) }} />
+        <div
+          style={{ marginTop: s.setHeight(28.2), height: Math.max(105, s.setHeight(275.5)) }}
+          data-part="medal-blank"
+        />
       ) : (
         <div className={styles.medalRow} style={{ marginTop: s.setHeight(28.2) }} data-part="medal-row">
           {medals.map((m, i) => (

@@ -62,21 +62,6 @@ describe('the profile page', () => {
     expect([count('关注'), count('粉丝')]).toEqual(['\u00a0关注', '\u00a0粉丝']);
   });
 
-  it('the title bar gets its backdrop once the body scrolls under it, and loses it at the top', async () => {
-    await open('100', 3);
-    const body = document.querySelector<HTMLElement>('[data-part="profile-body"]')!;
-    const bar = () => document.querySelector('[data-part="title-bar"]')!.getAttribute('data-scrolled');
-    expect(bar()).toBe('0');
-    for (const [top, scrolled] of [
-      [40, '1'],
-      [0, '0'],
-    ] as const) {
-      body.scrollTop = top;
-      act(() => void fireEvent.scroll(body));
-      expect(bar()).toBe(scrolled);
-    }
-  });
-
   it('guest: reported on each build; "取消" keeps the follow, "取消关注" drops it', async () => {
     const report = vi.spyOn(DataReport, 'reportEvent');
     await open('200', 1);

@@ -75,23 +75,10 @@ function showCheckInDialog(nav: NavigatorState, profileRoute: Route | null, vm: 
   );
 }
 
-function ProfileBody({
-  vm,
-  height,
-  onScrolled,
-}: {
-  vm: ProfilePageViewModel;
-  height: number;
-  onScrolled: (scrolled: boolean) => void;
-}) {
+function ProfileBody({ vm, height }: { vm: ProfilePageViewModel; height: number }) {
   const s = useScreenUtil();
   return (
-    <div
-      className={styles.body}
-      style={{ height }}
-      data-part="profile-body"
-      onScroll={(e) => onScrolled(e.currentTarget.scrollTop > 0)}
-    >
+    <div className={styles.body} style={{ height }} data-part="profile-body">
       <div style={{ height: 90 }} />
       <div style={{ position: 'relative' }}>
         <ProfilePageUserInfoWidget viewModel={vm} />
@@ -169,7 +156,6 @@ export const ProfilePage = definePage(
       () => viewModel ?? new ProfilePageViewModel(String(params?.uid ?? AppState.currentUserId ?? '')),
     );
     useListenable(vm);
-    const [scrolled, setScrolled] = useState(false);
     const fromMessageList = lastPageIsMessageListPage ?? truthy(params?.lastPageIsMessageListPage);
     useScreenshotShare(JUMPTYPE.APP_HOME);
     usePageLifecycle({ onPageResume: () => Log.d(`${TAG} onPageResume`) }, TAG);
@@ -190,9 +176,8 @@ export const ProfilePage = definePage(
     return (
       <div className={styles.page} data-page={TAG} data-self={self ? '1' : '0'}>
         <div className={styles.header} />
-        <ProfileBody vm={vm} height={ScreenUtil.screenHeight - barHeight} onScrolled={setScrolled} />
-        {/* Once the body scrolls, its counts and badges pass under a bar of the header's colour, not under bare icons. */}
-        <div className={styles.titleBar} data-part="title-bar" data-scrolled={scrolled ? '1' : '0'}>
+        <ProfileBody vm={vm} height={ScreenUtil.screenHeight - barHeight} />
+        <div className={styles.titleBar} data-part="title-bar">
           <PageTitleWidget
             isNeedAction={self}
             isNeedAction2={self}

@@ -225,6 +225,7 @@ export const SoloGamePage = definePage('SoloGamePage', function SoloGamePage(_pr
           />
         );
       }
+      // A failed first level would otherwise leave an empty screen with no way on.
       case MissionState.LOAD_FAILED:
         return (
           <TipDialog

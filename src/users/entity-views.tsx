@@ -8,6 +8,7 @@ import { UserRepo } from './user-repo';
 import { useRecordUpdates } from './use-record-updates';
 import type { WalletEntity } from './wallet-entity';
 
+// Logged, not thrown: a throw while rendering would blank the whole page around one missing view.
 const NO_RECORD = 'uid or user is null!';
 
 function recordOf(uid: string | undefined, user: UserEntity | undefined | null): UserEntity | null {

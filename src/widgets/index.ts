@@ -16,7 +16,7 @@ export { YYDialog, showGeneralDialog } from './yy-dialog';
 export { GuideCustomDialog } from './guide-custom-dialog';
 export { DialogUtils, TipDialog } from './dialog-utils';
 export { SoloIntroductionDialog } from './solo-introduction-dialog';
-export { PageWidget, PageOverlayWidget, PageTitleWidget, TITLE_BUTTONS_FOOT } from './page-frame';
+export { PageWidget, PageOverlayWidget, PageTitleWidget } from './page-frame';
 export { HiddenUnderPanel } from './under-panel';
 export { showAdjustableBottomSheet, ModalBottomSheetRoute } from './bottom-sheet';
 export { CustomInfiniteListView } from './infinite-list';

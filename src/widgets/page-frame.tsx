@@ -7,8 +7,6 @@ import { PressEffectWidget } from './press';
 /** The width of a title-bar button slot; its pictures are square. */
 const TITLE_BUTTON_WIDTH = 32.5;
 const TITLE_BAR_HEIGHT = 80;
-/** How far down a title bar of the usual height reaches with its buttons, from its top. */
-export const TITLE_BUTTONS_FOOT = (TITLE_BAR_HEIGHT + TITLE_BUTTON_WIDTH) / 2;
 
 /** Closes the page this button is on. */
 function ReturnButtonWidget({ onReturnClick }: { onReturnClick?: (() => void) | null }) {

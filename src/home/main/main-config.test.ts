@@ -62,27 +62,31 @@ describe('SonroMainConfig', () => {
     expect(c.hundredEnable).toBe(false);
   });
 
-  it('reads a wrong-typed value as absent, fills in the rest and notifies once', () => {
-    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
-    AppConf.setForTests({
-      battle_open_time: 2000,
-      battle_close_time: '23:00',
-      hundred: { tips: 1, enable: 1 },
-    });
-    const c = new SonroMainConfig();
+  it.each([
+    [
+      'a number as the closing time',
+      { battle_close_time: 2300 },
+      { battleOpenTime: '18:00', battleCloseTime: '21:00' },
+    ],
+    [
+      'a text as the hundred block',
+      { hundred: 'x' },
+      { battleTips: '18:00~21:00限时开放', hundredTips: 'T' },
+    ],
+    [
+      'a number as the hundred tip',
+      { hundred: { tips: 1, enable: 1 } },
+      { hundredTips: 'T', hundredEnable: true },
+    ],
+  ])('stops at %s with a type error: what was read stays, nobody is told', (_, bad, kept) => {
+    const good = { battle_open_time: '19:00', battle_close_time: '21:00', hundred: { tips: 'T', enable: 1 } };
+    const c = configOf(good);
     const heard = vi.fn();
     c.addListener(heard);
-    c.updateFromAppConf();
-    expect(c.battleTips).toBe('20:00~23:00限时开放');
-    expect(c.hundredTips).toBe('一人吃鸡全队获胜');
-    expect(c.hundredEnable).toBe(true);
-    expect(heard).toHaveBeenCalledTimes(1);
-    const logged = errors.mock.calls.map((m) => m[0]);
-    expect(logged).toEqual([
-      expect.stringContaining('AppConf battle_open_time:'),
-      expect.stringContaining('AppConf hundred.tips:'),
-    ]);
-    errors.mockRestore();
+    AppConf.setForTests({ ...good, battle_open_time: '18:00', ...bad });
+    expect(() => c.updateFromAppConf()).toThrow(TypeError);
+    expect(c).toMatchObject(kept);
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

@@ -88,8 +88,13 @@ export class SonroMainViewModel extends ViewModelBase {
     this.objID = objID;
     this.sonroMainConfig = new SonroMainConfig();
     // The configuration is in memory once signed in: the first frame has every entrance in its
-    // place, the hundred-player one included.
-    this.sonroMainConfig.updateFromAppConf();
+    // place, the hundred-player one included. A wrong-typed value must not throw out of the
+    // page's construction (a blank page); the refresh meets the same error and stops there.
+    try {
+      this.sonroMainConfig.updateFromAppConf();
+    } catch (e) {
+      Log.e(`SonroMainViewModel updateFromAppConf error ${String(e)}`);
+    }
     this.specialListData = new SpecialListData([]);
     // What the last answer left is drawn in the first frame too.
     const store = KvStore.current;

@@ -128,7 +128,9 @@ export function TopBar({
     try {
       await navigator.clipboard.writeText(text);
     } catch (e) {
+      // A refused write must not read as copied; logged so the rejection is not lost unseen.
       Log.e(`--SonroMainPage clipboard error ${String(e)}`);
+      return;
     }
     ToastUtil.info('用户ID和昵称已复制到剪贴板');
   };

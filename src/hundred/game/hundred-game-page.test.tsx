@@ -5,7 +5,7 @@ import { AppState, DataReport, RouteHelper, ToastUtil } from '../../frame';
 import { create, hmGame, type GamePushCommand } from '../../schema';
 import { AppLifecycle, NavigatorState, NavigatorView, PageRoute } from '../../toolkit';
 import { AppleStore, setMiniProfileOpener } from '../../users';
-import { ScreenUtil, TITLE_BUTTONS_FOOT } from '../../widgets';
+import { ScreenUtil } from '../../widgets';
 import { HundredEntranceModel } from '../model/hundred-entrance-model';
 import { HMGameModel, HMTeamModel } from '../model/hm-game-model';
 import { HundredGameOverCard } from '../over/hundred-game-over-card';
@@ -411,12 +411,10 @@ describe('victory page', () => {
     return t;
   };
   it.each([
-    [414, 896, 188],
-    // A screen with less than 188 above the card below the return button: the picture stops at the
-    // button's foot, clear of it.
-    [375, 812, (450 * 812) / 1624 - TITLE_BUTTONS_FOOT],
-    [360, 640, (400 * 640) / 1624 - TITLE_BUTTONS_FOOT],
-  ])('on a %i×%i screen the picture stands %f above the card', async (width, height, rise) => {
+    [414, 896],
+    [375, 812],
+    [360, 640],
+  ])('on a %i×%i screen the picture stands 188 above the card, the rows 10 apart', async (width, height) => {
     ScreenUtil.init({
       width,
       height,
@@ -435,7 +433,11 @@ describe('victory page', () => {
     );
     expect(
       parseFloat(document.querySelector<HTMLElement>('[data-part="victory-picture"]')!.style.top),
-    ).toBeCloseTo(-rise);
+    ).toBeCloseTo(-188);
+    const rows = document.querySelectorAll<HTMLElement>('[data-part="member-row"]');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows[0].style.margin).toBe('5px 0px');
+    expect(rows[0].parentElement!.style.rowGap).toBe('');
     ScreenUtil.resetForTests();
   });
 });

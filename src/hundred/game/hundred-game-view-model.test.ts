@@ -571,9 +571,10 @@ describe('team talk', () => {
     expect(vm.getQuickMessages()).toBe(list);
   });
 
-  it("an own quick message shows at once; a mate's arrives by push", async () => {
+  it("an own quick message is reported as follow-me and shows at once; a mate's arrives by push", async () => {
     await open();
     vm.sendMsg('冲');
+    expect(reports).toEqual(['click#survival_gamepage#followme']);
     await flush();
     await server.push('hmGame.msgPush', { gameId: G, fromUid: MATES[0], msg: '稳' });
     await flush();

@@ -638,6 +638,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   }
 
   sendMsg(msg: string): void {
+    report('click#survival_gamepage#followme');
     if (!this.gameId) return;
     void this.repo.sendMsg(this.gameId, this.hmGame.myTeam.teamId ?? '', msg, (ok) => {
       if (!ok) return;

@@ -109,7 +109,7 @@ describe('matching page', () => {
     expect(playBgm).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses back while counting down; once the poll runs, back returns to the room', async () => {
+  it('refuses back while counting down and still once the poll runs', async () => {
     await open(2);
     expect(q('[data-part="waiting-text"]')!.textContent).toBe('游戏马上开始 2s');
     await act(async () => void (await nav.maybePop()));
@@ -117,7 +117,7 @@ describe('matching page', () => {
     await pass(3000);
     await act(async () => void (await nav.maybePop()));
     await pass();
-    expect(top()).toBe('HundredGroupUpPage');
+    expect(top()).toBe('HundredMatchPage');
   });
 
   it('the formed team replaces the seats, with its badge; the launch shows 3, 2, 1', async () => {

@@ -150,11 +150,10 @@ export const HundredMatchPage = definePage(
       return () => vm.dispose();
     }, [vm]);
 
-    // Back is refused while matching counts down or the game launches; once only the poll runs,
-    // the player may go back to the room.
+    // System back never leaves the matching: the game start takes the player on.
     useEffect(() => {
       if (!route) return;
-      const guard = () => vm.isPolling;
+      const guard = () => false;
       route.onWillPop = guard;
       return () => {
         if (route.onWillPop === guard) route.onWillPop = null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppConf, DataReport, openRoute } from '../../frame';
+import { AppConf, DataReport, Log, openRoute } from '../../frame';
 import { create, hmMatch } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { HMGroup } from '../model/hm-group';
@@ -82,15 +82,16 @@ describe('matching', () => {
     vm.dispose();
   });
 
-  test('a game start for a team without the player is another matching’s and starts nothing', async () => {
+  test('a game start logs its game id at error level and starts the launch, whatever team it names', async () => {
+    const errors = vi.spyOn(Log, 'e');
     const { vm, launches } = await matching(12);
     await server.push('hmMatch.pushGameStart', {
-      gameId: 'elsewhere',
+      gameId: 'g-7',
       team: { teamId: 't9', members: [{ uid: 'someone', endRound: -1 }] },
     });
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(launches).toEqual([]);
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(errors.mock.calls.some((c) => String(c[0]).includes('g-7'))).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(launches[0]).toBe(3);
     vm.dispose();
   });
 

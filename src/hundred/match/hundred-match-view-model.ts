@@ -119,14 +119,7 @@ export class HundredMatchViewModel {
   }
 
   private _onGameStart(p: hmMatch.PushHMGameStart): void {
-    Log.i(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
-    // A team that does not seat the player is another matching's.
-    const me = AppUser.userState.selfUser?.uid;
-    const members = p.team?.members ?? [];
-    if (me && members.length > 0 && !members.some((m) => m.uid === me)) {
-      Log.i(`pushGameStart ${p.gameId} of a team without ${me} is not this matching's, dropped`);
-      return;
-    }
+    Log.e(`pushGameStart gameId=${p.gameId} ${new Date().toLocaleString()}`);
     void DataReport.reportEvent('view#matchpage#success', {
       mood: '2',
       duration: String(Math.trunc((Date.now() - this._enterTime) / 1000)),

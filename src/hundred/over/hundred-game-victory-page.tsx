@@ -4,15 +4,7 @@ import { ADView } from '../../account';
 import { definePage, ViewModelBase } from '../../frame';
 import { ad } from '../../schema';
 import { type Stream, StreamController, useLifetimeEffect, useNavigator } from '../../toolkit';
-import {
-  assetImage,
-  css,
-  PageTitleWidget,
-  PageWidget,
-  ScreenUtil,
-  SuperCube,
-  TITLE_BUTTONS_FOOT,
-} from '../../widgets';
+import { assetImage, css, PageTitleWidget, PageWidget, ScreenUtil, SuperCube } from '../../widgets';
 import type { HMTeamMemberModel, HMTeamModel } from '../model/hm-game-model';
 import { report } from '../game/report';
 import { MemberAvatar, MemberName } from './member-face';
@@ -159,9 +151,6 @@ export const HundredGameVictoryPage = definePage(
     const su = ScreenUtil.getInstance();
     const ratio = ScreenUtil.screenHeight / ScreenUtil.screenWidth;
     const top = Number.isNaN(ratio) || ratio >= 896 / 414 ? su.setHeight(450) : su.setHeight(400);
-    // The picture stands 188 above the card, but no higher than the foot of the return button:
-    // on a short screen the space above the card is less, and the button would lie on the word.
-    const rise = Math.min(VICTORY_RISE, top - TITLE_BUTTONS_FOOT);
     const answered = (m: HMTeamMemberModel) => (m.endRound === -1 ? missionIndex + 1 : m.endRound);
     const members = shown && shown.members.length > 0 ? orderedMembers(shown.members, answered) : [];
     const back = () => {
@@ -199,7 +188,7 @@ export const HundredGameVictoryPage = definePage(
                   data-part="victory-picture"
                   style={{
                     position: 'absolute',
-                    top: -rise,
+                    top: -VICTORY_RISE,
                     left: 0,
                     width: su.setWidth(664),
                     display: 'flex',
@@ -245,13 +234,7 @@ export const HundredGameVictoryPage = definePage(
                         </div>
                         <div style={{ height: 20 }} />
                         {/* A column: the rows' margins add up instead of collapsing into one. */}
-                        <div
-                          style={{
-                            display: 'flex',
-                            flexDirection: 'column',
-                            rowGap: CROWN_RISE + 1 - 2 * ROW_MARGIN,
-                          }}
-                        >
+                        <div style={{ display: 'flex', flexDirection: 'column' }}>
                           {members.map((m) => (
                             <MemberRow key={m.uId} m={m} answered={answered(m)} />
                           ))}

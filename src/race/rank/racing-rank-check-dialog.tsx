@@ -33,10 +33,14 @@ export function RacingRankCheckDialog({
           style={{ width: '100%', display: 'block' }}
         />
         <div
+          data-part="board-list"
           style={{
             position: 'absolute',
-            inset: 0,
-            marginRight: 10,
+            left: 0,
+            right: 10,
+            top: '50%',
+            height: su.setHeight(633),
+            transform: 'translateY(-50%)',
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-evenly',

@@ -11,11 +11,12 @@ import {
   useLifetimeEffect,
   ValueNotifier,
 } from '../../toolkit';
-import { definePage, registerRoutes } from '../../frame';
+import { definePage, Log, registerRoutes } from '../../frame';
 import { code } from '../../schema';
 import { freshRace, special } from '../test-support';
 import { ownRankText, RacingRankCheckDialog } from './racing-rank-check-dialog';
 import { RacingRankList, rowBadge, rowColours, selfBadge } from './racing-rank-list';
+import { ScreenUtil } from '../../widgets';
 
 const board = (name: string, startTime: bigint, rank: number) =>
   create(leaderboard.LeaderboardAndSelfRankSchema, {
@@ -80,6 +81,9 @@ describe('the rank-check dialog', () => {
           ),
       );
     open();
+    expect(document.querySelector<HTMLElement>('[data-part="board-list"]')!.style.height).toBe(
+      `${ScreenUtil.getInstance().setHeight(633)}px`,
+    );
     const items = () => [...document.querySelectorAll('[data-board]')];
     expect(
       items().map((e) => [
@@ -143,6 +147,19 @@ describe('the race rank list screen', () => {
     await openRanks();
     expect(document.querySelectorAll('[data-part="rank-row"]')).toHaveLength(2);
     expect(document.querySelector('[data-part="rank-row"] button')).toBeNull();
+    // The first rows' badges: white, bold, one line, no outline.
+    const badge = document.querySelector<HTMLElement>('[data-part="rank-row"] [data-part="badge"]')!;
+    expect([badge.textContent, badge.children.length, badge.style.whiteSpace]).toEqual(['1', 0, 'nowrap']);
+    // Choosing a board logs its version.
+    const info = vi.spyOn(Log, 'i');
+    await act(async () => fireEvent.click(document.querySelector('[data-part="board-button"]')!));
+    await act(async () => fireEvent.click(document.querySelector('[data-board="本周"]')!));
+    expect(info.mock.calls.map((c) => String(c[0]))).toContain(
+      'RacingRankList select leaderboard version: 2',
+    );
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
     await act(async () =>
       fireEvent.click(document.querySelector('[data-part="self-rank"] [aria-label="我的主页"]')!),
     );

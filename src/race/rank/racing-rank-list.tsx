@@ -1,6 +1,6 @@
 // The weekly race rank list of one song list, a page of 30 rows at a time, with the own row.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { definePage, JUMPTYPE } from '../../frame';
+import { definePage, JUMPTYPE, Log } from '../../frame';
 import { RankList, type SpecialModel } from '../../game';
 import { useLifetimeEffect, useNavigator, useValue } from '../../toolkit';
 import { UserEntityWidget } from '../../users';
@@ -17,7 +17,6 @@ import {
   SimpleNoPaddingButton,
   SpinnerLayer,
   SuperCube,
-  TextThemeData,
   useScreenshotShare,
 } from '../../widgets';
 import { capped } from '../race-format';
@@ -148,18 +147,10 @@ function RankRow({ info, position }: { info: UserRankInfo; position: number }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 flex: 'none',
+                whiteSpace: 'nowrap',
               }}
             >
-              {/* White digits need their outline on the light colours of the first rows (white on gold). */}
-              {edge === null
-                ? badge.text
-                : TextThemeData.stroke(
-                    {
-                      text: badge.text,
-                      style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(badge.small ? 10 : 15) },
-                    },
-                    { strokeWidth: 4 },
-                  )}
+              {badge.text}
             </span>
             <UserEntityWidget
               uid={info.uid ?? ''}
@@ -292,7 +283,10 @@ export const RacingRankList = definePage(
           <RacingRankCheckDialog
             leaderboardList={vm.leaderboardList}
             currentLeaderboard={vm.currentLeaderboard}
-            onSelect={(b) => vm.changeLeaderboard(b)}
+            onSelect={(b) => {
+              Log.i(`RacingRankList select leaderboard version: ${b.leaderboard?.version}`);
+              vm.changeLeaderboard(b);
+            }}
           />
         ),
         { barrierDismissible: false, name: 'RacingRankCheckDialog' },

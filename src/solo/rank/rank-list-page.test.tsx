@@ -7,6 +7,7 @@ import { ChangeNotifier, NavigatorState, NavigatorView, PageRoute } from '../../
 import { RankList } from '../../game';
 import { RankListPageNew, selfBadge } from './rank-list-page';
 import { AppUser, LoginType } from '../../users';
+import { ScreenUtil } from '../../widgets';
 import { FakeGameServer, useGameClock, type Answer } from '../../test-support/fake-game-server';
 
 let pages: Record<number, { entries: Array<[string, number]>; self?: [string, number]; isEnd?: boolean }>;
@@ -70,6 +71,16 @@ describe('rank-list page', () => {
     expect(shown).toHaveLength(100);
     expect([shown[0], shown[98], shown[99]]).toEqual(['1', '99', '100']);
     expect(document.querySelector('[data-role="rank-row"]')?.textContent).toContain('37关');
+    // Plain bold type in the row's text colour: 25 for the score, 10 for "关"; the badge 52 by height.
+    const score = document.querySelector<HTMLElement>('[data-role="score"]')!;
+    expect(score.style.color).toBe('rgb(242, 152, 12)');
+    expect(score.style.fontWeight).toBe('700');
+    expect([...score.children].map((c) => [c.textContent, (c as HTMLElement).style.fontSize])).toEqual([
+      ['37', '25px'],
+      ['关', '10px'],
+    ]);
+    const badge = document.querySelector<HTMLElement>('[data-role="rank-badge"]')!;
+    expect(badge.style.width).toBe(`${ScreenUtil.getInstance().setHeight(52)}px`);
     // The player is 6th in the list: the own row shows that place.
     expect(document.querySelector('[data-role="self-badge"]')?.textContent).toBe('6');
   });

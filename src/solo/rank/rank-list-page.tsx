@@ -13,7 +13,6 @@ import {
   SuperCube,
   useScreenUtil,
   useScreenshotShare,
-  TextThemeData,
 } from '../../widgets';
 import { RankListViewModel, type RankListState, type Relation } from './rank-list-view-model';
 import { useOverscroll } from '../../game';
@@ -186,19 +185,9 @@ function EntryLine({
           whiteSpace: 'nowrap',
         }}
       />
-      {/* Outlined: the row's own hue on its face (orange on gold, blue on pale blue) read poorly. */}
-      <span style={{ width: scoreWidth, textAlign: 'right' }}>
-        {TextThemeData.stroke(
-          {
-            text: `${Math.trunc(entry.score)}`,
-            style: { color: css(colour), fontWeight: 700, fontSize: 25 },
-          },
-          { strokeWidth: 4 },
-        )}
-        {TextThemeData.stroke(
-          { text: '关', style: { color: css(colour), fontWeight: 700, fontSize: 10 } },
-          { strokeWidth: 3 },
-        )}
+      <span data-role="score" style={{ width: scoreWidth, textAlign: 'right', color: css(colour), fontWeight: 700 }}>
+        <span style={{ fontSize: 25 }}>{Math.trunc(entry.score)}</span>
+        <span style={{ fontSize: 10 }}>关</span>
       </span>
     </>
   );
@@ -209,9 +198,7 @@ function RankRow({ entry, index }: { entry: leaderboard.UserRank; index: number 
   if (entry.uid === '') return <div />;
   const [card, text] = rowColours(index);
   const place = index + 1;
-  // Scaled by the screen's height, but never past the own row's badge: on a tall screen it would
-  // cover half the avatar beside it.
-  const badge = Math.min(s.setHeight(52), SELF_BADGE);
+  const badge = s.setHeight(52);
   return (
     <div data-role="rank-row" style={{ position: 'relative' }}>
       <SimpleNoPaddingButton

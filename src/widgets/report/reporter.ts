@@ -138,7 +138,8 @@ export class Reporter {
     map.set('appid', '5193768');
     map.set('uintype', '4');
     await Reporter.calculateCryptograph(map);
-    // Ids and field names only: message contents and the signature stay out of the log.
+    // Ids and field names only: the whole map would write the reported chat messages and the
+    // signature into the log, which is uploaded.
     Log.i(
       `Reporter 开始举报: p_uin=${uid}, eviluin=${map.get('eviluin') ?? ''}, fields=${[...map.keys()].join(',')}`,
     );
