@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './harness';
+import { startApp, still, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
 
@@ -22,7 +22,7 @@ afterAll(async () => {
 
 const section = async (id: string) => {
   await app.page.locator(`#gallery-${id}`).scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(150);
+  await still(app.page.locator(`#gallery-${id}`));
 };
 
 test('the gallery shows every section; screenshots of each', async () => {
@@ -66,8 +66,7 @@ test('dialogs open over the gallery and close again; back closes the top one', a
   const { page } = app;
   await section('dialogs');
   await page.getByRole('button', { name: '提示对话框' }).click();
-  await page.getByRole('dialog', { name: '提示', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await still(page.getByRole('dialog', { name: '提示', exact: true }));
   await app.screenshot('gallery-tip-dialog');
   await page.getByRole('button', { name: '取消' }).click();
   await expect.poll(() => page.getByRole('dialog', { name: '提示', exact: true }).count()).toBe(0);

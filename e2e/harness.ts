@@ -5,7 +5,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { startDevServer, type DevServer } from '../devserver/server';
 import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
 import { sealTicketText } from '../src/net/login/ticket-manager';
-import type { AuditOptions } from './screen-audit';
+import { settledNow, type AuditOptions } from './screen-audit';
 import { PHONE_CONTEXT, chromiumPath, devserverControl, signInWithLumo } from './shared';
 import { Sweep } from './sweep';
 
@@ -87,6 +87,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
     ],
   });
   const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(recordTaps);
   const page = await context.newPage();
   const problems: string[] = [];
   const declared: Allowance[] = [...allow];
@@ -171,11 +172,41 @@ export async function tapWhenSettled(
   await target.click();
 }
 
+declare global {
+  /** When the page last saw a click (its event time), if it has seen one. */
+  var e2eLastTapAt: number | undefined;
+  /** How many clicks the page has seen. */
+  var e2eTaps: number | undefined;
+}
+
+/** In the page, before its own code: notes each click and its time. */
+function recordTaps() {
+  addEventListener(
+    'click',
+    (e) => {
+      globalThis.e2eLastTapAt = e.timeStamp;
+      globalThis.e2eTaps = (globalThis.e2eTaps ?? 0) + 1;
+    },
+    { capture: true },
+  );
+}
+
+/** How many clicks the page has seen. */
+export const tapsSeen = (page: Page) => page.evaluate(() => globalThis.e2eTaps ?? 0);
+
 /**
- * Waits as a player does before tapping what a tap has just brought up near it: sooner, the app
- * takes the tap for the thumb's second one and drops it.
+ * Waits as a player does before tapping what a tap has just brought up near it: until the last
+ * tap is the tap guard's interval old. Sooner, the app takes the tap for the thumb's second one
+ * and drops it.
  */
-export const readFirst = (page: Page) => page.waitForTimeout(NEAR_TAP_MS);
+export const readFirst = (page: Page) =>
+  page.waitForFunction(
+    (ms) => globalThis.e2eLastTapAt === undefined || performance.now() - globalThis.e2eLastTapAt >= ms,
+    NEAR_TAP_MS,
+  );
+
+/** Waits until the screen has come to rest: fonts in, every animation with an end ended. */
+export const screenSettled = (page: Page) => page.waitForFunction(settledNow, undefined, { polling: 100 });
 
 /** A scheme link sent the way a tester sends one: from the devhost panel. */
 export async function sendSchemeLink(page: Page, link: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { animationsDone, seedSession, startApp, still, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   const guestName = known.find((u) => u.uid === guest.seats[0])!.nickname;
   await target.getByText(guestName).waitFor();
   await panel.locator('[data-role="gift-cell"][data-gift-id="3"]').click();
-  await page.waitForTimeout(450);
+  await animationsDone(panel);
   await app.screenshot('live-gift-panel');
   await app.look('live-gift-panel');
 
@@ -59,7 +59,8 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await banner.waitFor();
   expect(await banner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X10');
   await banner.getByText(guestName).waitFor();
-  await page.waitForTimeout(500);
+  // In its place: the banner's run holds it still a while before it leaves.
+  await still(banner);
   await app.screenshot('live-gift-banner');
   await app.look('live-gift-banner');
   const line = room.locator('[data-role="gift-line"]').filter({ hasText: '玫瑰' });
@@ -120,7 +121,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
       Number(/rgba?\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1),
     );
   expect(dim).toBeGreaterThanOrEqual(0.3);
-  await page.waitForTimeout(300);
+  await still(input.locator('[data-role="gift-num-bar"]'));
   await app.screenshot('live-gift-typed-count');
   await app.look('live-gift-typed-count');
   await input.locator('[data-role="gift-num-send"]').click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { animationsDone, seedSession, startApp, still, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
@@ -56,7 +56,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
     body: { roomid: ROOM, op: 1, userInfo: { uin: '7010005', businessUid: '10005' } },
   });
   await room.locator('[data-role="enter-line"]').first().waitFor();
-  await page.waitForTimeout(500);
+  await animationsDone(room.locator('[data-role="chat-list"]'));
   await app.screenshot('live-room');
   await app.look('live-room');
 
@@ -130,9 +130,20 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   // it stays there, with no follow to bring it back.
   const toEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   // At rest there: a follow still running (rows measured late) goes on to the end it took first.
-  await expect
-    .poll(async () => (await toEnd()) < 1 && (await page.waitForTimeout(500), await toEnd()) < 1)
-    .toBe(true);
+  const restingAtEnd = () =>
+    list.evaluate(
+      (el) =>
+        new Promise<boolean>((r) => {
+          const top = el.scrollTop;
+          // A follow writes the scroll position every frame: two frames without a change is rest.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              r(el.scrollTop === top && el.scrollHeight - el.clientHeight - el.scrollTop < 1),
+            ),
+          );
+        }),
+    );
+  await expect.poll(restingAtEnd).toBe(true);
   await page.setViewportSize({ width: 375, height: 480 });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await toEnd()).toBeLessThan(1);
@@ -160,7 +171,7 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   const end = page.locator('[data-route="LiveRoomEndAudiencePage"]');
   await end.getByText('直播已结束').waitFor();
   await end.getByText('关注主播，开播将会提醒你。').waitFor();
-  await page.waitForTimeout(300);
+  await still(end);
   await app.screenshot('live-room-end');
   await app.look('live-room-end');
   await end.getByText('关注', { exact: true }).click();

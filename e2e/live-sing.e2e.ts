@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { pictureParts, seedSession, startApp, type AppHarness } from './harness';
+import { animationsDone, pictureParts, readFirst, seedSession, startApp, still, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
@@ -106,7 +106,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const question = area.locator('[data-card="SingGameQuestionCard"][aria-hidden="false"]');
   await question.locator('[data-role="mission-number"]').filter({ hasText: '1/5' }).waitFor();
   expect(await question.locator('[data-role="song-name"]').textContent()).toBe('星河慢车');
-  await page.waitForTimeout(600);
+  await still(question);
   await app.screenshot('live-sing-question');
   await app.look('live-sing-question');
   // The host may grab too: the grab button opens 3.5 s into the question.
@@ -116,7 +116,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   const size = (css: string) =>
     room.locator(css).evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
   expect(await size('[data-role="rob-button"] [data-file="scrameb_mike.webp"]')).toEqual([180, 190]);
-  await page.waitForTimeout(400);
+  await animationsDone(room.locator('[data-role="rob-button"]'));
   await app.screenshot('live-sing-grab-button');
   await app.look('live-sing-grab-button');
   // On a screen shorter than the design the seconds still stand 175 of the picture's 380 down,
@@ -161,7 +161,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
         ).guests.find((g) => g.uid === liveUid(guests[0]))?.thumbs,
     )
     .toBe(2);
-  await page.waitForTimeout(500);
+  await animationsDone(like);
   await app.screenshot('live-sing-singing');
   await app.look('live-sing-singing');
 
@@ -193,7 +193,7 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   expect(await winnerRow.locator('[data-role="live-user-empty"]').count()).toBe(0);
   await expect.poll(() => winnerRow.locator('img').count()).toBe(2);
   await page.getByText('本轮游戏结束').waitFor();
-  await page.waitForTimeout(400);
+  await still(rank);
   await app.screenshot('live-sing-rank');
   await app.look('live-sing-rank');
   await rank.getByRole('button', { name: '关闭' }).click();
@@ -231,13 +231,14 @@ test('a seated guest of a simulated host grabs the mic, wins, and ends the song 
   await app.control('sing-advance', { roomId: ROOM });
   const grab = room.locator('[data-role="rob-button"]');
   await grab.waitFor();
+  await readFirst(page);
   await grab.click();
   const ring = room.locator('[data-role="rob-ring"]');
   await ring.waitFor();
   await room
     .locator('[data-card="SingGameSingingCard"][aria-hidden="false"] [data-role="sing-singing-self"]')
     .waitFor();
-  await page.waitForTimeout(400);
+  await still(room.locator('[data-card="SingGameSingingCard"][aria-hidden="false"]'));
   await app.screenshot('live-sing-singer');
   await app.look('live-sing-singer');
   expect((await app.control<{ miker: string }>('sing-state', { roomId: ROOM })).miker).toBe(liveUid(GUEST));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { seedSession, startApp, type AppHarness } from './harness';
+import { animationsDone, seedSession, startApp, still, type AppHarness } from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -33,7 +33,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await expect.poll(() => stage.locator('[data-role="seat"][data-empty="false"]').count()).toBe(3);
   expect(await stage.getByText('等待加入').count()).toBe(5);
   await app.control('stage-quiet', { roomId: ROOM });
-  await page.waitForTimeout(400);
+  await animationsDone(stage);
   await app.screenshot('live-stage');
   await app.look('live-stage');
 
@@ -42,7 +42,7 @@ test('a viewer applies for a seat, is accepted, opens the microphone and ripples
   await seatButton.click();
   const sheet = page.locator('[data-role="wait-list"]');
   await sheet.getByText('排麦(1)').waitFor();
-  await page.waitForTimeout(400);
+  await still(sheet);
   await app.screenshot('live-stage-queue');
   await app.look('live-stage-queue');
   // The simulated host accepts the application as soon as it arrives.
@@ -121,7 +121,7 @@ test("the room's host accepts an applicant and takes a guest off from the profil
   expect(
     await actions.getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))),
   ).toEqual(['下麦', '禁麦', '禁言']);
-  await page.waitForTimeout(400);
+  await still(card);
   await app.screenshot('live-stage-card');
   // The card's avatar stands out above the sheet's top edge, whole: its top is the avatar's.
   const avatar = (await card.getByRole('button', { name: '头像' }).boundingBox())!;

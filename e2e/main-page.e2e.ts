@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { overflowing, signInWithLumo, startApp, tapWhenSettled, type AppHarness } from './harness';
+import {
+  overflowing,
+  screenSettled,
+  signInWithLumo,
+  startApp,
+  still,
+  tapWhenSettled,
+  type AppHarness,
+} from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -41,7 +49,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   // The daily check-in comes about 800 ms after the first refresh.
   const checkIn = page.locator('[data-route="checkInDialog"]');
   await checkIn.waitFor();
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await app.screenshot('main-page-check-in');
   await app.look('main-page-check-in');
   // Every day cell stands on the card's face, the third column too.
@@ -56,7 +64,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await checkIn.waitFor({ state: 'detached' });
   const checkIns = await app.control<Array<{ cmd: string }>>('socket-requests', { cmd: 'user.checkIn' });
   expect(checkIns).toHaveLength(1);
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await app.screenshot('main-page');
   await app.look('main-page');
   // The team tile's description wraps before its picture; no empty marquee pill on the 1V1 tile.
@@ -149,7 +157,7 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await rank.locator('[data-role="self-row"]').waitFor();
   await rank.getByRole('button', { name: '全局榜' }).click();
   await expect.poll(() => rank.locator('[data-role="rank-row"]').count()).toBe(20);
-  await page.waitForTimeout(1300);
+  await screenSettled(page);
   await app.screenshot('rank-list');
   await app.look('rank-list');
   // At every size a badge reaches at most the rim of its avatar (a fifth of it), and the own
@@ -185,8 +193,7 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   await page.keyboard.press('Escape');
   await page.locator('[data-route="SoloGamePage"]').waitFor({ state: 'detached' });
   const guide = page.locator('[data-role="solo-guide"]');
-  await guide.waitFor();
-  await page.waitForTimeout(300);
+  await still(guide);
   await app.screenshot('main-page-solo-guide');
   await app.look('main-page-solo-guide');
   const view = page.viewportSize()!;
@@ -215,7 +222,8 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   });
   await guide.locator('[data-role="guide-close"]').tap();
   await guide.waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  // A click the tap makes comes with its input, before the next frames are drawn.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await page.evaluate(() => (window as unknown as { leakedClicks: number }).leakedClicks)).toBe(0);
   expect(
     await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Request } from 'playwright-core';
 import { seedSession, startApp, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
@@ -150,12 +151,30 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   const [, , length] = await selection();
   expect(await selection()).toEqual([0, length, length]);
   // Copy takes the bar down, and it stays down; a send with text selected leaves none either.
+  // Every time the bar comes up from the copy on: only the next select-all's.
+  await page.evaluate(() => {
+    const w = window as unknown as { barsShown: number; barWatch: MutationObserver };
+    w.barsShown = 0;
+    const bar = '[data-widget="SelectionToolbar"]';
+    w.barWatch = new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && (n.matches(bar) || n.querySelector(bar))) w.barsShown++;
+    });
+    w.barWatch.observe(document.body, { childList: true, subtree: true });
+  });
+  const barsShown = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { barsShown: number; barWatch: MutationObserver };
+      w.barWatch.disconnect();
+      return w.barsShown;
+    });
   await toolbar.getByRole('button', { name: '复制' }).click();
-  await page.waitForTimeout(300);
-  expect(await toolbar.count()).toBe(0);
+  await toolbar.waitFor({ state: 'detached' });
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ControlOrMeta+a');
   await toolbar.waitFor();
+  expect(await barsShown()).toBe(1);
   await page.keyboard.press('Enter');
   await own.filter({ hasText: 'hello' }).last().waitFor();
   await chat.getByText('收到：QR').waitFor();
@@ -261,6 +280,12 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
 test('a long history pages in with the rows in place and the page bounded; a refused line stays after reopening and after a reload', async () => {
   const { page } = app;
   await app.control('im-history', { a: '10001', b: '10002', count: 1500 });
+  let pagesAsked = 0;
+  const countPages = (r: Request) => {
+    const body = r.postDataJSON() as { method?: string } | null;
+    if (r.url().endsWith('/im/call') && body?.method === 'getLocalMessages') pagesAsked++;
+  };
+  page.on('request', countPages);
   const main = page.locator('[data-route="/main"]');
   await main.getByRole('button', { name: '通讯站' }).click();
   const list = page.locator('[data-route="ConversationListPage"]');
@@ -269,12 +294,13 @@ test('a long history pages in with the rows in place and the page bounded; a ref
   const messages = chat.locator('[data-part="messages"]');
   await chat.locator('[data-part="message-row"]').first().waitFor();
   const loaded = async () => Number(await messages.getAttribute('data-messages'));
-  // It opens at its latest message, with one page.
+  // It opens at its latest message, with one page: the one page asked for.
   await expect
     .poll(() => messages.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 2))
     .toBe(true);
-  await page.waitForTimeout(300);
   expect(await loaded()).toBe(50);
+  expect(pagesAsked).toBe(1);
+  page.off('request', countPages);
 
   // Scrolling to the top asks for the next page; a row being read near the top stays where it
   // was (not the oldest: it gains a time label when its older neighbour comes). Each page is
@@ -301,7 +327,8 @@ test('a long history pages in with the rows in place and the page bounded; a ref
     });
     release();
     await expect.poll(loaded).toBeGreaterThan(anchor.n);
-    await page.waitForTimeout(200);
+    // Read once the page that came has been laid out and drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const top = await messages.evaluate(
       (el, text) =>
         [...el.querySelectorAll('[data-part="message-row"]')]

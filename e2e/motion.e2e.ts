@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './harness';
+import { readFirst, startApp, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -30,20 +30,17 @@ test('the gallery shows a moving marquee, a running tween and a score pop-up tha
   const marquee = '[data-gallery-item="marquee"] [data-part="marquee-strip"]';
   const copyX = () => page.$eval(marquee, (el) => new DOMMatrix(getComputedStyle(el).transform).m41);
   const x0 = await copyX();
-  await page.waitForTimeout(500);
-  const x1 = await copyX();
-  expect(x1).toBeLessThan(x0);
+  await expect.poll(copyX).toBeLessThan(x0);
   await shot('[data-gallery-item="marquee"]', 'motion-marquee');
 
   // The described tween writes new transforms frame after frame.
   const tween = '[data-gallery-item="tween"] > div';
   // The moving box itself is never still; its frame is.
   await page.locator('[data-gallery-item="tween"]').scrollIntoViewIfNeeded();
-  const t0 = await page.$eval(tween, (el) => (el as HTMLElement).style.transform);
-  await page.waitForTimeout(300);
-  const t1 = await page.$eval(tween, (el) => (el as HTMLElement).style.transform);
+  const transform = () => page.$eval(tween, (el) => (el as HTMLElement).style.transform);
+  const t0 = await transform();
   expect(t0).toMatch(/^translate\(.*\) rotate\(.*\) scale\(.*\)$/);
-  expect(t1).not.toBe(t0);
+  await expect.poll(transform).not.toBe(t0);
   await shot('[data-gallery-item="tween"]', 'motion-tween');
 
   // The score pop-up covers its page: a tap on the button below does nothing until it is over.
@@ -76,6 +73,9 @@ test('the gallery shows a moving marquee, a running tween and a score pop-up tha
   await shot(item, 'motion-score-popup');
   expect(await below.textContent()).toContain('0');
   await page.waitForSelector(`${item} [data-widget="GainScoreLayer"]`, { state: 'detached' });
+  // The player taps again once the pop-up has gone and the tap guard's interval has passed: the
+  // layer may go sooner than that on a loaded machine.
+  await readFirst(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => below.textContent()).toContain('1');
   expect(await page.locator(`${item} [data-gallery-part="score-box"]`).textContent()).toBe('100');

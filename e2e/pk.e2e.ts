@@ -1,5 +1,15 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { offScreen, overflowing, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import {
+  animationsDone,
+  offScreen,
+  overflowing,
+  screenSettled,
+  seedSession,
+  startApp,
+  still,
+  tapWhenSettled,
+  type AppHarness,
+} from './harness';
 import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
 import { PHONE_CONTEXT } from './shared';
 
@@ -35,7 +45,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
     .poll(() => entrance.locator('[data-part="top-player"] [data-part="top-score"]').count())
     .toBeGreaterThanOrEqual(3);
   await entrance.getByRole('button', { name: '冷门宝藏' }).getByText('本周暂无好友上榜').waitFor();
-  await page.waitForTimeout(1300);
+  await screenSettled(page);
   await app.screenshot('pk-entrance');
   await app.look('pk-entrance');
   await entrance.getByRole('button', { name: '华语金曲' }).click();
@@ -45,7 +55,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await rank.waitFor();
   expect(await rank.getByRole('tab').allTextContents()).toEqual(['好友榜', '全局榜']);
   await expect.poll(() => rank.locator('[data-part="rank-row"]').count()).toBeGreaterThan(1);
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   await app.screenshot('pk-rank-page');
   await app.look('pk-rank-page');
   // Rows whole inside their panel; the own row clear of the start button on the shortest phone.
@@ -63,7 +73,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   // Matching: the waiting look, then the game three seconds after the confirmation.
   const matching = page.locator('[data-route="PKMatchPage"]');
   await matching.waitFor();
-  await page.waitForTimeout(1100);
+  await still(matching.locator('[data-part="badge"]').last());
   await app.screenshot('pk-matching');
   // The two panels span the screen, each badge whole at its inner end.
   for (const badge of await matching.locator('[data-part="badge"]').all())
@@ -104,7 +114,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
       await game.locator('[data-part="answer"]').getByRole('button', { name: choice, exact: true }).click();
       await game.locator('[data-part="answer"][data-marks^="self"]').waitFor();
       if (i === 0 && shot) {
-        await page.waitForTimeout(500);
+        await animationsDone(game.locator('[data-part="answer"][data-marks^="self"]'));
         await app.screenshot('pk-game');
         await app.look('pk-game');
         // The field stands in the middle of the page, not over an empty bottom quarter; the first
@@ -159,7 +169,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await app.look('medal-obtain');
   await medal.getByRole('button', { name: '领取' }).click();
   await medal.waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await still(over);
   // The advert box shows the advert's picture.
   await over.locator('[data-widget="ADView"] [data-widget="CachedNetworkImage"][data-status="ok"]').waitFor();
   // Turned to landscape (a phone not locked to portrait), the outcome's word stays above the players.
@@ -215,7 +225,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   const share = page.locator('[data-route="PKOverSharePage"]');
   await share.waitFor();
   await share.getByText('中已经没有对手，还有谁来挑战！', { exact: false }).waitFor();
-  await page.waitForTimeout(800);
+  await screenSettled(page);
   await app.screenshot('pk-share-card');
   await app.look('pk-share-card');
   // The page's buttons are hidden under the card, not shown between it and its share row.
@@ -299,7 +309,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
   await play((await app.control<PkState>('pk-state', { uid })).games.at(-1)!.questions, false);
   await over.waitFor({ timeout: 15_000 });
   await over.locator('[data-part="notes"]', { hasText: '+100' }).waitFor();
-  await page.waitForTimeout(500);
+  await still(over);
   await page.keyboard.press('Escape');
   await over.waitFor({ state: 'detached' });
   await expect.poll(() => entrance.isVisible()).toBe(true);

@@ -180,7 +180,8 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
   await page.setViewportSize(PHONE_CONTEXT.viewport);
   // The back key does nothing during a race's end either: the share picture stays, and so does the race.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  // The key is handled, and what it would open drawn, by the frames that follow it.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await share.isVisible()).toBe(true);
   expect(await race.locator('[data-widget="RacingResultDialog"]').count()).toBe(0);
   await share.getByRole('button', { name: '关闭' }).click();

@@ -19,21 +19,23 @@ export async function auditScreen(
   { root, settleMs = 1500 }: AuditOptions = {},
 ): Promise<string[]> {
   if (settleMs > 0)
-    await page
-      .waitForFunction(
-        () =>
-          document.fonts.status === 'loaded' &&
-          // The app's frame-driven runs (its animation interpreter) are not the document's.
-          (globalThis.glintMotionSettling?.() ?? 0) === 0 &&
-          document.getAnimations().every((a) => {
-            const t = a.effect?.getComputedTiming();
-            return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;
-          }),
-        undefined,
-        { timeout: settleMs, polling: 100 },
-      )
-      .catch(() => {});
+    await page.waitForFunction(settledNow, undefined, { timeout: settleMs, polling: 100 }).catch(() => {});
   return page.evaluate(inPageAudit, root ?? null);
+}
+
+/**
+ * In the page: fonts loaded and no finite animation running, the document's or the app's
+ * frame-driven ones (its animation interpreter). Endless ones do not count.
+ */
+export function settledNow(): boolean {
+  return (
+    document.fonts.status === 'loaded' &&
+    (globalThis.glintMotionSettling?.() ?? 0) === 0 &&
+    document.getAnimations().every((a) => {
+      const t = a.effect?.getComputedTiming();
+      return a.playState !== 'running' || t?.iterations === Infinity || t?.endTime === Infinity;
+    })
+  );
 }
 
 /** Runs in the page; self-contained, as `page.evaluate` sends its source. */

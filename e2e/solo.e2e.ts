@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, overflowing, readFirst, seedSession, startApp, type AppHarness } from './harness';
+import { openSoloGame, overflowing, readFirst, seedSession, startApp, tapsSeen, type AppHarness } from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -107,14 +107,16 @@ test('the solo ladder: a right answer, a wrong one replayed, and two tips sold l
   await page.setViewportSize({ width: 360, height: 640 });
   const replay = (await panel.getByRole('button', { name: '重玩这关' }).boundingBox())!;
   const [x, y] = [replay.x + replay.width / 2, replay.y + replay.height / 2];
+  const under = ([x, y]: number[]) => !!document.elementFromPoint(x, y)?.closest('[data-option]');
   await readFirst(page);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150);
+  // The thumb's second tap lands on the option that has come up under it.
+  await page.waitForFunction(under, [x, y]);
+  const taps = await tapsSeen(page);
   await page.touchscreen.tap(x, y);
+  await expect.poll(() => tapsSeen(page)).toBe(taps + 1);
+  // What the tap would have sent goes out with its click, ahead of this question to devserver.
   await panel.waitFor({ state: 'detached' });
-  const under = ([x, y]: number[]) => !!document.elementFromPoint(x, y)?.closest('[data-option]');
-  expect(await page.evaluate(under, [x, y])).toBe(true);
-  await page.waitForTimeout(500);
   expect(await answers()).toBe(answered);
   await page.setViewportSize({ width: 375, height: 812 });
   await pick(2, levels[1].title);

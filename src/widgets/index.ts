@@ -31,6 +31,7 @@ export {
   AnimateImage,
   CardSwitcher,
   decelerateEasing,
+  easeOut,
 } from './motion';
 export { MusicCircleTimer } from './game/music-circle-timer';
 export { TopBarRevival, TopBarBonus } from './game/top-bars';

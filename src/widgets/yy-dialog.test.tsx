@@ -80,6 +80,13 @@ describe('YYDialog', () => {
     expect(open.isShowing).toBe(false);
   });
 
+  test("oneButton's button has no inner space; doubleButton's keep theirs", () => {
+    const { nav } = showNavigator();
+    act(() => YYDialog.build(nav).oneButton({ text: '知道了' }).show());
+    const one = screen.getByRole('button', { name: '知道了' });
+    expect([one.style.padding, one.style.minWidth]).toEqual(['0px', '']);
+  });
+
   test('a barrier tap closes it only when barrierDismissible; a transparent barrier still covers the page', () => {
     const pageTap = vi.fn();
     const { nav } = showNavigator(<button onClick={pageTap}>page button</button>);

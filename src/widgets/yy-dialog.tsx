@@ -83,11 +83,14 @@ function FlatTextButton({
   color,
   fontSize,
   onTap,
+  bare = false,
 }: {
   text: string;
   color?: ColorValue;
   fontSize?: number;
   onTap: () => void;
+  /** No inner space: the button is as large as its text. */
+  bare?: boolean;
 }) {
   return (
     <button
@@ -97,8 +100,7 @@ function FlatTextButton({
       style={{
         ...resetButton,
         height: '100%',
-        minWidth: 64,
-        padding: '0 16px',
+        ...(bare ? { padding: 0 } : { minWidth: 64, padding: '0 16px' }),
         color: css(color ?? Colors.purple),
         fontSize: fontSize ?? 14,
         fontWeight: 700,
@@ -246,6 +248,8 @@ export interface GeneralDialogOptions {
   name?: string;
   /** Lay the content out against the whole screen (an overlay), not centred by its size. */
   fill?: boolean;
+  /** Replaces the plain appearance in place: given the content and the route's animation. */
+  animatedFunc?: AnimatedFunc;
   /**
    * Whether the dialog lies over the page as a panel, so the page's game card hides under it
    * (`HiddenUnderPanel`); by default a dialog in the screen's middle does, one at an edge not.
@@ -277,7 +281,7 @@ export function showGeneralDialog<T>(
         barrierDismissible={options.barrierDismissible ?? false}
         gravity={options.gravity ?? 'center'}
         gravityAnimationEnable={false}
-        animatedFunc={null}
+        animatedFunc={options.animatedFunc ?? null}
         margin={options.margin ?? 0}
         label={options.label}
         role={options.role}
@@ -374,6 +378,7 @@ export class YYDialog {
     this.widgetList.push(
       <div style={{ height: 45, display: 'flex', justifyContent: 'flex-end' }}>
         <FlatTextButton
+          bare
           text={text}
           color={color}
           fontSize={fontSize}
@@ -487,7 +492,10 @@ export class YYDialog {
     this.isShowing = true;
   }
 
-  /** Closes this dialog's own route, wherever it is on the stack. */
+  /**
+   * Closes this dialog's own route, wherever it is on the stack. Popping the top route, as a
+   * dialog that is no longer on top would, closes the page or dialog above it instead.
+   */
   dismiss(): void {
     if (!this.isShowing) return;
     const route = this._route;

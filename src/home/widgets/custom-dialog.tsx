@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../../toolkit';
-import { showGeneralDialog, type ColorValue } from '../../widgets';
+import { easeOut, showGeneralDialog, type ColorValue } from '../../widgets';
 
 const FADE_MS = 150;
 
@@ -24,18 +24,31 @@ export function showCustomDialog<T>({
   return showGeneralDialog<T>(
     context,
     (close) => (
-      // Taps on empty parts of the content reach the barrier below it.
+      // Inside the safe area; taps on empty parts of the content reach the barrier below it.
       <div
         style={{
           position: 'absolute',
           inset: 0,
-          paddingTop: 'env(safe-area-inset-top)',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           pointerEvents: 'none',
         }}
       >
         <div style={{ display: 'contents', pointerEvents: 'auto' }}>{child ?? builder?.(close)}</div>
       </div>
     ),
-    { barrierColor, barrierDismissible, duration: FADE_MS, name: 'customDialog', fill: true },
+    {
+      barrierColor,
+      barrierDismissible,
+      duration: FADE_MS,
+      name: 'customDialog',
+      fill: true,
+      // The content fades in with the route's animation, through an ease-out curve.
+      animatedFunc: (content, animation) => (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: easeOut(animation.value) }}>
+          {content}
+        </div>
+      ),
+    },
   );
 }

@@ -29,6 +29,9 @@ function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   };
 }
 
+/** Slows to a stop: the standard ease-out, (0, 0, 0.58, 1). */
+export const easeOut: Curve = cubic(0, 0, 0.58, 1);
+
 const curves: Record<string, Curve> = {
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
   easeInOutBack: cubic(0.68, -0.55, 0.265, 1.55),

@@ -7,4 +7,4 @@ export { AutoNumberWidget, countDights } from './auto-number-widget';
 export { AnimateImage } from './animate-image';
 export { VmStreamBuilder } from './vm-stream-builder';
 export { CardSwitcher } from './card-switcher';
-export { decelerateEasing } from './curves';
+export { decelerateEasing, easeOut } from './curves';

@@ -16,13 +16,13 @@ export interface ScreenshotCardLayout {
 export const CARD_WIDTH = 318;
 export const SHARE_PICTURE = { width: 1600, height: 2400 } as const;
 export const CARD_RENDER_PIXEL_RATIO = 4.0;
-/** The close button's row above the card, the gap under the card and the share row (50 + 2 × 8). */
+/** The close button's row above the card, the gap under the card and the share row of 50 icons. */
 export const CLOSE_ROW = 27;
 export const ROW_GAP = 5;
-const SHARE_ROW = 66;
+const SHARE_ROW = 50;
 /** The least room above the close button on a screen too short for the whole card. */
 const EDGE = 24;
-/** The room kept under the share row, so its rounded corners stay clear of the screen's edge. */
+/** The room kept under the share row, so its icons stay clear of the screen's edge. */
 const BOTTOM_EDGE = 12;
 
 /** Rounds halves away from zero. */

@@ -12,14 +12,14 @@ vi.mock('html-to-image', () => ({
 }));
 
 describe('screenshot card sizes', () => {
-  // Centred as the card alone, raised for the share row below it (27 close row, 5 gap, 66 row,
+  // Centred as the card alone, raised for the share row below it (27 close row, 5 gap, 50 row,
   // 12 under it); too short even so, the card is drawn smaller under a close button 24 down.
   it.each([
-    { screen: [360, 780], long: true, shot: [185, 400], top: 31, card: 639 },
-    { screen: [375, 667], long: false, shot: [184, 328], top: 24, card: 533 },
-    { screen: [360, 640], long: false, shot: [185, 328], top: 24, card: 506 },
-    { screen: [320, 568], long: false, shot: [185, 328], top: 0, card: 458 },
-    { screen: [375.4, 812.3], long: true, shot: [185, 400], top: 63, card: 639 },
+    { screen: [360, 780], long: true, shot: [185, 400], top: 47, card: 639 },
+    { screen: [375, 667], long: false, shot: [184, 328], top: 24, card: 549 },
+    { screen: [360, 640], long: false, shot: [185, 328], top: 24, card: 522 },
+    { screen: [320, 568], long: false, shot: [185, 328], top: 0, card: 474 },
+    { screen: [375.4, 812.3], long: true, shot: [185, 400], top: 77, card: 639 },
     { screen: [414, 896], long: true, shot: [185, 400], top: 119, card: 639 },
   ])('$screen', ({ screen: [w, h], long, shot: [sw, sh], top, card }) => {
     const l = screenshotCardLayout(w, h);
@@ -27,7 +27,7 @@ describe('screenshot card sizes', () => {
     expect([l.screenshotImgWidth, l.screenShotImgHeight]).toEqual([sw, sh]);
     expect(l.closeBtnMarginTop).toBe(top);
     expect(l.cardHeight * l.cardScale).toBeCloseTo(card, 6);
-    expect(top + 27 + card + 5 + 66 + 12).toBeLessThanOrEqual(Math.round(h));
+    expect(top + 27 + card + 5 + 50 + 12).toBeLessThanOrEqual(Math.round(h));
   });
 
   it('composes the card, drawn at 4×, at full height in the middle of the stretched 1600 × 2400 background', async () => {

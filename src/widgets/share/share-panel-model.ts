@@ -1,7 +1,7 @@
 // What the share panel does apart from drawing: the installed-app check, and each tap's
 // picture, file and share.
 import { ErrorHandler, Log, ToastUtil } from '../../frame';
-import { ChangeNotifier, Timers } from '../../toolkit';
+import { ChangeNotifier } from '../../toolkit';
 import { Share, SHARE_TAPPED } from './share';
 import { installedAppsCheck, type InstalledCheck } from './installed-apps';
 import { ALBUM_CHANNEL, filterShareChannels, sharePictureTo } from './share-channels';
@@ -12,19 +12,11 @@ export type ImageProvider = (channel: number) => Promise<Uint8Array>;
 export type ShareCallback = (channel: number, result: number) => void;
 const SHARE_RESULT_DELAY_MS = 1000;
 
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 export class SharePanelModel extends ChangeNotifier {
   ready = false;
   channels: number[] = [];
-  /** The file of the last picture saved, and the bytes it holds. */
-  private _saved: { path: string; bytes: Uint8Array } | null = null;
-  private readonly _timers = new Timers();
+  /** The file the first share saved: every share of this panel shares it. */
+  private _path: string | null = null;
   private _gone = false;
 
   constructor(
@@ -37,7 +29,7 @@ export class SharePanelModel extends ChangeNotifier {
   }
 
   get savedPath(): string {
-    return this._saved?.path ?? '';
+    return this._path ?? '';
   }
 
   async _checkAppInstalled(): Promise<void> {
@@ -67,24 +59,19 @@ export class SharePanelModel extends ChangeNotifier {
       return;
     }
     Log.i(`share channel ${channel} result=${String(result)}`);
-    if (this._gone) return;
-    this._timers.after(SHARE_RESULT_DELAY_MS, () => {
-      if (this._gone) return;
-      this._report(channel, result);
-    });
+    // Due whether or not the panel is still shown: an album save's toast comes after the page
+    // that saved it has closed. One short timer that ends by itself.
+    setTimeout(() => this._report(channel, result), SHARE_RESULT_DELAY_MS);
   }
 
   /**
-   * Saves the picture once and shares the file. A later tap with the same picture reuses the
-   * file; a changed picture, or one after a failed save, is saved anew.
+   * Saves the picture once and shares the file. Later taps share that file, whatever picture
+   * they bring; after a failed save, the next tap saves again.
    */
   async _share(channel: number, bytes: Uint8Array): Promise<number | null> {
-    if (!this._saved || !sameBytes(this._saved.bytes, bytes)) {
-      const path = await Share.saveLocal(bytes);
-      if (!path) return 1;
-      this._saved = { path, bytes };
-    }
-    const path = this._saved.path;
+    if (!this._path) this._path = await Share.saveLocal(bytes);
+    const path = this._path;
+    if (!path) return 1;
     Log.i(`share image path: ${path}`);
     const op = sharePictureTo(channel, path);
     return op ? await op : null;
@@ -102,9 +89,8 @@ export class SharePanelModel extends ChangeNotifier {
     }
   }
 
-  /** The panel went away: pending results are dropped. */
+  /** The panel went away: a late installed-app answer draws nothing. */
   close(): void {
     this._gone = true;
-    this._timers.cancelAll();
   }
 }

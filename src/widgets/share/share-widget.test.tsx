@@ -29,6 +29,9 @@ it('shows nothing until the check is done, then the installed targets at 100 phy
   // The check loads the login service on first use, which may take more than a turn or two.
   await waitFor(() => expect(icons().map((i) => Number(i.dataset.channel))).toEqual([5, 1, 2, 3, 4]));
   expect(icons()[0].style.width).toBe('40px');
+  // The row lies on whatever is behind it: no plate of its own.
+  const row = container.querySelector<HTMLElement>('[data-widget="ShareWidget"]')!;
+  expect([row.style.background, row.style.padding]).toEqual(['', '']);
   fireEvent.click(icons()[2]);
   expect(seen).toEqual([[2, 999]]);
   await act(() => settle());

@@ -24,7 +24,6 @@ export interface ShareWidgetProps {
   width?: number | string;
 }
 
-const SHARE_PLATE = 'rgb(27 16 53 / 0.92)';
 
 /** A row of share targets, filtered to the apps installed on the phone. */
 export function ShareWidget({
@@ -56,10 +55,6 @@ export function ShareWidget({
         flexDirection: 'row',
         justifyContent: 'space-evenly',
         alignItems: 'center',
-        // Its own plate: whatever the dimmed page has behind the row must not read as part of it.
-        padding: '8px 0',
-        borderRadius: 16,
-        background: SHARE_PLATE,
       }}
     >
       {model.channels.map((ch, i) => (

@@ -55,27 +55,41 @@ afterEach(() => {
 
 it('a 260-pixel text with a 20-pixel gap scrolls 280 px in 7 s; a colour change keeps its pace and place', () => {
   widths.set('long song name', 260);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(200);
   const view = (color: string, gap = 20) => (
     <MarqueeText data="long song name" style={{ color }} speed={40} gap={gap} width={200} />
   );
   const { container, rerender } = render(view('red'));
   const live = () => runs.filter((r) => !r.cancelled);
+  // The follower is drawn only while D − s + gap < W: from s = 100 of the 280 on.
+  const follower = (from: number) => [
+    { opacity: 0 },
+    { opacity: 0, offset: from },
+    { opacity: 1, offset: from },
+    { opacity: 1 },
+  ];
   expect(live().map((r) => [r.keyframes, r.options])).toEqual([
     [
       [{ transform: 'translateX(0px)' }, { transform: 'translateX(-280px)' }],
       { duration: 7000, iterations: Infinity },
     ],
+    [follower(100 / 280), { duration: 7000, iterations: Infinity }],
   ]);
   // The copies stand one text and gap apart on the moving strip.
   const copies = container.querySelectorAll<HTMLElement>('[data-part="marquee-strip"] > span');
-  expect([...copies].map((c) => c.style.left)).toEqual(['0px', '280px']);
+  expect([...copies].map((c) => [c.style.left, c.style.opacity])).toEqual([
+    ['0px', ''],
+    ['280px', '0'],
+  ]);
   rerender(view('blue'));
-  expect(runs).toHaveLength(1);
+  expect(runs).toHaveLength(2);
   // A new gap changes the pace; the scroll goes on from where it was.
   rerender(view('blue', 40));
   expect(live().map((r) => [r.keyframes[1], r.options.duration, r.currentTime])).toEqual([
     [{ transform: 'translateX(-300px)' }, 7500, 0.25 * 7500],
+    [follower(140 / 300)[1], 7500, 0.25 * 7500],
   ]);
+  vi.restoreAllMocks();
 });
 
 it.each([

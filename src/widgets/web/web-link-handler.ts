@@ -26,7 +26,7 @@ export class WebLinkHandler {
   }
 
   onStateChanged(url: string | null | undefined, state: string | null): void {
-    Log.i(`_CommonWebViewPageState, onStateChanged: url = ${String(url)}, state = ${String(state)}`);
+    Log.e(`_CommonWebViewPageState, onStateChanged: url = ${String(url)}, state = ${String(state)}`);
   }
 
   async launchURL(link: string): Promise<void> {

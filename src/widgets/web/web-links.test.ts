@@ -118,6 +118,13 @@ describe('links from the web content', () => {
     ]);
   });
 
+  it("writes each load state's address and state at the error level", () => {
+    handler().h.onStateChanged('https://help.example.com/', 'finishLoad');
+    expect(lines).toEqual([
+      ['e', '_CommonWebViewPageState, onStateChanged: url = https://help.example.com/, state = finishLoad'],
+    ]);
+  });
+
   it.each([
     ['sms:5', {}, 'not in the white list, url = sms:5'],
     ['tel:1', { can: false }, 'Could not launch url, url = tel:1'],

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { easeOut } from '../../widgets';
+import { showNavigator } from '../../widgets/test-nav';
+import { showCustomDialog } from './custom-dialog';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+test('the content fades in with the route, through an ease-out curve', () => {
+  const { nav } = showNavigator();
+  act(() => void showCustomDialog({ context: nav, child: <p>guide</p> }));
+  const barrier = () => Number((document.querySelector('[data-part="barrier"]') as HTMLElement).style.opacity);
+  const fade = () => {
+    let el: HTMLElement | null = screen.getByText('guide');
+    while (el && el.style.opacity === '') el = el.parentElement;
+    return Number(el!.style.opacity);
+  };
+  expect(fade()).toBe(0);
+  act(() => vi.advanceTimersByTime(70));
+  // The barrier follows the route's animation as it runs; the content, that value eased.
+  expect(barrier()).toBeGreaterThan(0.2);
+  expect(barrier()).toBeLessThan(0.8);
+  expect(fade()).toBeCloseTo(easeOut(barrier()), 5);
+  act(() => vi.advanceTimersByTime(200));
+  expect(fade()).toBe(1);
+});
