@@ -29,7 +29,8 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
     screen: 'hundred-victory-page 360×640',
     finding: /^off-screen: img hundred_game_victory\S* in victory-picture/,
-    reason: 'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
+    reason:
+      'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
   },
   {
     screen: 'medal-detail',

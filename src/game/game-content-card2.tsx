@@ -173,8 +173,6 @@ export interface GameContentCard2Props {
   showMissionTime?: boolean;
   /** How an option looks; the race's colours unless a game has its own. */
   optionLook?: (o: MissionOption) => OptionLook;
-  /** The record's side; a quarter of the screen's height unless the screen needs it smaller. */
-  discSize?: number;
 }
 
 export function GameContentCard2({
@@ -188,13 +186,11 @@ export function GameContentCard2({
   playAnimation,
   showMissionTime = true,
   optionLook,
-  discSize,
 }: GameContentCard2Props) {
   // Sized by the screen, so laid out again when the screen changes.
   const su = useScreenUtil();
   const badgeHeight = su.setHeight(100);
-  const fullDisc = (0.5 * ScreenUtil.screenHeight) / 2;
-  const disc = discSize ?? fullDisc;
+  const disc = (0.5 * ScreenUtil.screenHeight) / 2;
   const play = useLatest(playAnimation?.stream, true);
   const clock = useLatest<{ missionTime?: number } | null>(gameTime, null);
   const buildTime = (seconds: number) =>
@@ -252,9 +248,7 @@ export function GameContentCard2({
               pointerEvents: 'none',
               position: 'absolute',
               top: cdPointerTop - cdTopMargin,
-              // A record made smaller than its usual size moves the arm out by what it gave up:
-              // the arm keeps its length, and would reach the record's middle otherwise.
-              right: cdPointerRight - (fullDisc - disc),
+              right: cdPointerRight,
             }}
           >
             <img

@@ -89,8 +89,8 @@ export function GameContentCard({
         optionLook={soloOptionLook}
         playAnimation={playAnimation}
         cdTopMargin={0}
-        cdPointerTop={0}
-        cdPointerRight={5}
+        cdPointerTop={-56}
+        cdPointerRight={35}
       />
     </div>
   );
