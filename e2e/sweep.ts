@@ -33,6 +33,16 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
   },
   {
+    screen: /^profile-own /,
+    finding: /^off-screen: img\[data-part="topic"\]/,
+    reason: "the profile's topic picture stands 7.5 beyond the screen's right edge, cut by it",
+  },
+  {
+    screen: /^(race-rank-list|pk-rank-page) /,
+    finding: /^(unreadable|faint): span\[data-part="(badge|place)"\] "[123]"/,
+    reason: 'the first three places show plain white figures on badges of their own row colours',
+  },
+  {
     screen: 'medal-detail',
     finding: /^wide: img.* medal_rays/,
     reason:
