@@ -223,6 +223,8 @@ describe('solo game page', () => {
     fireEvent.click(screen.getByLabelText('提示'));
     await pass();
     expect(document.querySelectorAll('[data-excluded="1"]')).toHaveLength(1);
+    // Taken away, it shows as a chosen option that is neither right nor wrong: faded.
+    expect(document.querySelector('[data-excluded="1"]')!.getAttribute('data-look')).toBe('faded');
     expect(rightTitle().getAttribute('data-excluded')).toBe('0');
     expect(reports).toContain('click#single_gamepage#tips');
   });
