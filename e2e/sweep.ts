@@ -33,7 +33,7 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
   },
   {
-    screen: /^profile-own /,
+    screen: /^profile-(own|guest) /,
     finding: /^off-screen: img\[data-part="topic"\]/,
     reason: "the profile's topic picture stands 7.5 beyond the screen's right edge, cut by it",
   },
