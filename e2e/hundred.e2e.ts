@@ -91,6 +91,11 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   const reserve = page.getByRole('dialog');
   await reserve.getByText(/专场开放时间为\d\d:\d\d-\d\d:\d\d/).waitFor();
   await app.look('hundred-reservation');
+  // The time range stays on one line, also on the short screen.
+  await atSize(SHORT, async () => {
+    const range = reserve.getByText(/^\d\d:\d\d-\d\d:\d\d$/);
+    expect(await range.evaluate((e) => e.getClientRects().length)).toBe(1);
+  });
   expect(await later.getByText('晚间专场').first().isVisible()).toBe(false);
   expect(await offScreen(page, reserve.locator('[data-widget="TipPanel"]'))).toEqual({
     left: 0,

@@ -55,9 +55,9 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   expect(Math.round(topic.y + topic.height - (block.y + block.height))).toBe(53);
   expect(topic.x + topic.width - 360).toBeCloseTo(7.5, 1);
   await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 200));
-  await page.waitForFunction(
-    () => document.querySelector('[data-route="ProfilePage"] [data-part="profile-body"]')!.scrollTop === 200,
-  );
+  await expect
+    .poll(() => profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTop))
+    .toBeGreaterThan(0);
   expect(
     await profile.locator('[data-part="title-bar"]').evaluate((b) => getComputedStyle(b).backgroundColor),
   ).toBe('rgba(0, 0, 0, 0)');

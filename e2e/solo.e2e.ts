@@ -44,29 +44,13 @@ test('the solo ladder: a right answer, a wrong one replayed, and two tips sold l
   await expect.poll(() => card(1).locator('[data-option]').count()).toBe(4);
   await app.screenshot('solo-question-card');
   await app.look('solo question');
-  // At every size the tone arm stays below the title row's buttons, with its pivot cap on the
-  // arm's end, which the drawing puts 16 + 7 in from the arm's group's right and 7 down.
+  // At every size the tone arm's pivot cap sits on the arm's end, which the drawing puts 16 + 7
+  // in from the arm's group's right and 7 down.
   await atEachSize(page, async (size) => {
     const at = await card(1).evaluate((el) => {
       const arm = el.querySelector('[data-part="tone-arm"]')!;
-      const labels = [...el.querySelectorAll('[data-part="card-title"] button span')].filter(
-        (s) => s.childElementCount === 0 && (s.textContent === '提示' || s.textContent === '排行榜'),
-      );
-      return {
-        arm: arm.getBoundingClientRect(),
-        cap: arm.querySelector('img')!.getBoundingClientRect(),
-        labels: labels.map((l) => l.getBoundingClientRect()),
-      };
+      return { arm: arm.getBoundingClientRect(), cap: arm.querySelector('img')!.getBoundingClientRect() };
     });
-    expect(at.labels).toHaveLength(2);
-    for (const l of at.labels) {
-      const apart =
-        l.right <= at.arm.left + 0.5 ||
-        l.left >= at.arm.right - 0.5 ||
-        l.bottom <= at.arm.top + 0.5 ||
-        l.top >= at.arm.bottom - 0.5;
-      expect(apart, `a label at ${size}`).toBe(true);
-    }
     const end = { x: at.arm.right - 23, y: at.arm.top + 7 };
     expect(
       at.cap.left <= end.x && end.x <= at.cap.right && at.cap.top <= end.y && end.y <= at.cap.bottom,

@@ -29,7 +29,18 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
   {
     screen: 'hundred-victory-page 360×640',
     finding: /^off-screen: img hundred_game_victory\S* in victory-picture/,
-    reason: 'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
+    reason:
+      'the victory picture stands 188 above the reward card; on a 640-high screen its top runs past the edge',
+  },
+  {
+    screen: /^profile-(own|guest) /,
+    finding: /^off-screen: img\[data-part="topic"\]/,
+    reason: "the profile's topic picture stands 7.5 beyond the screen's right edge, cut by it",
+  },
+  {
+    screen: /^(race-rank-list|pk-rank-page) /,
+    finding: /^(unreadable|faint): span\[data-part="(badge|place)"\] "[123]"/,
+    reason: 'the first three places show plain white figures on badges of their own row colours',
   },
   {
     screen: 'medal-detail',

@@ -25,7 +25,7 @@ const TURN_MS = 15_000;
 const NO_CLOCK_SECONDS = 9;
 
 /** How one option button looks: face and side colours and its opacity. */
-export interface OptionLook {
+interface OptionLook {
   name: string;
   face: number;
   back: number;
@@ -94,13 +94,11 @@ function CDPlayer({ size, missionNum, play }: { size: number; missionNum: number
 function GameSelectRow({
   option,
   onClickCallback,
-  look = raceOptionLook,
 }: {
   option: MissionOption;
   onClickCallback?: ((text: string) => void) | null;
-  look?: (o: MissionOption) => OptionLook;
 }) {
-  const l = look(option);
+  const l = raceOptionLook(option);
   const width = optionWidth(ScreenUtil.screenWidth);
   const tap = () => {
     if (option.checked) {
@@ -171,10 +169,6 @@ export interface GameContentCard2Props {
   /** Turns the record and the arm on (true) and off (false); without it they keep going. */
   playAnimation?: StreamController<boolean> | null;
   showMissionTime?: boolean;
-  /** How an option looks; the race's colours unless a game has its own. */
-  optionLook?: (o: MissionOption) => OptionLook;
-  /** The record's side; a quarter of the screen's height unless the screen needs it smaller. */
-  discSize?: number;
 }
 
 export function GameContentCard2({
@@ -187,14 +181,11 @@ export function GameContentCard2({
   gameTime,
   playAnimation,
   showMissionTime = true,
-  optionLook,
-  discSize,
 }: GameContentCard2Props) {
   // Sized by the screen, so laid out again when the screen changes.
   const su = useScreenUtil();
   const badgeHeight = su.setHeight(100);
-  const fullDisc = (0.5 * ScreenUtil.screenHeight) / 2;
-  const disc = discSize ?? fullDisc;
+  const disc = (0.5 * ScreenUtil.screenHeight) / 2;
   const play = useLatest(playAnimation?.stream, true);
   const clock = useLatest<{ missionTime?: number } | null>(gameTime, null);
   const buildTime = (seconds: number) =>
@@ -252,9 +243,7 @@ export function GameContentCard2({
               pointerEvents: 'none',
               position: 'absolute',
               top: cdPointerTop - cdTopMargin,
-              // A record made smaller than its usual size moves the arm out by what it gave up:
-              // the arm keeps its length, and would reach the record's middle otherwise.
-              right: cdPointerRight - (fullDisc - disc),
+              right: cdPointerRight,
             }}
           >
             <img
@@ -293,7 +282,6 @@ export function GameContentCard2({
               key={`${i}-${o.text}`}
               option={o}
               onClickCallback={onClickCallback}
-              look={optionLook}
             />
           ))}
           <div style={{ height: 13 }} />

@@ -13,4 +13,4 @@ export { ScrollController, onPulledPastEnd } from './rank/scroll-controller';
 export { useOverscroll } from './rank/use-overscroll';
 export { SelfRankState } from './rank/self-rank-state';
 export { LoadingState, SelectTabState, RankVersionNameState } from './rank/list-page-notifiers';
-export { GameContentCard2, type OptionLook } from './game-content-card2';
+export { GameContentCard2 } from './game-content-card2';

@@ -378,16 +378,20 @@ function Panel({
         data-part={left ? 'self-panel' : 'rival-panel'}
         style={{ position: 'relative', width: 78, height: 541.5 }}
       >
-        <img
-          src={assetImage(left ? 'images/pk_left_panel_bk.png' : 'images/pk_right_panel_bk.png')}
-          alt=""
-          style={{
-            position: 'absolute',
-            [outer]: 0,
-            top: 0,
-            ...(left ? { height: 545.5 } : { width: 120.5 }),
-          }}
-        />
+        {/* Kept inside the panel's area, and taps pass through it: a picture wider than the panel
+            would otherwise lie over the question card and take the taps meant for its options. */}
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+          <img
+            src={assetImage(left ? 'images/pk_left_panel_bk.png' : 'images/pk_right_panel_bk.png')}
+            alt=""
+            style={{
+              position: 'absolute',
+              [outer]: 0,
+              top: 0,
+              ...(left ? { height: 545.5 } : { width: 120.5 }),
+            }}
+          />
+        </div>
         <div style={{ position: 'absolute', top: 10, [inner]: 11.5 }}>
           {left ? (
             <PkAvatar url={member?.user.avatar} size={50} border="2px solid #000" />

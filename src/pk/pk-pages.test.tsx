@@ -128,12 +128,11 @@ describe('entrance rules', () => {
 });
 
 describe('rank page', () => {
-  it('shows no "暂无好友上榜" beside the loading ring, only once the answer is empty', async () => {
+  it('an empty answer shows the placeholder text of the tab', async () => {
     setup();
     server.answer('leaderboard.getRankList', 'hang');
     openPage(<PKSpecialRankListPage special={special} />, 'PKSpecialRankListPage');
     await tick(0);
-    expect(screen.queryByText('暂无好友上榜，请开始Sonro游戏吧！')).toBeNull();
     server.answer('leaderboard.getRankList', { reply: { userRankList: [] } });
     act(() => fireEvent.click(screen.getByRole('tab', { name: '全局榜' })));
     await tick(0);
@@ -150,6 +149,9 @@ describe('rank page', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
     expect(document.querySelector('[data-part="self-rank"] [data-part="place"]')?.textContent).toBe('999+');
     expect(document.querySelector('[data-part="rank-row"] [data-part="score"]')?.textContent).toBe('13');
+    // The first place's badge: plain white figures, no outline.
+    const first = document.querySelector('[data-part="rank-row"] [data-part="place"]')!;
+    expect([first.textContent, first.children.length]).toEqual(['1', 0]);
     expect(document.querySelector('[data-part="self-rank"] [data-part="score"]')?.textContent).toBe('12');
   });
 

@@ -112,8 +112,6 @@ function Badge({
   border: number;
   fontSize: number;
 }) {
-  // White digits need their outline on the light colours of the first places (white on gold).
-  const outlined = fill !== 0xff000000;
   return (
     <span
       data-part="place"
@@ -138,12 +136,7 @@ function Badge({
         justifyContent: 'center',
       }}
     >
-      {outlined
-        ? TextThemeData.stroke(
-            { text, style: { color: '#fff', fontWeight: 700, fontSize } },
-            { strokeWidth: 6 },
-          )
-        : text}
+      {text}
     </span>
   );
 }
@@ -188,7 +181,6 @@ function RankListArea({
   const list = useValue(viewModel.userRankListNotifier);
   useListenable(viewModel.tabState);
   useListenable(viewModel.selfRankStateNotifier);
-  const { loadingStatus } = useListenable(viewModel.loadingState);
   const loadingNextPage = useRef(false);
   const emptyHolderShown = useRef(false);
   const shownList = useRef(list);
@@ -218,15 +210,12 @@ function RankListArea({
           justifyContent: 'center',
         }}
       >
-        {/* Nobody ranked only once the answer has said so, not beside the loading ring. */}
-        {loadingStatus === 1 && (
-          <RankListEmptyPlaceHolder
-            imageAsset={image ?? 'images/ranklist_empty.png'}
-            imageWidth={image ? 165 : 150.5}
-            imageHeight={image ? 116 : 158}
-            text={viewModel.emptyTips}
-          />
-        )}
+        <RankListEmptyPlaceHolder
+          imageAsset={image ?? 'images/ranklist_empty.png'}
+          imageWidth={image ? 165 : 150.5}
+          imageHeight={image ? 116 : 158}
+          text={viewModel.emptyTips}
+        />
       </div>
     );
   };
@@ -242,10 +231,7 @@ function RankListArea({
   const onRefresh = () => {
     if (loadingNextPage.current || emptyHolderShown.current) return;
     loadingNextPage.current = true;
-    // A failed page changes no rows: the flag is cleared anyway, so pulling again retries.
-    void viewModel.getRankListNextPage().finally(() => {
-      loadingNextPage.current = false;
-    });
+    void viewModel.getRankListNextPage();
   };
   return (
     // The band above the rows holds the board button over the page's own background; the rows'

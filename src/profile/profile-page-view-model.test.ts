@@ -114,17 +114,9 @@ describe('record figures', () => {
 });
 
 describe('what the profile knows before its answers', () => {
-  it('a white list an earlier page asked for decides the live entrance before the first draw', async () => {
+  it('the live entrance waits for its own answer, and the medals come with theirs, pictures or not', async () => {
     server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
-    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(false);
     await LiveWhiteListRepo.instance.getMainListEntranceStatus();
-    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
-  });
-
-  it.each([
-    ['once its icon is read', true],
-    ['after 1.5 s when the icon never comes', false],
-  ])('the medal row comes with its pictures: %s', async (_name, comes) => {
     vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
       Object.assign(Object.create(NetworkResponse.prototype), {
         data: {
@@ -135,20 +127,14 @@ describe('what the profile knows before its answers', () => {
         errCode: 0,
       }),
     );
-    let fetched: (b: Blob | null) => void = () => {};
     ImageCacheManager.instance = {
-      getSingleFile: () => new Promise<Blob | null>((r) => (fetched = r)),
+      getSingleFile: () => new Promise<Blob | null>(() => {}),
     } as unknown as ImageCacheManager;
     useGameClock();
     try {
       const vm = new ProfilePageViewModel('100');
+      expect(vm.whiteListStatus).toBe(false);
       void vm.start();
-      await advance(100);
-      expect(vm.profileMedals).toBeUndefined();
-      if (comes) fetched(new Blob());
-      else await advance(1350);
-      await advance(comes ? 10 : 0);
-      expect(vm.profileMedals === undefined).toBe(!comes);
       await advance(100);
       expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);
     } finally {
@@ -156,3 +142,4 @@ describe('what the profile knows before its answers', () => {
     }
   });
 });
+

@@ -1,7 +1,7 @@
 import { AppState, DisposeChangeNotifier, Log } from '../frame';
 import { relation as relationPb, toLogText } from '../schema';
 import type { NavigatorState } from '../toolkit';
-import { ValueStream, within, type Stream } from '../toolkit';
+import { ValueStream, type Stream } from '../toolkit';
 import {
   CheckInRepo,
   ContactsRelationRepo,
@@ -12,7 +12,7 @@ import {
   type HMHistoryModel,
   type Relation,
 } from '../users';
-import { ImageCacheManager, type EventListener } from '../widgets';
+import type { EventListener } from '../widgets';
 import { MedalRepository } from './medal/medal-repository';
 import type { MedalModel } from './medal/medal-model';
 import { openProfileEditor } from './editor/open-profile-editor';
@@ -26,16 +26,6 @@ export function relationWordingOf(value: number): string {
   if (canFollowValue(value)) return '关注';
   if (value === 3) return '互相关注';
   return '已关注';
-}
-
-const ICON_WAIT_MS = 1500;
-
-/** Resolves once every medal's picture is in the image cache, or after a bounded wait. */
-function iconsLoaded(medals: readonly MedalModel[]): Promise<void> {
-  const urls = medals.map((m) => m.shownIcon).filter(Boolean);
-  if (urls.every((u) => ImageCacheManager.recentFile(u))) return Promise.resolve();
-  const loaded = Promise.all(urls.map((u) => ImageCacheManager.instance.getSingleFile(u)));
-  return within(loaded, ICON_WAIT_MS).then(() => {});
 }
 
 /** Everything one user's profile shows, loaded once started. */
@@ -55,7 +45,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   followNum = 0;
   whiteListStatus = false;
   private readonly _whiteList = new ValueStream<boolean>();
-  private _medalsShown = 0;
   private _userListener?: EventListener;
   private _relationListener?: EventListener;
   /** Resolves when the load sequence has ended. */
@@ -66,10 +55,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.uid = uid;
     this.user = UserRepo.instance.getUser(uid) ?? new UserEntity(uid);
     this.relation = this.user.relation;
-    // Known before the first draw when an earlier page has asked: the live entrance takes its
-    // place at once instead of pushing the medals down later.
-    const allowed = LiveWhiteListRepo.instance.openLiveStatus;
-    if (allowed !== undefined) this.whiteListStatus = allowed;
   }
 
   /** Loads the profile once; the page calls it once on screen. */
@@ -115,14 +100,8 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.hmHistoryList = this.user.gameInfo.hmHistoryList;
     void this.user.update(this.user.isSelf);
     void this.asyncGetProfileMedals(this.uid);
-    void LiveWhiteListRepo.instance
-      .getOpenLiveEntranceStatus()
-      .then((status) => {
-        this.whiteListStatus = status;
-        this._whiteList.add(status);
-      })
-      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
-    // A failed relation fetch (logged by the relation) leaves the other loads to run.
+    // A failed relation fetch (logged by the relation) leaves the other loads to run: ending the
+    // sequence there would hide the own profile's live entrance for an unrelated failure.
     try {
       await this.relation.fetch();
     } catch {
@@ -134,19 +113,21 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
       Log.e(`${TAG} reqRelationConf error ${String(e)}`);
     }
     this.notifyListeners();
+    void LiveWhiteListRepo.instance
+      .getOpenLiveEntranceStatus()
+      .then((status) => {
+        this.whiteListStatus = status;
+        this._whiteList.add(status);
+      })
+      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
   }
 
   asyncGetProfileMedals(userId: string): Promise<void> {
     void MedalRepository.instance
       .fetchProfileMedals(userId, (list, success) => {
         if (!success) return;
-        const shown = ++this._medalsShown;
-        // The names come with their icons: the row waits (a bounded while) for the pictures.
-        void iconsLoaded(list ?? []).then(() => {
-          if (this.disposed || shown !== this._medalsShown) return;
-          this.profileMedals = list;
-          this.notifyListeners();
-        });
+        this.profileMedals = list;
+        this.notifyListeners();
       })
       .catch((e) => Log.e(`${TAG} profile medals error ${String(e)}`));
     return Promise.resolve();

@@ -6,6 +6,7 @@ import { settle } from '../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { MedalRepository } from './medal/medal-repository';
+import { ScreenUtil } from '../widgets';
 import { ProfilePage } from './profile-page';
 
 let server: FakeGameServer;
@@ -53,6 +54,9 @@ describe('the profile page', () => {
     await open('100', 3);
     for (const name of ['设置', '签到', '钱包']) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(document.querySelector('[data-part="guest-bar"]')).toBeNull();
+    // Without medals the blank stands 28.2 under the heading, as the row does.
+    const blank = document.querySelector<HTMLElement>('[data-part="medal-blank"]')!;
+    expect(blank.style.marginTop).toBe(`${ScreenUtil.getInstance().setHeight(28.2)}px`);
   });
 
   it('the follow and fans counts are not drawn as 0 before their answer', async () => {

@@ -5,7 +5,7 @@ import { code } from '../schema';
 import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { setInstalledAppsCheck } from '../widgets';
-import { RacingGamePage, raceDiscSize } from './racing-game-page';
+import { RacingGamePage } from './racing-game-page';
 import { AnswerRecordWidget, TimeProgressWidget, timeBarLook } from './race-widgets';
 import { flush, freshRace, missionPage, special, type FakeGameServer, useGameClock } from './test-support';
 
@@ -169,6 +169,15 @@ describe('the race screen', () => {
     ).toEqual(['2']);
   });
 
+  it.each([640, 812])('on a screen %i high the record is a quarter of the height', async (height) => {
+    initTestScreen({ width: 360, height });
+    await openRace();
+    await pass(3000);
+    expect(document.querySelector('[data-mission] [data-part="disc"]')?.getAttribute('width')).toBe(
+      String(height / 4),
+    );
+  });
+
   it('turns the result into the share picture dialog', async () => {
     await openRace();
     await pass(2400 + 2000);
@@ -179,17 +188,5 @@ describe('the race screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await pass(300);
     expect(nav.top?.settings.name).toBe('RacingListPage');
-  });
-});
-
-describe('raceDiscSize', () => {
-  it.each([
-    // height, side: a quarter of the height, less on a short screen so the card fits under the clock
-    [896, 224],
-    [812, 203],
-    [667, 147],
-    [640, 120],
-  ])('at %i high the record is %i', (height, side) => {
-    expect(raceDiscSize(height)).toBe(side);
   });
 });

@@ -11,9 +11,7 @@ import {
   HiddenUnderPanel,
   PageTitleWidget,
   PageWidget,
-  ScreenUtil,
   SpinnerLayer,
-  useScreenUtil,
   VmStreamBuilder,
 } from '../widgets';
 import { GameContentCard2, type SpecialModel } from '../game';
@@ -38,11 +36,6 @@ const report = (event: string, params?: Record<string, string>) => {
   );
 };
 
-/** The record's side: a quarter of the screen's height, smaller where the card would not fit under the clock. */
-export function raceDiscSize(screenHeight: number): number {
-  return Math.max(0, Math.min(screenHeight / 4, screenHeight - 520));
-}
-
 /** Everything one race shows; a restart brings a new race and a new one of these. */
 function RaceView({
   vm,
@@ -58,9 +51,6 @@ function RaceView({
   const [clock, setClock] = useState<ClockRecord>(FIRST_CLOCK);
   const [answered, setAnswered] = useState(0);
   const [result, setResult] = useState<RaceGameResult | null>(null);
-  // Laid out again when the screen changes.
-  useScreenUtil();
-  const screenHeight = ScreenUtil.screenHeight;
   useLifetimeEffect(() => {
     const subs = [
       vm.countdown.listen((n) => setCountdown(n)),
@@ -177,7 +167,6 @@ function RaceView({
                       >
                         <div data-mission={m.missionNum}>
                           <GameContentCard2
-                            discSize={raceDiscSize(screenHeight)}
                             cdPointerRight={5}
                             cdPointerTop={0}
                             cdTopMargin={20}

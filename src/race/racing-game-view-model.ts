@@ -97,7 +97,8 @@ export class RacingGameViewModel extends ViewModelBase {
   private _isGameOver = false;
   /** A question is on screen and not yet decided: only then may the clocks run. */
   private _questionOpen = false;
-  /** Penalties actually taken; the used time leaves out only these. */
+  /** Penalties actually taken; the used time leaves out only these, not one for the question left
+   * open at the end, which costs nothing. */
   private _penalties = 0;
   private _timer: Timer | null = null;
   private _answerLock: Timer | null = null;
@@ -447,6 +448,8 @@ export class RacingGameViewModel extends ViewModelBase {
       return;
     }
     void this._audio.playTone('timeover.mp3');
+    // Counted now: the time of the last decision would divide by a count that already holds the
+    // question open at the end, and upload too low an average.
     this._countRealUseTime();
     const averageTime = this.totalNum === 0 ? 0 : this.allTime / this.totalNum;
     Log.i(`average time ${averageTime}, ${this.allTime} ${this.totalNum}`);
@@ -517,7 +520,8 @@ export class RacingGameViewModel extends ViewModelBase {
   onResume(): void {
     if (this._isGameOver) return;
     void this._audio.resumeSong();
-    // Before the first question, and while a pick is checked or revealed, no clock runs.
+    // Before the first question, and while a pick is checked or revealed, no clock runs: a resume
+    // during the count-down would run the race clock out before the race, ending it in an error.
     if (this._questionOpen && !this._checking) this._startTimer();
   }
 

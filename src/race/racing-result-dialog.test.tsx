@@ -70,12 +70,17 @@ describe('the race result', () => {
     },
   );
 
-  it.each([10, 0, -3])(
-    'the retry pill of a list costing %i shows 50; retry reacts to every tap (its paid start holds a second one), share once',
-    async (cost) => {
+  it.each([
+    [10, '10'],
+    [5000, '5000'],
+    [0, '0'],
+    [-3, '0'],
+  ])(
+    'the retry pill of a list costing %i shows %s; retry reacts to every tap (its paid start holds a second one), share once',
+    async (cost, shown) => {
       const props = show({}, cost);
       const retry = await screen.findByRole('button', { name: '再次挑战' });
-      expect(retry.querySelector('[data-part="cost"]')?.textContent).toBe('50');
+      expect(retry.querySelector('[data-part="cost"]')?.textContent).toBe(shown);
       fireEvent.click(retry);
       fireEvent.click(retry);
       fireEvent.click(screen.getByRole('button', { name: '分享战绩' }));

@@ -9,9 +9,6 @@ import { CoinCountView, RaceDialogFrame, stroked } from './race-widgets';
 import { RacingRankList } from './rank/racing-rank-list';
 import type { SpecialModel } from '../game';
 
-/** The retry pill's figure whatever the list costs: the server alone decides whether the player can pay. */
-const RETRY_PILL = 50;
-
 export interface RacingResultDialogProps {
   allTime: number;
   totalNum: number;
@@ -200,7 +197,8 @@ export function RacingResultDialog(props: RacingResultDialogProps) {
           <span style={{ display: 'flex', alignItems: 'center' }}>
             <b style={{ fontSize: 18 }}>再次挑战</b>
             <span style={{ width: 5 }} />
-            <CoinCountView cost={RETRY_PILL} />
+            {/* The race's own cost, as on the list: a fixed 50 would show a price that is not the one charged. */}
+            <CoinCountView cost={specialModel.cost} />
           </span>
         }
       />

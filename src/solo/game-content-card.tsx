@@ -1,4 +1,4 @@
-import { GameContentCard2, type Mission, type MissionOption, type OptionLook } from '../game';
+import { GameContentCard2, type Mission } from '../game';
 import type { StreamController } from '../toolkit';
 import { assetImage, PressEffectWidget, SCORE_FONT } from '../widgets';
 
@@ -58,13 +58,6 @@ function Title({
   );
 }
 
-/** The ladder's own marks: an option taken away by a tip is greyed, a chosen one yellow. */
-function soloOptionLook(o: MissionOption): OptionLook {
-  if (o.excludedByTip) return { name: 'excluded', face: 0xffbdc3c7, back: 0xff7f8c8d, opacity: 1 };
-  if (o.checked) return { name: 'chosen', face: 0xfffbc808, back: 0xffcab6ff, opacity: 1 };
-  return { name: 'plain', face: 0xffffffff, back: 0xffcab6ff, opacity: 1 };
-}
-
 /** One level of the ladder: its number and the tips and rank-list buttons over the question. */
 export function GameContentCard({
   mission,
@@ -86,11 +79,10 @@ export function GameContentCard({
           />
         }
         showMissionTime={false}
-        optionLook={soloOptionLook}
         playAnimation={playAnimation}
         cdTopMargin={0}
-        cdPointerTop={0}
-        cdPointerRight={5}
+        cdPointerTop={-56}
+        cdPointerRight={35}
       />
     </div>
   );

@@ -62,26 +62,3 @@ describe('solo result panel', () => {
     expect(src()).not.toBe(src());
   });
 });
-
-describe("the reward row and the host's centred toast", () => {
-  // A 640-high window; before any shift the reward row lies `rowTop` down and the panel ends at `bottom`.
-  it.each([
-    ['on the middle', 300, 560, 50],
-    ['well above the middle', 200, 560, 0],
-    ['on the middle, with little room under the panel', 300, 620, 20],
-  ])('a row %s: the panel moves down as far as the table says', (_, rowTop, bottom, shift) => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640);
-    const padding = (el: Element) =>
-      Number.parseFloat((el.closest('[data-part="panel"]') as HTMLElement | null)?.style.paddingTop || '0');
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const down = padding(this);
-      if (this.matches('[data-part="reward"]')) return new DOMRect(0, rowTop + down, 100, 28);
-      if (this.matches('[data-part="panel"]')) return new DOMRect(0, 60, 375, bottom - 60 + down);
-      return new DOMRect(0, 0, 0, 0);
-    });
-    const { container } = show();
-    const panel = container.querySelector<HTMLElement>('[data-part="panel"]')!;
-    expect(Number.parseFloat(panel.style.paddingTop || '0')).toBe(shift);
-    vi.restoreAllMocks();
-  });
-});

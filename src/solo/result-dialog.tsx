@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 import {
   assetImage,
   css,
@@ -14,31 +14,6 @@ import {
 
 const DIM = 0xaa000000;
 const BLOCK_MARGIN = 50;
-/** Half the height of the host's centred toast, with a margin: a notice on a free pass shows there. */
-const CENTRE_TOAST_HALF = 30;
-
-/**
- * How far the panel moves down so that `row` keeps clear of the screen's middle, where the
- * host draws its information toasts; never further than the room under `panel`.
- */
-function useClearOfCentre(panel: RefObject<HTMLElement | null>, row: RefObject<HTMLElement | null>): number {
-  const [shift, setShift] = useState(0);
-  const screenHeight = ScreenUtil.screenHeight;
-  useLayoutEffect(() => {
-    const p = panel.current;
-    const r = row.current?.getBoundingClientRect();
-    if (!p || !r || r.height === 0) return;
-    const mid = window.innerHeight / 2;
-    const top = r.top - shift;
-    const clear = mid + CENTRE_TOAST_HALF;
-    const need = top + r.height > mid - CENTRE_TOAST_HALF && top < clear ? clear - top : 0;
-    const room = window.innerHeight - (p.getBoundingClientRect().bottom - shift);
-    const next = Math.max(0, Math.min(need, room));
-    if (next !== shift) setShift(next);
-  }, [panel, row, shift, screenHeight]);
-  return shift;
-}
-
 export interface ResultDialogProps {
   isRight: boolean;
   missionNum: number;
@@ -176,13 +151,12 @@ function Bingo() {
   );
 }
 
-function Content({ isRight, rewardRef }: { isRight: boolean; rewardRef: RefObject<HTMLDivElement | null> }) {
+function Content({ isRight }: { isRight: boolean }) {
   if (isRight) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Bingo />
         <div
-          ref={rewardRef}
           data-part="reward"
           style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 24, fontWeight: 700 }}
         >
@@ -214,10 +188,7 @@ export function ResultDialog({
 }: ResultDialogProps) {
   const width = Math.max(0, ScreenUtil.screenWidth - 2 * BLOCK_MARGIN);
   const right = isRight === true;
-  const column = useRef<HTMLDivElement>(null);
-  const reward = useRef<HTMLDivElement>(null);
   useScreenUtil();
-  const shift = useClearOfCentre(column, reward);
   return (
     <div
       data-widget="ResultDialog"
@@ -228,15 +199,8 @@ export function ResultDialog({
         titleWidget={<PageTitleWidget isNeedReturn={false} isNeedAction={false} />}
         child={
           <div
-            ref={column}
             data-part="panel"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              width: '100%',
-              paddingTop: shift,
-            }}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
           >
             {guideDesc ? (
               <Guide title={guideTitle} desc={guideDesc} width={width} onTap={onGuideClick} />
@@ -248,7 +212,7 @@ export function ResultDialog({
               height={260}
               fontColor={0xffffffff}
               backColor={0xff9871ff}
-              child={<Content isRight={right} rewardRef={reward} />}
+              child={<Content isRight={right} />}
             />
             <div style={{ height: 16 }} />
             {right ? (

@@ -144,6 +144,9 @@ describe('solo game page', () => {
     await pass();
     expect(document.querySelector('[data-part="loading"]')).toBeNull();
     expect(screen.getByText('第1关')).toBeTruthy();
+    // The record's arm hangs from 56 above the record, 35 in from its right.
+    const arm = document.querySelector<HTMLElement>('[data-part="tone-arm"]')!;
+    expect([arm.style.top, arm.style.right]).toEqual(['-56px', '35px']);
   });
 
   it('a right answer shows the reward panel and reports the result once per level; next shows the next level', async () => {
@@ -220,6 +223,8 @@ describe('solo game page', () => {
     fireEvent.click(screen.getByLabelText('提示'));
     await pass();
     expect(document.querySelectorAll('[data-excluded="1"]')).toHaveLength(1);
+    // Taken away, it shows as a chosen option that is neither right nor wrong: faded.
+    expect(document.querySelector('[data-excluded="1"]')!.getAttribute('data-look')).toBe('faded');
     expect(rightTitle().getAttribute('data-excluded')).toBe('0');
     expect(reports).toContain('click#single_gamepage#tips');
   });

@@ -177,3 +177,12 @@ test("the title's badge is the app picture named images/tips1.png", () => {
   expect(badge?.getAttribute('src')).toBe(assetImage('images/tips1.png'));
   expect(badge?.getAttribute('src')).not.toBe(assetImage(MISSING_ASSET));
 });
+
+test('a tip keeps a range of figures on one line and leaves the rest free to wrap', () => {
+  render(<TipDialog content="专场开放时间为11:58-12:58,预约后我们将在开始前为你发送提示。" title="提示" />);
+  const range = screen.getByText('11:58-12:58');
+  expect(range.style.whiteSpace).toBe('nowrap');
+  expect(range.parentElement!.textContent).toBe(
+    '专场开放时间为11:58-12:58,预约后我们将在开始前为你发送提示。',
+  );
+});

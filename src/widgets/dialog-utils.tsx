@@ -15,6 +15,25 @@ export function tipTitleWidth(title: string): number {
   return Math.max(80, 28 * [...title].length);
 }
 
+// A range of figures ("11:58-12:58"): the browser would break after its hyphen, the text layout
+// the dialogs are drawn for does not.
+const FIGURE_RANGE = /(\d[\d:.]*-\d[\d:.]*)/;
+
+/** The message with each range of figures kept on one line. */
+function keepRanges(message: string): ReactNode {
+  const parts = message.split(FIGURE_RANGE);
+  if (parts.length === 1) return message;
+  return parts.map((p, i) =>
+    i % 2 === 1 ? (
+      <span key={i} style={{ whiteSpace: 'nowrap' }}>
+        {p}
+      </span>
+    ) : (
+      p
+    ),
+  );
+}
+
 /** The raised white panel with its purple title tag and tip icon, holding the message. */
 function TipPanel({ title, message }: { title: string; message: string }) {
   const tagWidth = tipTitleWidth(title);
@@ -46,7 +65,7 @@ function TipPanel({ title, message }: { title: string; message: string }) {
                 textWrap: 'balance',
               }}
             >
-              {message}
+              {keepRanges(message)}
             </div>
           }
         />

@@ -50,12 +50,15 @@ describe('bonus bar', () => {
     expect(bonusText(game(index), 'me')).toBe(text);
   });
 
+  it('a game over after its bonus question still names it', () => {
+    expect(bonusText(Object.assign(game(4), { status: 'over' as const }), 'me')).toBe('本题有奖');
+  });
+
   it.each([
     ['a player out of the game', game(2, { endRound: 3 }), 'me'],
     ['no bonus questions', game(2, { bonusLevels: [] }), 'me'],
     ['a player not in the team', game(2), 'stranger'],
     ['no game', null, 'me'],
-    ['a game over after its bonus question', Object.assign(game(4), { status: 'over' as const }), 'me'],
   ])('no bar for %s', (_what, model, uid) => {
     expect(bonusText(model, uid)).toBeNull();
   });

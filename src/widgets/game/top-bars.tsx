@@ -12,7 +12,6 @@ export interface BonusGameState {
   } | null;
   readonly missionIndex?: number | null;
   readonly bonusLevels?: readonly number[];
-  readonly status?: string;
 }
 
 const REVIVAL_CHANGE_ANIMATION = 'assets/animation/topbar_revival_reduce.json';
@@ -97,8 +96,7 @@ function nextBonusLevel(bonusLevels: readonly number[] | undefined, index: numbe
 /** The bonus bar's text, or none when the bar is not shown. */
 export function bonusText(gameModel: BonusGameState | null | undefined, uid: string | null): string | null {
   const team = gameModel?.myTeam;
-  // A game that is over has no question to come: its last question's index names none.
-  if (!gameModel || !team || gameModel.status === 'over') return null;
+  if (!gameModel || !team) return null;
   const self = team.getTeamMemberModel(uid);
   if (!self || self.endRound !== -1) return null;
   const levels = gameModel.bonusLevels;
