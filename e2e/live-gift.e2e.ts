@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedSession, startApp, type AppHarness } from './harness';
 
+// The count's text itself, without the outline drawn under it.
+const COUNT_TEXT = '[data-role="gift-banner-count"] [data-text-theme] > :not([aria-hidden])';
+
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
@@ -57,7 +60,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
 
   const banner = room.locator('[data-role="gift-banner"]');
   await banner.waitFor();
-  expect(await banner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X10');
+  expect(await banner.locator(COUNT_TEXT).textContent()).toBe('X10');
   await banner.getByText(guestName).waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('live-gift-banner');
@@ -94,7 +97,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await doubt.waitFor({ state: 'detached', timeout: 10_000 });
   const lateBanner = room.locator('[data-role="gift-banner"]');
   await lateBanner.waitFor();
-  expect(await lateBanner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X1');
+  expect(await lateBanner.locator(COUNT_TEXT).textContent()).toBe('X1');
   expect(await sends()).toBe(sent + 1);
   expect(await page.locator('.devhost-toast', { hasText: '系统错误' }).count()).toBe(0);
   expect((await app.control<{ profit: number }>('gift-state', { roomId: ROOM })).profit).toBe(55);
