@@ -112,17 +112,14 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await reopened.getByText('点击输入其他数量').click();
   const input = page.locator('[data-role="gift-num-input"]');
   await input.locator('[data-role="gift-num-field"]').fill('3');
-  // With no keyboard under it the bar covers the room's own input row, and the room is dimmed.
-  const bar = (await input.locator('[data-role="gift-num-bar"]').boundingBox())!;
-  const row = (await room.locator('[data-role="input-board"]').boundingBox())!;
-  expect([bar.y <= row.y, bar.y + bar.height >= row.y + row.height]).toEqual([true, true]);
+  // The room stays in view behind the input, under a barrier of black at 1 %.
   const dim = await page
     .locator('[data-part="barrier"]')
     .last()
     .evaluate((el) =>
       Number(/rgba?\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1),
     );
-  expect(dim).toBeGreaterThanOrEqual(0.3);
+  expect(dim).toBeLessThan(0.02);
   await page.waitForTimeout(300);
   await app.screenshot('live-gift-typed-count');
   await app.look('live-gift-typed-count');

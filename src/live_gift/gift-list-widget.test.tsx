@@ -124,6 +124,8 @@ describe('GiftListWidget', () => {
       '2号',
       '4号',
     ]);
+    const fade = document.querySelector<HTMLElement>('[data-role="gift-user-fade"]')!.style;
+    expect([fade.width, fade.height, fade.top]).toEqual(['14px', '39px', '11px']);
     fireEvent.click(screen.getByText('4号'));
     expect(document.querySelector('[data-role="gift-user-list"]')).toBeNull();
     expect(screen.getByText('4号')).toBeTruthy();
@@ -229,6 +231,8 @@ describe('GiftListWidget', () => {
     fireEvent.click(screen.getByText('点击输入其他数量'));
     await act(settle);
     expect(document.querySelector('[data-role="gift-panel"]')).toBeNull();
+    const barriers = document.querySelectorAll<HTMLElement>('[data-part="barrier"]');
+    expect(barriers[barriers.length - 1].style.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.01/);
     const field = document.querySelector<HTMLInputElement>('[data-role="gift-num-field"]')!;
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'abc' } });
