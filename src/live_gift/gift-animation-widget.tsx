@@ -165,6 +165,8 @@ export function GiftAnimationWidget() {
       queue.dispose();
     };
   }, [queue]);
+  // A running banner stays through any redraw of the layer until its two seconds are over:
+  // dropping it on a redraw with no gift waiting would cut a gift's banner short for nothing.
   const current = queue.current;
   // Measured at every build: the panel may have opened or closed since the banner started.
   const place = current ? bannerPlace(layer.current) : null;
