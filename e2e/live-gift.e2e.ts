@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { animationsDone, seedSession, startApp, still, type AppHarness } from './harness';
 
+// The count's text itself, without the outline drawn under it.
+const COUNT_TEXT = '[data-role="gift-banner-count"] [data-text-theme] > :not([aria-hidden])';
+
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
@@ -57,7 +60,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
 
   const banner = room.locator('[data-role="gift-banner"]');
   await banner.waitFor();
-  expect(await banner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X10');
+  expect(await banner.locator(COUNT_TEXT).textContent()).toBe('X10');
   await banner.getByText(guestName).waitFor();
   // In its place: the banner's run holds it still a while before it leaves.
   await still(banner);
@@ -95,7 +98,7 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await doubt.waitFor({ state: 'detached', timeout: 10_000 });
   const lateBanner = room.locator('[data-role="gift-banner"]');
   await lateBanner.waitFor();
-  expect(await lateBanner.locator('[data-role="gift-banner-count"]').textContent()).toBe('X1');
+  expect(await lateBanner.locator(COUNT_TEXT).textContent()).toBe('X1');
   expect(await sends()).toBe(sent + 1);
   expect(await page.locator('.devhost-toast', { hasText: '系统错误' }).count()).toBe(0);
   expect((await app.control<{ profit: number }>('gift-state', { roomId: ROOM })).profit).toBe(55);
@@ -110,17 +113,14 @@ test('a viewer sends ten roses to a seated guest and sees the banner, the chat l
   await reopened.getByText('点击输入其他数量').click();
   const input = page.locator('[data-role="gift-num-input"]');
   await input.locator('[data-role="gift-num-field"]').fill('3');
-  // With no keyboard under it the bar covers the room's own input row, and the room is dimmed.
-  const bar = (await input.locator('[data-role="gift-num-bar"]').boundingBox())!;
-  const row = (await room.locator('[data-role="input-board"]').boundingBox())!;
-  expect([bar.y <= row.y, bar.y + bar.height >= row.y + row.height]).toEqual([true, true]);
+  // The room stays in view behind the input, under a barrier of black at 1 %.
   const dim = await page
     .locator('[data-part="barrier"]')
     .last()
     .evaluate((el) =>
       Number(/rgba?\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1),
     );
-  expect(dim).toBeGreaterThanOrEqual(0.3);
+  expect(dim).toBeLessThan(0.02);
   await still(input.locator('[data-role="gift-num-bar"]'));
   await app.screenshot('live-gift-typed-count');
   await app.look('live-gift-typed-count');

@@ -92,34 +92,33 @@ describe('resolving the two users', () => {
   });
 });
 
-describe('a burst of gifts', () => {
-  test.each([
-    ['every lookup answers: all 120 queued', []],
-    ['ten lookups fail: those ten alone are dropped', [60, 61, 62, 63, 64, 65, 66, 67, 68, 69]],
-  ])('%s, fifty at a time, in arrival order', async (_, failing: number[]) => {
+describe('gifts as their lookups finish', () => {
+  test('each gift is looked up by itself and queued when its own lookup answers; a failed one alone is dropped', async () => {
     const { DevHostError } = await import('../../devhost');
-    let asked = 0;
-    await lookupHost((a) => {
-      if (failing.includes(asked++)) throw new DevHostError('1003', 'busy');
-      return a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: `b${s}` }));
-    });
-    const slices: Array<{ asked: number; nums: number[] }> = [];
-    const arrivals = giftArrivals((gifts) => slices.push({ asked, nums: gifts.map((g) => g.giftNum ?? -1) }));
-    for (let i = 0; i < 120; i++)
+    const answers = new Map<string, (ok: boolean) => void>();
+    await lookupHost(
+      (a) =>
+        new Promise((resolve, reject) =>
+          answers.set(a.sdkUidList[0], (ok) =>
+            ok
+              ? resolve(a.sdkUidList.map((s) => ({ sdkUserId: s, bizUserId: `b${s}` })))
+              : reject(new DevHostError('1003', 'busy')),
+          ),
+        ),
+    );
+    const queued: number[] = [];
+    const arrivals = giftArrivals((g) => queued.push(g.giftNum ?? -1));
+    for (const n of [1, 2, 3])
       arrivals.add(
-        new GiftRecvInfo({
-          fromUid: `70${i % 7}`,
-          toUid: '7010002',
-          giftNum: i,
-          giftInfo: new GiftBasicInfo(1),
-        }),
+        new GiftRecvInfo({ fromUid: `70${n}`, toUid: '7010002', giftNum: n, giftInfo: new GiftBasicInfo(1) }),
       );
-    // Nothing is looked up in the pushes' own turn; each slice waits for the one before.
-    expect(asked).toBe(0);
-    await vi.waitFor(() => expect(slices).toHaveLength(3));
-    const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
-    expect(slices.map((s) => s.asked)).toEqual([50, 100, 120]);
-    expect(slices.flatMap((s) => s.nums)).toEqual(upTo(120).filter((i) => !failing.includes(i)));
+    // No lookup waits for another.
+    await vi.waitFor(() => expect(answers.size).toBe(3));
+    answers.get('703')!(true);
+    await vi.waitFor(() => expect(queued).toEqual([3]));
+    answers.get('702')!(false);
+    answers.get('701')!(true);
+    await vi.waitFor(() => expect(queued).toEqual([3, 1]));
     arrivals.dispose();
     vi.restoreAllMocks();
   });

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
-import { SliceQueue, useLifetimeEffect } from '../toolkit';
+import { useLifetimeEffect } from '../toolkit';
 import { UserRepo, type UserEntity } from '../users';
-import { drawnText, assetImage, readKeyboardInset, watchKeyboardInset } from '../widgets';
+import { drawnText, assetImage, readKeyboardInset, TextThemeData, css, SCORE_FONT, watchKeyboardInset } from '../widgets';
 import { GiftAPI } from './channel/gift-api';
 import type { GiftRecvInfo } from './channel/gift-records';
 import { giftListGlobalKey } from './gift-list-widget';
@@ -11,7 +11,7 @@ import { GIFT_DEFAULT_PICTURE, giftIconUrl } from './model/gift-icon';
 
 const BANNER_MS = 2000;
 const KEYBOARD_DELAY_MS = 2000;
-const HIGHLIGHT = '#8A4DFF';
+const HIGHLIGHT = 0xff8a4dff;
 
 /** Linear over [a, b] of the controller's 0..1, clamped at both ends. */
 const tween = (t: number, a: number, b: number, from: number, to: number) =>
@@ -48,13 +48,8 @@ export class GiftBannerQueue {
   constructor(private readonly _changed: () => void) {}
 
   add(gift: GiftRecvInfo, keyboardUp: boolean): void {
-    this.addAll([gift], keyboardUp);
-  }
-
-  /** Queues gifts in their order; the layer hears of them once. */
-  addAll(gifts: readonly GiftRecvInfo[], keyboardUp: boolean): void {
-    if (this._disposed || !gifts.length) return;
-    this.pending.push(...gifts);
+    if (this._disposed) return;
+    this.pending.push(gift);
     if (keyboardUp) this._later(KEYBOARD_DELAY_MS, () => this._pump());
     else this._pump();
   }
@@ -86,9 +81,6 @@ export class GiftBannerQueue {
   }
 }
 
-/** The most gifts one turn of the loop takes on: a burst is resolved and queued slice by slice. */
-const GIFT_SLICE = 50;
-
 /** The sender and receiver as user records, or null when they cannot be resolved. */
 export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
   const from = gift.fromUid;
@@ -110,27 +102,22 @@ export async function resolveGiftUsers(gift: GiftRecvInfo): Promise<boolean> {
 }
 
 /**
- * Gifts as they arrive, resolved a slice at a time and handed on in arrival order, each gift's
- * lookup its own as before: a burst of a thousand never holds the page for one long task.
+ * Each gift's users looked up by itself; `resolved` hears of each gift whose lookup kept it, in
+ * the order the lookups finish. Nothing is heard once disposed.
  */
-export function giftArrivals(resolved: (gifts: GiftRecvInfo[]) => void, size = GIFT_SLICE) {
+export function giftArrivals(resolved: (gift: GiftRecvInfo) => void) {
   let live = true;
-  const slices = new SliceQueue<GiftRecvInfo>(async (slice) => {
-    const kept = await Promise.all(
-      slice.map((g) =>
-        resolveGiftUsers(g).then(
-          (ok) => ok || (Log.e('GiftAnimationWidget dropped a gift without its gift or its users'), false),
-          (e) => (Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`), false),
-        ),
-      ),
-    );
-    if (live) resolved(slice.filter((_, i) => kept[i]));
-  }, size);
   return {
-    add: (gift: GiftRecvInfo) => slices.add(gift),
+    add: (gift: GiftRecvInfo) =>
+      void resolveGiftUsers(gift).then(
+        (ok) => {
+          if (!ok) Log.e('GiftAnimationWidget dropped a gift without its gift or its users');
+          else if (live) resolved(gift);
+        },
+        (e) => Log.e(`GiftAnimationWidget dropped a gift: ${String(e)}`),
+      ),
     dispose: () => {
       live = false;
-      slices.dispose();
     },
   };
 }
@@ -164,9 +151,9 @@ export function GiftAnimationWidget() {
     const stopWatching = watchKeyboardInset((v) => {
       inset = v;
     });
-    const arrivals = giftArrivals((gifts) => {
-      for (let i = 0; i < gifts.length; i++) Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
-      queue.addAll(gifts, inset > 0);
+    const arrivals = giftArrivals((gift) => {
+      Log.i(`GiftAnimationWidget onRecvGift keyboard height=${inset}`);
+      queue.add(gift, inset > 0);
     });
     // One function for both: the take-off names the callback the registration gave.
     const onRecvGift = (gift: GiftRecvInfo) => arrivals.add(gift);
@@ -178,7 +165,11 @@ export function GiftAnimationWidget() {
       queue.dispose();
     };
   }, [queue]);
+  // A running banner stays through any redraw of the layer until its two seconds are over:
+  // dropping it on a redraw with no gift waiting would cut a gift's banner short for nothing.
   const current = queue.current;
+  // Measured at every build: the panel may have opened or closed since the banner started.
+  const place = current ? bannerPlace(layer.current) : null;
   return (
     <div
       ref={layer}
@@ -190,7 +181,7 @@ export function GiftAnimationWidget() {
           key={current.startedAt}
           gift={current.gift}
           startedAt={current.startedAt}
-          layer={layer}
+          place={place!}
         />
       )}
     </div>
@@ -201,16 +192,14 @@ export function GiftAnimationWidget() {
 function GiftAnimationItem({
   gift,
   startedAt,
-  layer,
+  place,
 }: {
   gift: GiftRecvInfo;
   startedAt: number;
-  layer: React.RefObject<HTMLDivElement | null>;
+  place: Place;
 }) {
-  const [place, setPlace] = useState<Place>({ top: 300 });
   const box = useRef<HTMLDivElement>(null);
   const count = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => setPlace(bannerPlace(layer.current)), [layer]);
   useLayoutEffect(() => {
     const runs = (
       [
@@ -265,7 +254,7 @@ function GiftAnimationItem({
           </div>
           <div style={{ display: 'flex', gap: 3, fontSize: 12, color: '#000' }}>
             <span>送给</span>
-            <span style={{ ...name, fontWeight: 'bold', color: HIGHLIGHT }}>
+            <span style={{ ...name, fontWeight: 'bold', color: css(HIGHLIGHT) }}>
               {drawnText(gift.toUser?.nickname ?? '')}
             </span>
           </div>
@@ -281,19 +270,14 @@ function GiftAnimationItem({
           style={{ position: 'absolute', right: 0, top: -20 }}
         />
       </div>
-      <span
-        ref={count}
-        data-role="gift-banner-count"
-        style={{
-          fontFamily: 'Score-Numbers, sans-serif',
-          fontSize: 32,
-          color: '#fff',
-          WebkitTextStroke: `2px ${HIGHLIGHT}`,
-          display: 'inline-block',
-          ...countLook(f),
-        }}
-      >
-        X{gift.giftNum ?? 0}
+      <span ref={count} data-role="gift-banner-count" style={{ display: 'inline-block', ...countLook(f) }}>
+        {TextThemeData.stroke(
+          {
+            text: `X${gift.giftNum ?? 0}`,
+            style: { fontFamily: SCORE_FONT, fontSize: 32, color: '#fff' },
+          },
+          { color: HIGHLIGHT, strokeWidth: 18 },
+        )}
       </span>
     </div>
   );

@@ -12,6 +12,7 @@ import {
   vexa_gift_info_new as giftNew,
 } from '../schema';
 import { freshHost, settle, type TestHost } from '../test-support/host';
+import { initTestScreen } from '../test-support/screen';
 import { openOverHome } from '../test-support/navigator';
 import { UserRepo } from '../users';
 import { GiftAPI } from './channel/gift-api';
@@ -45,6 +46,7 @@ const list = (n: number) => ({
 });
 
 beforeEach(() => {
+  initTestScreen();
   t = freshHost();
   GiftAPI.resetForTests();
   AppState.setCurrentUserId(ME);
@@ -83,15 +85,25 @@ describe('GiftListWidget', () => {
     expect(screen.getByText('主持人')).toBeTruthy();
     expect(screen.getByText('重选')).toBeTruthy();
     expect(document.querySelectorAll('[data-role="gift-dot"]')).toHaveLength(3);
-    // A cell's picture and name show together, once the picture is in.
+    // Name and price show at once, sized on the screen's width, whether the icon is in or not.
     const cell = document.querySelector<HTMLElement>('[data-gift-id="1"]')!;
-    const shown = () =>
-      [cell.querySelector('img')!, cell.querySelector<HTMLElement>('[data-role="gift-label"]')].map(
-        (el) => el?.style.visibility,
-      );
-    expect(shown()).toEqual(['hidden', 'hidden']);
-    fireEvent.load(cell.querySelector('img')!);
-    expect(shown()).toEqual(['visible', 'visible']);
+    const icon = cell.querySelector('img')!;
+    const label = cell.querySelector<HTMLElement>('[data-role="gift-label"]')!;
+    const [name, price] = [...label.children].map((e) => (e as HTMLElement).style);
+    expect([icon.style.visibility, label.style.visibility, label.textContent]).toEqual([
+      '',
+      '',
+      '礼物1钻石10',
+    ]);
+    // 375 of the 750-unit design: every inner size is halved.
+    expect([icon.style.width, icon.style.height, icon.style.top]).toEqual(['55px', '55px', '4px']);
+    expect([label.style.height, label.style.bottom]).toEqual(['24.5px', '1.25px']);
+    expect([name.height, name.fontSize, price.height, price.fontSize]).toEqual([
+      '14px',
+      '10px',
+      '12.5px',
+      '9px',
+    ]);
     fireEvent.click(document.querySelector('[data-gift-id="2"]')!);
     expect(
       document.querySelector('[data-selected="true"][data-role="gift-cell"]')?.getAttribute('data-gift-id'),
@@ -112,6 +124,8 @@ describe('GiftListWidget', () => {
       '2号',
       '4号',
     ]);
+    const fade = document.querySelector<HTMLElement>('[data-role="gift-user-fade"]')!.style;
+    expect([fade.width, fade.height, fade.top]).toEqual(['14px', '39px', '11px']);
     fireEvent.click(screen.getByText('4号'));
     expect(document.querySelector('[data-role="gift-user-list"]')).toBeNull();
     expect(screen.getByText('4号')).toBeTruthy();
@@ -135,6 +149,41 @@ describe('GiftListWidget', () => {
     listReply = () => list(3);
     fireEvent.click(failed);
     await waitFor(() => expect(document.querySelectorAll('[data-role="gift-cell"]')).toHaveLength(3));
+  });
+
+  test('only the page in view and its neighbours hold cells', async () => {
+    listReply = () => list(1000);
+    await open();
+    const drawn = () =>
+      [...document.querySelectorAll('[data-role="gift-cell"]')].map((c) =>
+        Number(c.getAttribute('data-gift-id')),
+      );
+    expect([document.querySelectorAll('[data-role="gift-page"]').length, drawn().length]).toEqual([125, 16]);
+    const view = document.querySelector<HTMLElement>('[data-role="gift-page-view"]')!;
+    const pageWidth = parseFloat(
+      document.querySelector<HTMLElement>('[data-role="gift-page"]')!.style.flexBasis,
+    );
+    act(() => {
+      view.scrollLeft = 60 * pageWidth;
+      fireEvent.scroll(view);
+    });
+    const ids = drawn();
+    expect([ids.length, Math.min(...ids), Math.max(...ids)]).toEqual([24, 473, 496]);
+    expect(document.querySelector('[data-role="gift-dot"][data-current="true"]')).toBe(
+      document.querySelectorAll('[data-role="gift-dot"]')[60],
+    );
+  });
+
+  test('while the list loads: the loading animation 41 above the text, its coin standing in', async () => {
+    listReply = () => new Promise(() => {});
+    await open();
+    const block = document.querySelector<HTMLElement>('[data-role="gift-loading"]')!;
+    const coin = block.querySelector<HTMLImageElement>('img')!;
+    expect(coin.getAttribute('src')).toMatch(/loading_coin/);
+    const row = coin.parentElement!.parentElement!;
+    expect([row.style.bottom, row.style.height, coin.getAttribute('height')]).toEqual(['41px', '50px', '50']);
+    expect(row.parentElement!.style.bottom).toBe('87.5px');
+    expect(block.textContent).toBe('加载中，请稍后');
   });
 
   test('one diamond short keeps the panel open; "充值" opens the charge panel from 10', async () => {
@@ -182,6 +231,8 @@ describe('GiftListWidget', () => {
     fireEvent.click(screen.getByText('点击输入其他数量'));
     await act(settle);
     expect(document.querySelector('[data-role="gift-panel"]')).toBeNull();
+    const barriers = document.querySelectorAll<HTMLElement>('[data-part="barrier"]');
+    expect(barriers[barriers.length - 1].style.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.01/);
     const field = document.querySelector<HTMLInputElement>('[data-role="gift-num-field"]')!;
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'abc' } });

@@ -20,8 +20,6 @@ const LOADING = '礼物加载中，请稍后再试。';
 const PANEL_MS = 400;
 const INPUT_MS = 250;
 const BARRIER = 0x03000000;
-// The count bar dims the room around it: it stands over the room's own input row.
-const INPUT_BARRIER = 0x66000000;
 const CHARGE_FROM_GIFT = 10;
 const CHARGE_FROM_WALLET = 9;
 
@@ -237,10 +235,10 @@ function openGiftNumInput(nav: NavigatorState, { viewModel, getTransparentMsgs }
     (close) => (
       <GiftNumInput
         onClose={() => close()}
-        onSubmit={(n, input) => {
+        onSubmit={(n, text, input) => {
           const id = viewModel.selectedGiftId;
           viewModel.giftListNotifier.setGiftNum(id, n);
-          Log.w(`LiveGift, input gift number, giftId: ${id}, number: ${n}`);
+          Log.w(`LiveGift, input gift number, giftId: ${id}, number: ${text}`);
           viewModel.sendGift({
             transparentMsgs: getTransparentMsgs(viewModel),
             onStart: () => input.closePanel(),
@@ -256,7 +254,7 @@ function openGiftNumInput(nav: NavigatorState, { viewModel, getTransparentMsgs }
     ),
     {
       gravity: 'bottom',
-      barrierColor: INPUT_BARRIER,
+      barrierColor: BARRIER,
       barrierDismissible: true,
       duration: INPUT_MS,
       fill: true,

@@ -68,34 +68,12 @@ export interface GiftRoomParts {
   dispose(): void;
 }
 
-/**
- * Fetches the gift pictures as soon as the list comes, and holds them while the room is open, so
- * the panel's first open draws each gift with its picture instead of waiting for it.
- */
-function warmGiftPictures(vm: GiftViewModel): () => void {
-  const held = new Map<string, HTMLImageElement>();
-  const warm = () => {
-    for (const { bigIcon } of vm.giftListNotifier.giftList ?? []) {
-      if (!bigIcon || held.has(bigIcon)) continue;
-      const picture = new Image();
-      picture.src = bigIcon;
-      held.set(bigIcon, picture);
-    }
-  };
-  vm.giftListNotifier.addListener(warm);
-  return () => {
-    vm.giftListNotifier.removeListener(warm);
-    held.clear();
-  };
-}
-
 export function createGiftParts(
   ctx: RoomPartsContext,
   seats: () => readonly RoomSeat[] = () => [],
   game: () => GiftGameState | null = () => null,
 ): GiftRoomParts {
   const vm = new GiftViewModel(String(ctx.roomId), ctx.programId);
-  const stopWarming = warmGiftPictures(vm);
   return {
     openGiftPanel: (nav) =>
       openGiftPanel(nav, {
@@ -106,7 +84,6 @@ export function createGiftParts(
     GiftLayer: GiftAnimationWidget,
     dispose: () => {
       Log.i(`LiveGift, dispose room ${ctx.roomId}`);
-      stopWarming();
       vm.dispose();
     },
   };

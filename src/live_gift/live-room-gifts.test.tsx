@@ -6,9 +6,11 @@ import { AppState } from '../frame';
 import { LiveRoomRepo, LiveSdkInitialization } from '../live_room';
 import { LiveRoomPage } from '../live_room/live-room-page';
 import { freshHost, settle, type TestHost } from '../test-support/host';
+import { initTestScreen } from '../test-support/screen';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { UserEntity } from '../users';
 import { GiftAPI } from './channel/gift-api';
+import { giftListGlobalKey } from './gift-list-widget';
 
 const P = 'com.corvane.glint.plugins/';
 const GIFT_EVENT = `${P}event.gift_recv.onReceivGift`;
@@ -47,6 +49,7 @@ function openRoom(): NavigatorState {
 }
 
 beforeEach(async () => {
+  initTestScreen();
   t = freshHost();
   GiftAPI.resetForTests();
   LiveRoomRepo.resetForTests();
@@ -80,13 +83,47 @@ describe('gifts in the room page', () => {
       });
     });
     await waitFor(() => expect(document.querySelector('[data-role="gift-banner"]')).not.toBeNull());
-    expect(document.querySelector('[data-role="gift-banner-count"]')?.textContent).toBe('X3');
+    const count = document.querySelector('[data-role="gift-banner-count"]')!;
+    expect(count.querySelector('[data-text-theme] > :not([aria-hidden])')?.textContent).toBe('X3');
+    // The outline: 18 of the 750-unit design on a 375-wide screen.
+    expect(count.querySelector<HTMLElement>('[aria-hidden]')?.style.webkitTextStroke).toMatch(/^9px /);
     // A refused icon path shows the default picture, never the server's path.
     const icons = [...document.querySelectorAll('[data-role="gift-banner"] img')].map((i) =>
       i.getAttribute('src'),
     );
     expect(icons.some((src) => src?.includes('gift_default'))).toBe(true);
     expect(icons.some((src) => src?.includes('x.png'))).toBe(false);
+  });
+
+  test('the banner is placed again at every build: a panel opened meanwhile lifts it over the panel', async () => {
+    openRoom();
+    await screen.findByText('周五夜猜歌局');
+    await act(settle);
+    const give = (n: number) =>
+      act(() =>
+        t.host.emit(GIFT_EVENT, {
+          fromUid: '7010005',
+          toUid: '7010002',
+          giftNum: n,
+          giftInfo: { giftId: 3 },
+        }),
+      );
+    give(1);
+    const banner = await waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-role="gift-banner"]');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(banner.style.bottom).toBe('');
+    const panel = document.createElement('div');
+    panel.getBoundingClientRect = () => ({ top: 400, height: 381.5, bottom: 781.5 }) as DOMRect;
+    document.body.append(panel);
+    giftListGlobalKey.current = panel;
+    give(2);
+    await waitFor(() => expect(banner.style.bottom).toBe('391.5px'));
+    expect(banner.getAttribute('data-gift-num')).toBe('1');
+    giftListGlobalKey.current = null;
+    panel.remove();
   });
 
   test('the page turns host effects off when destroyed, and on again when resumed', async () => {

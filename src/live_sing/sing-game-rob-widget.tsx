@@ -51,12 +51,11 @@ export function SingGameRobWidget({
       face = (
         <SRAnimateWidget key="countdown" jsonPath={ROB_ANIM}>
           <div data-role="rob-countdown">
-            <GamePicture
+            <AnimatedPicture
               file="images/live/scramble_mike_count_down.webp"
               width={w}
               height={picH(420)}
               playKey={`${index}_count_down`}
-              loop={1}
             />
           </div>
         </SRAnimateWidget>
@@ -71,12 +70,11 @@ export function SingGameRobWidget({
       const boxH = su.setHeight(380);
       const fit = Math.min(1, boxH / picH(380));
       const mike = (
-        <GamePicture
+        <AnimatedPicture
           file="images/live/scrameb_mike.webp"
           width={w * fit}
           height={picH(380) * fit}
           playKey={`${index}_count_down`}
-          loop={1}
         />
       );
       if (!stage.isSelfOnStage() && !vm.isSelfAnchor) {
@@ -209,13 +207,12 @@ function ThumbUpFace({
         }}
         style={{ border: 'none', background: 'none', padding: 0 }}
       >
-        <GamePicture
+        <AnimatedPicture
           key={file}
           file={file}
           width={width}
           height={height}
           playKey={`${index}${value}_thumb_up`}
-          loop={1}
         />
       </button>
     </SRAnimateWidget>
@@ -338,4 +335,10 @@ export function SingGameRobSingingWidget({
       </svg>
     </div>
   );
+}
+
+/** A picture of the grab panel, played once; a new play key plays it again. */
+function AnimatedPicture(p: { file: string; width: number; height: number; playKey: string }) {
+  Log.i(`_getAnimatedWidget ${p.playKey} ${p.file}`);
+  return <GamePicture {...p} loop={1} />;
 }

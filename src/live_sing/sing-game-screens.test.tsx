@@ -454,8 +454,11 @@ test("the host's grab button goes with its count the moment another guest has th
   expect(document.querySelector('[data-role="rob-seconds"]')?.textContent).toBe('666');
   act(() => pushTo(vm, 'liveGame.scrambleMike', { gameID: 'g1', guestUID: 42n, missionIndex: 1 }));
   expect(document.querySelector('[data-role="rob-button"]')).toBeNull();
+  const info = vi.spyOn(Log, 'i');
   await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
   expect(document.querySelector('[data-role="rob-like"]')).not.toBeNull();
+  // Each played picture names its play key and file at information level.
+  expect(info).toHaveBeenCalledWith('_getAnimatedWidget 10_thumb_up images/live/thumb_up_appear.webp');
   vm.dispose();
 });
 

@@ -69,11 +69,11 @@ describe('invitations', () => {
   });
 
   test.each([
-    ["another user's invitation", '200', ANCHOR],
-    ['an invitation not from the anchor', ME, '200'],
-  ])('%s shows nothing', async (_, to, from) => {
+    ["another user's invitation shows nothing", '200', ANCHOR, 0],
+    ['an invitation for the user shows its dialog, whoever sent it', ME, '200', 1],
+  ])('%s', async (_, to, from, shown) => {
     await invite(to, from);
-    expect(dialogs()).toEqual([]);
+    expect(dialogs()).toHaveLength(shown);
   });
 
   test('"上麦" with permission seats the user, the microphone on, and no open-microphone offer follows', async () => {

@@ -1,5 +1,5 @@
 import { Log, RouteHelper } from '../frame';
-import { LiveRoomRepo, LiveRoomUtils, LiveToast, showLiveVerifyDialog } from '../live_room';
+import { LiveRoomUtils, LiveToast, showLiveVerifyDialog } from '../live_room';
 import { StreamController, type NavigatorState, type Subscription } from '../toolkit';
 import { AppUser, UserRepo } from '../users';
 import { DialogUtils } from '../widgets';
@@ -76,12 +76,6 @@ export class StageBizViewModel {
     Log.d(`onInviteOnStage: ${invite}`);
     const to = invite.toUid?.sdkUserId ?? 'NULL';
     if (to !== String(AppUser.currentLiveUid)) return;
-    // Only the room's anchor invites; anything else claiming to is dropped.
-    const anchor = LiveRoomRepo.anchor?.sdkUserId;
-    if (!anchor || invite.fromUid?.sdkUserId !== anchor) {
-      Log.e(`onInviteOnStage dropped: not from the anchor ${String(invite.fromUid)}`);
-      return;
-    }
     this.onInviteOnStage();
   }
 

@@ -4,6 +4,7 @@ import { ProtobufNetwork, type LiveCommandResult } from '../../net';
 import type { PaidAnswer } from '../../users';
 import {
   create,
+  decodeLowBytes,
   encodeLowBytes,
   pay_gift_svr as pay,
   type LiveCommand,
@@ -27,14 +28,14 @@ export class GiftInfo {
   ) {}
 
   static fromRsp(r: giftNew.GiftInfoRsp): GiftInfo {
-    // Names and icon paths are both UTF-8 on the wire.
+    // The name is UTF-8; an icon path is read one character per byte, so it never fails the list.
     return new GiftInfo(
       r.giftId,
       decodeUtf8Strict(r.giftName),
       r.price,
       r.giftType,
-      giftIconUrl(decodeUtf8Strict(r.smallIcon)),
-      giftIconUrl(decodeUtf8Strict(r.bigIcon)),
+      giftIconUrl(decodeLowBytes(r.smallIcon)),
+      giftIconUrl(decodeLowBytes(r.bigIcon)),
     );
   }
 }

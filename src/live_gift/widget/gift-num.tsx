@@ -3,6 +3,7 @@ import { Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, useListenable } from '../../toolkit';
 import { assetImage, useKeyboardInset, useRichTextSelectionControls } from '../../widgets';
 import type { GiftListNotifier } from '../model/gift-view-model';
+import styles from './gift-num.module.css';
 
 interface GiftNumInfo {
   num: number;
@@ -151,8 +152,8 @@ export function GiftNumSelectPanel({
 }
 
 export interface GiftNumInputProps {
-  /** Stores the count and sends; `closePanel` runs when the send has started. */
-  onSubmit(num: number, input: { closePanel(): void; isShown(): boolean; closeKeyBoard(): void }): void;
+  /** Stores the count (typed as `text`) and sends; `closePanel` runs when the send has started. */
+  onSubmit(num: number, text: string, input: { closePanel(): void; isShown(): boolean; closeKeyBoard(): void }): void;
   onClose(): void;
 }
 
@@ -185,7 +186,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
   const submit = () => {
     const r = checkSubmittedCount(text);
     if ('toast' in r) return ToastUtil.warning(r.toast);
-    onSubmit(r.num, { closePanel, isShown: () => shown.current, closeKeyBoard });
+    onSubmit(r.num, text, { closePanel, isShown: () => shown.current, closeKeyBoard });
   };
   return (
     // A tap beside the bar reaches the dialog's barrier, which closes the input.
@@ -207,9 +208,8 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
           // The dialog's filling box lets taps through to its barrier: the bar takes its own.
           pointerEvents: 'auto',
           height: 58.5,
-          // Without a keyboard under it the bar covers the room's own input row, which keeps this
-          // much below it.
-          paddingBottom: keyboard > 0 ? 0 : 'max(env(safe-area-inset-bottom, 0px), 30px)',
+          // A white area as high as the keyboard, so that the bar sits on it.
+          paddingBottom: keyboard,
           background: '#fff',
           borderRadius: '20px 20px 0 0',
           display: 'flex',
@@ -221,6 +221,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
           {...selectionControls.fieldProps}
           ref={field}
           data-role="gift-num-field"
+          className={styles.field}
           inputMode="numeric"
           value={text}
           placeholder={INPUT_HINT}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Log } from '../../frame';
 import { useListenable } from '../../toolkit';
-import { drawnText, assetImage, Spinner } from '../../widgets';
+import { drawnText, assetImage, SRAnimateWidget, useScreenUtil } from '../../widgets';
 import { GIFT_DEFAULT_PICTURE } from '../model/gift-icon';
 import type { GiftInfo } from '../model/gift-pb-api';
 import type { GiftViewModel } from '../model/gift-view-model';
@@ -23,11 +23,22 @@ export function splitList<T>(list: readonly T[] | null | undefined): T[][] {
 }
 
 function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean; onTap: () => void }) {
+  const su = useScreenUtil();
   const [broken, setBroken] = useState(false);
-  // Picture, name and price show together once the picture (or its stand-in) is in: never a name
-  // without its icon, nor an icon without its name.
-  const [drawn, setDrawn] = useState(false);
   const src = !gift.bigIcon || broken ? assetImage(GIFT_DEFAULT_PICTURE) : gift.bigIcon;
+  const icon = su.setWidth(110);
+  const line = (h: number, size: number, color: string, bold = false) =>
+    ({
+      height: su.setWidth(h),
+      lineHeight: `${su.setWidth(h)}px`,
+      fontSize: su.setWidth(size),
+      fontWeight: bold ? 'bold' : undefined,
+      color,
+      textAlign: 'center',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    }) as const;
   return (
     <button
       type="button"
@@ -49,15 +60,15 @@ function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean
       <img
         src={src}
         alt=""
-        onLoad={() => setDrawn(true)}
-        onError={() => (broken ? setDrawn(true) : setBroken(true))}
+        onError={() => setBroken(true)}
         style={{
           position: 'absolute',
-          top: 4,
+          top: su.setWidth(8),
           left: '50%',
           transform: 'translateX(-50%)',
-          width: '58%',
-          visibility: drawn ? 'visible' : 'hidden',
+          width: icon,
+          height: icon,
+          objectFit: 'contain',
         }}
       />
       <div
@@ -66,19 +77,30 @@ function GiftCell({ gift, selected, onTap }: { gift: GiftInfo; selected: boolean
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 2,
-          textAlign: 'center',
-          visibility: drawn ? 'visible' : 'hidden',
+          bottom: su.setWidth(2.5),
+          height: su.setWidth(49),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
         }}
       >
-        <div style={{ fontWeight: 'bold', fontSize: 11, color: 'rgba(255,255,255,0.9)' }}>
-          {drawnText(gift.giftName)}
-        </div>
-        <div style={{ fontSize: 10, color: 'rgba(255,255,255,0.3)' }}>钻石{gift.price}</div>
+        <div style={line(28, 20, '#FFFFFFE6', true)}>{drawnText(gift.giftName)}</div>
+        <div style={line(25, 18, '#FFFFFF4D')}>钻石{gift.price}</div>
       </div>
     </button>
   );
 }
+
+const centredRow = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+
+/** How many pages either side of the one in view are drawn; the rest stay empty boxes. */
+const DRAWN_AROUND = 1;
 
 /** The gift list as swipeable pages of 4 × 2 with dots, under a loading or failure layer. */
 export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel; width: number }) {
@@ -87,7 +109,6 @@ export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel;
   useListenable(list);
   useListenable(load);
   const [page, setPage] = useState(0);
-  const scroller = useRef<HTMLDivElement>(null);
   const P = giftPageWidgetHeight(width);
   const G = giftGridViewHeight(width);
   const S = gridItemHeight(width);
@@ -106,11 +127,9 @@ export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel;
       {gifts?.length ? (
         <>
           <div
-            ref={scroller}
             data-role="gift-page-view"
             onScroll={(e) => {
-              const el = e.currentTarget;
-              const n = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+              const n = Math.round(e.currentTarget.scrollLeft / Math.max(1, width));
               if (n !== page) setPage(n);
             }}
             style={{
@@ -138,14 +157,17 @@ export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel;
                   rowGap: 22,
                 }}
               >
-                {p.map((g) => (
-                  <GiftCell
-                    key={g.giftId}
-                    gift={g}
-                    selected={g.giftId === list.selectedGiftId}
-                    onTap={() => onSelect(g.giftId)}
-                  />
-                ))}
+                {/* A list of a thousand gifts drawn whole took seconds to open: only the pages in
+                    view and next to it hold their cells. */}
+                {Math.abs(i - page) <= DRAWN_AROUND &&
+                  p.map((g) => (
+                    <GiftCell
+                      key={g.giftId}
+                      gift={g}
+                      selected={g.giftId === list.selectedGiftId}
+                      onTap={() => onSelect(g.giftId)}
+                    />
+                  ))}
               </div>
             ))}
           </div>
@@ -162,24 +184,27 @@ export function GiftPageWidget({ viewModel, width }: { viewModel: GiftViewModel;
             position: 'absolute',
             inset: 0,
             background: PANEL_COLOR,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            paddingBottom: 87.5,
-            boxSizing: 'border-box',
-            gap: 12,
             color: '#fff',
             fontSize: 16,
             cursor: state === 'failed' ? 'pointer' : undefined,
           }}
         >
-          {state === 'loading' ? (
-            <Spinner size={50} />
-          ) : (
-            <img src={assetImage('images/refresh.png')} width={52} height={52} alt="" />
-          )}
-          <span>{state === 'loading' ? '加载中，请稍后' : '礼物读取失败，请点击刷新'}</span>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 87.5 }}>
+            {state === 'loading' ? (
+              <div style={{ ...centredRow, bottom: 41, height: 50 }}>
+                <SRAnimateWidget jsonPath="assets/animation/loading.json" style={{ height: 50 }}>
+                  <img src={assetImage('images/loading_coin.png')} alt="" height={50} draggable={false} />
+                </SRAnimateWidget>
+              </div>
+            ) : (
+              <div style={{ ...centredRow, bottom: 45.5 }}>
+                <img src={assetImage('images/refresh.png')} width={52} height={52} alt="" />
+              </div>
+            )}
+            <span style={{ ...centredRow, bottom: 0, height: 22.5, lineHeight: '22.5px' }}>
+              {state === 'loading' ? '加载中，请稍后' : '礼物读取失败，请点击刷新'}
+            </span>
+          </div>
         </div>
       ) : null}
     </div>
@@ -207,7 +232,7 @@ function GiftPageIndicator({ page, pageCount }: { page: number; pageCount: numbe
               width: 5,
               height: 5,
               borderRadius: '50%',
-              background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.3)',
+              background: i === current ? '#FFFFFF' : '#FFFFFF4D',
               transition: 'background 200ms',
             }}
           />

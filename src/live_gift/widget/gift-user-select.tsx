@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppState, Log } from '../../frame';
 import { AvatarWidget, NicknameWidget } from '../../users';
 import { assetImage } from '../../widgets';
+import { PANEL_COLOR } from './gift-page-widget';
 import {
   isSeatEmpty,
   seatText,
@@ -145,31 +146,45 @@ export function GiftUserSelectWidget({
       </span>
       <div style={{ position: 'absolute', left: 63, right: 0, top: 10, height: 40.5 }}>
         {showUserList ? (
-          <div
-            data-role="gift-user-list"
-            style={{ display: 'flex', overflowX: 'auto', height: '100%', scrollbarWidth: 'none' }}
-          >
-            {all.map((s) => (
-              <button
-                type="button"
-                key={s.sdkUserId}
-                onClick={() => onSelected(s)}
-                style={{
-                  flex: '0 0 56px',
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
-              >
-                <GiftUserWidget
-                  description={seatDescription(s, anchorSeat)}
-                  seat={s}
-                  selected={!!selectedSeat && seatUid(selectedSeat) === seatUid(s)}
-                />
-              </button>
-            ))}
-          </div>
+          <>
+            <div
+              data-role="gift-user-list"
+              style={{ display: 'flex', overflowX: 'auto', height: '100%', scrollbarWidth: 'none' }}
+            >
+              {all.map((s) => (
+                <button
+                  type="button"
+                  key={s.sdkUserId}
+                  onClick={() => onSelected(s)}
+                  style={{
+                    flex: '0 0 56px',
+                    padding: 0,
+                    border: 'none',
+                    background: 'transparent',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <GiftUserWidget
+                    description={seatDescription(s, anchorSeat)}
+                    seat={s}
+                    selected={!!selectedSeat && seatUid(selectedSeat) === seatUid(s)}
+                  />
+                </button>
+              ))}
+            </div>
+            <div
+              data-role="gift-user-fade"
+              style={{
+                position: 'absolute',
+                right: 0,
+                top: 11,
+                width: 14,
+                height: 39,
+                background: `linear-gradient(to right, transparent, ${PANEL_COLOR})`,
+                pointerEvents: 'none',
+              }}
+            />
+          </>
         ) : (
           <>
             {selectedSeat && (

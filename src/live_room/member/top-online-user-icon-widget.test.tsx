@@ -5,6 +5,7 @@ import { openOverHome } from '../../test-support/navigator';
 import { LiveRoomMemberAPI } from '../channel/live-room-member-api';
 import { LiveRoomStateManager, type LIVE_ROOM_STATE } from '../channel/live-room-state-manager';
 import { LiveUserId } from '../model/live-records';
+import { LiveMemberListViewModel } from './live-member-list-view-model';
 import { TopOnlineUserIconWidget } from './top-online-user-icon-widget';
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,6 +43,7 @@ test('the total is reported once, at the first avatars; ids without app user ids
 
 test("others entering or leaving fetch again; one's own and the anchor's live start do not", async () => {
   const report = vi.spyOn(DataReport, 'reportEvent');
+  const firstPage = vi.spyOn(LiveMemberListViewModel.prototype, 'fetchOnlineListFirstPage');
   const fetch = await mount(people(4));
   const tell = (state: LIVE_ROOM_STATE, self: boolean) =>
     act(async () => {
@@ -55,7 +57,7 @@ test("others entering or leaving fetch again; one's own and the anchor's live st
   await tell('EnterRoom', true);
   await tell('StartLive', false);
   await tell('QuitRoom', false);
-  expect(fetch).toHaveBeenCalledTimes(2);
+  expect([fetch.mock.calls.map((c) => c[1]), firstPage.mock.calls.length]).toEqual([[0, 0], 2]);
   expect(report.mock.calls.filter((c) => c[0] === 'view#viewer_livepage#all')).toEqual([
     ['view#viewer_livepage#all', { room_id: '5001', host_id: '', uid: '', online_total: '4' }],
   ]);

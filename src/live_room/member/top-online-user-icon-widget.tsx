@@ -34,7 +34,7 @@ export function TopOnlineUserIconWidget({
     // Only others entering or leaving; the anchor's own start and end change nothing here.
     const l: LiveRoomStateChangeListener = {
       liveRoomStateDidChange: (state, isSelf) => {
-        if ((state === 'EnterRoom' || state === 'QuitRoom') && !isSelf) void vm.refreshOnlineFirstPage();
+        if ((state === 'EnterRoom' || state === 'QuitRoom') && !isSelf) void vm.fetchOnlineListFirstPage();
       },
     };
     LiveRoomStateManager.instance.addListener(l);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { DataReport } from '../../frame';
+import { DataReport, Log } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { FakeGameServer } from '../../test-support/fake-game-server';
 import { settle } from '../../test-support/host';
@@ -33,8 +33,8 @@ test("the anchor's name and the room id; a viewer who does not follow is offered
   const info = vi.spyOn(LiveToast, 'showInfo').mockImplementation(() => {});
   nameUsers({ [ANCHOR]: '阿澈' });
   await mount(0);
-  // Not offered before the relation's answer says so: an answer of "following" would take it back.
-  expect(follow()).toBeNull();
+  // Offered from the start: the relation's answer takes it back for a follower.
+  expect(follow()).not.toBeNull();
   await k.seats(seatList(ANCHOR, ''), seatList(ANCHOR, ''));
   await act(() => settle());
   expect(screen.getByText('阿澈')).toBeTruthy();
@@ -46,7 +46,8 @@ test("the anchor's name and the room id; a viewer who does not follow is offered
   expect(report.mock.calls.filter((c) => c[0] === 'click#viewer_livepage#follow')).toHaveLength(1);
 });
 
-test("the anchor's avatar is 31 across", async () => {
+test("the anchor's avatar is 31 across; each build writes the two avatar lines", async () => {
+  const debug = vi.spyOn(Log, 'd');
   nameUsers({ [ANCHOR]: '阿澈' });
   await mount(1);
   await k.seats(seatList(ANCHOR, ''));
@@ -55,6 +56,9 @@ test("the anchor's avatar is 31 across", async () => {
     '[data-role="anchor-avatar"] [data-widget="CustomCircleImage"]',
   );
   expect([avatar?.style.width, avatar?.style.height]).toEqual(['31px', '31px']);
+  const lines = debug.mock.calls.map(([t]) => String(t));
+  expect(lines.some((t) => t.startsWith(`getUser AnchorAvator outside: ${ANCHOR}, `))).toBe(true);
+  expect(lines.some((t) => t.startsWith('getUser AnchorAvator: '))).toBe(true);
 });
 
 test('the anchor in the own room sees no follow button; a follower neither', async () => {

@@ -25,8 +25,7 @@ export function AnchorWidget({
   /** The room record's id, shown after "房间ID:". */
   roomId: number;
 }) {
-  // Unknown (null) until the relation's answer: no follow button that the answer might take away.
-  const [isSubscribed, setSubscribed] = useState<boolean | null>(null);
+  const [isSubscribed, setSubscribed] = useState(false);
   const snap = useStreamSnapshot(stageViewModel.anchorInfo);
   const seat = snap.hasData ? snap.data : stageViewModel.anchorSeat;
 
@@ -67,7 +66,7 @@ export function AnchorWidget({
   }, [stageViewModel]);
 
   Log.d(`anchor uid:${seat}`);
-  const showFollow = isSubscribed === false && !stageViewModel.isSelfAnchor;
+  const showFollow = !isSubscribed && !stageViewModel.isSelfAnchor;
   const follow = async () => {
     const uid = stageViewModel.anchorSeat?.getOnSeatBizUserId();
     if (!uid) return;
@@ -105,8 +104,6 @@ export function AnchorWidget({
           data-role="anchor-follow"
           onClick={() => void follow()}
           style={{
-            // Kept off the room id's end, as the info block keeps 4 off the avatar.
-            marginLeft: 4,
             marginRight: 5,
             minWidth: 18,
             minHeight: 18,
@@ -140,6 +137,8 @@ function AnchorAvatar({
 }) {
   const nav = useNavigator();
   const uid = seat?.getOnSeatBizUserId() ?? '';
+  Log.d(`getUser AnchorAvator outside: ${uid}, ${seat}`);
+  Log.d(`getUser AnchorAvator: ${UserRepo.instance.getUser(uid)}`);
   const level = (v: ReadonlyMap<string, number> | undefined) =>
     v && uid && seat?.shouldDisplayVolume() ? (v.get(uid) ?? 0) : null;
   // Re-rendered when the anchor starts or stops speaking, not on every report.

@@ -64,7 +64,8 @@ export function InputMicBtn({ tag, stageViewModel }: { tag: string; stageViewMod
       Log.i(`${tag} ${name} success`);
       fake(wanted);
     }
-    Log.d(`${on ? '' : tag + ' '}${name}: ${r}`);
+    if (on) Log.i(`turnMicOn: ${r}`);
+    else Log.d(`${tag} turnMicOff: ${r}`);
     void stageViewModel.refreshSeatInfos().catch(() => {});
   };
 

@@ -1,6 +1,6 @@
 // The guest seats: a fixed grid of eight cells. The anchor's own seat is the capsule above.
 import { memo } from 'react';
-import { Log, RouteHelper, useStreamSelect, useStreamSnapshot } from '../../frame';
+import { Log, RouteHelper, usePageLifecycle, useStreamSelect, useStreamSnapshot } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { useLifetimeEffect, useNavigator } from '../../toolkit';
 import { AvatarWidget, UserEntityWidget } from '../../users';
@@ -46,6 +46,8 @@ export function StageWidget({
   stageBizViewModel: StageBizViewModel;
 }) {
   const nav = useNavigator();
+  // Before the subscription below, so that its tear-down runs first on dispose.
+  usePageLifecycle({ onPageResume: () => Log.d('onPageResume :') }, 'StageWidget');
   useLifetimeEffect(() => {
     stageViewModel.listenSeatInfoUpdate();
     void stageViewModel.refreshSeatInfos().catch((e) => Log.e(`refreshSeatInfos failed ${String(e)}`));

@@ -4,7 +4,7 @@ import { Log, ToastUtil } from '../../frame';
 import { LiveToast } from '../../live_room';
 import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
-import { NavigatorState, NavigatorView } from '../../toolkit';
+import { AppLifecycle, NavigatorState, NavigatorView } from '../../toolkit';
 import {
   ANCHOR,
   ME,
@@ -167,6 +167,14 @@ describe('StageWidget', () => {
     expect([error.mock.calls, info.mock.calls]).toEqual([[['你已被主持人禁麦']], [['你已被解除禁麦']]]);
   });
 
+  test('back in the foreground it writes the resume line at debug level', async () => {
+    openStage();
+    await act(() => settle());
+    const debug = vi.spyOn(Log, 'd');
+    await act(async () => AppLifecycle.handle('resumed'));
+    expect(debug.mock.calls.map((c) => c[0])).toContain('onPageResume :');
+  });
+
   test.each([
     [812, 87.5, 1],
     [667, (667 * 215) / 812 / 2 - 20, ((667 * 215) / 812 - 40) / 2 / 86],
@@ -223,8 +231,12 @@ describe('InputMicBtn', () => {
       shown.push(seat.seatState);
       pass(seat);
     });
+    const logs = { i: vi.spyOn(Log, 'i'), d: vi.spyOn(Log, 'd') };
     tap();
     await act(() => settle());
+    const said = (level: 'i' | 'd') =>
+      logs[level].mock.calls.some(([t]) => String(t).startsWith('turnMicOn: '));
+    expect([said('i'), said('d')]).toEqual([true, false]);
     // On at once, off again once the host refuses.
     expect(shown).toEqual([2, 3]);
     expect([mic(), info.mock.calls]).toEqual(['off', [['开麦失败: 1001']]]);
