@@ -5,17 +5,12 @@
 // taken within the round, where the machine's other work falls on all alike, and the figure
 // is their median. Last line: `socket: ours/minimal R1, ours/bare R2`.
 import { fmt, pipelined, rate, startClients } from './lib/clients';
-import { median } from './lib/stats';
+import { median, middleHalf } from './lib/stats';
 
 const REQUESTS = 6000;
 const ROUNDS = 10;
 const WINDOW = 32;
 const WARM_UP = 2000;
-
-const quartiles = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return [median(s.slice(0, s.length >> 1)), median(s.slice((s.length + 1) >> 1))];
-};
 
 const { server, ours, clients } = await startClients();
 for (const [, c] of clients) await pipelined(WARM_UP, WINDOW, c.request);
@@ -63,10 +58,8 @@ const ratios = (of: string) => {
 };
 const toMinimal = ratios('minimal framing client');
 const toBare = ratios('bare Socket.IO echo');
-const spread = (xs: number[]) =>
-  quartiles(xs)
-    .map((q) => q.toFixed(2))
-    .join('–');
-console.log(`  per round, middle half: ours/minimal ${spread(toMinimal)}, ours/bare ${spread(toBare)}`);
+console.log(
+  `  per round, middle half: ours/minimal ${middleHalf(toMinimal)}, ours/bare ${middleHalf(toBare)}`,
+);
 console.log(`socket: ours/minimal ${median(toMinimal).toFixed(2)}, ours/bare ${median(toBare).toFixed(2)}`);
 process.exit(0);
