@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppState, ConnectivityHelper, Log } from '../frame';
 import { DevHostError } from '../../devhost';
 import { create, encode, new_roomsvr_pushmsg as roomsvr, vexa_word_svr_mod as word } from '../schema';
-import { Completer, type NavigatorState } from '../toolkit';
+import { Completer, PageRoute, type NavigatorState } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
@@ -107,6 +107,10 @@ describe('LiveRoomPage', () => {
     expect(drawn()).toEqual(['卡片上的名字', true, false]);
     entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
     await waitFor(() => expect(drawn()).toEqual(['周五夜猜歌局', true, true]));
+    // A later login of the live platform enters the room again.
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING'));
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(2));
   });
 
   test('closed while entering, the page goes at once and the room is left when its entry lands', async () => {
@@ -219,6 +223,8 @@ describe('LiveRoomPage', () => {
     hostLeaves();
     if (isOnline) await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndAudiencePage']));
     else {
+      await screen.findByText('无法连接网络，请稍后再试');
+      expect(document.querySelector('[data-widget="SingleLineDialog"]')).not.toBeNull();
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
       await waitFor(() => expect(names(nav)).toEqual(['home']));
     }
@@ -237,6 +243,18 @@ describe('LiveRoomPage', () => {
     await waitFor(() => expect(profit).toHaveBeenCalledWith(ROOM, 'live-9'));
   });
 
+  test('the anchor leaving replaces the top route and pops none', async () => {
+    scriptRoom();
+    t.host.script(`${P}live_room`, 'getAnchorInfo', { value: { sdkUserId: '7010001', bizUserId: '10001' } });
+    vi.spyOn(LiveSdkInitialization, 'currentLiveUid', 'get').mockReturnValue(7010001);
+    const nav = openRoom({ hostId: '10001' });
+    await screen.findByText('周五夜猜歌局');
+    act(() => void nav.push(new PageRoute(() => <div />, { name: 'above' })));
+    fireEvent.click(screen.getByRole('button', { name: '关闭', hidden: true }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomPage', 'LiveRoomEndLivePage']));
+  });
+
   test('leaving a room logs no error: each part takes its listeners off after the room is torn down', async () => {
     scriptRoom();
     const nav = openRoom();
@@ -246,8 +264,9 @@ describe('LiveRoomPage', () => {
     await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndAudiencePage']));
     await settle();
     // The end page's own fetches fail in this test's host; the listeners' lines are what count.
-    const lines = errors.mock.calls.map((c) => String(c[0])).filter((l) => /not (register|exist)/.test(l));
-    expect(lines).toEqual([]);
+    const lines = errors.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => /not (register|exist)/.test(l))).toEqual([]);
+    expect(lines).toContain('[LiveRoomViewModel], Audience receive end live notification.');
   });
 
   test('a lost network shows "网络连接中..." and ends the live after 20 s; a hung exit still leaves after 1 s', async () => {
