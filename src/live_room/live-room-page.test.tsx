@@ -15,6 +15,8 @@ import { LiveRoomPage } from './live-room-page';
 import { LiveRoomRepo } from './live-room-repo';
 import { LiveSdkInitialization } from './live-sdk';
 import { LiveToast } from './live-toast';
+import { LiveRoomSlots } from './slots/live-room-slots';
+import { ScreenUtil } from '../widgets';
 
 const P = 'com.corvane.glint.plugins/';
 const EVENT = `${P}event.live_room_push.onRecv`;
@@ -88,43 +90,66 @@ afterEach(async () => {
 });
 
 describe('LiveRoomPage', () => {
-  test("the card's name and a close button while the platform logs in and the room is entered, then the room", async () => {
+  test('an empty area while the platform logs in, a full-screen spinner while the room is entered, then the room', async () => {
     LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
-    const entered = new Completer<unknown>();
-    scriptRoom();
-    t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
-    openRoom({ roomName: '卡片上的名字' });
-    await settle();
-    const drawn = () => [
-      document.querySelector('[data-role="room-name"]')?.textContent,
-      !!screen.queryByRole('button', { name: '关闭' }),
-      !!document.querySelector('[data-role="room-body"]'),
-    ];
-    expect(drawn()).toEqual(['卡片上的名字', true, false]);
-    expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(0);
-    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
-    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1));
-    expect(drawn()).toEqual(['卡片上的名字', true, false]);
-    entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
-    await waitFor(() => expect(drawn()).toEqual(['周五夜猜歌局', true, true]));
-    // A later login of the live platform enters the room again.
-    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING'));
-    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
-    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(2));
-  });
-
-  test('closed while entering, the page goes at once and the room is left when its entry lands', async () => {
     const entered = new Completer<unknown>();
     scriptRoom();
     t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
     const nav = openRoom();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await waitFor(() => expect(names(nav)).not.toContain('LiveRoomPage'));
+    const page = () => document.querySelector('[data-page="LiveRoomPage"]')!;
+    const drawn = () => [
+      page().childElementCount,
+      !!screen.queryByRole('progressbar'),
+      !!document.querySelector('[data-role="room-body"]'),
+    ];
+    expect(drawn()).toEqual([0, false, false]);
+    expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(0);
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1));
+    expect(drawn()).toEqual([1, true, false]);
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
-    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'exitRoom')).toHaveLength(1));
+    await waitFor(() => expect(drawn()).toEqual([1, false, true]));
+    expect(document.querySelector('[data-role="room-name"]')?.textContent).toBe('周五夜猜歌局');
+    // A later login of the live platform enters the room again.
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING'));
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(2));
+    expect(names(nav)).toEqual(['home', 'LiveRoomPage']);
   });
+
+  test.each([
+    [34, '0px', '44px'],
+    [0, '30px', '74px'],
+  ])(
+    'with a bottom inset of %i the board sits %s above the safe area, the grab layer %s',
+    async (inset, board, grab) => {
+      ScreenUtil.init({
+        width: 375,
+        height: 812,
+        devicePixelRatio: 2,
+        paddingTop: 0,
+        paddingBottom: inset,
+        textScaleFactor: 1,
+      });
+      const parts = LiveRoomSlots.createRoomParts;
+      LiveRoomSlots.createRoomParts = () => ({ GrabLayer: () => <i />, dispose() {} }) as never;
+      scriptRoom();
+      openRoom();
+      await screen.findByText('周五夜猜歌局');
+      LiveRoomSlots.createRoomParts = parts;
+      const column = document.querySelector<HTMLElement>('[data-role="room-body"] > div')!;
+      const layer = document.querySelector<HTMLElement>('[data-role="grab-layer"]')!;
+      // Each is the safe area's inset plus its gap: the gap is the one length of its own.
+      const gap = (css: string) => /(\d+px) \+ env/.exec(css)?.[1];
+      expect([gap(column.style.paddingBottom), gap(layer.style.bottom), layer.style.right]).toEqual([
+        board,
+        grab,
+        '-1px',
+      ]);
+    },
+  );
 
   test('opened through its lazily loaded route while other updates keep landing, enters the room once', async () => {
     scriptRoom();

@@ -34,8 +34,8 @@ function showVerify(nav: NavigatorState): void {
   showLiveVerifyDialog(nav, { verified: () => nav.pop(), cancelled: () => nav.pop() });
 }
 
-/** Where the page goes; the room opens with the name typed here, drawn while it is entered. */
-const targetsFor = (name: ValueNotifier<string>) => ({
+/** Where the page goes. */
+const targets = {
   // By its route: the room's stage, gift and singing parts load with it.
   openRoom: (nav: NavigatorState, roomId: number, programId: string) =>
     void openRoute(
@@ -47,18 +47,17 @@ const targetsFor = (name: ValueNotifier<string>) => ({
           programId,
           anchorUid: AppState.currentUserId ?? '',
           from: 'live_start',
-          roomName: name.value,
         },
       },
       { replace: true, nav },
     ),
   showVerify,
-});
+};
 
 export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRoomStartPage(_props: object) {
   const nav = useNavigator();
   const [name] = useState(() => new ValueNotifier(''));
-  const [vm] = useState(() => new LiveRoomStartViewModel(name, targetsFor(name)));
+  const [vm] = useState(() => new LiveRoomStartViewModel(name, targets));
   const keyboard = useKeyboardInset();
   const selectionControls = useRichTextSelectionControls();
   useListenable(vm);
