@@ -3,8 +3,10 @@
 //   request frame: UpStream > Request > ReqHead + an encoded CheckRacingAnswerReq
 //   reply frame:   DownStream > Response > RspHead + an encoded GetGameInfoRsp
 //   room push:     a public chat BroadCastMsg with its UTF-16LE text
-// Prints operations per second and our speed as a ratio of theirs; the last line is the
-// slowest of our ratios.
+// Each case runs in short rounds, both sides once per round, the order swapped every other
+// round; each round's ratio is taken within the round, where the machine's other work falls
+// on both alike, and the figure is their median. Prints the median operations per second and
+// our speed as a ratio of theirs; the last line is the slowest of our ratios.
 import { join } from 'node:path';
 import protobuf from 'protobufjs';
 import {
@@ -18,6 +20,7 @@ import {
   vexa_word_svr_mod,
   type DescMessage,
 } from '../src/schema/index';
+import { median, middleHalf } from './lib/stats';
 
 const schemaRoot = join(import.meta.dirname, '../src/schema');
 const root = new protobuf.Root();
@@ -159,8 +162,10 @@ function theirs() {
 
 let sink: unknown;
 
-function opsPerSecond(fn: () => unknown, ms = 400): number {
-  for (let i = 0; i < 2000; i++) sink = fn();
+const ROUNDS = 15;
+const SAMPLE_MS = 100;
+
+function opsPerSecond(fn: () => unknown, ms = SAMPLE_MS): number {
   let n = 0;
   const start = performance.now();
   let elapsed = 0;
@@ -178,7 +183,7 @@ const b = theirs();
 const ratios: Array<[string, number]> = [];
 const fmt = (x: number) => Math.round(x).toLocaleString('en-US').padStart(11);
 
-console.log('case              ours ops/s   protobufjs ops/s   ours/protobufjs');
+console.log('case              ours ops/s   protobufjs ops/s   ours/protobufjs (middle half)');
 for (const name of ['request', 'reply', 'push'] as const) {
   const bytes = a[name].encode();
   if (hex(bytes) !== hex(b[name].encode())) console.warn(`warning: ${name} encodings differ`);
@@ -186,11 +191,25 @@ for (const name of ['request', 'reply', 'push'] as const) {
   for (const op of ['encode', 'decode'] as const) {
     const run = (side: typeof a) =>
       op === 'encode' ? () => side[name].encode() : () => side[name].decode(bytes);
-    const mine = opsPerSecond(run(a));
-    const other = opsPerSecond(run(b));
+    const sides = [run(a), run(b)];
+    for (const fn of sides) for (let i = 0; i < 2000; i++) sink = fn();
+    const mine: number[] = [];
+    const other: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2) {
+        other.push(opsPerSecond(sides[1]));
+        mine.push(opsPerSecond(sides[0]));
+      } else {
+        mine.push(opsPerSecond(sides[0]));
+        other.push(opsPerSecond(sides[1]));
+      }
+    }
+    const perRound = mine.map((x, i) => x / other[i]);
     const label = `${name} ${op}`;
-    ratios.push([label, mine / other]);
-    console.log(`${label.padEnd(16)} ${fmt(mine)}   ${fmt(other)}        ${(mine / other).toFixed(2)}`);
+    ratios.push([label, median(perRound)]);
+    console.log(
+      `${label.padEnd(16)} ${fmt(median(mine))}   ${fmt(median(other))}        ${median(perRound).toFixed(2)} (${middleHalf(perRound)})`,
+    );
   }
 }
 void sink;

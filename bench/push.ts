@@ -1,15 +1,18 @@
 // Pushes over the game-server connection: the server (its own process) keeps 32 unique-id
 // pushes in flight per client, sending one more for each acknowledgement it decodes and
-// answers. The three clients of bench/lib/clients.ts, alternating 10 s windows; then ours alone
+// answers. The three clients of bench/lib/clients.ts in short rounds, each client once per
+// round, the order reversed every other round; each round's ratios are taken within the round,
+// where the machine's other work falls on all alike, and the figure is their median. Then ours alone
 // for 90 s of unique ids, its heap read at 30, 60 and 90 s (the 60 s id window fills in the
 // first minute, then holds). Last line: `push: ours/minimal R1, ours/bare R2, memory M MB`.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { fmt, startClients, type BenchClient } from './lib/clients';
+import { fmt, roundRatios, startClients, type BenchClient } from './lib/clients';
+import { median } from './lib/stats';
 
 const WINDOW = 32;
-const RATE_MS = 10_000;
-const ROUNDS = 2;
+const RATE_MS = 2_000;
+const ROUNDS = 12;
 const LONG_S = [30, 60, 90];
 
 setFlagsFromString('--expose-gc');
@@ -38,12 +41,16 @@ async function pushRate(c: BenchClient, ms: number): Promise<number> {
   return Math.round((n / took) * 1000);
 }
 
-const best = new Map<string, number>();
+const rates = new Map<string, number[]>(clients.map(([name]) => [name, []]));
 for (let round = 0; round < ROUNDS; round++) {
-  for (const [name, c] of clients) best.set(name, Math.max(best.get(name) ?? 0, await pushRate(c, RATE_MS)));
+  const order = round % 2 ? [...clients].reverse() : clients;
+  for (const [name, c] of order) rates.get(name)!.push(await pushRate(c, RATE_MS));
 }
-console.log(`pushes delivered, best of ${ROUNDS} windows of ${RATE_MS / 1000} s with ${WINDOW} in flight:`);
-for (const [name] of clients) console.log(`  ${name.padEnd(24)} ${fmt(best.get(name)!).padStart(8)} /s`);
+console.log(
+  `pushes delivered, median of ${ROUNDS} rounds of ${RATE_MS / 1000} s windows with ${WINDOW} in flight:`,
+);
+for (const [name] of clients)
+  console.log(`  ${name.padEnd(24)} ${fmt(Math.round(median(rates.get(name)!))).padStart(8)} /s`);
 
 server.command({ push: true, window: WINDOW, uid: ours.uid });
 const start = ours.pushes;
@@ -65,10 +72,10 @@ await sleep(500);
 
 for (const [, c] of clients) c.close();
 server.close();
-const o = best.get('our socket client')!;
+const { toMinimal, toBare } = roundRatios(rates);
 const growth = ((heaps[2] - heaps[1]) / heaps[1]) * 100;
 console.log(`  heap from 60 s to 90 s: ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`);
 console.log(
-  `push: ours/minimal ${(o / best.get('minimal framing client')!).toFixed(2)}, ours/bare ${(o / best.get('bare Socket.IO echo')!).toFixed(2)}, memory ${heaps[2].toFixed(1)} MB`,
+  `push: ours/minimal ${toMinimal.toFixed(2)}, ours/bare ${toBare.toFixed(2)}, memory ${heaps[2].toFixed(1)} MB`,
 );
 process.exit(0);

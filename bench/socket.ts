@@ -4,18 +4,13 @@
 // every other round so that no client always follows the same one; each round's ratios are
 // taken within the round, where the machine's other work falls on all alike, and the figure
 // is their median. Last line: `socket: ours/minimal R1, ours/bare R2`.
-import { fmt, pipelined, rate, startClients } from './lib/clients';
+import { fmt, roundRatios, pipelined, rate, startClients } from './lib/clients';
 import { median } from './lib/stats';
 
 const REQUESTS = 6000;
 const ROUNDS = 10;
 const WINDOW = 32;
 const WARM_UP = 2000;
-
-const quartiles = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return [median(s.slice(0, s.length >> 1)), median(s.slice((s.length + 1) >> 1))];
-};
 
 const { server, ours, clients } = await startClients();
 for (const [, c] of clients) await pipelined(WARM_UP, WINDOW, c.request);
@@ -56,17 +51,6 @@ console.log(
 
 for (const [, c] of clients) c.close();
 server.close();
-const ratios = (of: string) => {
-  const o = rates.get('our socket client')!;
-  const r = rates.get(of)!;
-  return o.map((x, i) => x / r[i]);
-};
-const toMinimal = ratios('minimal framing client');
-const toBare = ratios('bare Socket.IO echo');
-const spread = (xs: number[]) =>
-  quartiles(xs)
-    .map((q) => q.toFixed(2))
-    .join('–');
-console.log(`  per round, middle half: ours/minimal ${spread(toMinimal)}, ours/bare ${spread(toBare)}`);
-console.log(`socket: ours/minimal ${median(toMinimal).toFixed(2)}, ours/bare ${median(toBare).toFixed(2)}`);
+const { toMinimal, toBare } = roundRatios(rates);
+console.log(`socket: ours/minimal ${toMinimal.toFixed(2)}, ours/bare ${toBare.toFixed(2)}`);
 process.exit(0);

@@ -17,6 +17,7 @@ import { io as ioClient, type Socket } from 'socket.io-client';
 import { build } from 'vite';
 import { access, create, decode, encode, game, push, racing, type DescMessage } from '../../src/schema/index';
 import type { ServerCommand, ServerReport } from './game-server';
+import { median, middleHalf } from './stats';
 
 const TOKEN = 's'.repeat(32);
 const answer = { picking: '晴天', missionNum: 12, specialID: 'sp-001', tableName: 'race_songs' };
@@ -311,3 +312,18 @@ export async function pipelined(n: number, window: number, send: () => Promise<u
 
 export const rate = (n: number, ms: number) => Math.round((n / ms) * 1000);
 export const fmt = (n: number) => n.toLocaleString('en-US');
+
+/**
+ * Our client's rates as ratios of the other two's, each taken within its round; prints their
+ * middle half and gives their medians.
+ */
+export function roundRatios(rates: Map<string, number[]>): { toMinimal: number; toBare: number } {
+  const o = rates.get('our socket client')!;
+  const ratios = (of: string) => o.map((x, i) => x / rates.get(of)![i]);
+  const toMinimal = ratios('minimal framing client');
+  const toBare = ratios('bare Socket.IO echo');
+  console.log(
+    `  per round, middle half: ours/minimal ${middleHalf(toMinimal)}, ours/bare ${middleHalf(toBare)}`,
+  );
+  return { toMinimal: median(toMinimal), toBare: median(toBare) };
+}

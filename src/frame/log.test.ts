@@ -119,21 +119,29 @@ const TEMPLATES: Array<[string[], unknown[]]> = [
   [['', ''], [undefined]],
 ];
 
-test('a template line reaches the host as the same line written whole would', async () => {
-  const sent = vi.spyOn(t.host, 'postMessage');
-  const log = Log.lines('Tag ');
-  for (const [parts, values] of TEMPLATES)
-    log(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...values);
-  await settle();
-  for (const [parts, values] of TEMPLATES)
-    Log.i('Tag ' + parts.reduce((line, part, i) => `${line}${String(values[i - 1])}${part}`));
-  await settle();
-  const [viaTemplate, whole] = sent.mock.calls.map(([text]) => text);
-  expect(sent).toHaveBeenCalledTimes(2);
-  expect(viaTemplate).toBe(whole);
-  expect(whole).not.toContain('abcdef123456');
-  expect(whole).not.toContain('hunter2222');
-});
+test.each(['i', 'e'] as const)(
+  'a template line at %s reaches the host and the console as the same line written whole would',
+  async (level) => {
+    const sent = vi.spyOn(t.host, 'postMessage');
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = Log.lines('Tag ', level);
+    for (const [parts, values] of TEMPLATES)
+      log(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...values);
+    await settle();
+    const viaConsole = consoleError.mock.calls.splice(0);
+    for (const [parts, values] of TEMPLATES)
+      Log[level]('Tag ' + parts.reduce((line, part, i) => `${line}${String(values[i - 1])}${part}`));
+    await settle();
+    const [viaTemplate, whole] = sent.mock.calls.map(([text]) => text);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(viaTemplate).toBe(whole);
+    expect(viaConsole).toEqual(consoleError.mock.calls);
+    expect(viaConsole).toHaveLength(level === 'e' ? TEMPLATES.length : 0);
+    consoleError.mockRestore();
+    expect(whole).not.toContain('abcdef123456');
+    expect(whole).not.toContain('hunter2222');
+  },
+);
 
 test.each([
   ['', ''],

@@ -21,7 +21,7 @@ interface Template {
   endsLetter: boolean[];
 }
 
-/** Writes info lines of one tag from template literals; see `Log.lines`. */
+/** Writes lines of one tag and level from template literals; see `Log.lines`. */
 export type LineWriter = (strings: TemplateStringsArray, ...values: unknown[]) => void;
 
 /**
@@ -30,7 +30,7 @@ export type LineWriter = (strings: TemplateStringsArray, ...values: unknown[]) =
  */
 export class Log {
   private static _channel: MethodChannel | null = null;
-  private static _postPlain: ((line: string) => void) | null = null;
+  private static _postPlain = new Map<Level, (line: string) => void>();
 
   private static get channel(): MethodChannel {
     if (!Log._channel) Log._channel = new MethodChannel(PLUGIN_PREFIX + 'log');
@@ -64,17 +64,24 @@ export class Log {
 
   /** `Log.i(line)` for a line known to be plain (see `isPlain`): it goes out as it is. */
   static iPlain(line: string): void {
-    (Log._postPlain ??= Log.channel.poster('i', `"${GLINT_LOG_TAG}`, '"'))(line);
+    Log._plain('i', line);
+  }
+
+  private static _plain(level: Level, line: string): void {
+    let post = Log._postPlain.get(level);
+    if (!post) Log._postPlain.set(level, (post = Log.channel.poster(level, `"${GLINT_LOG_TAG}`, '"')));
+    if (level === 'e') console.error(GLINT_LOG_TAG + line);
+    post(line);
   }
 
   /**
-   * Info lines that start with `tag`, written as tagged template literals:
-   * `log\`cmd:${cmd}\`` writes what `Log.i(tag + \`cmd:${cmd}\`)` writes. The fixed text of each
+   * Lines that start with `tag`, written as tagged template literals at `level`:
+   * `log\`cmd:${cmd}\`` writes what `Log.i(tag + \`cmd:${cmd}\`)` (or `Log.e`, ...) writes. The fixed text of each
    * call site is checked for secrets and escapes once; each line then checks only its values
    * and the joins between them and the fixed text, and takes the whole-line path when any of
    * them is not plain.
    */
-  static lines(tag: string): LineWriter {
+  static lines(tag: string, level: Level = 'i'): LineWriter {
     const templates = new WeakMap<TemplateStringsArray, Template>();
     const templateOf = (strings: TemplateStringsArray): Template => {
       let t = templates.get(strings);
@@ -113,8 +120,8 @@ export class Log {
         }
         line = line + text + next;
       }
-      if (plain) Log.iPlain(line);
-      else Log.i(line);
+      if (plain) Log._plain(level, line);
+      else Log._write(level, line);
     };
   }
 

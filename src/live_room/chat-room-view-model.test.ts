@@ -159,13 +159,13 @@ describe('ChatRoomViewModel', () => {
     expect([texts().at(-1), old.messages.some((m) => m.text === '新房间')]).toEqual(['新房间', false]);
   });
 
-  test('its log lines carry its own name', async () => {
+  test('a received line logs "ChatListViewModel | recieveMsg "', async () => {
     await settle();
     push(33, chat('10005', 'a'));
     await settle();
     const lines = t.host.callsOf('com.corvane.glint.plugins/log', 'i').map((c) => String(c.args));
-    expect(lines.filter((l) => l.includes('receiveMsg'))).toEqual([
-      expect.stringContaining('ChatRoomViewModel | receiveMsg'),
+    expect(lines.filter((l) => l.includes('recieveMsg'))).toEqual([
+      expect.stringContaining('ChatListViewModel | recieveMsg '),
     ]);
   });
 

@@ -17,7 +17,10 @@ import type { LiveRoomInfo } from './model/live-records';
 import { LiveRoomConfig } from './room_config/live-room-config';
 import { LiveRoomSlots, type ReceivedGift } from './slots/live-room-slots';
 
-/** The newest lines kept; a long live must not grow the list without end. */
+/**
+ * The newest lines kept: a live runs for hours, and every line held for good would at last take
+ * the web view's memory.
+ */
 export const MAX_CHAT_LINES = 1000;
 export const MUTED_CODE = 10002;
 
@@ -75,9 +78,9 @@ export class ChatRoomViewModel extends ChangeNotifier {
   }
 
   async sendMsgCommand(text: string): Promise<number> {
-    Log.i(`ChatRoomViewModel | sendMsg: ${text}`);
+    Log.i(`ChatListViewModel | sendMsg: ${text}`);
     const self = UserRepo.instance.getUserFromCache(AppState.currentUserId);
-    const liveUid = Number(self?.liveUid ?? LiveSdkInitialization.currentLiveUid);
+    const liveUid = Number(self?.liveUid ?? 0);
     const line = new MessageData('CHAT', text, AppState.currentUserId ?? undefined, liveUid);
     this._appendMessage(line, true);
     const code = await LiveChatRepository.instance.sendMessage(text, this._roomId).then(
@@ -121,18 +124,18 @@ export class ChatRoomViewModel extends ChangeNotifier {
   }
 
   private readonly _handleReceiveMsg = (m: MessageData): void => {
-    Log.i(`ChatRoomViewModel | receiveMsg ${m.toString()}`);
+    Log.i(`ChatListViewModel | recieveMsg ${m.toString()}`);
     if (!m.uid || m.uid === AppState.currentUserId) return;
     this._appendMessage(m);
   };
 
   private readonly _handleReceiveSystemMsg = (m: MessageData): void => {
     this._appendMessage(m);
-    Log.i(`ChatRoomViewModel | receiveSysMsg ${m.toString()}`);
+    Log.i(`ChatListViewModel | recieveSysMsg ${m.toString()}`);
   };
 
   private readonly _handleReceiveEnterRoomMsg: PushListener<200> = (cmd, data) => {
-    Log.i('ChatRoomViewModel | receiveEnterRoomMsg');
+    Log.i('ChatListViewModel | recieveEnterRoomMsg');
     const push = decodeRoomPush(cmd, data);
     const user = push.userInfo;
     if (!user || push.op !== 1 || !user.businessUid || this.isAnchor(user.businessUid)) return;
@@ -141,7 +144,7 @@ export class ChatRoomViewModel extends ChangeNotifier {
 
   private readonly _handleReceiveForbiddenPush: PushListener<0x80> = (cmd, data) => {
     const push = decodeRoomPush(cmd, data);
-    Log.i(`ChatRoomViewModel | handleReceiveForbiddenPush uid:${push.uid}, msgType: ${push.msgType}`);
+    Log.i(`ChatListViewModel | handleReceiveForbiddenPush uid:${push.uid}, msgType: ${push.msgType}`);
     if (Number(push.uid) !== LiveSdkInitialization.currentLiveUid) return;
     if (push.msgType === 1) LiveToast.showInfo('你已被解除禁言');
     else if (push.msgType === 2) LiveToast.showError('你已被主播禁言');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppState, ConnectivityHelper, Log } from '../frame';
 import { DevHostError } from '../../devhost';
 import { create, encode, new_roomsvr_pushmsg as roomsvr, vexa_word_svr_mod as word } from '../schema';
-import { Completer, type NavigatorState } from '../toolkit';
+import { Completer, PageRoute, type NavigatorState } from '../toolkit';
 import { openRouteWhileBusy } from '../test-support/busy-root';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { openOverHome } from '../test-support/navigator';
@@ -15,6 +15,8 @@ import { LiveRoomPage } from './live-room-page';
 import { LiveRoomRepo } from './live-room-repo';
 import { LiveSdkInitialization } from './live-sdk';
 import { LiveToast } from './live-toast';
+import { LiveRoomSlots } from './slots/live-room-slots';
+import { ScreenUtil } from '../widgets';
 
 const P = 'com.corvane.glint.plugins/';
 const EVENT = `${P}event.live_room_push.onRecv`;
@@ -88,39 +90,66 @@ afterEach(async () => {
 });
 
 describe('LiveRoomPage', () => {
-  test("the card's name and a close button while the platform logs in and the room is entered, then the room", async () => {
+  test('an empty area while the platform logs in, a full-screen spinner while the room is entered, then the room', async () => {
     LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING';
-    const entered = new Completer<unknown>();
-    scriptRoom();
-    t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
-    openRoom({ roomName: '卡片上的名字' });
-    await settle();
-    const drawn = () => [
-      document.querySelector('[data-role="room-name"]')?.textContent,
-      !!screen.queryByRole('button', { name: '关闭' }),
-      !!document.querySelector('[data-role="room-body"]'),
-    ];
-    expect(drawn()).toEqual(['卡片上的名字', true, false]);
-    expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(0);
-    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
-    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1));
-    expect(drawn()).toEqual(['卡片上的名字', true, false]);
-    entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
-    await waitFor(() => expect(drawn()).toEqual(['周五夜猜歌局', true, true]));
-  });
-
-  test('closed while entering, the page goes at once and the room is left when its entry lands', async () => {
     const entered = new Completer<unknown>();
     scriptRoom();
     t.host.script(`${P}live_room`, 'enterRoom', () => entered.promise);
     const nav = openRoom();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await waitFor(() => expect(names(nav)).not.toContain('LiveRoomPage'));
+    const page = () => document.querySelector('[data-page="LiveRoomPage"]')!;
+    const drawn = () => [
+      page().childElementCount,
+      !!screen.queryByRole('progressbar'),
+      !!document.querySelector('[data-role="room-body"]'),
+    ];
+    expect(drawn()).toEqual([0, false, false]);
+    expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(0);
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(1));
+    expect(drawn()).toEqual([1, true, false]);
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     entered.complete({ roomId: ROOM, programId: 'p1', roomName: '周五夜猜歌局' });
-    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'exitRoom')).toHaveLength(1));
+    await waitFor(() => expect(drawn()).toEqual([1, false, true]));
+    expect(document.querySelector('[data-role="room-name"]')?.textContent).toBe('周五夜猜歌局');
+    // A later login of the live platform enters the room again.
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN_ING'));
+    act(() => void (LiveSdkInitialization.stateNotifier.state = 'LOGIN'));
+    await waitFor(() => expect(t.host.callsOf(`${P}live_room`, 'enterRoom')).toHaveLength(2));
+    expect(names(nav)).toEqual(['home', 'LiveRoomPage']);
   });
+
+  test.each([
+    [34, '0px', '44px'],
+    [0, '30px', '74px'],
+  ])(
+    'with a bottom inset of %i the board sits %s above the safe area, the grab layer %s',
+    async (inset, board, grab) => {
+      ScreenUtil.init({
+        width: 375,
+        height: 812,
+        devicePixelRatio: 2,
+        paddingTop: 0,
+        paddingBottom: inset,
+        textScaleFactor: 1,
+      });
+      const parts = LiveRoomSlots.createRoomParts;
+      LiveRoomSlots.createRoomParts = () => ({ GrabLayer: () => <i />, dispose() {} }) as never;
+      scriptRoom();
+      openRoom();
+      await screen.findByText('周五夜猜歌局');
+      LiveRoomSlots.createRoomParts = parts;
+      const column = document.querySelector<HTMLElement>('[data-role="room-body"] > div')!;
+      const layer = document.querySelector<HTMLElement>('[data-role="grab-layer"]')!;
+      // Each is the safe area's inset plus its gap: the gap is the one length of its own.
+      const gap = (css: string) => /(\d+px) \+ env/.exec(css)?.[1];
+      expect([gap(column.style.paddingBottom), gap(layer.style.bottom), layer.style.right]).toEqual([
+        board,
+        grab,
+        '-1px',
+      ]);
+    },
+  );
 
   test('opened through its lazily loaded route while other updates keep landing, enters the room once', async () => {
     scriptRoom();
@@ -219,6 +248,8 @@ describe('LiveRoomPage', () => {
     hostLeaves();
     if (isOnline) await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndAudiencePage']));
     else {
+      await screen.findByText('无法连接网络，请稍后再试');
+      expect(document.querySelector('[data-widget="SingleLineDialog"]')).not.toBeNull();
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
       await waitFor(() => expect(names(nav)).toEqual(['home']));
     }
@@ -237,6 +268,18 @@ describe('LiveRoomPage', () => {
     await waitFor(() => expect(profit).toHaveBeenCalledWith(ROOM, 'live-9'));
   });
 
+  test('the anchor leaving replaces the top route and pops none', async () => {
+    scriptRoom();
+    t.host.script(`${P}live_room`, 'getAnchorInfo', { value: { sdkUserId: '7010001', bizUserId: '10001' } });
+    vi.spyOn(LiveSdkInitialization, 'currentLiveUid', 'get').mockReturnValue(7010001);
+    const nav = openRoom({ hostId: '10001' });
+    await screen.findByText('周五夜猜歌局');
+    act(() => void nav.push(new PageRoute(() => <div />, { name: 'above' })));
+    fireEvent.click(screen.getByRole('button', { name: '关闭', hidden: true }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomPage', 'LiveRoomEndLivePage']));
+  });
+
   test('leaving a room logs no error: each part takes its listeners off after the room is torn down', async () => {
     scriptRoom();
     const nav = openRoom();
@@ -246,8 +289,9 @@ describe('LiveRoomPage', () => {
     await waitFor(() => expect(names(nav)).toEqual(['home', 'LiveRoomEndAudiencePage']));
     await settle();
     // The end page's own fetches fail in this test's host; the listeners' lines are what count.
-    const lines = errors.mock.calls.map((c) => String(c[0])).filter((l) => /not (register|exist)/.test(l));
-    expect(lines).toEqual([]);
+    const lines = errors.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => /not (register|exist)/.test(l))).toEqual([]);
+    expect(lines).toContain('[LiveRoomViewModel], Audience receive end live notification.');
   });
 
   test('a lost network shows "网络连接中..." and ends the live after 20 s; a hung exit still leaves after 1 s', async () => {

@@ -14,8 +14,9 @@ import {
   DialogUtils,
   InputController,
   PageTitleWidget,
+  ScreenUtil,
   showAdjustableBottomSheet,
-  Spinner,
+  SpinnerLayer,
 } from '../widgets';
 import { MUTED_CODE } from './chat-room-view-model';
 import { ChatRoomWidget } from './chat-room-widget';
@@ -43,13 +44,11 @@ function roomArgs({ params = {} }: LinkPageArgs) {
     programId: text(params.programId),
     anchorUid: text(params.hostId ?? params.anchorUid),
     from: text(params.source ?? params.from),
-    /** The name on the card that was tapped, drawn while the room is entered. */
-    roomName: text(params.roomName),
   };
 }
 
 function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): void {
-  const anchor = LiveRoomRepo.anchorIsMe || vm.isAnchor;
+  const anchor = LiveRoomRepo.anchorIsMe;
   void DialogUtils.showConfirmDialog(
     nav,
     anchor ? '主持人退出房间后，房间将关闭' : '确认退出房间？',
@@ -58,8 +57,6 @@ function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): 
     {
       title: anchor ? '确认下播吗？' : '',
       confirmClick: () => {
-        // Not entered yet: the page goes, and the view model leaves the room its entry lands in.
-        if (vm.enterStatus.value !== 1) return nav.pop();
         const roomId = LiveRoomRepo.currentRoomId;
         const hostId = LiveRoomRepo.anchor?.bizUserId ?? '';
         void vm.exitRoom(true);
@@ -76,7 +73,7 @@ function showExitRoomConfirmDialog(nav: NavigatorState, vm: LiveRoomViewModel): 
 /** One live room, the same for its anchor and its audience. */
 export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(props: LinkPageArgs) {
   const nav = useNavigator();
-  const [{ vm, controller, roomName }] = useState(() => {
+  const [{ vm, controller }] = useState(() => {
     const a = roomArgs(props);
     const isAnchor = a.anchorUid !== '' && a.anchorUid === AppState.currentUserId;
     return {
@@ -89,7 +86,6 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
         anchorEnd: (n, end) => void RouteHelper.routerReplace(n, <LiveRoomEndLivePage {...end} />),
       }),
       controller: new InputController(),
-      roomName: a.roomName,
     };
   });
   useLifetimeEffect(() => {
@@ -107,41 +103,24 @@ export const LiveRoomPage = definePage('LiveRoomPage', function LiveRoomPage(pro
       style={{ position: 'absolute', inset: 0, background: '#BFD8FF', overflow: 'hidden' }}
     >
       <LiveSdkInitWidget
-        builder={() => <RoomContent vm={vm} controller={controller} roomName={roomName} />}
-        holderBuilder={() => <RoomEntering vm={vm} roomName={roomName} />}
+        builder={() => <RoomContent vm={vm} controller={controller} />}
+        holderBuilder={() => null}
       />
     </div>
   );
 });
 
-function RoomContent({
-  vm,
-  controller,
-  roomName,
-}: {
-  vm: LiveRoomViewModel;
-  controller: InputController;
-  roomName: string;
-}) {
+function RoomContent({ vm, controller }: { vm: LiveRoomViewModel; controller: InputController }) {
   const status = useValue(vm.enterStatus);
-  if (status === 0) return <RoomEntering vm={vm} roomName={roomName} />;
+  if (status === 0) return <SpinnerLayer />;
   if (status !== 1) return null;
   return <RoomBody vm={vm} controller={controller} />;
 }
 
-/** While the room is entered: its title bar as it will stand, with what the tapped card told. */
-function RoomEntering({ vm, roomName }: { vm: LiveRoomViewModel; roomName: string }) {
-  const nav = useNavigator();
-  return (
-    <RoomFrame name={roomName} onClose={() => showExitRoomConfirmDialog(nav, vm)}>
-      <div data-role="room-loading" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <Spinner size={36} />
-      </div>
-    </RoomFrame>
-  );
-}
+/** Directly on a bottom safe area; 30 above the screen's edge on a phone without one. */
+const bottomGap = () => (ScreenUtil.bottomBarHeight > 0 ? 0 : 30);
 
-/** The room's column: the title bar with its actions (the menus wait for the room), then the content. */
+/** The room's column: the title bar with its actions, then the content. */
 function RoomFrame({
   name,
   onClose,
@@ -151,8 +130,8 @@ function RoomFrame({
 }: {
   name: string;
   onClose: () => void;
-  onMore?: () => void;
-  onRank?: () => void;
+  onMore: () => void;
+  onRank: () => void;
   children: ReactNode;
 }) {
   return (
@@ -163,7 +142,7 @@ function RoomFrame({
         display: 'flex',
         flexDirection: 'column',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 30px)',
+        paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottomGap()}px)`,
         boxSizing: 'border-box',
       }}
     >
@@ -258,7 +237,7 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
             nav,
             {
               backgroundColor: 0xffffffff,
-              shape: { borderRadius: '16px 16px 0 0' },
+              shape: { borderRadius: '15px 15px 0 0' },
             },
           )
         }
@@ -282,8 +261,8 @@ function RoomBody({ vm, controller }: { vm: LiveRoomViewModel; controller: Input
           data-role="grab-layer"
           style={{
             position: 'absolute',
-            right: 0,
-            bottom: 'calc(44px + max(env(safe-area-inset-bottom, 0px), 30px))',
+            right: -1,
+            bottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottomGap() + 44}px)`,
           }}
         >
           <GrabLayer />

@@ -1,9 +1,11 @@
+import { createElement } from 'react';
+import { SingleLineDialog } from '../account';
 import { ConnectivityHelper, Log, RouteChannelManager, ToastUtil } from '../frame';
 import { KvStore, PlatformException } from '../host';
 import { decodeEnvelopeBody, decodeRoomPush, vexa_punish_svr as punish } from '../schema';
 import { ValueNotifier, type NavigatorState } from '../toolkit';
 import { AppUser } from '../users';
-import { DialogUtils } from '../widgets';
+import { DialogUtils, showGeneralDialog } from '../widgets';
 import { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
 import {
   LiveRoomStateManager,
@@ -51,7 +53,6 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   private _loginListener: (() => void) | null = null;
   private _started = false;
   private _disposed = false;
-  private _entering = false;
 
   constructor(
     private readonly nav: NavigatorState | null,
@@ -86,9 +87,9 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     return `, isAnchor: ${this.isAnchor}, roomid: ${this.roomId}, programid: ${this.programId}`;
   }
 
+  /** Enters the room; a later login of the live platform enters it again. */
   async enterRoom(): Promise<void> {
-    if (this._disposed || this._entering || this.enterStatus.value === 1) return;
-    this._entering = true;
+    if (this._disposed) return;
     this.enterStatus.value = 0;
     try {
       const room = await LiveRoomRepo.enterRoom(this.nav, this.roomId, this.programId, this.isAnchor);
@@ -122,12 +123,13 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
           ended ? '知道了' : '好的',
           { confirmClick: () => this._popRoom() },
         );
-    } finally {
-      this._entering = false;
     }
   }
 
   private _entered(room: LiveRoomInfo): void {
+    // Entered again after a new login: the parts of the last entry would go on hearing the
+    // room, and every line, push and listener would count twice.
+    this._disposeParts();
     this.roomInfoViewModel = new RoomInfoViewModel(room);
     this.chatViewModel = new ChatRoomViewModel(room);
     this.parts =
@@ -154,7 +156,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       const me = BigInt(LiveSdkInitialization.currentLiveUid);
       if (ev.eventType !== 5 || !ev.toUids.includes(me)) return;
       const message = ev.serverMessage?.message;
-      Log.i(`${TAG}_onPushData ${message ?? null}`);
+      Log.e(`${TAG}_onPushData ${message ?? null}`);
       if (message) this._notice(message);
     }
   };
@@ -165,7 +167,7 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
 
   liveRoomStateDidChange(state: LIVE_ROOM_STATE, isSelf: boolean): void {
     if (state !== 'EndLive' || isSelf) return;
-    Log.i(`${TAG}Audience receive end live notification.`);
+    Log.e(`${TAG}Audience receive end live notification.`);
     void this.exitRoom(false);
   }
 
@@ -194,7 +196,6 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
       return;
     }
     if (anchorIsMe) {
-      this._popAboveRoom();
       // The live's own program, as the host answered the entry: a link may not name it.
       this.targets.anchorEnd(nav, {
         roomId: this.roomId,
@@ -213,10 +214,18 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
   }
 
   private _showExitDialog(): void {
-    if (this.nav)
-      void DialogUtils.showConfirmDialog(this.nav, '无法连接网络，请稍后再试', null, '确定', {
-        confirmClick: () => this._popRoom(),
-      });
+    if (!this.nav) return;
+    void showGeneralDialog(
+      this.nav,
+      () =>
+        createElement(SingleLineDialog, {
+          content: '无法连接网络，请稍后再试',
+          actionText: '确定',
+          wrapInDialog: true,
+          onCheckConfirm: () => this._popRoom(),
+        }),
+      { barrierDismissible: false, name: 'exitRoomDialog' },
+    );
   }
 
   private _popAboveRoom(): void {
@@ -251,8 +260,15 @@ export class LiveRoomViewModel implements LiveRoomStateChangeListener {
     if (this._loginListener) LiveSdkInitialization.notifier.removeListener(this._loginListener);
     WakeLock.disable();
     this.enterStatus.dispose();
+    this._disposeParts();
+  }
+
+  private _disposeParts(): void {
     this.roomInfoViewModel?.dispose();
     this.chatViewModel?.dispose();
     this.parts?.dispose();
+    this.roomInfoViewModel = null;
+    this.chatViewModel = null;
+    this.parts = null;
   }
 }

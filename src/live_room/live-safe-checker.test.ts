@@ -43,14 +43,20 @@ describe('LiveSafeChecker', () => {
       { delayTime: 5, code: 0 },
       { delayTime: 30, code: 1 },
       'timeout',
-      'throw',
       { delayTime: 0, code: 0 },
     ];
     await LiveSafeChecker.start();
     // The unanswered check ends at the client's 5 s time-out; the next one waits from there.
-    await advance(10_000 + 30_000 + 5_000 + 30_000 + 30_000 + 1);
-    expect(secondsBetween()).toEqual([10, 30, 35, 30]);
+    await advance(10_000 + 30_000 + 5_000 + 30_000 + 1);
+    expect(secondsBetween()).toEqual([10, 30, 35]);
     expect(LiveSafeChecker.stateLogin).toBeNull();
+  });
+
+  test('an error inside a check fails its completion and schedules no next check', async () => {
+    answers = ['throw'];
+    await expect(LiveSafeChecker.start()).rejects.toThrow('socket gone');
+    await advance(60_000);
+    expect(asked).toHaveLength(1);
   });
 
   test('code 2 logs out as BANNED with the reason; stop schedules nothing more', async () => {

@@ -52,26 +52,16 @@ export class LiveSafeChecker {
       return;
     }
     Log.i(`${TAG}|run`);
-    let rsp: black_user_check.BlackUserCheckRsp | undefined;
-    let ok = false;
-    try {
-      const client = await gameSocket();
-      const { create, black_user_check: pb } = await loadSchema();
-      const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
-      rsp = r.message;
-      ok = r.isSuccess;
-      Log.i(
-        `${TAG}|rsp c=${r.head?.code ?? null} m=${r.head?.msg ?? null} b=${rsp?.code ?? null} d=${rsp?.delayTime ?? null} ld=${LiveSafeChecker._interval}`,
-      );
-    } catch (e) {
-      // An error in a check is a failed request: no ban, and the checking goes on.
-      Log.e(`${TAG}|error ${String(e)}`);
-    }
-    if (!ok || !rsp) {
+    const client = await gameSocket();
+    const { create, black_user_check: pb } = await loadSchema();
+    const r = await client.sendMessageSync('safe.checkBlackUser', create(pb.BlackUserCheckReqSchema));
+    const rsp: black_user_check.BlackUserCheckRsp | undefined = r.message;
+    Log.i(
+      `${TAG}|rsp c=${r.head?.code ?? null} m=${r.head?.msg ?? null} b=${rsp?.code ?? null} d=${rsp?.delayTime ?? null} ld=${LiveSafeChecker._interval}`,
+    );
+    if (!r.isSuccess || rsp?.code === 0 || rsp?.code === 1) {
       LiveSafeChecker._stateLogin = null;
-    } else if (rsp.code === 0 || rsp.code === 1) {
-      LiveSafeChecker._stateLogin = null;
-    } else if (rsp.code === 2) {
+    } else if (rsp?.code === 2) {
       LiveSafeChecker._stateLogin = { banned: true, banText: rsp.beatReason };
       LiveSafeChecker._onCheckBanLogin(LiveSafeChecker._stateLogin);
     }

@@ -50,6 +50,14 @@ describe('LiveSdkInitialization', () => {
     expect(calls('login')).toEqual([{ platform: 'lumo', userId: '10001', sessionToken: 'tok' }]);
     expect(states).toEqual(['INIT_ING', 'INIT', 'LOGIN_ING', 'LOGIN']);
     expect(Sdk.currentLiveUid).toBe(777);
+    const pending = t.host
+      .callsOf('com.corvane.glint.plugins/log', 'e')
+      .map((c) => String(c.args))
+      .filter((l) => l.includes('pendingState'));
+    expect(pending).toEqual([
+      '[sonro-glint]LiveSdkInit|pendingState null -> LiveSdkState.INIT',
+      '[sonro-glint]LiveSdkInit|pendingState LiveSdkState.INIT -> LiveSdkState.LOGIN',
+    ]);
   });
 
   test("the answered live uid goes on the signed-in user's record, and so into the start-live key", async () => {

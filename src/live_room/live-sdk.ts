@@ -98,7 +98,8 @@ export class LiveSdkInitialization {
   }
 
   private static _setPending(p: Pending): void {
-    Log.e(`LiveSdkInit|pendingState ${LiveSdkInitialization._pendingState ?? 'null'} -> ${p ?? 'null'}`);
+    const text = (q: Pending) => (q ? liveSdkStateText(q) : 'null');
+    Log.e(`LiveSdkInit|pendingState ${text(LiveSdkInitialization._pendingState)} -> ${text(p)}`);
     LiveSdkInitialization._pendingState = p;
   }
 

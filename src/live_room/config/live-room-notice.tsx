@@ -17,6 +17,7 @@ import {
 } from '../../widgets';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
+import { pageTitle } from '../util/titled-page';
 
 const PLACEHOLDER = '暂无公告\n';
 const TEXT_WIDTH = 240;
@@ -269,7 +270,7 @@ export const LiveRoomNoticePage = definePage(
               DataReport.reportEvent('click#notice_set_livepage#set').catch(() => {});
               void vm.onTapFinish(nav);
             }}
-            child={<span style={{ fontWeight: 700, fontSize: 18 }}>房间公告</span>}
+            child={pageTitle('房间公告')}
           />
         </div>
         <div style={{ margin: 16, border: '2px solid #000', borderRadius: 12, padding: 12 }}>

@@ -157,7 +157,6 @@ export function LiveCard({
           programId: room.programId,
           hostId: room.hostUid,
           source: 'live_card',
-          roomName: room.roomName,
         },
       },
       { nav },

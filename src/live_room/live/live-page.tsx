@@ -43,7 +43,6 @@ function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
               programId: room.programId,
               hostId: room.hostUid,
               source: '',
-              roomName: room.roomName,
             },
           },
           { nav },

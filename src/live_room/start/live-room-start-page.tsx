@@ -6,7 +6,7 @@ import {
   assetImage,
   PageTitleWidget,
   PressEffectWidget,
-  Spinner,
+  SpinnerLayer,
   useKeyboardInset,
   useRichTextSelectionControls,
 } from '../../widgets';
@@ -34,8 +34,8 @@ function showVerify(nav: NavigatorState): void {
   showLiveVerifyDialog(nav, { verified: () => nav.pop(), cancelled: () => nav.pop() });
 }
 
-/** Where the page goes; the room opens with the name typed here, drawn while it is entered. */
-const targetsFor = (name: ValueNotifier<string>) => ({
+/** Where the page goes. */
+const targets = {
   // By its route: the room's stage, gift and singing parts load with it.
   openRoom: (nav: NavigatorState, roomId: number, programId: string) =>
     void openRoute(
@@ -47,18 +47,17 @@ const targetsFor = (name: ValueNotifier<string>) => ({
           programId,
           anchorUid: AppState.currentUserId ?? '',
           from: 'live_start',
-          roomName: name.value,
         },
       },
       { replace: true, nav },
     ),
   showVerify,
-});
+};
 
 export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRoomStartPage(_props: object) {
   const nav = useNavigator();
   const [name] = useState(() => new ValueNotifier(''));
-  const [vm] = useState(() => new LiveRoomStartViewModel(name, targetsFor(name)));
+  const [vm] = useState(() => new LiveRoomStartViewModel(name, targets));
   const keyboard = useKeyboardInset();
   const selectionControls = useRichTextSelectionControls();
   useListenable(vm);
@@ -89,147 +88,148 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
         <PageTitleWidget isNeedReturn isNeedPlaceHolder onReturnClick={() => nav.pop()} />
       </div>
-      {/* Drawn at once in its final shape: the room's answer fills in the cover and the name. */}
-      <div
-        data-role="cover-and-name"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 20,
-          marginTop: 40,
-          // The page keeps its size under the keyboard; these two move up instead.
-          transform: keyboard > 0 ? `translateY(-${KEYBOARD_LIFT}px)` : undefined,
-        }}
-      >
-        <PressEffectWidget label="封面" onTap={() => void (info && vm.onTapRetake(nav))}>
-          <div
-            data-role="cover"
+      {!info && <SpinnerLayer />}
+      {info && (
+        <div
+          data-role="cover-and-name"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 20,
+            marginTop: 40,
+            // The page keeps its size under the keyboard; these two move up instead.
+            transform: keyboard > 0 ? `translateY(-${KEYBOARD_LIFT}px)` : undefined,
+          }}
+        >
+          <PressEffectWidget label="封面" onTap={() => void vm.onTapRetake(nav)}>
+            <div
+              data-role="cover"
+              style={{
+                width: 150,
+                height: 150,
+                borderRadius: 12,
+                border: '2px solid #000',
+                background: '#fff',
+                overflow: 'hidden',
+                position: 'relative',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {cover ? (
+                <>
+                  <img
+                    src={cover}
+                    alt=""
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      width: '100%',
+                      height: '100%',
+                      objectFit: 'cover',
+                    }}
+                  />
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      bottom: 0,
+                      background: 'rgb(0 0 0 / 0.5)',
+                      color: '#fff',
+                      fontSize: 12,
+                      padding: 4,
+                      display: 'flex',
+                      justifyContent: 'center',
+                      gap: 4,
+                    }}
+                  >
+                    <img src={assetImage('images/live_icon_change_pic.png')} alt="" width={14} />
+                    更换封面
+                  </span>
+                </>
+              ) : (
+                <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+                  <img src={assetImage('images/live_icon_cover_add.png')} alt="" width={32} />
+                  添加封面
+                </span>
+              )}
+            </div>
+          </PressEffectWidget>
+          <label
             style={{
-              width: 150,
-              height: 150,
+              width: 'calc(100% - 40px)',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              background: 'rgb(255 255 255 / 0.9)',
               borderRadius: 12,
-              border: '2px solid #000',
-              background: '#fff',
-              overflow: 'hidden',
-              position: 'relative',
-              display: 'grid',
-              placeItems: 'center',
+              padding: '10px 14px',
+              boxSizing: 'border-box',
             }}
           >
-            {cover ? (
-              <>
-                <img
-                  src={cover}
-                  alt=""
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    width: '100%',
-                    height: '100%',
-                    objectFit: 'cover',
-                  }}
-                />
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: 0,
-                    background: 'rgb(0 0 0 / 0.5)',
-                    color: '#fff',
-                    fontSize: 12,
-                    padding: 4,
-                    display: 'flex',
-                    justifyContent: 'center',
-                    gap: 4,
-                  }}
-                >
-                  <img src={assetImage('images/live_icon_change_pic.png')} alt="" width={14} />
-                  更换封面
-                </span>
-              </>
-            ) : !info ? (
-              <Spinner size={28} />
-            ) : (
-              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-                <img src={assetImage('images/live_icon_cover_add.png')} alt="" width={32} />
-                添加封面
-              </span>
-            )}
-          </div>
-        </PressEffectWidget>
-        <label
-          style={{
-            width: 'calc(100% - 40px)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            background: 'rgb(255 255 255 / 0.9)',
-            borderRadius: 12,
-            padding: '10px 14px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <b style={{ flex: 'none' }}>房间名称</b>
-          <input
-            {...selectionControls.fieldProps}
-            aria-label="房间名称"
-            placeholder="点击设置房间标题(最多20个字)"
-            value={name.value}
-            readOnly={!info}
-            onChange={(e) =>
-              (name.value = limitRoomName(name.value, e.target.value, () =>
-                ToastUtil.warning(`最多只能输入${ROOM_NAME_MAX}个字`),
-              ))
-            }
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: 15,
+            <b style={{ flex: 'none' }}>房间名称</b>
+            <input
+              {...selectionControls.fieldProps}
+              aria-label="房间名称"
+              placeholder="点击设置房间标题(最多20个字)"
+              value={name.value}
+              onChange={(e) =>
+                (name.value = limitRoomName(name.value, e.target.value, () =>
+                  ToastUtil.warning(`最多只能输入${ROOM_NAME_MAX}个字`),
+                ))
+              }
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontSize: 15,
+              }}
+            />
+            {selectionControls.toolbar}
+          </label>
+        </div>
+      )}
+      {info && (
+        <div style={BOTTOM_CENTRE}>
+          <button
+            type="button"
+            data-role="start-live"
+            aria-disabled={!enabled}
+            onClick={() => {
+              if (!enabled) return;
+              DataReport.reportEvent('click#pre_livepage#begin').catch(() => {});
+              void vm.onTapStartLive(nav);
             }}
-          />
-          {selectionControls.toolbar}
-        </label>
-      </div>
-      <div style={BOTTOM_CENTRE}>
-        <button
-          type="button"
-          data-role="start-live"
-          aria-disabled={!enabled}
-          onClick={() => {
-            if (!enabled) return;
-            DataReport.reportEvent('click#pre_livepage#begin').catch(() => {});
-            void vm.onTapStartLive(nav);
-          }}
-          style={{
-            width: 240,
-            height: 52,
-            borderRadius: 26,
-            border: '2px solid #000',
-            background: enabled ? '#FFE04B' : '#C8C8C8',
-            cursor: enabled ? 'pointer' : 'default',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            fontWeight: 700,
-            fontSize: 16,
-          }}
-        >
-          <img
-            src={assetImage(
-              enabled ? 'images/live_icon_start_play.png' : 'images/live_icon_start_play_grey.png',
-            )}
-            alt=""
-            width={22}
-          />
-          开始直播
-        </button>
-      </div>
+            style={{
+              width: 240,
+              height: 52,
+              borderRadius: 26,
+              border: '2px solid #000',
+              background: enabled ? '#FFE04B' : '#C8C8C8',
+              cursor: enabled ? 'pointer' : 'default',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
+              fontWeight: 700,
+              fontSize: 16,
+            }}
+          >
+            <img
+              src={assetImage(
+                enabled ? 'images/live_icon_start_play.png' : 'images/live_icon_start_play_grey.png',
+              )}
+              alt=""
+              width={22}
+            />
+            开始直播
+          </button>
+        </div>
+      )}
     </div>
   );
 });

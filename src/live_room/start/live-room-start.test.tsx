@@ -140,22 +140,23 @@ describe('the cover', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('before the room is prepared the page stands in its final shape, nothing claimed: no "添加封面", no start', async () => {
+  it('before the room is prepared the page shows only the spinner over the title bar and background, no start', async () => {
     let answer: (i: StartLiveInfo) => void = () => {};
     vi.spyOn(LiveRoomAPI, 'prepareLive').mockReturnValue(new Promise((r) => (answer = r)));
     openOverHome(() => <LiveRoomStartPage />, 'LiveRoomStartPage');
     await act(() => settle());
-    const field = screen.getByLabelText<HTMLInputElement>('房间名称');
     const drawn = () => [
+      screen.queryByRole('progressbar') !== null,
+      screen.queryByLabelText('返回') !== null,
       !!document.querySelector('[data-role="cover"]'),
-      screen.queryByText('添加封面') !== null,
-      field.readOnly,
-      document.querySelector('[data-role="start-live"]')?.getAttribute('aria-disabled'),
+      screen.queryByLabelText('房间名称') !== null,
+      document.querySelector('[data-role="start-live"]')?.getAttribute('aria-disabled') ?? null,
     ];
-    expect(drawn()).toEqual([true, false, true, 'true']);
+    expect(drawn()).toEqual([true, true, false, false, null]);
     await act(async () => answer(info({ roomId: 9, roomName: '' })));
-    expect(drawn()).toEqual([true, true, false, 'true']);
-    expect(field.value).toBe('直播间9');
+    expect(drawn()).toEqual([false, true, true, true, 'true']);
+    expect(screen.getByText('添加封面')).toBeTruthy();
+    expect(screen.getByLabelText<HTMLInputElement>('房间名称').value).toBe('直播间9');
   });
 
   it('the cover and the name bar move up 100 while the keyboard is open; the start button stays', async () => {

@@ -12,6 +12,11 @@ export const BOTTOM_CENTRE = {
   justifyContent: 'center',
 } as const;
 
+/** A page's title in the title bar's middle, centred as the app's other pages centre theirs. */
+export const pageTitle = (title: string) => (
+  <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>{title}</span>
+);
+
 /** A full page under a title bar whose return closes it; the body scrolls. */
 export function TitledPage({
   page,
@@ -41,7 +46,7 @@ export function TitledPage({
           isNeedReturn
           isNeedPlaceHolder
           onReturnClick={() => nav.pop()}
-          child={<span style={{ fontWeight: 700, fontSize: 18 }}>{title}</span>}
+          child={pageTitle(title)}
         />
       </div>
       <div data-part={scrollPart} onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>

@@ -51,6 +51,7 @@ export type { GameSocket };
 export type GameSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => GameSocket;
 
 const log = Log.lines(TAG);
+const logError = Log.lines(TAG, 'e');
 
 function report(params: Record<string, string>): void {
   DataReport.event('tech#network#socket', params);
@@ -608,7 +609,7 @@ export class SocketClient {
     const head = p.head ?? create(access.PushHeadSchema);
     if (!this._handlePush(head)) return;
     report({ type: errorSocketTypeText(ErrorSocketType.push), cmd: head.cmd });
-    Log.e(`${TAG}--onMessage type:Push cmd:${head.cmd}`);
+    logError`--onMessage type:Push cmd:${head.cmd}`;
     const all = this._allPushCallback;
     if (all) this._runTask(all);
     // Listeners added or removed meanwhile take part from the next push on.
