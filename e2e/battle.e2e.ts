@@ -33,7 +33,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   // The tiles move down once the configuration places the hundred-player tile above them.
   await main.locator('[data-mode="hundred"]').waitFor();
 
-  // The match room, alone: "快速匹配" with its cost.
+  // The match room, alone: the owner's "开始游戏" with its cost.
   await tapWhenSettled(main.locator('[data-mode="battle"]'));
   const room = page.locator('[data-route="BattleMatchPage"]');
   await room.locator('[data-seat="user"]').first().waitFor();
@@ -41,7 +41,7 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   await app.look('battle-match-room');
   // The main button's side shows whole, clear of the screen's bottom, at every size.
   expect(await tooLow(room.locator('[data-part="main-button"]'))).toEqual([]);
-  await room.getByText('快速匹配').click();
+  await room.getByText('开始游戏').click();
   await room
     .locator('[data-status="Matching"]')
     .or(room.locator('[data-status="MatchOk"]'))

@@ -136,7 +136,7 @@ test('a phone closed in a team room leaves it: the other phone sees it go, and o
 
   await b.context().close();
   await roomA.locator('[data-seat="user"][data-uid="10002"]').waitFor({ state: 'detached' });
-  await roomA.getByText('快速匹配').click();
+  await roomA.getByText('开始游戏').click();
   await a.locator('[data-route="BattleMainPage"]').waitFor();
   const after = await coins();
   expect(after.get('10001')).toBe(before.get('10001')! - 50);

@@ -91,7 +91,7 @@ async function openMatchingRoom(groupId: string): Promise<NavigatorState> {
     nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
   });
   await act(flush);
-  act(() => fireEvent.click(screen.getByText('快速匹配')));
+  act(() => fireEvent.click(screen.getByText('开始游戏')));
   await act(flush);
   return nav;
 }
@@ -115,14 +115,24 @@ describe('match room back key', () => {
 });
 
 describe('match room seats', () => {
-  it('say "未邀请" while idle and "匹配中" while matching fills them', async () => {
+  it('say "未邀请" idle and while matching spins them, and the owner alone reads "开始游戏"', async () => {
     server.answer('match.createGroup', { reply: { groupId: 'g3' } }).answer('match.startMatch', 'hang');
     act(() => void openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage'));
     await act(flush);
-    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([5, 0]);
-    act(() => fireEvent.click(screen.getByText('快速匹配')));
+    const seats = () => [
+      screen.queryAllByText('未邀请').length,
+      document.querySelectorAll('[data-seat="loading"]').length,
+    ];
+    expect(seats()).toEqual([5, 0]);
+    // The seat box is the screen's width less 20 on each side, on any screen.
+    const box = document
+      .querySelector('[data-part="seats"]')!
+      .closest<HTMLElement>('[data-widget="SuperCube"]')!;
+    expect(box.style.width).toBe(`${window.innerWidth - 40}px`);
+    expect(screen.queryByText('快速匹配')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('开始游戏')));
     await act(flush);
-    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([0, 5]);
+    expect(seats()).toEqual([5, 5]);
   });
 });
 
