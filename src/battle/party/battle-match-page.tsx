@@ -196,9 +196,6 @@ function Seats({ vm, matching }: { vm: BattleMatchViewModel; matching: boolean }
       height={265}
       margin={{ left: 20, right: 20 }}
       fontColor={0xff9871ff}
-      superBackground={
-        <img src={assetImage('images/match_cube_bg.png')} alt="" style={{ width: width - 43, height: 263 }} />
-      }
       child={
         <div
           data-part="seats"
