@@ -1,6 +1,7 @@
 // A devserver on loopback for one test file: started before its tests, closed after them.
 import { io } from 'socket.io-client';
 import { afterAll, beforeAll } from 'vitest';
+import { access, create, decode, encode, gameCommand, type GameCommand } from '../src/schema';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
 export interface TestDevServer {
@@ -68,7 +69,13 @@ export async function liveSession(
 }
 
 /** A phone of this user holding a game-server connection until `close`. */
-export async function gamePhone(dev: TestDevServer, uid: string): Promise<{ close(): void }> {
+export interface GamePhone {
+  /** Sends one request; answers its reply's code (0 for success) and decoded message. */
+  send(cmd: GameCommand, body?: object): Promise<{ code: number; reply: any }>;
+  close(): void;
+}
+
+export async function gamePhone(dev: TestDevServer, uid: string): Promise<GamePhone> {
   const socket = io(dev.url, { path: '/socket', transports: ['websocket'], query: { uid }, forceNew: true });
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
@@ -78,5 +85,29 @@ export async function gamePhone(dev: TestDevServer, uid: string): Promise<{ clos
       reject(e);
     });
   });
-  return { close: () => socket.disconnect() };
+  const waiting = new Map<number, (rsp: access.Response) => void>();
+  socket.on('message', (data: ArrayBuffer | Uint8Array) => {
+    const down = decode(access.DownStreamSchema, new Uint8Array(data));
+    if (down.type !== 1) return;
+    const rsp = decode(access.ResponseSchema, down.data);
+    waiting.get(rsp.head?.seq ?? -1)?.(rsp);
+  });
+  let seq = 0;
+  return {
+    async send(cmd, body = {}) {
+      const pair = gameCommand(cmd)!;
+      const head = create(access.ReqHeadSchema, { uid, seq: ++seq, cmd });
+      const req = create(access.RequestSchema, {
+        head,
+        body: encode(pair.request, create(pair.request, body as never)),
+      });
+      const up = create(access.UpStreamSchema, { type: 2, data: encode(access.RequestSchema, req) });
+      const answered = new Promise<access.Response>((resolve) => waiting.set(seq, resolve));
+      socket.emit('message', encode(access.UpStreamSchema, up));
+      const rsp = await answered;
+      const code = rsp.head?.code ?? 0;
+      return { code, reply: code === 0 ? decode(pair.reply, rsp.body) : undefined };
+    },
+    close: () => socket.disconnect(),
+  };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
+import { readFirst, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 
 let app: AppHarness;
@@ -90,5 +90,58 @@ test("one phone invites the other into a friends' one-against-one room and both 
     'battle-state',
   );
   expect(games.map((g) => [g.players, g.ended])).toEqual([[['10001', '10002'], true]]);
+  expect(secondPhoneErrors).toEqual([]);
+}, 120_000);
+
+test('a phone closed in a team room leaves it: the other phone sees it go, and only the one still there is charged', async () => {
+  const a = app.page;
+  await app.control('reset');
+  await seedSession(app, '10001', { checkedInToday: true });
+  // Ten units of grace before a gone phone's user leaves: two seconds at this pace.
+  await app.control('battle-pace', { ms: 200 });
+  await app.control('battle-questions', { count: 1 });
+  await app.open();
+  const b = await secondPhone('10002');
+  const mainA = a.locator('[data-route="/main"]');
+  await mainA.locator('[data-mode="hundred"]').waitFor();
+  await b.locator('[data-route="/main"] [data-mode="hundred"]').waitFor();
+
+  await tapWhenSettled(mainA.locator('[data-mode="battle"]'));
+  const roomA = a.locator('[data-route="BattleMatchPage"]');
+  await roomA.getByText('邀请好友').click();
+  const picker = a.locator('[data-route="FriendSeletor"]');
+  const friend = picker.locator('[data-part="friend"][data-uid="10002"]');
+  await friend.getByText('邀请').click();
+  await friend.getByText('已邀请').waitFor();
+  await a.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+
+  await b.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
+  await b.locator('[data-route="ConversationListPage"] [data-peer="10001"]').click();
+  await b.locator('[data-route="MessageListPage"] [data-part="invite-card"]').last().click();
+  const roomB = b.locator('[data-route="BattleMatchPage"]');
+  await roomB.locator('[data-seat="user"][data-uid="10001"]').waitFor();
+  // The invitation card was tapped near the button a moment ago.
+  await readFirst(b);
+  await roomB.locator('[data-part="main-button"]').getByText('准备', { exact: true }).click();
+  await roomA.getByText('玩家已全部准备').waitFor();
+  const coins = async () =>
+    new Map(
+      (await app.control<{ users: Array<{ uid: string; coin: number }> }>('users-state')).users.map((u) => [
+        u.uid,
+        u.coin,
+      ]),
+    );
+  const before = await coins();
+
+  await b.context().close();
+  await roomA.locator('[data-seat="user"][data-uid="10002"]').waitFor({ state: 'detached' });
+  await roomA.getByText('开始游戏').click();
+  await a.locator('[data-route="BattleMainPage"]').waitFor();
+  const after = await coins();
+  expect(after.get('10001')).toBe(before.get('10001')! - 50);
+  expect(after.get('10002')).toBe(before.get('10002'));
+  const { games } = await app.control<{ games: Array<{ players: string[] }> }>('battle-state');
+  expect(games.at(-1)!.players).not.toContain('10002');
   expect(secondPhoneErrors).toEqual([]);
 }, 120_000);

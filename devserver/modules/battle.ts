@@ -6,8 +6,14 @@
 // an owner kicks, switches or starts, and the battle cost is charged here at the match.
 //
 // Invitations: an invitation message to a simulated player (the messaging module calls
-// followInvite) makes that player enter the linked room and ready up 1–2 units later. A demo
-// user is simulated only while no phone of his own is connected to the game server.
+// followInvite) makes that player enter the linked room and ready up 1–2 units later, and again
+// after each game of the room. A demo user is simulated only while no phone of his own is
+// connected to the game server; who is simulated in a game is settled when it starts.
+//
+// A phone that goes away: when a user's last game connection ends and none comes back within
+// AWAY_UNITS, he leaves every group and room he held; one found gone at a start leaves at once,
+// so an absent player is neither charged nor played for. A phone that connects takes its user
+// out of the seats the simulation held for him.
 //
 // Test controls (POST /__control/<name>, JSON):
 //   battle-pace      { ms = 1000 }     the unit of every simulated delay and of "game.time"
@@ -23,6 +29,7 @@ import {
   gameCommandHandler,
   hasGameConnection,
   onGameCommand,
+  onGamePresence,
   sendGamePush,
   type GameCall,
   type GamePushInit,
@@ -33,6 +40,8 @@ import { demoUserOf } from './users';
 export const BATTLE_COST = 50;
 const SEATS = 6;
 const GAME_WAIT_MS = 8000;
+/** How long a gone phone may take to come back (a reconnect's back-off) before its user leaves. */
+const AWAY_UNITS = 10;
 /**
  * Simulated players, in the order the matchmaker and the invitations use them; one whose own
  * phone is connected plays for himself.
@@ -61,6 +70,8 @@ const PK_LISTS = [
 interface Member {
   uid: string;
   ready: boolean;
+  /** Seated by the simulation, not by a phone of his own. */
+  sim: boolean;
 }
 
 interface MatchGroup {
@@ -103,7 +114,12 @@ interface Game {
   env: string;
   /** Players whose screen has not asked for the game yet; the first question waits for them. */
   waiting: Set<string>;
+  /** The players the simulation answers for, settled at the start. */
+  sims: Set<string>;
+  /** A friends' room game: its last question scores double. */
+  doubleLast: boolean;
   started: boolean;
+  onEnd: () => void;
 }
 
 interface State {
@@ -212,7 +228,7 @@ function answer(
 ): { correct: boolean; score: Score } {
   const correct = optionIndex === g.index % 4;
   const s = scoreOf(g, uid);
-  s.gainScore = correct ? 100 + g.time * 10 : 0;
+  s.gainScore = correct ? (100 + g.time * 10) * (g.doubleLast && g.index === g.count - 1 ? 2 : 1) : 0;
   s.totalScore += s.gainScore;
   s.currentCombo = correct ? s.currentCombo + 1 : 0;
   s.maxCombo = Math.max(s.maxCombo, s.currentCombo);
@@ -233,6 +249,7 @@ function nextQuestion(ctx: DevServerContext, g: Game, from: number): void {
   if (g.index + 1 >= g.count) {
     g.ended = true;
     pushTo(ctx, g.players, 'game.end', { gameId: g.gameId, userGameInfos: [...g.scores.values()] });
+    g.onEnd();
     return;
   }
   g.index++;
@@ -253,7 +270,7 @@ function nextQuestion(ctx: DevServerContext, g: Game, from: number): void {
     later(ctx, 1, tick);
   };
   later(ctx, index === g.count - 1 ? 2 : 1, tick);
-  for (const [k, sim] of g.players.filter((p) => simulated(ctx, p)).entries()) {
+  for (const [k, sim] of g.players.filter((p) => g.sims.has(p)).entries()) {
     later(ctx, 1.5 + k * 0.7, () => {
       if (g.ended || g.index !== index || g.answered.has(sim)) return;
       // Simulated players are right about two times in three.
@@ -283,8 +300,14 @@ async function needOffered(ctx: DevServerContext, call: GameCall, specialId: str
     throw new GameError(code.ErrorCode.GAME_MODE_NOT_FOUND, '没有这个歌单');
 }
 
-function startGame(ctx: DevServerContext, players: string[], env: string): string {
+function startGame(
+  ctx: DevServerContext,
+  players: string[],
+  env: string,
+  room: { doubleLast: boolean; onEnd: () => void },
+): string {
   const s = st(ctx);
+  const sims = new Set(players.filter((p) => simulated(ctx, p)));
   const gameId = newId(ctx, 'game-');
   const first = s.next % DEMO_SONGS.length;
   const g: Game = {
@@ -300,8 +323,10 @@ function startGame(ctx: DevServerContext, players: string[], env: string): strin
     ended: false,
     songs: Array.from({ length: s.questions }, (_, i) => (first + i) % DEMO_SONGS.length),
     env,
-    waiting: new Set(players.filter((p) => !simulated(ctx, p))),
+    waiting: new Set(players.filter((p) => !sims.has(p))),
+    sims,
     started: false,
+    ...room,
   };
   s.games.set(gameId, g);
   // A screen that never comes holds the others for a few seconds only (the rooms count down
@@ -336,6 +361,7 @@ function memberChange(
 function leaveMatch(ctx: DevServerContext, g: MatchGroup, uid: string, kicked: boolean): void {
   g.members = g.members.filter((m) => m.uid !== uid);
   if (g.members.length === 0) {
+    g.matching = false;
     st(ctx).groups.delete(g.groupId);
     return;
   }
@@ -344,6 +370,14 @@ function leaveMatch(ctx: DevServerContext, g: MatchGroup, uid: string, kicked: b
     g.members[0].ready = true;
   }
   memberChange(ctx, g, uid, false, kicked ? [uid] : []);
+  unmatch(ctx, g, uid);
+}
+
+/** Takes a player out of a running matching's list; the members see the new list. */
+function unmatch(ctx: DevServerContext, g: MatchGroup, uid: string): void {
+  if (!g.matching || !g.matched.includes(uid)) return;
+  g.matched = g.matched.filter((u) => u !== uid);
+  pushTo(ctx, uids(g.members), 'match.pushMatching', { uIds: g.matched, groupId: g.groupId });
 }
 
 function matchStep(ctx: DevServerContext, g: MatchGroup): void {
@@ -358,13 +392,18 @@ function matchStep(ctx: DevServerContext, g: MatchGroup): void {
 }
 
 function matchDone(ctx: DevServerContext, g: MatchGroup): void {
+  leaveIfGone(ctx, g.members, (uid) => leaveMatch(ctx, g, uid, false));
+  if (!st(ctx).groups.has(g.groupId)) return;
   g.matching = false;
   for (const m of g.members) {
     const u = demoUserOf(ctx, m.uid);
     if (u) u.coin -= BATTLE_COST;
     if (m.uid !== g.ownerId) m.ready = false;
   }
-  g.gameId = startGame(ctx, [...g.matched], g.env);
+  g.gameId = startGame(ctx, [...g.matched], g.env, {
+    doubleLast: false,
+    onEnd: () => readyAgain(ctx, 'match', g.groupId),
+  });
   pushTo(ctx, uids(g.members), 'match.pushMatchSuccess', {
     gameId: g.gameId,
     uIds: g.matched,
@@ -373,11 +412,11 @@ function matchDone(ctx: DevServerContext, g: MatchGroup): void {
   });
 }
 
-function enterMatch(ctx: DevServerContext, g: MatchGroup, uid: string, ready: boolean): void {
+function enterMatch(ctx: DevServerContext, g: MatchGroup, uid: string, sim: boolean): void {
   if (g.members.some((m) => m.uid === uid)) return;
   if (g.members.length >= SEATS) throw new GameError(code.ErrorCode.MATCH_GROUP_FULL, '队伍已满');
   leaveOtherMatches(ctx, uid, g.groupId);
-  g.members.push({ uid, ready });
+  g.members.push({ uid, ready: false, sim });
   memberChange(ctx, g, uid, true);
 }
 
@@ -418,11 +457,11 @@ function roomChange(
   });
 }
 
-function enterRoom(ctx: DevServerContext, r: PvpRoom, uid: string): void {
+function enterRoom(ctx: DevServerContext, r: PvpRoom, uid: string, sim: boolean): void {
   if (r.members.some((m) => m.uid === uid)) return;
   if (r.members.length >= (r.type === 0 ? 2 : SEATS))
     throw new GameError(code.ErrorCode.MATCH_GROUP_FULL, '房间已满');
-  r.members.push({ uid, ready: false });
+  r.members.push({ uid, ready: false, sim });
   roomChange(ctx, r, uid, true);
 }
 
@@ -450,6 +489,34 @@ function setReady(
   pushTo(ctx, uids(members), `${kind}.pushReadyState`, { uId: uid, isReady, groupId });
 }
 
+/** The simulated members ready again after a game, as they did when they came in. */
+function readyAgain(ctx: DevServerContext, kind: 'match' | 'pvpMatch', groupId: string): void {
+  const membersNow = () =>
+    (kind === 'match' ? st(ctx).groups.get(groupId) : st(ctx).rooms.get(groupId))?.members ?? [];
+  for (const m of membersNow())
+    if (m.sim)
+      later(ctx, 1, () => {
+        if (membersNow().includes(m)) setReady(ctx, kind, membersNow(), groupId, m.uid, true);
+      });
+}
+
+/** Members seated by a phone that is not there now leave. */
+function leaveIfGone(ctx: DevServerContext, members: Member[], leave: (uid: string) => void): void {
+  for (const m of [...members]) if (!m.sim && !hasGameConnection(ctx, m.uid)) leave(m.uid);
+}
+
+/** A phone came (`connected`) or has been gone for the grace: its user's seats of that kind go. */
+function presence(ctx: DevServerContext, uid: string, connected: boolean): void {
+  const s = st(ctx);
+  const held = (members: Member[]) => members.some((m) => m.uid === uid && m.sim === connected);
+  for (const g of [...s.groups.values()]) {
+    if (held(g.members)) leaveMatch(ctx, g, uid, false);
+    // A matched stand-in who now has a phone of his own is no longer played for.
+    else if (connected && !g.members.some((m) => m.uid === uid)) unmatch(ctx, g, uid);
+  }
+  for (const r of [...s.rooms.values()]) if (held(r.members)) leaveRoom(ctx, r, uid, false);
+}
+
 /** A simulated player who gets an invitation follows its link; true when one does. */
 export function followInvite(ctx: DevServerContext, to: string, link: string): boolean {
   let url: URL;
@@ -468,7 +535,7 @@ export function followInvite(ctx: DevServerContext, to: string, link: string): b
       const g = s.groups.get(groupId);
       if (!g || g.matching) return;
       try {
-        enterMatch(ctx, g, to, false);
+        enterMatch(ctx, g, to, true);
       } catch {
         return;
       }
@@ -481,7 +548,7 @@ export function followInvite(ctx: DevServerContext, to: string, link: string): b
       const r = s.rooms.get(groupId);
       if (!r) return;
       try {
-        enterRoom(ctx, r, to);
+        enterRoom(ctx, r, to, true);
       } catch {
         return;
       }
@@ -509,6 +576,14 @@ export function register(ctx: DevServerContext): void {
 
   onGameCommand(ctx, 'gameBoard.getPKList', () => ({ gameModes: PK_LISTS }));
 
+  onGamePresence(ctx, (uid, connected) => {
+    if (connected) presence(ctx, uid, true);
+    else
+      later(ctx, AWAY_UNITS, () => {
+        if (!hasGameConnection(ctx, uid)) presence(ctx, uid, false);
+      });
+  });
+
   // ---- "match"
   onGameCommand(ctx, 'match.createGroup', (_req, call) => {
     const groupId = newId(ctx, 'bg-');
@@ -516,7 +591,7 @@ export function register(ctx: DevServerContext): void {
     st(ctx).groups.set(groupId, {
       groupId,
       ownerId: call.uid,
-      members: [{ uid: call.uid, ready: true }],
+      members: [{ uid: call.uid, ready: true, sim: false }],
       matching: false,
       matched: [],
       gameId: '',
@@ -632,13 +707,13 @@ export function register(ctx: DevServerContext): void {
       type: req.type === 0 ? 0 : 1,
       ownerId: call.uid,
       specialId: req.specialId,
-      members: [{ uid: call.uid, ready: true }],
+      members: [{ uid: call.uid, ready: true, sim: false }],
     });
     return { groupId };
   });
   onGameCommand(ctx, 'pvpMatch.enterGroup', (req, call) => {
     const r = pvpRoom(ctx, req.groupId);
-    enterRoom(ctx, r, call.uid);
+    enterRoom(ctx, r, call.uid, false);
     return { groupInfo: roomInfo(r) };
   });
   onGameCommand(ctx, 'pvpMatch.getGroupInfo', (req, call) => ({
@@ -675,13 +750,17 @@ export function register(ctx: DevServerContext): void {
   onGameCommand(ctx, 'pvpMatch.startGame', (req, call) => {
     const r = pvpRoom(ctx, req.groupId, call.uid);
     ownerOnly(r.ownerId, call.uid);
+    leaveIfGone(ctx, r.members, (uid) => leaveRoom(ctx, r, uid, false));
     const min = r.type === 0 ? 2 : 3;
     if (r.members.length < min)
       throw new GameError(code.ErrorCode.INVALID_OPERATE, `当前组队不足${min}人，不能开始游戏`);
     if (r.members.some((m) => !m.ready && m.uid !== r.ownerId))
       throw new GameError(code.ErrorCode.MATCH_NEED_ALL_READY, '还有队员未准备');
     for (const m of r.members) if (m.uid !== r.ownerId) m.ready = false;
-    const gameId = startGame(ctx, uids(r.members), call.env);
+    const gameId = startGame(ctx, uids(r.members), call.env, {
+      doubleLast: true,
+      onEnd: () => readyAgain(ctx, 'pvpMatch', r.groupId),
+    });
     pushTo(ctx, uids(r.members), 'pvpMatch.pushGameStart', { groupId: r.groupId, gameId });
     return { groupId: r.groupId };
   });
@@ -703,10 +782,10 @@ export function register(ctx: DevServerContext): void {
     const g = s.groups.get(String(b?.groupId ?? ''));
     const r = s.rooms.get(String(b?.groupId ?? ''));
     if (g) {
-      if (b.action === 'add') enterMatch(ctx, g, uid, false);
+      if (b.action === 'add') enterMatch(ctx, g, uid, simulated(ctx, uid));
       else leaveMatch(ctx, g, uid, b.action === 'kick');
     } else if (r) {
-      if (b.action === 'add') enterRoom(ctx, r, uid);
+      if (b.action === 'add') enterRoom(ctx, r, uid, simulated(ctx, uid));
       else leaveRoom(ctx, r, uid, b.action === 'kick');
     } else throw new Error('no such group');
     return { ok: true };

@@ -100,6 +100,7 @@ interface State {
   requests: Array<Record<string, unknown>>;
   handshakes: Array<Record<string, unknown>>;
   nextPushId: number;
+  presence: Array<(uid: string, connected: boolean) => void>;
 }
 
 const states = new WeakMap<DevServerContext, State>();
@@ -116,6 +117,7 @@ function stateOf(ctx: DevServerContext): State {
       requests: [],
       handshakes: [],
       nextPushId: 1,
+      presence: [],
     };
     states.set(ctx, s);
   }
@@ -142,6 +144,14 @@ export function gameCommandHandler<C extends GameCommand>(
 /** Whether a phone of this user is connected to the game server now. */
 export function hasGameConnection(ctx: DevServerContext, uid: string): boolean {
   return [...stateOf(ctx).conns].some((c) => c.uid === uid);
+}
+
+/**
+ * Hears a user's first connection open (`connected`) and the last one end: a phone that comes or
+ * goes. The hearer decides how long a gone phone may take to come back.
+ */
+export function onGamePresence(ctx: DevServerContext, hook: (uid: string, connected: boolean) => void): void {
+  stateOf(ctx).presence.push(hook);
 }
 
 /** A push's fields, as the catalogue names its message. */
@@ -314,8 +324,16 @@ export function register(ctx: DevServerContext): void {
 
   ctx.onSocket((socket, env) => {
     const conn: Conn = { socket, uid: text(socket.handshake.query.uid), env };
+    const tell = (connected: boolean) => {
+      if (conn.uid && !hasGameConnection(ctx, conn.uid))
+        for (const hook of st.presence) hook(conn.uid, connected);
+    };
+    tell(true);
     st.conns.add(conn);
-    socket.on('disconnect', () => st.conns.delete(conn));
+    socket.on('disconnect', () => {
+      st.conns.delete(conn);
+      tell(false);
+    });
     socket.on('message', (data: unknown) => {
       if (!(data instanceof Uint8Array)) return;
       let req: access.Request;

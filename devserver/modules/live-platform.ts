@@ -13,8 +13,9 @@
 // request's own fields.
 //
 // Test controls (POST /__control/<name>, JSON):
-//   live-script   { cmd, times=1, delayMs=0, drop=false, code?, msg?, body? (JSON), bodyBase64? }
-//                 drop holds the answer until the host's time-out has passed
+//   live-script   { cmd, times=1, delayMs=0, drop=false, lost=false, code?, msg?, body? (JSON), bodyBase64? }
+//                 drop holds the answer until the host's time-out has passed; `lost` carries the
+//                 command out (after the delay) and then answers as drop does
 //   live-requests { cmd? } -> [{ cmd, timeout, size, at }]
 import {
   create,
@@ -96,13 +97,15 @@ export function register(ctx: DevServerContext): void {
     ctx.record(st.requests, { cmd, timeout, size: pkg.length, at: Date.now() });
     const pair = liveCommand(cmd);
     const script = st.scripts.get(cmd);
+    // No answer reaches the host: it hears of its own time-out.
+    const lose = async (): Promise<HttpReply> => {
+      await wait(timeout + 1000);
+      return { status: 504, json: { code: -1, msg: 'dropped' } };
+    };
     if (script) {
       if (--script.times <= 0) st.scripts.delete(cmd);
       if (script.delayMs) await wait(script.delayMs);
-      if (script.drop) {
-        await wait(timeout + 1000);
-        return { status: 504, json: { code: -1, msg: 'dropped' } };
-      }
+      if (script.drop) return lose();
       if (script.code !== undefined && script.code !== 0)
         return { json: { code: script.code, msg: script.msg ?? '' } };
       if (script.body) return { json: { code: 0, msg: script.msg ?? '', data: b64(script.body) } };
@@ -114,12 +117,14 @@ export function register(ctx: DevServerContext): void {
     }
     try {
       const result = await handler(decode(pair.request, pkg), ctx, { session });
+      if (script?.lost) return await lose();
       const body =
         result instanceof Uint8Array
           ? result
           : encode(pair.reply, create(pair.reply, (result ?? {}) as never));
       return { json: { code: 0, msg: '', data: b64(body) } };
     } catch (e) {
+      if (script?.lost) return await lose();
       if (e instanceof LiveError) return { json: { code: e.code, msg: e.message } };
       return { json: { code: -1, msg: String(e) } };
     }

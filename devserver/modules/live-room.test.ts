@@ -1,5 +1,6 @@
 // The room engine's moderation, judged from the host's live session.
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
+import { create, encode, encodeUtf16le, liveCommand, vexa_word_svr_mod as word } from '../../src/schema';
 import { liveSession as enter, testDevServer } from '../test-support';
 
 const dev = testDevServer();
@@ -34,3 +35,59 @@ test.each([
     expect(await dev.control(name, body)).toEqual({ error: `Error: no message for ${what}` });
   },
 );
+
+test('a viewer whose long poll stops leaves after the away time, one who comes back is there once, and a gone host ends his live', async () => {
+  await dev.control('reset');
+  await dev.control('live-quiet', { roomId: ROOM });
+  await dev.control('live-away', { ms: 50 });
+  const pullOnce = (session: string, roomId = ROOM) =>
+    dev.post('/live/room/pull', { session, roomId, cursor: 0 });
+  const viewers = async (roomId = ROOM) => (await dev.control('live-state', { roomId })).viewers;
+
+  const gone = await liveSession('10001');
+  const stays = await liveSession('10002');
+  await pullOnce(gone.session);
+  await vi.waitFor(async () => expect(await viewers()).toEqual(['10002']));
+
+  await liveSession('10002');
+  expect(await viewers()).toEqual(['10002']);
+  expect((await pullOnce(stays.session)).closed).toBe(true);
+
+  const s = await dev.control('account-session', { uid: '10004' });
+  const { session } = await dev.post('/live/sdk/login', {
+    platform: 'lumo',
+    userId: '10004',
+    sessionToken: s.session_token,
+  });
+  const call = (method: string, args: Record<string, unknown>) =>
+    dev.post('/live/room/call', { session, method, args });
+  const { roomId } = (await call('startLive', { liveInfo: { roomName: '晚上好' } })).result;
+  await call('enterRoom', { roomId });
+  await pullOnce(session, roomId);
+  await vi.waitFor(async () => expect((await dev.control('live-state', { roomId })).status).toBe(2));
+  await dev.control('live-away', {});
+});
+
+test('a lost live command is carried out and its answer never comes: the host hears its own time-out', async () => {
+  await dev.control('live-quiet', { roomId: ROOM });
+  const { session } = await liveSession('10001');
+  const cmd = 'vexa.commproxy.noauth.0x7501_0x2';
+  const { request } = liveCommand(cmd)!;
+  const line = create(request, {
+    roomid: ROOM,
+    msgContent: {
+      msgElements: [{ elemType: word.ElemType.ELEM_TEXT, textElem: { text: encodeUtf16le('在吗') } }],
+    },
+  });
+  const chat = async () => (await dev.control('live-state', { roomId: ROOM })).chat;
+  const before = await chat();
+  await dev.control('live-script', { cmd, lost: true });
+  const pkg = Buffer.from(encode(request, line)).toString('base64');
+  const res = await fetch(`${dev.url}/live/sendPackage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cmd, pkg, session, timeout: 10 }),
+  });
+  expect(res.status).toBe(504);
+  expect(await chat()).toBe(before + 1);
+});

@@ -11,6 +11,10 @@
 //   POST /live/room/pull   { session, roomId, cursor } -> { cursor, items: [{ cmd, data } | { gift } | { stage }] }
 //                          waits up to 15 s for the room's next pushes to this viewer
 //
+// A viewer whose long poll has ended and not come again within the away time has gone: he
+// leaves the room (and its seats), and a host gone so ends his live. A user who enters again
+// on a new session takes the place of his old one.
+//
 // While anyone real is in a listed room, a simulated host and 10 to 30 viewers keep it
 // alive: viewers enter and leave (push 200), chat every 1 to 3 s with emoji (push 33), and
 // send a gift now and then. Real users in one room see each other's lines.
@@ -28,6 +32,8 @@
 //   live-members   { roomId, count }          that many simulated viewers now, up to 10,000, told by one
 //                                              enter or leave push (live-quiet keeps them)
 //   live-state     { roomId } -> { status, members, chat }
+//   live-away      { ms = 10000 }             how long after a long poll ends a viewer who has not
+//                                              polled again counts as gone
 import { randomBytes } from 'node:crypto';
 import {
   encodeEnvelopeBody,
@@ -53,6 +59,7 @@ import { songClip } from './songs';
 import { demoUserOf } from './users';
 
 const PULL_WAIT_MS = 15_000;
+const AWAY_MS = 10_000;
 const QUEUE_LIMIT = 5_000;
 const LIVE_ENDED = '-10000';
 const SIM_NAMES = ['晚风', '糖糖', '阿杰', '橙子', '小鱼', '木木', '大白', '七七', '阿星', '豆豆'];
@@ -89,6 +96,8 @@ interface Sub {
   viewer: Viewer;
   queue: Array<{ seq: number; item: Item }>;
   wake: (() => void) | null;
+  /** Runs out when the long poll has not come again after its last answer. */
+  away: ReturnType<typeof setTimeout> | null;
 }
 
 interface Room {
@@ -116,6 +125,7 @@ interface LiveData {
   sessions: Map<string, Viewer>;
   rooms: Map<number, Room>;
   fails: Map<string, { code: string; msg: string; times: number }>;
+  awayMs: number;
 }
 
 const liveUidOf = (uid: string) => BigInt(7_000_000 + (Number(uid) % 1_000_000));
@@ -407,11 +417,19 @@ function everyone(room: Room): Viewer[] {
   return [...all.values()];
 }
 
-function leave(ctx: DevServerContext, room: Room, sessionKey: string): void {
+/** Ends a subscription without a word to the room. */
+function dropSub(room: Room, sessionKey: string): Sub | undefined {
   const sub = room.subs.get(sessionKey);
-  if (!sub) return;
+  if (!sub) return undefined;
   room.subs.delete(sessionKey);
+  if (sub.away) clearTimeout(sub.away);
   sub.wake?.();
+  return sub;
+}
+
+function leave(ctx: DevServerContext, room: Room, sessionKey: string): void {
+  const sub = dropSub(room, sessionKey);
+  if (!sub) return;
   enterPush(room, sub.viewer, 2);
   viewersLeft(ctx, room, [sub.viewer.uid]);
   if (room.subs.size === 0) stopSimulation(room);
@@ -457,8 +475,10 @@ function roomCall(
       if (!room) throw new HostError('1001', '房间不存在');
       if (room.status !== 1) throw new HostError(LIVE_ENDED, '直播已结束');
       if (!room.subs.has(session)) {
-        room.subs.set(session, { viewer, queue: [], wake: null });
-        enterPush(room, viewer, 1);
+        const old = [...room.subs].filter(([, s]) => s.viewer.uid === viewer.uid);
+        for (const [key] of old) dropSub(room, key);
+        room.subs.set(session, { viewer, queue: [], wake: null, away: null });
+        if (old.length === 0) enterPush(room, viewer, 1);
       }
       startSimulation(ctx, room);
       return roomInfoMap(room);
@@ -610,7 +630,14 @@ export function register(ctx: DevServerContext): void {
       stopSimulation(r);
       for (const s of r.subs.values()) s.wake?.();
     }
-    ctx.data.liveRooms = { sessions: new Map(), rooms: new Map(), fails: new Map() } satisfies LiveData;
+    for (const r of old?.rooms.values() ?? [])
+      for (const s of r.subs.values()) if (s.away) clearTimeout(s.away);
+    ctx.data.liveRooms = {
+      sessions: new Map(),
+      rooms: new Map(),
+      fails: new Map(),
+      awayMs: AWAY_MS,
+    } satisfies LiveData;
   });
 
   onHeldRooms(ctx, () =>
@@ -676,6 +703,8 @@ export function register(ctx: DevServerContext): void {
     const sub = room?.subs.get(session);
     if (!room || !sub) return { json: { cursor: 0, items: [], closed: true } };
     const cursor = Number(req.body?.cursor ?? 0);
+    if (sub.away) clearTimeout(sub.away);
+    sub.away = null;
     sub.queue = sub.queue.filter((q) => q.seq > cursor);
     if (sub.queue.length === 0) {
       await new Promise<void>((resolve) => {
@@ -687,6 +716,18 @@ export function register(ctx: DevServerContext): void {
       });
     }
     const items = sub.queue.splice(0, sub.queue.length);
+    if (room.subs.get(session) === sub) {
+      if (sub.away) clearTimeout(sub.away);
+      sub.away = setTimeout(() => {
+        if (room.subs.get(session) !== sub) return;
+        if (sub.viewer.uid !== room.host.uid || room.status !== 1) return leave(ctx, room, session);
+        // The host's phone has gone: his live ends, and that tells the room he left.
+        dropSub(room, session);
+        viewersLeft(ctx, room, [sub.viewer.uid]);
+        endLive(room);
+      }, dataOf(ctx).awayMs);
+      sub.away.unref?.();
+    }
     return {
       json: {
         cursor: items.length ? items[items.length - 1].seq : cursor,
@@ -837,6 +878,11 @@ export function register(ctx: DevServerContext): void {
       [...before.keys()].filter((uid) => !room.sims.has(uid)),
     );
     return { members: everyone(room).length };
+  });
+  ctx.control('live-away', (b: { ms?: number }) => {
+    const ms = Number(b?.ms ?? AWAY_MS);
+    dataOf(ctx).awayMs = Number.isFinite(ms) && ms >= 10 ? ms : AWAY_MS;
+    return { ms: dataOf(ctx).awayMs };
   });
   ctx.control('live-state', (b: { roomId: number }) => {
     const room = needRoom(b.roomId);

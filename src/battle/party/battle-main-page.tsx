@@ -18,6 +18,7 @@ import {
   SRAnimateController,
   SRAnimateWidget,
   SuperCube,
+  useScreenUtil,
 } from '../../widgets';
 import styles from '../battle.module.css';
 import type { BattleGameMember } from '../model/battle-game';
@@ -51,39 +52,25 @@ const OWN_AVATAR_ANIMATION = 'assets/animation/battal_score_avastar.json';
 /** After a right answer, the own avatar plays once the score has flown to it. */
 const OWN_AVATAR_DELAY_MS = 1000;
 
-/**
- * The least room between the question area and the player row: a chat bubble reaches 62 above an
- * avatar, and the card's foot under its last answer with the gap below gives only about 36. On a
- * short screen the small gaps of the column give way for it instead of the bubble covering that
- * answer.
- */
-const BUBBLE_ROOM = 30;
-
 function ClockBar({ vm }: { vm: BattleViewModel }) {
   const clock = useListenable(vm.gameClock);
+  const screen = useScreenUtil();
+  if (clock.hide) return null;
   return (
-    <div
-      data-part="clock"
-      style={{ position: 'relative', height: 40, alignSelf: 'center', width: 169 * 0.5 }}
-    >
-      {!clock.hide && (
-        <>
-          <img src={assetImage('images/time_bg.png')} alt="" style={{ width: '100%' }} />
-          <span
-            data-part="clock-text"
-            style={{
-              position: 'absolute',
-              left: 40,
-              top: 4,
-              fontSize: 22,
-              fontWeight: 900,
-              fontFamily: 'Score-Numbers',
-            }}
-          >
-            {clock.uiCountDown}
-          </span>
-        </>
-      )}
+    <div data-part="clock" style={{ position: 'relative', width: screen.setWidth(169) }}>
+      <img src={assetImage('images/time_bg.png')} alt="" style={{ width: '100%', display: 'block' }} />
+      <span
+        data-part="clock-text"
+        style={{
+          position: 'absolute',
+          left: screen.setWidth(80),
+          top: screen.setHeight(8),
+          fontSize: 22,
+          fontFamily: 'Score-Numbers',
+        }}
+      >
+        {clock.uiCountDown}
+      </span>
     </div>
   );
 }
@@ -134,6 +121,14 @@ function CDPlayer() {
   );
 }
 
+const OPTION_WIDTH = 250;
+const OPTION_THICKNESS = 5;
+/**
+ * The option text's width: 250 at most, and no more than the face leaves between its avatar place
+ * (10 and 30) and the space on the right (30); wider, a long title would be cut instead of scrolling.
+ */
+const OPTION_TEXT_WIDTH = Math.min(250, OPTION_WIDTH - (OPTION_THICKNESS + 3) - 10 - 30 - 30);
+
 interface RowTap {
   index: number;
   rect: DOMRect;
@@ -166,9 +161,9 @@ function GameSelectRow({
       style={{ marginTop: 7 }}
     >
       <SuperCube
-        width={250}
+        width={OPTION_WIDTH}
         height={50}
-        tickness={5}
+        tickness={OPTION_THICKNESS}
         borderRadius={10}
         justOneClick={false}
         fontColor={front}
@@ -179,21 +174,23 @@ function GameSelectRow({
           onTap({ index, rect: box.current.getBoundingClientRect() });
         }}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 10px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingLeft: 10 }}>
             {answered && option.isSelected ? (
-              <CustomCircleImage size={30} url={avatar} />
+              <span style={{ marginRight: 5, display: 'flex' }}>
+                <CustomCircleImage size={30} url={avatar} />
+              </span>
             ) : (
-              <span style={{ width: 30 }} />
+              <span style={{ width: 30, flexShrink: 0 }} />
             )}
-            <span style={{ flex: 1, textAlign: 'center' }}>
+            <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
               <GlintAutoText
                 text={option.text}
                 textSize={18}
                 textStyle={{ fontWeight: 700, color: '#000' }}
-                width={190}
+                width={OPTION_TEXT_WIDTH}
               />
             </span>
-            <span style={{ width: 30 }} />
+            <span style={{ width: 30, flexShrink: 0 }} />
           </div>
         }
       />
@@ -224,7 +221,8 @@ function Loading({ state }: { state: LoadingState }) {
 }
 
 function QuestionCard({ song, vm, onTap }: { song: Song; vm: BattleViewModel; onTap: (t: RowTap) => void }) {
-  const width = Math.min(ScreenUtil.screenWidth || 375, 500) * 0.9094;
+  useScreenUtil();
+  const width = ScreenUtil.screenWidth * 0.9094;
   return (
     <div style={{ position: 'relative', width, paddingTop: 30 }}>
       <div
@@ -331,10 +329,9 @@ function QuestionArea({ vm, onTap }: { vm: BattleViewModel; onTap: (t: RowTap) =
 
 const AVATAR_RING = 3;
 const BUBBLE_WIDTH = 67;
-/** Room left between two neighbours' bubbles. */
-const BUBBLE_GAP = 3;
+const BUBBLE_TEXT_WIDTH = 57;
 
-// 14 bold in a bubble of its full width; in a narrowed one the words shrink to stay whole, down to 5.
+// 14 bold, shrinking down to 5 to stay whole in the bubble.
 function BubbleText({ text, width }: { text: string; width: number }) {
   const size = useMemo(() => autoTextFitSize(text, { fontWeight: 700 }, width, 14, 5), [text, width]);
   return (
@@ -351,7 +348,6 @@ function Avatar({
   member,
   score,
   rank,
-  bubbleWidth,
   message,
   flash,
   ownRef,
@@ -360,7 +356,6 @@ function Avatar({
   member: BattleGameMember;
   score: number;
   rank: number;
-  bubbleWidth: number;
   message?: QuickMessage;
   flash?: { right: boolean; at: number };
   ownRef?: RefObject<HTMLDivElement | null>;
@@ -396,7 +391,7 @@ function Avatar({
         <img
           src={assetImage('images/crown.png')}
           alt=""
-          style={{ position: 'absolute', top: -6 - 12, left: 15, width: 16 }}
+          style={{ position: 'absolute', top: -6, left: 15, width: 16 }}
         />
       )}
       <span
@@ -425,17 +420,17 @@ function Avatar({
           data-part="bubble"
           style={{
             position: 'absolute',
-            bottom: 50,
+            top: -50,
             left: '50%',
-            marginLeft: -bubbleWidth / 2,
-            width: bubbleWidth,
+            marginLeft: -BUBBLE_WIDTH / 2,
+            width: BUBBLE_WIDTH,
           }}
         >
-          <img src={assetImage('images/bubble.png')} alt="" style={{ width: bubbleWidth }} />
+          <img src={assetImage('images/bubble.png')} alt="" style={{ width: BUBBLE_WIDTH }} />
           <span
             style={{ position: 'absolute', inset: '4px 5px 10px', display: 'grid', placeItems: 'center' }}
           >
-            <BubbleText text={message.content} width={bubbleWidth - 10} />
+            <BubbleText text={message.content} width={BUBBLE_TEXT_WIDTH} />
           </span>
         </div>
       )}
@@ -479,13 +474,11 @@ function PlayerRow({
     );
     return () => sub.cancel();
   }, [vm]);
+  useScreenUtil();
   if (!members || members.length === 0) return <div style={{ height: 50, flexShrink: 0 }} />;
   const n = members.length;
-  const W = Math.min(ScreenUtil.screenWidth || 375, 500);
+  const W = ScreenUtil.screenWidth;
   const step = n > 1 ? 40 + (W - 60 - 40 * n) / (n - 1) : 0;
-  // Neighbours talking at once: where the avatars stand closer than a bubble is wide, each bubble
-  // narrows to its place (its text shrinks to fit) instead of lying over the next.
-  const bubbleWidth = n > 1 ? Math.min(BUBBLE_WIDTH, step - BUBBLE_GAP) : BUBBLE_WIDTH;
   const self = vm.currentUser?.uid;
   return (
     <div data-part="players" style={{ position: 'relative', width: '100%', height: 50, flexShrink: 0 }}>
@@ -503,7 +496,6 @@ function PlayerRow({
             member={m}
             score={settled.get(m.user.uid) ?? m.gameInfo.totalScore}
             rank={n - 1 - i}
-            bubbleWidth={bubbleWidth}
             message={latest.get(m.user.uid)}
             flash={flashes.get(`${i}`)}
             ownRef={m.user.uid === self ? ownRef : undefined}
@@ -572,7 +564,7 @@ const Body = memo(function Body({ vm, messages }: { vm: BattleViewModel; message
       <ClockBar vm={vm} />
       <QuestionArea vm={vm} onTap={onTap} />
       <div style={{ height: 6.5 }} />
-      <div style={{ flex: 1, minHeight: BUBBLE_ROOM }} />
+      <div style={{ flex: 1 }} />
       <PlayerRow vm={vm} flashes={flashes} ownRef={ownRef} ownAnimation={ownAnimation} />
       <div style={{ height: 10 }} />
       <div style={{ alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 }}>

@@ -33,6 +33,7 @@ import {
   SuperCube,
   TipDialog,
   useScreenshotShare,
+  useScreenUtil,
   type ColorValue,
 } from '../../widgets';
 import styles from '../battle.module.css';
@@ -69,9 +70,8 @@ function SeatBox({ children }: { children: ReactNode }) {
   );
 }
 
-/** A seat nobody holds: idle, waiting for the own record, or being filled by matching. */
-function EmptySeat({ look }: { look: 'idle' | 'loading' | 'matching' }) {
-  const spinning = look !== 'idle';
+/** A seat nobody holds: idle, or spinning while the own record loads or matching fills it. */
+function EmptySeat({ spinning }: { spinning: boolean }) {
   return (
     <SeatBox>
       <div
@@ -103,7 +103,7 @@ function EmptySeat({ look }: { look: 'idle' | 'loading' | 'matching' }) {
           <img src={assetImage('images/battle_default_avatar.png')} alt="" style={{ width: 40 }} />
         )}
       </div>
-      <b style={{ marginTop: 5 }}>{look === 'matching' ? '匹配中' : '未邀请'}</b>
+      <b style={{ marginTop: 5 }}>未邀请</b>
     </SeatBox>
   );
 }
@@ -172,7 +172,7 @@ function Seats({ vm, matching }: { vm: BattleMatchViewModel; matching: boolean }
       self.data ? (
         <UserSeat key="self" vm={vm} user={self.data} badge kick={false} />
       ) : (
-        <EmptySeat key="self" look="loading" />
+        <EmptySeat key="self" spinning />
       ),
     );
   } else {
@@ -185,14 +185,14 @@ function Seats({ vm, matching }: { vm: BattleMatchViewModel; matching: boolean }
     }
   }
   const fill = (row: ReactNode[], tag: string) => {
-    while (row.length < 3)
-      row.push(<EmptySeat key={`${tag}${row.length}`} look={matching ? 'matching' : 'idle'} />);
+    while (row.length < 3) row.push(<EmptySeat key={`${tag}${row.length}`} spinning={matching} />);
     return row;
   };
   const rowStyle = { display: 'flex', justifyContent: 'space-evenly' } as const;
+  const width = window.innerWidth;
   return (
     <SuperCube
-      width={Math.min(window.innerWidth, 500) - 40}
+      width={width - 40}
       height={265}
       margin={{ left: 20, right: 20 }}
       fontColor={0xff9871ff}
@@ -346,6 +346,7 @@ export const BattleMatchPage = definePage(
   function BattleMatchPage({ params }: LinkPageArgs) {
     const nav = useNavigator();
     const route = useRoute();
+    const screen = useScreenUtil();
     const groupId = typeof params?.groupId === 'string' ? params.groupId : null;
     const [vm] = useState(() => new BattleMatchViewModel(nav, groupId));
     useListenable(vm);
@@ -407,8 +408,6 @@ export const BattleMatchPage = definePage(
           ? false
           : (!!vm.battleGroup && vm.battleGroup.persons.length < vm.room.persons.length) || !vm.isAllReady;
     const mainVisible = !success && (!matching || owner);
-    // An owner always "has a team" by that test, so alone the label follows the members here.
-    const teamed = (vm.battleGroup?.persons.length ?? 0) >= 2;
     const mainText = !owner ? (
       <b style={{ fontSize: 19 }}>{vm.isReady ? '取消准备' : '准备'}</b>
     ) : matching ? (
@@ -417,7 +416,7 @@ export const BattleMatchPage = definePage(
       </div>
     ) : (
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <b style={{ fontSize: 19 }}>{teamed ? '开始游戏' : '快速匹配'}</b>
+        <b style={{ fontSize: 19 }}>{vm.isTeamHasOtherMember ? '开始游戏' : '快速匹配'}</b>
         <CostBadge />
       </span>
     );
@@ -494,7 +493,7 @@ export const BattleMatchPage = definePage(
                 <div
                   style={{
                     position: 'relative',
-                    marginTop: 40,
+                    marginTop: screen.setHeight(80),
                     display: 'flex',
                     justifyContent: 'center',
                     alignItems: 'flex-start',
@@ -516,7 +515,7 @@ export const BattleMatchPage = definePage(
                   <div
                     data-part="main-button"
                     data-disabled={disabled ? '1' : '0'}
-                    style={{ marginTop: 20, opacity: disabled ? 0.5 : 1 }}
+                    style={{ marginTop: screen.setHeight(40), opacity: disabled ? 0.5 : 1 }}
                   >
                     <RoomButton fontColor={0xfffbc808} onPressed={onMain} child={mainText} />
                   </div>

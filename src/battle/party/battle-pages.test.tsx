@@ -5,6 +5,7 @@ import { AppConf, lazyPage, ToastUtil } from '../../frame';
 import { create, game } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
 import { openOverHome } from '../../test-support/navigator';
+import { initTestScreen } from '../../test-support/screen';
 import { UserRepo } from '../../users';
 import { assetImage, SRAnimateController } from '../../widgets';
 import { SelectMode } from '../invite/special-selector';
@@ -91,7 +92,7 @@ async function openMatchingRoom(groupId: string): Promise<NavigatorState> {
     nav = openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage');
   });
   await act(flush);
-  act(() => fireEvent.click(screen.getByText('快速匹配')));
+  act(() => fireEvent.click(screen.getByText('开始游戏')));
   await act(flush);
   return nav;
 }
@@ -115,14 +116,24 @@ describe('match room back key', () => {
 });
 
 describe('match room seats', () => {
-  it('say "未邀请" while idle and "匹配中" while matching fills them', async () => {
+  it('say "未邀请" idle and while matching spins them, and the owner alone reads "开始游戏"', async () => {
     server.answer('match.createGroup', { reply: { groupId: 'g3' } }).answer('match.startMatch', 'hang');
     act(() => void openOverHome(() => <BattleMatchPage routeKey="multiplay" />, 'BattleMatchPage'));
     await act(flush);
-    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([5, 0]);
-    act(() => fireEvent.click(screen.getByText('快速匹配')));
+    const seats = () => [
+      screen.queryAllByText('未邀请').length,
+      document.querySelectorAll('[data-seat="loading"]').length,
+    ];
+    expect(seats()).toEqual([5, 0]);
+    // The seat box is the screen's width less 20 on each side, on any screen.
+    const box = document
+      .querySelector('[data-part="seats"]')!
+      .closest<HTMLElement>('[data-widget="SuperCube"]')!;
+    expect(box.style.width).toBe(`${window.innerWidth - 40}px`);
+    expect(screen.queryByText('快速匹配')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('开始游戏')));
     await act(flush);
-    expect([screen.queryAllByText('未邀请').length, screen.queryAllByText('匹配中').length]).toEqual([0, 5]);
+    expect(seats()).toEqual([5, 5]);
   });
 });
 
@@ -180,6 +191,39 @@ describe('battle screen', () => {
     await ask(1, false);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(played).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays out in screen units at 414×896: clock, card, option text and full-size bubbles', async () => {
+    initTestScreen({ width: 414, height: 896 });
+    useGameClock();
+    server.answer('game.getGameInfo', { reply: { time: 10 } });
+    const uids = ['10001', '20002', '20003', '20004', '20005', '20006'];
+    const persons = uids.map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+    act(() => {
+      openOverHome(
+        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
+        'BattleMainPage',
+      );
+    });
+    await act(flush);
+    const mission = { missionIndex: 0, file: '/clip/0.wav', name: '歌0', options: ['甲', '乙'] };
+    await act(() => server.push('game.mission', { gameId: 'g1', mission }));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await act(() => server.push('game.sendMsg', { gameId: 'g1', fromUid: '20002', msg: '溜到飞起' }));
+    const style = (q: string) => document.querySelector<HTMLElement>(q)!.style;
+    const card = document
+      .querySelector('[data-part="card-background"]')!
+      .closest<HTMLElement>('[data-widget="SuperCube"]')!;
+    const sizes = [
+      style('[data-part="clock"]').width,
+      style('[data-part="clock-text"]').left,
+      style('[data-part="clock-text"]').top,
+      card.style.width,
+      style('[data-option="甲"] [data-widget="GlintAutoText"]').width,
+    ].map((v) => Math.round(parseFloat(v) * 100) / 100);
+    expect(sizes).toEqual([93.29, 44.16, 4.41, 376.49, 172]);
+    // Six players at 414 stand 62.8 apart: the bubble keeps its own width all the same.
+    expect(style('[data-part="bubble"]').width).toBe('67px');
   });
 
   it('shows the scores the row was last ordered by, so the crown is on the highest until it re-sorts', async () => {
