@@ -384,8 +384,10 @@ export class SoloGameViewModel extends ViewModelBase {
       key: SOLO_PAID_KEY,
       send: () => this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num })),
       figure: { field: 'musicCoin', by: -1n },
-      // The server clears the level's failure when it sells the replay.
-      given: async () => {
+      // The server clears the level's failure when it sells the replay, and takes its notes: a
+      // level cleared by an earlier replay the server sold late is no sign of this one.
+      given: async (walletMoved) => {
+        if (walletMoved === false) return false;
         const status = (await UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL))?.gameInfo
           ?.currentMissionStatus;
         return status === undefined ? null : status !== FAILED_STATUS;

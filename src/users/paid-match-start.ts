@@ -4,6 +4,7 @@ import { SocketClient, type SocketResponse } from '../net';
 import { create, match, type GameCommand, type GameReply, type GameRequest } from '../schema';
 import { Completer } from '../toolkit';
 import { orShown, PaidRequests, sendPaidCommand, type PaidFigure, type PaidResult } from './paid-request';
+import { UserNetwork } from './user-network';
 
 export class PaidMatchStart {
   private _shown: Completer<true> | null = null;
@@ -23,7 +24,11 @@ export class PaidMatchStart {
    */
   shown(): boolean {
     const s = this._shown;
-    if (!s) return false;
+    if (!s) {
+      // A start shown as not done may have been carried out since: the wallet read tells the player.
+      if (PaidRequests.hasDoubt(this.key)) void UserNetwork.instance.getBalance();
+      return false;
+    }
     if (!s.isCompleted) s.complete(true);
     return true;
   }

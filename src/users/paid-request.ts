@@ -247,6 +247,11 @@ export class PaidRequests {
     session.timers.add(timer);
   }
 
+  /** Whether a doubt of this key is kept: in progress, or shown as not done and not yet seen done. */
+  static hasDoubt(key: string): boolean {
+    return PaidRequests._records.some((r) => r.key === key);
+  }
+
   /** At logout: every doubt of the user ends, with no request, toast or wallet change after it. */
   static endSession(): void {
     PaidRequests._session.end();
