@@ -211,6 +211,7 @@ paidActionTable([
     price: -60,
     // The host's payment has a bound of its own before the doubt starts.
     settleMs: 160_000,
+    heardWithinMs: 120_000,
     async scene(ledger, toasts) {
       const { wallet } = signedIn(ledger, 'diamonds');
       vi.spyOn(PayAPI, 'requestProducts').mockResolvedValue(null);
@@ -228,6 +229,7 @@ paidActionTable([
   },
   {
     action: 'one-against-one start',
+    staleCase: false,
     price: 20,
     async scene(ledger, toasts) {
       const { server, wallet } = signedIn(ledger, 'notes');
@@ -244,8 +246,9 @@ paidActionTable([
         reply: ledger.given ? matched : { matchSuccess: false },
       }));
       const special = Object.assign(new SpecialModel(), { specialId: 'pk-hits', cost: 20 });
-      const routes = { openGame: vi.fn(), back: vi.fn(), popTo: vi.fn() };
       let vm: PKMatchViewModel | undefined;
+      // Stepping back closes the matching page.
+      const routes = { openGame: vi.fn(), back: vi.fn(() => vm?.dispose()), popTo: vi.fn() };
       return {
         // The rank page's start: the wallet check, then the matching page's model.
         tap: () =>
@@ -266,6 +269,7 @@ paidActionTable([
   },
   {
     action: 'team battle start',
+    staleCase: false,
     price: 50,
     async scene(ledger) {
       const { server, wallet } = signedIn(ledger, 'notes');
@@ -298,6 +302,7 @@ paidActionTable([
   },
   {
     action: 'hundred-player start',
+    staleCase: false,
     price: 50,
     async scene(ledger, toasts) {
       const { server, wallet } = signedIn(ledger, 'notes');

@@ -31,7 +31,13 @@ import { RouteHandlerPK } from '../pk/wiring';
 import { RouteHandlerProfile } from '../profile/wiring';
 import { RouteHandlerSpeedRace } from '../race/wiring';
 import { RouteHandlerSingleplay } from '../solo/wiring';
-import { setFollowListHooks, setIpAddressLookup, setMiniProfileOpener, setNewMedalsFlow } from '../users';
+import {
+  PaidRequests,
+  setFollowListHooks,
+  setIpAddressLookup,
+  setMiniProfileOpener,
+  setNewMedalsFlow,
+} from '../users';
 import { setInstalledAppsCheck } from '../widgets';
 import { registerPages } from './pages';
 
@@ -49,6 +55,7 @@ const SESSION_STEPS: readonly SessionStep[] = [
     refusedWithNotice: isBanned,
   },
   { at: 'afterUser', name: 'initPay', run: () => PayAPI.initPay() },
+  { at: 'afterUser', name: 'PaidRequests.resume', run: (s) => PaidRequests.resume(s.uid) },
   {
     at: 'afterUser',
     name: 'SpecialListCache.init',

@@ -44,6 +44,7 @@ export {
 export { ErrorSocketType } from './socket/error-socket-type';
 export {
   errorSocketTypeText,
+  LATE_REPLY_MS,
   type PushHead,
   type RspHead,
   type SocketErrorHandler,
@@ -74,6 +75,7 @@ export {
 export { SyncTimer } from './network/sync-timer';
 export {
   TicketManager,
+  ticketSalt,
   SessionState,
   type SessionResult,
   type AuthMap,

@@ -278,15 +278,11 @@ export class ChargePayPanelViewModel {
    * charged too. The waiting sign stays up while the host's payment runs.
    */
   async launchPay(dialog: YYDialog | null, productid: string, num: number): Promise<void> {
-    const diamondsBefore = AppUser.userState.selfUser?.wallet?.diamond;
     const paid = PaidRequests.run({
       key: TOP_UP_PAID_KEY,
       send: () => this._pay(productid, num),
       // Paid when the diamonds the server holds went up.
-      given: ({ diamond }) =>
-        diamond?.amount === undefined || diamondsBefore === undefined
-          ? null
-          : diamond.amount > diamondsBefore,
+      figure: { field: 'diamond', by: 1n },
     });
     showPaidWaitingDialog(TOP_UP_PAID_KEY);
     const r = await paid;

@@ -63,7 +63,6 @@ export class ExchangePayPanelViewModel {
 
   /** A second request while one is out or in doubt is not sent: it would exchange twice. */
   async handleExchange(sheet: YYDialog | null, count: number): Promise<void> {
-    const diamondsBefore = this.diamondCount;
     const exchange = PaidRequests.run({
       key: EXCHANGE_PAID_KEY,
       send: async () => {
@@ -74,8 +73,7 @@ export class ExchangePayPanelViewModel {
         );
       },
       // Exchanged when the diamonds the server holds are down by at least the count.
-      given: ({ diamond }) =>
-        diamond?.amount === undefined ? null : diamond.amount <= diamondsBefore - count,
+      figure: { field: 'diamond', by: -BigInt(count) },
     });
     showPaidWaitingDialog(EXCHANGE_PAID_KEY);
     const r = await exchange;

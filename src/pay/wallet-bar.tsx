@@ -48,8 +48,9 @@ export interface WalletWidgetProps {
   look?: number;
 }
 
+// A balance the server has not given yet is drawn as none, not as 0.
 function amountOf(wallet: WalletEntity, kind: WalletKind): string {
-  return StringUtils.getWalletStr(wallet[kind] ?? 0);
+  return wallet.isKnown(kind) ? StringUtils.getWalletStr(wallet[kind] ?? 0) : '';
 }
 
 /** One balance with its icon, as one tap area. */

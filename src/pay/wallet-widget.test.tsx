@@ -15,13 +15,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the wallet bar', () => {
-  it('a diamond bar ignores a coin change and shows its own', () => {
+  it('a diamond bar draws no figure before the server gave one, ignores a coin change and shows its own', () => {
     const wallet = UserRepo.instance.getUser('100')!.wallet!;
-    render(<WalletWidget kind="diamond" wallet={wallet} />);
+    const { container } = render(<WalletWidget kind="diamond" wallet={wallet} />);
     act(() => {
       wallet.coin = 5000n;
     });
-    expect(screen.getByText('0', { exact: false }).textContent).toBe(' 0 ');
+    expect(container.textContent).not.toMatch(/\d/);
     act(() => {
       wallet.diamond = 12_345;
     });

@@ -10,12 +10,11 @@ import {
 import { BattleNewRoom, NewRoomStatus, type SpecialModel } from '../game';
 import { addPushListener, SocketClient, SyncTimer, type PushListener } from '../net';
 import { code, create, match, type GamePush } from '../schema';
-import { ChangeNotifier, Completer, Timer } from '../toolkit';
+import { ChangeNotifier, Timer } from '../toolkit';
 import {
   AppUser,
-  orShown,
-  PaidRequests,
-  sendPaidCommand,
+  PaidMatchStart,
+  queryMatchRoom,
   type PaidResult,
   type UserEntity,
   type UserState,
@@ -83,10 +82,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   /** This match's own push registrations, each removing only itself. */
   private readonly _unlisten: Array<() => void> = [];
   private _started = false;
-  /** The start timed out: the server may have taken the notes and be matching all the same. */
-  private _inDoubt = false;
-  /** Completed when a push or a room query shows a matching of the player's. */
-  private readonly _shown = new Completer<true>();
+  private readonly _start = new PaidMatchStart(PK_START_PAID_KEY);
   /** The player has left the matching. */
   private _cancelled = false;
 
@@ -133,21 +129,16 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const specialId = this.special.specialId ?? '';
     const req = create(match.StartPKMatchReqSchema, { specialId });
     RouteChannelManager.instance.inGamePages.set(PK_PAGE_KEY, specialId);
-    const r = await PaidRequests.run({
-      key: PK_START_PAID_KEY,
-      send: async () => {
-        const answer = await sendPaidCommand('match.startPKMatch', req);
-        if (answer.kind !== 'timedOut') return answer;
-        this._followTimedOutStart();
-        return orShown(answer, this._shown.promise);
-      },
+    const r = await this._start.run('match.startPKMatch', req, {
+      figure: { field: 'musicCoin', by: -BigInt(this.special.cost ?? 1) },
+      onTimedOut: () => this._followTimedOutStart(),
       given: () => this._roomShowsMatching(),
     });
     this._startSettled(r);
   }
 
   private _startSettled(r: PaidResult<unknown>): void {
-    this._inDoubt = false;
+    if (r.kind === 'ended') return;
     if (r.kind === 'given') {
       Log.i(
         `${TAG} start pk match success, uId:${this.currentUid} specialId:${this.special.specialId ?? ''}`,
@@ -185,14 +176,13 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
    */
   private _followTimedOutStart(): void {
     Log.i(`${TAG} start pk match timed out, uId:${this.currentUid}: following the room`);
-    this._inDoubt = true;
     if (this.disposed || this.gameId !== undefined) return;
     this.syncTimer.start();
   }
 
   /** The server has shown a matching of ours: a start in doubt was carried out. */
   private _matchingShown(): void {
-    if (!this._shown.isCompleted) this._shown.complete(true);
+    this._start.shown();
   }
 
   /** The final read of a start in doubt: whether the room holds a matching of the player's. */
@@ -202,11 +192,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   }
 
   private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
-    const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
-      'match.queryMatchInfo',
-      create(match.QueryMatchInfoReqSchema, { type: 'pk' }),
-    );
+    const r = await queryMatchRoom('pk');
     if (r.isSuccess && r.message) return r.message;
     Log.i(`${TAG} _syncRoomInfo pk match failure, error ${r.head?.msg ?? ''}`);
     return null;
@@ -243,7 +229,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     this._cancelled = true;
     this.syncTimer.cancel();
     // A start still in doubt is cancelled once the server shows it was carried out.
-    if (this._inDoubt) Log.i(`${TAG} cancel while the start is in doubt: sent once it is settled`);
+    if (this._start.inDoubt) Log.i(`${TAG} cancel while the start is in doubt: sent once it is settled`);
     else void this._sendCancel();
     if (!this.disposed) this.routes.popTo(ENTRANCE_ROUTE);
     return true;
@@ -311,7 +297,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const rsp = await this._queryRoom();
     if (!rsp) return;
     if (rsp.matchSuccess || rsp.uIds.includes(this.currentUid)) this._matchingShown();
-    else if (this._inDoubt) {
+    else if (this._start.inDoubt) {
       // The server may act later than this query: the start stays in doubt until it is settled.
       Log.i(`${TAG} no matching of ours yet, the start is still in doubt`);
       return;

@@ -21,14 +21,13 @@ const TAG = 'RaceStart';
 export async function startPaidRace(special: SpecialModel, onCoinNotEnough: () => void): Promise<boolean> {
   const specialID = special.specialId;
   if (specialID === undefined) return false;
-  const coinsBefore = AppUser.userState.selfUser?.wallet?.coin;
   const r = await PaidRequests.run({
     key: RACE_PAID_KEY,
     send: async () => paidAnswerOf((await RacingPBAPI.startRacing(specialID))!),
     // Opened when the notes went down by the list's cost and the race's session answers.
-    given: async ({ musicCoin }) => {
-      if (musicCoin === undefined || coinsBefore === undefined) return null;
-      if (coinsBefore - BigInt(musicCoin) < BigInt(special.cost ?? 1)) return false;
+    figure: { field: 'musicCoin', by: -BigInt(special.cost ?? 1) },
+    given: async (walletMoved) => {
+      if (walletMoved !== true) return walletMoved;
       const s = await RacingPBAPI.getRacingMissionList(
         1,
         special.missionsPerPage ?? 1,

@@ -355,13 +355,11 @@ export class SoloGameViewModel extends ViewModelBase {
       return;
     }
     const num = m.missionNum ?? 0;
-    const coinsBefore = this.user?.wallet?.coin;
     const r = await PaidRequests.run({
       key: SOLO_PAID_KEY,
       send: () => this._sendPaid('single.getTips', create(single.GetTipsReqSchema, { missionNum: num })),
       // Sold when the notes the server holds are fewer than before the tap.
-      given: ({ musicCoin }) =>
-        musicCoin === undefined || coinsBefore === undefined ? null : BigInt(musicCoin) < coinsBefore,
+      figure: { field: 'musicCoin', by: -1n },
     });
     if (!this._sold(r, TIP_FROM)) return;
     if (r.reply) void this.onCoinChange(r.reply.currentCoins);
@@ -385,8 +383,11 @@ export class SoloGameViewModel extends ViewModelBase {
     const r = await PaidRequests.run({
       key: SOLO_PAID_KEY,
       send: () => this._sendPaid('single.replay', create(single.ReplayReqSchema, { missionNum: num })),
-      // The server clears the level's failure when it sells the replay.
-      given: async () => {
+      figure: { field: 'musicCoin', by: -1n },
+      // The server clears the level's failure when it sells the replay, and takes its notes: a
+      // level cleared by an earlier replay the server sold late is no sign of this one.
+      given: async (walletMoved) => {
+        if (walletMoved === false) return false;
         const status = (await UserNetwork.instance.getUserInfo(uid, USER_INFO_ALL))?.gameInfo
           ?.currentMissionStatus;
         return status === undefined ? null : status !== FAILED_STATUS;

@@ -3,7 +3,7 @@
 // their own ids. Framing, acknowledgement, de-duplication and the 5 s time-out are then the
 // client's own in every game test.
 import { vi } from 'vitest';
-import { SocketClient } from '../net';
+import { SocketClient, TicketManager } from '../net';
 import { FakeSocket } from '../net/socket/test-support';
 import {
   access,
@@ -114,6 +114,13 @@ export class FakeGameServer {
   /** Installs the server: a fresh socket client whose every socket is this server's. */
   install(): this {
     SocketClient.resetForTests();
+    // The client connects only with a session: a test that signed no one in gets one.
+    const ticket = TicketManager.instance;
+    if (!ticket.uid || !ticket.sessionToken)
+      Object.assign(ticket, {
+        uid: ticket.uid || 'tester',
+        sessionToken: ticket.sessionToken || 'test-session',
+      });
     SocketClient.socketFactory = (url, options) => {
       this._chosen.clear();
       const socket = new FakeSocket(url, options as Record<string, any>);

@@ -5,6 +5,7 @@ export { UserNetwork } from './user-network';
 export { PaidWaiting, showPaidWaitingDialog } from './paid-waiting';
 export {
   PaidRequests,
+  PAID_DONE_LATER_TOAST,
   PAID_DOUBT_MS,
   PAID_DOUBT_TEXT,
   PAID_NOT_DONE_TOAST,
@@ -15,6 +16,7 @@ export {
   type PaidAnswer,
   type PaidResult,
 } from './paid-request';
+export { PaidMatchStart, queryMatchRoom } from './paid-match-start';
 export { UserRepo } from './user-repo';
 export { Relation, RelationValue, RelationOp, setFollowListHooks, type FollowListHooks } from './relation';
 export { CheckInRepo } from './check-in-repo';

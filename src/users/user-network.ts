@@ -38,6 +38,9 @@ interface TrailingBalance {
 }
 const BALANCE_KEY = 'balance';
 
+/** A balance a paid action spends or buys. */
+export type PaidField = 'musicCoin' | 'diamond';
+
 /**
  * Sends the user and wallet requests and announces each successful reply as an event:
  * "update:" + uid for user info, "updateWallet:self" for the balance (a `Balance`).

@@ -3,11 +3,15 @@ import { EventEmitter } from '../widgets';
 import { Properties } from './properties';
 import { UserNetwork, type Balance, type BalanceFlags } from './user-network';
 
+export type WalletField = 'coin' | 'diamond' | 'reviveCard';
+
 /** The current user's balances: music notes, diamonds and revive cards. */
 export class WalletEntity extends EventEmitter {
   private _coin = 0n;
   private _diamond = 0;
   private _reviveCard = 0n;
+  // A balance the server has not given yet keeps its start value but is not shown as 0.
+  private readonly _known = new Set<WalletField>();
 
   constructor(readonly uid: string) {
     super();
@@ -19,6 +23,7 @@ export class WalletEntity extends EventEmitter {
   }
   set coin(v: bigint) {
     this._coin = v;
+    this._known.add('coin');
     this._changed('coin');
   }
 
@@ -27,6 +32,7 @@ export class WalletEntity extends EventEmitter {
   }
   set diamond(v: number) {
     this._diamond = v;
+    this._known.add('diamond');
     this._changed('diamond');
   }
 
@@ -35,7 +41,13 @@ export class WalletEntity extends EventEmitter {
   }
   set reviveCard(v: bigint) {
     this._reviveCard = v;
+    this._known.add('reviveCard');
     this._changed('reviveCard');
+  }
+
+  /** Whether the server has given this balance yet; until then it is not drawn. */
+  isKnown(field: WalletField): boolean {
+    return this._known.has(field);
   }
 
   private _changed(name: string): void {
@@ -46,6 +58,7 @@ export class WalletEntity extends EventEmitter {
   parse(w: user.Wallet): void {
     this._coin = BigInt(w.coin);
     this._reviveCard = BigInt(w.reviveCard);
+    this._known.add('coin').add('reviveCard');
     this.emit('update', this, Properties.all());
   }
 

@@ -29,15 +29,8 @@ import {
   type GameReply,
   type GameRequest,
 } from '../../schema';
-import { Completer, Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
-import {
-  AppUser,
-  orShown,
-  PaidRequests,
-  sendPaidCommand,
-  type PaidResult,
-  type UserEntity,
-} from '../../users';
+import { Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
+import { AppUser, PaidMatchStart, queryMatchRoom, type PaidResult, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { BattleGroup } from '../model/battle-group';
 import { BattleMainPage } from './battle-main-page';
@@ -89,10 +82,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   private readonly _unlisten: Array<() => void> = [];
   private readonly _timers = new Timers();
   private _started = false;
-  /** The start timed out and is not settled yet: the server may be matching all the same. */
-  private _inDoubt = false;
-  /** Completed when a push or a poll shows this room's matching, while a start is out. */
-  private _shown: Completer<true> | null = null;
+  private readonly _start = new PaidMatchStart(BATTLE_START_PAID_KEY);
   /** The room was left or cancelled while its start was out. */
   private _cancelWhenSettled = false;
 
@@ -284,7 +274,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   /** The start's request is out or in doubt: the main button is held until it is settled. */
   get startHeld(): boolean {
-    return PaidRequests.state(BATTLE_START_PAID_KEY).value !== 'idle';
+    return this._start.held;
   }
 
   startMatching(): void {
@@ -313,31 +303,21 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
   }
 
   private async _sendStartMatchMsg(groupId: string): Promise<void> {
-    const shown = new Completer<true>();
-    this._shown = shown;
     this.room.status = NewRoomStatus.Matching;
     this.notifyListeners();
-    const r = await PaidRequests.run({
-      key: BATTLE_START_PAID_KEY,
-      send: async () => {
-        const answer = await sendPaidCommand(
-          'match.startMatch',
-          create(match.StartMatchReqSchema, { groupId }),
-        );
-        if (answer.kind !== 'timedOut') return answer;
+    const r = await this._start.run('match.startMatch', create(match.StartMatchReqSchema, { groupId }), {
+      figure: { field: 'musicCoin', by: -BigInt(battleCost()) },
+      onTimedOut: () => {
         Log.i(`BattleMatch match.startMatch of ${groupId} timed out: following the room`);
-        this._inDoubt = true;
         this.notifyListeners();
-        return orShown(answer, shown.promise);
       },
       given: () => this._recordShowsMatching(),
     });
-    this._inDoubt = false;
-    if (this._shown === shown) this._shown = null;
     this._startSettled(r, groupId);
   }
 
   private _startSettled(r: PaidResult<unknown>, groupId: string): void {
+    if (r.kind === 'ended') return;
     if (r.kind === 'given') {
       void this.selfUser?.wallet?.update();
       // Closed while the start was in doubt: the matching it turned out to start is called off.
@@ -371,15 +351,11 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
 
   /** The server has shown this room's matching: a start in doubt was carried out. */
   private _matchingShown(): void {
-    if (this._shown && !this._shown.isCompleted) this._shown.complete(true);
+    this._start.shown();
   }
 
   private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
-    const client = await SocketClient.getInstance();
-    const r = await client.sendMessageSync(
-      'match.queryMatchInfo',
-      create(match.QueryMatchInfoReqSchema, { type: 'battle' }),
-    );
+    const r = await queryMatchRoom('battle');
     return r.isSuccess && r.message ? r.message : null;
   }
 
@@ -622,7 +598,7 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
       return;
     }
     if (this._showsMatching(info)) this._matchingShown();
-    else if (this._inDoubt) {
+    else if (this._start.inDoubt) {
       // The server may act later than this poll: the start stays in doubt until it is settled.
       Log.i('BattleMatch poll: no matching of ours yet, the start is still in doubt');
       return;

@@ -237,7 +237,7 @@ describe('match start', () => {
   });
 
   test.each([['fail' as const], ['throw' as const]])(
-    'a revive-card fetch that fails (%s) still opens the matching page',
+    'a revive-card fetch that fails (%s) does not open the matching page',
     async (how) => {
       revive(how);
       server.answer('hmMatch.createGroup', { reply: { groupInfo: groupInfo('g9', ME, [ME], [ME]) } });
@@ -249,11 +249,9 @@ describe('match start', () => {
       vm.prepareStartMatching();
       await flush();
       await flush();
-      expect(openRoute).toHaveBeenCalledWith(
-        'HundredMatchPage',
-        expect.objectContaining({ reviveCard: 2, newAddNum: 0 }),
-        expect.anything(),
-      );
+      await flush();
+      expect(openRoute).not.toHaveBeenCalled();
+      expect(vm.isStarting).toBe(true);
     },
   );
 

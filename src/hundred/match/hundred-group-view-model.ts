@@ -13,8 +13,8 @@ import {
 import { KvStore } from '../../host';
 import { addPushListener, NetworkModule, SocketClient, type PushListener } from '../../net';
 import { code, create, hmMatch, type GamePushCommand } from '../../schema';
-import { Completer, StreamController, type NavigatorState } from '../../toolkit';
-import { AppUser, orShown, PaidRequests, sendPaidCommand, type UserEntity } from '../../users';
+import { StreamController, type NavigatorState } from '../../toolkit';
+import { AppUser, PaidMatchStart, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { report } from '../game/report';
 import { HMGroup } from '../model/hm-group';
@@ -65,8 +65,7 @@ export class HundredGroupViewModel {
   isStarting = false;
   isDisposed = false;
   private _started = false;
-  /** Completed when the room's matching push comes while the owner's start is out. */
-  private _startShown: Completer<true> | null = null;
+  private readonly _start = new PaidMatchStart(HUNDRED_START_PAID_KEY);
   /** The room's own push registrations while it listens, each removing only itself. */
   private _unlisten: Array<() => void> = [];
 
@@ -337,19 +336,12 @@ export class HundredGroupViewModel {
     if (this.isLock) report('click#survival_game_roompage#teammode');
     const groupId = this._groupId;
     const req = create(hmMatch.StartMatchHMGameReqSchema, { groupId, isLock: this.isLock });
-    const shown = new Completer<true>();
-    this._startShown = shown;
-    const r = await PaidRequests.run({
-      key: HUNDRED_START_PAID_KEY,
-      send: async () => {
-        const answer = await sendPaidCommand('hmMatch.startMatchGame', req);
-        if (answer.kind !== 'timedOut') return answer;
-        Log.i(`hmMatch.startMatchGame of ${groupId ?? ''} timed out: following the room`);
-        return orShown(answer, shown.promise);
-      },
+    const r = await this._start.run('hmMatch.startMatchGame', req, {
+      figure: { field: 'musicCoin', by: -BigInt(this.matchCost) },
+      onTimedOut: () => Log.i(`hmMatch.startMatchGame of ${groupId ?? ''} timed out: following the room`),
       given: () => this._roomShowsMatching(groupId ?? ''),
     });
-    this._startShown = null;
+    if (r.kind === 'ended') return;
     if (r.kind === 'given') {
       // The server has taken the cost.
       void AppUser.userState.selfUser?.wallet?.update();
@@ -395,11 +387,7 @@ export class HundredGroupViewModel {
    * settled as not done, the server slower still), the owner follows it like a member.
    */
   private _ownerHearsMatching(downTime: number): void {
-    if (this._startShown) {
-      if (!this._startShown.isCompleted) this._startShown.complete(true);
-      return;
-    }
-    if (this.isStarting) return;
+    if (this._start.shown() || this.isStarting) return;
     Log.i('pushMatchIng of a start no longer awaited: following the room into matching');
     this.isStarting = true;
     void this.getReviveCardRequest(downTime);
@@ -412,18 +400,17 @@ export class HundredGroupViewModel {
     });
   }
 
-  /** A failed fetch still opens the matching page, with the count held before it. */
+  /** A failed fetch does not open the matching page: a status other than 200 answers false, a throw nothing. */
   async getMyReviveCard(onDone: (ok: boolean) => void): Promise<void> {
     let res;
     try {
       res = await NetworkModule.sendPackage('/hundred/getMyReviveCard', {});
     } catch (e) {
       Log.e(`getMyReviveCard, batch error=${String(e)}`);
-      onDone(true);
       return;
     }
     if (res.statusCode !== 200) {
-      onDone(true);
+      onDone(false);
       return;
     }
     Log.e(`复活卡:${JSON.stringify(res.data)}`);

@@ -231,7 +231,7 @@ export class GiftViewModel {
           lateMs: PAID_DOUBT_MS,
         }),
       // Sent when the diamonds the server holds are down by its price.
-      given: ({ diamond }) => (diamond?.amount === undefined ? null : BigInt(diamond.amount) <= B - S),
+      figure: { field: 'diamond', by: -S },
     });
     showPaidWaitingDialog(GIFT_PAID_KEY);
     void sent.then((r) => {

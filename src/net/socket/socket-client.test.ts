@@ -148,12 +148,25 @@ describe('connection', () => {
     expect(sockets[0].connects).toBe(0);
   });
 
-  test('a missing session is logged and the connection is tried all the same', () => {
-    Object.assign(TicketManager.instance, { uid: null, sessionToken: null });
-    const errors = vi.spyOn(Log, 'e');
+  test('a missing session is logged and makes no connection; the next session gets its own', async () => {
     void SocketClient.instance;
+    SocketClient.destroy();
+    Object.assign(TicketManager.instance, { uid: '', sessionToken: '' });
+    const errors = vi.spyOn(Log, 'e');
+    await expect(SocketClient.getInstance()).rejects.toThrow('no session');
     expect(errors).toHaveBeenCalledWith('SocketIO  uid: or sessionToken is null!!!');
     expect(sockets).toHaveLength(1);
+    Object.assign(TicketManager.instance, { uid: 'u2', sessionToken: 'token-2' });
+    askBalance(SocketClient.instance);
+    expect(sockets).toHaveLength(2);
+    expect(sockets[1].requests()[0].head).toMatchObject({ uid: 'u2', usig: 'token-2' });
+  });
+
+  test("a client made for one user is not the next user's", () => {
+    const first = SocketClient.instance;
+    Object.assign(TicketManager.instance, { uid: 'u2', sessionToken: 'token-2' });
+    expect(SocketClient.instance).not.toBe(first);
+    expect(sockets[0].disconnected).toBe(true);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   type PushHead,
   type SocketResponse,
   type SocketErrorHandler,
+  LATE_REPLY_MS,
 } from './socket-response';
 import { BufferParser } from './buffer-parser';
 import { LazySocket, type GameSocket, type ReconnectionSettings } from './lazy-socket';
@@ -36,12 +37,6 @@ import { socketSlot } from './socket-slot';
 
 const TAG = 'SocketIO ';
 const REQUEST_TIMEOUT_MS = 5000;
-/**
- * How long a timed-out request still waits for its reply: longer than any caller's own wait for a
- * late answer (a paid request reads the server's record at 25 s), so a reply that comes while it
- * reads is still heard.
- */
-const LATE_REPLY_MS = 30_000;
 const PUSH_ID_WINDOW_MS = 60_000;
 const LOGOUT_TEXT = '你的登录状态已失效，请重新登录';
 const PUSH_ACK = 'push.pushACK';
@@ -182,7 +177,7 @@ export class SocketClient {
 
   /** The shared client; connecting starts with it but is not waited for. */
   static getInstance(): Promise<SocketClient> {
-    return Promise.resolve(SocketClient._getInstance());
+    return new Promise((resolve) => resolve(SocketClient._getInstance()));
   }
 
   /** The shared client, created and connecting on first use. */
@@ -195,8 +190,19 @@ export class SocketClient {
     return SocketClient._instance !== null;
   }
 
+  // A client is its user's: one made for another user (a request that outlived a logout) is
+  // ended, and with no session none is made, so the next sign-in never inherits a connection
+  // that carries someone else's head or none.
   private static _getInstance(): SocketClient {
-    if (SocketClient._instance) return SocketClient._instance;
+    const ticket = TicketManager.instance;
+    const uid = ticket.uid ?? '';
+    const current = SocketClient._instance;
+    if (current && current._uid === uid) return current;
+    if (current) SocketClient.destroy();
+    if (!uid || !ticket.sessionToken) {
+      Log.e(`${TAG} uid:${uid} or sessionToken is null!!!`);
+      throw new Error('no session');
+    }
     log` new instance`;
     const client = new SocketClient();
     SocketClient._instance = client;
@@ -223,7 +229,6 @@ export class SocketClient {
     const ticket = TicketManager.instance;
     this._uid = ticket.uid ?? '';
     this._usig = ticket.sessionToken ?? '';
-    if (!this._uid || !this._usig) Log.e(`${TAG} uid:${this._uid} or sessionToken is null!!!`);
     const kua = AppConfig.getKUA();
     const imei = AppConfig.imei ?? '';
     // Query values are percent-encoded by the client.

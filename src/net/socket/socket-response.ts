@@ -13,6 +13,12 @@ export function errorSocketTypeText(t: ErrorSocketType): string {
   return TYPE_TEXTS[t];
 }
 
+/**
+ * How long a timed-out request is still listened for: its reply within it is read as an on-time
+ * one, and only after it can a caller conclude that none will come.
+ */
+export const LATE_REPLY_MS = 30_000;
+
 export type RspHead = access.RspHead;
 export type PushHead = access.PushHead;
 

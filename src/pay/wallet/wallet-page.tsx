@@ -27,9 +27,9 @@ const CARDS = {
   },
 } as const;
 
+// A balance the server has not given yet is drawn as none, not as 0.
 function balanceText(wallet: WalletEntity, kind: CardKind): string {
-  const v = kind === 'diamond' ? wallet.diamond : wallet.coin;
-  return v === undefined || v === null ? '' : String(v);
+  return wallet.isKnown(kind) ? String(kind === 'diamond' ? wallet.diamond : wallet.coin) : '';
 }
 
 /** One balance with its button; follows the wallet while shown. */
