@@ -76,11 +76,20 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.getByRole('button', { name: '[/微笑]', exact: true }).click();
   await app.screenshot('live-room-emoji-panel');
   await app.look('live-room-emoji-panel');
-  // The send key stands below the grid, clear of the card's edge.
+  // Below the grid, a row 40 high with a flat send key at its right end, black on amber.
   const grid = (await room.locator('[data-role="emoji-panel"] > div').first().boundingBox())!;
-  const send = (await room.getByRole('button', { name: '发送' }).boundingBox())!;
-  expect(send.y).toBeGreaterThanOrEqual(grid.y + grid.height);
-  expect(page.viewportSize()!.width - send.x - send.width).toBeGreaterThanOrEqual(8);
+  const sendKey = room.getByRole('button', { name: '发送' });
+  const send = (await sendKey.boundingBox())!;
+  const row = (await sendKey.locator('..').boundingBox())!;
+  expect([row.y - grid.y - grid.height, row.height, row.x + row.width - send.x - send.width]).toEqual([
+    0, 40, 0,
+  ]);
+  expect(
+    await sendKey.evaluate((b) => {
+      const s = getComputedStyle(b);
+      return [s.borderTopWidth, s.boxShadow, s.backgroundColor, s.color];
+    }),
+  ).toEqual(['0px', 'none', 'rgb(255, 205, 15)', 'rgb(0, 0, 0)']);
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
   const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });

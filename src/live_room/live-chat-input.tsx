@@ -5,6 +5,7 @@ import {
   KeyboardPanel,
   LiveEmojiPanel,
   type InputController,
+  isEnterKey,
   useInputField,
   useRichTextSelectionControls,
 } from '../widgets';
@@ -62,7 +63,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
             rows={1}
             onFocus={() => controller.currentPanel !== 'KEYBORD' && controller.showPanel('KEYBORD')}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.shiftKey) {
+              if (isEnterKey(e) && !e.shiftKey) {
                 e.preventDefault();
                 onMessageSubmit();
               }
