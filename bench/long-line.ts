@@ -10,12 +10,13 @@
 // the word. The last line printed is `long-line: longest X ms (case)`. Aim: under 500 ms each.
 import type { Page } from 'playwright-core';
 import { enterDemoRoom, signInDemo, startBenchApp, type BenchApp } from './lib/browser';
-import { MAX_TEXT } from '../src/widgets/chat/input-controller';
 
 const ROOM = 5001;
 const UID = '10001';
 const PEER = '10002';
 const FOLLOWED = '10004';
+// The most the chat field takes (its MAX_TEXT; the app's modules do not load in node).
+const MAX_TEXT = 10_000;
 const LENGTH = 100_000;
 const SCRIPTS: Array<[string, string]> = [
   ['Latin', 'a'],

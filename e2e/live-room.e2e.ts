@@ -115,6 +115,18 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
     expect(await drawn.evaluate((l) => l.textContent!.length)).toBeLessThan(5000);
   }
   expect(await room.locator('[data-part="send-failed"]').count()).toBe(0);
+  // A chain of joined men (one character) wraps inside its line.
+  await app.control('live-sdk-push', chatLine('👨\u200d'.repeat(50_000)));
+  const men = room.locator('[data-role="chat-line"]').filter({ hasText: '👨' }).last();
+  await men.waitFor();
+  expect(
+    await men.evaluate((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const [text, box] = [range.getBoundingClientRect(), line.getBoundingClientRect()];
+      return text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && box.right <= innerWidth;
+    }),
+  ).toBe(true);
 
   // A line the platform refuses (the host has muted the viewer) stays, marked as not sent.
   await app.control('live-mute', { roomId: ROOM, uid: '10001' });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { seedSession, startApp, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
@@ -208,6 +209,29 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await input.press('Enter');
   expect(await input.inputValue()).toBe('');
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
+
+  // A peer's chain of joined men (one character) wraps inside its bubble; an empty text, of
+  // either type, is a bubble of one line with its tail inside its height.
+  const bubbles = chat.locator('[data-part="text-message"]');
+  await app.control('im-send', { from: '10002', to: '10001', content: '👨\u200d'.repeat(50_000) });
+  for (const type of [1, 2]) await app.control('im-send', { from: '10002', to: '10001', content: '', type });
+  await expect.poll(() => bubbles.filter({ hasText: '👨' }).count()).toBe(1);
+  await expect.poll(() => bubbles.filter({ hasText: /^\u200c$/ }).count()).toBe(2);
+  const drawnOutside = (message: Locator) =>
+    message.evaluate((m) => {
+      const bubble = m.querySelector('[data-part="bubble"]')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(m.querySelector('[data-part="bubble"]')!);
+      const text = range.getBoundingClientRect();
+      const tail = m.querySelector('svg')!.getBoundingClientRect();
+      const out = (r: DOMRect) => r.left < bubble.left - 0.5 || r.right > bubble.right + 0.5;
+      return [out(text), bubble.right > innerWidth + 0.5, tail.bottom > bubble.bottom + 0.5];
+    });
+  for (const message of [
+    bubbles.filter({ hasText: '👨' }),
+    ...(await bubbles.filter({ hasText: /^\u200c$/ }).all()),
+  ])
+    expect(await drawnOutside(message)).toEqual([false, false, false]);
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.
   await chat.getByRole('button', { name: '返回' }).click();
