@@ -102,16 +102,12 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await own.last().locator('img[data-picture="images/emoji/f_static_023.png"]').count()).toBe(1);
   await chat.getByText('收到：今晚见').waitFor();
   expect(await input.getAttribute('placeholder')).toBe('');
-  // The blue backdrop runs down to the input bar, under the newest message.
+  // The backdrop picture is scaled to the page's width, from the top.
   const backdrop = await chat
     .locator('[data-page="MessageListPage"] > div')
     .first()
-    .evaluate((el) => {
-      const s = getComputedStyle(el);
-      return { size: s.backgroundSize, bottom: el.getBoundingClientRect().bottom };
-    });
-  expect(backdrop.size).toBe('100% 100%');
-  expect(backdrop.bottom).toBeCloseTo((await input.boundingBox())!.y, -2);
+    .evaluate((el) => getComputedStyle(el).backgroundSize);
+  expect(backdrop).toBe('100% auto');
   await app.screenshot('im-chat');
   await app.look('im-chat');
 

@@ -27,7 +27,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
 
   const onMessageSubmit = () => {
     const value = controller.sendableText();
-    // A line that draws nothing stays in the field, and the field stays open.
+    // A line too long to send stays in the field, and the field stays open.
     if (value === null && controller.getInputValue() !== '') return;
     if (value !== null) onSubmit(value);
     controller.setInputValue('');

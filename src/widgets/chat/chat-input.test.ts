@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLumoEmojiImagePath, getLumoEmojiImagePathByCode, splitEmoji } from './emoji';
-import { ToastUtil } from '../../frame';
+import { Log, ToastUtil } from '../../frame';
 import { InputController, MAX_TEXT, TOO_LONG_TOAST } from './input-controller';
 
 describe('emoji codes', () => {
@@ -70,15 +70,16 @@ describe('input controller', () => {
     vi.useRealTimers();
   });
 
-  it.each(['', '  ', '\u3164\u3164', ' \u3164\u200b\n'])(
-    'a line that draws nothing (%j) is not sent and stays in the field',
-    (typed) => {
-      const { c, sent } = controller();
-      c.setInputValue(typed);
-      c.onMessageSubmit();
-      expect([sent, c.getInputValue()]).toEqual([[], typed]);
-    },
-  );
+  it.each([
+    ['', []],
+    ['  ', ['  ']],
+    ['\u3164\u3164', ['\u3164\u3164']],
+  ])('submitting %j sends %j and clears the field', (typed, sends) => {
+    const { c, sent } = controller();
+    c.setInputValue(typed);
+    c.onMessageSubmit();
+    expect([sent, c.getInputValue()]).toEqual([sends, '']);
+  });
 
   it('places the caret it asked for once the field shows its text, and never in a later text', () => {
     const { c } = controller();
@@ -122,15 +123,18 @@ describe('input controller', () => {
     ['one unit too many', '', 0, 0, MAX_TEXT + 1, true],
     ['over a selection that makes room', 'abcd', 1, 3, MAX_TEXT - 2, false],
     ['with its line breaks counted as the field takes them', '', 0, 0, MAX_TEXT / 2, false, '\r\n'],
-  ])('a paste %s past the field\'s limit is refused and told: %s', (_, text, start, end, length, refused, unit = 'क') => {
-    const toast = vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
-    const { c } = controller();
-    c.setInputValue(text);
-    expect([c.onFieldPaste(unit.repeat(length), start, end), toast.mock.calls.length]).toEqual(
-      refused ? [true, 1] : [false, 0],
-    );
-    toast.mockRestore();
-  });
+  ])(
+    "a paste %s past the field's limit is refused and told: %s",
+    (_, text, start, end, length, refused, unit = 'क') => {
+      const toast = vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
+      const { c } = controller();
+      c.setInputValue(text);
+      expect([c.onFieldPaste(unit.repeat(length), start, end), toast.mock.calls.length]).toEqual(
+        refused ? [true, 1] : [false, 0],
+      );
+      toast.mockRestore();
+    },
+  );
 
   it('sends a line that draws, blanks around it included, and clears the field', () => {
     const { c, sent } = controller();
@@ -139,7 +143,8 @@ describe('input controller', () => {
     expect([sent, c.getInputValue()]).toEqual([[' \u0600 '], '']);
   });
 
-  it('the emoji key opens and closes the panel; wrapping starts above one line', async () => {
+  it('the emoji key opens and closes the panel, each step logged; wrapping starts above one line', async () => {
+    const info = vi.spyOn(Log, 'i').mockImplementation(() => {});
     const { c } = controller();
     const panels: string[] = [];
     c.panelTypeStream.listen((p) => panels.push(p));
@@ -151,5 +156,10 @@ describe('input controller', () => {
     expect(c.isWordWrap.value).toBe(true);
     await Promise.resolve();
     expect(panels).toEqual(['EMOJI', 'NONE']);
+    expect(info.mock.calls.map(([line]) => line)).toEqual([
+      'OVUController setPanel EMOJI',
+      'OVUController setPanel NONE',
+    ]);
+    info.mockRestore();
   });
 });

@@ -1,9 +1,8 @@
 // The chat input: which panel is open, the field's text and caret, removal of a half-deleted
 // emoji code, the growth of the box for wrapped text and the hand-over of the text to send.
-import { ToastUtil } from '../../frame';
+import { Log, ToastUtil } from '../../frame';
 import { Timer, ValueNotifier, ValueStream } from '../../toolkit';
 import { ScreenUtil } from '../screen-util';
-import { drawsNothing } from '../text/ink';
 
 /** What a chat view model offers the input. */
 export interface IMViewModelBase {
@@ -83,6 +82,7 @@ export class InputController {
   }
 
   showPanel(type: PanelType): void {
+    Log.i(`OVUController setPanel ${type}`);
     if (type === 'KEYBORD') {
       if (!this._hasFocus) this.field?.focus();
     } else if (this._hasFocus) {
@@ -110,8 +110,8 @@ export class InputController {
   }
 
   /**
-   * The text a send takes; null for none, for a line that draws nothing, or for one longer than
-   * the field takes (emoji put in past it; the player is told, and it stays in the field).
+   * The text a send takes, blanks and all; null for none, or for one longer than the field takes
+   * (emoji put in past it; the player is told, and it stays in the field).
    */
   sendableText(): string | null {
     const text = this.text.value;
@@ -119,7 +119,7 @@ export class InputController {
       ToastUtil.info(TOO_LONG_TOAST);
       return null;
     }
-    return text === '' || drawsNothing(text) ? null : text;
+    return text === '' ? null : text;
   }
 
   onMessageSubmit(): void {
