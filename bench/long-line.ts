@@ -2,8 +2,9 @@
 // of 100,000 characters, most without a space, in each of several scripts and of characters that
 // join everything into one character or turn the direction at each step, arrives as a live room's
 // push; twenty lines of 100,000 units turning direction at each step arrive at once; the viewer
-// sends a line of their own and pastes 10 MB of mixed scripts into the room's chat field, then
-// sends it; a conversation holding 30 such lines opens, twice. Measures, for each, the longest
+// sends a line as long as the room's chat field takes, pastes 10 MB of mixed scripts into it
+// (refused), then the field's most and sends it; a conversation holding 30 lines turning direction
+// and 30 of lone surrogates opens, twice each. Measures, for each, the longest
 // main-thread task from the line's arrival (the tap, the paste) until it is drawn (the time the
 // page stands still). `npm run bench -- long-line <word>` runs only the cases whose name holds
 // the word. The last line printed is `long-line: longest X ms (case)`. Aim: under 500 ms each.
@@ -13,6 +14,9 @@ import { enterDemoRoom, signInDemo, startBenchApp, type BenchApp } from './lib/b
 const ROOM = 5001;
 const UID = '10001';
 const PEER = '10002';
+const FOLLOWED = '10004';
+// The most the chat field takes (its MAX_TEXT; the app's modules do not load in node).
+const MAX_TEXT = 10_000;
 const LENGTH = 100_000;
 const SCRIPTS: Array<[string, string]> = [
   ['Latin', 'a'],
@@ -27,6 +31,7 @@ const SCRIPTS: Array<[string, string]> = [
   ['U+200D', '\u200d'],
   ['directions turning, aب', 'aب'],
   ['mixed-direction words', 'hello سلام 123 '],
+  ['lone surrogates', '\ud800'],
 ];
 const TURNING = 'aب';
 const AT_ONCE = 20;
@@ -126,7 +131,7 @@ async function liveRoom(app: BenchApp): Promise<void> {
     await field.waitFor();
   };
   if ("the viewer's own line".includes(only)) {
-    const mine = longText('क्ष');
+    const mine = longText('क्ष', MAX_TEXT);
     const { ms, drawn } = await stall(mine.slice(0, 16), async () => {
       await openField();
       await field.evaluate((el, text) => {
@@ -141,44 +146,52 @@ async function liveRoom(app: BenchApp): Promise<void> {
   }
 
   if ("the viewer's 10 MB paste".includes(only)) {
-    const pasted = longText(MIXED, PASTE);
+    const paste = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await field.focus();
+      await page.evaluate('globalThis.benchTasks.length = 0');
+      const t0 = Date.now();
+      await field.press('ControlOrMeta+V', { timeout: 600_000 });
+      return t0;
+    };
     await openField();
-    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
-    await field.focus();
-    await page.evaluate('globalThis.benchTasks.length = 0');
-    const t0 = Date.now();
-    await field.press('ControlOrMeta+V', { timeout: 600_000 });
-    await page.waitForFunction('document.activeElement?.value?.length > 0', undefined, {
+    await field.fill('');
+    const t0 = await paste(longText(MIXED, PASTE));
+    await page.locator('.devhost-toast', { hasText: '消息过长' }).waitFor({ timeout: 600_000 });
+    const told = Date.now() - t0;
+    await settle(page);
+    report("the viewer's 10 MB paste, refused", await longest(page), `, told ${told} ms after the keys`);
+
+    const most = longText(MIXED, MAX_TEXT);
+    const t1 = await paste(most);
+    await page.waitForFunction(`document.activeElement?.value?.length === ${MAX_TEXT}`, undefined, {
       timeout: 600_000,
       polling: 100,
     });
-    const took = Date.now() - t0;
+    const took = Date.now() - t1;
     await settle(page);
     for (const key of ['a', 'ArrowLeft', 'Home', 'End', 'Backspace'])
       await field.press(key, { timeout: 600_000 });
     await settle(page);
     report(
-      "the viewer's 10 MB paste (and five keys)",
+      `the viewer's paste of ${MAX_TEXT} units (and five keys)`,
       await longest(page),
       `, in the field ${took} ms after the keys`,
     );
-    await page.evaluate('globalThis.benchTasks.length = 0');
-    await field.press('Enter', { timeout: 600_000 });
-    await settle(page);
-    const kept = await field.evaluate((el: HTMLTextAreaElement) => el.isConnected && el.value.length > 0);
-    report('its send', await longest(page), kept ? ', the text kept in the field' : ', the field emptied');
+    const { ms } = await stall(most.slice(0, 16), () => field.press('Enter', { timeout: 600_000 }));
+    report('its send', ms);
   }
   await page.context().close();
 }
 
-/** A conversation of `STORED` long lines, opened twice. */
-async function storedLines(app: BenchApp): Promise<void> {
-  await app.control('im-history', { a: UID, b: PEER, count: STORED, content: longText(TURNING, 50_000 * 2) });
+/** A conversation of `STORED` long lines, opened twice; one of each kind. */
+async function storedLines(app: BenchApp, peer: string, name: string, content: string): Promise<void> {
+  await app.control('im-history', { a: UID, b: peer, count: STORED, content });
   const page = await app.newPage({ cpuSlowdown: SLOWDOWN });
   await signInDemo(app, page, UID);
   await page.getByRole('button', { name: '通讯站' }).click();
   const row = page.locator(
-    `[data-route="ConversationListPage"] [data-part="conversation"][data-peer="${PEER}"]`,
+    `[data-route="ConversationListPage"] [data-part="conversation"][data-peer="${peer}"]`,
   );
   await row.waitFor();
   await recordTasks(page);
@@ -197,14 +210,17 @@ async function storedLines(app: BenchApp): Promise<void> {
     await page.keyboard.press('Escape');
     await page.locator('[data-route="MessageListPage"]').waitFor({ state: 'detached' });
   }
-  report(`a conversation of ${STORED} stored lines of ${TURNING} × 50,000, opened twice`, worst);
+  report(`a conversation of ${STORED} stored lines of ${name}, opened twice`, worst);
   await page.context().close();
 }
 
 const app = await startBenchApp({ chromiumArgs: ['--disable-gpu'] });
 try {
   await liveRoom(app);
-  if ('a conversation of stored lines'.includes(only)) await storedLines(app);
+  if ('a conversation of stored lines'.includes(only)) {
+    await storedLines(app, PEER, `${TURNING} × 50,000`, longText(TURNING, 50_000 * 2));
+    await storedLines(app, FOLLOWED, 'lone surrogates × 100,000', longText('\ud800'));
+  }
   const [worst, ms] = results.reduce((a, b) => (b[1] > a[1] ? b : a));
   console.log(`long-line: longest ${ms.toFixed(0)} ms (${worst})`);
 } finally {

@@ -76,11 +76,20 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await room.getByRole('button', { name: '[/微笑]', exact: true }).click();
   await app.screenshot('live-room-emoji-panel');
   await app.look('live-room-emoji-panel');
-  // The send key stands below the grid, clear of the card's edge.
+  // Below the grid, a row 40 high with a flat send key at its right end, black on amber.
   const grid = (await room.locator('[data-role="emoji-panel"] > div').first().boundingBox())!;
-  const send = (await room.getByRole('button', { name: '发送' }).boundingBox())!;
-  expect(send.y).toBeGreaterThanOrEqual(grid.y + grid.height);
-  expect(page.viewportSize()!.width - send.x - send.width).toBeGreaterThanOrEqual(8);
+  const sendKey = room.getByRole('button', { name: '发送' });
+  const send = (await sendKey.boundingBox())!;
+  const row = (await sendKey.locator('..').boundingBox())!;
+  expect([row.y - grid.y - grid.height, row.height, row.x + row.width - send.x - send.width]).toEqual([
+    0, 40, 0,
+  ]);
+  expect(
+    await sendKey.evaluate((b) => {
+      const s = getComputedStyle(b);
+      return [s.borderTopWidth, s.boxShadow, s.backgroundColor, s.color];
+    }),
+  ).toEqual(['0px', 'none', 'rgb(255, 205, 15)', 'rgb(0, 0, 0)']);
   await room.getByRole('button', { name: '发送' }).click();
   await room.locator('[data-role="chat-input-overlay"]').waitFor({ state: 'detached' });
   const own = room.locator('[data-role="chat-line"]').filter({ hasText: '你好' });
@@ -106,6 +115,18 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
     expect(await drawn.evaluate((l) => l.textContent!.length)).toBeLessThan(5000);
   }
   expect(await room.locator('[data-part="send-failed"]').count()).toBe(0);
+  // A chain of joined men (one character) wraps inside its line.
+  await app.control('live-sdk-push', chatLine('👨\u200d'.repeat(50_000)));
+  const men = room.locator('[data-role="chat-line"]').filter({ hasText: '👨' }).last();
+  await men.waitFor();
+  expect(
+    await men.evaluate((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const [text, box] = [range.getBoundingClientRect(), line.getBoundingClientRect()];
+      return text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && box.right <= innerWidth;
+    }),
+  ).toBe(true);
 
   // A line the platform refuses (the host has muted the viewer) stays, marked as not sent.
   await app.control('live-mute', { roomId: ROOM, uid: '10001' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { seedSession, startApp, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 import { SWEEP_SIZES } from './sweep';
@@ -61,8 +61,8 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await toolbar.getAttribute('data-arrow')).toBe('down');
   const bar = (await toolbar.boundingBox())!;
   const field = (await input.boundingBox())!;
-  // 8 above the selected line, whose top is the field's 3 of padding down.
-  expect(bar.y + bar.height).toBeCloseTo(field.y + 3 - 8, 0);
+  // 8 above the selected line, whose top is the field's 5 of padding down.
+  expect(bar.y + bar.height).toBeCloseTo(field.y + 5 - 8, 0);
   expect(bar.x).toBeGreaterThanOrEqual(8);
   expect(bar.x + bar.width).toBeLessThanOrEqual(375 - 8);
   expect(
@@ -102,16 +102,12 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   expect(await own.last().locator('img[data-picture="images/emoji/f_static_023.png"]').count()).toBe(1);
   await chat.getByText('收到：今晚见').waitFor();
   expect(await input.getAttribute('placeholder')).toBe('');
-  // The blue backdrop runs down to the input bar, under the newest message.
+  // The backdrop picture is scaled to the page's width, from the top.
   const backdrop = await chat
     .locator('[data-page="MessageListPage"] > div')
     .first()
-    .evaluate((el) => {
-      const s = getComputedStyle(el);
-      return { size: s.backgroundSize, bottom: el.getBoundingClientRect().bottom };
-    });
-  expect(backdrop.size).toBe('100% 100%');
-  expect(backdrop.bottom).toBeCloseTo((await input.boundingBox())!.y, -2);
+    .evaluate((el) => getComputedStyle(el).backgroundSize);
+  expect(backdrop).toBe('100% auto');
   await app.screenshot('im-chat');
   await app.look('im-chat');
 
@@ -184,15 +180,15 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   const box = chat.locator('[data-part="chat-input-box"]');
   const fits = () => input.evaluate((el) => el.scrollHeight <= el.clientHeight);
   expect((await box.boundingBox())!.height).toBe(40);
-  const lines = () => input.evaluate((el) => Math.round((el.scrollHeight - 6) / 20));
+  const lines = () => input.evaluate((el) => Math.round((el.scrollHeight - 10) / 20));
   await input.fill('一二三四五六七八九十'.repeat(2));
-  await expect.poll(async () => (await box.boundingBox())!.height).toBe(50);
+  await expect.poll(async () => (await box.boundingBox())!.height).toBe(54);
   expect([await lines(), await fits()]).toEqual([2, true]);
   await app.look('im-chat-input');
-  // Three lines are shown whole in the box's 70.
+  // A third line reaches the box's 70, where the field starts to scroll.
   let text = '一二三四五六七八九十'.repeat(2);
   while ((await lines()) < 3) await input.fill((text += '一二三四五'));
-  expect([(await box.boundingBox())!.height, await fits()]).toEqual([70, true]);
+  expect([(await box.boundingBox())!.height, await fits()]).toEqual([70, false]);
   await input.fill('一二三四五六七八九十'.repeat(6));
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(70);
   // In a long text (all the field holds) the bar finds the selected line from the lines in view:
@@ -201,7 +197,7 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await input.evaluate((el: HTMLTextAreaElement) => {
     el.scrollTop = 20 * 90;
     const box = el.getBoundingClientRect();
-    const at = document.caretPositionFromPoint(box.left + 9, box.top + 3 + 30)!.offset;
+    const at = document.caretPositionFromPoint(box.left + 9, box.top + 5 + 30)!.offset;
     el.setSelectionRange(at, at + 5);
   });
   await toolbar.waitFor();
@@ -212,26 +208,44 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
       const b = (await toolbar.boundingBox())!;
       return [Math.round(b.x), Math.round(b.y + b.height)];
     })
-    .toEqual([8, Math.round(longField.y + 3 + 20 - 8)]);
+    .toEqual([8, Math.round(longField.y + 5 + 20 - 8)]);
   await app.screenshot('im-chat-long-text');
-  // A paste of 10 MB goes in whole, though the field holds only a piece around the caret; too
-  // long to send, it is told and kept (counted in the page: no row of it is added).
+  // A paste of 10 MB would stand the page still: it is refused and told, and the field keeps
+  // what it held.
   const pasted = 'hello سلام 123 क्षत्र 字 '.repeat(440_000);
-  await input.fill('');
+  await input.fill('hi');
   await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
   await input.press('ControlOrMeta+v');
-  await expect.poll(() => input.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBeGreaterThan(0);
-  expect(await input.evaluate((el: HTMLTextAreaElement) => el.value.length)).toBeLessThanOrEqual(4000);
-  expect(await input.evaluate((el: HTMLTextAreaElement, t) => t.endsWith(el.value), pasted)).toBe(true);
-  const rows = await own.count();
-  await input.press('Enter');
   await page.locator('.devhost-toast', { hasText: '消息过长，无法发送' }).waitFor();
-  expect([await own.count(), (await input.inputValue()).length > 0]).toEqual([rows, true]);
+  expect(await input.inputValue()).toBe('hi');
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
   await input.press('Enter');
   expect(await input.inputValue()).toBe('');
   await expect.poll(async () => (await box.boundingBox())!.height).toBe(40);
+
+  // A peer's chain of joined men (one character) wraps inside its bubble; an empty text, of
+  // either type, is a bubble of one line with its tail inside its height.
+  const bubbles = chat.locator('[data-part="text-message"]');
+  await app.control('im-send', { from: '10002', to: '10001', content: '👨\u200d'.repeat(50_000) });
+  for (const type of [1, 2]) await app.control('im-send', { from: '10002', to: '10001', content: '', type });
+  await expect.poll(() => bubbles.filter({ hasText: '👨' }).count()).toBe(1);
+  await expect.poll(() => bubbles.filter({ hasText: /^\u200c$/ }).count()).toBe(2);
+  const drawnOutside = (message: Locator) =>
+    message.evaluate((m) => {
+      const bubble = m.querySelector('[data-part="bubble"]')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(m.querySelector('[data-part="bubble"]')!);
+      const text = range.getBoundingClientRect();
+      const tail = m.querySelector('svg')!.getBoundingClientRect();
+      const out = (r: DOMRect) => r.left < bubble.left - 0.5 || r.right > bubble.right + 0.5;
+      return [out(text), bubble.right > innerWidth + 0.5, tail.bottom > bubble.bottom + 0.5];
+    });
+  for (const message of [
+    bubbles.filter({ hasText: '👨' }),
+    ...(await bubbles.filter({ hasText: /^\u200c$/ }).all()),
+  ])
+    expect(await drawnOutside(message)).toEqual([false, false, false]);
 
   // Back on the list, the friend's conversation is read; the strangers have their own list.
   await chat.getByRole('button', { name: '返回' }).click();

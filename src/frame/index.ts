@@ -65,6 +65,7 @@ export {
   graphemes,
   MAX_CHARACTER,
   MAX_DRAWN,
+  MAX_JOINED,
   MAX_MARKS,
   StringUtils,
 } from './format';

@@ -42,9 +42,12 @@ const SCRUB = new RegExp(
 const SECRET_WORDS = 'token|sig|secret|password|auth|openid|imei';
 const MAYBE_SECRET = new RegExp(SECRET_WORDS, 'i');
 // A line without these and without what JSON escapes (quotes, backslashes, control characters,
-// surrogates) is its own JSON text between quotes. The scan stops at the first of either; past
-// an escape it looks only for the words.
-const NOT_PLAIN = new RegExp(`${SECRET_WORDS}|["\\\\\\u0000-\\u001f\\ud800-\\udfff]`, 'gi');
+// lone surrogates) is its own JSON text between quotes. The scan stops at the first of either;
+// past an escape it looks only for the words. A pair of surrogates (an emoji) is plain.
+const NOT_PLAIN = new RegExp(
+  `${SECRET_WORDS}|["\\\\\\u0000-\\u001f]|[\\ud800-\\udbff](?![\\udc00-\\udfff])|(?<![\\ud800-\\udbff])[\\udc00-\\udfff]`,
+  'gi',
+);
 const SECRET_FROM = new RegExp(SECRET_WORDS, 'gi');
 
 /** `JSON.stringify(prefix + scrubSecrets(line))`, for a prefix with nothing to mask or escape; one scan for secrets. */

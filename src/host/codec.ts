@@ -5,9 +5,12 @@ export type ChannelCodec = 'standard' | 'json';
 type Tagged = { $bytes: string } | { $bigint: string };
 
 function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
+  // In pieces of 8 KB joined once: spreading 32 KB pieces into a growing string took 300 ms for
+  // 4 MB (twenty long chat lines at once), this takes a tenth.
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += 0x2000)
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + 0x2000) as unknown as number[]));
+  return btoa(parts.join(''));
 }
 
 function fromBase64(text: string): Uint8Array {

@@ -5,6 +5,7 @@ import {
   KeyboardPanel,
   LiveEmojiPanel,
   type InputController,
+  isEnterKey,
   useInputField,
   useRichTextSelectionControls,
 } from '../widgets';
@@ -26,7 +27,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
 
   const onMessageSubmit = () => {
     const value = controller.sendableText();
-    // A line that draws nothing stays in the field, and the field stays open.
+    // A line too long to send stays in the field, and the field stays open.
     if (value === null && controller.getInputValue() !== '') return;
     if (value !== null) onSubmit(value);
     controller.setInputValue('');
@@ -62,7 +63,7 @@ export function LiveChatInput({ controller, onSubmit }: LiveChatInputProps) {
             rows={1}
             onFocus={() => controller.currentPanel !== 'KEYBORD' && controller.showPanel('KEYBORD')}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.shiftKey) {
+              if (isEnterKey(e) && !e.shiftKey) {
                 e.preventDefault();
                 onMessageSubmit();
               }

@@ -222,18 +222,20 @@ describe('LiveRoomPage', () => {
     expect(sends).toHaveLength(0);
   });
 
-  test.each(['   ', '\u3164\u3164'])('a line of %j sends nothing and stays in the input', async (typed) => {
+  test.each(['   ', '\u3164\u3164'])('a line of %j is sent as it is and the input closes', async (typed) => {
     scriptRoom();
     openRoom();
     fireEvent.click(await screen.findByText('和大家聊聊'));
     fireEvent.change(await screen.findByPlaceholderText('和大家聊聊 ~'), { target: { value: typed } });
     fireEvent.keyDown(screen.getByPlaceholderText('和大家聊聊 ~'), { key: 'Enter' });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByPlaceholderText<HTMLTextAreaElement>('和大家聊聊 ~').value).toBe(typed);
-    const sends = t.host
-      .callsOf(`${P}network`, 'sendPackage')
-      .filter((c) => (c.args as { cmd: string }).cmd.includes('0x7501'));
-    expect(sends).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByPlaceholderText('和大家聊聊 ~')).toBeNull());
+    await waitFor(() =>
+      expect(
+        t.host
+          .callsOf(`${P}network`, 'sendPackage')
+          .filter((c) => (c.args as { cmd: string }).cmd.includes('0x7501')),
+      ).toHaveLength(1),
+    );
   });
 
   test.each([

@@ -66,7 +66,7 @@ export { ScreenshotChannelManager, shareCardRoute, useScreenshotShare } from './
 export { QuickMessagePanel, showShotCutMsgDialog, defaultMessageList } from './shot-cut-msg-dialog';
 export { TextWithLumoEmoji } from './chat/text-with-lumo-emoji';
 export { InputController, type IMViewModelBase, type PanelType } from './chat/input-controller';
-export { useInputField } from './chat/input-field';
+export { isEnterKey, useInputField } from './chat/input-field';
 export { EmojiPanel, LiveEmojiPanel, KeyboardPanel } from './chat/chat-panels';
 export { useKeepEndWhenShorter } from './chat/keep-end';
 export { extraLines, overscanWithin } from './chat/rows';

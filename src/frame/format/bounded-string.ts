@@ -20,12 +20,23 @@ export const MAX_CHARACTER = 128;
  * more, so a letter under 100,000 marks keeps 30 and the text after it.
  */
 export const MAX_MARKS = 30;
+/**
+ * The most code points with a width of their own that one character is drawn as. The browser
+ * never breaks a line inside a character, and some join without end: pictographs chained by
+ * U+200D, conjoining jamo, consonants linked by a virama; 42 chained men are 690 px wide. Emoji
+ * sequences and conjuncts stay within it; a longer chain is drawn with a place to break before
+ * each, so it wraps inside its line.
+ */
+export const MAX_JOINED = 8;
 /** Ends a text that is drawn only in part. */
 export const ELLIPSIS = '…';
 
+// Letters before U+0300 join nothing (but CR LF): such a short text is drawn as it is.
+const PLAIN = /^[\u0000-\u02ff]*$/;
+// Drawn with no width of their own: marks on the letter before, joiners, selectors, tags.
+const WIDTHLESS = /[\p{Mn}\p{Me}\u200c\u200d\ufe00-\ufe0f\u{e0020}-\u{e007f}]/u;
 const TOO_MANY_MARKS = new RegExp(`(\\p{M}{${MAX_MARKS}})\\p{M}+`, 'gu');
 const MARKS_FROM = /\p{M}*/uy;
-const MANY_MARKS = new RegExp(`\\p{M}{${MAX_MARKS + 1}}`, 'u');
 
 export interface BoundedText {
   /** What is drawn: whole characters from the start. */
@@ -62,22 +73,39 @@ function shortened(character: string): string {
   return out;
 }
 
+/** The character as drawn: a chain longer than `MAX_JOINED` gets a U+200B before each link. */
+function breakable(character: string): string {
+  if (character.length <= MAX_JOINED) return character;
+  const points = [...character];
+  if (points.filter((c) => !WIDTHLESS.test(c)).length <= MAX_JOINED) return character;
+  return points.map((c, i) => (i > 0 && !WIDTHLESS.test(c) ? '\u200b' + c : c)).join('');
+}
+
 /**
  * What of the text is drawn: whole characters up to `MAX_DRAWN` units, ending early at a
- * character longer than `MAX_CHARACTER`, which is drawn shortened. Reads only that much of the
+ * character longer than `MAX_CHARACTER`, which is drawn shortened; a long chain made breakable. Reads only that much of the
  * text (the segmenter over a whole long text costs the text's length at each step).
  */
 export function boundText(given: string): BoundedText {
-  if (given.length <= MAX_CHARACTER && !MANY_MARKS.test(given)) return { text: given, cut: false };
+  if (given.length <= MAX_CHARACTER && PLAIN.test(given)) return { text: given, cut: false };
   // A character more than is drawn tells whether the last one drawn is whole.
   const { head, read } = headWithFewMarks(given, MAX_DRAWN + MAX_CHARACTER);
   const more = read < given.length;
+  // What is drawn is `head` up to `from`, with long chains made breakable, in `out`.
+  let out = '';
+  let from = 0;
   for (const { segment, index } of graphemes(head)) {
-    if (segment.length > MAX_CHARACTER) return { text: head.slice(0, index) + shortened(segment), cut: true };
+    const before = out + head.slice(from, index);
+    if (segment.length > MAX_CHARACTER) return { text: before + breakable(shortened(segment)), cut: true };
     const next = index + segment.length;
-    if (next > MAX_DRAWN || (more && next === head.length)) return { text: head.slice(0, index), cut: true };
+    if (next > MAX_DRAWN || (more && next === head.length)) return { text: before, cut: true };
+    const drawn = breakable(segment);
+    if (drawn !== segment) {
+      out = before + drawn;
+      from = next;
+    }
   }
-  return { text: head, cut: false };
+  return { text: out + head.slice(from), cut: false };
 }
 
 /** The text as it is drawn: what `boundText` keeps, and an ellipsis where some is left out. */

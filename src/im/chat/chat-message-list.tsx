@@ -215,6 +215,9 @@ export function ChatMessageList({ vm, version }: { vm: MessageListViewModel; ver
     anchorTo: 'end',
     followOnAppend: true,
     scrollEndThreshold: 8,
+    // A row measured taller than its estimate redraws the list with the next render, not inside
+    // the measuring task, where it mounted and measured the next rows in the same task.
+    useFlushSync: false,
   });
   list.current = virtualizer;
 

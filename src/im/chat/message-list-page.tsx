@@ -13,6 +13,7 @@ import {
   showActionSheet,
   SimpleButton,
   type PanelType,
+  isEnterKey,
   useInputField,
   useRichTextSelectionControls,
 } from '../../widgets';
@@ -125,7 +126,7 @@ function InputBar({
             aria-label="电波"
             data-part="chat-input"
             onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
+              if (isEnterKey(e) && !e.shiftKey) {
                 e.preventDefault();
                 controller.onMessageSubmit();
               }

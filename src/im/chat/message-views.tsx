@@ -83,7 +83,7 @@ function TextMessage({ message, me }: { message: VymMessage; me: boolean }) {
           minWidth: 0,
         }}
       >
-        <div className={styles.bubble} style={{ background: fill }}>
+        <div className={styles.bubble} style={{ background: fill }} data-part="bubble">
           <TextWithLumoEmoji text={message.content ?? ''} style={{ fontSize: 16 }} emojiSize={20} />
         </div>
         <span style={{ position: 'absolute', top: 0, bottom: 0, width: 8, [me ? 'right' : 'left']: -6 }}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log, ToastUtil } from '../../frame';
 import { ChangeNotifier, useListenable } from '../../toolkit';
-import { assetImage, useKeyboardInset, useRichTextSelectionControls } from '../../widgets';
+import { assetImage, isEnterKey, useKeyboardInset, useRichTextSelectionControls } from '../../widgets';
 import type { GiftListNotifier } from '../model/gift-view-model';
 import styles from './gift-num.module.css';
 
@@ -227,7 +227,7 @@ export function GiftNumInput({ onSubmit, onClose }: GiftNumInputProps) {
           placeholder={INPUT_HINT}
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') submit();
+            if (isEnterKey(e)) submit();
           }}
           style={{
             flex: 1,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLumoEmojiImagePath, getLumoEmojiImagePathByCode, splitEmoji } from './emoji';
-import { ToastUtil } from '../../frame';
-import { FIELD_SPAN, InputController, MAX_SENT, TOO_LONG_TOAST } from './input-controller';
+import { Log, ToastUtil } from '../../frame';
+import { InputController, MAX_TEXT, TOO_LONG_TOAST } from './input-controller';
 
 describe('emoji codes', () => {
   it.each([
@@ -70,15 +70,16 @@ describe('input controller', () => {
     vi.useRealTimers();
   });
 
-  it.each(['', '  ', '\u3164\u3164', ' \u3164\u200b\n'])(
-    'a line that draws nothing (%j) is not sent and stays in the field',
-    (typed) => {
-      const { c, sent } = controller();
-      c.setInputValue(typed);
-      c.onMessageSubmit();
-      expect([sent, c.getInputValue()]).toEqual([[], typed]);
-    },
-  );
+  it.each([
+    ['', []],
+    ['  ', ['  ']],
+    ['\u3164\u3164', ['\u3164\u3164']],
+  ])('submitting %j sends %j and clears the field', (typed, sends) => {
+    const { c, sent } = controller();
+    c.setInputValue(typed);
+    c.onMessageSubmit();
+    expect([sent, c.getInputValue()]).toEqual([sends, '']);
+  });
 
   it('places the caret it asked for once the field shows its text, and never in a later text', () => {
     const { c } = controller();
@@ -103,8 +104,8 @@ describe('input controller', () => {
   });
 
   it.each([
-    [MAX_SENT, true],
-    [MAX_SENT + 1, false],
+    [MAX_TEXT, true],
+    [MAX_TEXT + 1, false],
   ])('a line of %i units is sent: %s; a longer one is told and stays in the field', (length, goes) => {
     const toast = vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
     const { c, sent } = controller();
@@ -117,6 +118,24 @@ describe('input controller', () => {
     toast.mockRestore();
   });
 
+  it.each([
+    ['into an empty field', '', 0, 0, MAX_TEXT, false],
+    ['one unit too many', '', 0, 0, MAX_TEXT + 1, true],
+    ['over a selection that makes room', 'abcd', 1, 3, MAX_TEXT - 2, false],
+    ['with its line breaks counted as the field takes them', '', 0, 0, MAX_TEXT / 2, false, '\r\n'],
+  ])(
+    "a paste %s past the field's limit is refused and told: %s",
+    (_, text, start, end, length, refused, unit = 'क') => {
+      const toast = vi.spyOn(ToastUtil, 'info').mockImplementation(() => {});
+      const { c } = controller();
+      c.setInputValue(text);
+      expect([c.onFieldPaste(unit.repeat(length), start, end), toast.mock.calls.length]).toEqual(
+        refused ? [true, 1] : [false, 0],
+      );
+      toast.mockRestore();
+    },
+  );
+
   it('sends a line that draws, blanks around it included, and clears the field', () => {
     const { c, sent } = controller();
     c.setInputValue(' \u0600 ');
@@ -124,7 +143,8 @@ describe('input controller', () => {
     expect([sent, c.getInputValue()]).toEqual([[' \u0600 '], '']);
   });
 
-  it('the emoji key opens and closes the panel; wrapping starts above one line', async () => {
+  it('the emoji key opens and closes the panel, each step logged; wrapping starts above one line', async () => {
+    const info = vi.spyOn(Log, 'i').mockImplementation(() => {});
     const { c } = controller();
     const panels: string[] = [];
     c.panelTypeStream.listen((p) => panels.push(p));
@@ -136,76 +156,10 @@ describe('input controller', () => {
     expect(c.isWordWrap.value).toBe(true);
     await Promise.resolve();
     expect(panels).toEqual(['EMOJI', 'NONE']);
-  });
-});
-
-describe('the field of a long text', () => {
-  // The field as the page draws it: it shows what the controller gives it, with its caret.
-  function drawnField(c: InputController) {
-    const f = {
-      value: '',
-      selectionStart: 0,
-      selectionEnd: 0,
-      setSelectionRange(a: number, b: number) {
-        [f.selectionStart, f.selectionEnd] = [a, b];
-      },
-    };
-    c.field = f as unknown as HTMLTextAreaElement;
-    const draw = () => {
-      f.value = c.shown.value;
-      c.placeCaret();
-    };
-    return {
-      f,
-      draw,
-      type(s: string) {
-        const at = f.selectionStart;
-        f.value = f.value.slice(0, at) + s + f.value.slice(f.selectionEnd);
-        f.selectionStart = f.selectionEnd = at + s.length;
-        c.onFieldChanged(f.value, at + s.length);
-        draw();
-      },
-      select(start: number, end = start) {
-        f.setSelectionRange(start, end);
-        c.onFieldSelect(start, end);
-        draw();
-      },
-    };
-  }
-
-  it('holds a piece of a pasted megabyte around the caret, and every edit reaches the whole text', () => {
-    const { c } = controller();
-    const { f, draw, type, select } = drawnField(c);
-    const big = 'aب'.repeat(500_000);
-    let whole = '';
-    const check = () => {
-      expect(c.getInputValue()).toBe(whole);
-      expect(c.shown.value.length).toBeLessThanOrEqual(FIELD_SPAN);
-      expect(c.shown.value).toBe(whole.slice(c.shownFrom, c.shownFrom + c.shown.value.length));
-      expect(f.value).toBe(c.shown.value);
-    };
-    expect(c.onFieldPaste(big, 0, 0)).toBe(true);
-    draw();
-    whole = big;
-    check();
-    type('X');
-    whole += 'X';
-    check();
-    // The caret at the piece's start: the piece moves back with it.
-    const before = c.shownFrom;
-    select(0);
-    expect(c.shownFrom).toBeLessThan(before);
-    const at = c.shownFrom + f.selectionStart;
-    type('Y');
-    whole = whole.slice(0, at) + 'Y' + whole.slice(at);
-    check();
-    // All the field holds selected stands for the whole text: copied whole, typed over whole.
-    select(0, f.value.length);
-    expect(c.onFieldCopy(false)).toBe(whole);
-    type('Z');
-    whole = 'Z';
-    check();
-    // A short paste is the field's own.
-    expect(c.onFieldPaste('hello', 1, 1)).toBe(false);
+    expect(info.mock.calls.map(([line]) => line)).toEqual([
+      'OVUController setPanel EMOJI',
+      'OVUController setPanel NONE',
+    ]);
+    info.mockRestore();
   });
 });

@@ -40,7 +40,7 @@ test.each([
   ['flags', '🇨🇳'.repeat(60)],
   ['words', 'hello world '.repeat(40)],
   ['Arabic words', 'سلام '.repeat(100)],
-  ['one emoji sequence longer than a piece', `ab${'👩\u200d'.repeat(30)}👩cd`.repeat(2)],
+  ['one tag sequence longer than a piece', `ab🏴${'\u{e0061}'.repeat(31)}\u{e007f}cd`.repeat(2)],
 ])('%s: drawn in pieces of the text, none cut inside a character', (_, text) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} background />);
   const drawn = nodes(container);
@@ -90,4 +90,9 @@ test.each([
 ])('%s', (_, text, drawn) => {
   const { container } = render(<TextWithLumoEmoji text={text} emojiSize={15} />);
   expect(container.textContent).toBe(drawn);
+});
+
+test('an empty text keeps a line of its own', () => {
+  const { container } = render(<TextWithLumoEmoji text="" emojiSize={20} />);
+  expect(nodes(container)).toEqual(['\u200c']);
 });

@@ -31,7 +31,9 @@ export function TextWithLumoEmoji({
   // Only what is drawn is looked at: a code cut off at the end is no code.
   const { text, cut } = boundText(given);
   const parts = splitEmoji(text);
-  if (!parts) return <PeerText text={given} style={style} />;
+  // An empty text still takes its line, as a text view of no characters does: else a chat
+  // bubble around it collapses to a circle and its tail hangs below it.
+  if (!parts) return <PeerText text={given === '' ? EMPTY_PIECE : given} style={style} />;
   return (
     <span className={PEER_TEXT} style={style} data-part="rich-text">
       {parts.map((p, i) => {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { MAX_CHARACTER, MAX_DRAWN } from '../../frame';
+import { MAX_CHARACTER, MAX_DRAWN, MAX_JOINED } from '../../frame';
 import { boundText, drawnText, ELLIPSIS, PeerText } from './bounded-text';
 
 const LONG = 100_000;
@@ -24,6 +24,22 @@ test.each([
   // A character across the limit is left out whole, a pair of surrogates is never split.
   ['a sequence at the limit', `${'a'.repeat(MAX_DRAWN - 2)}👩‍👧`, 'a'.repeat(MAX_DRAWN - 2), true],
   ['pictographs', repeat('😀'), repeat('😀', MAX_DRAWN), true],
+  // A chain of more than MAX_JOINED letters in one character may break before each letter.
+  [
+    'a short chain of joined men',
+    repeat('👨\u200d', 3 * 42),
+    `👨\u200d${repeat('\u200b👨\u200d', 4 * 41)}`,
+    false,
+  ],
+  ['a long one, shortened', repeat('👨\u200d', LONG), `👨\u200d${'\u200b👨\u200d'.repeat(41)}\u200b👨`, true],
+  ['conjoining jamo', '\u1100'.repeat(MAX_JOINED + 1), `\u1100${'\u200b\u1100'.repeat(MAX_JOINED)}`, false],
+  [
+    'a chain of MAX_JOINED',
+    'x' + '\u1100'.repeat(MAX_JOINED) + 'y',
+    'x' + '\u1100'.repeat(MAX_JOINED) + 'y',
+    false,
+  ],
+  ['an emoji sequence', '👩🏻\u200d❤️\u200d💋\u200d👩🏼', '👩🏻\u200d❤️\u200d💋\u200d👩🏼', false],
   ['a letter under many marks, then more', `c${'\u0301'.repeat(LONG)}d`, `c${'\u0301'.repeat(30)}d`, false],
 ])('%s: drawn as its first characters', (_, text, drawn, cut) => {
   expect(boundText(text)).toEqual({ text: drawn, cut });
