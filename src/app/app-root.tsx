@@ -12,6 +12,7 @@ import {
   routeElement,
   lazyPage,
   Log,
+  toolkitError,
 } from '../frame';
 import { loadCipher } from '../host';
 import { AppUser, UserStateProvider } from '../users';
@@ -44,6 +45,8 @@ export function createRootNavigator(initialRoute: string, kivvoInstalled: boolea
       name === '/HundredGroupUpPage'
         ? new PageRoute(() => routeElement('HundredGroupUpPage', {}), { name: 'HundredGroupUpPage' })
         : null,
+    // A page that failed to draw has closed: its error is logged as any drawing error is.
+    onPageError: (_route, error, stack) => toolkitError(error, stack),
   });
   RouteHelper.attach(nav);
   void nav.pushNamed(initialRoute);

@@ -1,10 +1,12 @@
 import {
+  Component,
   createContext,
   useContext,
   useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
+  type ErrorInfo,
   type ReactNode,
 } from 'react';
 import type { NavigatorState } from './navigator';
@@ -45,14 +47,53 @@ export function RouteLoading(): null {
   return null;
 }
 
+/**
+ * A page that throws while it draws (its code failed to load, or the page itself) takes down
+ * only its own route: the navigator closes it and the page below stays.
+ */
+class PageBoundary extends Component<
+  { route: Route; navigator: NavigatorState; children: ReactNode },
+  { error: { value: unknown } | null }
+> {
+  override state: { error: { value: unknown } | null } = { error: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: { value: error } };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    const { navigator, route } = this.props;
+    navigator.pageFailed(route, error, info.componentStack ?? undefined);
+  }
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // The last page cannot close: what stands outside every page takes it.
+    if (this.props.navigator.routes.includes(this.props.route) && !this.props.navigator.canPop)
+      throw error.value as Error;
+    return null;
+  }
+}
+
 /** Stable per route: keeps its subtree mounted while covered. */
-function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; unseen: boolean }) {
+function RouteHost({
+  route,
+  navigator,
+  hidden,
+  unseen,
+  leaving,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+  unseen: boolean;
+  leaving: boolean;
+}) {
   return (
     <RouteContext.Provider value={route}>
       <div
         className={route.opaque ? 'route route-page' : 'route route-popup'}
         data-route={route.settings.name ?? ''}
-        aria-hidden={hidden || unseen || undefined}
+        data-leaving={leaving || undefined}
+        aria-hidden={hidden || unseen || leaving || undefined}
         // Each route stacks on its own: nothing inside a page (a sheet of its own, an overlay's
         // z-index) can rise above a later route such as a dialog.
         style={{
@@ -61,9 +102,13 @@ function RouteHost({ route, hidden, unseen }: { route: Route; hidden: boolean; u
           isolation: 'isolate',
           display: hidden ? 'none' : undefined,
           visibility: unseen ? 'hidden' : undefined,
+          // A page on its way out takes no more taps: they are for the page it uncovers.
+          pointerEvents: leaving ? 'none' : undefined,
         }}
       >
-        {route.build() as ReactNode}
+        <PageBoundary route={route} navigator={navigator}>
+          {route.build() as ReactNode}
+        </PageBoundary>
       </div>
     </RouteContext.Provider>
   );
@@ -103,6 +148,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     top >= 0 && !settled(routes[top]) && (firstVisible === top || firstVisible < 0)
       ? drawnBefore.current.filter((r) => !routes.includes(r))
       : [];
+  const leaving = navigator.leaving.filter((r) => !kept.includes(r));
   const from = Math.max(firstVisible, 0);
   useLayoutEffect(() => {
     drawnBefore.current = [...kept, ...routes.slice(from)];
@@ -126,15 +172,17 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         className="navigator"
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
-        {/* One list, so a page that moves from the stack to the kept ones stays mounted. */}
-        {[...kept, ...routes].map((r, i) => {
+        {/* One list, so a page that moves from the stack to the kept or leaving ones stays mounted. */}
+        {[...kept, ...routes, ...leaving].map((r, i) => {
           const at = i - kept.length;
           return (
             <RouteHost
               key={r.id}
               route={r}
+              navigator={navigator}
               hidden={at >= 0 && at < from}
               unseen={firstSeen > 0 && at < firstSeen}
+              leaving={at >= routes.length}
             />
           );
         })}

@@ -15,7 +15,10 @@ export type RouteFactory = (name: string) => Route | null;
 export class NavigatorState extends ChangeNotifier {
   private _routes: Route[] = [];
   private readonly _observers: NavigatorObserver[];
-  private readonly _loading = new Set<Route>();
+  // Stand-ins per route: a page may pass through more than one while its code comes.
+  private readonly _loading = new Map<Route, number>();
+  private _leaving: Route[] = [];
+  private readonly _onPageError: ((route: Route, error: unknown, stack?: string) => void) | null;
 
   constructor(
     options: {
@@ -23,9 +26,12 @@ export class NavigatorState extends ChangeNotifier {
       namedRoutes?: Record<string, () => ReactNode>;
       initialRoute?: string;
       onGenerateRoute?: RouteFactory;
+      /** Told of a page that failed to draw, after it has been closed. */
+      onPageError?: (route: Route, error: unknown, stack?: string) => void;
     } = {},
   ) {
     super();
+    this._onPageError = options.onPageError ?? null;
     this._observers = [...(options.observers ?? [])];
     this._namedRoutes = options.namedRoutes ?? {};
     this._onGenerateRoute = options.onGenerateRoute ?? null;
@@ -45,6 +51,11 @@ export class NavigatorState extends ChangeNotifier {
 
   get top(): Route | null {
     return this._routes[this._routes.length - 1] ?? null;
+  }
+
+  /** Popped routes still drawn while they play their exit transition, oldest first. */
+  get leaving(): readonly Route[] {
+    return this._leaving;
   }
 
   get canPop(): boolean {
@@ -81,6 +92,13 @@ export class NavigatorState extends ChangeNotifier {
     if (!route) return false;
     this._routes = this._routes.slice(0, -1);
     this._leave(route, result);
+    if (route.exitMs > 0) {
+      this._leaving = [...this._leaving, route];
+      setTimeout(() => {
+        this._leaving = this._leaving.filter((r) => r !== route);
+        if (!this.isDisposed) this.notifyListeners();
+      }, route.exitMs);
+    }
     this.notifyListeners();
     for (const o of this._observers) o.didPop?.(route, this.top);
     return true;
@@ -161,12 +179,30 @@ export class NavigatorState extends ChangeNotifier {
     return this._loading.has(route);
   }
 
+  /**
+   * One stand-in comes (true) or goes (false). Counted: the next stand-in of a page can come
+   * before the one it follows has gone, and the page must not show empty between them.
+   */
   setLoading(route: Route, loading: boolean): void {
     // A page's stand-in is taken down after the navigator when the whole tree goes.
-    if (this.isDisposed || loading === this._loading.has(route)) return;
-    if (loading) this._loading.add(route);
+    if (this.isDisposed) return;
+    const n = (this._loading.get(route) ?? 0) + (loading ? 1 : -1);
+    const was = this._loading.has(route);
+    if (n > 0) this._loading.set(route, n);
     else this._loading.delete(route);
-    this.notifyListeners();
+    if (was !== n > 0) this.notifyListeners();
+  }
+
+  /**
+   * A page that failed to draw closes, and the page below stays. False when it is not on the
+   * stack, or is the last page, which cannot close.
+   */
+  pageFailed(route: Route, error: unknown, stack?: string): boolean {
+    if (!this._routes.includes(route) || !this.canPop) return false;
+    if (route === this.top) this.pop();
+    else this.removeRoute(route);
+    this._onPageError?.(route, error, stack);
+    return true;
   }
 
   addObserver(o: NavigatorObserver): void {

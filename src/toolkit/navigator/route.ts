@@ -40,6 +40,8 @@ export abstract class Route<T = unknown> {
    * stay mounted and laid out, unseen, so nothing of them reads through or around its panel.
    */
   hidesBelow = false;
+  /** How long a popped route is still drawn, playing its exit transition (0: it goes at once). */
+  exitMs = 0;
   /** Asked before the back action pops this route; false keeps it. */
   onWillPop: (() => boolean | Promise<boolean>) | null = null;
 
