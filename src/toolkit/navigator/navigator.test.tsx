@@ -91,13 +91,15 @@ describe('navigator', () => {
     const failed: unknown[] = [];
     const nav = new NavigatorState({ onPageError: (r, e) => failed.push([r.settings.name, String(e)]) });
     render(<NavigatorView navigator={nav} />);
-    const Broken = () => {
+    const Broken = (): ReactElement => {
       throw new Error('cannot draw');
     };
     vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => {
-      for (const n of names)
-        void nav.push(n === 'broken' ? new PageRoute(() => <Broken />, { name: n }) : page(n));
+      for (const n of names) {
+        const r: Route = n === 'broken' ? new PageRoute(() => <Broken />, { name: n }) : page(n);
+        void nav.push(r);
+      }
     });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
     expect(failed).toEqual([['broken', 'Error: cannot draw']]);
