@@ -32,6 +32,7 @@ export { useTapGuard } from './route/tap-guard';
 export {
   registerRoutes,
   lazyRoutes,
+  preloadRoutesWhenIdle,
   routeElement,
   openRoute,
   hasRoute,

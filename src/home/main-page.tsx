@@ -6,7 +6,9 @@ import {
   isIOS,
   Log,
   MethodAPI,
+  preloadRoutesWhenIdle,
   RouteChannelManager,
+  type RouteName,
   SystemChrome,
   ToastUtil,
   usePageLifecycle,
@@ -25,6 +27,18 @@ import { showCustomDialog } from './widgets/custom-dialog';
 const PAGE = 'SonroMainPage';
 const DOUBLE_BACK_MS = 2000;
 const DIALOG_DELAY_MS = 800;
+// What the top bar and the entrances open: their code loads once the page has settled.
+const OPENED_FROM_HERE: readonly RouteName[] = [
+  'ProfilePage',
+  'ConversationListPage',
+  'InviteEntry',
+  'PKSortEntrance',
+  'RacingListPage',
+  'SoloGamePage',
+  'HundredEntrance',
+  'BattleMatchPage',
+  'LivePage',
+];
 
 /** Leaves the application: the host closes its page. */
 function leaveApp(): void {
@@ -219,6 +233,24 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the banner and the live row have their first answers, the phone is left to load the
+  // pages a tap here opens, so their first open draws at once.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    const settled = () => {
+      const { banner, live } = vm.firstAnswers.value;
+      if (!banner || !live || stop) return;
+      vm.firstAnswers.removeListener(settled);
+      stop = preloadRoutesWhenIdle(OPENED_FROM_HERE);
+    };
+    vm.firstAnswers.addListener(settled);
+    settled();
+    return () => {
+      vm.firstAnswers.removeListener(settled);
+      stop?.();
+    };
+  }, [vm]);
 
   useEffect(() => {
     if (!route) return;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { definePage } from '../frame/route/page';
+import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { ImageCacheManager } from './image-cache/image-cache-manager';
 import {
   AnimationRoute,
@@ -108,4 +109,21 @@ test.each([
 test('AnimationRoute is named after its page', () => {
   const ResultPage = definePage('SoloResultPage', () => <div />);
   expect(new AnimationRoute(<ResultPage />).settings.name).toBe('SoloResultPage');
+});
+
+test('a popped AnimationRoute stays drawn, sliding out, for its 200 ms', () => {
+  vi.useFakeTimers();
+  const nav = new NavigatorState();
+  render(<NavigatorView navigator={nav} />);
+  act(() => {
+    void nav.push(new PageRoute(() => <p>below</p>));
+    void nav.push(new AnimationRoute(<p>result</p>));
+  });
+  act(() => void nav.pop());
+  expect(screen.getByText('result').closest('.route')!.getAttribute('data-leaving')).toBe('true');
+  act(() => void vi.advanceTimersByTime(199));
+  expect(screen.queryByText('result')).not.toBeNull();
+  act(() => void vi.advanceTimersByTime(1));
+  expect(screen.queryByText('result')).toBeNull();
+  vi.useRealTimers();
 });

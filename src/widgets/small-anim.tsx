@@ -187,7 +187,7 @@ export function AnimatedRotationBox({ children }: { children: ReactNode }) {
   );
 }
 
-/** The opening of an `AnimationRoute`. */
+/** The opening and the closing of an `AnimationRoute`. */
 const ANIMATION_ROUTE_MS = 200;
 
 function pageNameOf(page: ReactElement): string {
@@ -195,8 +195,10 @@ function pageNameOf(page: ReactElement): string {
   return t.pageName ?? t.displayName ?? t.name ?? 'page';
 }
 
-/** A page route whose page slides in from the right; it is named after the page. */
+/** A page route whose page slides in from the right, and back out to the right when popped; it is named after the page. */
 export class AnimationRoute<T = unknown> extends PageRoute<T> {
+  override exitMs = ANIMATION_ROUTE_MS;
+
   constructor(page: ReactElement) {
     super(
       () => (

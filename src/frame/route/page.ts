@@ -1,5 +1,9 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { loadOnce, RouteLoading } from '../../toolkit';
+import { ToastUtil } from '../toast-util';
+
+/** What a page whose code did not come tells the player; the page below stays. */
+export const PAGE_LOAD_FAILED = '网络加载失败，请稍后重试';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
 export type PageComponent<P = any> = ComponentType<P> & { pageName: string };
@@ -19,24 +23,48 @@ export function pageNameOf(page: ReactElement): string {
   return type.pageName;
 }
 
+type LazyPage<P> = PageComponent<P> & { preload(): Promise<ComponentType<P>> };
+
+const isLazyPage = (c: ComponentType<any>): c is LazyPage<any> =>
+  typeof (c as Partial<LazyPage<any>>).preload === 'function';
+
 /**
  * A page whose code loads when it is first opened, or earlier by `preload`; its route name is
  * known at once. Until the code has come, the page below stays drawn; code already here draws
- * the page in its first commit.
+ * the page in its first commit. A failed load closes the page with a toast, and the next open
+ * or preload loads it again.
  */
 export function lazyPage<P extends object>(
   pageName: string,
   load: () => Promise<ComponentType<P>>,
-): PageComponent<P> & { preload(): Promise<ComponentType<P>> } {
-  const code = loadOnce(load);
+): LazyPage<P> {
+  // A page that is itself lazy (a feature's pages in chunks of their own) is loaded through,
+  // so an open waits once, behind one stand-in, however many chunks it takes.
+  const code = loadOnce(async () => {
+    const c = await load();
+    return isLazyPage(c) ? (c.preload() as Promise<ComponentType<P>>) : c;
+  });
   const preload = () => code.load();
-  const Lazy = lazy(() => preload().then((c) => ({ default: c })));
+  // React keeps a rejected lazy rejected: a failed load leaves a fresh one for the next open.
+  const fresh = () =>
+    lazy(() =>
+      preload().then(
+        (c) => ({ default: c }),
+        (e: unknown) => {
+          Lazy = fresh();
+          ToastUtil.warning(PAGE_LOAD_FAILED);
+          throw e;
+        },
+      ),
+    );
+  let Lazy = fresh();
   const page = definePage(pageName, (props: P) => {
     // Decided once per page: a page drawn through its stand-in keeps it.
     const [ready] = useState(() => code.loaded());
+    const [Loaded] = useState(() => Lazy);
     return ready
       ? createElement(ready, props)
-      : createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Lazy, props));
+      : createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(Loaded, props));
   });
   return Object.assign(page, { preload });
 }

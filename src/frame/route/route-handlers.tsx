@@ -76,6 +76,8 @@ export class RouteHandlerMain implements RouteChannelListener {
       if (args.stayOrigin === '1') return;
       const nav = RouteHelper.navigator;
       if (!nav) return;
+      // Popping until a main page that is not on the stack would pop every page down to the
+      // last one, so that link pops nothing then.
       if (!nav.routes.some(isMainPage)) {
         Log.i('RouteHandlerMain, no main page on the stack, nothing popped');
         return;

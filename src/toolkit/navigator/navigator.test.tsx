@@ -72,6 +72,65 @@ describe('navigator', () => {
     },
   );
 
+  test("a page's next stand-in, come before the last has gone, keeps it marked as loading", () => {
+    const nav = new NavigatorState();
+    const next = page('next');
+    void nav.push(next);
+    nav.setLoading(next, true);
+    nav.setLoading(next, true);
+    nav.setLoading(next, false);
+    expect(nav.isLoading(next)).toBe(true);
+    nav.setLoading(next, false);
+    expect(nav.isLoading(next)).toBe(false);
+  });
+
+  test.each([
+    ['over another page', ['home', 'broken'], ['home']],
+    ['below the top page', ['home', 'broken', 'top'], ['home', 'top']],
+  ])('a page that throws while it draws %s closes, and its error is told', (_where, names, left) => {
+    const failed: unknown[] = [];
+    const nav = new NavigatorState({ onPageError: (r, e) => failed.push([r.settings.name, String(e)]) });
+    render(<NavigatorView navigator={nav} />);
+    const Broken = (): ReactElement => {
+      throw new Error('cannot draw');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => {
+      for (const n of names) {
+        const r: Route = n === 'broken' ? new PageRoute(() => <Broken />, { name: n }) : page(n);
+        void nav.push(r);
+      }
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
+    expect(failed).toEqual([['broken', 'Error: cannot draw']]);
+    expect(shownRoute(`${left[left.length - 1]}:0`)).toBe(true);
+    vi.mocked(console.error).mockRestore();
+  });
+
+  test('a popped page with an exit transition is drawn, untouchable, until it ends', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    render(<NavigatorView navigator={nav} />);
+    const top = page('top');
+    top.exitMs = 200;
+    act(() => {
+      void nav.push(page('home'));
+      void nav.push(top);
+    });
+    act(() => void nav.pop());
+    const leaving = screen.getByText('top:0').closest<HTMLElement>('.route')!;
+    expect([leaving.dataset.leaving, leaving.style.pointerEvents, shownRoute('home:0')]).toEqual([
+      'true',
+      'none',
+      true,
+    ]);
+    act(() => void vi.advanceTimersByTime(199));
+    expect(screen.queryByText('top:0')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('top:0')).toBeNull();
+    vi.useRealTimers();
+  });
+
   // As in the app, where a page opens when an answer comes, not inside act().
   test.each(['ready', 'loading'] as const)(
     'a page opened outside an event is in the document before its effects run (code %s)',
