@@ -152,17 +152,31 @@ interface DialogFrameProps {
   fill?: boolean;
 }
 
+/**
+ * Closes a dialog's route. One with an exit transition leaves by a pop, which keeps it drawn
+ * while the transition plays backwards; it is on top whenever its own controls close it.
+ */
+function closeDialogRoute(route: Route, result?: unknown): void {
+  const nav = route.navigator;
+  if (!nav || !route.isActive) return;
+  if (route.exitMs > 0 && nav.top === route) nav.pop(result);
+  else nav.removeRoute(route, result);
+}
+
 /** One dialog on the screen: the dim barrier and the placed, animated body. */
 function DialogFrame(p: DialogFrameProps) {
   const controller = useRef<AnimationController | null>(null);
   controller.current ??= new AnimationController(p.duration);
   const anim = useListenable(controller.current);
   const ref = useRef<HTMLDivElement>(null);
+  // Popped, and still drawn for its exit: the transition runs back.
+  const leaving = !p.route.isActive && p.route.exitMs > 0;
   useEffect(() => {
     const c = controller.current!;
-    c.forward();
+    if (leaving) c.reverse();
+    else c.forward();
     return () => c.stop();
-  }, []);
+  }, [leaving]);
   useLayoutEffect(() => {
     // Focus moves into the dialog, so the keyboard and screen readers start there.
     const before = document.activeElement as HTMLElement | null;
@@ -171,10 +185,7 @@ function DialogFrame(p: DialogFrameProps) {
       if (before && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
-  const close = () => {
-    const nav = p.route.navigator;
-    if (nav && p.route.isActive) nav.removeRoute(p.route);
-  };
+  const close = () => closeDialogRoute(p.route);
   const value = anim.value;
   const [sx, sy] = slideStartOffset(p.gravity, p.gravityAnimationEnable);
   // A filling body is a screen-sized box itself; a placed one is as large as its content.
@@ -250,6 +261,8 @@ export interface GeneralDialogOptions {
   fill?: boolean;
   /** Replaces the plain appearance in place: given the content and the route's animation. */
   animatedFunc?: AnimatedFunc;
+  /** The transition also plays backwards as the dialog closes. */
+  animatesOut?: boolean;
   /**
    * Whether the dialog lies over the page as a panel, so the page's game card hides under it
    * (`HiddenUnderPanel`); by default a dialog in the screen's middle does, one at an edge not.
@@ -268,9 +281,7 @@ export function showGeneralDialog<T>(
   builder: (close: (result?: T) => void) => ReactNode,
   options: GeneralDialogOptions = {},
 ): Promise<T | undefined> {
-  const close = (result?: T) => {
-    if (route.isActive) route.navigator?.removeRoute(route as Route, result);
-  };
+  const close = (result?: T) => closeDialogRoute(route as Route, result);
   const route: PopupRoute<T> = new PopupRoute<T>(
     () => (
       <DialogFrame
@@ -292,6 +303,7 @@ export function showGeneralDialog<T>(
     { barrierDismissible: options.barrierDismissible ?? false },
   );
   route.coversBelow = options.coversPage ?? coversPage(options.gravity ?? 'center');
+  if (options.animatesOut) route.exitMs = options.duration ?? 150;
   return nav.push(route);
 }
 

@@ -43,7 +43,8 @@ export function showCustomDialog<T>({
       duration: FADE_MS,
       name: 'customDialog',
       fill: true,
-      // The content fades in with the route's animation, through an ease-out curve.
+      // The content fades in and out with the route's animation, through an ease-out curve.
+      animatesOut: true,
       animatedFunc: (content, animation) => (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: easeOut(animation.value) }}>
           {content}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { drawnText } from './bounded-text';
-import { marqueeCycleMs, marqueeMaxCopies } from './marquee';
+import { marqueeCycleMs, marqueeFollowerFrom, marqueeMaxCopies } from './marquee';
 import { measureText } from './measure';
 
 export interface MarqueeTextProps {
@@ -27,9 +27,12 @@ export function MarqueeText({ data: given, style, speed, gap, className, width }
   const box = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const slide = useRef<Animation | null>(null);
+  const follower = useRef<HTMLSpanElement>(null);
+  const follow = useRef<Animation | null>(null);
   const [size, setSize] = useState({ text: 0, box: 0 });
   const styleKey = JSON.stringify(style ?? {});
   const step = size.text + gap;
+  const wide = size.text > 0 && size.text >= size.box;
 
   // The text is measured again whenever what it shows or how it looks changes.
   useLayoutEffect(() => {
@@ -55,7 +58,9 @@ export function MarqueeText({ data: given, style, speed, gap, className, width }
     const timing = old?.effect?.getComputedTiming();
     const progress = typeof timing?.progress === 'number' ? timing.progress : 0;
     old?.cancel();
+    follow.current?.cancel();
     slide.current = null;
+    follow.current = null;
     // Nothing moves before the text is measured.
     if (!el || size.text <= 0 || cycle <= 0 || typeof el.animate !== 'function') return;
     const a = el.animate([{ transform: 'translateX(0px)' }, { transform: `translateX(${-step}px)` }], {
@@ -64,9 +69,25 @@ export function MarqueeText({ data: given, style, speed, gap, className, width }
     });
     a.currentTime = progress * cycle;
     slide.current = a;
-  }, [size, gap, speed, step]);
+    // A text that does not fit has one follower, drawn only while it is due in the box.
+    const f = follower.current;
+    if (!f || !wide) return;
+    const from = marqueeFollowerFrom(size.text, size.box, gap);
+    const b = f.animate(
+      [{ opacity: 0 }, { opacity: 0, offset: from }, { opacity: 1, offset: from }, { opacity: 1 }],
+      { duration: cycle, iterations: Infinity },
+    );
+    b.currentTime = progress * cycle;
+    follow.current = b;
+  }, [size, gap, speed, step, wide]);
 
-  useLayoutEffect(() => () => slide.current?.cancel(), []);
+  useLayoutEffect(
+    () => () => {
+      slide.current?.cancel();
+      follow.current?.cancel();
+    },
+    [],
+  );
 
   const count = marqueeMaxCopies(size.text, size.box, gap);
   const lineStyle: CSSProperties = { ...style, whiteSpace: 'pre', display: 'inline-block' };
@@ -88,8 +109,16 @@ export function MarqueeText({ data: given, style, speed, gap, className, width }
         {Array.from({ length: count }, (_, i) => (
           <span
             key={i}
+            ref={i === 1 ? follower : undefined}
             aria-hidden={i > 0 ? true : undefined}
-            style={{ ...lineStyle, position: 'absolute', left: i * (step > 0 ? step : 0), top: 0 }}
+            style={{
+              ...lineStyle,
+              position: 'absolute',
+              left: i * (step > 0 ? step : 0),
+              top: 0,
+              // At the start the follower is not yet due.
+              opacity: wide && i === 1 ? 0 : undefined,
+            }}
           >
             {data}
           </span>

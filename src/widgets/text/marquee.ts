@@ -8,6 +8,15 @@ export function marqueeCycleMs(textWidth: number, gap: number, speed: number): n
 }
 
 /**
+ * For a text at least as wide as the box: the animation value after which the follower is drawn,
+ * the value from which D − s + gap < W.
+ */
+export function marqueeFollowerFrom(textWidth: number, boxWidth: number, gap: number): number {
+  const d = textWidth + gap;
+  return Math.min(1, Math.max(0, (d + gap - boxWidth) / d));
+}
+
+/**
  * Left edges of the copies to draw, relative to the box, at animation value `t` (0..1).
  * A text at least as wide as the box scrolls with one follower drawn only when it shows;
  * a narrower text fills the box with repeats.
@@ -18,7 +27,7 @@ export function marqueeCopies(textWidth: number, boxWidth: number, gap: number, 
   const s = t * d;
   if (textWidth >= boxWidth) {
     const out = [-s];
-    if (d - s + gap < boxWidth) out.push(d - s);
+    if (t > marqueeFollowerFrom(textWidth, boxWidth, gap)) out.push(d - s);
     return out;
   }
   const n = Math.ceil(boxWidth / d);

@@ -30,14 +30,7 @@ export class WebLinkHandler {
   }
 
   async launchURL(link: string): Promise<void> {
-    let list: readonly unknown[] | null | undefined;
-    try {
-      list = this._deps.whiteList();
-    } catch (e) {
-      Log.e(`${TAG}white list unreadable: ${String(e)}`);
-      list = null;
-    }
-    switch (decideWebLink(link, list)) {
+    switch (decideWebLink(link, this._deps.whiteList())) {
       case 'route':
         Log.i(`${TAG}inline schema jump, url = ${link}`);
         this._deps.routeSchema(link);
