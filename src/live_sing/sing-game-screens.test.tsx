@@ -186,6 +186,12 @@ test.each([360, 375, 414])(
       ...document.querySelectorAll<HTMLElement>('[data-role="rank-row-box"] > span:last-child > span'),
     ].slice(-4);
     const heading = one('[data-role="rank-headings"] [data-text-theme] [data-part="text"] > span:last-child');
+    // The headings carry the shared outline's defaults: a stroke of 9 and a shadow shifted by 8.
+    const shadow = one('[data-role="rank-headings"] [data-text-theme] [data-part="shadow"]');
+    expect([
+      shadow.style.marginLeft,
+      (shadow.querySelector('[aria-hidden]') as HTMLElement).style.webkitTextStroke,
+    ]).toEqual([px(8), expect.stringMatching(new RegExp(`^${9 * k}px`))]);
     expect([
       one('[data-role="rank-title"]').style.fontSize,
       attr(one('[data-role="rank-close"]'), 'width'),
