@@ -368,6 +368,7 @@ const singing = (vm: SingGameViewModel) => {
 };
 
 test('the spectator card counts a streak of five as CALL X5', () => {
+  initTestScreen();
   const vm = new SingGameViewModel(fakeStage(), 5001);
   singing(vm);
   openOverHome(() => <SingGameSingingGuestCard gameViewModel={vm} />, 'card');
@@ -376,7 +377,14 @@ test('the spectator card counts a streak of five as CALL X5', () => {
   act(() => {
     for (let i = 0; i < 5; i++) vm.robViewModel.callViewModel.addOneNum();
   });
-  expect(document.querySelector('[data-role="sing-call"]')?.textContent).toBe('CALLX5');
+  const call = document.querySelector('[data-role="sing-call"]')!;
+  const texts = [...call.querySelectorAll('[data-part="text"] > :not([aria-hidden])')].map(
+    (e) => e.textContent,
+  );
+  expect(texts).toEqual(['CALL', 'X5']);
+  // Outlined with a stroke of 12 over the shared shadow, on the screen scale (375 of 750).
+  const outline = call.querySelector<HTMLElement>('[data-part="text"] > [aria-hidden]')!;
+  expect(outline.style.webkitTextStroke).toMatch(/^6px /);
   expect(document.querySelector('[data-role="sing-figures"]')?.getAttribute('data-band')).toBe('medium');
   vm.dispose();
 });
