@@ -326,6 +326,8 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
     'create',
   );
   const album = await screen.findByText('华语金曲');
+  // The album's name is drawn at 28, whatever the screen.
+  expect(album.closest<HTMLElement>('[data-role="sing-album"]')!.style.fontSize).toBe('28px');
   net.refuse('CreateGame', 7);
   await act(async () => {
     fireEvent.click(album);
