@@ -147,7 +147,7 @@ export function SingGameCreateWidget({
               backgroundSize: '100% 100%',
               backgroundColor: '#7B4DFF',
               color: '#fff',
-              fontSize: su.setSp(28) * 1.6,
+              fontSize: 28,
               fontWeight: 700,
               WebkitTextStroke: '1px #000',
               boxShadow: '0 4px 0 #000',

@@ -186,6 +186,12 @@ test.each([360, 375, 414])(
       ...document.querySelectorAll<HTMLElement>('[data-role="rank-row-box"] > span:last-child > span'),
     ].slice(-4);
     const heading = one('[data-role="rank-headings"] [data-text-theme] [data-part="text"] > span:last-child');
+    // The headings carry the shared outline's defaults: a stroke of 9 and a shadow shifted by 8.
+    const shadow = one('[data-role="rank-headings"] [data-text-theme] [data-part="shadow"]');
+    expect([
+      shadow.style.marginLeft,
+      (shadow.querySelector('[aria-hidden]') as HTMLElement).style.webkitTextStroke,
+    ]).toEqual([px(8), expect.stringMatching(new RegExp(`^${9 * k}px`))]);
     expect([
       one('[data-role="rank-title"]').style.fontSize,
       attr(one('[data-role="rank-close"]'), 'width'),
@@ -320,6 +326,8 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
     'create',
   );
   const album = await screen.findByText('华语金曲');
+  // The album's name is drawn at 28, whatever the screen.
+  expect(album.closest<HTMLElement>('[data-role="sing-album"]')!.style.fontSize).toBe('28px');
   net.refuse('CreateGame', 7);
   await act(async () => {
     fireEvent.click(album);
@@ -362,6 +370,7 @@ const singing = (vm: SingGameViewModel) => {
 };
 
 test('the spectator card counts a streak of five as CALL X5', () => {
+  initTestScreen();
   const vm = new SingGameViewModel(fakeStage(), 5001);
   singing(vm);
   openOverHome(() => <SingGameSingingGuestCard gameViewModel={vm} />, 'card');
@@ -370,7 +379,14 @@ test('the spectator card counts a streak of five as CALL X5', () => {
   act(() => {
     for (let i = 0; i < 5; i++) vm.robViewModel.callViewModel.addOneNum();
   });
-  expect(document.querySelector('[data-role="sing-call"]')?.textContent).toBe('CALLX5');
+  const call = document.querySelector('[data-role="sing-call"]')!;
+  const texts = [...call.querySelectorAll('[data-part="text"] > :not([aria-hidden])')].map(
+    (e) => e.textContent,
+  );
+  expect(texts).toEqual(['CALL', 'X5']);
+  // Outlined with a stroke of 12 over the shared shadow, on the screen scale (375 of 750).
+  const outline = call.querySelector<HTMLElement>('[data-part="text"] > [aria-hidden]')!;
+  expect(outline.style.webkitTextStroke).toMatch(/^6px /);
   expect(document.querySelector('[data-role="sing-figures"]')?.getAttribute('data-band')).toBe('medium');
   vm.dispose();
 });

@@ -64,7 +64,7 @@ export class SingGameViewModel extends ChangeNotifier {
   scrambleWaitingTimer: Timer | null = null;
   // The game's delayed steps; a reset, a new game or leaving the room drops them.
   private readonly _delayed = new Timers();
-  // Score pushes came after the held game info, so its guest lines are older than the scores.
+  // A second tap while a request is on its way would ask for the mission after next.
   private _switching = false;
   private _breaking = false;
   // The game this phone ended last: its game-over push may come after the phone's own end.

@@ -163,12 +163,12 @@ export function SingRankWidget({
   );
 }
 
-/** A heading in white on the outline, on the design scale like the rows it stands over. */
+/** A heading in white on the shared outline and its shadow, on the design scale like the rows. */
 function heading(text: string) {
-  return TextThemeData.strokeShadow(
-    { text, style: { fontSize: ScreenUtil.getInstance().setSp(14), color: '#fff' } },
-    { strokeWidth: 4, shadowWidth: 0 },
-  );
+  return TextThemeData.strokeShadow({
+    text,
+    style: { fontSize: ScreenUtil.getInstance().setSp(14), color: '#fff' },
+  });
 }
 
 /** A rank square of 52 design units with its text at the rank's own size, through the screen scaling. */

@@ -2,7 +2,13 @@
 // grows with the user's own streak of thumb-ups.
 import type { ReactNode } from 'react';
 import { useListenable } from '../../../toolkit';
-import { CustomCircleImage, ScreenUtil, SRAnimateWidget, useScreenUtil } from '../../../widgets';
+import {
+  CustomCircleImage,
+  ScreenUtil,
+  SRAnimateWidget,
+  TextThemeData,
+  useScreenUtil,
+} from '../../../widgets';
 import type { SingGameCallViewModel } from '../../sing-game-rob-view-model';
 import type { SingGameViewModel } from '../../sing-game-view-model';
 import { LiveUserEntityWidget } from '../live-user-entity-widget';
@@ -237,14 +243,21 @@ function FirstPlayer({ name, children }: { name: string; children: ReactNode }) 
   );
 }
 
-const gold = {
-  color: '#FBC808',
-  fontWeight: 700,
-  fontFamily: SCORE_FONT,
-  WebkitTextStroke: '3px #000',
-  paintOrder: 'stroke fill',
-  textShadow: '0 4px 0 #000',
-} as const;
+/** Gold on the shared outline of 12 and its shadow, on the screen scale. */
+function gold(text: string, size: number) {
+  return TextThemeData.strokeShadow(
+    {
+      text,
+      style: {
+        color: '#FBC808',
+        fontWeight: 700,
+        fontFamily: SCORE_FONT,
+        fontSize: ScreenUtil.getInstance().setSp(size),
+      },
+    },
+    { strokeWidth: 12 },
+  );
+}
 
 function CallCounter({ call }: { call: SingGameCallViewModel }) {
   useListenable(call);
@@ -254,9 +267,9 @@ function CallCounter({ call }: { call: SingGameCallViewModel }) {
   if ((n >= 5 && n < 20) || (call.isCallEnd && call.isMiddleCall)) {
     return (
       <Player id={`10Call_${desc}`} name={desc}>
-        <div data-role="sing-call" style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
-          <span style={{ ...gold, fontSize: 18 }}>CALL</span>
-          <span style={{ ...gold, fontSize: 50 }}>{`X${shown}`}</span>
+        <div data-role="sing-call" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          {gold('CALL', 18)}
+          {gold(`X${shown}`, 50)}
         </div>
       </Player>
     );
@@ -264,9 +277,7 @@ function CallCounter({ call }: { call: SingGameCallViewModel }) {
   if (n >= 20 || (call.isCallEnd && call.isMajorCall)) {
     return (
       <Player id={`20Call_${desc}`} name={desc}>
-        <div data-role="sing-call">
-          <span style={{ ...gold, fontSize: 50 }}>{`X${shown}`}</span>
-        </div>
+        <div data-role="sing-call">{gold(`X${shown}`, 50)}</div>
       </Player>
     );
   }
