@@ -162,9 +162,8 @@ test('a speed race: pay the short list, a right pick, a wrong pick, misses until
     });
     expect(block.left, at).toBeGreaterThanOrEqual(card.left);
     expect(block.right, at).toBeLessThanOrEqual(card.right);
-    // The block's raised side takes 7 on the right: the text keeps 6 from the face's border.
     expect(text.left - block.left, at).toBeGreaterThanOrEqual(6);
-    expect(block.right - 7 - text.right, at).toBeGreaterThanOrEqual(6);
+    expect(block.right - text.right, at).toBeGreaterThanOrEqual(6);
     expect(text.top - block.top, at).toBeGreaterThanOrEqual(6);
     expect(block.bottom - text.bottom, at).toBeGreaterThanOrEqual(6);
     expect(figures.left - card.left, at).toBeGreaterThanOrEqual(12);

@@ -39,8 +39,6 @@ export class SpecialListCache {
   readonly specialList: SpecialModel[] = [];
   /** By song-list id; entries are replaced, never removed. */
   readonly topUserMap = new Map<string, RankListItemCache>();
-  /** The song lists whose first-placed player an answer has told, with or without one. */
-  readonly topAnswered = new Set<string>();
   /** When the last full refresh of the first-placed players ended; 0 until then. */
   topOneFetchTime = 0;
   specialListFetchTime: number | undefined;

@@ -19,8 +19,6 @@ export class SpecialModel extends ChangeNotifier {
   /** This week's best rank in the list; 0 until a reply brings one. */
   rank = 0n;
   correctCount = 0n;
-  /** Whether a reply has told this week's best: before, no rank does not mean no record. */
-  rankKnown = false;
 
   constructor(pb?: racing.PBSpecialModel | null) {
     super();
@@ -80,7 +78,6 @@ export class SpecialModel extends ChangeNotifier {
       Log.i(`leaderboard.getUserBestRank, request self rank in ${this.specialName}`);
       void client.sendMessageSync('leaderboard.getUserBestRank', req).then((r) => {
         if (r.isSuccess) {
-          this.rankKnown = true;
           this.rank = BigInt(r.message.userRank?.rank ?? 0);
           this.correctCount = BigInt(r.message.userRank?.correctCount ?? 0);
           Log.i(`leaderboard.getUserBestRank result: rank:${this.rank} correctCount:${this.correctCount}`);

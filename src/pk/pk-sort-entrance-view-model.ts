@@ -110,12 +110,9 @@ export class PKSortEntranceViewModel extends ViewModelBase {
       Log.e(`-----fetchSpecialTopUser ${id} fail. rsp =${r?.head?.code}:${r?.head?.msg}-----`);
       return undefined;
     }
-    this._cache.topAnswered.add(id);
     const first = r.message?.userRank[0];
     if (!first) {
-      // No player on this list yet this week: an answer, not a failure.
       Log.e(`-----fetchSpecialTopUser ${id} result list is null.`);
-      this._show();
       return undefined;
     }
     const item = rankListItemCache(first);

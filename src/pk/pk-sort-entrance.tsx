@@ -60,12 +60,10 @@ function TopPlayerBar({ special }: { special: SpecialModel }) {
   const rank = item?.userRank;
   if (!rank) {
     const who = AppUser.loginType === LoginType.Lumo ? '好友' : '玩家';
-    // Nobody ranked only once the list's answer has said so; until then the bar stays blank.
-    const answered = SpecialListCache.current.topAnswered.has(special.specialId ?? '');
     return (
       <div data-part="top-player" style={bar}>
         <PkAvatar url="" size={28} />
-        <span style={{ minWidth: '8em' }}>{answered ? `本周暂无${who}上榜` : ''}</span>
+        <span style={{ minWidth: '8em' }}>{`本周暂无${who}上榜`}</span>
       </div>
     );
   }

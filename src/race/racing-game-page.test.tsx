@@ -169,14 +169,20 @@ describe('the race screen', () => {
     ).toEqual(['2']);
   });
 
-  it.each([640, 812])('on a screen %i high the record is a quarter of the height', async (height) => {
-    initTestScreen({ width: 360, height });
-    await openRace();
-    await pass(3000);
-    expect(document.querySelector('[data-mission] [data-part="disc"]')?.getAttribute('width')).toBe(
-      String(height / 4),
-    );
-  });
+  it.each([640, 812])(
+    'on a screen %i high the record is a quarter of the height, the card 66 down',
+    async (height) => {
+      initTestScreen({ width: 360, height });
+      await openRace();
+      await pass(3000);
+      expect(document.querySelector<HTMLElement>('[data-part="question-layer"]')?.style.marginTop).toBe(
+        '66px',
+      );
+      expect(document.querySelector('[data-mission] [data-part="disc"]')?.getAttribute('width')).toBe(
+        String(height / 4),
+      );
+    },
+  );
 
   it('turns the result into the share picture dialog', async () => {
     await openRace();

@@ -143,13 +143,20 @@ function RaceView({
                 alignItems: 'center',
               }}
             >
-              {/* On a short screen the gaps give way first. */}
-              <div style={{ flex: '0 1 20px' }} />
-              <div>
+              {/* One stack: the card's box stands 66 below the top, over the record's foot. */}
+              <div
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 <AnswerRecordWidget answered={answered} right={vm.rightNum} usedSeconds={vm.allTime} />
               </div>
-              <div style={{ flex: '0 1 26px' }} />
-              <div style={{ width: '100%' }}>
+              <div data-part="question-layer" style={{ position: 'relative', width: '100%', marginTop: 66 }}>
                 <VmStreamBuilder<RacingGameViewModel, MissionRecord | null>
                   viewModel={vm}
                   stream={vm.missionInfo}

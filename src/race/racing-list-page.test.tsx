@@ -67,11 +67,15 @@ describe('the race list', () => {
     expect(card('a').querySelector('[data-part="cost"]')!.textContent).toBe('0');
   });
 
-  it('says "暂无记录" only once the best is answered, not while it is asked', async () => {
-    server.answer('leaderboard.getUserBestRank', 'hang');
-    await openList();
-    expect([best('a'), best('b')]).toEqual(['', '']);
-  });
+  it.each(['hang', 'timeout'] as const)(
+    'says "暂无记录" while the best is asked and when it fails (%s)',
+    async (a) => {
+      server.answer('leaderboard.getUserBestRank', a);
+      await openList();
+      await pass(5000);
+      expect([best('a'), best('b')]).toEqual(['暂无记录', '暂无记录']);
+    },
+  );
 
   it('keeps the spinner and says so when the lists cannot be had', async () => {
     server.answer('racing.getRacingList', 'timeout');

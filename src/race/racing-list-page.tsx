@@ -86,7 +86,7 @@ function UserBestRank({ model, nav }: { model: SpecialModel; nav: NavigatorState
     >
       <span style={line}>{ranked ? `本周最高：${capped(model.correctCount)}题` : ''}</span>
       <span style={{ ...line, display: 'flex', alignItems: 'center' }}>
-        {ranked ? `本周排名：第${capped(model.rank)}名` : model.rankKnown ? '暂无记录' : ''}
+        {ranked ? `本周排名：第${capped(model.rank)}名` : '暂无记录'}
         {ranked && (
           <img
             src={assetImage('images/right_arrow.png')}

@@ -114,9 +114,6 @@ function ScoreColumn({ value, text }: { value: string; text: string }) {
 // screen the card is drawn for (479 and 215 of the 750 × 1624 design), not the screen's: scaled
 // with a wider screen it would run past the card's sides.
 const CARD_UNIT = 375 / 750;
-// The sentence's picture is a raised block: its face ends this much before the picture's right
-// edge, so the text keeps its 5 from the face's border, not from the picture's edge.
-const SENTENCE_SIDE = 7;
 
 function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
   return (
@@ -157,7 +154,7 @@ function ShareBodyWidget(p: Omit<RacingShareDialogProps, 'selfUser'>) {
           style={{
             width: 459 * CARD_UNIT,
             boxSizing: 'border-box',
-            padding: `0 ${5 + SENTENCE_SIDE}px 0 5px`,
+            padding: '0 5px',
             margin: 0,
             color: '#fff',
             fontWeight: 700,
@@ -217,7 +214,7 @@ export function RacingShareDialog(props: RacingShareDialogProps) {
       <div ref={card} data-part="share-card">
         <RacingShareWidget {...props} />
       </div>
-      <div style={{ width: 280, marginTop: 24 }}>
+      <div style={{ width: 280 }}>
         <ShareWidget channels={SHARE_CHANNELS} itemSize={50} imageProvider={() => picture._createPicture()} />
       </div>
       <div style={{ height: 20 }} />
