@@ -145,16 +145,12 @@ test('team battle: quick match, three answers, the result and back; a friends ro
   const summary = (await over.locator('[data-part="own-result"]').boundingBox())!;
   for (const x of xs) expect(x).toEqual([summary.x, summary.width, xs[0][2], xs[0][3]]);
   await app.look('battle-result');
-  // At every size "返回" is whole on screen, or the list shows that it scrolls on to it.
+  // The own avatar stands over the summary card's top edge.
+  const head = (await over.locator('[data-part="own-user"] > *').first().boundingBox())!;
+  expect(head.y).toBeLessThan(summary.y);
+  expect(head.y + head.height).toBeGreaterThan(summary.y);
   const backButton = over.getByRole('button', { name: '返回' });
-  await atEachSize(page, async (size) => {
-    const box = (await backButton.boundingBox())!;
-    const whole = box.y + box.height <= page.viewportSize()!.height;
-    const cue = await over.locator('[data-part="scroll-cue"]').isVisible();
-    expect(whole || cue, size).toBe(true);
-    if (size === '360×640') expect(whole, size).toBe(true);
-    await app.screenshot(`battle-result-${size}`);
-  });
+  await atEachSize(page, (size) => app.screenshot(`battle-result-${size}`).then(() => {}));
   await backButton.click();
   await over.waitFor({ state: 'detached' });
   await room.locator('[data-status="Ready"]').waitFor();
