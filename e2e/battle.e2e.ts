@@ -5,10 +5,18 @@ import { atEachSize } from './sweep';
 
 let app: AppHarness;
 
-/** The sizes at which a room's last button leaves less than 20 under it to the screen's bottom. */
+/**
+ * The sizes at which a room's last button, scrolled to where it can be, leaves less than 20 under
+ * it to the screen's bottom.
+ */
 async function tooLow(button: Locator): Promise<string[]> {
   const low: string[] = [];
   await atEachSize(app.page, async (size) => {
+    await button.evaluate((el) => {
+      let box = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
     const b = (await button.boundingBox())!;
     const room = app.page.viewportSize()!.height - (b.y + b.height);
     if (room < 20) low.push(`${size}: ${Math.round(room)}`);
