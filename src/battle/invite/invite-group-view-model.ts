@@ -235,6 +235,7 @@ export class InviteGroupViewModel extends ViewModelBase {
 
       (rsp) =>
         void (async () => {
+          log(` getGroupInfo rsp = ${toLogText(pvpMatch.GetGroupInfoRspSchema, rsp)}`);
           const g = await InviteGroup.from(rsp.groupInfo ?? create(pvpMatch.GroupInfoSchema));
           this.group = g;
           log(` refreshGroupInfo group = ${g.toString()}`);
