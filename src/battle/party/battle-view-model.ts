@@ -237,6 +237,7 @@ export class BattleViewModel extends ViewModelBase {
   }
 
   private _setupSyncGame(): void {
+    Log.i(`${TAG} _setupSyncGame`);
     this._pushReceived = false;
     this._timers.after(POLL_MS, () => {
       if (this.battleGame.isGameOver) return;
