@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { readFirst, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 import { PHONE_CONTEXT } from './shared';
 
@@ -14,10 +14,17 @@ afterAll(async () => {
 const QUESTIONS = 3;
 
 const secondPhoneErrors: string[] = [];
+const secondPhones: BrowserContext[] = [];
+// A phone left open would keep its user's connection after the test.
+afterEach(async () => {
+  for (const c of secondPhones.splice(0)) await c.close();
+});
 
 /** A second phone beside the harness's own, signed in as another demo user. */
 async function secondPhone(uid: string): Promise<Page> {
-  const page = await (await app.browser.newContext(PHONE_CONTEXT)).newPage();
+  const context = await app.browser.newContext(PHONE_CONTEXT);
+  secondPhones.push(context);
+  const page = await context.newPage();
   page.on('pageerror', (e) => secondPhoneErrors.push(e.message));
   await seedSession(app, uid, { checkedInToday: true, page });
   await page.goto(app.server.url);

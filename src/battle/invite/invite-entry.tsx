@@ -46,7 +46,8 @@ function open(nav: NavigatorState, kind: 'PK' | 'Battle', code: string): void {
 /** Picks the kind of friends' room to open. */
 export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
   const nav = useNavigator();
-  const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 34;
+  const margin = ScreenUtil.getInstance().setWidth(33.975);
+  const width = ScreenUtil.screenWidth - 2 * margin;
   // The tile's unit: the face's parts are laid out in it, so they keep their places at any width.
   const b = (width - 19) / 645;
   return (
@@ -71,8 +72,16 @@ export const InviteEntry = definePage('InviteEntry', function InviteEntry() {
                 height={238 * b + 19}
                 tickness={10}
                 borderWidth={3}
+                showEdge={false}
                 justOneClick={false}
                 fontColor={0xff9871ff}
+                superBackground={
+                  <img
+                    src={assetImage('images/purple_cube_bg_1v1.png')}
+                    alt=""
+                    style={{ width: width - 19 * b, height: 238 * b + 19 - 11 * b }}
+                  />
+                }
                 label={t.title}
                 onPressed={() => open(nav, t.kind, t.report)}
                 child={

@@ -38,6 +38,17 @@ import { SelectMode, SpecialSelector } from './special-selector';
 const TAG = 'Invite.GROUP';
 const PURPLE = 0xff9871ff;
 
+/** The room's content width W and its layout unit u, taken once when the room opens. */
+interface RoomLayout {
+  width: number;
+  u: number;
+}
+
+function roomLayout(): RoomLayout {
+  const width = ScreenUtil.screenWidth - 2 * ScreenUtil.getInstance().setWidth(40);
+  return { width, u: (width - 20) / 644 };
+}
+
 /** The group type a link or the entry page names; none for anything else. */
 function groupTypeOf(v: unknown): pvpMatch.GroupType | null {
   if (v === 'PK' || v === pvpMatch.GroupType.PK) return pvpMatch.GroupType.PK;
@@ -160,12 +171,12 @@ function Seats({
   vm,
   pk,
   group,
-  width,
+  layout: { width, u },
 }: {
   vm: InviteGroupViewModel;
   pk: boolean;
   group: InviteGroup | undefined;
-  width: number;
+  layout: RoomLayout;
 }) {
   const self = useStreamSnapshot(vm.user).data;
   const selfSeat = self ? (
@@ -222,9 +233,10 @@ function Seats({
     <div data-part="seats">
       <SuperCube
         width={width}
-        height={pk ? 200 : 280}
+        height={(pk ? 382 : 525) * u + 18}
         tickness={9}
         borderRadius={15}
+        borderWidth={pk ? 3 : undefined}
         fontColor={0xff6a3ce6}
         child={body}
       />
@@ -234,53 +246,92 @@ function Seats({
 
 function SpecialEntry({
   vm,
-  width,
+  layout: { width, u },
   onPress,
 }: {
   vm: InviteGroupViewModel;
-  width: number;
+  layout: RoomLayout;
   onPress: (s: PKSpecial | null) => void;
 }) {
   const special = useStreamSnapshot(vm.selectedSpecial).data ?? null;
   const name = special?.displayName || special?.specialName || '';
+  const height = 217 * u + 19;
   return (
     <div data-part="special" data-special={special?.specialId ?? ''}>
       <SuperCube
         width={width}
-        height={120}
+        height={height}
         tickness={10}
-        borderRadius={16}
+        borderRadius={26 * u}
         borderWidth={3}
+        showEdge={false}
         justOneClick={false}
         fontColor={PURPLE}
         label="歌单"
+        superBackground={
+          <img
+            src={assetImage('images/purple_cube_bg_1v1.png')}
+            alt=""
+            style={{ width: width - 19 * u, height: height - 11 * u }}
+          />
+        }
         onPressed={() => onPress(special)}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 14px', gap: 8 }}>
-            <img src={assetImage('images/invite_group_cd.png')} alt="" style={{ width: 90, height: 90 }} />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              paddingLeft: 23 * u,
+              paddingRight: 28 * u,
+              gap: 16 * u,
+            }}
+          >
+            <img
+              src={assetImage('images/invite_group_cd.png')}
+              alt=""
+              style={{ width: 182 * u, height: 182 * u, flexShrink: 0 }}
+            />
             <div
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 12 }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 27.5 * u,
+              }}
             >
-              {TextThemeData.strokeShadow({
-                text: name,
-                style: { color: '#fff', fontWeight: 700, fontSize: name.length < 12 ? 21 : 20 },
-              })}
+              <div data-part="special-name" style={{ maxWidth: '100%', textAlign: 'right' }}>
+                {TextThemeData.strokeShadow({
+                  text: name,
+                  style: { color: '#fff', fontWeight: 700, fontSize: (name.length < 12 ? 42 : 40) * u },
+                  textAlign: 'right',
+                  maxLines: 2,
+                })}
+              </div>
               <span
+                data-part="special-pill"
                 style={{
                   display: 'inline-flex',
                   alignItems: 'center',
-                  gap: 2,
-                  height: 33,
-                  padding: '0 12px',
-                  borderRadius: 16,
+                  justifyContent: 'center',
+                  gap: 4 * u,
+                  width: 171 * u,
+                  height: 66 * u,
+                  borderRadius: 33 * u,
                   background: 'rgba(0,0,0,0.25)',
                   color: '#fff',
                   fontWeight: 700,
-                  fontSize: 14,
+                  fontSize: 28 * u,
                 }}
               >
                 {vm.isOwner() ? '切换曲库' : '浏览曲库'}
-                <img src={assetImage('images/right_arrow.png')} alt="" style={{ width: 10, height: 10 }} />
+                <img
+                  src={assetImage('images/right_arrow.png')}
+                  alt=""
+                  style={{ width: 19.8 * u, height: 19.8 * u }}
+                />
               </span>
             </div>
           </div>
@@ -292,6 +343,7 @@ function SpecialEntry({
 
 function Countdown({ vm }: { vm: InviteGroupViewModel }) {
   const n = useStreamSnapshot(vm.startGameCounter).data;
+  const screen = ScreenUtil.getInstance();
   if (n !== 1 && n !== 2 && n !== 3) return null;
   return (
     <div
@@ -299,9 +351,9 @@ function Countdown({ vm }: { vm: InviteGroupViewModel }) {
       data-count={n}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ height: 10 }} />
+      <div style={{ height: screen.setHeight(20) }} />
       <b style={{ fontSize: 19 }}>游戏马上开始</b>
-      <div style={{ height: 15 }} />
+      <div style={{ height: screen.setHeight(30) }} />
       <img
         src={assetImage(`images/hundred_big${n}.png`)}
         alt={String(n)}
@@ -315,13 +367,13 @@ function Buttons({
   vm,
   pk,
   group,
-  width,
+  layout: { u },
   nav,
 }: {
   vm: InviteGroupViewModel;
   pk: boolean;
   group: InviteGroup | undefined;
-  width: number;
+  layout: RoomLayout;
   nav: NavigatorState;
 }) {
   const starting = useStreamSnapshot(vm.isStartingGame).data === true;
@@ -338,14 +390,20 @@ function Buttons({
   const guard = (run: () => void) => () => {
     if (!FastClickUtil.isFastClick()) run();
   };
-  // Each button follows a gap that, like the room's other gaps, gives way on a short screen.
-  const cube = (label: string, part: string, onPressed: () => void, colour: number, opacity = 1) => [
-    <div key={`${part}-gap`} style={{ height: 20 }} />,
+  // The start and ready buttons stand 40u under the one above them.
+  const cube = (
+    label: string,
+    part: string,
+    onPressed: () => void,
+    colour: number,
+    { opacity = 1, gap = 40 * u, tickness = 6.2 } = {},
+  ) => [
+    <div key={`${part}-gap`} style={{ height: gap }} />,
     <div key={part} data-part={part} style={{ opacity }}>
       <SuperCube
-        width={width * 0.73}
-        height={59}
-        tickness={6.5}
+        width={471 * u}
+        height={118 * u}
+        tickness={tickness}
         borderRadius={12}
         justOneClick={false}
         fontColor={colour}
@@ -366,6 +424,7 @@ function Buttons({
             vm.inviteFriends(nav);
           }),
           PURPLE,
+          { gap: 0, tickness: 6.5 },
         )}
       {owner &&
         cube(
@@ -376,7 +435,7 @@ function Buttons({
             void report(`click#${page}_friendPK_ownerpage#start`);
           }),
           0xfffbc808,
-          canStart ? 1 : 0.5,
+          { opacity: canStart ? 1 : 0.5 },
         )}
       {group &&
         !owner &&
@@ -439,7 +498,7 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
   const pk = groupType === pvpMatch.GroupType.PK;
   const ownerPage = !groupId;
   const page = `${pk ? '1v1' : 'multiplayer'}_friendPK_${ownerPage ? 'owner' : 'guest'}page`;
-  const width = Math.min(ScreenUtil.screenWidth || 375, 500) - 40;
+  const [layout] = useState(roomLayout);
 
   const back = async () => {
     const ask = (vm.group?.members.length ?? 0) > 1;
@@ -535,13 +594,13 @@ function InviteRoom({ params, groupType }: LinkPageArgs & { groupType: pvpMatch.
                 paddingBottom: BOTTOM_BUTTON_ROOM,
               }}
             >
-              <div style={{ height: 10 }} />
-              <SpecialEntry vm={vm} width={width} onPress={(s) => void openSelector(s)} />
-              <div style={{ height: 20 }} />
-              <Seats vm={vm} pk={pk} group={group} width={width} />
-              <div style={{ height: 20 }} />
+              <div style={{ height: 17 * layout.u - 3, flexShrink: 0 }} />
+              <SpecialEntry vm={vm} layout={layout} onPress={(s) => void openSelector(s)} />
+              <div style={{ height: 20, flexShrink: 0 }} />
+              <Seats vm={vm} pk={pk} group={group} layout={layout} />
+              <div style={{ height: 20, flexShrink: 0 }} />
               <Countdown vm={vm} />
-              <Buttons vm={vm} pk={pk} group={group} width={width} nav={nav} />
+              <Buttons vm={vm} pk={pk} group={group} layout={layout} nav={nav} />
             </div>
           </HiddenUnderPanel>
         }

@@ -235,6 +235,7 @@ export class InviteGroupViewModel extends ViewModelBase {
 
       (rsp) =>
         void (async () => {
+          log(` getGroupInfo rsp = ${toLogText(pvpMatch.GetGroupInfoRspSchema, rsp)}`);
           const g = await InviteGroup.from(rsp.groupInfo ?? create(pvpMatch.GroupInfoSchema));
           this.group = g;
           log(` refreshGroupInfo group = ${g.toString()}`);
@@ -309,7 +310,6 @@ export class InviteGroupViewModel extends ViewModelBase {
   private _onGameStart(m: pvpMatch.PushGameStart): void {
     log(` pvpMatch.pushGameStart gameId = ${m.gameId}`);
     if (m.groupId === this.groupId) this._startCounterDown(m.gameId);
-    else log(` pvpMatch.pushGameStart of group ${m.groupId} is not this room's, dropped`);
   }
 
   // ---- the player's actions
@@ -376,7 +376,8 @@ export class InviteGroupViewModel extends ViewModelBase {
       (type, head) => {
         log(` switchSpecial Error type = ${type}； head = ${headText(head)}`);
         ToastUtil.warning(getErrorMsg(type, head) ?? '切换专场失败!');
-        // The room kept its song list: show it again.
+        // The room kept its song list: show it again, or the screen and the game opened from it
+        // would name a song list the room does not play.
         if (this.currentSpecial === special) this._select(previous);
       },
     );
@@ -435,12 +436,14 @@ export class InviteGroupViewModel extends ViewModelBase {
   }
 
   _realStartGame(gameId: string): void {
+    const pk = this.groupType === pvpMatch.GroupType.PK;
+    if (!pk) log(' startGame 匹配成功，准备起飞');
     if (gameId === this.startedGameId) {
-      log(` startGame ${gameId} is open already`);
+      if (!pk) log(` startGame ${gameId} is open already`);
       return;
     }
     const members = this.group?.members ?? [];
-    if (this.groupType === pvpMatch.GroupType.PK) {
+    if (pk) {
       void openRoute(
         'PKGameWidget',
         {
@@ -456,7 +459,6 @@ export class InviteGroupViewModel extends ViewModelBase {
         { nav: this.context ?? undefined },
       );
     } else {
-      log(' startGame 匹配成功，准备起飞');
       if (this.context) {
         void RouteHelper.routerPush(
           this.context,

@@ -6,12 +6,13 @@ import { openOverHome } from '../../test-support/navigator';
 import { initTestScreen } from '../../test-support/screen';
 import { openRouteWhileBusy } from '../../test-support/busy-root';
 import { flush, freshBattle, type FakeGameServer } from '../test-support';
+import { InviteEntry } from './invite-entry';
 import { InviteGroupMain } from './invite-group-main';
 import { SpecialListCache } from '../../game';
 import { PKSpecial } from './pk-special';
 import { SelectMode, SpecialSelector } from './special-selector';
 import { ToastUtil } from '../../frame';
-import { ScreenUtil } from '../../widgets';
+import { assetImage, ScreenUtil } from '../../widgets';
 
 let server: FakeGameServer;
 beforeEach(() => {
@@ -76,11 +77,48 @@ describe('friends room screen', () => {
     expect(screen.getByText('取消准备')).toBeTruthy();
   });
 
+  it.each([
+    ['PK', 382],
+    ['Battle', 525],
+  ])('a %s room lays out in its unit at 414×896', async (groupType, seats) => {
+    initTestScreen({ width: 414, height: 896 });
+    open({ groupType });
+    await act(flush);
+    // W is the screen less 40 design units a side; u is (W − 20) / 644.
+    const W = 414 - 2 * ((40 * 414) / 750);
+    const u = (W - 20) / 644;
+    const cube = (part: string) => {
+      const box = document.querySelector(`[data-part="${part}"] [data-widget="SuperCube"]`) as HTMLElement;
+      return [box.style.width, box.style.height].map((v) => Math.round(parseFloat(v) * 100) / 100);
+    };
+    const round = (n: number) => Math.round(n * 100) / 100;
+    expect(cube('special')).toEqual([round(W), round(217 * u + 19)]);
+    expect(cube('seats')).toEqual([round(W), round(seats * u + 18)]);
+    expect(cube('start')).toEqual([round(471 * u), round(118 * u)]);
+    initTestScreen();
+  });
+
   it('a room of no known kind opens nothing', async () => {
     const nav = open({});
     await act(flush);
     expect(nav.top?.settings.name).toBe('home');
     expect(server.sent).toEqual([]);
+  });
+});
+
+describe('friend room entry', () => {
+  it('lays its tiles out at 414 on their picture, the screen less 33.975 design units a side', () => {
+    initTestScreen({ width: 414, height: 896 });
+    act(() => void openOverHome(() => <InviteEntry />, 'InviteEntry'));
+    const W = 414 - 2 * ((33.975 * 414) / 750);
+    const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile] > [data-widget="SuperCube"]')];
+    expect(tiles.map((t) => Math.round(parseFloat(t.style.width) * 100) / 100)).toEqual([
+      Math.round(W * 100) / 100,
+      Math.round(W * 100) / 100,
+    ]);
+    for (const t of tiles)
+      expect(t.querySelector('img')?.getAttribute('src')).toBe(assetImage('images/purple_cube_bg_1v1.png'));
+    initTestScreen();
   });
 });
 

@@ -1,4 +1,3 @@
-import { Log } from '../../frame';
 import type { match } from '../../schema';
 import { UserRepo, type UserEntity } from '../../users';
 
@@ -103,7 +102,6 @@ export class BattleGroup {
     this.persons = next;
     if (uids.length > 0 && !uids.includes(this.ownerId)) {
       this.ownerId = uids[0];
-      Log.i(`[BattleGroup] owner left, new owner ${this.ownerId}`);
       await this.updateGroupPersonInfo(this.ownerId, true);
     }
   }

@@ -57,6 +57,7 @@ export class InviteGroup {
     }
     Log.i(`${TAG} InviteGroup.from uids = ${uids.join(',')}`);
     g.members = g._entities(uids);
+    Log.i(`${TAG} InviteGroup.from members = ${g.members.map((m) => `${m.nickname}(${m.uid})`).join(',')}`);
     g._updateSeatInfoList();
     return g;
   }

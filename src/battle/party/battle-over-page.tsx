@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useEffect, useState } from 'react';
 import { DataReport, definePage, Log, openRoute, RouteHelper } from '../../frame';
 import { useNavigator, useRoute } from '../../toolkit';
 import type { UserEntity } from '../../users';
@@ -17,12 +9,9 @@ import {
   CustomCircleImage,
   SimpleNoPaddingButton,
   SuperCube,
-  ScreenUtil,
   useScreenshotShare,
-  useScreenUtil,
   TextThemeData,
 } from '../../widgets';
-import styles from '../battle.module.css';
 import type { BattleGameMember } from '../model/battle-game';
 
 /** Competition ranks over the given order: equal total and best combo share a rank. */
@@ -50,33 +39,33 @@ export interface BattleOverPageProps {
   user: UserEntity | null;
 }
 
-// The figures' shadow, 4 down and right, drawn as a solid drop: one hard copy 4 away read as
-// the number written twice. The label keeps clear of it.
-const DROP_DEPTH = 4;
-const DROP = Array.from({ length: DROP_DEPTH }, (_, i) => `${i + 1}px ${i + 1}px 0 #000`).join(', ');
+// The header's figures cast a shadow 4 down and right; the label keeps clear of it.
+const SHADOW = 4;
 
-function Figure({
-  value,
-  label,
-  size = 40,
-  small = 14,
-  outlined = false,
-}: {
-  value: number;
-  label: string;
-  size?: number;
-  small?: number;
-  /** On a row's coloured face the label is in the row's own hue, which needs its outline. */
-  outlined?: boolean;
-}) {
+/** The own result's figures: a number with its shadow, then its label. */
+function Figure({ value, label }: { value: number; label: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 + DROP_DEPTH }}>
-      <b style={{ fontFamily: 'Score-Numbers', fontSize: size, textShadow: DROP }}>{value}</b>
-      {outlined ? (
-        TextThemeData.stroke({ text: label, style: { fontSize: small, fontWeight: 700 } }, { strokeWidth: 3 })
-      ) : (
-        <b style={{ fontSize: small }}>{label}</b>
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 + SHADOW }}>
+      <b style={{ fontFamily: 'Score-Numbers', fontSize: 40, textShadow: `${SHADOW}px ${SHADOW}px 0 #000` }}>
+        {value}
+      </b>
+      <b style={{ fontSize: 14 }}>{label}</b>
+    </span>
+  );
+}
+
+/**
+ * A row's figure in the row's accent. On the row's fill that colour is unreadable, so number and
+ * label carry an outline.
+ */
+function RowFigure({ value, label }: { value: number; label: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 2 }}>
+      {TextThemeData.stroke(
+        { text: String(value), style: { fontFamily: 'Score-Numbers', fontSize: 25, fontWeight: 700 } },
+        { strokeWidth: 3 },
       )}
+      {TextThemeData.stroke({ text: label, style: { fontSize: 10, fontWeight: 700 } }, { strokeWidth: 3 })}
     </span>
   );
 }
@@ -92,7 +81,7 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
       data-part="member-row"
       data-rank={rank}
       data-uid={member.user.uid}
-      style={{ position: 'relative', margin: 'var(--over-row, 6px) 20px' }}
+      style={{ position: 'relative', margin: '6px 20px' }}
     >
       <SimpleNoPaddingButton
         bgColor={fill}
@@ -125,7 +114,7 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
                 placeItems: 'center',
               }}
             >
-              {/* White digits need their outline on the light badges of the first three. */}
+              {/* White digits on the light badges of the first three are unreadable without an outline. */}
               {rank <= 3
                 ? TextThemeData.stroke(
                     { text: `${rank}`, style: { color: '#fff', fontWeight: 700 } },
@@ -153,10 +142,10 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
               {drawnText(member.user.nickname)}
             </b>
             <span style={{ color: css(accent) }}>
-              <Figure value={member.gameInfo.maxCombo} label="连击" size={25} small={10} outlined />
+              <RowFigure value={member.gameInfo.maxCombo} label="连击" />
             </span>
             <span style={{ color: css(accent), width: 72, textAlign: 'right' }}>
-              <Figure value={member.gameInfo.totalScore} label="分" size={25} small={10} outlined />
+              <RowFigure value={member.gameInfo.totalScore} label="分" />
             </span>
           </div>
         }
@@ -172,65 +161,8 @@ function MemberRow({ member, rank }: { member: BattleGameMember; rank: number })
   );
 }
 
-// On a short phone the gaps give way, so six rows and "返回" fit on the screen.
-const COMPACT_BELOW = 700;
-const COMPACT = {
-  '--over-top': '12px',
-  '--over-gap': '8px',
-  '--over-pad': '10px',
-  '--over-row': '4px',
-} as CSSProperties;
-
-/**
- * Whether the list holds its last control below what it shows: measured at each scroll and
- * resize, so the cue goes once the control is in view.
- */
-function useMoreBelow(list: RefObject<HTMLElement | null>, last: RefObject<HTMLElement | null>) {
-  const [below, setBelow] = useState(false);
-  const measure = useCallback(() => {
-    const l = list.current;
-    const b = last.current;
-    if (!l || !b) return;
-    setBelow(b.getBoundingClientRect().bottom > l.getBoundingClientRect().bottom + 1);
-  }, [list, last]);
-  useLayoutEffect(() => {
-    measure();
-    const l = list.current;
-    if (!l || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(l);
-    return () => ro.disconnect();
-  }, [list, measure]);
-  return { below, measure };
-}
-
-/** A fade over the list's foot with a nudge downwards: more of the list lies below. */
-function ScrollCue() {
-  return (
-    <div
-      data-part="scroll-cue"
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 44,
-        pointerEvents: 'none',
-        background: `linear-gradient(to bottom, transparent, ${css(0xff8c6cf0)})`,
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        paddingBottom: 4,
-        boxSizing: 'border-box',
-      }}
-    >
-      <span className={styles.scrollNudge} style={{ color: '#fff', fontSize: 18, fontWeight: 900 }}>
-        ︾
-      </span>
-    </div>
-  );
-}
+/** The own avatar's size: it stands half over the header card's top edge. */
+const OWN_AVATAR = 70;
 
 /** The settlement of a team battle: the player's rank, score and combo, and every player ranked. */
 export const BattleOverPage = definePage(
@@ -254,11 +186,6 @@ export const BattleOverPage = definePage(
       route.onWillPop = () => false;
     }, [route]);
 
-    const list = useRef<HTMLDivElement>(null);
-    const button = useRef<HTMLDivElement>(null);
-    const { below: more, measure } = useMoreBelow(list, button);
-    useScreenUtil();
-    const compact = ScreenUtil.screenHeight > 0 && ScreenUtil.screenHeight < COMPACT_BELOW;
     let own = -1;
     state.list.forEach((m, i) => {
       if (m.user.uid === user?.uid) own = i;
@@ -266,6 +193,7 @@ export const BattleOverPage = definePage(
     const ownInfo = own >= 0 ? state.list[own].gameInfo : null;
     const back = () => {
       if (!sourcePage) nav.pop();
+      // A source page no longer on the stack would pop every route: the main page stands instead.
       else if (nav.routes.some((r) => r.settings.name === sourcePage)) nav.popUntilNamed(sourcePage);
       else RouteHelper.popToNamed('/main');
     };
@@ -277,14 +205,13 @@ export const BattleOverPage = definePage(
           display: 'flex',
           flexDirection: 'column',
           background: css(0xff8c6cf0),
-          ...(compact ? COMPACT : null),
         }}
       >
         <div
           style={{
             position: 'relative',
             textAlign: 'center',
-            paddingTop: 'var(--over-top, 30px)',
+            paddingTop: 30,
             flex: 'none',
           }}
         >
@@ -301,54 +228,47 @@ export const BattleOverPage = definePage(
             }}
           />
           <div
-            style={{
-              position: 'relative',
-              display: 'inline-flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <CustomCircleImage
-              size={70}
-              url={user?.avatar ?? ''}
-              border="3px solid #000"
-              alt={user?.nickname ?? ''}
-            />
-            <b style={{ fontSize: 16 }}>{drawnText(user?.nickname ?? '')}</b>
-          </div>
-          <div
             data-part="own-result"
             style={{
               position: 'relative',
-              margin: 'var(--over-gap, 12px) 20px',
-              padding: 'var(--over-pad, 16px)',
+              margin: `${OWN_AVATAR / 2 + 12}px 20px 12px`,
+              padding: 16,
               background: '#fff',
               border: '3px solid #000',
               borderRadius: 16,
-              display: 'flex',
-              justifyContent: 'space-around',
             }}
           >
-            <Figure value={own >= 0 ? state.ranks[own] : 1} label="名次" />
-            <Figure value={ownInfo?.totalScore ?? 0} label="分" />
-            <Figure value={ownInfo?.maxCombo ?? 0} label="连击" />
+            <div
+              data-part="own-user"
+              style={{
+                marginTop: -(OWN_AVATAR / 2 + 16 + 3),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <CustomCircleImage
+                size={OWN_AVATAR}
+                url={user?.avatar ?? ''}
+                border="3px solid #000"
+                alt={user?.nickname ?? ''}
+              />
+              <b style={{ fontSize: 16 }}>{drawnText(user?.nickname ?? '')}</b>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+              <Figure value={own >= 0 ? state.ranks[own] : 1} label="名次" />
+              <Figure value={ownInfo?.totalScore ?? 0} label="分" />
+              <Figure value={ownInfo?.maxCombo ?? 0} label="连击" />
+            </div>
           </div>
         </div>
         <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-          <div
-            ref={list}
-            data-part="list"
-            onScroll={measure}
-            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-          >
+          <div data-part="list" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
             <div />
             {state.list.map((m, i) => (
               <MemberRow key={`${m.user.uid}-${i}`} member={m} rank={state.ranks[i]} />
             ))}
-            <div
-              ref={button}
-              style={{ display: 'flex', justifyContent: 'center', marginTop: 'var(--over-gap, 20px)' }}
-            >
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
               <SuperCube
                 width={225}
                 height={55}
@@ -361,7 +281,6 @@ export const BattleOverPage = definePage(
             </div>
             <div style={{ height: 100 }} />
           </div>
-          {more && <ScrollCue />}
         </div>
       </div>
     );

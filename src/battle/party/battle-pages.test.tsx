@@ -74,6 +74,10 @@ describe('battle result', () => {
     ]);
     expect(rows.map((r) => r.querySelectorAll('img[src*="crown"]').length)).toEqual([1, 1, 0]);
     expect(screen.getByText('名次').previousSibling?.textContent).toBe('3');
+    // The own avatar and nickname stand over the summary card's top edge, inside the card.
+    const head = document.querySelector('[data-part="own-result"] > [data-part="own-user"]');
+    expect(head?.textContent).toBe(members[0].user.nickname);
+    expect((head as HTMLElement).style.marginTop).toBe('-54px');
     await act(() => nav.maybePop());
     expect(nav.top?.settings.name).toBe('BattleOverPage');
     act(() => fireEvent.click(screen.getByText('返回')));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConf, ToastUtil } from '../../frame';
+import { AppConf, Log, ToastUtil } from '../../frame';
 import type { Song } from '../../game';
 import { code } from '../../schema';
 import type { NavigatorState } from '../../toolkit';
@@ -71,7 +71,11 @@ describe('BattleViewModel', () => {
     const tips: boolean[] = [];
     vm.lastQuestionController.listen((v) => tips.push(v));
     await flush();
-    await server.push('game.mission', { gameId: 'g1', mission: mission(2, { isLast: true }), totalMissionNum: 3 });
+    await server.push('game.mission', {
+      gameId: 'g1',
+      mission: mission(2, { isLast: true }),
+      totalMissionNum: 3,
+    });
     await flush();
     expect(tips).toEqual([true]);
     expect(audio.playSong).not.toHaveBeenCalled();
@@ -126,7 +130,12 @@ describe('BattleViewModel', () => {
     ];
     if (pushed) {
       for (const userGameInfo of infos) {
-        await server.push('game.optionSelect', { gameId: 'g1', missionIndex: 0, correct: true, userGameInfo });
+        await server.push('game.optionSelect', {
+          gameId: 'g1',
+          missionIndex: 0,
+          correct: true,
+          userGameInfo,
+        });
       }
       await vi.advanceTimersByTimeAsync(300);
     }
@@ -246,5 +255,23 @@ describe('BattleViewModel', () => {
     await server.push('game.mission', { gameId: 'other', mission: mission(5) });
     expect(vm.battleGame.currentMissionIndex).toBe(1);
     expect(audio.preLoadSong).not.toHaveBeenCalled();
+  });
+
+  it('logs each push of another game under the handler that drops it', async () => {
+    make();
+    await flush();
+    const info = vi.spyOn(Log, 'i');
+    const pushes = [
+      ['game.time', 'onGameTimePush'],
+      ['game.mission', 'onGameMission'],
+      ['game.end', 'onGameEnd'],
+      ['game.optionSelect', 'onSelectPush'],
+      ['game.sendMsg', 'onQickMessage'],
+    ] as const;
+    for (const [cmd] of pushes) await server.push(cmd, { gameId: 'other' });
+    const lines = info.mock.calls.map(([l]) => String(l)).filter((l) => l.includes('is not my GameID'));
+    expect(lines).toEqual(
+      pushes.map(([, name]) => `[BattleMainViewMode] ${name} other is not my GameID: g1`),
+    );
   });
 });

@@ -25,6 +25,14 @@ import { BattleOverPage } from './battle-over-page';
 import { sendRequest } from '../battle-request';
 
 const TAG = '[BattleMainViewMode]';
+/** The handler each push of another game is logged under. */
+const FOREIGN_PUSH_LOG = {
+  'game.time': 'onGameTimePush',
+  'game.mission': 'onGameMission',
+  'game.end': 'onGameEnd',
+  'game.optionSelect': 'onSelectPush',
+  'game.sendMsg': 'onQickMessage',
+} as const;
 const POLL_MS = 5000;
 const LAST_TIP_MS = 1000;
 const CLOCK_SHOW_MS = 600;
@@ -125,10 +133,11 @@ export class BattleViewModel extends ViewModelBase {
     this._onAnswer = cb;
   }
 
-  readonly onError = (type: ErrorSocketType, head: RspHead): void => {
+  readonly onError = (_type: ErrorSocketType, head: RspHead): void => {
     Log.e(
-      `${TAG} [${head.cmd} error]index:${this.battleGame.currentMissionIndex} code:${code.ErrorCode[head.code] ?? head.code}, msg:${head.msg} (${type})`,
+      `${TAG} [${head.cmd} error]index:${this.battleGame.currentMissionIndex} code:${code.ErrorCode[head.code] ?? head.code}, msg:${head.msg}`,
     );
+    // A second "game over" reply must not pop again: that would close the page below the battle.
     if (head.code !== code.ErrorCode.GAME_HAVE_END || this.battleGame.isGameOver) return;
     ToastUtil.info(GAME_OVER_TOAST);
     this.battleGame.isGameOver = true;
@@ -145,7 +154,7 @@ export class BattleViewModel extends ViewModelBase {
       handlers.push((client) => {
         const listener: PushListener<C> = (m) => {
           if (m.gameId !== this.gameId) {
-            Log.i(`${TAG} ${cmd} ${m.gameId} is not my GameID: ${this.gameId}`);
+            Log.i(`${TAG} ${FOREIGN_PUSH_LOG[cmd]} ${m.gameId} is not my GameID: ${this.gameId}`);
             return;
           }
           handler(m);
@@ -228,6 +237,7 @@ export class BattleViewModel extends ViewModelBase {
   }
 
   private _setupSyncGame(): void {
+    Log.i(`${TAG} _setupSyncGame`);
     this._pushReceived = false;
     this._timers.after(POLL_MS, () => {
       if (this.battleGame.isGameOver) return;
