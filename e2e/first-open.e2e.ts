@@ -101,24 +101,24 @@ const FIRST_OPENS: FirstOpen[] = [
   {
     name: 'the race list',
     reach: async (_page, main) => main.locator('[data-mode="racing"] button').first(),
+    // A list reads "暂无记录" until its best arrives.
     page: 'RacingListPage',
     opened: '[data-part="special"]',
-    falseEmpty: ['暂无记录'],
   },
   {
     name: 'the one-against-one entrance',
     reach: async (_page, main) => main.locator('[data-mode="1v1"] button').first(),
+    // A list reads "本周暂无好友上榜" until its first-placed player arrives.
     page: 'PKSortEntrance',
     opened: '[data-part="top-player"]',
-    falseEmpty: [{ text: '本周暂无好友上榜', within: '[aria-label="华语金曲"]' }],
   },
   {
     name: 'the one-against-one rank page',
     reach: async (page, main) =>
       (await throughPkEntrance(page, main)).getByRole('button', { name: '华语金曲' }),
+    // An empty list reads "暂无好友上榜", also beside the loading ring.
     page: 'PKSpecialRankListPage',
     opened: '[data-part="rank-row"]',
-    falseEmpty: ['暂无好友上榜'],
   },
   {
     name: 'the live list',

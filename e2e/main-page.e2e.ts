@@ -160,27 +160,24 @@ test('the solo game opens the rank list: relation tabs, pages of 20 and the own 
   await screenSettled(page);
   await app.screenshot('rank-list');
   await app.look('rank-list');
-  // At every size a badge reaches at most the rim of its avatar (a fifth of it), and the own
-  // row's avatar stands in the middle of its face.
+  // At every size a row's badge is 52 of the design's 1624 high, the own row's badge reaches at
+  // most the rim of its avatar (a fifth of it), and the own row's avatar stands in the middle of
+  // its face.
   await atEachSize(page, async (size) => {
     const at = await rank.evaluate((el) => {
       const box = (e: Element | null) => e!.getBoundingClientRect();
-      const reach = (row: Element, badge: string) =>
-        (box(row.querySelector(badge)).right - box(row.querySelector('[data-role="avatar"]')).left) /
-        box(row.querySelector('[data-role="avatar"]')).width;
       const rows = [...el.querySelectorAll('[data-role="rank-row"]')].slice(0, 4);
       const self = el.querySelector('[data-role="self-row"]')!;
       const avatar = box(self.querySelector('[data-role="avatar"]'));
       const face = box(self.querySelector('[data-part="face"]'));
       return {
-        rims: [
-          ...rows.map((r) => reach(r, '[data-role="rank-badge"]')),
-          reach(self, '[data-role="self-badge"]'),
-        ],
+        badges: rows.map((r) => box(r.querySelector('[data-role="rank-badge"]')).width),
+        selfRim: (box(self.querySelector('[data-role="self-badge"]')).right - avatar.left) / avatar.width,
         offCentre: avatar.top + avatar.height / 2 - (face.top + face.height / 2),
       };
     });
-    for (const rim of at.rims) expect(rim, size).toBeLessThanOrEqual(0.2);
+    for (const w of at.badges) expect(w, size).toBeCloseTo((52 * Number(size.split('×')[1])) / 1624, 0);
+    expect(at.selfRim, size).toBeLessThanOrEqual(0.2);
     expect(Math.abs(at.offCentre), size).toBeLessThanOrEqual(2);
   });
 });

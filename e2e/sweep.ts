@@ -38,6 +38,12 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
     reason: "the profile's topic picture stands 7.5 beyond the screen's right edge, cut by it",
   },
   {
+    screen: /^rank-list /,
+    finding: /^(unreadable|faint): span "(\d+|关)" in SimpleNoPaddingButton/,
+    reason:
+      "the solo rank rows' scores and 关 are drawn in the row's own text colour, as the race's rows are",
+  },
+  {
     screen: /^(race-rank-list|pk-rank-page) /,
     finding: /^(unreadable|faint): span\[data-part="(badge|place)"\] "[123]"/,
     reason: 'the first three places show plain white figures on badges of their own row colours',

@@ -114,9 +114,14 @@ describe('record figures', () => {
 });
 
 describe('what the profile knows before its answers', () => {
-  it('the live entrance waits for its own answer, and the medals come with theirs, pictures or not', async () => {
+  it('a white list an earlier page asked for decides the live entrance before the first draw', async () => {
     server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(false);
     await LiveWhiteListRepo.instance.getMainListEntranceStatus();
+    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
+  });
+
+  it('the medals come with their answer, pictures or not', async () => {
     vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
       Object.assign(Object.create(NetworkResponse.prototype), {
         data: {
@@ -133,7 +138,6 @@ describe('what the profile knows before its answers', () => {
     useGameClock();
     try {
       const vm = new ProfilePageViewModel('100');
-      expect(vm.whiteListStatus).toBe(false);
       void vm.start();
       await advance(100);
       expect(vm.profileMedals?.map((m) => m.name)).toEqual(['初出茅庐']);

@@ -55,6 +55,11 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.uid = uid;
     this.user = UserRepo.instance.getUser(uid) ?? new UserEntity(uid);
     this.relation = this.user.relation;
+    // Known before the first draw when an earlier page has asked, and asked first otherwise: an
+    // entrance appearing a second later pushed the medals and records 82 px down under the
+    // player's finger, so a tap meant for a medal landed elsewhere.
+    const allowed = LiveWhiteListRepo.instance.openLiveStatus;
+    if (allowed !== undefined) this.whiteListStatus = allowed;
   }
 
   /** Loads the profile once; the page calls it once on screen. */
@@ -100,6 +105,13 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.hmHistoryList = this.user.gameInfo.hmHistoryList;
     void this.user.update(this.user.isSelf);
     void this.asyncGetProfileMedals(this.uid);
+    void LiveWhiteListRepo.instance
+      .getOpenLiveEntranceStatus()
+      .then((status) => {
+        this.whiteListStatus = status;
+        this._whiteList.add(status);
+      })
+      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
     // A failed relation fetch (logged by the relation) leaves the other loads to run: ending the
     // sequence there would hide the own profile's live entrance for an unrelated failure.
     try {
@@ -113,13 +125,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
       Log.e(`${TAG} reqRelationConf error ${String(e)}`);
     }
     this.notifyListeners();
-    void LiveWhiteListRepo.instance
-      .getOpenLiveEntranceStatus()
-      .then((status) => {
-        this.whiteListStatus = status;
-        this._whiteList.add(status);
-      })
-      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
   }
 
   asyncGetProfileMedals(userId: string): Promise<void> {

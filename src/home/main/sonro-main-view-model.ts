@@ -88,13 +88,8 @@ export class SonroMainViewModel extends ViewModelBase {
     this.objID = objID;
     this.sonroMainConfig = new SonroMainConfig();
     // The configuration is in memory once signed in: the first frame has every entrance in its
-    // place, the hundred-player one included. A wrong-typed value must not throw out of the
-    // page's construction (a blank page); the refresh meets the same error and stops there.
-    try {
-      this.sonroMainConfig.updateFromAppConf();
-    } catch (e) {
-      Log.e(`SonroMainViewModel updateFromAppConf error ${String(e)}`);
-    }
+    // place, the hundred-player one included.
+    this._updateConfig();
     this.specialListData = new SpecialListData([]);
     // What the last answer left is drawn in the first frame too.
     const store = KvStore.current;
@@ -102,6 +97,19 @@ export class SonroMainViewModel extends ViewModelBase {
   }
 
   private _started = false;
+
+  /**
+   * A wrong-typed value stops the configuration's update with a TypeError; caught here, so that
+   * it blanks neither the page (in its construction) nor the banner, live rooms and wallet of
+   * the refresh that follows it.
+   */
+  private _updateConfig(): void {
+    try {
+      this.sonroMainConfig.updateFromAppConf();
+    } catch (e) {
+      Log.e(`SonroMainViewModel updateFromAppConf error ${String(e)}`);
+    }
+  }
 
   /**
    * Reads the stored configuration, starts the music and the messaging and follows the live
@@ -153,10 +161,10 @@ export class SonroMainViewModel extends ViewModelBase {
     const pending: Promise<unknown>[] = [];
     if (refreshUser && this._refreshAllowed('refreshUser')) {
       pending.push(
-        AppUser.updateUserFromServer(true).finally(() => this.sonroMainConfig.updateFromAppConf()),
+        AppUser.updateUserFromServer(true).finally(() => this._updateConfig()),
       );
     }
-    this.sonroMainConfig.updateFromAppConf();
+    this._updateConfig();
     const specials = SpecialListCache.current.specialList;
     if (specials.length > 0) this.specialListData.setSpecialList(specials);
     if (refreshBizConfig && this._refreshAllowed('refreshBizConfig')) pending.push(this._loadBizData());
