@@ -1,5 +1,5 @@
 export { Song, SelectOption } from './song';
-export { Mission, MissionOption } from './mission';
+export { Mission } from './mission';
 export { MissionModel } from './mission-model';
 export { QuickMessage } from './quick-message';
 export { BattleNewRoom, NewRoomStatus } from './battle-new-room';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHost } from '../../test-support/host';
-import { AppConf, AppState, Log } from '../../frame';
+import { AppConf, AppState } from '../../frame';
 import { UserRepo, AppUser, LoginType } from '../../users';
 import { checkOpeningHours, limitTimeTips } from './opening-hours';
 import { SonroMainConfig } from './sonro-main-config';
