@@ -29,10 +29,10 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     .toBe('周末猜歌王 发来了新电波');
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
-  // A preview draws its emoji as the chat does, not as codes.
+  // A preview is the last message's text as it came, its emoji codes included.
   const previews = list.locator('[data-part="conversation"] [data-part="subtitle"]');
-  await expect.poll(() => previews.locator('img[data-picture^="images/emoji/"]').count()).toBeGreaterThan(0);
-  expect((await previews.allTextContents()).join(' ')).not.toContain('[/');
+  await expect.poll(async () => (await previews.allTextContents()).join(' ')).toContain('[/');
+  expect(await previews.locator('img').count()).toBe(0);
   await app.screenshot('im-list');
   await app.look('im-list');
 
