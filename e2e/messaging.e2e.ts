@@ -200,6 +200,19 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await input.press('ControlOrMeta+v');
   await page.locator('.devhost-toast', { hasText: '消息过长，无法发送' }).waitFor();
   expect(await input.inputValue()).toBe('hi');
+  // The toolbar's paste asks the field first, as a key's paste does (told again once the same
+  // toast may show again: a repeat within 800 ms is dropped).
+  await page.evaluate(() => navigator.clipboard.writeText('x'.repeat(20_000)));
+  await page.waitForTimeout(900);
+  const toasts = () =>
+    page.evaluate(
+      () => globalThis.devhost!.calls.filter((c) => c.channel === 'com.corvane.glint.plugins/toast').length,
+    );
+  const told = await toasts();
+  await input.dblclick();
+  await toolbar.getByRole('button', { name: '粘贴' }).click();
+  await expect.poll(toasts).toBe(told + 1);
+  expect(await input.inputValue()).toBe('hi');
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
   await input.press('Enter');
