@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevHost } from '../../../devhost';
-import { Log } from '../../frame';
 import { KvStore } from '../../host';
 import { settle } from '../../test-support/host';
 import { freshUsers, type FakeGameServer } from '../../users/test-support';
@@ -173,23 +172,5 @@ describe('session streams', () => {
     host.emit(`${IMSDK_CHANNEL}.listenMessage`, { code: 0, messages: msgs('a', 'b', 'c') });
     await settle();
     expect(got).toEqual(['a', 'b', 'c']);
-  });
-
-  it('logs a push of a long message as far as its text is drawn, and publishes it whole', async () => {
-    fresh();
-    const info = vi.spyOn(Log, 'i');
-    ImsdkImpl.listenNewMessage();
-    const got: number[] = [];
-    ImsdkImpl.newMessageStream.listen((m) => got.push(m.content?.length ?? 0));
-    await settle();
-    const content = 'a'.repeat(100_000);
-    host.emit(`${IMSDK_CHANNEL}.listenMessage`, {
-      code: 0,
-      messages: [{ senderUid: 'p', content, type: 1 }],
-    });
-    await settle();
-    const line = info.mock.calls.map(([l]) => l).find((l) => l.startsWith('ImsdkImpl onNewMessaage '))!;
-    expect([line.length < 4000, line.endsWith('…'), got]).toEqual([true, true, [100_000]]);
-    info.mockRestore();
   });
 });

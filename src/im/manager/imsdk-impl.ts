@@ -1,7 +1,7 @@
 // The messaging session: signs the current user in to the host's messaging service with a
 // signature from the game server, keeps that signature per user (encrypted), loads the
 // messaging configuration and republishes the host's two event streams.
-import { AppState, drawnText, Log, ToastUtil } from '../../frame';
+import { AppState, Log, ToastUtil } from '../../frame';
 import { gameSocket } from '../../net';
 import type { MessageInitShape, sonro } from '../../schema';
 import { loadSchema, requireSchema } from '../../schema/load';
@@ -159,8 +159,7 @@ export class ImsdkImpl {
     if (ImsdkImpl._listeningMessages) return;
     ImsdkImpl._listeningMessages = true;
     ImsdkImpl.getSDK().onNewMessage((event) => {
-      // As far as a text is drawn: a long message made a log line of its whole length.
-      Log.i(`${TAG} onNewMessaage ${drawnText(JSON.stringify(event))}`);
+      Log.i(`${TAG} onNewMessaage ${JSON.stringify(event)}`);
       let push: VymMessagePush;
       try {
         push = VymMessagePush.fromJson(event);
@@ -180,7 +179,7 @@ export class ImsdkImpl {
     if (ImsdkImpl._listeningConversations) return;
     ImsdkImpl._listeningConversations = true;
     ImsdkImpl.getSDK().onConversation((event) => {
-      Log.i(`${TAG} onConversation ${drawnText(JSON.stringify(event))}`);
+      Log.i(`${TAG} onConversation ${JSON.stringify(event)}`);
       const code = (event as { code?: unknown } | null)?.code;
       if (code !== 0) {
         Log.e(`onConversation Error. ${String(code)}`);
