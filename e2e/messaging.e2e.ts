@@ -29,10 +29,10 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
     .toBe('周末猜歌王 发来了新电波');
   expect(await stranger.locator('[data-part="badge"]').textContent()).toBe('3');
   await expect.poll(() => list.locator('[data-part="conversation"]').count()).toBe(2);
-  // A preview draws its emoji as the chat does, not as codes.
+  // A preview is the last message's text as it came, its emoji codes included.
   const previews = list.locator('[data-part="conversation"] [data-part="subtitle"]');
-  await expect.poll(() => previews.locator('img[data-picture^="images/emoji/"]').count()).toBeGreaterThan(0);
-  expect((await previews.allTextContents()).join(' ')).not.toContain('[/');
+  await expect.poll(async () => (await previews.allTextContents()).join(' ')).toContain('[/');
+  expect(await previews.locator('img').count()).toBe(0);
   await app.screenshot('im-list');
   await app.look('im-list');
 
@@ -217,6 +217,19 @@ test('the list, a chat with a friend who answers, the strangers and an invitatio
   await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
   await input.press('ControlOrMeta+v');
   await page.locator('.devhost-toast', { hasText: '消息过长，无法发送' }).waitFor();
+  expect(await input.inputValue()).toBe('hi');
+  // The toolbar's paste asks the field first, as a key's paste does (told again once the same
+  // toast may show again: a repeat within 800 ms is dropped).
+  await page.evaluate(() => navigator.clipboard.writeText('x'.repeat(20_000)));
+  await page.waitForTimeout(900);
+  const toasts = () =>
+    page.evaluate(
+      () => globalThis.devhost!.calls.filter((c) => c.channel === 'com.corvane.glint.plugins/toast').length,
+    );
+  const told = await toasts();
+  await input.dblclick();
+  await toolbar.getByRole('button', { name: '粘贴' }).click();
+  await expect.poll(toasts).toBe(told + 1);
   expect(await input.inputValue()).toBe('hi');
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');

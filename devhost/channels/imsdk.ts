@@ -27,6 +27,22 @@ function server(host: DevHost): string {
   return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1';
 }
 
+// ES2024's well-formed strings, which the browsers devhost runs in have.
+type Text = string & { isWellFormed(): boolean; toWellFormed(): string };
+
+/**
+ * The value as a phone's messaging service hands it over: it keeps texts as UTF-8, where a lone
+ * surrogate cannot be, so each stands as U+FFFD.
+ */
+function wellFormed(value: unknown): unknown {
+  if (typeof value === 'string')
+    return (value as Text).isWellFormed() ? value : (value as Text).toWellFormed();
+  if (Array.isArray(value)) return value.map(wellFormed);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wellFormed(v)]));
+  return value;
+}
+
 async function post(host: DevHost, path: string, body: unknown): Promise<any> {
   let res: Response;
   try {
@@ -38,7 +54,7 @@ async function post(host: DevHost, path: string, body: unknown): Promise<any> {
   } catch (e) {
     throw new DevHostError('network', `${path}: ${String(e)}`);
   }
-  return res.json();
+  return wellFormed(await res.json());
 }
 
 function session(host: DevHost): ImSession | null {

@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { freshHost, settle, type TestHost } from '../test-support/host';
 import { ErrorHandler } from './error-handler';
 import { AppConfig } from './app-config';
-import { Log } from './log';
+import { Log, MAX_LOG_LINE } from './log';
 import { isSecretKey, maskToken, scrubSecrets } from './mask';
 
 let t: TestHost;
@@ -23,6 +23,27 @@ test('lines carry the tag; information with debugPrint is dropped; errors also r
   expect(lines()).toEqual(['i [sonro-glint]hello', 'd [sonro-glint]dbg', 'e [sonro-glint]']);
   expect(consoleError).toHaveBeenCalledWith('[sonro-glint]');
   consoleError.mockRestore();
+});
+
+test.each([
+  ['a line at the most', 'a'.repeat(MAX_LOG_LINE), 'a'.repeat(MAX_LOG_LINE)],
+  ['a longer one, cut', 'a'.repeat(MAX_LOG_LINE + 1), 'a'.repeat(MAX_LOG_LINE) + '…'],
+  [
+    'a pair of surrogates across the cut, left out whole',
+    'a'.repeat(MAX_LOG_LINE - 1) + '😀b',
+    'a'.repeat(MAX_LOG_LINE - 1) + '…',
+  ],
+  ['lone surrogates', '\ud800'.repeat(100_000), '\ud800'.repeat(MAX_LOG_LINE - 1) + '…'],
+])('%s: every level and a plain line carry at most MAX_LOG_LINE units', async (_, line, carried) => {
+  const shown = vi.spyOn(console, 'error').mockImplementation(() => {});
+  Log.i(line);
+  Log.e(line);
+  Log.iPlain(line);
+  await settle();
+  expect(t.host.callsOf('com.corvane.glint.plugins/log').map((c) => c.args)).toEqual(
+    Array(3).fill(`[sonro-glint]${carried}`),
+  );
+  shown.mockRestore();
 });
 
 test.each([

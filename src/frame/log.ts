@@ -8,6 +8,20 @@ export const GLINT_LOG_TAG = '[sonro-glint]';
 
 type Level = 'd' | 'i' | 'w' | 'e';
 
+/**
+ * The most UTF-16 units one line carries; a longer line is cut there and ends in "…". A line
+ * may hold a peer's text of megabytes (a page of 50 stored messages, a chat push), and each line
+ * is masked and sent to the host whole: such a line stood the page still for a second.
+ */
+export const MAX_LOG_LINE = 10_000;
+
+function bounded(line: string): string {
+  if (line.length <= MAX_LOG_LINE) return line;
+  const c = line.charCodeAt(MAX_LOG_LINE - 1);
+  // A pair of surrogates is kept whole or left out whole.
+  return line.slice(0, c >= 0xd800 && c <= 0xdbff ? MAX_LOG_LINE - 1 : MAX_LOG_LINE) + '…';
+}
+
 // A secret's name is ASCII letters only: it runs across the join of two plain texts only when
 // both sides of the join are letters.
 const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
@@ -41,7 +55,8 @@ export class Log {
     Log.channel.post(method, arg);
   }
 
-  private static _write(level: Level, message: string): void {
+  private static _write(level: Level, given: string): void {
+    const message = bounded(given);
     if (level === 'e') console.error(GLINT_LOG_TAG + scrubSecrets(message));
     Log.channel.postJson(level, scrubbedJson(GLINT_LOG_TAG, message));
   }
@@ -57,7 +72,8 @@ export class Log {
    * value never run across the edges of JSON text, so the line reads the same.
    */
   static iAround(head: string, objectJson: string, tail: string): void {
-    if (plainPart(head) && plainPart(tail))
+    const short = head.length + objectJson.length + tail.length <= MAX_LOG_LINE;
+    if (short && plainPart(head) && plainPart(tail))
       Log.channel.postJson('i', `"${GLINT_LOG_TAG}${head}${scrubbedJsonInner(objectJson)}${tail}"`);
     else Log.i(head + objectJson + tail);
   }
@@ -67,7 +83,8 @@ export class Log {
     Log._plain('i', line);
   }
 
-  private static _plain(level: Level, line: string): void {
+  private static _plain(level: Level, given: string): void {
+    const line = bounded(given);
     let post = Log._postPlain.get(level);
     if (!post) Log._postPlain.set(level, (post = Log.channel.poster(level, `"${GLINT_LOG_TAG}`, '"')));
     if (level === 'e') console.error(GLINT_LOG_TAG + line);

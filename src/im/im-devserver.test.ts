@@ -80,6 +80,13 @@ describe('messaging session', () => {
     expect([got.length, got[0].senderUid, got[0].content]).toEqual([1, '10005', 'hi [/微笑]']);
   });
 
+  it('hands over a text as a UTF-8 service keeps it: a lone surrogate is U+FFFD, a pair stays', async () => {
+    await ImsdkImpl.initAndLogin();
+    await dev.control('im-send', { from: '10005', to: '10001', content: 'a\ud800b😀' });
+    const page = await ImsdkImpl.getSDK().getLocalMessages('10005', 50);
+    expect(page.messages[0].content).toBe('a\ufffdb😀');
+  });
+
   it('the server sets the sender and enforces the follow rule', async () => {
     await ImsdkImpl.initAndLogin();
     const sdk = ImsdkImpl.getSDK();

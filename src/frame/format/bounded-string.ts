@@ -32,9 +32,9 @@ export const MAX_JOINED = 8;
 export const ELLIPSIS = '…';
 
 // Letters before U+0300 join nothing (but CR LF): such a short text is drawn as it is.
-const PLAIN = /^[\u0000-\u02ff]*$/;
+const PLAIN = /^[^\u0300-\uffff]*$/;
 // Drawn with no width of their own: marks on the letter before, joiners, selectors, tags.
-const WIDTHLESS = /[\p{Mn}\p{Me}\u200c\u200d\ufe00-\ufe0f\u{e0020}-\u{e007f}]/u;
+const WIDTHLESS = /^(?:\p{Mn}|\p{Me}|\u200c|\u200d|[\ufe00-\ufe0f]|[\u{e0020}-\u{e007f}])$/u;
 const TOO_MANY_MARKS = new RegExp(`(\\p{M}{${MAX_MARKS}})\\p{M}+`, 'gu');
 const MARKS_FROM = /\p{M}*/uy;
 

@@ -174,6 +174,7 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
         pushTitle: mutual ? (this.selfUser?.nickname ?? null) : null,
         pushDesc: mutual ? text : null,
       })
+      // A call the host fails is shown as a failed send: else the line would vanish unseen.
       .catch((e: unknown) => {
         Log.e(`${TAG} sendTextMessage ${String(e)}`);
         return { code: -1, error: '发送失败' };
@@ -219,7 +220,10 @@ export class MessageListViewModel extends ViewModelBase implements IMViewModelBa
     void Reporter.openReportWebview(this._selfUid, fields);
   }
 
-  /** Removes only this chat's own push listener: other views keep theirs. */
+  /**
+   * Removes only this chat's own push listener: removing every one would leave the other views
+   * of that push deaf. The new-message subscription goes too, so closed chats do not pile up.
+   */
   dispose(): void {
     this._disposed = true;
     this._msgs.close();

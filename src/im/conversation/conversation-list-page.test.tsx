@@ -64,14 +64,10 @@ it('opened through its lazily loaded route while other updates keep landing, ask
   expect(asked()).toBe(1);
 });
 
-it("a subtitle draws the last message's emoji as the chat does, not as codes", async () => {
+it("a subtitle is the last message's text as it came, emoji codes included", async () => {
   await open(true, [{ peer: 'f1', type: 1, unreadNum: 0, lastMsg: last(1, 300, '好样的[/赞][/微笑]') }]);
   const subtitle = document.querySelector('[data-peer="f1"] [data-part="subtitle"]')!;
-  expect(subtitle.textContent?.replace(/\u200c/g, '')).toBe('好样的');
-  expect([...subtitle.querySelectorAll('img')].map((i) => i.dataset.picture)).toEqual([
-    'images/emoji/f_static_052.png',
-    'images/emoji/f_static_023.png',
-  ]);
+  expect([subtitle.textContent, subtitle.querySelectorAll('img').length]).toEqual(['好样的[/赞][/微笑]', 0]);
 });
 
 it('shows the reminder alone rather than the empty view while push is off', async () => {

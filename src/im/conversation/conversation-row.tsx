@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { openRoute } from '../../frame';
 import type { NavigatorState } from '../../toolkit';
 import { AvatarWidget, NicknameWidget, UserEntityWidget } from '../../users';
-import { assetImage, TextWithLumoEmoji } from '../../widgets';
+import { assetImage, PeerText } from '../../widgets';
 import { VymConversationType, type VymConversation } from '../imsdk/model/records';
 import styles from './conversation.module.css';
 
@@ -121,8 +121,7 @@ export function ConversationRow({ conversation: c, dateLabel, onTap, onDelete }:
               {stranger ? (
                 <UserEntityWidget uid={peer} builder={(u) => `${u.nickname} 发来了新电波`} />
               ) : (
-                // One line, with the pictures the chat draws for its emoji codes.
-                <TextWithLumoEmoji text={subtitle} style={{ whiteSpace: 'pre' }} emojiSize={17} />
+                <PeerText text={subtitle} style={{ whiteSpace: 'pre' }} />
               )}
             </span>
           </div>

@@ -35,9 +35,6 @@ describe('records', () => {
     const m = VymMessage.fromJson({ senderUid: 'u1', content: 'hi', type: 1, timestamp: 5, statusType: 3 });
     expect(String(m)).toBe('VymMessage{senderUid: u1,content: hi,type: 1,timestamp: 5}');
     expect(String(VymRsp.fromJson({ code: 0 }))).toBe('VymRsp{code: 0,error: null}');
-    // A long content is shown as far as it is drawn.
-    const long = String(VymMessage.fromJson({ content: '\ud800'.repeat(100_000) }));
-    expect([long.length < 3100, long.endsWith('…,type: null,timestamp: null}')]).toEqual([true, true]);
   });
 });
 

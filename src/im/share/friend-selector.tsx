@@ -33,7 +33,10 @@ export interface FriendSeletorArgs {
 
 type InviteState = 'idle' | 'sending' | 'invited';
 
-/** "邀请" until an invitation has gone out; a failed send gives the button back. */
+/**
+ * "邀请" until an invitation has gone out. A failed send is told and gives the button back:
+ * "已邀请" for it would show a failure as success.
+ */
 function InviteBtn({
   vm,
   uid,

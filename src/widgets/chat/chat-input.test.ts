@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getLumoEmojiImagePath, getLumoEmojiImagePathByCode, splitEmoji } from './emoji';
 import { Log, ToastUtil } from '../../frame';
 import { InputController, MAX_TEXT, TOO_LONG_TOAST } from './input-controller';
+import { isEnterKey } from './input-field';
 
 describe('emoji codes', () => {
   it.each([
@@ -161,5 +162,18 @@ describe('input controller', () => {
       'OVUController setPanel NONE',
     ]);
     info.mockRestore();
+  });
+});
+
+describe('the send key', () => {
+  it.each([
+    ['Enter', false, 13, true],
+    ['Enter', true, 229, false],
+    // Safari's Enter that ends a word, told after the composition has ended.
+    ['Enter', false, 229, false],
+    ['a', false, 65, false],
+  ])('%s composing %s, key code %i: sends %s', (key, isComposing, keyCode, sends) => {
+    const e = { key, keyCode, nativeEvent: { isComposing } } as unknown as Parameters<typeof isEnterKey>[0];
+    expect(isEnterKey(e)).toBe(sends);
   });
 });

@@ -34,6 +34,17 @@ function undoable(text: string): boolean {
   return text.length <= 2000 && text.split('\n').length <= 100;
 }
 
+/**
+ * Whether the field's own paste handler lets `text` in, asked with a paste event as a key's paste
+ * would: a chat field refuses one past its limit (its length cap would cut it short unseen).
+ */
+function pasteAllowed(el: TextField, text: string): boolean {
+  if (typeof ClipboardEvent !== 'function' || typeof DataTransfer !== 'function') return true;
+  const clipboardData = new DataTransfer();
+  clipboardData.setData('text/plain', text);
+  return el.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
+}
+
 /** Puts `text` in place of [start, end) as typing would, so the field's change handler runs. */
 function replaceRange(el: TextField, text: string, start: number, end: number): void {
   if (document.activeElement !== el) el.focus({ preventScroll: true });
@@ -96,7 +107,7 @@ export function fieldSelectionDelegate(el: TextField): SelectionDelegate {
       }
       read().then(
         (text) => {
-          if (text !== '' && el.isConnected) replaceRange(el, text, start, end);
+          if (text !== '' && el.isConnected && pasteAllowed(el, text)) replaceRange(el, text, start, end);
         },
         (e: unknown) => {
           Log.w(`selection toolbar: clipboard read refused ${String(e)}`);

@@ -1,7 +1,5 @@
 // The host messaging service's records. A read checks every field's kind and fails on the
 // first wrong one; nothing is converted and nothing is half-built.
-import { drawnText } from '../../../frame';
-
 type Json = Record<string, unknown>;
 type Kind = 'text' | 'integer' | 'number' | 'object' | 'list';
 
@@ -105,9 +103,7 @@ export class VymMessage {
 
   toString(): string {
     return (
-      // The content as far as it is drawn: a page of 50 long messages made one line of
-      // megabytes, which the log's masking and the host's channel took seconds over.
-      `VymMessage{senderUid: ${show(this.senderUid)},content: ${show(this.content === undefined ? undefined : drawnText(this.content))}` +
+      `VymMessage{senderUid: ${show(this.senderUid)},content: ${show(this.content)}` +
       `,type: ${show(this.type)},timestamp: ${show(this.timestamp)}}`
     );
   }
