@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, overflowing, readFirst, seedSession, startApp, type AppHarness } from './harness';
+import {
+  openSoloGame,
+  overflowing,
+  readFirst,
+  seedSession,
+  sendSchemeLink,
+  startApp,
+  type AppHarness,
+} from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -170,9 +178,16 @@ test('a reload while a tip is in doubt: after its deadline the main page shows t
   const { page } = app;
   const { uid } = await seedSession(app, '10002', { checkedInToday: true });
   await app.open();
-  const solo = await openSoloGame(page);
+  await page.locator('[data-route="/main"]').waitFor();
+  await sendSchemeLink(page, 'sonro://singleplay/');
+  const solo = page.locator('[data-route="SoloGamePage"]');
   const card = solo.locator('[data-widget="GameContentCard"]').first();
+  // The rules come only on this phone's first visit, which an earlier test may have made.
+  const rules = page.getByText('开始游戏');
+  await card.or(rules).first().waitFor();
+  if (await rules.isVisible()) await rules.click();
   await card.waitFor();
+  await readFirst(page);
   // The server sells the tip 11 s after it came; the app is reloaded at 6 s.
   await app.control('socket-script', { cmd: 'single.getTips', delayMs: 11_000 });
   const tipButton = card.getByRole('button', { name: '提示' });
