@@ -183,9 +183,12 @@ test('a reload while a tip is in doubt: after its deadline the main page shows t
   const solo = page.locator('[data-route="SoloGamePage"]');
   const card = solo.locator('[data-widget="GameContentCard"]').first();
   // The rules come only on this phone's first visit, which an earlier test may have made.
+  const played = await page.evaluate(() => localStorage.getItem('kv:kPlayedSoloGameFlagKey') === 'true');
   const rules = page.getByText('开始游戏');
-  await card.or(rules).first().waitFor();
-  if (await rules.isVisible()) await rules.click();
+  if (!played) {
+    await rules.click();
+    await rules.waitFor({ state: 'detached' });
+  }
   await card.waitFor();
   await readFirst(page);
   // The server sells the tip 11 s after it came; the app is reloaded at 6 s.
