@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openSoloGame, overflowing, readFirst, seedSession, startApp, tapsSeen, type AppHarness } from './harness';
+import {
+  openSoloGame,
+  overflowing,
+  readFirst,
+  seedSession,
+  sendSchemeLink,
+  startApp,
+  tapsSeen,
+  type AppHarness,
+} from './harness';
 import { atEachSize } from './sweep';
 
 let app: AppHarness;
@@ -150,4 +159,45 @@ test('the solo ladder: a right answer, a wrong one replayed, and two tips sold l
   await press('返回');
   await solo.waitFor({ state: 'detached' });
   expect(await page.locator('[data-route="/main"]').isVisible()).toBe(true);
+});
+
+test('a reload while a tip is in doubt: after its deadline the main page shows the wallet the server holds', async () => {
+  const { page } = app;
+  const { uid } = await seedSession(app, '10002', { checkedInToday: true });
+  await app.open();
+  await page.locator('[data-route="/main"]').waitFor();
+  await sendSchemeLink(page, 'sonro://singleplay/');
+  const solo = page.locator('[data-route="SoloGamePage"]');
+  const card = solo.locator('[data-widget="GameContentCard"]').first();
+  // The rules come only on this phone's first visit, which an earlier test may have made.
+  const played = await page.evaluate(() => localStorage.getItem('kv:kPlayedSoloGameFlagKey') === 'true');
+  const rules = page.getByText('开始游戏');
+  if (!played) {
+    await rules.click();
+    await rules.waitFor({ state: 'detached' });
+  }
+  await card.waitFor();
+  await readFirst(page);
+  // The server sells the tip 11 s after it came; the app is reloaded at 6 s.
+  await app.control('socket-script', { cmd: 'single.getTips', delayMs: 11_000 });
+  const tipButton = card.getByRole('button', { name: '提示' });
+  await tipButton.click({ trial: true });
+  const coinsBefore = (await app.control<{ coin: number }>('solo-state', { uid })).coin;
+  await tipButton.click();
+  await solo.locator('[data-part="paid-waiting"][data-state="doubt"]').waitFor();
+  await page.reload();
+  const main = page.locator('[data-route="/main"]');
+  await main.waitFor();
+  const shownCoins = async () =>
+    Number((await main.locator('[data-widget="WalletWidget"][data-kind="coin"]').textContent())?.trim());
+  await expect
+    .poll(() => app.control<{ coin: number }>('solo-state', { uid }).then((s) => s.coin), {
+      timeout: 20_000,
+    })
+    .toBe(coinsBefore - 5);
+  // Told once the wallet shows it, and the wallet is the server's.
+  await page
+    .locator('.devhost-toast', { hasText: '超时的操作已经完成，余额已更新' })
+    .waitFor({ timeout: 45_000 });
+  await expect.poll(shownCoins).toBe(coinsBefore - 5);
 });

@@ -109,14 +109,16 @@ describe('the charge products', () => {
       'm',
     ],
     ['an item for no product changes nothing', info({}, { uptopresent: offer('301', '10') }), null, 'm'],
-    ['"ret" other than 0 keeps the products without offers', { ret: 5 }, null, 'd'],
+    ['"ret" other than 0 offers no products', { ret: 5 }, 'none', 'd'],
   ])('%s', async (_name, data, changed, bannerId) => {
     PayAPI.payConfig = { banner: BANNERS };
     answer({ code: 0, data });
     const vm = await loaded();
-    const [at, ...cell] = changed ?? [-1];
+    const [at, ...cell] = changed === 'none' ? [-1] : (changed ?? [-1]);
     expect(cells(vm)).toEqual(
-      [1, 6, 12, 30, 68, 128].map((price, i) => (i === at ? cell : [price, price * 10, null, null])),
+      changed === 'none'
+        ? []
+        : [1, 6, 12, 30, 68, 128].map((price, i) => (i === at ? cell : [price, price * 10, null, null])),
     );
     expect(vm.data.banner.id).toBe(bannerId);
     expect(vm.loadingController.loadState).toBe(1);

@@ -231,12 +231,14 @@ export class ChargePayPanelViewModel {
   /** Applies the offers of the product information to copies of the products. */
   _mergeProductInfo(info: Record<string, unknown>): boolean {
     Log.d(`_mergeProductInfo: ${JSON.stringify(info)}`);
-    const items = this._products.map((p) => ({ ...p }));
+    const items: ProductItem[] = [];
     const banner: Banner = { ...this._banner };
     if (info.ret !== 0) {
-      // Invalid information: the products stay as they are, without offers.
+      // Invalid information: no products are offered.
       Log.d(`${TAG} mergeInfo fail. ret: ${String(info.ret)}`);
     } else {
+      // Copies: a merge after a failed one starts from the products without offers.
+      items.push(...this._products.map((p) => ({ ...p })));
       const byNum = new Map(items.map((p) => [p.num, p]));
       const buy = mapOf(mapOf(info.mp_info).buycurrency);
       const first = mapOf(buy.firstsave);

@@ -40,6 +40,8 @@ export type Answer<C extends GameCommand = GameCommand> =
 export interface Sent {
   cmd: string;
   req: any;
+  /** The user the request's head names. */
+  uid?: string;
 }
 
 const PUSH_ACK = 'push.pushACK';
@@ -179,7 +181,7 @@ export class FakeGameServer {
     const answer = this._chosen.get(head.seq) ?? this._decide(head.cmd, req);
     this._chosen.delete(head.seq);
     if (answer === 'silent') return;
-    this.sent.push({ cmd: head.cmd, req });
+    this.sent.push({ cmd: head.cmd, req, uid: head.uid });
     const h = { cmd: head.cmd, seq: head.seq, req };
     if (this.holdReplies) this._held.push(h);
     else this._answerHeld(h, answer);

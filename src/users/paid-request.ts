@@ -222,8 +222,12 @@ export class PaidRequests {
     const session = PaidRequests._session;
     const stored = await loadRecords();
     if (session.isEnded) return;
-    const mine = stored.filter((r) => r.uid === uid);
-    if (mine.length !== stored.length || mine.length === 0) await saveRecords(mine);
+    const all = stored.filter((r) => r.uid === uid);
+    if (all.length !== stored.length) await saveRecords(all);
+    // A second sign-in in the same run finds its doubts held already.
+    const mine = all.filter(
+      (r) => !PaidRequests._records.some((x) => x.key === r.key && x.deadline === r.deadline),
+    );
     if (mine.length === 0) return;
     Log.i(
       `[PaidRequest] ${mine.length} doubt(s) from before the reload: ${mine.map((r) => r.key).join(',')}`,

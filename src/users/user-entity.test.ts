@@ -124,7 +124,7 @@ describe('update and listeners', () => {
     expect(events).toEqual(['first:all', 'second:all', 'first:all', 'second:all']);
   });
 
-  it('a listener cancelled before the next turn takes its full update with it', async () => {
+  it('a listener cancelled before the next turn leaves the full update to every other listener', async () => {
     server.answer('user.getUserInfo', { reply: FULL_REPLY });
     const user = new UserEntity('300');
     const events: string[] = [];
@@ -134,9 +134,8 @@ describe('update and listeners', () => {
     expect(events).toEqual(['page:all']);
     user.on('update', null, () => events.push('view:all')).cancel();
     user.once('update', null, () => events.push('once:all')).cancel();
-    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(0);
-    expect(events).toEqual(['page:all']);
+    expect(events).toEqual(['page:all', 'page:all', 'page:all']);
   });
 
   it('a setter names its property', () => {

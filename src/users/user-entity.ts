@@ -123,28 +123,13 @@ export class UserEntity extends EventEmitter {
   ): EmitterListener {
     const listener = super.on(eventName, context, callback);
     if (!this.isReady) return listener;
+    // It reaches every listener there then; one cancelled meanwhile is simply not among them.
     const timer = setTimeout(() => {
       this._fullUpdateTimers.delete(timer);
       this.emit('update', this, Properties.all());
     }, 0);
     this._fullUpdateTimers.add(timer);
-    // A view that goes away before the next turn takes its full update with it.
-    return {
-      eventName: listener.eventName,
-      context: listener.context,
-      callback: listener.callback,
-      get isOnce() {
-        return listener.isOnce;
-      },
-      set isOnce(v: boolean) {
-        listener.isOnce = v;
-      },
-      cancel: () => {
-        clearTimeout(timer);
-        this._fullUpdateTimers.delete(timer);
-        listener.cancel();
-      },
-    };
+    return listener;
   }
 
   override once(
@@ -157,7 +142,11 @@ export class UserEntity extends EventEmitter {
     return listener;
   }
 
-  /** Called when the repository drops the record: it stops hearing the user network. */
+  /**
+   * Called when the repository drops the record at logout: it stops hearing the user network.
+   * Otherwise a dropped record would take the next user's replies: the first user's wallet would
+   * hold the next user's balances for anything still holding it.
+   */
   dispose(): void {
     for (const l of this._networkListeners) l.cancel();
     this._networkListeners.length = 0;
