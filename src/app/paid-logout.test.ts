@@ -43,6 +43,7 @@ test("a logout during a doubt: nothing of it reaches the next user's sign-in and
   // The logout, as its teardown ends the session's state.
   const loggedOutAt = server.sent.length;
   first.dispose();
+  PaidRequests.endSession();
   SocketClient.destroy();
   UserRepo.instance.clear();
   Object.assign(TicketManager.instance, { uid: '', sessionToken: '' });

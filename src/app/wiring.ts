@@ -68,6 +68,8 @@ const SESSION_STEPS: readonly SessionStep[] = [
     name: 'LiveSdkInitialization.login',
     run: (s) => LiveSdkInitialization.login(s.platform, s.sessionToken, s.uid),
   },
+  // The user's paid doubts end before the connection does: none of them reaches the next user.
+  { at: 'first', name: 'PaidRequests.endSession', run: () => PaidRequests.endSession() },
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
   { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },

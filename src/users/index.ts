@@ -10,7 +10,6 @@ export {
   PAID_DOUBT_TEXT,
   PAID_NOT_DONE_TOAST,
   judgeReply,
-  orShown,
   paidAnswerOf,
   sendPaidCommand,
   type PaidAnswer,

@@ -1,7 +1,6 @@
 import { AppState, Log, StringUtils } from '../frame';
 import { UserEntity } from './user-entity';
 import { UserNetwork } from './user-network';
-import { PaidRequests } from './paid-request';
 import type { WalletEntity } from './wallet-entity';
 
 /** The one cache of user records by user id. */
@@ -59,8 +58,6 @@ export class UserRepo {
   clear(): void {
     for (const u of this.users.values()) u.dispose();
     this.users.clear();
-    // The user's paid doubts end with the session: none of them reaches the next user.
-    PaidRequests.endSession();
     UserNetwork.instance.clear();
   }
 
