@@ -180,8 +180,10 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
       Log.e('ChatRoom, _onScrollChange, _scrollController not attached to any scroll views');
       return;
     }
-    showFade(el);
+    // The follow's own scrolling reads nothing of the page on each of its frames: the fade and the
+    // end are settled once it has ended.
     if (autoScrolling.current) return;
+    showFade(el);
     const max = el.scrollHeight - el.clientHeight;
     if (el.scrollTop >= max - 1) {
       if (!atBottom.current) {
@@ -258,6 +260,14 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     };
   }, [viewModel]);
 
+  // The browser's own listener: a follow scrolls on every frame, and each of React's scroll
+  // events walks the page's whole tree for handlers.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    el?.addEventListener('scroll', onScrollChange, { passive: true });
+    return () => el?.removeEventListener('scroll', onScrollChange);
+  }, [onScrollChange]);
+
   useLayoutEffect(() => {
     nextFrame(() => {
       // Lines added below while the viewer reads older ones scroll nothing, yet go on past the end.
@@ -294,7 +304,6 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         data-role="chat-list"
         data-lines={lines.length}
         data-at-bottom={atBottomShown}
-        onScroll={onScrollChange}
         onWheel={takeHold}
         onTouchStart={takeHold}
         onTouchMove={takeHold}
