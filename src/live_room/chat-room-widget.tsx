@@ -106,14 +106,6 @@ function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
 
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
 
-/** Fades the list's edges past which lines go on (see the stylesheet). */
-function showFade(el: HTMLElement): void {
-  const above = el.scrollTop > 1;
-  const below = el.scrollTop < el.scrollHeight - el.clientHeight - 1;
-  const fade = above && below ? 'both' : above ? 'top' : below ? 'bottom' : 'none';
-  if (el.dataset.fade !== fade) el.dataset.fade = fade;
-}
-
 /**
  * The room's chat: follows new lines while at its end, counts them while the user reads
  * older ones, and always comes back to the end after the user's own line.
@@ -180,10 +172,9 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
       Log.e('ChatRoom, _onScrollChange, _scrollController not attached to any scroll views');
       return;
     }
-    // The follow's own scrolling reads nothing of the page on each of its frames: the fade and the
-    // end are settled once it has ended.
+    // The follow's own scrolling reads nothing of the page on each of its frames: the end is
+    // settled once it has ended.
     if (autoScrolling.current) return;
-    showFade(el);
     const max = el.scrollHeight - el.clientHeight;
     if (el.scrollTop >= max - 1) {
       if (!atBottom.current) {
@@ -270,8 +261,6 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
 
   useLayoutEffect(() => {
     nextFrame(() => {
-      // Lines added below while the viewer reads older ones scroll nothing, yet go on past the end.
-      if (scrollRef.current) showFade(scrollRef.current);
       if (autoScrolling.current) return;
       if (pendingOwn.current) {
         pendingOwn.current = false;
