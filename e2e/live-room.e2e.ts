@@ -48,8 +48,10 @@ test('a viewer enters a room from a live card, chats with emoji, reads older lin
   await expect.poll(() => room.locator('[data-role="seat-name"]').first().textContent()).not.toBe('');
   const texts = await page.evaluate(() => (globalThis as { roomTexts?: string[] }).roomTexts!);
   expect(texts.filter((t) => t.includes('匿名用户'))).toEqual([]);
-  // A list that does not scroll yet fades neither edge: the first notice reads in full.
-  await expect.poll(() => room.locator('[data-role="chat-list"]').getAttribute('data-fade')).toBe('none');
+  // The list's top and bottom edges fade out over a tenth of its height each.
+  expect(
+    await room.locator('[data-role="chat-list"]').evaluate((el) => getComputedStyle(el).maskImage),
+  ).toBe('linear-gradient(rgba(0, 0, 0, 0), rgb(0, 0, 0) 10%, rgb(0, 0, 0) 90%, rgba(0, 0, 0, 0))');
   await app.control('live-sdk-push', {
     roomId: ROOM,
     cmd: 200,

@@ -106,14 +106,6 @@ function useLines(vm: ChatRoomViewModel): readonly MessageData[] {
 
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
 
-/** Fades the list's edges past which lines go on (see the stylesheet). */
-function showFade(el: HTMLElement): void {
-  const above = el.scrollTop > 1;
-  const below = el.scrollTop < el.scrollHeight - el.clientHeight - 1;
-  const fade = above && below ? 'both' : above ? 'top' : below ? 'bottom' : 'none';
-  if (el.dataset.fade !== fade) el.dataset.fade = fade;
-}
-
 /**
  * The room's chat: follows new lines while at its end, counts them while the user reads
  * older ones, and always comes back to the end after the user's own line.
@@ -180,7 +172,8 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
       Log.e('ChatRoom, _onScrollChange, _scrollController not attached to any scroll views');
       return;
     }
-    showFade(el);
+    // The follow's own scrolling reads nothing of the page on each of its frames: the end is
+    // settled once it has ended.
     if (autoScrolling.current) return;
     const max = el.scrollHeight - el.clientHeight;
     if (el.scrollTop >= max - 1) {
@@ -258,10 +251,16 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
     };
   }, [viewModel]);
 
+  // The browser's own listener: a follow scrolls on every frame, and each of React's scroll
+  // events walks the page's whole tree for handlers.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    el?.addEventListener('scroll', onScrollChange, { passive: true });
+    return () => el?.removeEventListener('scroll', onScrollChange);
+  }, [onScrollChange]);
+
   useLayoutEffect(() => {
     nextFrame(() => {
-      // Lines added below while the viewer reads older ones scroll nothing, yet go on past the end.
-      if (scrollRef.current) showFade(scrollRef.current);
       if (autoScrolling.current) return;
       if (pendingOwn.current) {
         pendingOwn.current = false;
@@ -294,7 +293,6 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
         data-role="chat-list"
         data-lines={lines.length}
         data-at-bottom={atBottomShown}
-        onScroll={onScrollChange}
         onWheel={takeHold}
         onTouchStart={takeHold}
         onTouchMove={takeHold}

@@ -51,7 +51,8 @@ export class LiveRoomRepo {
 
   /**
    * Enters through the host and starts watching the room. A failure after the host let the
-   * user in leaves the host's room again and empties the repository.
+   * user in leaves the host's room again and empties the repository: the page goes on a failed
+   * entry, and the user would stay in the host's room, heard and counted, until the next logout.
    */
   static async enterRoom(
     context: NavigatorState | null,

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { OverlayView } from '../toolkit';
+import { ScreenUtil } from '../widgets';
 import { LiveToast } from './live-toast';
 
 beforeEach(() => {
@@ -41,4 +42,25 @@ test('each kind shows its own icon', () => {
   );
   expect(icons[0]).toContain('live_chat_toast_error');
   expect(icons[1]).toContain('live_toast_info');
+});
+
+test('the band is the screen width, the card 20 narrower, the text at most 69 narrower, the icon right before it', () => {
+  ScreenUtil.init({
+    width: 360,
+    height: 640,
+    devicePixelRatio: 2,
+    paddingTop: 0,
+    paddingBottom: 0,
+    textScaleFactor: 1,
+  });
+  act(() => LiveToast.showInfo('信'));
+  const band = [...document.querySelectorAll<HTMLElement>('[data-role="live-toast"]')].at(-1)!;
+  const card = band.firstElementChild as HTMLElement;
+  const text = card.querySelector('span')!;
+  expect([band.style.width, card.style.width, card.style.gap, text.style.maxWidth]).toEqual([
+    '360px',
+    '340px',
+    '',
+    '291px',
+  ]);
 });

@@ -61,9 +61,8 @@ export class LiveToast {
     this._entry?.update(this._build(top));
   }
 
-  // Laid out against the screen itself, not a width read when the toast was made: a toast on
-  // screen while the screen changes size stays centred on it.
   private _build(statusBar: number) {
+    const width = ScreenUtil.screenWidth;
     const icon =
       this.type === 'info' ? 'images/live/live_toast_info.png' : 'images/live/live_chat_toast_error.png';
     return (
@@ -74,7 +73,7 @@ export class LiveToast {
         style={{
           position: 'absolute',
           left: 0,
-          width: '100vw',
+          width,
           top: this.status === 'showing' ? statusBar : -120,
           height: 56,
           transition: 'top 300ms cubic-bezier(0.37, 0, 0.63, 1)',
@@ -85,7 +84,7 @@ export class LiveToast {
       >
         <div
           style={{
-            width: 'calc(100vw - 20px)',
+            width: width - 20,
             height: 56,
             boxSizing: 'border-box',
             background: '#fff',
@@ -94,7 +93,6 @@ export class LiveToast {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
           }}
         >
           <img src={assetImage(icon)} width={21} alt="" />
@@ -106,7 +104,7 @@ export class LiveToast {
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              maxWidth: 'calc(100vw - 69px)',
+              maxWidth: width - 69,
             }}
           >
             {this.message}

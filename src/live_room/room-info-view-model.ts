@@ -1,4 +1,4 @@
-import { Log } from '../frame';
+import { ErrorHandler } from '../frame';
 import { create, decodeEnvelopeBody, decodeUtf8, live_room_config as pb } from '../schema';
 import { ValueNotifier } from '../toolkit';
 import { LiveRoomPushAPI, type PushListener } from './channel/live-room-push-api';
@@ -31,7 +31,8 @@ export class RoomInfoViewModel {
         const notice = config.noticeInfo?.content ?? '';
         if (notice) this._postNotice(notice);
       })
-      .catch((e) => Log.e(`RoomInfoViewModel fetchRoomCommonConfig failed: ${String(e)}`));
+      // Not handled here: it goes to the error reporter, as an error nobody caught would.
+      .catch((e: unknown) => ErrorHandler.reportError('TravoError', e, (e as Error | null)?.stack));
     LiveRoomPushAPI.registerBizPush(4, this._onPush);
     LiveRoomPushAPI.registerBizPush(5, this._onPush);
   }

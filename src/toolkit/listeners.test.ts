@@ -53,7 +53,7 @@ test('a listener that cancels itself or another during a delivery does not distu
   expect([seen, list.size]).toEqual([['a', 'b'], 0]);
 });
 
-test("remove finds a function by equality; after a remembering clear an owner's late remove is told from a stranger's", () => {
+test('remove finds a function by equality; clear takes every listener off, and a later remove finds nothing', () => {
   const hooks: string[] = [];
   const lists = new KeyedListeners<number, () => void>({ onLast: (k) => hooks.push(`last ${k}`) });
   const a = () => {};
@@ -66,16 +66,6 @@ test("remove finds a function by equality; after a remembering clear an owner's 
     false,
     'absent',
   ]);
-  lists.clear({ remember: true });
-  expect([lists.remove(1, b), lists.remove(1, b), lists.remove(2, a), hooks]).toEqual([
-    'cleared',
-    'absent',
-    'absent',
-    ['last 1'],
-  ]);
-  // Added again after the teardown, its take-offs are real ones.
-  lists.add(1, a);
-  lists.clear({ remember: true });
-  lists.add(1, a);
-  expect([lists.remove(1, a), lists.remove(1, a), hooks.at(-1)]).toEqual(['removed', 'absent', 'last 1']);
+  lists.clear();
+  expect([lists.remove(1, b), lists.size, hooks]).toEqual(['absent', 0, ['last 1']]);
 });

@@ -20,21 +20,12 @@ export function listenerName(listener: { readonly name: string }): string {
   return listener.name || 'anonymous';
 }
 
-/** What `remove` found: the listener, one the last remembering `clear` took, or nothing. */
-export type Removal = 'removed' | 'cleared' | 'absent';
-
-export interface ClearOptions {
-  /**
-   * Remember what was taken off, so that each owner's own later `remove` answers 'cleared'
-   * (a teardown before its parts let go), not 'absent'.
-   */
-  remember?: boolean;
-}
+/** What `remove` found: the listener, or nothing. */
+export type Removal = 'removed' | 'absent';
 
 /** Lists of listeners by key (a command, a room). */
 export class KeyedListeners<K, L> {
   private readonly _lists = new Map<K, Entry<L>[]>();
-  private _cleared = new Map<K, L[]>();
 
   constructor(private readonly _hooks: KeyedListenersHooks<K> = {}) {}
 
@@ -65,8 +56,6 @@ export class KeyedListeners<K, L> {
   }
 
   add(key: K, listener: L): Subscription {
-    // Back after a teardown: its next take-off is a real one.
-    this._forgetCleared(key, listener);
     const entry: Entry<L> = { listener };
     const list = this._lists.get(key);
     // A new array each change: a delivery in progress keeps going over the one it took.
@@ -95,26 +84,14 @@ export class KeyedListeners<K, L> {
       this._remove(key, entry);
       return 'removed';
     }
-    return this._forgetCleared(key, listener) ? 'cleared' : 'absent';
+    return 'absent';
   }
 
   /** Takes every listener off; their subscriptions then cancel nothing. */
-  clear({ remember = false }: ClearOptions = {}): void {
+  clear(): void {
     const keys = [...this._lists.keys()];
-    this._cleared = new Map(
-      remember ? [...this._lists].map(([k, list]) => [k, list.map((e) => e.listener)]) : [],
-    );
     this._lists.clear();
     for (const k of keys) this._hooks.onLast?.(k);
-  }
-
-  private _forgetCleared(key: K, listener: L): boolean {
-    const list = this._cleared.get(key);
-    const i = list ? list.indexOf(listener) : -1;
-    if (!list || i < 0) return false;
-    list.splice(i, 1);
-    if (list.length === 0) this._cleared.delete(key);
-    return true;
   }
 
   private _remove(key: K, entry: Entry<L>): void {
@@ -170,7 +147,7 @@ export class ListenerList<L> {
     this._keyed.forEach(null, call);
   }
 
-  clear(options?: ClearOptions): void {
-    this._keyed.clear(options);
+  clear(): void {
+    this._keyed.clear();
   }
 }

@@ -59,7 +59,7 @@ export class LiveRoomPushAPI {
     Log.i(`LiveRoomPush|unreg sdk push 0x${hex(cmd)}`);
     const found = this._sdkListeners.remove(cmd, l);
     if (found === 'absent') Log.e(`${listenerName(l)} not register for sdk cmd ${cmd}`);
-    if (found !== 'removed' || this._sdkListeners.count(cmd) > 0) return;
+    if (found === 'absent' || this._sdkListeners.count(cmd) > 0) return;
     this._host('uninit', cmd);
     if (this._sdkListeners.size === 0) this._cancel();
   }
@@ -75,16 +75,15 @@ export class LiveRoomPushAPI {
     Log.i(`LiveRoomPush|unreg biz push 0x${hex(cmd)}`);
     const found = this._bizListeners.remove(cmd, l);
     if (found === 'absent') Log.e(`${listenerName(l)} not register for biz cmd ${cmd}`);
-    if (found !== 'removed' || this._bizListeners.size > 0) return;
+    if (found === 'absent' || this._bizListeners.size > 0) return;
     for (const c of ENVELOPE_CMDS) this._unregisterSdk(c, this._onBizData);
   }
 
   private _clear(): void {
     Log.i('LiveRoomPush|clear all');
-    // The room's parts let go of their listeners after this: those late take-offs are expected.
-    this._bizListeners.clear({ remember: true });
+    this._bizListeners.clear();
     for (const cmd of this._sdkListeners.keys()) this._host('uninit', cmd);
-    this._sdkListeners.clear({ remember: true });
+    this._sdkListeners.clear();
     this._cancel();
   }
 

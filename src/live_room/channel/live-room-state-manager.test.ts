@@ -80,7 +80,8 @@ describe('LiveRoomStateManager', () => {
     // The first entry's watch and the second's, each let go once.
     expect(removed).toHaveBeenCalledTimes(2);
     expect(removed).toHaveBeenLastCalledWith(added.mock.calls[0][0]);
-    expect(errors).not.toHaveBeenCalled();
+    // The chat push, which no chat took here, is the one the teardown is told is not there.
+    expect(errors.mock.calls.map(([l]) => String(l))).toEqual(['_onData not register for sdk cmd 33']);
     vi.restoreAllMocks();
   });
 });

@@ -50,7 +50,8 @@ export class LiveRoomStateManager {
 
   async init(context: NavigatorState | null, roomId: number): Promise<void> {
     Log.i(`LiveRoomStateManager init! roomId=${roomId}`);
-    // A room entered again without leaving lets go of what the earlier entry started.
+    // A room entered again without leaving lets go of what the earlier entry started: with two
+    // watches, each network change would query twice and end the live twice.
     this._stopWatching();
     this._roomId = roomId;
     LiveRoomPushAPI.registerSdkPush(200, this._onData);

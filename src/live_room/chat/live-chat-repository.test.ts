@@ -68,18 +68,20 @@ test("a room's system lines reach its own listeners, each once; a second registr
   sys.unregister(1, notice);
   sys.dispatchSystemMessage(1, '走了');
   expect(lines).toEqual(['SYSTEM 房间公告：一起猜歌']);
-  expect(errorLines(errors)).toEqual(['notice already register for room 1', 'notice not register for room 1']);
+  expect(errorLines(errors)).toEqual([
+    'notice already register for room 1',
+    'notice not register for room 1',
+  ]);
 });
 
-test('a teardown with no chat listening, or after the last let go, writes no error line', async () => {
+test('a teardown takes the chat push off in every case: with no chat listening the push module says so', async () => {
   const errors = vi.spyOn(Log, 'e');
   const repo = LiveChatRepository.instance;
-  repo.clear();
   const a = () => {};
   repo.register(a);
-  repo.unregister(a);
+  repo.clear();
   repo.clear();
   await settle();
-  expect(errorLines(errors)).toEqual([]);
+  expect(errorLines(errors)).toEqual(['_onData not register for sdk cmd 33']);
   expect(hostCalls()).toEqual(['init 33', 'uninit 33']);
 });

@@ -77,13 +77,10 @@ export class LiveChatRepository {
       LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
 
-  /** At a room's teardown; each chat lets go of its own listener after it. */
+  /** At a room's teardown. */
   clear(): void {
-    // The chat push is held only while a chat listens: a room left before its chat came, or
-    // after it went, has none to let go.
-    const listening = this._listeners.size > 0;
-    this._listeners.clear({ remember: true });
-    if (listening) LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
+    this._listeners.clear();
+    LiveRoomPushAPI.unregisterSdkPush(0x21, this._onData);
   }
 
   /** The channel's result as it came; its reply reads as the chat's answer. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { DataReport, Log, ProtobufException, ToastUtil } from '../../frame';
 import { create, live_room_config as pb } from '../../schema';
 import { ValueNotifier, useLifetimeEffect, useNavigator, useValue, type NavigatorState } from '../../toolkit';
-import { assetImage, DialogUtils, PressEffectWidget, Spinner } from '../../widgets';
+import { assetImage, CachedNetworkImage, DialogUtils, PressEffectWidget, Spinner } from '../../widgets';
 import { LiveRoomRepo } from '../live-room-repo';
 import { LiveRoomConfigPBApi } from '../room_config/live-room-config';
 
@@ -85,10 +85,10 @@ function Item({ vm, url }: { vm: LiveRoomBGImageSelectViewModel; url: string }) 
         overflow: 'hidden',
       }}
     >
-      <img
-        src={url}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      <CachedNetworkImage
+        imageUrl={url}
+        fit="cover"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
       {selected && (
         <span

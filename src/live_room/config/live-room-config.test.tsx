@@ -206,6 +206,22 @@ describe('more dialog', () => {
     expect([...url.searchParams.keys()]).toEqual(['schema', 'callupLoad']);
   });
 
+  it('while the installed-apps check is pending, and after it failed, the sheet is an empty box', async () => {
+    vi.spyOn(LiveRoomConfigPBApi, 'getRoomCommonConfig').mockResolvedValue(create(pb.RoomCommonConfigSchema));
+    const info = new RoomInfoViewModel(Object.assign(new LiveRoomInfo(), { roomId: 5001 }));
+    let fail: (e: Error) => void = () => {};
+    const installed = () => new Promise<Installed>((_, reject) => (fail = reject));
+    function Sheet() {
+      return <LiveRoomMoreDialog roomInfoViewModel={info} nav={useNavigator()} installed={installed} />;
+    }
+    openOverHome(() => <Sheet />, 'sheet');
+    const sheet = () => document.querySelector<HTMLElement>('[data-role="more-sheet"]')!;
+    expect([sheet().style.height, sheet().childElementCount]).toEqual(['', 0]);
+    await act(async () => fail(new Error('no host')));
+    expect([sheet().style.height, sheet().childElementCount]).toEqual(['', 0]);
+    info.dispose();
+  });
+
   it.each([
     [{ lumo: false, kivvo: false, quillo: false }, false, '更 多', ['举报', '公告']],
     [{ lumo: false, kivvo: false, quillo: true }, true, '分享到', ['微博', '设置', '公告']],

@@ -26,7 +26,8 @@ export class LiveRoomForbiddenUserListViewModel {
       list?: unknown;
     } | null;
     this.finished = answer?.finished === true;
-    const rows = Array.isArray(answer?.list) ? answer.list.map((e) => ForbiddenLiveUserId.fromJson(e)) : [];
+    if (!Array.isArray(answer?.list)) throw new TypeError('queryForbiddenUserList answered no "list"');
+    const rows = answer.list.map((e) => ForbiddenLiveUserId.fromJson(e));
     list.push(...rows);
     if (!this.finished && rows.length !== PAGE) this.finished = true;
     return !this.finished;

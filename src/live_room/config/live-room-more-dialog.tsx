@@ -172,12 +172,16 @@ export function LiveRoomMoreDialog({
   const [apps, setApps] = useState<Installed | null>(null);
   useEffect(() => {
     let live = true;
-    void installed().then((a) => live && setApps(a));
+    // A failed check shows nothing, as a pending one does.
+    installed().then(
+      (a) => live && setApps(a),
+      () => {},
+    );
     return () => {
       live = false;
     };
   }, [installed]);
-  if (!apps) return <div data-role="more-sheet" style={{ height: 188 }} />;
+  if (!apps) return <div data-role="more-sheet" />;
   const any = apps.lumo || apps.kivvo || apps.quillo;
   return (
     <div

@@ -124,10 +124,7 @@ export const LiveRoomEndLivePage = definePage(
       vm.start();
       vm.endResult.then(
         (r) => live && setResult(r),
-        (e: unknown) => {
-          Log.e(`endLive failed: ${String(e)}`);
-          if (live) setResult('failed');
-        },
+        () => live && setResult('failed'),
       );
       void vm.giftCount.then((n) => live && setGifts(Math.max(0, n)));
       void vm.newFans.then((n) => live && setFans(n));
@@ -170,33 +167,36 @@ export const LiveRoomEndLivePage = definePage(
           builder={(u) => (
             <>
               <div
+                data-role="end-card"
                 style={{
                   position: 'absolute',
-                  top: 90,
-                  left: 0,
-                  right: 0,
-                  textAlign: 'center',
-                  color: '#fff',
-                }}
-              >
-                <div style={{ fontSize: 24, fontWeight: 700 }}>直播已结束</div>
-                <div
-                  data-role="live-length"
-                  style={{ marginTop: 6 }}
-                >{`已直播了${formatLiveLength(result.duration ?? 0)}`}</div>
-              </div>
-              <div
-                style={{
-                  position: 'absolute',
-                  top: 220,
+                  top: '50%',
                   left: 30,
                   right: 30,
+                  transform: 'translateY(-50%)',
                   background: '#fff',
                   borderRadius: 16,
                   padding: '50px 16px 24px',
                   textAlign: 'center',
                 }}
               >
+                {/* The heading stands above the card and the avatar on its edge. */}
+                <div
+                  style={{
+                    position: 'absolute',
+                    bottom: 'calc(100% + 52px)',
+                    left: 0,
+                    right: 0,
+                    textAlign: 'center',
+                    color: '#fff',
+                  }}
+                >
+                  <div style={{ fontSize: 24, fontWeight: 700 }}>直播已结束</div>
+                  <div
+                    data-role="live-length"
+                    style={{ marginTop: 6 }}
+                  >{`已直播了${formatLiveLength(result.duration ?? 0)}`}</div>
+                </div>
                 <div
                   style={{
                     position: 'absolute',

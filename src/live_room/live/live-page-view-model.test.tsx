@@ -114,7 +114,7 @@ describe('LiveAttentionListAPI', () => {
 });
 
 describe('LivePage', () => {
-  it('draws nothing of the lists, footer included, until both answers are in, whichever comes last', async () => {
+  it('a spinner under "推荐房间" until the first page, the footer always; a failed follow list draws no strip', async () => {
     // Each request answers when the test says so: the rooms with none, the follows with a failure.
     const answers: Array<() => void> = [];
     const held = (answer: () => void) =>
@@ -125,13 +125,13 @@ describe('LivePage', () => {
     );
     openOverHome(() => <LivePage routeKey="livelist" />, 'LivePage');
     const drawn = () =>
-      ['first-load', 'attention', 'rooms', 'footer'].filter((p) =>
+      ['attention', 'rooms', 'first-load', 'footer'].filter((p) =>
         document.querySelector(`[data-part="${p}"]`),
       );
-    expect(drawn()).toEqual(['first-load']);
-    await act(async () => answers[0]());
-    expect(drawn()).toEqual(['first-load']);
+    expect(drawn()).toEqual(['rooms', 'first-load', 'footer']);
     await act(async () => answers[1]());
+    expect(drawn()).toEqual(['rooms', 'first-load', 'footer']);
+    await act(async () => answers[0]());
     expect(drawn()).toEqual(['rooms', 'footer']);
     expect(screen.getByText('暂无房间')).toBeTruthy();
     await act(async () => {

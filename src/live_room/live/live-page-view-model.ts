@@ -80,8 +80,6 @@ export class LivePageViewModel {
       },
       () => {},
     );
-    // A failed first answer still settles the row (without it), so the page can draw.
-    this.attentionListNotifier.value ??= [];
   }
 
   /** Resume refreshes at most once a second; a clock set back lets the next one through. */

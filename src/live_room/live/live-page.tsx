@@ -80,8 +80,8 @@ function AttentionCell({ user }: { user: LiveAttentionUserInfo }) {
   );
 }
 
-function AttentionList({ list }: { list: readonly LiveAttentionUserInfo[] }) {
-  if (list.length === 0) return null;
+function AttentionList({ list }: { list: readonly LiveAttentionUserInfo[] | null }) {
+  if (!list?.length) return null;
   return (
     <section data-part="attention">
       <div style={heading}>我的关注</div>
@@ -94,11 +94,15 @@ function AttentionList({ list }: { list: readonly LiveAttentionUserInfo[] }) {
   );
 }
 
-function LiveList({ rooms }: { rooms: readonly LiveCardRoomInfo[] }) {
+function LiveList({ rooms }: { rooms: readonly LiveCardRoomInfo[] | null }) {
   return (
     <section data-part="rooms">
       <div style={heading}>推荐房间</div>
-      {rooms.length === 0 ? (
+      {rooms === null ? (
+        <div data-part="first-load" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <Spinner size={24} />
+        </div>
+      ) : rooms.length === 0 ? (
         <div style={{ textAlign: 'center', padding: 24, color: FAINT }}>暂无房间</div>
       ) : (
         <div
@@ -168,23 +172,14 @@ export const LivePage = definePage('LivePage', function LivePage({ viewModel }: 
       onScroll={onScroll}
       scrollPart="live-scroll"
     >
-      {/* Both answers first: a follow row that came later would push the grid down. */}
-      {rooms === null || attention === null ? (
-        <div data-part="first-load" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <Spinner size={24} />
-        </div>
-      ) : (
-        <>
-          <AttentionList list={attention} />
-          <LiveList rooms={rooms} />
-          <div
-            data-part="footer"
-            style={{ display: 'flex', justifyContent: 'center', padding: 16, color: FAINT, fontSize: 13 }}
-          >
-            {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
-          </div>
-        </>
-      )}
+      <AttentionList list={attention} />
+      <LiveList rooms={rooms} />
+      <div
+        data-part="footer"
+        style={{ display: 'flex', justifyContent: 'center', padding: 16, color: FAINT, fontSize: 13 }}
+      >
+        {footer === 'loading' ? <Spinner size={20} strokeWidth={2} /> : FOOTER_TEXT[footer]}
+      </div>
     </TitledPage>
   );
 });

@@ -16,14 +16,6 @@ function openRoom(nav: NavigatorState, roomId: number): void {
   );
 }
 
-/** A room number is a positive whole number; anything else opens nothing. */
-export function parseRoomNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
-}
-
 const button = {
   width: 200,
   height: 44,
@@ -40,7 +32,6 @@ export const LiveRoomEnterPage = definePage(
   function LiveRoomEnterPage(_props: Partial<LinkPageArgs>) {
     const nav = useNavigator();
     const [text, setText] = useState(PREFILLED_ROOM);
-    const [error, setError] = useState('');
     const selectionControls = useRichTextSelectionControls();
     return (
       <div
@@ -61,32 +52,12 @@ export const LiveRoomEnterPage = definePage(
             {...selectionControls.fieldProps}
             aria-label="roomId"
             placeholder="roomId"
-            inputMode="numeric"
             value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              setError('');
-            }}
+            onChange={(e) => setText(e.target.value)}
             style={{ width: 220, height: 40, fontSize: 16, padding: '0 10px', border: '1px solid #999' }}
           />
           {selectionControls.toolbar}
-          {error !== '' && (
-            <div role="alert" style={{ color: '#E53935', fontSize: 13 }}>
-              {error}
-            </div>
-          )}
-          <button
-            type="button"
-            style={button}
-            onClick={() => {
-              const roomId = parseRoomNumber(text);
-              if (roomId === null) {
-                setError('房间号应为正整数');
-                return;
-              }
-              openRoom(nav, roomId);
-            }}
-          >
+          <button type="button" style={button} onClick={() => openRoom(nav, Number(text))}>
             进入房间
           </button>
           <button type="button" style={button} onClick={() => openRoom(nav, TEST_ROOM)}>

@@ -4,6 +4,7 @@ import { AppState, DataReport, definePage, openRoute, ToastUtil, buildVar } from
 import { useListenable, useNavigator, ValueNotifier, type NavigatorState } from '../../toolkit';
 import {
   assetImage,
+  Colors,
   PageTitleWidget,
   PressEffectWidget,
   SpinnerLayer,
@@ -88,7 +89,7 @@ export const LiveRoomStartPage = definePage('LiveRoomStartPage', function LiveRo
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
         <PageTitleWidget isNeedReturn isNeedPlaceHolder onReturnClick={() => nav.pop()} />
       </div>
-      {!info && <SpinnerLayer />}
+      {!info && <SpinnerLayer color={Colors.white} />}
       {info && (
         <div
           data-role="cover-and-name"

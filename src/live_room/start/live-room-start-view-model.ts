@@ -147,9 +147,8 @@ export class LiveRoomStartViewModel extends ChangeNotifier {
       info.source = '0';
       const started = await LiveRoomAPI.startLive(info);
       loading.dismiss();
-      // The room to open is the started one, so that is the id that must be sound.
-      const roomId = started.roomId ?? 0;
-      if (Number.isInteger(roomId) && roomId > 0) {
+      if ((info.roomId ?? 0) > 0) {
+        const roomId = started.roomId ?? 0;
         void this.saveStartLiveInfo(roomId, started.programId ?? '');
         this.targets.openRoom(nav, roomId, started.programId ?? '');
       } else {

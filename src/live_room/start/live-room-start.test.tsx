@@ -68,26 +68,34 @@ describe('LiveRoomStartViewModel', () => {
     expect(screen.getByText('开播申请失败，请重试')).toBeTruthy();
   });
 
-  it('a failed start keeps the page; a success checks the started room, caches and opens it', async () => {
-    vi.spyOn(LiveRoomAPI, 'prepareLive').mockResolvedValue(info({ roomId: 9, roomLogo: 'https://c/1.png' }));
+  it('a failed start keeps the page; a prepared room without a sound id opens nothing; a success caches and opens the started room', async () => {
+    const prepare = vi
+      .spyOn(LiveRoomAPI, 'prepareLive')
+      .mockResolvedValueOnce(info({ roomId: 0, roomLogo: 'https://c/0.png' }))
+      .mockResolvedValueOnce(info({ roomId: 9, roomLogo: 'https://c/1.png' }));
     const settings = vi
       .spyOn(LiveRoomConfigPBApi, 'setRoomCommonConfig')
       .mockRejectedValue(new Error('busy'));
     const start = vi
       .spyOn(LiveRoomAPI, 'startLive')
+      .mockResolvedValueOnce(info({ roomId: 9, programId: 'live-9' }))
       .mockRejectedValueOnce(new PlatformException('7', 'm'))
-      .mockResolvedValueOnce(info({ roomId: 0 }))
       .mockResolvedValueOnce(info({ roomId: 9, programId: 'live-9' }));
     const warning = vi.spyOn(ToastUtil, 'warning').mockImplementation(() => {});
+    const unsound = setUp();
+    await unsound.vm.prepareLive(unsound.nav);
+    await act(() => unsound.vm.onTapStartLive(unsound.nav));
+    expect(unsound.targets.openRoom).not.toHaveBeenCalled();
     const { vm, nav, targets } = setUp();
     await vm.prepareLive(nav);
-    for (let i = 0; i < 3; i++) await act(() => vm.onTapStartLive(nav));
+    for (let i = 0; i < 2; i++) await act(() => vm.onTapStartLive(nav));
+    expect(prepare).toHaveBeenCalledTimes(2);
     expect(warning.mock.calls.map((c) => c[0])).toEqual([
-      '开播进房失败：code=7, msg=m',
       '开播进房失败：房间号异常',
+      '开播进房失败：code=7, msg=m',
     ]);
     expect(settings).toHaveBeenCalledTimes(3);
-    expect(start.mock.calls[0][0].roomLogo).toBe('https://c/1.png');
+    expect(start.mock.calls[1][0].roomLogo).toBe('https://c/1.png');
     expect(targets.openRoom).toHaveBeenCalledExactlyOnceWith(nav, 9, 'live-9');
     const kv = await KvStore.getInstance();
     await vi.waitFor(() =>

@@ -7,9 +7,19 @@ export class LiveRoomUtils {
   static requestAudioRecordPermission(
     nav: NavigatorState,
     granted: (nav: NavigatorState) => void,
-    notAskAgainCallback: (nav: NavigatorState) => void = LiveRoomUtils.defaultShowPermissionDialog,
+    {
+      isNotGranted,
+      notAskAgainCallback = LiveRoomUtils.defaultShowPermissionDialog,
+    }: {
+      isNotGranted?: (nav: NavigatorState) => void;
+      notAskAgainCallback?: (nav: NavigatorState) => void;
+    } = {},
   ): Promise<void> {
-    return PermissionUtils.checkAudioRecordPermission(notAskAgainCallback, (ok) => ok && granted(nav), nav);
+    return PermissionUtils.checkAudioRecordPermission(
+      notAskAgainCallback,
+      (ok) => (ok ? granted(nav) : isNotGranted?.(nav)),
+      nav,
+    );
   }
 
   /** The system will not ask again: the user is sent to the settings; either button also closes the sheet below. */

@@ -1,26 +1,22 @@
 /**
- * The push ids accepted in the last window (60 s). Ids are kept in slices of a sixth of the
- * window by the time they came; a slice is read in the order its ids came, each leaving one
- * window after it came, and dropped whole once all have left. Nothing is ever deleted from a
- * slice's map: a map that loses and gains ids without end keeps the slots of the lost ones
- * and grows to twice its ids, where a slice's map is only as large as the ids it took.
+ * The push ids accepted in the last window (60 s). One map tells an id's newest window, so a
+ * push is checked by one lookup; the ids also stand in the order they came, in slices of a sixth
+ * of the window, each leaving one window after it came, and a slice is dropped whole once all of
+ * its ids have left. An entry that a later one of its id replaced leaves without a word.
  * A repeat does not extend its window; an id added again does take a new window.
  */
 interface Slice {
-  /** When its first id came: the map keeps each id's expiry as an offset from it, a small integer. */
+  /** When its first id came. */
   readonly from: number;
-  /** Id → when it leaves, less `from`; `SUPERSEDED` for an id added again later. */
-  readonly ids: Map<string, number>;
-  /** Each id's command, in the order the ids came. */
+  readonly ids: string[];
+  /** When each id leaves. */
+  readonly until: number[];
+  /** Each id's command. */
   readonly cmds: string[];
-  /** The ids not yet left, from the first of them; `next` is read ahead. */
-  readonly rest: Iterator<string>;
-  next: IteratorResult<string> | null;
-  /** How many have left: where `next`'s command stands in `cmds`. */
+  /** How many have left. */
   left: number;
 }
 
-const SUPERSEDED = -Infinity;
 const SLICES_PER_WINDOW = 6;
 // Command names are few; each push brings its own copy of the text.
 const CMDS_KEPT = 256;
@@ -28,7 +24,9 @@ const CMDS_KEPT = 256;
 export class PushIdMemory {
   /** Oldest first. */
   private _slices: Slice[] = [];
-  private _size = 0;
+  /** Id → when its newest entry leaves, less `_base`: a small integer, kept unboxed. */
+  private _until = new Map<string, number>();
+  private readonly _base: number;
   private _cmds = new Map<string, string>();
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private readonly _sliceMs: number;
@@ -39,46 +37,34 @@ export class PushIdMemory {
     private readonly _now: () => number = Date.now,
   ) {
     this._sliceMs = windowMs / SLICES_PER_WINDOW;
+    this._base = _now();
   }
 
   get size(): number {
-    return this._size;
+    return this._until.size;
   }
 
   has(id: string): boolean {
     this.sweep();
-    const now = this._now();
-    for (let i = this._slices.length - 1; i >= 0; i--) {
-      const s = this._slices[i];
-      const off = s.ids.get(id);
-      // The newest entry of an id speaks for it.
-      if (off !== undefined) return s.from + off > now;
-    }
-    return false;
+    const until = this._until.get(id);
+    return until !== undefined && this._base + until > this._now();
   }
 
   /** Remembers an id for one window from now. */
   add(id: string, cmd: string): void {
+    // An id whose window has passed leaves first, with its word, before it comes again.
+    this.sweep();
     const now = this._now();
-    let live = false;
-    for (let i = this._slices.length - 1; i >= 0; i--) {
-      const s = this._slices[i];
-      const off = s.ids.get(id);
-      if (off === undefined) continue;
-      live = s.from + off > now;
-      if (live) s.ids.set(id, SUPERSEDED);
-      break;
-    }
+    const until = now + this.windowMs;
+    this._until.set(id, until - this._base);
     let s = this._slices.at(-1);
-    // A slice's ids must come in the order they leave: one already there starts a new slice.
-    if (!s || now >= s.from + this._sliceMs || s.ids.has(id)) {
-      const ids = new Map<string, number>();
-      s = { from: now, ids, cmds: [], rest: ids.keys(), next: null, left: 0 };
+    if (!s || now >= s.from + this._sliceMs) {
+      s = { from: now, ids: [], until: [], cmds: [], left: 0 };
       this._slices.push(s);
     }
-    s.ids.set(id, now + this.windowMs - s.from);
+    s.ids.push(id);
+    s.until.push(until);
     s.cmds.push(this._cmd(cmd));
-    if (!live) this._size++;
     if (this._timer === null) this._arm();
   }
 
@@ -87,15 +73,14 @@ export class PushIdMemory {
     const now = this._now();
     while (this._slices.length > 0) {
       const s = this._slices[0];
-      for (s.next ??= s.rest.next(); !s.next.done; s.next = s.rest.next()) {
-        const id = s.next.value;
-        const off = s.ids.get(id)!;
-        if (s.from + off > now) return;
-        if (off !== SUPERSEDED) {
-          this._size--;
-          this._onExpire(id, s.cmds[s.left]);
-        }
-        s.left++;
+      for (; s.left < s.ids.length; s.left++) {
+        const until = s.until[s.left];
+        if (until > now) return;
+        const id = s.ids[s.left];
+        // Only the id's newest entry speaks for it.
+        if (this._until.get(id) !== until - this._base) continue;
+        this._until.delete(id);
+        this._onExpire(id, s.cmds[s.left]);
       }
       // Everything in it has left, and no more come to a slice that is not the newest.
       if (s === this._slices.at(-1) && now < s.from + this._sliceMs) return;
@@ -105,7 +90,7 @@ export class PushIdMemory {
 
   clear(): void {
     this._slices = [];
-    this._size = 0;
+    this._until = new Map();
     this._cmds = new Map();
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
@@ -119,12 +104,9 @@ export class PushIdMemory {
     return cmd;
   }
 
-  /** When the next id leaves, or null when none is kept. */
+  /** When the next entry leaves, or null when none is kept. */
   private _nextExpiry(): number | null {
-    for (const s of this._slices) {
-      s.next ??= s.rest.next();
-      if (!s.next.done) return s.from + s.ids.get(s.next.value)!;
-    }
+    for (const s of this._slices) if (s.left < s.ids.length) return s.until[s.left];
     return null;
   }
 
