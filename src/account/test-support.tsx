@@ -56,6 +56,7 @@ export function freshAccountEachTest(): { readonly host: DevHost } {
 /** The root navigator on screen, opened at `initial`, attached to the route helper. */
 export function showRoot(initial: '/loginPage' | '/main', showKivvoLogin = true) {
   const nav = new NavigatorState({
+    observers: [RouteHelper.navigatorObserver],
     namedRoutes: {
       '/loginPage': () => <LoginPageNew showKivvoLogin={showKivvoLogin} />,
       '/main': () => <div data-testid="main">main</div>,
