@@ -74,6 +74,30 @@ describe('login page', () => {
     },
   );
 
+  test('on Android each tap checks the storage itself; a check the host fails starts nothing', async () => {
+    AppConfig.buildConfig = { platform: 'android' };
+    t.host.state.permissions = { storage: 'denied' };
+    showRoot('/loginPage');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const login = vi.spyOn(LoginHelper, 'login');
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    // The player answers the system's question only after a second tap.
+    let answer = () => {};
+    t.host.script(PERMISSION, 'request', () => new Promise<string>((r) => (answer = () => r('denied'))));
+    await press('Lumo登录');
+    await press('Lumo登录');
+    expect(t.host.callsOf(PERMISSION, 'request')).toHaveLength(2);
+    answer();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+
+    t.host.script(PERMISSION, 'status', { error: 'no permission service' });
+    t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    await press('Lumo登录');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(t.host.callsOf(LOGIN, 'lumologin')).toHaveLength(0);
+    expect(login).not.toHaveBeenCalled();
+  });
+
   test('draws its pictures in the page itself, not as image documents', () => {
     showRoot('/loginPage');
     const page = document.querySelector('[data-page="/loginPage"]')!;
@@ -102,17 +126,15 @@ describe('login page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('a successful sign-in replaces the login page with the main page, and takes its warning away', async () => {
+  test('a successful sign-in replaces the login page with the main page', async () => {
     const { names } = showRoot('/loginPage');
     vi.spyOn(LoginHelper, 'login').mockResolvedValue(true);
     await press('Lumo登录');
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
     t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
-    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(0);
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(['/main']);
-    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(1);
   });
 
   test.each([

@@ -107,32 +107,23 @@ export const LoginPageNew = definePage(
         clearTimeout(t);
         cancelAnimationFrame(frame);
         clearTimeout(drawn);
-        ToastUtil.withdraw(AGREEMENT_WARNING);
         Log.i('LoginPageNew end');
       };
       // Once per page.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // One storage check at a time: taps during it would stack hint dialogs.
-    const checking = useRef(false);
-    const storageAllowed = async (): Promise<boolean> => {
-      if (isIOS()) return true;
-      try {
-        return await checkPermission(nav, 'storage', STORAGE_HINT, 'login storage');
-      } catch (e) {
-        // A host that cannot tell must not lock the player out.
-        Log.e(`login storage permission error=${String(e)}`);
-        return true;
-      }
-    };
+    const storageAllowed = (): Promise<boolean> =>
+      isIOS() ? Promise.resolve(true) : checkPermission(nav, 'storage', STORAGE_HINT, 'login storage');
 
     const onLoginTap = async (type: LoginPlatform) => {
-      if (checking.current) return;
-      checking.current = true;
-      const allowed = await storageAllowed().finally(() => {
-        checking.current = false;
-      });
+      let allowed: boolean;
+      try {
+        allowed = await storageAllowed();
+      } catch (e) {
+        Log.e(`login storage permission error=${String(e)}`);
+        return;
+      }
       if (!allowed) return;
       if (!agreed.current) {
         ToastUtil.warning(AGREEMENT_WARNING);
