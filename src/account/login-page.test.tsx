@@ -6,7 +6,6 @@ import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
-const TOAST = 'com.corvane.glint.plugins/toast';
 const PERMISSION = 'com.corvane.glint.plugins/permission';
 const STORAGE_HINT = '请您去往设置-应用-权限管理-存储 选项中允许Sonrova的访问，以保证App的正常使用。';
 const t = freshAccountEachTest();
