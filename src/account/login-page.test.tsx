@@ -188,6 +188,24 @@ describe('login page', () => {
   });
 
   test.each([
+    [0, ['20px', '60px']],
+    [1, []],
+  ])('isProduction %s: the environment menus at the top right, fading in with the buttons', async (flag, tops) => {
+    AppConfig.buildConfig = { isProduction: flag };
+    showRoot('/loginPage');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const menus = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-part$="-env-menu"]')].filter((m) =>
+        m.querySelector('select'),
+      );
+    if (tops.length) await vi.waitFor(() => expect(menus()).toHaveLength(2));
+    expect(menus().map((m) => m.style.top)).toEqual(tops);
+    for (const m of menus()) expect([m.style.right, m.style.opacity]).toEqual(['50px', '0']);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    for (const m of menus()) expect(m.style.opacity).toBe('1');
+  });
+
+  test.each([
     [SessionState.ERROR, '', null],
     [SessionState.BANNED, '你的账号已被封禁', ''],
     [SessionState.INVALID, '登录已过期，请重新登录', '下线通知'],
