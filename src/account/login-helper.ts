@@ -124,7 +124,10 @@ export class LoginHelper {
     LoginHelper.state.value = [SessionState.EMPTY, ''];
   }
 
-  /** Runs the ticket store's part of a sign-in, its failure an ERROR like any other. */
+  /**
+   * Runs the ticket store's part of a sign-in, its failure an ERROR like any other: thrown, it
+   * left a sign-in from the login page without the toast a false brings.
+   */
   private static async _session(
     run: (ticket: TicketManager) => Promise<SessionResult>,
   ): Promise<SessionResult> {
