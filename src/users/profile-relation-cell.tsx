@@ -1,6 +1,6 @@
 import { openRoute } from '../frame';
 import { useNavigator } from '../toolkit';
-import { assetImage, CustomCircleImage } from '../widgets';
+import { assetImage } from '../widgets';
 import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
 import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
