@@ -179,10 +179,13 @@ describe('sign-in', () => {
     vi.spyOn(AppConfig, 'initImei').mockResolvedValue('imei-1');
   }
 
-  test('a ticket store that fails ends the login as an ERROR, not a thrown error', async () => {
+  test('a ticket store that fails ends the login as an ERROR; at start-up it fails the check', async () => {
     vi.spyOn(TicketManager.instance, 'init').mockRejectedValue(new Error('storage gone'));
     await expect(LoginHelper.login('lumo', { id: 'x', access_token: 't' })).resolves.toBe(false);
     expect(LoginHelper.state.value).toEqual([SessionState.ERROR, '']);
+    LoginHelper.cleanMsg();
+    await expect(LoginHelper.autoLogin()).rejects.toThrow('storage gone');
+    expect(LoginHelper.state.value).toEqual([SessionState.EMPTY, '']);
   });
 
   test('an unknown stored platform fails before any service starts', async () => {

@@ -92,23 +92,18 @@ export class LoginHelper {
   /** Signs in with a messenger's auth data; true once every per-user service started. */
   static async login(type: string, authData: AuthMap): Promise<boolean> {
     Log.i('--login｜login start');
-    return LoginHelper._finish(
-      await LoginHelper._session(async (ticket) => {
-        await ticket.init();
-        return ticket.login(type, authData);
-      }),
-    );
+    return LoginHelper._finish(await LoginHelper._session(type, authData));
   }
 
-  /** Checks the stored session at start-up; true once every per-user service started. */
+  /**
+   * Checks the stored session at start-up; true once every per-user service started. A stored
+   * session that cannot be read fails it, and the start-up with it.
+   */
   static async autoLogin(): Promise<boolean> {
     Log.i('--login｜autoLogin start');
-    return LoginHelper._finish(
-      await LoginHelper._session(async (ticket) => {
-        await ticket.init();
-        return ticket.checkSession();
-      }),
-    );
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    return LoginHelper._finish(await ticket.checkSession());
   }
 
   /** Back to the login page, then, 500 ms later, the session's services torn down and `toState` published. */
@@ -125,14 +120,14 @@ export class LoginHelper {
   }
 
   /**
-   * Runs the ticket store's part of a sign-in, its failure an ERROR like any other: thrown, it
-   * left a sign-in from the login page without the toast a false brings.
+   * The ticket store's part of a sign-in from the login page, its failure an ERROR like any other:
+   * thrown, it left the sign-in without the toast a false brings.
    */
-  private static async _session(
-    run: (ticket: TicketManager) => Promise<SessionResult>,
-  ): Promise<SessionResult> {
+  private static async _session(type: string, authData: AuthMap): Promise<SessionResult> {
     try {
-      return await run(TicketManager.instance);
+      const ticket = TicketManager.instance;
+      await ticket.init();
+      return await ticket.login(type, authData);
     } catch (e) {
       Log.e(`--login|session error=${String(e)}`);
       return [SessionState.ERROR, ''];
