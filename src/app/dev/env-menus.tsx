@@ -3,7 +3,6 @@
 import { AppState, LIVE_ENVIRONMENTS, serverEnvironments, ToastUtil } from '../../frame';
 import { useListenable } from '../../toolkit';
 import { run } from './run';
-import styles from './test-page.module.css';
 
 const RESTART_TOAST = '重启App后生效！';
 
@@ -28,23 +27,21 @@ function EnvironmentMenu({
   useListenable(AppState.parseServerNotifier);
   const value = selected();
   return (
-    <div className={styles.row}>
-      <select
-        data-part={part}
-        value={value}
-        style={{ color: choices.find((c) => c.key === value)?.color }}
-        onChange={(e) => {
-          const key = e.target.value;
-          run(part, () => onChoose(key));
-        }}
-      >
-        {choices.map((c) => (
-          <option key={c.key} value={c.key} style={{ color: c.color }}>
-            {c.label}
-          </option>
-        ))}
-      </select>
-    </div>
+    <select
+      data-part={part}
+      value={value}
+      style={{ color: choices.find((c) => c.key === value)?.color }}
+      onChange={(e) => {
+        const key = e.target.value;
+        run(part, () => onChoose(key));
+      }}
+    >
+      {choices.map((c) => (
+        <option key={c.key} value={c.key} style={{ color: c.color }}>
+          {c.label}
+        </option>
+      ))}
+    </select>
   );
 }
 

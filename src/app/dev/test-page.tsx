@@ -162,8 +162,8 @@ export const TestPage = definePage('TestPage', function TestPage() {
       </button>
       <IdentityRow />
       <LiveRow />
-      {TestPageState.buildParseServerDropdownMenu()}
-      {TestPageState.buildLiveSDKEnvDropdownMenu()}
+      <div className={styles.row}>{TestPageState.buildParseServerDropdownMenu()}</div>
+      <div className={styles.row}>{TestPageState.buildLiveSDKEnvDropdownMenu()}</div>
       <div className={styles.center} data-part="build">
         {`KUA: ${AppConfig.getKUA()}\n\nVersionCode: ${String(AppConfig.buildConfig.versionCode ?? '0')}`}
       </div>
