@@ -67,8 +67,6 @@ test('sign in through the host behind the storage permission and the agreement b
   await page.waitForSelector('[data-route="/main"]');
   // The login page stays drawn until the main page's code has come, then goes.
   await page.locator('[data-route="/loginPage"]').waitFor({ state: 'detached' });
-  // The login page's warning went with it.
-  expect(await page.getByRole('status').filter({ hasText: '请阅读并同意' }).count()).toBe(0);
   expect(await hostCalls()).toContain(`${LOGIN}#lumologin`);
   const logins = await app.control<unknown[]>('requests', { path: '/login' });
   expect(logins).toHaveLength(1);

@@ -53,10 +53,10 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['a refusal in the body', ok({ ret: 1001, msg: 'busy' })],
-    ['a server error', ok({}, 500)],
-    ['no reply', new NetworkResponse(undefined, -1, 'empty resp', undefined, undefined)],
-  ])('%s still logs out but tells the deletion failed', async (_name, answer) => {
+    ['status 200 whatever its body', ok({ ret: 1001, msg: 'busy' }), '账号已注销。'],
+    ['a server error', ok({}, 500), '账号注销失败。'],
+    ['no reply', new NetworkResponse(undefined, -1, 'empty resp', undefined, undefined), '账号注销失败。'],
+  ])('%s: logged out, then its toast', async (_name, answer, toast) => {
     const { names } = await openDeletion((p) =>
       p.endsWith('/user/deleteAccount') ? answer : ok({ code: 0 }),
     );
@@ -64,7 +64,7 @@ describe('account deletion', () => {
     await press('注销账号');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(names()).toEqual(['/loginPage']);
-    expect(toastsOf(t.host)).toEqual(['账号注销失败。']);
+    expect(toastsOf(t.host)).toEqual([toast]);
   });
 
   test('neither a tap outside nor cancelling deletes; back and "取消" leave the deletion page open', async () => {

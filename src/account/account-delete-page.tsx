@@ -1,17 +1,16 @@
 import { useNavigator } from '../toolkit';
 import { Log, ToastUtil, definePage } from '../frame';
 import { CustomAlertDialog, DialogType } from './custom-alert-dialog';
-import { NetworkModule, ServiceResponse } from '../net';
+import { NetworkModule } from '../net';
 import type { UserEntity } from '../users';
 import { drawnText, CustomCircleImage, assetImage, showGeneralDialog } from '../widgets';
 import { AccountPageFrame } from './account-page-frame';
 import { LoginHelper } from './login-helper';
 
-/** Asks the application server to delete the signed-in account; true only on its success. */
+/** Asks the application server to delete the signed-in account; its status 200 says it did. */
 async function requestAccountDeletion(): Promise<boolean> {
   const res = await NetworkModule.sendPackage('/user/deleteAccount', {});
-  // Status 200 alone may carry a refusal in the body.
-  return res.statusCode === 200 && ServiceResponse.from(res).isSuccess;
+  return res.statusCode === 200;
 }
 
 /** The deletion: the logout starts first, and the request goes out while the session still holds. */

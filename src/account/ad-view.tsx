@@ -19,7 +19,8 @@ class ADAPI {
 
 /**
  * Whether an advert's page may receive the player's identity: https only, to a host the web
- * route handler's white list ("url_white_list") lets open.
+ * route handler's white list ("url_white_list") lets open. Else the player's id and signature
+ * went as cookies to whatever address an advert named.
  */
 export function mayReceiveIdentity(address: string): boolean {
   let url: URL;

@@ -1,6 +1,6 @@
 export { LoginAPI } from './login-api';
 export { LoginHelper, type SessionStep } from './login-helper';
-export { LoginPageNew } from './login-page';
+export { LoginPageNew, setLoginDevMenus } from './login-page';
 export { LoginCheckInDialog } from './login-check-in-dialog';
 export { ADView } from './ad-view';
 export { UpgradeAPI } from './upgrade-api';

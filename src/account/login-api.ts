@@ -29,7 +29,7 @@ function wholeSeconds(authData: AuthData, key: string): bigint {
   throw new TypeError(`auth data "${key}" is not a whole number`);
 }
 
-/** A reply map as a log line shows it: secrets and the authorisation "code" masked. */
+/** A reply map as a log line shows it: secrets and the authorisation "code" masked, as the log is uploaded. */
 export function authText(data: unknown): string {
   if (!isMap(data)) return String(data);
   const shown: Record<string, unknown> = {};

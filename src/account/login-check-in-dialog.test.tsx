@@ -97,19 +97,19 @@ describe('check-in dialog', () => {
   });
 });
 
-test('the day cells stand in three even columns on the card face, the seventh day as wide as a row', () => {
+test('the day cells stand where the card places them', () => {
   show(1);
-  const face = 263;
-  const box = (day: number) => {
+  const place = (day: number) => {
     const s = document.querySelector<HTMLElement>(`[data-part="day"][data-day="${day}"]`)!.style;
-    const width = parseFloat(s.width);
-    const left = s.left ? parseFloat(s.left) : face - parseFloat(s.right) - width;
-    return { left, right: left + width };
+    return [s.top, s.left || `right ${s.right}`, s.width, s.height].join(' ');
   };
-  for (const row of [1, 4]) {
-    const [a, b, c] = [box(row), box(row + 1), box(row + 2)];
-    expect(b.left - a.right).toBeCloseTo(c.left - b.right);
-    expect(a.left).toBeCloseTo(face - c.right);
-  }
-  expect(box(7)).toEqual({ left: box(1).left, right: box(3).right });
+  expect([1, 2, 3, 4, 5, 6, 7].map(place)).toEqual([
+    '55px 8px 75px 85px',
+    '55px 90px 75px 85px',
+    '55px right 8px 75px 85px',
+    '155px 8px 75px 85px',
+    '155px 90px 75px 85px',
+    '155px right 8px 75px 85px',
+    '255px 8px 240px 85px',
+  ]);
 });

@@ -14,18 +14,14 @@ const COIN_FLIGHT = { toX: -80, toY: -500 };
 const LABELS = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 
 type Place = { top: number; left?: number; right?: number; width: number };
-// Three even columns on the card's face (263 wide, 8 in from each side): the middle one halfway
-// between the outer two, and the seventh day as wide as a row.
-const MIDDLE = (263 - 75) / 2;
-const ROW = 263 - 2 * 8;
 const PLACES: Place[] = [
   { top: 55, left: 8, width: 75 },
-  { top: 55, left: MIDDLE, width: 75 },
+  { top: 55, left: 90, width: 75 },
   { top: 55, right: 8, width: 75 },
   { top: 155, left: 8, width: 75 },
-  { top: 155, left: MIDDLE, width: 75 },
+  { top: 155, left: 90, width: 75 },
   { top: 155, right: 8, width: 75 },
-  { top: 255, left: 8, width: ROW },
+  { top: 255, left: 8, width: 240 },
 ];
 
 function daysDone(checkInDays: number | null | undefined): number {
@@ -42,7 +38,10 @@ function receivedMarks(checkInDays: number | null | undefined): number {
   return daysDone(checkInDays);
 }
 
-/** The fly-coin's amount: what the highlighted day is worth, the amount the check-in grants. */
+/**
+ * The fly-coin's amount: what the highlighted day is worth, the amount the check-in grants. A table
+ * by the count alone ran a day behind the card (two days done flew 50 over the third day's 100).
+ */
 function gainCoin(checkInDays: number | null | undefined): number {
   return DAY_REWARDS[todayIndex(checkInDays)];
 }

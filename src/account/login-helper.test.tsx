@@ -91,16 +91,30 @@ describe('logout', () => {
   test.each([
     ['a ban during a plain logout', undefined, [SessionState.BANNED, '封号'] as SessionResult],
     ['a plain logout during a ban', [SessionState.BANNED, '封号'] as SessionResult, undefined],
-  ])('%s: one teardown, and the later notice is published', async (_, first, second) => {
+  ])('%s: each tears down after its own 500 ms, and the later notice stays', async (_, first, second) => {
     showRoot('/main');
     const order = recordTeardown();
     const a = LoginHelper.logout({ toState: first });
     await act(() => vi.advanceTimersByTimeAsync(200));
     const b = LoginHelper.logout({ toState: second });
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await expect(Promise.all([a, b])).resolves.toEqual([true, true]);
     expect(order).toEqual(TEARDOWN);
+    expect(LoginHelper.state.value).toEqual(first ?? [SessionState.ERROR, '']);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await expect(Promise.all([a, b])).resolves.toEqual([true, true]);
+    expect(order).toEqual([...TEARDOWN, ...TEARDOWN]);
     expect(LoginHelper.state.value).toEqual(second ?? [SessionState.ERROR, '']);
+  });
+
+  test('pops back to a login page already on the stack', async () => {
+    const { nav, names } = showRoot('/loginPage');
+    const login = nav.routes[0];
+    void nav.pushNamed('/main');
+    recordTeardown();
+    void LoginHelper.logout();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(names()).toEqual(['/loginPage']);
+    expect(nav.routes[0]).toBe(login);
   });
 
   test('the host hears the teardown in its order, also with no one signed in', async () => {
@@ -165,10 +179,13 @@ describe('sign-in', () => {
     vi.spyOn(AppConfig, 'initImei').mockResolvedValue('imei-1');
   }
 
-  test('a ticket store that fails ends the login as an ERROR, not a thrown error', async () => {
+  test('a ticket store that fails ends the login as an ERROR; at start-up it fails the check', async () => {
     vi.spyOn(TicketManager.instance, 'init').mockRejectedValue(new Error('storage gone'));
     await expect(LoginHelper.login('lumo', { id: 'x', access_token: 't' })).resolves.toBe(false);
     expect(LoginHelper.state.value).toEqual([SessionState.ERROR, '']);
+    LoginHelper.cleanMsg();
+    await expect(LoginHelper.autoLogin()).rejects.toThrow('storage gone');
+    expect(LoginHelper.state.value).toEqual([SessionState.EMPTY, '']);
   });
 
   test('an unknown stored platform fails before any service starts', async () => {

@@ -65,26 +65,9 @@ function step(name: string, fn: () => unknown, phase = 'logout'): void {
   }
 }
 
-/**
- * The login page alone on the stack. A sign-in replaces the login page with "/main" and an
- * automatic sign-in never shows it, so popping back to it could find nothing.
- */
-function showLoginPage(): void {
-  const nav = RouteHelper.navigator;
-  const route = nav?.routeNamed(LOGIN_ROUTE);
-  if (!nav || !route) {
-    Log.e(`--logout|no navigator for ${LOGIN_ROUTE}`);
-    return;
-  }
-  void nav.pushAndRemoveUntil(route, () => false);
-}
-
 /** The beginning and the end of a signed-in session. */
 export class LoginHelper {
   private static _state: SessionNotice | null = null;
-  private static _logout: Promise<boolean> | null = null;
-  /** The notice the running logout publishes: the one of the latest call. */
-  private static _logoutState: SessionResult = [SessionState.ERROR, ''];
   private static _steps: readonly SessionStep[] = [];
 
   /** The per-user services' steps, in their order within each place. */
@@ -109,58 +92,42 @@ export class LoginHelper {
   /** Signs in with a messenger's auth data; true once every per-user service started. */
   static async login(type: string, authData: AuthMap): Promise<boolean> {
     Log.i('--login｜login start');
-    return LoginHelper._finish(
-      await LoginHelper._session(async (ticket) => {
-        await ticket.init();
-        return ticket.login(type, authData);
-      }),
-    );
-  }
-
-  /** Checks the stored session at start-up; true once every per-user service started. */
-  static async autoLogin(): Promise<boolean> {
-    Log.i('--login｜autoLogin start');
-    return LoginHelper._finish(
-      await LoginHelper._session(async (ticket) => {
-        await ticket.init();
-        return ticket.checkSession();
-      }),
-    );
+    return LoginHelper._finish(await LoginHelper._session(type, authData));
   }
 
   /**
-   * Back to the login page, then, 500 ms later, the session's services torn down and `toState`
-   * published. A logout asked for while one runs joins its teardown; its notice, being the
-   * later one, is the one published (a ban during account deletion is still shown).
+   * Checks the stored session at start-up; true once every per-user service started. A stored
+   * session that cannot be read fails it, and the start-up with it.
    */
-  static logout({ toState }: { toState?: SessionResult } = {}): Promise<boolean> {
-    LoginHelper._logoutState = toState ?? [SessionState.ERROR, ''];
-    if (LoginHelper._logout) return LoginHelper._logout;
-    const run = async () => {
-      try {
-        showLoginPage();
-        await delay(LOGOUT_DELAY_MS);
-        const done = LoginHelper._onLogout();
-        LoginHelper.state.value = LoginHelper._logoutState;
-        return done;
-      } finally {
-        LoginHelper._logout = null;
-      }
-    };
-    LoginHelper._logout = run();
-    return LoginHelper._logout;
+  static async autoLogin(): Promise<boolean> {
+    Log.i('--login｜autoLogin start');
+    const ticket = TicketManager.instance;
+    await ticket.init();
+    return LoginHelper._finish(await ticket.checkSession());
+  }
+
+  /** Back to the login page, then, 500 ms later, the session's services torn down and `toState` published. */
+  static async logout({ toState }: { toState?: SessionResult } = {}): Promise<boolean> {
+    RouteHelper.popToNamed(LOGIN_ROUTE);
+    await delay(LOGOUT_DELAY_MS);
+    const done = LoginHelper._onLogout();
+    LoginHelper.state.value = toState ?? [SessionState.ERROR, ''];
+    return done;
   }
 
   static cleanMsg(): void {
     LoginHelper.state.value = [SessionState.EMPTY, ''];
   }
 
-  /** Runs the ticket store's part of a sign-in, its failure an ERROR like any other. */
-  private static async _session(
-    run: (ticket: TicketManager) => Promise<SessionResult>,
-  ): Promise<SessionResult> {
+  /**
+   * The ticket store's part of a sign-in from the login page, its failure an ERROR like any other:
+   * thrown, it left the sign-in without the toast a false brings.
+   */
+  private static async _session(type: string, authData: AuthMap): Promise<SessionResult> {
     try {
-      return await run(TicketManager.instance);
+      const ticket = TicketManager.instance;
+      await ticket.init();
+      return await ticket.login(type, authData);
     } catch (e) {
       Log.e(`--login|session error=${String(e)}`);
       return [SessionState.ERROR, ''];
@@ -248,7 +215,5 @@ export class LoginHelper {
   /** Tests only. */
   static resetForTests(): void {
     LoginHelper._state = null;
-    LoginHelper._logout = null;
-    LoginHelper._logoutState = [SessionState.ERROR, ''];
   }
 }

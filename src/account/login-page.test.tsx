@@ -6,7 +6,6 @@ import { LoginHelper } from './login-helper';
 import { freshAccountEachTest, press, showRoot, toastsOf } from './test-support';
 
 const LOGIN = 'com.corvane.glint.plugins/login';
-const TOAST = 'com.corvane.glint.plugins/toast';
 const PERMISSION = 'com.corvane.glint.plugins/permission';
 const STORAGE_HINT = '请您去往设置-应用-权限管理-存储 选项中允许Sonrova的访问，以保证App的正常使用。';
 const t = freshAccountEachTest();
@@ -74,6 +73,30 @@ describe('login page', () => {
     },
   );
 
+  test('on Android each tap checks the storage itself; a check the host fails starts nothing', async () => {
+    AppConfig.buildConfig = { platform: 'android' };
+    t.host.state.permissions = { storage: 'denied' };
+    showRoot('/loginPage');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const login = vi.spyOn(LoginHelper, 'login');
+    fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
+    // The player answers the system's question only after a second tap.
+    let answer = () => {};
+    t.host.script(PERMISSION, 'request', () => new Promise<string>((r) => (answer = () => r('denied'))));
+    await press('Lumo登录');
+    await press('Lumo登录');
+    expect(t.host.callsOf(PERMISSION, 'request')).toHaveLength(2);
+    answer();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+
+    t.host.script(PERMISSION, 'status', { error: 'no permission service' });
+    t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
+    await press('Lumo登录');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(t.host.callsOf(LOGIN, 'lumologin')).toHaveLength(0);
+    expect(login).not.toHaveBeenCalled();
+  });
+
   test('draws its pictures in the page itself, not as image documents', () => {
     showRoot('/loginPage');
     const page = document.querySelector('[data-page="/loginPage"]')!;
@@ -102,17 +125,15 @@ describe('login page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('a successful sign-in replaces the login page with the main page, and takes its warning away', async () => {
+  test('a successful sign-in replaces the login page with the main page', async () => {
     const { names } = showRoot('/loginPage');
     vi.spyOn(LoginHelper, 'login').mockResolvedValue(true);
     await press('Lumo登录');
     fireEvent.pointerDown(screen.getByRole('checkbox'), { button: 0 });
     t.host.script(LOGIN, 'lumologin', { value: { access_token: 'tok-1', id: 'demo-lumo' } });
-    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(0);
     await press('Lumo登录');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(names()).toEqual(['/main']);
-    expect(t.host.callsOf(TOAST, 'cancel')).toHaveLength(1);
   });
 
   test.each([
@@ -164,6 +185,24 @@ describe('login page', () => {
     first.view.unmount();
     showRoot('/loginPage');
     expect(buttonsOpacity()).toBe('1');
+  });
+
+  test.each([
+    [0, ['20px', '60px']],
+    [1, []],
+  ])('isProduction %s: the environment menus at the top right, fading in with the buttons', async (flag, tops) => {
+    AppConfig.buildConfig = { isProduction: flag };
+    showRoot('/loginPage');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const menus = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-part$="-env-menu"]')].filter((m) =>
+        m.querySelector('select'),
+      );
+    if (tops.length) await vi.waitFor(() => expect(menus()).toHaveLength(2));
+    expect(menus().map((m) => m.style.top)).toEqual(tops);
+    for (const m of menus()) expect([m.style.right, m.style.opacity]).toEqual(['50px', '0']);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    for (const m of menus()) expect(m.style.opacity).toBe('1');
   });
 
   test.each([

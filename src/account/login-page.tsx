@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { isIOS, Log, ToastUtil, definePage } from '../frame';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppState, isIOS, Log, ToastUtil, definePage } from '../frame';
 import { useNavigator } from '../toolkit';
 import {
   Colors,
@@ -32,6 +32,46 @@ const _appearDuration = 1000;
 /** Tests only. */
 export function resetLoginPageForTests(): void {
   _opacity = 0.0;
+}
+
+/** The developer page's environment menus, which a pre-release build offers before signing in. */
+export interface LoginDevMenus {
+  buildParseServerDropdownMenu(): ReactNode;
+  buildLiveSDKEnvDropdownMenu(): ReactNode;
+}
+
+let _loadDevMenus: (() => Promise<LoginDevMenus>) | null = null;
+
+/** Set by the shell only where the developer page is built. */
+export function setLoginDevMenus(load: (() => Promise<LoginDevMenus>) | null): void {
+  _loadDevMenus = load;
+}
+
+function DevMenus({ fade }: { fade: CSSProperties }) {
+  const [menus, setMenus] = useState<LoginDevMenus | null>(null);
+  useEffect(() => {
+    if (!_loadDevMenus) return;
+    let live = true;
+    _loadDevMenus().then(
+      (m) => live && setMenus(m),
+      (e) => Log.e(`LoginPageNew dev menus error=${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!menus) return null;
+  const at = (top: number): CSSProperties => ({ position: 'absolute', top, right: 50, ...fade });
+  return (
+    <>
+      <div data-part="server-env-menu" style={at(20)}>
+        {menus.buildParseServerDropdownMenu()}
+      </div>
+      <div data-part="live-env-menu" style={at(60)}>
+        {menus.buildLiveSDKEnvDropdownMenu()}
+      </div>
+    </>
+  );
 }
 
 const LABELS: Record<LoginPlatform, string> = { [LUMO]: 'Lumo', [KIVVO]: 'Kivvo' };
@@ -107,32 +147,23 @@ export const LoginPageNew = definePage(
         clearTimeout(t);
         cancelAnimationFrame(frame);
         clearTimeout(drawn);
-        ToastUtil.withdraw(AGREEMENT_WARNING);
         Log.i('LoginPageNew end');
       };
       // Once per page.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // One storage check at a time: taps during it would stack hint dialogs.
-    const checking = useRef(false);
-    const storageAllowed = async (): Promise<boolean> => {
-      if (isIOS()) return true;
-      try {
-        return await checkPermission(nav, 'storage', STORAGE_HINT, 'login storage');
-      } catch (e) {
-        // A host that cannot tell must not lock the player out.
-        Log.e(`login storage permission error=${String(e)}`);
-        return true;
-      }
-    };
+    const storageAllowed = (): Promise<boolean> =>
+      isIOS() ? Promise.resolve(true) : checkPermission(nav, 'storage', STORAGE_HINT, 'login storage');
 
     const onLoginTap = async (type: LoginPlatform) => {
-      if (checking.current) return;
-      checking.current = true;
-      const allowed = await storageAllowed().finally(() => {
-        checking.current = false;
-      });
+      let allowed: boolean;
+      try {
+        allowed = await storageAllowed();
+      } catch (e) {
+        Log.e(`login storage permission error=${String(e)}`);
+        return;
+      }
       if (!allowed) return;
       if (!agreed.current) {
         ToastUtil.warning(AGREEMENT_WARNING);
@@ -194,6 +225,7 @@ export const LoginPageNew = definePage(
           </div>
           {gap(38)}
         </div>
+        {!AppState.isProduction && <DevMenus fade={fade} />}
         <LoginNoticeLayer />
       </div>
     );

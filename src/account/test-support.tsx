@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
-import { RouteHelper } from '../frame';
+import { AppConfig, RouteHelper } from '../frame';
 import { TicketManager } from '../net';
 import { freshHost } from '../test-support/host';
 import { NavigatorState, NavigatorView } from '../toolkit';
@@ -36,9 +36,10 @@ export function resetAccountForTests(): void {
  */
 export function freshAccountEachTest(): { readonly host: DevHost } {
   let host: DevHost | undefined;
-  beforeEach(() => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
     host = freshHost().host;
+    await AppConfig.init();
+    vi.useFakeTimers();
     resetAccountForTests();
   });
   afterEach(() => {
@@ -56,6 +57,7 @@ export function freshAccountEachTest(): { readonly host: DevHost } {
 /** The root navigator on screen, opened at `initial`, attached to the route helper. */
 export function showRoot(initial: '/loginPage' | '/main', showKivvoLogin = true) {
   const nav = new NavigatorState({
+    observers: [RouteHelper.navigatorObserver],
     namedRoutes: {
       '/loginPage': () => <LoginPageNew showKivvoLogin={showKivvoLogin} />,
       '/main': () => <div data-testid="main">main</div>,

@@ -19,8 +19,9 @@ function text(v: unknown): string | undefined {
 }
 
 /**
- * Compares dotted versions part by part, as numbers: 1.2.10 is older than 1.3.0. A missing part
- * counts as 0. Throws for a part that is not a decimal number.
+ * Compares dotted versions part by part, as numbers: 1.2.10 is older than 1.3.0 (read as one
+ * number with its dots removed, 1210 passed for newer than 130 and the upgrade was never offered).
+ * A missing part counts as 0. Throws for a part that is not a decimal number.
  */
 export function compareVersions(a: string, b: string): number {
   const parse = (v: string) =>

@@ -87,12 +87,13 @@ describe('picture upload', () => {
     ['a failed signature request', new NetworkResponse(undefined, -1, 'empty resp', 6, 'connect failed')],
     ['a refused signature', new NetworkResponse({ ret: 1, msg: 'no' }, 200, 'OK', 0, '')],
     ['a reply without a signature', new NetworkResponse({ ret: 0, msg: 'ok' }, 200, 'OK', 0, '')],
-  ])('%s stops the upload before anything is sent to the storage', async (_name, reply) => {
+  ])('%s still goes to the storage, unsigned; its refusal ends the upload', async (_name, reply) => {
     await start(0);
     signature(reply);
-    const put = storage();
-    await expect(new UploadTask('/p/a.png').upload()).rejects.toThrow(/signature/);
-    expect(put).not.toHaveBeenCalled();
+    const put = storage(403);
+    await expect(new UploadTask('/p/a.png').upload()).rejects.toThrow(/403/);
+    const [, init] = put.mock.calls[0] as [string, RequestInit];
+    expect(init.headers).toMatchObject({ authorization: '' });
     await settle();
     expect(reports()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { definePage, RouteHelper } from '../frame';
+import { AppConfig, definePage, RouteHelper } from '../frame';
 import { freshHost } from '../test-support/host';
 import { AnimationRoute, ScreenUtil } from '../widgets';
 import { AppRoot, createRootNavigator } from './app-root';
@@ -14,6 +14,7 @@ test('the team room opened by its address keeps its page name, so the ways back 
 
 test('a page opened through the route helper is drawn by the root, whose navigator a thrown-away render cannot replace', async () => {
   freshHost();
+  await AppConfig.init();
   render(<AppRoot nav={createRootNavigator('/loginPage', false)} />);
   const Opened = definePage('OpenedPage', () => <div>打开了</div>);
   await act(async () => {
@@ -35,6 +36,8 @@ test.each([
   'a page opened by %s lays itself out again when the screen changes, also one that reads its size only while drawing',
   async (_, open) => {
     freshHost();
+    await AppConfig.init();
+  await AppConfig.init();
     const phone = { devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0, textScaleFactor: 1 };
     ScreenUtil.init({ ...phone, width: 375, height: 812 });
     render(<AppRoot nav={createRootNavigator('/loginPage', false)} />);

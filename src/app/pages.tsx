@@ -5,10 +5,10 @@ import { LazyCommonWebView } from '../widgets';
 
 // The developer page, by route for the settings' test row: only local and simulated-host builds
 // carry it, so a production build has no chunk of it.
-const devPages =
-  import.meta.env.DEV || import.meta.env.GLINT_DEVHOST === '1'
-    ? { TestPage: lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage)) }
-    : {};
+export const hasDevPages = import.meta.env.DEV || import.meta.env.GLINT_DEVHOST === '1';
+const devPages = hasDevPages
+  ? { TestPage: lazyPage('TestPage', () => import('./dev/test-page').then((m) => m.TestPage)) }
+  : {};
 
 declare module '../frame' {
   interface RouteTable {

@@ -1,6 +1,6 @@
 // The shell plugs the higher layers into the lower ones: a lower layer calls what is set here,
 // never imports what stands above it.
-import { LoginAPI, LoginHelper, type SessionStep } from '../account';
+import { LoginAPI, LoginHelper, setLoginDevMenus, type SessionStep } from '../account';
 import { RouteHandlerBattle, RouteHandlerInvitePK, RouteHandlerMultiplay } from '../battle/wiring';
 import {
   AppConf,
@@ -39,7 +39,7 @@ import {
   setNewMedalsFlow,
 } from '../users';
 import { setInstalledAppsCheck } from '../widgets';
-import { registerPages } from './pages';
+import { hasDevPages, registerPages } from './pages';
 
 const isBanned = () => LiveSafeChecker.stateLogin?.banned === true;
 
@@ -165,6 +165,8 @@ export function wireApp(): void {
   // The ticket store renews Kivvo tokens through the game server.
   TicketManager.kivvoRefresher = (authData) => LoginAPI.instance.refreshKivvoAccessToken(authData);
   LoginHelper.setSessionSteps(SESSION_STEPS);
+  // Where the developer page is built, a pre-release build's login page offers its menus.
+  setLoginDevMenus(hasDevPages ? () => import('./dev/env-menus').then((m) => m.TestPageState) : null);
   setMainPageMessaging(messaging);
   setFollowListHooks(followListHooks);
   // A profile change carries the address the host reports; the server checks its own.

@@ -142,17 +142,15 @@ describe('a contact row', () => {
     expect(within(row()).queryByAltText('新粉丝')).toBeNull();
   });
 
-  it('draws an entry without a user id as a placeholder, and the own row without buttons', async () => {
+  it('draws an entry without a user id as an empty one, and the own row without buttons', async () => {
     server.answer('relation.getFansList', {
       reply: { entity: [{ uid: '', relation: 2 }, { uid: '100', relation: 3 }, ...fans(1)] },
     });
     await openPage('300', RelationTab.RIGHT);
     const [empty, self, other] = rows() as HTMLElement[];
-    expect(within(empty).queryAllByRole('button')).toHaveLength(0);
-    // The default avatar and an empty name.
-    expect(Array.from(empty.querySelectorAll('img'), (i) => i.getAttribute('src'))).toEqual([
-      assetImage('images/default_avatar.png'),
-    ]);
+    // The default avatar, an empty name and an empty relation button.
+    expect(within(empty).getAllByRole('button')).toHaveLength(3);
+    expect(empty.querySelector('img')?.getAttribute('src')).toBe(assetImage('images/default_avatar.png'));
     expect(empty.textContent).toBe('');
     expect(
       within(self)

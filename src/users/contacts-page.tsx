@@ -62,8 +62,6 @@ function EmptyView({ text }: { text: string }) {
 }
 
 function RelationList({ vm, event }: { vm: ContactsPageViewModel; event: RelationListEvent | null }) {
-  // The new-fans count may come after the list.
-  useListenable(vm.state);
   if (!event) return null;
   const { list, errCode } = event;
   if (list.length === 0) {

@@ -49,7 +49,7 @@ export class ContactsRelationModel {
     return m;
   }
 
-  /** The time is written as a number where it is exact, else as decimal text. */
+  /** The time is written as a number where it is exact, else as decimal text: a JSON number past 2^53 comes back changed. */
   toJson(): ContactsRelationJson {
     const t = this.timeStamp;
     return {

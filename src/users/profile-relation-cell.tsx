@@ -1,6 +1,6 @@
 import { openRoute } from '../frame';
 import { useNavigator } from '../toolkit';
-import { assetImage, CustomCircleImage } from '../widgets';
+import { assetImage } from '../widgets';
 import { ContactsRelationScence, type ContactsRelationModel } from './contacts-relation-model';
 import styles from './contacts.module.css';
 import { AvatarWidget, NicknameWidget } from './entity-views';
@@ -52,18 +52,6 @@ export function ProfileRelationCell({
   const uid = entry.uid;
   const isNew = entry.scence === ContactsRelationScence.Fans && entry.isNewer;
   const rowClass = isNew ? `${styles.row} ${styles.rowNew}` : styles.row;
-
-  // An entry without a user id has nobody to show or act on: a plain placeholder row.
-  if (!uid) {
-    return (
-      <div className={styles.row} data-part="contact-row" data-uid="">
-        <span className={styles.avatar}>
-          <CustomCircleImage url="" size={50} border={AVATAR_BORDER} />
-        </span>
-        <span className={styles.nickname} />
-      </div>
-    );
-  }
 
   const openProfile = () => {
     if (nav) void openRoute('ProfilePage', { routeKey: 'profile', params: { uid } }, { nav });

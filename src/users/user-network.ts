@@ -57,7 +57,8 @@ export class UserNetwork extends EventEmitter {
   readonly userInfoRequestTimes = new Map<string, number>();
   /** Send time of the wallet request in flight; the only key is "balance". */
   readonly walletRequestTimes = new Map<string, number>();
-  // What a caller turned away by the interval waits for instead of an empty answer.
+  // What a caller turned away by the interval waits for: answered null at once, a record's update
+  // ended before the reply in flight had filled it, and a first gift showed no sender.
   private readonly _userInfoAnswers = new Map<string, Promise<user.GetUserInfoRsp | null>>();
   private _trailingBalance: TrailingBalance | null = null;
 

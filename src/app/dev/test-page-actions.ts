@@ -8,16 +8,7 @@ import { ProtobufNetwork, SocketClient } from '../../net';
 import { UploadTask } from '../../account';
 import { isAndroid, PAY_PANEL_CHARGE, PayAPI, PayPanel } from '../../pay';
 
-/** Nothing of a test's failure reaches the page. */
-export function run(label: string, action: () => unknown): void {
-  void (async () => {
-    try {
-      await action();
-    } catch (e) {
-      Log.w(`TestPage ${label} ended: ${String(e)}`);
-    }
-  })();
-}
+export { run } from './run';
 
 /** A payment plug-in answer: nothing without a map, else success or failure with code and msg. */
 function pluginResultToast(result: unknown, success: string, failure: string): void {

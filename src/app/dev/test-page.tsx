@@ -15,10 +15,9 @@ import {
   definePage,
   openRoute,
   RouteHelper,
-  LIVE_ENVIRONMENTS,
-  serverEnvironments,
   ToastUtil,
 } from '../../frame';
+import { TestPageState } from './env-menus';
 import { FPSToast } from './fps-toast';
 import * as t from './test-page-actions';
 import styles from './test-page.module.css';
@@ -26,7 +25,6 @@ import { AppUser, LoginType } from '../../users';
 import { WebPtestDialog } from '../../hundred';
 
 const DEBUG_KEY = 'debug';
-const RESTART_TOAST = '重启App后生效！';
 
 /** The product's web page host with "?schema=" and the app scheme, as the share links have it. */
 function webTestAddress(): string {
@@ -90,79 +88,6 @@ function LiveRow() {
         onClick={() => LiveSdkInitialization.retry()}
       >{`直播登录: ${liveSdkStateText(state)}`}</button>
     </div>
-  );
-}
-
-interface EnvChoice {
-  key: string;
-  label: string;
-  color: string;
-}
-
-/** One environment drop-down; it follows the environment notifier. */
-function EnvironmentMenu({
-  part,
-  choices,
-  selected,
-  onChoose,
-}: {
-  part: string;
-  choices: readonly EnvChoice[];
-  selected: () => string;
-  onChoose: (key: string) => Promise<void>;
-}) {
-  useListenable(AppState.parseServerNotifier);
-  const value = selected();
-  return (
-    <div className={styles.row}>
-      <select
-        data-part={part}
-        value={value}
-        style={{ color: choices.find((c) => c.key === value)?.color }}
-        onChange={(e) => {
-          const key = e.target.value;
-          t.run(part, () => onChoose(key));
-        }}
-      >
-        {choices.map((c) => (
-          <option key={c.key} value={c.key} style={{ color: c.color }}>
-            {c.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
-
-function ServerEnvironmentMenu() {
-  const notifier = AppState.parseServerNotifier;
-  return (
-    <EnvironmentMenu
-      part="server-env"
-      choices={serverEnvironments().map((e) => ({ key: e.key, label: `Sonro${e.name}`, color: e.color }))}
-      selected={() => notifier.groupValue}
-      onChoose={(key) => {
-        // The open game connection keeps its address; the choice takes effect at the next start.
-        const done = notifier.update(key);
-        ToastUtil.info(RESTART_TOAST);
-        return done;
-      }}
-    />
-  );
-}
-
-function LiveEnvironmentMenu() {
-  const notifier = AppState.parseServerNotifier;
-  return (
-    <EnvironmentMenu
-      part="live-env"
-      choices={LIVE_ENVIRONMENTS.map((e) => ({ key: e.key, label: e.name, color: e.color }))}
-      selected={() => notifier.livesdkGroupValue}
-      onChoose={async (key) => {
-        await notifier.updateLive(key);
-        ToastUtil.info(RESTART_TOAST);
-      }}
-    />
   );
 }
 
@@ -237,8 +162,8 @@ export const TestPage = definePage('TestPage', function TestPage() {
       </button>
       <IdentityRow />
       <LiveRow />
-      <ServerEnvironmentMenu />
-      <LiveEnvironmentMenu />
+      <div className={styles.row}>{TestPageState.buildParseServerDropdownMenu()}</div>
+      <div className={styles.row}>{TestPageState.buildLiveSDKEnvDropdownMenu()}</div>
       <div className={styles.center} data-part="build">
         {`KUA: ${AppConfig.getKUA()}\n\nVersionCode: ${String(AppConfig.buildConfig.versionCode ?? '0')}`}
       </div>
