@@ -39,15 +39,13 @@ function listen() {
 test('a burst of 100,000 pushes is read in slices that let other tasks run; each is acknowledged once, in order', async () => {
   let answered = 0;
   // Plain stand-ins over the spies, undone with them: a spy keeps every one of half a million calls.
-  vi.spyOn(Log, 'i');
-  vi.spyOn(Log, 'iPlain');
-  vi.spyOn(Log, 'e');
+  // The client's lines go out through the log's own writers, whichever way each line takes.
+  const writers = Log as unknown as Record<'_plain' | '_write', (level: string, m: string) => void>;
+  vi.spyOn(writers, '_plain');
+  vi.spyOn(writers, '_write');
   vi.spyOn(DataReport, 'event');
-  Object.assign(Log, {
-    e: () => {},
-    i: (m: string) => void (m.includes('push ack success') && answered++),
-    iPlain: (m: string) => void (m.includes('push ack success') && answered++),
-  });
+  const count = (_level: string, m: string) => void (m.includes('push ack successs') && answered++);
+  Object.assign(writers, { _plain: count, _write: count });
   DataReport.event = () => {};
   const { got } = listen();
   const s = sockets[0];
