@@ -153,8 +153,12 @@ describe('connection', () => {
     SocketClient.destroy();
     Object.assign(TicketManager.instance, { uid: '', sessionToken: '' });
     const errors = vi.spyOn(Log, 'e');
-    await expect(SocketClient.getInstance()).rejects.toThrow('no session');
+    vi.useFakeTimers();
+    const unanswered = (await SocketClient.getInstance()).sendMessageSync('wallet.getBalance', balanceReq());
     expect(errors).toHaveBeenCalledWith('SocketIO  uid: or sessionToken is null!!!');
+    expect(SocketClient.exists).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await unanswered).toMatchObject({ isSuccess: false, errorType: ErrorSocketType.timeout });
     expect(sockets).toHaveLength(1);
     Object.assign(TicketManager.instance, { uid: 'u2', sessionToken: 'token-2' });
     askBalance(SocketClient.instance);

@@ -191,8 +191,9 @@ export class SocketClient {
   }
 
   // A client is its user's: one made for another user (a request that outlived a logout) is
-  // ended, and with no session none is made, so the next sign-in never inherits a connection
-  // that carries someone else's head or none.
+  // ended, and with no session no connection is made, so the next sign-in never inherits a
+  // connection that carries someone else's head or none. Without a session the caller gets a
+  // client of its own that never connects: its requests time out, as they would unanswered.
   private static _getInstance(): SocketClient {
     const ticket = TicketManager.instance;
     const uid = ticket.uid ?? '';
@@ -201,7 +202,7 @@ export class SocketClient {
     if (current) SocketClient.destroy();
     if (!uid || !ticket.sessionToken) {
       Log.e(`${TAG} uid:${uid} or sessionToken is null!!!`);
-      throw new Error('no session');
+      return new SocketClient();
     }
     log` new instance`;
     const client = new SocketClient();
