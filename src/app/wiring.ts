@@ -32,7 +32,8 @@ import { RouteHandlerProfile } from '../profile/wiring';
 import { RouteHandlerSpeedRace } from '../race/wiring';
 import { RouteHandlerSingleplay } from '../solo/wiring';
 import {
-  PaidRequests,
+  endPaidSession,
+  resumePaidDoubts,
   setFollowListHooks,
   setIpAddressLookup,
   setMiniProfileOpener,
@@ -55,7 +56,7 @@ const SESSION_STEPS: readonly SessionStep[] = [
     refusedWithNotice: isBanned,
   },
   { at: 'afterUser', name: 'initPay', run: () => PayAPI.initPay() },
-  { at: 'afterUser', name: 'PaidRequests.resume', run: (s) => PaidRequests.resume(s.uid) },
+  { at: 'afterUser', name: 'PaidRequests.resume', run: (s) => resumePaidDoubts(s.uid) },
   {
     at: 'afterUser',
     name: 'SpecialListCache.init',
@@ -69,7 +70,7 @@ const SESSION_STEPS: readonly SessionStep[] = [
     run: (s) => LiveSdkInitialization.login(s.platform, s.sessionToken, s.uid),
   },
   // The user's paid doubts end before the connection does: none of them reaches the next user.
-  { at: 'first', name: 'PaidRequests.endSession', run: () => PaidRequests.endSession() },
+  { at: 'first', name: 'PaidRequests.endSession', run: () => endPaidSession() },
   { at: 'first', name: 'LiveSafeChecker.stop', run: () => LiveSafeChecker.stop() },
   { at: 'first', name: 'LiveSdkInitialization.logout', run: () => LiveSdkInitialization.logout() },
   { at: 'afterUserRepo', name: 'IMSDK.logout', run: () => endMessaging() },

@@ -41,10 +41,9 @@ export {
   type GameSocketFactory,
   type PushListener,
 } from './socket/socket-client';
-export { ErrorSocketType } from './socket/error-socket-type';
+export { ErrorSocketType, LATE_REPLY_MS } from './socket/error-socket-type';
 export {
   errorSocketTypeText,
-  LATE_REPLY_MS,
   type PushHead,
   type RspHead,
   type SocketErrorHandler,

@@ -16,6 +16,8 @@ export {
   type PaidResult,
 } from './paid-request';
 export { PaidMatchStart, queryMatchRoom } from './paid-match-start';
+export { endPaidSession } from './paid-slot';
+export { resumePaidDoubts } from './paid-resume';
 export { UserRepo } from './user-repo';
 export { Relation, RelationValue, RelationOp, setFollowListHooks, type FollowListHooks } from './relation';
 export { CheckInRepo } from './check-in-repo';

@@ -8,6 +8,7 @@ import type { GameCommand, GameRequest, GameReply as ReplyOf } from '../schema';
 import { ValueNotifier, within } from '../toolkit';
 import { UserNetwork, type Balance, type PaidField } from './user-network';
 import { UserRepo } from './user-repo';
+import { paidSlot } from './paid-slot';
 
 /** The line under the waiting sign while a paid request is in doubt. */
 export const PAID_DOUBT_TEXT = '正在确认结果，请稍候';
@@ -435,3 +436,5 @@ export function orShown<R>(answer: PaidAnswer<R>, shown: Promise<unknown>): Paid
   const sign = shown.then((): PaidAnswer<R | null> => ({ kind: 'given', reply: null }));
   return { kind: 'timedOut', late: answer.late ? Promise.race([answer.late, sign]) : sign };
 }
+
+paidSlot.endSession = () => PaidRequests.endSession();

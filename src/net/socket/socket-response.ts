@@ -1,8 +1,8 @@
 import { code, replyCode, type access } from '../../schema';
 
-import { ErrorSocketType } from './error-socket-type';
+import { ErrorSocketType, LATE_REPLY_MS } from './error-socket-type';
 
-export { ErrorSocketType };
+export { ErrorSocketType, LATE_REPLY_MS };
 
 // Written once: every reply's report carries one.
 const TYPE_TEXTS = Object.fromEntries(
@@ -12,12 +12,6 @@ const TYPE_TEXTS = Object.fromEntries(
 export function errorSocketTypeText(t: ErrorSocketType): string {
   return TYPE_TEXTS[t];
 }
-
-/**
- * How long a timed-out request is still listened for: its reply within it is read as an on-time
- * one, and only after it can a caller conclude that none will come.
- */
-export const LATE_REPLY_MS = 30_000;
 
 export type RspHead = access.RspHead;
 export type PushHead = access.PushHead;
