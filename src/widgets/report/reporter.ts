@@ -146,14 +146,14 @@ export class Reporter {
     const html = Reporter._createPostHTML(entry, map);
     const dataUrl = `data:text/html;base64,${base64(new TextEncoder().encode(html))}`;
     // Pushed, not waited for: the push's promise is the page's result when it closes.
-    RouteHelper.routerPushWithOutContext(
+    void RouteHelper.routerPushWithOutContext(
       createElement(CommonWebView, {
         webTitle: '举报',
         url: dataUrl,
         cookieDomain: entry,
         cookies: { p_uin: uid },
       }),
-    ).catch((e) => Log.e(`Reporter could not open the report page: ${String(e)}`));
+    );
   }
 
   static async calculateCryptograph(map: ReportFields): Promise<void> {
@@ -163,16 +163,16 @@ export class Reporter {
     } catch {
       answer = undefined;
     }
+    const fail = (a: KeyAnswer | undefined) =>
+      Log.e(`Reporter [calculateCryptograph] get key fail:${a ? `${a.statusText ?? ''} ${a.status}` : ''}`);
     if (!answer || answer.status !== 200) {
-      Log.e(
-        `Reporter [calculateCryptograph] get key fail:${answer ? `${answer.statusText ?? ''} ${answer.status}` : ''}`,
-      );
+      fail(answer);
       return;
     }
     Log.i('Reporter [calculateCryptograph] get key result:');
     const reportKey = await Reporter._decryptKey(answer.data);
     if (reportKey === null) {
-      Log.e('Reporter [calculateCryptograph] get key fail:the key answer is not usable');
+      fail(answer);
       return;
     }
     Log.i('Reporter [calculateCryptograph] decrypt key result:');
