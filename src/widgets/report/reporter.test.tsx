@@ -105,6 +105,8 @@ describe('opening a report', () => {
       eviluin: '200',
       srv_para: srv,
       p_uin: '100',
+      // The host's build configuration says Android, whatever the browser's agent.
+      system: 'android',
       version: '1.0.0',
       appname: 'snrv',
     });

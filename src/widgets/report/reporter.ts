@@ -5,6 +5,7 @@ import {
   AppConfig,
   AppState,
   CryptoUtil,
+  isIOS,
   Log,
   RouteHelper,
   buildVars,
@@ -100,10 +101,6 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(bin, (c) => c.charCodeAt(0));
 }
 
-function isAndroid(): boolean {
-  const ua = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
-  return /Android/i.test(ua);
-}
 
 export class Reporter {
   static settings: () => ReportSettings = () => reportSettings();
@@ -132,7 +129,8 @@ export class Reporter {
     const map = fields ?? new Map<string, string>();
     const entry = Reporter._base() + REPORT_ENTRY_PATH;
     map.set('p_uin', uid);
-    map.set('system', isAndroid() ? 'android' : 'ios');
+    // The phone system as the rest of the app reads it (the host's build configuration first).
+    map.set('system', isIOS() ? 'ios' : 'android');
     map.set('version', String(AppConfig.buildConfig.appVersion ?? ''));
     map.set('appname', 'snrv');
     map.set('appid', '5193768');
