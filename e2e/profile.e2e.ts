@@ -64,8 +64,8 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await profile.locator('[data-part="profile-body"]').evaluate((b) => b.scrollTo(0, 0));
   await page.setViewportSize({ width: 375, height: 812 });
 
-  // A screenshot from the devhost panel offers the share card, with nothing of the profile
-  // showing around or through it; the card frames the page as it was drawn.
+  // A screenshot from the devhost panel offers the share card over the dimmed profile; the card
+  // frames the page as it was drawn.
   await page.locator('[data-devhost="toggle"]').click();
   await page.locator('[data-devhost="screenshot"]').click();
   await page.locator('[data-devhost="toggle"]').click();
@@ -92,11 +92,10 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
       }),
     )
     .toEqual({ width: 375, height: 812, many: true });
-  expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('hidden');
+  expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('visible');
   await app.look('profile-share-card');
   await share.getByRole('button', { name: '关闭' }).click();
   await share.waitFor({ state: 'detached' });
-  expect(await profile.evaluate((r) => getComputedStyle(r).visibility)).toBe('visible');
   // Each medal's name stands centred under its icon.
   const offCentre = await profile.locator('[data-part="medal"]').evaluateAll((medals) =>
     medals.map((m) => {

@@ -72,6 +72,7 @@ export class AppConfig {
     const imei =
       typeof answer.imei === 'string' ? answer.imei : answer.imei == null ? '' : String(answer.imei);
     AppConfig._imei = imei;
+    // Masked: the identifier keys the stored session's scrambling, so the log must not hold it.
     Log.i(`load config getImei: ${maskToken(imei)}`);
     return imei;
   }

@@ -90,6 +90,9 @@ test("the reward-dialog test shows the game's bonus layout with its fixed texts,
     return copy.textContent;
   };
   expect([shown('title'), shown('value')]).toEqual(['descTitle', '10']);
+  // It scales in from half its size.
+  await act(() => settle(400));
+  expect((dialog.closest('[data-part="webp-scale"]') as HTMLElement).style.transform).toBe('scale(1)');
   fireEvent.click(dialog);
   await act(() => settle(400));
   expect(document.querySelector('[data-widget="WebPtestDialog"]')).toBeNull();

@@ -43,6 +43,11 @@ function webpTest(nav: ReturnType<typeof useNavigator>): void {
   dialog.backDismissible = false;
   dialog.barrierColor = 0xaa000000;
   dialog.backgroundColor = 0x00000000;
+  dialog.animatedFunc = (content, animation) => (
+    <div data-part="webp-scale" style={{ transform: `scale(${0.5 + 0.5 * animation.value})` }}>
+      {content}
+    </div>
+  );
   const close = () => {
     if (!dialog.isShowing) return;
     Log.e('用户点击使得奖励动画消失');

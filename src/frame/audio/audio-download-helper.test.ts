@@ -64,11 +64,13 @@ test.each<[string, Answer]>([
   expect(await files.exists((await songPath(url)) + '_downloading')).toBe(false);
 });
 
-test('an answer of unknown length is kept', async () => {
-  useAnswers(() => ({ statusCode: 200, bytes: new Uint8Array(5), progress: [[5, -1]] }));
+test('an answer of unknown length is not kept: the next request downloads again', async () => {
+  const { requests } = useAnswers(() => ({ statusCode: 200, bytes: new Uint8Array(5), progress: [[5, -1]] }));
   const url = 'http://127.0.0.1/media/song/2.wav';
   await AudioDownloadHelper.instance.downloadSongToLocal(url);
-  expect((await files.read(await songPath(url)))?.type).toBe('audio/wav');
+  expect(await files.exists(await songPath(url))).toBe(false);
+  await AudioDownloadHelper.instance.downloadSongToLocal(url);
+  expect(requests).toHaveLength(2);
 });
 
 test('addresses that end alike are two songs', async () => {
@@ -95,8 +97,9 @@ test('the download the shell registers at start, before the helper exists, is th
   const { requests } = useAnswers(() => whole(4));
   const registered: string[] = [];
   AudioDownloadHelper.resetForTests({ files: () => files });
-  registerSongDownloader(async (url, savePath) => {
+  registerSongDownloader(async (url, savePath, { progressCallback }) => {
     registered.push(url);
+    progressCallback(4, 4);
     await files.write(savePath, new Uint8Array(4), 'audio/wav');
     return { statusCode: 200 };
   });

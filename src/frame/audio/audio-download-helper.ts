@@ -1,7 +1,8 @@
 // Downloads songs ahead of play into the audio cache folder, where the host's player looks
 // before it streams. A download is written beside its file ("_downloading") and moved there only
-// after a complete successful answer; files are named by a digest of the whole address, so two
-// addresses never share one file.
+// after a complete successful answer (a failed answer's body or a cut one is never taken for the
+// song); files are named by a digest of the whole address, since two songs whose addresses end
+// alike would otherwise share one file and the host would play the wrong one.
 import { Log } from '../log';
 import { AudioPlayer } from './audio-player';
 import { audioCacheFileName, temporaryFileStore, type FileStore } from './file-store';
@@ -81,11 +82,9 @@ export class AudioDownloadHelper {
         Log.e(`${TAG} audio download fail. code=${result.statusCode}, audioUrl:${audioUrl}`);
         return;
       }
-      // Progress counts the bytes as they travel, so a compressed answer compares like for like.
-      if (total > 0 && received !== total) {
-        Log.e(`${TAG} audio download fail. incomplete ${received}/${total}, audioUrl:${audioUrl}`);
-        return;
-      }
+      // Kept only once the bytes received reach the announced total (counted as they travel, so
+      // a compressed answer compares like for like): an answer without a length is not kept.
+      if (received !== total) return;
       const file = await this._store.read(part);
       if (!file) {
         Log.e(`${TAG} audio download fail. nothing written, audioUrl:${audioUrl}`);

@@ -148,7 +148,7 @@ export class AudioPlayer {
 
   async init(releaseMode: string): Promise<void> {
     const cacheDir = await AudioPlayer.getCacheDir();
-    Log.i(`audioplayer init. cacheDir: ${cacheDir}, releaseMode: ${releaseMode}`);
+    console.log(`audioplayer init. cacheDir: ${cacheDir}, releaseMode: ${releaseMode}`);
     await this._invokeMethod('init', { releaseMode, cacheDir });
   }
 

@@ -2,7 +2,6 @@
 // the placeholder, follows its rectangle, shows once a page has loaded, and closes with the page.
 import { useRef, useState, type ReactNode } from 'react';
 import { useLifetimeEffect, useNavigator, useRoute } from '../../toolkit';
-import { Log } from '../log';
 import { GlintWebviewPlugin, type WebRect } from './glint-webview-plugin';
 import { WebviewRectTracker } from './webview-rect-tracker';
 import styles from './webview-scaffold.module.css';
@@ -16,10 +15,6 @@ export interface WebviewScaffoldProps {
   initialChild?: ReactNode;
 }
 
-function quietly(what: string, p: Promise<unknown>): void {
-  p.catch((e) => Log.w(`WebviewScaffold ${what} failed: ${String(e)}`));
-}
-
 export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChild }: WebviewScaffoldProps) {
   const [plugin] = useState(() => GlintWebviewPlugin.instance);
   const nav = useNavigator();
@@ -30,7 +25,7 @@ export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChi
 
   useLifetimeEffect(() => {
     let mounted = true;
-    quietly('close', plugin.close());
+    void plugin.close();
     const back = plugin.onBack.listen(() => {
       void (async () => {
         if (!mounted) return;
@@ -38,31 +33,28 @@ export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChi
         if (!top || !nav.canPop) return;
         const mayPop = top.onWillPop ? await top.onWillPop() : true;
         if (!mayPop || !mounted || nav.top !== top) return;
-        if (top === route) quietly('close', plugin.close());
+        if (top === route) void plugin.close();
         nav.pop();
       })();
     });
     const state = plugin.onStateChanged.listen((e) => {
-      if (e.type === 'finishLoad') quietly('show', plugin.show());
+      if (e.type === 'finishLoad') void plugin.show();
     });
     const s = settings.current;
     const tracker = new WebviewRectTracker(
       (rect) =>
-        quietly(
-          'launch',
-          plugin.launch(s.url, {
-            rect,
-            cookies: s.cookies,
-            cookieDomain: s.cookieDomain,
-            hidden: true,
-            withZoom: true,
-            withLocalStorage: true,
-            mediaPlaybackRequiresUserGesture: true,
-            debuggingEnabled: false,
-            ignoreSSLErrors: false,
-          }),
-        ),
-      (rect) => quietly('resize', plugin.resize(rect)),
+        void plugin.launch(s.url, {
+          rect,
+          cookies: s.cookies,
+          cookieDomain: s.cookieDomain,
+          hidden: true,
+          withZoom: true,
+          withLocalStorage: true,
+          mediaPlaybackRequiresUserGesture: true,
+          debuggingEnabled: false,
+          ignoreSSLErrors: false,
+        }),
+      (rect) => void plugin.resize(rect),
     );
     const measure = () => {
       const el = placeholder.current;
@@ -83,7 +75,7 @@ export function WebviewScaffold({ appBar, url, cookies, cookieDomain, initialChi
       tracker.dispose();
       observer?.disconnect();
       window.removeEventListener('resize', measure);
-      quietly('close', plugin.close());
+      void plugin.close();
       state.cancel();
       plugin.dispose();
     };

@@ -5,7 +5,7 @@ import { useNavigator } from '../../toolkit';
 import { PageTitleWidget } from '../page-frame';
 import { PressEffectWidget } from '../press';
 import { Spinner } from '../spinner';
-import { Log, definePage } from '../../frame';
+import { definePage } from '../../frame';
 import { ImageUtil } from './image-util';
 import styles from './image-cropper.module.css';
 
@@ -55,13 +55,11 @@ export const ImageCropper = definePage(
 
     const done = () => {
       if (busy) return;
-      finishCropAndBack().then(
-        (f) => {
-          confirmCallback?.(f);
-          nav.pop();
-        },
-        (e) => Log.e(`ImageCropper crop failed: ${String(e)}`),
-      );
+      // A failed crop keeps the page open; the error goes on to the error zone.
+      void finishCropAndBack().then((f) => {
+        confirmCallback?.(f);
+        nav.pop();
+      });
     };
 
     return (

@@ -105,6 +105,8 @@ describe('opening a report', () => {
       eviluin: '200',
       srv_para: srv,
       p_uin: '100',
+      // The host's build configuration says Android, whatever the browser's agent.
+      system: 'android',
       version: '1.0.0',
       appname: 'snrv',
     });
@@ -125,14 +127,26 @@ describe('opening a report', () => {
   });
 
   test.each([
-    ['no answer', undefined],
-    ['a failed status', { status: 500, statusText: 'Server Error', data: '' }],
-    ['a body without a key', { status: 200, data: '{"nokey":1}' }],
-    ['a key that does not decrypt', { status: 200, data: JSON.stringify({ key: btoa('short') }) }],
-  ])('%s: the report opens unsigned', async (_name, answer) => {
+    ['no answer', undefined, 'get key fail:'],
+    [
+      'a failed status',
+      { status: 500, statusText: 'Server Error', data: '' },
+      'get key fail:Server Error 500',
+    ],
+    ['a body without a key', { status: 200, statusText: 'OK', data: '{"nokey":1}' }, 'get key fail:OK 200'],
+    [
+      'a key that does not decrypt',
+      { status: 200, statusText: 'OK', data: JSON.stringify({ key: btoa('short') }) },
+      'get key fail:OK 200',
+    ],
+  ])('%s: the report opens unsigned', async (_name, answer, line) => {
     Reporter.fetchKey = async () => answer;
     const { fields } = await open();
     expect(fields.cryptograph).toBeUndefined();
     expect(fields.eviluin).toBe('200');
+    const errors = host.callsOf(PLUGIN_PREFIX + 'log', 'e').map((c) => String(c.args));
+    expect(errors.filter((l) => l.includes('get key fail'))).toEqual([
+      `[sonro-glint]Reporter [calculateCryptograph] ${line}`,
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import {
   AppConfig,
   AppState,
   CryptoUtil,
+  isIOS,
   Log,
   RouteHelper,
   buildVars,
@@ -100,10 +101,6 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(bin, (c) => c.charCodeAt(0));
 }
 
-function isAndroid(): boolean {
-  const ua = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
-  return /Android/i.test(ua);
-}
 
 export class Reporter {
   static settings: () => ReportSettings = () => reportSettings();
@@ -132,7 +129,8 @@ export class Reporter {
     const map = fields ?? new Map<string, string>();
     const entry = Reporter._base() + REPORT_ENTRY_PATH;
     map.set('p_uin', uid);
-    map.set('system', isAndroid() ? 'android' : 'ios');
+    // The phone system as the rest of the app reads it (the host's build configuration first).
+    map.set('system', isIOS() ? 'ios' : 'android');
     map.set('version', String(AppConfig.buildConfig.appVersion ?? ''));
     map.set('appname', 'snrv');
     map.set('appid', '5193768');
@@ -146,14 +144,14 @@ export class Reporter {
     const html = Reporter._createPostHTML(entry, map);
     const dataUrl = `data:text/html;base64,${base64(new TextEncoder().encode(html))}`;
     // Pushed, not waited for: the push's promise is the page's result when it closes.
-    RouteHelper.routerPushWithOutContext(
+    void RouteHelper.routerPushWithOutContext(
       createElement(CommonWebView, {
         webTitle: '举报',
         url: dataUrl,
         cookieDomain: entry,
         cookies: { p_uin: uid },
       }),
-    ).catch((e) => Log.e(`Reporter could not open the report page: ${String(e)}`));
+    );
   }
 
   static async calculateCryptograph(map: ReportFields): Promise<void> {
@@ -163,16 +161,16 @@ export class Reporter {
     } catch {
       answer = undefined;
     }
+    const fail = (a: KeyAnswer | undefined) =>
+      Log.e(`Reporter [calculateCryptograph] get key fail:${a ? `${a.statusText ?? ''} ${a.status}` : ''}`);
     if (!answer || answer.status !== 200) {
-      Log.e(
-        `Reporter [calculateCryptograph] get key fail:${answer ? `${answer.statusText ?? ''} ${answer.status}` : ''}`,
-      );
+      fail(answer);
       return;
     }
     Log.i('Reporter [calculateCryptograph] get key result:');
     const reportKey = await Reporter._decryptKey(answer.data);
     if (reportKey === null) {
-      Log.e('Reporter [calculateCryptograph] get key fail:the key answer is not usable');
+      fail(answer);
       return;
     }
     Log.i('Reporter [calculateCryptograph] decrypt key result:');

@@ -47,12 +47,11 @@ describe('screenshots', () => {
       ['RacingListPage', true],
       ['ScreenshotShare', false],
     ]);
-    // Nothing of the page shows through the card's gaps or around it; it comes back on close.
+    // The page shot stays visible under the card.
     const shotPage = () => screen.getByText('race list').closest<HTMLElement>('.route')!;
-    expect([shotPage().style.visibility, shotPage().getAttribute('aria-hidden')]).toEqual(['hidden', 'true']);
+    expect([shotPage().style.visibility, shotPage().getAttribute('aria-hidden')]).toEqual(['', null]);
     act(() => screen.getByLabelText('关闭').click());
     await waitFor(() => expect(shareCard()).toBeNull());
-    expect([shotPage().style.visibility, shotPage().getAttribute('aria-hidden')]).toEqual(['', null]);
   });
 
   test.each([

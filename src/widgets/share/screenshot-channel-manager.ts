@@ -13,15 +13,10 @@ export interface ScreenshotChannelListener {
 
 const QR_SIDE = 300;
 
-/**
- * The see-through page a share card is shown in. The card covers most of the screen: what the
- * dimmed page would show through its gaps and around it are cut fragments (a pill under its
- * title, a button between it and its share row), so the page under it is hidden whole.
- */
+/** The see-through page a share card is shown in: the dimmed page stays visible under it. */
 export function shareCardRoute(card: () => ReactNode, name: string): TransparentPageRoute {
   const route = new TransparentPageRoute(card, { name });
   route.coversBelow = true;
-  route.hidesBelow = true;
   return route;
 }
 

@@ -190,7 +190,7 @@ export interface ScreenshotShareProps {
   installedCheck?: InstalledCheck;
 }
 
-/** The screenshot framed as a branded card on a dim backdrop, with a close button and a share row. */
+/** The screenshot framed as a branded card over the dimmed page, with a close button and a share row. */
 export const ScreenshotShare = definePage(
   'ScreenshotShare',
   function ScreenshotShare(props: ScreenshotShareProps) {
