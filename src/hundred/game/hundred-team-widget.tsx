@@ -4,7 +4,8 @@ import { useNavigator } from '../../toolkit';
 import { AvatarWidget, NicknameWidget } from '../../users';
 import { assetImage, GlintAutoText, SRAnimateWidget } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
-import type { HundredGameViewModel, QuickMessage } from './hundred-game-view-model';
+import type { QuickMessage } from '../../game';
+import type { HundredGameViewModel } from './hundred-game-view-model';
 import { showHundredShotCutMsgDialog } from './in-game-dialogs';
 import { report } from './report';
 
@@ -50,7 +51,7 @@ function Member({
             transform: 'translateX(-50%)',
           }}
         >
-          <SRAnimateWidget key={message.time} jsonPath="assets/animation/battal_chat_tip.json">
+          <SRAnimateWidget key={message.createTime} jsonPath="assets/animation/battal_chat_tip.json">
             <div data-part="bubble" style={{ position: 'relative', width: 67 }}>
               <img src={assetImage('images/bubble.png')} alt="" style={{ width: 67, display: 'block' }} />
               <div
