@@ -713,7 +713,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   animateReduceAlive(from: number, to: number): void {
     this.aliveTimer?.cancel();
-    // Unchanged or risen (players came back): the new count once, no fall.
+    // Unchanged or risen (players came back): the new count once, no fall. Sending nothing on a
+    // rise left the big number on the round's lower starting count.
     if (from <= to) {
       this._topAliveNum.addIfOpen(to);
       return;
