@@ -34,6 +34,7 @@ function Member({
   missionIndex: number;
 }) {
   const status = memberStatus(m, missionIndex);
+  const avatar = <AvatarWidget uid={m.uId} size={50} border="3px solid #000" />;
   return (
     <div
       data-part="member"
@@ -78,21 +79,24 @@ function Member({
           </SRAnimateWidget>
         </div>
       )}
-      <div style={{ position: 'relative', width: 50, height: 50 }}>
-        <AvatarWidget uid={m.uId} size={50} border="3px solid #000" />
-        {m.endRound !== -1 && (
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <SRAnimateWidget jsonPath="assets/animation/hundred_team_out.json">
+      {m.endRound === -1 ? (
+        avatar
+      ) : (
+        // The avatar and its out mark play the animation together, once when the mark first shows.
+        <SRAnimateWidget jsonPath="assets/animation/hundred_team_out.json">
+          <div style={{ position: 'relative', width: 50, height: 50 }}>
+            {avatar}
+            <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <img
                 data-part="out"
                 src={assetImage('images/hundred_out.png')}
                 alt="已淘汰"
                 style={{ width: 50, display: 'block' }}
               />
-            </SRAnimateWidget>
+            </div>
           </div>
-        )}
-      </div>
+        </SRAnimateWidget>
+      )}
       <div style={{ height: 7.5 }} />
       {/* One line of the box's own height: a taller line would lose its lower part to the clip. */}
       <div style={{ width: 70, height: 20, lineHeight: '20px', textAlign: 'center', overflow: 'hidden' }}>
@@ -102,8 +106,6 @@ function Member({
           style={{
             fontSize: 13,
             fontWeight: 700,
-            // White, as the status line under it: the strip is deep.
-            color: '#fff',
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -206,9 +208,7 @@ export function HundredTeamWidget({
         </button>
         {flex(1)}
       </div>
-      {/* On a short strip this gap gives way last: a bubble over a member's head keeps below the
-          buttons, the outer gaps shrink first. */}
-      <div style={{ flex: 3, minHeight: BUBBLE_RISE + 2 }} />
+      {flex(3)}
       <div
         style={{
           position: 'relative',
