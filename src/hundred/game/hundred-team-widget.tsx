@@ -106,6 +106,8 @@ function Member({
           style={{
             fontSize: 13,
             fontWeight: 700,
+            // White, as the status line under it: the strip is deep.
+            color: '#fff',
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
