@@ -23,7 +23,8 @@ import {
   type FakeAudio,
   type FakeGameServer,
 } from '../test-support';
-import { defaultMessageList, HundredGameViewModel } from './hundred-game-view-model';
+import { HundredGameViewModel } from './hundred-game-view-model';
+import { defaultMessageList } from '../../widgets';
 import type { QuickMessage } from '../../game';
 
 const G = 'g1';

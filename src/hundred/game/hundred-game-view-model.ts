@@ -29,7 +29,7 @@ import {
   type Stream,
 } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
-import { ScreenshotShare, ScreenUtil, shareCardRoute, YYDialog } from '../../widgets';
+import { defaultMessageList, ScreenshotShare, ScreenUtil, shareCardRoute, YYDialog } from '../../widgets';
 import {
   HMFollowUser,
   HMGameModel,
@@ -49,7 +49,6 @@ import { report } from './report';
 const GROUP_UP_ROUTE = 'HundredGroupUpPage';
 const GAME_ROUTE = 'HundredGamePage';
 const IN_GAME_KEY = 'hundredroom';
-export const defaultMessageList = '花Q|想开了|多谢晒|溜到飞起|黑人问号|GIAO~';
 
 const COUNT_TIMEOUT_S = 8;
 const NEXT_TIMEOUT_S = 3;
