@@ -546,7 +546,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       ToastUtil.warning('哎呀，网络不好', { toastLength: 'long' });
       return;
     }
-    if (!this.gameId) return;
     this._set(this.loadingStateNotifier, 0);
     const missionIndex = this.hmGame.missionIndex;
     void this.repo.selectHMOption(
@@ -632,7 +631,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   sendMsg(msg: string): void {
     report('click#survival_gamepage#followme');
-    if (!this.gameId) return;
     void this.repo.sendMsg(this.gameId, this.hmGame.myTeam.teamId ?? '', msg, (ok) => {
       if (!ok) return;
       this.onMsgPush(create(hmGame.MsgPushSchema, { gameId: this.gameId, fromUid: selfUid() ?? '', msg }));
@@ -647,7 +645,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   followMe(): void {
     report('click#survival_gamepage#followme');
-    if (!this.gameId) return;
     void this.repo.followMe(this.gameId, this.hmGame.myTeam.teamId ?? '', (ok) => {
       if (!ok) return;
       this.gameUpdateFollowMePush(
