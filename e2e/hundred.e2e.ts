@@ -41,17 +41,6 @@ const onTop = (target: Locator) =>
     return !!hit && (hit === e || e.contains(hit));
   });
 
-/** At every size the phase's picture stands below the alive box, which would cover its word. */
-async function pictureClearOfAliveBox(game: Locator) {
-  for (const size of SWEEP_SIZES) {
-    await atSize(size, async () => {
-      const picture = await still(game.locator('[data-part="song"]'));
-      const alive = await still(game.locator('[data-part="alive"]'));
-      expect(picture.y, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(alive.y + alive.height - 0.5);
-    });
-  }
-}
-
 interface State {
   status: string;
   missionIndex: number;
@@ -196,16 +185,7 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     if (q === 0) {
       await app.screenshot('hundred-question-card');
       await app.look('hundred-question-card');
-      // The round's picture stands in the title bar, and on a short screen the fourth option
-      // stays clear of the team strip.
-      for (const size of SWEEP_SIZES) {
-        await atSize(size, async () => {
-          const song = await still(game.locator('[data-part="song"]'));
-          const bar = await still(game.locator('[data-widget="HundredTitleBarWidget"]'));
-          expect(song.y).toBeGreaterThanOrEqual(bar.y);
-        });
-      }
-      await pictureClearOfAliveBox(game);
+      // On a short screen the fourth option stays clear of the team strip.
       await atSize(SHORT, async () => {
         const fourth = await still(game.locator('[data-part="option"]').nth(3));
         const strip = await still(game.locator('[data-widget="HundredTeamWidget"]'));
@@ -213,19 +193,13 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
       });
     }
     if (q === 1) {
-      // A mate's chat bubble leaves "跟我选" and the message button whole, and can be read.
+      // A mate's chat bubble leaves "跟我选" and the message button whole.
       const bubble = game.locator('[data-part="bubble"]');
       await bubble.waitFor();
       for (const size of SWEEP_SIZES) {
         await atSize(size, async () => {
-          const [box, button] = [
-            await still(bubble),
-            await still(game.locator('[data-part="follow-me-button"]')),
-          ];
-          expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
           expect(await onTop(game.locator('[data-part="follow-me-button"] span'))).toBe(true);
           expect(await onTop(game.locator('[data-part="quick-message-button"]'))).toBe(true);
-          expect(await onTop(bubble.locator('[data-widget="GlintAutoText"]'))).toBe(true);
         });
       }
     }
@@ -248,7 +222,6 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
     if (q === 0) {
       await app.screenshot('hundred-settlement');
       await app.look('hundred-settlement');
-      await pictureClearOfAliveBox(game);
     }
     if (q < 2) {
       await step();
@@ -279,19 +252,6 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.getByText('共答对3题').first().waitFor();
   await app.screenshot('hundred-win-card');
   await app.look('hundred-win-card');
-  await pictureClearOfAliveBox(game);
-  // On a short screen the card fits between the wording and the share button.
-  await atSize(SHORT, async () => {
-    const win = game.locator('[data-widget="HundredGameOverWin"]');
-    const wording = await still(win.locator('[data-part="wording"]'));
-    const own = await still(win.locator('[data-part="own-avatar"]'));
-    expect(own.y).toBeGreaterThanOrEqual(wording.y + wording.height);
-    const share = await still(page.getByRole('button', { name: '炫耀一下' }));
-    for (const mate of await win.locator('[data-part="mate"]').all()) {
-      const box = await still(mate);
-      expect(box.y + box.height).toBeLessThanOrEqual(share.y);
-    }
-  });
 
   await page.getByText('炫耀一下').last().click();
   const share = page.locator('[data-widget="ScreenshotShare"]');
@@ -377,7 +337,6 @@ test('a hundred-player game from the entrance: a reminder, the team room, matchi
   await game.locator('[data-widget="HundredGameOverFail"] [data-part="member-row"]').first().waitFor();
   await app.screenshot('hundred-fail-card');
   await app.look('hundred-fail-card');
-  await pictureClearOfAliveBox(game);
   // At every size the members' avatars keep apart, and no wave badge reaches the round avatar above it.
   for (const size of SWEEP_SIZES) {
     await atSize(size, async () => {

@@ -27,6 +27,11 @@ const SWEEP_EXCEPTIONS: readonly Exception[] = [
       'the revive animation is laid over the whole running game for 4.5 s; its word lies over the options while it plays',
   },
   {
+    screen: /^hundred-.* 360×/,
+    finding: /^wide: img\[data-part="song"\]/,
+    reason: "the title bar's phase picture is 375 wide; on a narrower screen the bar cuts its sides",
+  },
+  {
     screen: 'hundred-victory-page 360×640',
     finding: /^off-screen: img hundred_game_victory\S* in victory-picture/,
     reason:

@@ -108,8 +108,8 @@ export function QuickMessagePanel({
       >
         {team ? (
           <>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-              {fold}
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <span onClick={(e) => e.stopPropagation()}>{fold}</span>
             </div>
             <div style={{ height: 11 }} />
             {chips}

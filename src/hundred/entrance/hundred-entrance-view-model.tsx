@@ -3,7 +3,7 @@
 import { Log, openRoute, ReserveAPI, ToastUtil, ViewModelBase } from '../../frame';
 import { KvStore } from '../../host';
 import { SocketClient } from '../../net';
-import { create, gameBoard } from '../../schema';
+import { access, create, gameBoard, toLogText } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
 import { showGeneralDialog, TipDialog } from '../../widgets';
 import { report } from '../game/report';
@@ -67,7 +67,7 @@ export class HundredEntranceViewModel extends ViewModelBase {
       return;
     }
     if (!rsp.isSuccess) {
-      Log.e(`getHundredEntrances error: ${rsp.head?.code} ${rsp.head?.msg}`);
+      Log.e(`getHundredEntrances error: ${toLogText(access.RspHeadSchema, rsp.head)}`);
       ToastUtil.warning('哎呀，出了一点错误，一会再试试吧。');
       return;
     }

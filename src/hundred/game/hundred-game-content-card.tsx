@@ -151,7 +151,7 @@ export function HundredGameContentCard({
   const options = Array.from({ length: OPTIONS }, (_, k) => items[k] ?? '');
   const { members, selected } = picksOf(hmGame, user?.uid);
   const isOut = isOutOf(hmGame);
-  const gap = (flex: number) => <div style={{ flex, minHeight: 4 }} />;
+  const gap = (flex: number) => <div style={{ flex }} />;
   return (
     <div
       data-widget="HundredGameContentCard"
@@ -175,7 +175,6 @@ export function HundredGameContentCard({
               fontSize: 19,
               fontWeight: 700,
               textAlign: 'center',
-              padding: '0 16px',
             }}
           >
             <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={19} />

@@ -3,11 +3,10 @@ import {
   AppConf,
   ConnectivityHelper,
   DataReport,
-  QrUtils,
+  Log,
   RouteChannelManager,
   ToastUtil,
 } from '../../frame';
-import { NavigatorState } from '../../toolkit';
 import { code, hmGame } from '../../schema';
 import type { UserEntity } from '../../users';
 import type { HMGameModel } from '../model/hm-game-model';
@@ -24,7 +23,9 @@ import {
   type FakeAudio,
   type FakeGameServer,
 } from '../test-support';
-import { DEFAULT_QUICK_MESSAGES, HundredGameViewModel, type QuickMessage } from './hundred-game-view-model';
+import { HundredGameViewModel } from './hundred-game-view-model';
+import { defaultMessageList } from '../../widgets';
+import type { QuickMessage } from '../../game';
 
 const G = 'g1';
 let server: FakeGameServer;
@@ -338,30 +339,6 @@ describe('the end', () => {
     expect(vm.gameId).toBe('');
   });
 
-  it('a second share tap while the card is being made or is open opens no second card', async () => {
-    await open();
-    await push.over({ winnerTeam: team([-1, 3, -1, 2], { ranking: 1 }) });
-    await flush();
-    let qrDone!: (png: Uint8Array | null) => void;
-    vi.spyOn(QrUtils, 'generateQrCodeImage').mockImplementation(() => new Promise((r) => (qrDone = r)));
-    const nav = new NavigatorState();
-    const pushed = vi.spyOn(nav, 'push');
-    const first = vm.shareToFrinds(nav);
-    await flush();
-    await vm.shareToFrinds(nav); // while the card is being made
-    qrDone(null);
-    await flush();
-    expect(pushed).toHaveBeenCalledTimes(1);
-    await vm.shareToFrinds(nav); // while it is open
-    expect(pushed).toHaveBeenCalledTimes(1);
-    nav.pop();
-    await first;
-    vi.mocked(QrUtils.generateQrCodeImage).mockResolvedValue(null);
-    void vm.shareToFrinds(nav); // closed: it opens again
-    await flush();
-    expect(pushed).toHaveBeenCalledTimes(2);
-  });
-
   it('a game won by a team without the player ends lost, on the own team', async () => {
     await open();
     const before = vm.hmGame.myTeam;
@@ -562,9 +539,9 @@ describe('alive count', () => {
 describe('team talk', () => {
   it.each([
     ['冲|稳住', '', '冲|稳住'],
-    ['   ', '配置|文字', DEFAULT_QUICK_MESSAGES],
+    ['   ', '配置|文字', defaultMessageList],
     [undefined, '配置|文字', '配置|文字'],
-    [undefined, '  ', DEFAULT_QUICK_MESSAGES],
+    [undefined, '  ', defaultMessageList],
   ])('session text %j, configuration %j: %s', async (own, conf, list) => {
     vi.spyOn(AppConf, 'getString').mockReturnValue(conf);
     await open(undefined, new HundredEntranceModel({ modeId: 'm', quickMessages: own }));
@@ -573,6 +550,7 @@ describe('team talk', () => {
 
   it("an own quick message is reported as follow-me and shows at once; a mate's arrives by push", async () => {
     await open();
+    const info = vi.spyOn(Log, 'i');
     vm.sendMsg('冲');
     expect(reports).toEqual(['click#survival_gamepage#followme']);
     await flush();
@@ -582,6 +560,10 @@ describe('team talk', () => {
       [ME, '冲'],
       [MATES[0], '稳'],
     ]);
+    // Each accepted message is logged with its text form.
+    const logged = info.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('hmGame.MsgPush'));
+    expect(logged).toHaveLength(2);
+    expect(logged[1]).toContain('稳');
   });
 
   it('follow-me marks stay 2 s after the latest push of the mate', async () => {

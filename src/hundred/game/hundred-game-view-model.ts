@@ -15,7 +15,8 @@ import {
   ViewModelBase,
 } from '../../frame';
 import type { RspHead } from '../../net';
-import { code, hmGame, create } from '../../schema';
+import { QuickMessage } from '../../game';
+import { code, hmGame, create, toLogText } from '../../schema';
 import {
   AppLifecycle,
   StreamController,
@@ -28,7 +29,7 @@ import {
   type Stream,
 } from '../../toolkit';
 import { AppUser, type UserEntity } from '../../users';
-import { ScreenshotShare, ScreenUtil, shareCardRoute, YYDialog } from '../../widgets';
+import { defaultMessageList, ScreenshotShare, ScreenUtil, shareCardRoute, YYDialog } from '../../widgets';
 import {
   HMFollowUser,
   HMGameModel,
@@ -48,7 +49,6 @@ import { report } from './report';
 const GROUP_UP_ROUTE = 'HundredGroupUpPage';
 const GAME_ROUTE = 'HundredGamePage';
 const IN_GAME_KEY = 'hundredroom';
-export const DEFAULT_QUICK_MESSAGES = '花Q|想开了|多谢晒|溜到飞起|黑人问号|GIAO~';
 
 const COUNT_TIMEOUT_S = 8;
 const NEXT_TIMEOUT_S = 3;
@@ -59,12 +59,6 @@ const REVIVE_ANIMATION_MS = 4500;
 const FOLLOW_ME_MS = 2000;
 const ALIVE_STEP_MS = 200;
 const ALIVE_FALL_MAX_MS = 2000;
-
-export interface QuickMessage {
-  content: string;
-  ownerId: string;
-  time: number;
-}
 
 const isTeamRoom = (name: string | undefined) => name === GROUP_UP_ROUTE || name === `/${GROUP_UP_ROUTE}`;
 
@@ -128,8 +122,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   private readonly _later = new Timers();
   private _started = false;
   private _disposed = false;
-  /** A share card is being made or is open. */
-  private _sharing = false;
 
   private readonly _game = StreamController.broadcast<HMGameModel>();
   private readonly _gameTime = StreamController.broadcast<number>();
@@ -336,7 +328,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       winner.updateOwnerIndex(selfUid());
       this.hmGame.myTeam = winner;
     } else {
-      // Another team won: this player's team has lost, whatever its members' last state.
+      // Another team won: this player's team has lost, whatever its members' last state. Taking
+      // the winners as the own team showed this player their win card and their coins.
       this.hmGame.nativeStatus = 'failed';
       this.hmGame.myTeam.teamDead = true;
     }
@@ -553,7 +546,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
       ToastUtil.warning('哎呀，网络不好', { toastLength: 'long' });
       return;
     }
-    if (!this.gameId) return;
     this._set(this.loadingStateNotifier, 0);
     const missionIndex = this.hmGame.missionIndex;
     void this.repo.selectHMOption(
@@ -630,7 +622,7 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
   getQuickMessages(): string {
     const own = this.entrance?.quickMessages;
     const text = own ? own : (AppConf.getString('quick_message_list_hundred') ?? '');
-    return text.trim() ? text : DEFAULT_QUICK_MESSAGES;
+    return text.trim() ? text : defaultMessageList;
   }
 
   setShowShotcutDialog(show: boolean): void {
@@ -639,7 +631,6 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   sendMsg(msg: string): void {
     report('click#survival_gamepage#followme');
-    if (!this.gameId) return;
     void this.repo.sendMsg(this.gameId, this.hmGame.myTeam.teamId ?? '', msg, (ok) => {
       if (!ok) return;
       this.onMsgPush(create(hmGame.MsgPushSchema, { gameId: this.gameId, fromUid: selfUid() ?? '', msg }));
@@ -648,13 +639,12 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   onMsgPush(p: hmGame.MsgPush): void {
     if (!this._isMine(p.gameId, ' onGameUpdateMsgPush ')) return;
-    Log.i(`msgPush ${p.fromUid}: ${p.msg}`);
-    this._quickMessage.addIfOpen({ content: p.msg, ownerId: p.fromUid, time: Date.now() });
+    Log.i(toLogText(hmGame.MsgPushSchema, p));
+    this._quickMessage.addIfOpen(new QuickMessage(p.msg, p.fromUid));
   }
 
   followMe(): void {
     report('click#survival_gamepage#followme');
-    if (!this.gameId) return;
     void this.repo.followMe(this.gameId, this.hmGame.myTeam.teamId ?? '', (ok) => {
       if (!ok) return;
       this.gameUpdateFollowMePush(
@@ -719,7 +709,8 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
 
   animateReduceAlive(from: number, to: number): void {
     this.aliveTimer?.cancel();
-    // Unchanged or risen (players came back): the new count once, no fall.
+    // Unchanged or risen (players came back): the new count once, no fall. Sending nothing on a
+    // rise left the big number on the round's lower starting count.
     if (from <= to) {
       this._topAliveNum.addIfOpen(to);
       return;
@@ -747,29 +738,16 @@ export class HundredGameViewModel extends ViewModelBase implements LifecycleObse
     report('view#survival_gamepage#revivevideo');
   }
 
-  /**
-   * Opens the share card. A tap while an earlier one is still capturing or its card is open
-   * does nothing: the capture takes a moment, and a second tap in it would stack a second card.
-   */
   async shareToFrinds(nav: NavigatorState): Promise<void> {
-    if (this._sharing) {
-      Log.i('share card already opening');
-      return;
-    }
-    this._sharing = true;
-    try {
-      const screenshot = await this._capturePng();
-      const qrData = this._jumpUrl(JUMPTYPE.HUNDRED_SONG);
-      const qrShare = await QrUtils.generateQrCodeImage(qrData, 300 / ScreenUtil.pixelRatio);
-      await nav.push(
-        shareCardRoute(
-          () => createElement(ScreenshotShare, { qrData, qrShare, screenshot, isShareHundred: true }),
-          ScreenshotShare.pageName,
-        ),
-      );
-    } finally {
-      this._sharing = false;
-    }
+    const screenshot = await this._capturePng();
+    const qrData = this._jumpUrl(JUMPTYPE.HUNDRED_SONG);
+    const qrShare = await QrUtils.generateQrCodeImage(qrData, 300 / ScreenUtil.pixelRatio);
+    await nav.push(
+      shareCardRoute(
+        () => createElement(ScreenshotShare, { qrData, qrShare, screenshot, isShareHundred: true }),
+        ScreenshotShare.pageName,
+      ),
+    );
   }
 
   private async _capturePng(): Promise<Uint8Array | null> {

@@ -4,7 +4,8 @@ import { useNavigator } from '../../toolkit';
 import { AvatarWidget, NicknameWidget } from '../../users';
 import { assetImage, GlintAutoText, SRAnimateWidget } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
-import type { HundredGameViewModel, QuickMessage } from './hundred-game-view-model';
+import type { QuickMessage } from '../../game';
+import type { HundredGameViewModel } from './hundred-game-view-model';
 import { showHundredShotCutMsgDialog } from './in-game-dialogs';
 import { report } from './report';
 
@@ -33,6 +34,7 @@ function Member({
   missionIndex: number;
 }) {
   const status = memberStatus(m, missionIndex);
+  const avatar = <AvatarWidget uid={m.uId} size={50} border="3px solid #000" />;
   return (
     <div
       data-part="member"
@@ -50,7 +52,7 @@ function Member({
             transform: 'translateX(-50%)',
           }}
         >
-          <SRAnimateWidget key={message.time} jsonPath="assets/animation/battal_chat_tip.json">
+          <SRAnimateWidget key={message.createTime} jsonPath="assets/animation/battal_chat_tip.json">
             <div data-part="bubble" style={{ position: 'relative', width: 67 }}>
               <img src={assetImage('images/bubble.png')} alt="" style={{ width: 67, display: 'block' }} />
               <div
@@ -77,21 +79,24 @@ function Member({
           </SRAnimateWidget>
         </div>
       )}
-      <div style={{ position: 'relative', width: 50, height: 50 }}>
-        <AvatarWidget uid={m.uId} size={50} border="3px solid #000" />
-        {m.endRound !== -1 && (
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <SRAnimateWidget jsonPath="assets/animation/hundred_team_out.json">
+      {m.endRound === -1 ? (
+        avatar
+      ) : (
+        // The avatar and its out mark play the animation together, once when the mark first shows.
+        <SRAnimateWidget jsonPath="assets/animation/hundred_team_out.json">
+          <div style={{ position: 'relative', width: 50, height: 50 }}>
+            {avatar}
+            <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <img
                 data-part="out"
                 src={assetImage('images/hundred_out.png')}
                 alt="已淘汰"
                 style={{ width: 50, display: 'block' }}
               />
-            </SRAnimateWidget>
+            </div>
           </div>
-        )}
-      </div>
+        </SRAnimateWidget>
+      )}
       <div style={{ height: 7.5 }} />
       {/* One line of the box's own height: a taller line would lose its lower part to the clip. */}
       <div style={{ width: 70, height: 20, lineHeight: '20px', textAlign: 'center', overflow: 'hidden' }}>
@@ -205,9 +210,7 @@ export function HundredTeamWidget({
         </button>
         {flex(1)}
       </div>
-      {/* On a short strip this gap gives way last: a bubble over a member's head keeps below the
-          buttons, the outer gaps shrink first. */}
-      <div style={{ flex: 3, minHeight: BUBBLE_RISE + 2 }} />
+      {flex(3)}
       <div
         style={{
           position: 'relative',

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { create, hmGame } from '../../schema';
 import { StreamController } from '../../toolkit';
+import { WalletEntity } from '../../users';
 import { HMGameModel, HMStatusInfo, HMTeamModel } from '../model/hm-game-model';
 import { freshHundred, team } from '../test-support';
 import { HundredTitleBarWidget } from './hundred-title-bar';
@@ -50,4 +51,27 @@ it('the answer count-down keeps its ring through the last three seconds, and onl
   }
   expect(document.querySelector('[data-widget="MusicCircleTimer"]')).toBe(ring);
   expect(barBuilds).toBe(1);
+});
+
+it('the revive column asks the wallet for its revive cards at every build', () => {
+  const update = vi.spyOn(WalletEntity.prototype, 'update');
+  const g = HMGameModel.empty();
+  g.status = 'prepare';
+  const statusInfo = new HMStatusInfo();
+  render(
+    <HundredTitleBarWidget
+      hmGame={g}
+      gameTime={StreamController.broadcast<number>().stream}
+      statusInfo={statusInfo}
+      exitFunction={() => {}}
+      topAliveNum={StreamController.broadcast<number>().stream}
+      forceShowButton={StreamController.broadcast<boolean>().stream}
+    />,
+    { reactStrictMode: false },
+  );
+  const asked = () => update.mock.calls.filter((c) => c[0]?.needReviveCard === true).length;
+  const before = asked();
+  expect(before).toBeGreaterThan(0);
+  act(() => statusInfo.setLastAliveNum(40));
+  expect(asked()).toBeGreaterThan(before);
 });

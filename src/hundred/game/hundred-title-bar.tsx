@@ -99,9 +99,7 @@ function AnimatedPicture({ path }: { path: string }) {
       data-part="song"
       src={assetImage(path)}
       alt=""
-      // 375 wide, but never wider than the bar, so a narrower screen does not cut off its sides,
-      // nor higher than the room below the alive box, so a short screen does not put the box on it.
-      style={{ width: 375, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+      style={{ width: 375, display: 'block' }}
     />
   );
 }
@@ -204,9 +202,10 @@ function RevivalColumn({ game, statusInfo }: { game: HMGameModel; statusInfo: HM
   useListenable(statusInfo);
   useListenable(AppUser.userState);
   const wallet = AppUser.userState.selfUser?.wallet ?? null;
+  // Asked again at every build; the answer is not waited for.
   useEffect(() => {
     void wallet?.update({ needReviveCard: true });
-  }, [wallet]);
+  });
   return (
     <div data-part="revival" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       {wallet && (
@@ -312,7 +311,7 @@ export function HundredTitleBarWidget({
       )}
       {song &&
         at(
-          { ...centred, bottom: 40, top: topOffset + ALIVE_BOX.height, alignItems: 'flex-end' },
+          { ...centred, bottom: 40 },
           <AnimatedPicture path={song} />,
         )}
       <div

@@ -40,4 +40,12 @@ describe("the team's quick-message dialog", () => {
     expect(shown).toEqual([false]);
     expect(reports).toEqual(report);
   });
+
+  it('a tap on the panel beside "收起" folds it away once', async () => {
+    const { result } = await open(false);
+    const fold = screen.getByText('收起').closest('[data-part="panel"] > div > span')!;
+    await act(async () => fireEvent.click(fold.parentElement!));
+    expect(await result).toBe('');
+    expect(shown).toEqual([false]);
+  });
 });

@@ -302,10 +302,10 @@ export const HundredGroupUpPage = definePage(
     const tipsAsked = useRef(false);
     const self = AppUser.userState.selfUser;
     const wallet = self ? UserRepo.instance.getWallet(self.uid) : undefined;
-    // The bar shows revive cards too, so its refresh asks for all three balances.
-    useLifetimeEffect(() => {
+    // The bar asks the wallet again at every build; it shows revive cards too, so all three balances.
+    useEffect(() => {
       void wallet?.update();
-    }, [wallet]);
+    });
 
     const viewReport = () =>
       report(
@@ -343,7 +343,8 @@ export const HundredGroupUpPage = definePage(
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
     }, [vm]);
 
-    // The introduction opens once per page, on the first visit only.
+    // The introduction opens once per page, on the first visit only: asked at every build, a build
+    // while the stored flag was still being read opened a second introduction over the first.
     useEffect(() => {
       if (tipsAsked.current) return;
       tipsAsked.current = true;
@@ -372,14 +373,15 @@ export const HundredGroupUpPage = definePage(
     const cost = Math.max(0, vm.getMatchCost());
 
     const onReturn = async () => {
-      report('click#survival_game_roompage#back');
       const many = (vm.currentGroup?.members.length ?? 0) > 1;
       const yes = many
         ? (await tip(nav, '提示', '离开后将无法返回该房间，确认要离开吗？', true)) === true
         : true;
-      if (!yes) return;
-      await vm.exitGroupV2();
-      if (route?.isActive) nav.removeRoute(route);
+      if (yes) {
+        await vm.exitGroupV2();
+        if (route?.isActive) nav.removeRoute(route);
+      }
+      report('click#survival_game_roompage#back');
     };
 
     const onBegin = async () => {

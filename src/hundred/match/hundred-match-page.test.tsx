@@ -89,6 +89,8 @@ describe('matching page', () => {
       expect(all('[data-part="match-seat"]')).toHaveLength(own);
       expect(all('[data-part="free-seat"]')).toHaveLength(free);
       expect(q('[data-part="team-ready"]')).toBeNull();
+      // No launch value yet: no digit and no box in its place.
+      expect(q('[data-part="launch"]')).toBeNull();
     },
   );
 

@@ -1,5 +1,5 @@
 // The wait for the game: the joined players, the revive cards, the count-downs, the team as it
-// forms and rotating tips. Back is refused until the count-down has run out and the poll runs.
+// forms and rotating tips. Back is refused: the game start takes the player on.
 import { useEffect, useState } from 'react';
 import { useLifetimeEffect, useNavigator, useRoute } from '../../toolkit';
 import {
@@ -283,19 +283,21 @@ export const HundredMatchPage = definePage(
           <b data-part="waiting-text" style={{ fontSize: 20 }}>
             {waitText}
           </b>
-          <div
-            data-part="launch"
-            data-value={launch.data ?? ''}
-            style={{ height: 90, display: 'flex', alignItems: 'center' }}
-          >
-            {digit ? (
-              <img
-                src={assetImage(`images/hundred_big${digit}.png`)}
-                alt={String(digit)}
-                style={{ height: 90 }}
-              />
-            ) : null}
-          </div>
+          {launch.hasData ? (
+            <div
+              data-part="launch"
+              data-value={launch.data ?? ''}
+              style={{ height: 90, display: 'flex', alignItems: 'center' }}
+            >
+              {digit ? (
+                <img
+                  src={assetImage(`images/hundred_big${digit}.png`)}
+                  alt={String(digit)}
+                  style={{ height: 90 }}
+                />
+              ) : null}
+            </div>
+          ) : null}
         </div>
         <div
           data-part="bottom-area"

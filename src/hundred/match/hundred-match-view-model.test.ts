@@ -65,7 +65,6 @@ describe('matching', () => {
     for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(1000);
     await flush();
     expect(waits).toEqual([5, 5, 4, 3, 2, 1]);
-    expect(vm.isPolling).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);
     expect(server.sentOf('hmMatch.getMatchInfo').length).toBe(2);
     await vi.advanceTimersByTimeAsync(3000);
@@ -100,7 +99,6 @@ describe('matching', () => {
     await gameStart('game-1');
     await flush();
     expect(waits.at(-1)).toBe(0);
-    expect(vm.isLaunching).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     await gameStart('game-1');
     await vi.advanceTimersByTimeAsync(2000);

@@ -80,14 +80,6 @@ export class HundredMatchViewModel {
   get startGameCountDown() {
     return this._launchC.stream;
   }
-  /** Whether the launch count-down runs or has run: the page can no longer be left. */
-  get isLaunching(): boolean {
-    return this._startGameCountDownTimer !== null || this._openedGameId !== null;
-  }
-  /** Whether the match count-down has run out and the poll waits for the game. */
-  get isPolling(): boolean {
-    return this._waitMatchTimer === null && !this.isLaunching;
-  }
 
   async initData(): Promise<void> {
     this._isDisposed = false;

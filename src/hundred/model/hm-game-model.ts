@@ -78,8 +78,10 @@ export class HMTeamModel {
   }
 
   /**
-   * Completes the newer team from the older one: the owner index, the out flag, and per member
-   * (paired by user id, the server may reorder them) the picks and the loaded name and picture.
+   * Completes the newer team from the older one: the owner index, the out flag, and per member the
+   * picks and the loaded name and picture. Members are paired by user id and a name or picture the
+   * newer record already has is kept: pairing by position put one player's pick and name on another
+   * when the server reordered the team, and copying an older empty name over a loaded one lost it.
    */
   static merge(newer: HMTeamModel, older: HMTeamModel): HMTeamModel {
     newer.ownerIndex = older.ownerIndex;

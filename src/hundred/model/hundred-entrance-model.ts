@@ -53,8 +53,9 @@ export class HundredEntranceModel {
   /**
    * Open from the minute after the opening minute up to, not including, the closing minute:
    * during the opening minute itself a device clock a little ahead of the server's still shows
-   * it closed. A window that passes midnight stays open after midnight until its closing minute,
-   * as the server keeps it running then.
+   * it closed. A window that passes midnight stays open after midnight until its closing minute:
+   * the server keeps it running then, and shown closed from midnight on, a running session could
+   * not be entered.
    */
   updateIsOpen(nowMs: number): void {
     const open = this.openTime ? minuteOf(this.openTime) : null;

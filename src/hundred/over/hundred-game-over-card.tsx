@@ -14,7 +14,6 @@ import {
   SuperCube,
   TextThemeData,
   TextWithLumoEmoji,
-  useShrinkToFit,
 } from '../../widgets';
 import type { HMGameModel, HMTeamMemberModel } from '../model/hm-game-model';
 import { MemberAvatar, MemberName } from './member-face';
@@ -39,120 +38,103 @@ function HundredGameOverWin({ hmGame }: { hmGame: HMGameModel }) {
   const team = hmGame.myTeam;
   const own = team.owner;
   const mates = team.members.filter((_, i) => i !== team.ownerIndex);
-  const fit = useRef<HTMLDivElement>(null);
-  const scale = useShrinkToFit(fit);
   const avatarRise = su.setHeight(50);
   return (
     <div
       data-widget="HundredGameOverWin"
       style={{
         height: '100%',
-        boxSizing: 'border-box',
-        // The page's "炫耀一下" button (51 high, its bottom 180 H up) lies over the card's foot: on a
-        // short screen the gap above the card gives way first, down to the avatar's rise, then the
-        // whole card is drawn smaller, so the wording and the team row stay clear.
-        paddingBottom: su.setHeight(180) + 51 + 12,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
         background: css(0xff9871ff),
       }}
     >
-      <div
-        ref={fit}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'top center',
-        }}
-      >
-        <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10, flex: 'none' }}>
-          <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
-        </div>
-        <div style={{ height: su.setHeight(80), flex: '0 1 auto', minHeight: avatarRise + 4 }} />
-        <div style={{ position: 'relative', flex: 'none' }}>
-          <SuperCube
-            width={322}
-            height={su.setHeight(600)}
-            borderRadius={13}
-            tickness={6.5}
-            child={
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 322 }}>
-                <div style={{ height: su.setHeight(90) }} />
-                <div
-                  data-part="nickname"
-                  style={{
-                    width: 330,
-                    maxWidth: '100%',
-                    textAlign: 'center',
-                    fontSize: 21,
-                    fontWeight: 700,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {drawnText(own?.nickName ?? '')}
-                </div>
-                <div style={{ height: su.setHeight(14) }} />
-                <span data-part="ranking">
-                  {TextThemeData.strokeShadow({
-                    text: winRankingText(team.ranking),
-                    style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(48) },
-                  })}
-                </span>
-                <div style={{ height: su.setHeight(14) }} />
-                <span data-part="answered">
-                  {TextThemeData.strokeShadow({
-                    text: own ? `共答对${answeredOnWin(own, hmGame.missionIndex)}题` : '',
-                    style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(30) },
-                  })}
-                </span>
-                <div style={{ height: su.setHeight(40) }} />
-                <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-                  {mates.map((m) => (
-                    <div
-                      key={m.uId}
-                      data-part="mate"
-                      data-uid={m.uId}
-                      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-                    >
-                      <CustomCircleImage
-                        size={su.setHeight(100)}
-                        url={m.avatar ?? ''}
-                        border="3px solid #000"
-                        onTap={() => openMiniProfile(m.uId, WIN_BARRIER)}
-                        alt={m.nickName ?? ''}
-                      />
-                      <div style={{ height: 7.5 }} />
-                      <MemberName m={m} width={100} fontSize={13} centred />
-                    </div>
-                  ))}
-                </div>
-              </div>
-            }
-          />
-          <div
-            data-part="own-avatar"
-            style={{
-              position: 'absolute',
-              left: -6,
-              width: 322,
-              top: -avatarRise,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <CustomCircleImage
-              size={su.setHeight(128)}
-              url={own?.avatar ?? ''}
-              border="3px solid #000"
-              alt={own?.nickName ?? ''}
-            />
-          </div>
-        </div>
-        <div style={{ height: su.setHeight(40), flex: '0 1 auto', minHeight: 0 }} />
+      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, flex: 'none' }}>
+        <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
       </div>
+      <div style={{ height: su.setHeight(80), flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 'none' }}>
+        <SuperCube
+          width={322}
+          height={su.setHeight(600)}
+          borderRadius={13}
+          tickness={6.5}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 322 }}>
+              <div style={{ height: su.setHeight(90) }} />
+              <div
+                data-part="nickname"
+                style={{
+                  width: 330,
+                  textAlign: 'center',
+                  fontSize: 21,
+                  fontWeight: 700,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {drawnText(own?.nickName ?? '')}
+              </div>
+              <div style={{ height: su.setHeight(14) }} />
+              <span data-part="ranking">
+                {TextThemeData.strokeShadow({
+                  text: winRankingText(team.ranking),
+                  style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(48) },
+                })}
+              </span>
+              <div style={{ height: su.setHeight(14) }} />
+              <span data-part="answered">
+                {TextThemeData.strokeShadow({
+                  text: own ? `共答对${answeredOnWin(own, hmGame.missionIndex)}题` : '',
+                  style: { color: '#fff', fontWeight: 700, fontSize: su.setSp(30) },
+                })}
+              </span>
+              <div style={{ height: su.setHeight(40) }} />
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+                {mates.map((m) => (
+                  <div
+                    key={m.uId}
+                    data-part="mate"
+                    data-uid={m.uId}
+                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                  >
+                    <CustomCircleImage
+                      size={su.setHeight(100)}
+                      url={m.avatar ?? ''}
+                      border="3px solid #000"
+                      onTap={() => openMiniProfile(m.uId, WIN_BARRIER)}
+                      alt={m.nickName ?? ''}
+                    />
+                    <div style={{ height: 7.5 }} />
+                    <MemberName m={m} width={100} fontSize={13} centred />
+                  </div>
+                ))}
+              </div>
+            </div>
+          }
+        />
+        <div
+          data-part="own-avatar"
+          style={{
+            position: 'absolute',
+            left: -6,
+            width: 322,
+            top: -avatarRise,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomCircleImage
+            size={su.setHeight(128)}
+            url={own?.avatar ?? ''}
+            border="3px solid #000"
+            alt={own?.nickName ?? ''}
+          />
+        </div>
+      </div>
+      <div style={{ height: su.setHeight(40), flex: 'none' }} />
     </div>
   );
 }
@@ -185,7 +167,7 @@ function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: 
       data-widget="HundredGameOverFail"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700, paddingTop: 10 }}>
+      <div data-part="wording" style={{ fontSize: 18, fontWeight: 700 }}>
         <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
       </div>
       <div style={{ height: 30 }} />
@@ -265,7 +247,9 @@ function HundredGameOverFail({ hmGame, modeId }: { hmGame: HMGameModel; modeId: 
 }
 
 function WinArea({ hmGame }: { hmGame: HMGameModel }) {
-  // Once per shown card: the page rebuilds it with every game update.
+  // Once per shown card: the page rebuilds it with every game update, and calls at each build all
+  // passed the bridge's has-it-shown check before the first showing was recorded, so the host put
+  // up the rating prompt again and again.
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;

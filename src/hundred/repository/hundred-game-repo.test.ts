@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../frame';
-import { code, create, hmGame } from '../../schema';
+import { code, hmGame } from '../../schema';
 import { SocketClient } from '../../net';
-import { flush, freshHundred, gameInfo, mission, type FakeGameServer } from '../test-support';
-import { HundredGameRepo, logTextWithoutAnswer, type HundredGamePushHandlers } from './hundred-game-repo';
+import { flush, freshHundred, gameInfo, type FakeGameServer } from '../test-support';
+import { HundredGameRepo, type HundredGamePushHandlers } from './hundred-game-repo';
 
 let server: FakeGameServer;
 let lines: string[];
@@ -11,8 +11,8 @@ let lines: string[];
 beforeEach(() => {
   ({ server } = freshHundred());
   lines = [];
-  vi.spyOn(Log, 'e').mockImplementation((m) => void lines.push(String(m)));
-  vi.spyOn(Log, 'i').mockImplementation((m) => void lines.push(String(m)));
+  vi.spyOn(Log, 'e').mockImplementation((m) => void lines.push(`e ${String(m)}`));
+  vi.spyOn(Log, 'i').mockImplementation((m) => void lines.push(`i ${String(m)}`));
 });
 
 function handlers() {
@@ -50,37 +50,18 @@ describe('pushes', () => {
     expect(h['hmGame.msgPush']).toHaveBeenCalledTimes(1);
   });
 
-  it('never logs the right answer of a round', async () => {
+  it.each([
+    ['hmGame.roundStart', 'e'],
+    ['hmGame.optionSelect', 'e'],
+    ['hmGame.msgPush', 'i'],
+  ] as const)('logs a %s push with its content at level %s', async (cmd, level) => {
     const repo = new HundredGameRepo();
     await repo.listenSocketEvent(handlers());
-    await server.push('hmGame.roundStart', {
-      gameId: 'g',
-      missionIndex: 0,
-      mission: mission(0, { answer: 3, items: ['甲'] }),
-    });
-    server.answer('hmGame.getGameInfo', {
-      reply: gameInfo(0, hmGame.RoundStatus.Ing, { mission: mission(0, { answer: 3 }) }),
-    });
-    await repo.getHMGameInfo('g', () => {});
-    await flush();
-    const logged = lines.filter((l) => l.includes('push roundStart') || l.includes('getHMGameInfo gameid'));
-    expect(logged).toHaveLength(2);
-    for (const l of logged) expect(l).not.toMatch(/answer/);
-    expect(logged[0]).toContain('甲');
-  });
-
-  it.each([
-    [hmGame.RoundStatus.Ing, false],
-    [hmGame.RoundStatus.Prepare, false],
-    [hmGame.RoundStatus.Count, true],
-  ])('a game-info reply in status %d shows its top answer: %s', (gameStatus, shown) => {
-    const rsp = create(hmGame.GetHMGameInfoRspSchema, { gameStatus, answer: 2, mission: { answer: 2 } });
-    expect(logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, rsp).includes('answer')).toBe(shown);
-  });
-
-  it('leaves a message without a mission as it is', () => {
-    const push = create(hmGame.RoundCountPushSchema, { gameId: 'g', answer: 2 });
-    expect(logTextWithoutAnswer(hmGame.RoundCountPushSchema, push)).toContain('answer');
+    await server.push(cmd, { gameId: 'g' });
+    const name = cmd.slice('hmGame.'.length);
+    const logged = lines.filter((l) => l.includes(`客户端收到后台的push ${name} 当前时间：`));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(new RegExp(`^${level} .* 内容:`));
   });
 });
 

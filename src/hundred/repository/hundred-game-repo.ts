@@ -4,16 +4,12 @@ import { Log } from '../../frame';
 import { addPushListener, SocketClient, type PushListener, type RspHead } from '../../net';
 import {
   access,
-  clear,
-  clone,
   create,
   gamePushes,
   hmGame,
   toLogText,
-  type DescMessage,
   type GamePush,
   type GamePushCommand,
-  type MessageShape,
 } from '../../schema';
 import { HMGameModel } from '../model/hm-game-model';
 
@@ -29,20 +25,6 @@ export type HundredGamePushHandlers = { [C in HundredGamePush]: (p: GamePush<C>)
 const HUNDRED_GAME_PUSHES = Object.keys(gamePushes).filter((cmd): cmd is HundredGamePush =>
   cmd.startsWith('hmGame.'),
 );
-
-/** A message's log text without the round's right answer, which players must not read in logs. */
-export function logTextWithoutAnswer<D extends DescMessage>(schema: D, msg: MessageShape<D>): string {
-  const m = msg as { mission?: hmGame.HMMission; gameStatus?: hmGame.RoundStatus };
-  // A game-info reply of a round still being answered may carry its answer at the top as well.
-  const answering =
-    schema.typeName === hmGame.GetHMGameInfoRspSchema.typeName &&
-    (m.gameStatus === hmGame.RoundStatus.Ing || m.gameStatus === hmGame.RoundStatus.Prepare);
-  if (!m.mission && !answering) return toLogText(schema, msg);
-  const copy = clone(schema, msg) as MessageShape<D> & { mission?: hmGame.HMMission };
-  if (copy.mission) clear(hmGame.HMMissionSchema, copy.mission, 'answer');
-  if (answering) clear(hmGame.GetHMGameInfoRspSchema, copy as unknown as hmGame.GetHMGameInfoRsp, 'answer');
-  return toLogText(schema, copy);
-}
 
 const WATCHING_WORDING = [
   '用爱发电，给队友加油哟~',
@@ -81,7 +63,9 @@ export class HundredGameRepo {
       const schema = gamePushes[cmd];
       const tag = `客户端收到后台的push ${cmd.slice('hmGame.'.length)} 当前时间：`;
       const listener: PushListener<C> = (msg) => {
-        Log.i(`${tag}${nowText()} 内容:${logTextWithoutAnswer(schema, msg)}`);
+        const line = `${tag}${nowText()} 内容:${toLogText(schema, msg)}`;
+        if (cmd === 'hmGame.msgPush') Log.i(line);
+        else Log.e(line);
         handler(msg);
       };
       this._unlisten.push(addPushListener(client, cmd, listener));
@@ -111,7 +95,7 @@ export class HundredGameRepo {
       const game = HMGameModel.from(r.message);
       Log.e(
         `getHMGameInfo gameid:${gameId} teamId:${game.myTeam.teamId} 内容:` +
-          `${logTextWithoutAnswer(hmGame.GetHMGameInfoRspSchema, r.message)} 当前时间：${nowText()}`,
+          `${toLogText(hmGame.GetHMGameInfoRspSchema, r.message)} 当前时间：${nowText()}`,
       );
       callback(game, null);
     });

@@ -122,7 +122,7 @@ export function HundredGameSettleCard({ hmGame }: { hmGame: HMGameModel }) {
         background: css(0xff9871ff),
       }}
     >
-      <div data-part="tip" style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', paddingTop: 12 }}>
+      <div data-part="tip" style={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
         <TextWithLumoEmoji text={hmGame.mission.getQuestion()} emojiSize={18} />
       </div>
       {gap(2)}
