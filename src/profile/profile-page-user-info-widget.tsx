@@ -83,8 +83,7 @@ function FansCard({
   redPoint,
   onTouch,
 }: {
-  /** null while unknown: the place of the figure is kept, with no figure in it. */
-  count: number | null;
+  count: number;
   label: string;
   redPoint: number;
   onTouch: () => void;
@@ -98,7 +97,7 @@ function FansCard({
       onKeyDown={(e) => e.key === 'Enter' && onTouch()}
     >
       <span style={{ position: 'absolute', top: 5, left: 30, display: 'flex', flexDirection: 'column' }}>
-        <span className={styles.fansCount}>{count ?? '\u00a0'}</span>
+        <span className={styles.fansCount}>{count}</span>
         <span className={styles.fansLabel}>{label}</span>
       </span>
       {redPoint > 0 && (
@@ -148,13 +147,13 @@ export function ProfilePageRelationWidget({ viewModel }: { viewModel: ProfilePag
   return (
     <div className={styles.fans} data-widget="ProfilePageRelationWidget">
       <FansCard
-        count={viewModel.countsKnown ? viewModel.followNum : null}
+        count={viewModel.followNum}
         label="关注"
         redPoint={0}
         onTouch={() => (forbidViewSubsList ? ToastUtil.info('暂无权限查看') : openContacts(RelationTab.LEFT))}
       />
       <FansCard
-        count={viewModel.countsKnown ? viewModel.fansNum : null}
+        count={viewModel.fansNum}
         label="粉丝"
         redPoint={viewModel.fansRedPointNum}
         onTouch={() => openContacts(RelationTab.RIGHT)}

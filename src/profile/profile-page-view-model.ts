@@ -38,8 +38,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   relationConf?: relationPb.RelationConf;
   readonly relation: Relation;
   fansNonius?: relationPb.SubsEntity;
-  /** Whether an answer has brought the follow and fans counts; until then they are not drawn. */
-  countsKnown = false;
   fansNum = 0;
   fansIncrNum = 0;
   followNum = 0;
@@ -100,26 +98,18 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.hmHistoryList = this.user.gameInfo.hmHistoryList;
     void this.user.update(this.user.isSelf);
     void this.asyncGetProfileMedals(this.uid);
-    // A failed relation fetch (logged by the relation) leaves the other loads to run: ending the
-    // sequence there would hide the own profile's live entrance for an unrelated failure.
     try {
       await this.relation.fetch();
     } catch {
-      /* the relation keeps its cached value */
+      // Logged by the relation; the rest of the sequence does not run.
+      return;
     }
-    try {
-      this.relationConf = await ContactsRelationRepo.instance.reqRelationConf(this.uid);
-    } catch (e) {
-      Log.e(`${TAG} reqRelationConf error ${String(e)}`);
-    }
+    this.relationConf = await ContactsRelationRepo.instance.reqRelationConf(this.uid);
     this.notifyListeners();
-    void LiveWhiteListRepo.instance
-      .getOpenLiveEntranceStatus()
-      .then((status) => {
-        this.whiteListStatus = status;
-        this._whiteList.add(status);
-      })
-      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
+    void LiveWhiteListRepo.instance.getOpenLiveEntranceStatus().then((status) => {
+      this.whiteListStatus = status;
+      this._whiteList.add(status);
+    });
   }
 
   asyncGetProfileMedals(userId: string): Promise<void> {
@@ -140,7 +130,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     await ContactsRelationRepo.instance.asyncReqFansInfo(this.uid, this.fansNonius, (_uid, rsp) => {
       if (!rsp) return;
       Log.i(`${TAG} asyncReqFansInfo ${toLogText(relationPb.GetListCountRspSchema, rsp)}`);
-      this.countsKnown = true;
       this.fansNum = Number(rsp.fansCount);
       this.fansIncrNum = Number(rsp.fansIncrCount);
       this.followNum = Number(rsp.subsCount);
@@ -150,13 +139,9 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   async isForbidViewSubsList(): Promise<boolean> {
     if (this.isSelf) return false;
     const repo = ContactsRelationRepo.instance;
-    try {
-      this.relationConf = await repo.reqRelationConf(this.uid);
-    } catch (e) {
-      Log.e(`${TAG} reqRelationConf error ${String(e)}`);
-      this.relationConf = undefined;
-    }
+    this.relationConf = await repo.reqRelationConf(this.uid);
     if (!this.relationConf) {
+      // An unreadable stored copy would fail the counts' load behind it: the list counts as viewable.
       try {
         this.relationConf = await repo.getRelationConfCache(this.uid);
       } catch (e) {

@@ -58,12 +58,13 @@ describe('new medals', () => {
     });
     expect(screen.getByText('获得成就').closest('[data-widget="GuideCustomDialog"]')).toBeTruthy();
     expect(screen.getByText('初露锋芒')).toBeTruthy();
-    // Back to front: the medal, its shine, and the glint, which crosses the round medal only.
+    // Back to front: the medal, its shine, and the cover, seen only over the medal's square.
     const stage = document.querySelector('[data-part="cover"]')!.parentElement!;
     const layer = (c: Element) =>
       c.getAttribute('data-part') ?? (c.querySelector('[data-widget="CachedNetworkImage"]') ? 'medal' : '?');
     expect([...stage.children].map(layer)).toEqual(['medal', 'shine', 'cover']);
-    expect(document.querySelector<HTMLElement>('[data-part="cover"]')!.style.borderRadius).toBe('50%');
+    const cover = document.querySelector<HTMLElement>('[data-part="cover"]')!.style;
+    expect([cover.width, cover.height, cover.overflow, cover.borderRadius]).toEqual(['150px', '150px', 'hidden', '']);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '领取' }));
       await vi.advanceTimersByTimeAsync(300);

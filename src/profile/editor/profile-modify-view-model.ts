@@ -12,8 +12,6 @@ import { drawsNothing, ImageCropper } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
-/** Said when a name that draws nothing is saved. */
-export const BLANK_NICKNAME_TOAST = '昵称不能为空';
 
 /** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
 const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
@@ -25,7 +23,10 @@ const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 /** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
 const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
 
-/** A name is judged by what it draws. */
+/**
+ * A name is judged by what it draws: one of blanks or invisible characters would leave the
+ * player without a name on every screen, so it counts as empty.
+ */
 const isBlankNickname = (text: string) => drawsNothing(text.replace(HIDDEN_IN_NAME, ''));
 
 /** The signed-in player's avatar and nickname being edited, and their saving. */
@@ -115,10 +116,6 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async onTapSave(): Promise<void> {
-    if (isBlankNickname(this.nickname)) {
-      ToastUtil.warning(BLANK_NICKNAME_TOAST);
-      return;
-    }
     if (!this.canSave) return;
     const nickname = cleanNickname(this.nickname);
     if (nicknameTooLong(nickname)) {
