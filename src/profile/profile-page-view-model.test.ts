@@ -89,6 +89,18 @@ describe('ProfilePageViewModel', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it('its release ends the live-entrance stream; an answer after it is dropped', async () => {
+    server.answer('relation.getRelation', { reply: { relation: 0 } });
+    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
+    const vm = new ProfilePageViewModel('100');
+    let done = false;
+    vm.whiteListStream.listen(() => {}, { onDone: () => (done = true) });
+    await vm.loaded;
+    vm.dispose();
+    await settle();
+    expect([done, vm.whiteListStatus]).toEqual([true, false]);
+  });
+
   it('lets the own follow list be seen without asking; a guest with no answer and no cache too', async () => {
     const own = await made('100');
     const before = server.sentOf('relation.getConf').length;

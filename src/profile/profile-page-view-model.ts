@@ -107,6 +107,8 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.relationConf = await ContactsRelationRepo.instance.reqRelationConf(this.uid);
     this.notifyListeners();
     void LiveWhiteListRepo.instance.getOpenLiveEntranceStatus().then((status) => {
+      // An answer after the page has gone would add to the closed stream, which throws.
+      if (this.disposed) return;
       this.whiteListStatus = status;
       this._whiteList.add(status);
     });
@@ -177,6 +179,13 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   onClickModify(nav: NavigatorState | null): void {
     if (!this.isSelf || !nav) return;
     openProfileEditor(nav);
+  }
+
+  override dispose(): void {
+    this._userListener?.cancel();
+    this._userListener = undefined;
+    this._whiteList.close();
+    super.dispose();
   }
 
   onPageDestroy(): void {
