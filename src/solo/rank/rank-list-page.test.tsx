@@ -93,10 +93,10 @@ describe('rank-list page', () => {
     expect(selfBadge(rank)).toEqual({ text, fontSize: size });
   });
 
-  it('says nobody is ranked only once the first page has answered', async () => {
+  it('shows the empty placeholder while the first page is out', async () => {
     server.answer('leaderboard.getRankList', 'hang');
     await open(LoginType.Kivvo);
-    expect(screen.queryByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeNull();
+    expect(screen.getByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeTruthy();
   });
 
   it('shows the empty texts per relation and switches back from the cache', async () => {

@@ -295,8 +295,7 @@ function ListArea({ viewModel, opacity }: { viewModel: RankListViewModel; opacit
         width: '100%',
       }}
     >
-      {/* Until the first answer, neither rows nor the claim that there are none. */}
-      {!list ? null : empty ? (
+      {empty ? (
         <RankListEmptyPlaceHolder
           imageAsset="images/ranklist_empty.png"
           imageWidth={150.5}
