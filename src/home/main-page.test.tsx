@@ -193,9 +193,9 @@ describe('main page', () => {
     expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
   });
 
-  it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
+  it('keeps the 1V1 marquee pill in place, running the special list once there is one', async () => {
     await showMainPage();
-    expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
+    expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toBe('');
     SpecialListCache.current.specialList.push(
       Object.assign(new SpecialModel(), { specialId: 'a1', specialName: '华语' }),
     );
@@ -207,6 +207,20 @@ describe('main page', () => {
       expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toContain('【华语专场】');
     } finally {
       SpecialListCache.current.specialList.length = 0;
+    }
+  });
+
+  it('shows the built-in illustrations until the network ones load, stretched to their boxes', async () => {
+    biz = { ...biz, entrance: { '1v1': { image: 'https://x/p.png' }, racing: { image: 'https://x/r.png' } } };
+    await showMainPage();
+    await tick();
+    const shown = (mode: string) =>
+      document.querySelector<HTMLImageElement>(`[data-mode="${mode}"] [data-part="illustration"]`)!;
+    expect(shown('1v1').getAttribute('src')).toContain('illustration_pk');
+    expect(shown('racing').getAttribute('src')).toContain('illustration_racing');
+    for (const img of document.querySelectorAll('img[src^="https://x/"]')) fireEvent.load(img);
+    for (const [mode, url] of [['1v1', 'https://x/p.png'], ['racing', 'https://x/r.png']]) {
+      expect([shown(mode).getAttribute('src'), shown(mode).style.objectFit]).toEqual([url, 'fill']);
     }
   });
 
