@@ -219,7 +219,10 @@ describe('main page', () => {
     expect(shown('1v1').getAttribute('src')).toContain('illustration_pk');
     expect(shown('racing').getAttribute('src')).toContain('illustration_racing');
     for (const img of document.querySelectorAll('img[src^="https://x/"]')) fireEvent.load(img);
-    for (const [mode, url] of [['1v1', 'https://x/p.png'], ['racing', 'https://x/r.png']]) {
+    for (const [mode, url] of [
+      ['1v1', 'https://x/p.png'],
+      ['racing', 'https://x/r.png'],
+    ]) {
       expect([shown(mode).getAttribute('src'), shown(mode).style.objectFit]).toEqual([url, 'fill']);
     }
   });
@@ -251,16 +254,21 @@ describe('main page', () => {
   it.each([
     ['taken', true],
     ['refused', false],
-  ])('a long press on the head copies the ids; the toast only once the clipboard has %s them', async (_, ok) => {
-    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
-    const writeText = vi.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('denied'))));
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    await showMainPage();
-    fireEvent.pointerDown(document.querySelector('[data-role="avatar"]')!);
-    await tick(500);
-    expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^uid: 10001, nickname: .*, liveUid: /));
-    expect(vi.mocked(ToastUtil.info).mock.calls.some((c) => c[0] === '用户ID和昵称已复制到剪贴板')).toBe(ok);
-  });
+  ])(
+    'a long press on the head copies the ids; the toast only once the clipboard has %s them',
+    async (_, ok) => {
+      vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+      const writeText = vi.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('denied'))));
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      await showMainPage();
+      fireEvent.pointerDown(document.querySelector('[data-role="avatar"]')!);
+      await tick(500);
+      expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^uid: 10001, nickname: .*, liveUid: /));
+      expect(vi.mocked(ToastUtil.info).mock.calls.some((c) => c[0] === '用户ID和昵称已复制到剪贴板')).toBe(
+        ok,
+      );
+    },
+  );
 
   it('a back press over another page pops only that page', async () => {
     vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
@@ -304,6 +312,13 @@ describe('main page', () => {
     };
     await playSolo();
     expect(guides()).toBe(1);
+    // The line stands 220 under the lifted tile's top, in the outlined and shadowed type.
+    const tile = document.querySelector<HTMLElement>('[data-role="solo-guide"] [data-mode="hundred"]')!;
+    const line = document.querySelector<HTMLElement>('[data-role="guide-text"]')!;
+    expect(parseFloat(line.style.top) - parseFloat(tile.parentElement!.parentElement!.style.top)).toBe(220);
+    expect(line.querySelector('[data-text-theme="strokeShadow"]')?.textContent).toContain(
+      '来试试紧张刺激的吃鸡模式！',
+    );
     expect(DataReport.reportEvent).toHaveBeenCalledWith('click#startpage#all_start_game', {
       mood: '4',
       ablum_id: '',
