@@ -197,7 +197,7 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   const close = (await guide.locator('[data-role="guide-close"]').boundingBox())!;
   expect(close.x).toBeGreaterThan(view.width / 2);
   expect(close.y).toBeLessThan(view.height / 4);
-  const slogan = (await guide.getByText('来试试紧张刺激的吃鸡模式！').boundingBox())!;
+  const slogan = (await guide.locator('[data-role="guide-text"] [data-text-theme]').boundingBox())!;
   expect(slogan.width).toBeGreaterThan(view.width / 2);
   expect(slogan.y + slogan.height).toBeLessThan(view.height);
   // The lifted tile stands where the page's own one is, at every size the screen takes meanwhile.
