@@ -1,14 +1,14 @@
-import { createElement } from 'react';
 import {
   checkPhotoPermission,
   photoPermissionHint,
+  pickAndCropPhoto,
   showPhotoPermissionHint,
   UploadTask,
 } from '../../account';
-import { DataReport, ImagePicker, Log, RouteHelper, StringUtils, ToastUtil } from '../../frame';
+import { DataReport, Log, StringUtils, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
-import { drawsNothing, ImageCropper } from '../../widgets';
+import { drawsNothing } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
@@ -75,26 +75,16 @@ export class ProfileModifyViewModel extends ChangeNotifier {
     if (await checkPhotoPermission(nav, isGallery)) return this.pickImage(nav, isGallery);
   }
 
-  async pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
-    const path = await ImagePicker.pickImage(isGallery ? 'gallery' : 'camera', 1000, 1000);
-    if (!path) return;
-    const file = await UploadTask.openFile(path);
-    void RouteHelper.routerPush(
-      nav,
-      createElement(ImageCropper, {
-        file,
-        confirmCallback: (cropped: File) => {
-          this._releaseCrop();
-          this._cropUrl = URL.createObjectURL(cropped);
-          this.avatar = this._cropUrl;
-          // A new picture is not saved under an empty name.
-          this.canSave = !isBlankNickname(this.nickname);
-          this.isAvatarChanged = true;
-          this.notifyListeners();
-        },
-        cancelCallback: () => {},
-      }),
-    );
+  pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
+    return pickAndCropPhoto(nav, isGallery, (cropped: File) => {
+      this._releaseCrop();
+      this._cropUrl = URL.createObjectURL(cropped);
+      this.avatar = this._cropUrl;
+      // A new picture is not saved under an empty name.
+      this.canSave = !isBlankNickname(this.nickname);
+      this.isAvatarChanged = true;
+      this.notifyListeners();
+    });
   }
 
   private _releaseCrop(): void {
