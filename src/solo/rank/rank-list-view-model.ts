@@ -90,7 +90,10 @@ export class RankListViewModel extends ViewModelBase {
     return this._caches[this.rankListState.relation].loading;
   }
 
-  /** The list on screen came back empty. */
+  /**
+   * The list on screen came back empty. Read from the list itself: a flag kept from the last
+   * request would stop a relation shown from its cache from loading its next pages.
+   */
   get isEmpty(): boolean {
     const shown = this.rankListNotifier.value;
     return shown !== undefined && shown.length === 0;
