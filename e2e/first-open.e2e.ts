@@ -73,6 +73,10 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-role="top-bar"] [data-role="avatar"]'),
     page: 'ProfilePage',
     opened: '[data-part="medal-row"] button',
+    falseEmpty: [
+      { text: '0关注', within: '[data-part="count-关注"]' },
+      { text: '0粉丝', within: '[data-part="count-粉丝"]' },
+    ],
   },
   {
     name: 'the medal list',

@@ -83,7 +83,8 @@ function FansCard({
   redPoint,
   onTouch,
 }: {
-  count: number;
+  /** null while unknown: the place of the figure is kept, with no figure in it. */
+  count: number | null;
   label: string;
   redPoint: number;
   onTouch: () => void;
@@ -97,7 +98,7 @@ function FansCard({
       onKeyDown={(e) => e.key === 'Enter' && onTouch()}
     >
       <span style={{ position: 'absolute', top: 5, left: 30, display: 'flex', flexDirection: 'column' }}>
-        <span className={styles.fansCount}>{count}</span>
+        <span className={styles.fansCount}>{count ?? '\u00a0'}</span>
         <span className={styles.fansLabel}>{label}</span>
       </span>
       {redPoint > 0 && (
@@ -147,13 +148,13 @@ export function ProfilePageRelationWidget({ viewModel }: { viewModel: ProfilePag
   return (
     <div className={styles.fans} data-widget="ProfilePageRelationWidget">
       <FansCard
-        count={viewModel.followNum}
+        count={viewModel.countsKnown ? viewModel.followNum : null}
         label="关注"
         redPoint={0}
         onTouch={() => (forbidViewSubsList ? ToastUtil.info('暂无权限查看') : openContacts(RelationTab.LEFT))}
       />
       <FansCard
-        count={viewModel.fansNum}
+        count={viewModel.countsKnown ? viewModel.fansNum : null}
         label="粉丝"
         redPoint={viewModel.fansRedPointNum}
         onTouch={() => openContacts(RelationTab.RIGHT)}

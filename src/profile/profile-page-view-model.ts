@@ -38,6 +38,11 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   relationConf?: relationPb.RelationConf;
   readonly relation: Relation;
   fansNonius?: relationPb.SubsEntity;
+  /**
+   * Whether an answer has brought the follow and fans counts; until then they are not drawn, as a
+   * 0 drawn before it would claim that the user follows nobody and has no fans.
+   */
+  countsKnown = false;
   fansNum = 0;
   fansIncrNum = 0;
   followNum = 0;
@@ -132,6 +137,7 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     await ContactsRelationRepo.instance.asyncReqFansInfo(this.uid, this.fansNonius, (_uid, rsp) => {
       if (!rsp) return;
       Log.i(`${TAG} asyncReqFansInfo ${toLogText(relationPb.GetListCountRspSchema, rsp)}`);
+      this.countsKnown = true;
       this.fansNum = Number(rsp.fansCount);
       this.fansIncrNum = Number(rsp.fansIncrCount);
       this.followNum = Number(rsp.subsCount);

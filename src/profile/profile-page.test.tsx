@@ -59,11 +59,11 @@ describe('the profile page', () => {
     expect(blank.style.marginTop).toBe(`${ScreenUtil.getInstance().setHeight(28.2)}px`);
   });
 
-  it('the follow and fans counts read 0 before their answer', async () => {
+  it('the follow and fans counts are not drawn as 0 before their answer', async () => {
     server.answer('relation.getListCount', 'hang');
     await open('100', 3);
     const count = (label: string) => document.querySelector(`[data-part="count-${label}"]`)!.textContent;
-    expect([count('关注'), count('粉丝')]).toEqual(['0关注', '0粉丝']);
+    expect([count('关注'), count('粉丝')]).toEqual(['\u00a0关注', '\u00a0粉丝']);
   });
 
   it('guest: reported on each build; "取消" keeps the follow, "取消关注" drops it', async () => {

@@ -93,10 +93,10 @@ describe('rank-list page', () => {
     expect(selfBadge(rank)).toEqual({ text, fontSize: size });
   });
 
-  it('shows the empty placeholder while the first page is out', async () => {
+  it('says nobody is ranked only once the first page has answered', async () => {
     server.answer('leaderboard.getRankList', 'hang');
     await open(LoginType.Kivvo);
-    expect(screen.getByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeTruthy();
+    expect(screen.queryByText('暂无玩家上榜，请开始Sonro游戏吧！')).toBeNull();
   });
 
   it('shows the empty texts per relation and switches back from the cache', async () => {

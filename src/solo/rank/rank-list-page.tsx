@@ -295,7 +295,8 @@ function ListArea({ viewModel, opacity }: { viewModel: RankListViewModel; opacit
         width: '100%',
       }}
     >
-      {empty ? (
+      {/* Until the first answer, neither rows nor the false claim that there are none. */}
+      {!list ? null : empty ? (
         <RankListEmptyPlaceHolder
           imageAsset="images/ranklist_empty.png"
           imageWidth={150.5}
