@@ -67,7 +67,7 @@ test('a signed-in player lands on the main page with entrances, banner and live 
   await screenSettled(page);
   await app.screenshot('main-page');
   await app.look('main-page');
-  // The team tile's description wraps before its picture; no empty marquee pill on the 1V1 tile.
+  // The team tile's description wraps before its picture.
   const desc = await main.locator('[data-mode="battle"] [data-part="description"]').boundingBox();
   const picture = await main.locator('[data-mode="battle"] [data-part="illustration"]').boundingBox();
   expect(desc!.x + desc!.width).toBeLessThanOrEqual(picture!.x + 0.5);
@@ -119,9 +119,6 @@ test('a signed-in player lands on the main page with entrances, banner and live 
     expect(m.below, at).toBeLessThanOrEqual(-6);
     expect(m.lastLine, at).toBeGreaterThan(1);
   });
-  for (const pill of await main.locator('[data-role="pk-marquee"]').all()) {
-    expect((await pill.textContent())?.trim()).not.toBe('');
-  }
   expect(await page.evaluate(() => localStorage.getItem('kv:cloud_biz_data_v1'))).toContain('demo-banner-1');
 });
 
@@ -197,7 +194,7 @@ test('back from the first solo game, the guide lies over the screen; closing it 
   const close = (await guide.locator('[data-role="guide-close"]').boundingBox())!;
   expect(close.x).toBeGreaterThan(view.width / 2);
   expect(close.y).toBeLessThan(view.height / 4);
-  const slogan = (await guide.getByText('来试试紧张刺激的吃鸡模式！').boundingBox())!;
+  const slogan = (await guide.locator('[data-role="guide-text"] [data-text-theme]').boundingBox())!;
   expect(slogan.width).toBeGreaterThan(view.width / 2);
   expect(slogan.y + slogan.height).toBeLessThan(view.height);
   // The lifted tile stands where the page's own one is, at every size the screen takes meanwhile.

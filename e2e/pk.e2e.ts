@@ -338,7 +338,7 @@ test('one against one: song list, rank page, matching, a three-question game, ga
             w.pkPages++;
     }).observe(document.body, { childList: true, subtree: true });
   });
-  await room.getByText('快速匹配').click();
+  await room.getByText('开始游戏').click();
   const battle = page.locator('[data-route="BattleMainPage"]');
   await battle.waitFor({ timeout: 15_000 });
   // The match and the game start have both been heard once the battle's first question shows.

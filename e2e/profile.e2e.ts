@@ -109,11 +109,12 @@ test('own profile, editor, medals and a privacy switch; a guest followed and cha
   await profile.getByRole('button', { name: '编辑资料' }).click();
   const editor = page.locator('[data-route="ProfileModifyPage"]');
   const field = editor.getByRole('textbox', { name: '昵称' });
-  // A name is judged by what it draws: U+FFFC draws nothing and is refused, saying why; a spacing
-  // mark alone draws, so it may be saved.
+  // A name is judged by what it draws: U+FFFC draws nothing and cannot be saved; a spacing mark
+  // alone draws, so it may be saved.
   await field.fill('\ufffc');
-  await editor.getByRole('button', { name: '保存' }).click();
-  await page.locator('.devhost-toast', { hasText: '昵称不能为空' }).waitFor();
+  expect(await editor.locator('[data-part="save"]').evaluate((e) => getComputedStyle(e).opacity)).toBe(
+    '0.26',
+  );
   await field.fill('\u0903');
   expect(await editor.locator('[data-part="save"]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   await field.fill('猜歌小能手');

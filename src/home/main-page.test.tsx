@@ -193,9 +193,9 @@ describe('main page', () => {
     expect(document.querySelector('[data-role="banner"] img')?.getAttribute('src')).toBe('https://x/b.png');
   });
 
-  it('shows the 1V1 marquee pill only once there is a special list to run', async () => {
+  it('keeps the 1V1 marquee pill in place, running the special list once there is one', async () => {
     await showMainPage();
-    expect(document.querySelector('[data-role="pk-marquee"]')).toBeNull();
+    expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toBe('');
     SpecialListCache.current.specialList.push(
       Object.assign(new SpecialModel(), { specialId: 'a1', specialName: '华语' }),
     );
@@ -207,6 +207,23 @@ describe('main page', () => {
       expect(document.querySelector('[data-role="pk-marquee"]')?.textContent).toContain('【华语专场】');
     } finally {
       SpecialListCache.current.specialList.length = 0;
+    }
+  });
+
+  it('shows the built-in illustrations until the network ones load, stretched to their boxes', async () => {
+    biz = { ...biz, entrance: { '1v1': { image: 'https://x/p.png' }, racing: { image: 'https://x/r.png' } } };
+    await showMainPage();
+    await tick();
+    const shown = (mode: string) =>
+      document.querySelector<HTMLImageElement>(`[data-mode="${mode}"] [data-part="illustration"]`)!;
+    expect(shown('1v1').getAttribute('src')).toContain('illustration_pk');
+    expect(shown('racing').getAttribute('src')).toContain('illustration_racing');
+    for (const img of document.querySelectorAll('img[src^="https://x/"]')) fireEvent.load(img);
+    for (const [mode, url] of [
+      ['1v1', 'https://x/p.png'],
+      ['racing', 'https://x/r.png'],
+    ]) {
+      expect([shown(mode).getAttribute('src'), shown(mode).style.objectFit]).toEqual([url, 'fill']);
     }
   });
 
@@ -237,16 +254,21 @@ describe('main page', () => {
   it.each([
     ['taken', true],
     ['refused', false],
-  ])('a long press on the head copies the ids; the toast only once the clipboard has %s them', async (_, ok) => {
-    vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
-    const writeText = vi.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('denied'))));
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    await showMainPage();
-    fireEvent.pointerDown(document.querySelector('[data-role="avatar"]')!);
-    await tick(500);
-    expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^uid: 10001, nickname: .*, liveUid: /));
-    expect(vi.mocked(ToastUtil.info).mock.calls.some((c) => c[0] === '用户ID和昵称已复制到剪贴板')).toBe(ok);
-  });
+  ])(
+    'a long press on the head copies the ids; the toast only once the clipboard has %s them',
+    async (_, ok) => {
+      vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
+      const writeText = vi.fn(() => (ok ? Promise.resolve() : Promise.reject(new Error('denied'))));
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      await showMainPage();
+      fireEvent.pointerDown(document.querySelector('[data-role="avatar"]')!);
+      await tick(500);
+      expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^uid: 10001, nickname: .*, liveUid: /));
+      expect(vi.mocked(ToastUtil.info).mock.calls.some((c) => c[0] === '用户ID和昵称已复制到剪贴板')).toBe(
+        ok,
+      );
+    },
+  );
 
   it('a back press over another page pops only that page', async () => {
     vi.mocked(CheckInRepo.instance.canCheckIn).mockReturnValue(false);
@@ -290,6 +312,13 @@ describe('main page', () => {
     };
     await playSolo();
     expect(guides()).toBe(1);
+    // The line stands 220 under the lifted tile's top, in the outlined and shadowed type.
+    const tile = document.querySelector<HTMLElement>('[data-role="solo-guide"] [data-mode="hundred"]')!;
+    const line = document.querySelector<HTMLElement>('[data-role="guide-text"]')!;
+    expect(parseFloat(line.style.top) - parseFloat(tile.parentElement!.parentElement!.style.top)).toBe(220);
+    expect(line.querySelector('[data-text-theme="strokeShadow"]')?.textContent).toContain(
+      '来试试紧张刺激的吃鸡模式！',
+    );
     expect(DataReport.reportEvent).toHaveBeenCalledWith('click#startpage#all_start_game', {
       mood: '4',
       ablum_id: '',

@@ -75,16 +75,30 @@ describe('ProfilePageViewModel', () => {
     expect(server.sentOf('relation.operation')).toHaveLength(0);
   });
 
-  it('loads the relation settings and the live entrance even when the relation fetch fails', async () => {
+  it('a failed relation fetch ends the load: no relation settings, no live entrance', async () => {
     server.answer('relation.getRelation', { code: code.ErrorCode.EXCEPTION });
     server.answer('relation.getConf', { reply: { conf: { forbidViewSubsList: true } } });
+    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
     const vm = new ProfilePageViewModel('200');
     const seen: boolean[] = [];
     vm.whiteListStream.listen((v) => seen.push(v));
     await vm.loaded;
     await settle();
-    expect(vm.relationConf?.forbidViewSubsList).toBe(true);
-    expect(seen).toHaveLength(1);
+    expect(vm.relationConf).toBeUndefined();
+    expect(server.sentOf('relation.getConf')).toHaveLength(0);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('its release ends the live-entrance stream; an answer after it is dropped', async () => {
+    server.answer('relation.getRelation', { reply: { relation: 0 } });
+    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
+    const vm = new ProfilePageViewModel('100');
+    let done = false;
+    vm.whiteListStream.listen(() => {}, { onDone: () => (done = true) });
+    await vm.loaded;
+    vm.dispose();
+    await settle();
+    expect([done, vm.whiteListStatus]).toEqual([true, false]);
   });
 
   it('lets the own follow list be seen without asking; a guest with no answer and no cache too', async () => {

@@ -38,7 +38,10 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   relationConf?: relationPb.RelationConf;
   readonly relation: Relation;
   fansNonius?: relationPb.SubsEntity;
-  /** Whether an answer has brought the follow and fans counts; until then they are not drawn. */
+  /**
+   * Whether an answer has brought the follow and fans counts; until then they are not drawn, as a
+   * 0 drawn before it would claim that the user follows nobody and has no fans.
+   */
   countsKnown = false;
   fansNum = 0;
   fansIncrNum = 0;
@@ -55,11 +58,6 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.uid = uid;
     this.user = UserRepo.instance.getUser(uid) ?? new UserEntity(uid);
     this.relation = this.user.relation;
-    // Known before the first draw when an earlier page has asked, and asked first otherwise: an
-    // entrance appearing a second later pushed the medals and records 82 px down under the
-    // player's finger, so a tap meant for a medal landed elsewhere.
-    const allowed = LiveWhiteListRepo.instance.openLiveStatus;
-    if (allowed !== undefined) this.whiteListStatus = allowed;
   }
 
   /** Loads the profile once; the page calls it once on screen. */
@@ -105,26 +103,20 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
     this.hmHistoryList = this.user.gameInfo.hmHistoryList;
     void this.user.update(this.user.isSelf);
     void this.asyncGetProfileMedals(this.uid);
-    void LiveWhiteListRepo.instance
-      .getOpenLiveEntranceStatus()
-      .then((status) => {
-        this.whiteListStatus = status;
-        this._whiteList.add(status);
-      })
-      .catch((e) => Log.e(`${TAG} white list error ${String(e)}`));
-    // A failed relation fetch (logged by the relation) leaves the other loads to run: ending the
-    // sequence there would hide the own profile's live entrance for an unrelated failure.
     try {
       await this.relation.fetch();
     } catch {
-      /* the relation keeps its cached value */
+      // Logged by the relation; the rest of the sequence does not run.
+      return;
     }
-    try {
-      this.relationConf = await ContactsRelationRepo.instance.reqRelationConf(this.uid);
-    } catch (e) {
-      Log.e(`${TAG} reqRelationConf error ${String(e)}`);
-    }
+    this.relationConf = await ContactsRelationRepo.instance.reqRelationConf(this.uid);
     this.notifyListeners();
+    void LiveWhiteListRepo.instance.getOpenLiveEntranceStatus().then((status) => {
+      // An answer after the page has gone would add to the closed stream, which throws.
+      if (this.disposed) return;
+      this.whiteListStatus = status;
+      this._whiteList.add(status);
+    });
   }
 
   asyncGetProfileMedals(userId: string): Promise<void> {
@@ -155,13 +147,9 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   async isForbidViewSubsList(): Promise<boolean> {
     if (this.isSelf) return false;
     const repo = ContactsRelationRepo.instance;
-    try {
-      this.relationConf = await repo.reqRelationConf(this.uid);
-    } catch (e) {
-      Log.e(`${TAG} reqRelationConf error ${String(e)}`);
-      this.relationConf = undefined;
-    }
+    this.relationConf = await repo.reqRelationConf(this.uid);
     if (!this.relationConf) {
+      // An unreadable stored copy would fail the counts' load behind it: the list counts as viewable.
       try {
         this.relationConf = await repo.getRelationConfCache(this.uid);
       } catch (e) {
@@ -197,6 +185,13 @@ export class ProfilePageViewModel extends DisposeChangeNotifier {
   onClickModify(nav: NavigatorState | null): void {
     if (!this.isSelf || !nav) return;
     openProfileEditor(nav);
+  }
+
+  override dispose(): void {
+    this._userListener?.cancel();
+    this._userListener = undefined;
+    this._whiteList.close();
+    super.dispose();
   }
 
   onPageDestroy(): void {

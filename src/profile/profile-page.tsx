@@ -94,7 +94,8 @@ function ProfileBody({ vm, height }: { vm: ProfilePageViewModel; height: number 
       <div className={styles.ledge} style={{ marginTop: s.setHeight(62) }}>
         <div
           className={styles.card}
-          style={{ position: 'absolute', left: -2, right: -2, top: s.setHeight(68) - s.setHeight(62) }}
+          // Placed from the ledge's outer edge: its border of 2 is inside the box it is placed in.
+          style={{ position: 'absolute', left: -2, right: -2, top: s.setHeight(68) - s.setHeight(62) - 2 }}
         >
           <div style={{ marginTop: s.setHeight(43) }}>
             <ProfilePageMedalWidget viewModel={vm} />

@@ -8,6 +8,8 @@ import { settle } from '../test-support/host';
 import { NavigatorState, NavigatorView, PageRoute } from '../toolkit';
 import { AppUser, UserEntity } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
+import { ScreenUtil } from '../widgets';
+import { MedalDetailPage } from './medal/medal-detail-page';
 import { MedalRepository } from './medal/medal-repository';
 import { announceNewMedals } from './medal/new-medals';
 import { escapeAttribute, feedbackPage } from './settings/feedback';
@@ -58,12 +60,18 @@ describe('new medals', () => {
     });
     expect(screen.getByText('获得成就').closest('[data-widget="GuideCustomDialog"]')).toBeTruthy();
     expect(screen.getByText('初露锋芒')).toBeTruthy();
-    // Back to front: the medal, its shine, and the glint, which crosses the round medal only.
+    // Back to front: the medal, its shine, and the cover, seen only over the medal's square.
     const stage = document.querySelector('[data-part="cover"]')!.parentElement!;
     const layer = (c: Element) =>
       c.getAttribute('data-part') ?? (c.querySelector('[data-widget="CachedNetworkImage"]') ? 'medal' : '?');
     expect([...stage.children].map(layer)).toEqual(['medal', 'shine', 'cover']);
-    expect(document.querySelector<HTMLElement>('[data-part="cover"]')!.style.borderRadius).toBe('50%');
+    const cover = document.querySelector<HTMLElement>('[data-part="cover"]')!.style;
+    expect([cover.width, cover.height, cover.overflow, cover.borderRadius]).toEqual([
+      '150px',
+      '150px',
+      'hidden',
+      '',
+    ]);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '领取' }));
       await vi.advanceTimersByTimeAsync(300);
@@ -74,6 +82,28 @@ describe('new medals', () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByText('获得成就')).toBeNull();
+  });
+});
+
+describe('medal detail', () => {
+  it('lays a dash at the end of each n-th of the width but the last, over the level row', async () => {
+    vi.spyOn(NetworkModule, 'sendPackage').mockResolvedValue(
+      Object.assign(Object.create(NetworkResponse.prototype), {
+        data: {
+          ret: 0,
+          currentLevel: 1,
+          medals: [1, 2, 3].map((n) => ({ medalId: 'm', level: n, name: `L${n}`, icon: 'a/b.png' })),
+        },
+        statusCode: 200,
+        errCode: 0,
+      }),
+    );
+    showPage(<MedalDetailPage userId="100" medalId="m" />);
+    await act(() => settle(10));
+    const cells = [...document.querySelectorAll('[data-part="dash"]')].map(
+      (d) => d.parentElement!.style.width,
+    );
+    expect(cells).toEqual(Array(2).fill(`${ScreenUtil.screenWidth / 3}px`));
   });
 });
 

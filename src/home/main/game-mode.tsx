@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DataReport, Log, ToastUtil, useStreamSnapshot, openRoute } from '../../frame';
 import { useListenable, type NavigatorState } from '../../toolkit';
 import { useRecordUpdates, useUserState } from '../../users';
@@ -142,36 +142,49 @@ function Tile({
   );
 }
 
+/**
+ * A tile's picture at its lower right: the network one once it has loaded, the built-in one
+ * until then (and when it fails). Stretched to its box, unless `fitted`: then the network
+ * picture fits inside the box and the built-in one covers it.
+ */
 function Illustration({
   url,
   fallback,
   width,
   height,
+  fitted = false,
 }: {
   url?: string;
   fallback: string;
   width: number;
   height: number;
+  fitted?: boolean;
 }) {
-  const builtIn = assetImage(fallback);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const shown = !!url && loaded === url;
+  const box = { position: 'absolute', right: -6, bottom: 6, width, height } as const;
   return (
-    <img
-      src={url ? url : builtIn}
-      alt=""
-      data-part="illustration"
-      draggable={false}
-      onError={(e) => {
-        if (e.currentTarget.src !== builtIn) e.currentTarget.src = builtIn;
-      }}
-      style={{
-        position: 'absolute',
-        right: -6,
-        bottom: 6,
-        width,
-        height,
-        objectFit: url ? 'contain' : 'cover',
-      }}
-    />
+    <>
+      {!shown && (
+        <img
+          src={assetImage(fallback)}
+          alt=""
+          data-part="illustration"
+          draggable={false}
+          style={{ ...box, objectFit: fitted ? 'cover' : 'fill' }}
+        />
+      )}
+      {url && (
+        <img
+          src={url}
+          alt=""
+          data-part={shown ? 'illustration' : undefined}
+          draggable={false}
+          onLoad={() => setLoaded(url)}
+          style={{ ...box, objectFit: fitted ? 'contain' : 'fill', visibility: shown ? 'visible' : 'hidden' }}
+        />
+      )}
+    </>
   );
 }
 
@@ -257,6 +270,7 @@ function WideTile({
         fallback={illustration[0]}
         width={(u * illustration[1]) / 644}
         height={(u * illustration[2]) / 644}
+        fitted={name === 'hundred'}
       />
       {children}
     </Tile>
@@ -313,27 +327,24 @@ function PkTile({ entry, width, a }: { entry: Entry; width: number; a: GameModeA
         void openRoute('PKSortEntrance', { routeKey: 'pk' }, { nav: a.nav });
       }}
     >
-      {/* Until a special list has come there is nothing to run: no empty pill. */}
-      {marquee !== '' && (
-        <div data-role="pk-marquee" style={{ ...tilePill(u), width: (u * 320) / 644, overflow: 'hidden' }}>
-          <span style={{ width: 10.5, flex: 'none' }} />
-          <img
-            src={assetImage('images/main/icon_pk_attach.png')}
-            alt=""
-            style={{ width: 14, height: 14, flex: 'none' }}
+      <div data-role="pk-marquee" style={{ ...tilePill(u), width: (u * 320) / 644, overflow: 'hidden' }}>
+        <span style={{ width: 10.5, flex: 'none' }} />
+        <img
+          src={assetImage('images/main/icon_pk_attach.png')}
+          alt=""
+          style={{ width: 14, height: 14, flex: 'none' }}
+        />
+        <span style={{ width: 6, flex: 'none' }} />
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <MarqueeText
+            data={marquee}
+            style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}
+            speed={20}
+            gap={10}
           />
-          <span style={{ width: 6, flex: 'none' }} />
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <MarqueeText
-              data={marquee}
-              style={{ fontSize: 13, fontWeight: 700, color: '#fff' }}
-              speed={20}
-              gap={10}
-            />
-          </span>
-          <span style={{ width: 12.5, flex: 'none' }} />
-        </div>
-      )}
+        </span>
+        <span style={{ width: 12.5, flex: 'none' }} />
+      </div>
     </WideTile>
   );
 }

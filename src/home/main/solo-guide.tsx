@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { assetImage, ScreenUtil, useScreenUtil } from '../../widgets';
+import { assetImage, ScreenUtil, TextThemeData, useScreenUtil } from '../../widgets';
 import { HundredModeEntrance, entryOf, type GameModeActions } from './game-mode';
 import type { BizMap } from './sonro-main-view-model';
 
@@ -66,22 +66,21 @@ export function SoloGuideOverlay({
         style={{ position: 'absolute', top: top + 157, left: '50%', marginLeft: -39, width: 78, height: 78 }}
       />
       <div
+        data-role="guide-text"
         style={{
           position: 'absolute',
-          // Under the hand, though never past the screen's foot (a low tile on a short screen).
-          top: `min(${top + 220}px, calc(100% - 30px))`,
+          top: top + 220,
           left: 0,
           right: 0,
           height: 30,
-          textAlign: 'center',
-          fontSize: 23,
-          fontWeight: 700,
-          color: '#fff',
-          WebkitTextStroke: '1px #000',
-          textShadow: '0 0 10px #000',
+          display: 'flex',
+          justifyContent: 'center',
         }}
       >
-        来试试紧张刺激的吃鸡模式！
+        {TextThemeData.strokeShadow(
+          { text: '来试试紧张刺激的吃鸡模式！', style: { fontSize: 23, fontWeight: 700, color: '#fff' } },
+          { strokeWidth: 10, shadowWidth: 10 },
+        )}
       </div>
     </div>
   );

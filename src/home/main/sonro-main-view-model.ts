@@ -247,7 +247,8 @@ export class SonroMainViewModel extends ViewModelBase {
     this._hundredOnlineCount.close();
     LiveSdkInitialization.stateNotifier.removeListener(this._onLiveSdkStateChange);
     this._answersBound?.cancel();
-    // The next main page's view model takes the unread count over.
+    // The next main page's view model takes the unread count over; left alive, each main page
+    // of a run would leave a subscription behind that never ends.
     this._unReadSub?.cancel();
     this._unReadSub = null;
     this._unRead.close();

@@ -4,7 +4,7 @@ import { DataReport } from '../../frame';
 import { AppUser, UserEntity, UserService } from '../../users';
 import { freshUsers } from '../../users/test-support';
 import { LengthLimitingFormatWithCallBack } from './length-limit';
-import { BLANK_NICKNAME_TOAST, ProfileModifyViewModel } from './profile-modify-view-model';
+import { ProfileModifyViewModel } from './profile-modify-view-model';
 
 const toasts = () =>
   globalThis
@@ -67,7 +67,7 @@ describe('ProfileModifyViewModel', () => {
     ['a spacing mark', '\u0903', '\u0903'],
     ['a Khitan filler', '\u{16fe4}', '\u{16fe4}'],
   ])(
-    'a nickname of %s is sent as %j; one that draws nothing is refused, saying why',
+    'a nickname of %s is sent as %j; one that draws nothing cannot be saved',
     async (_n, typed, sent) => {
       const modify = vi.spyOn(UserService.instance, 'modifySelfUserInfo').mockResolvedValue(0);
       const vm = new ProfileModifyViewModel();
@@ -76,7 +76,7 @@ describe('ProfileModifyViewModel', () => {
       await vm.onTapSave();
       expect(modify.mock.calls.map((c) => c[0])).toEqual(sent === null ? [] : [sent]);
       expect(me.nickname).toBe(sent ?? '老名字');
-      expect(toasts()).toEqual([sent === null ? BLANK_NICKNAME_TOAST : '修改成功']);
+      expect(toasts()).toEqual(sent === null ? [] : ['修改成功']);
     },
   );
 

@@ -1,19 +1,17 @@
-import { createElement } from 'react';
 import {
   checkPhotoPermission,
   photoPermissionHint,
+  pickAndCropPhoto,
   showPhotoPermissionHint,
   UploadTask,
 } from '../../account';
-import { DataReport, ImagePicker, Log, RouteHelper, StringUtils, ToastUtil } from '../../frame';
+import { DataReport, Log, StringUtils, ToastUtil } from '../../frame';
 import { ChangeNotifier, type NavigatorState } from '../../toolkit';
 import { AppUser, UserService, type UserEntity } from '../../users';
-import { drawsNothing, ImageCropper } from '../../widgets';
+import { drawsNothing } from '../../widgets';
 import { showPhotoSheet, PHOTO_FROM_ALBUM } from './photo-sheet';
 
 export const NICKNAME_MAX = 12;
-/** Said when a name that draws nothing is saved. */
-export const BLANK_NICKNAME_TOAST = '昵称不能为空';
 
 /** Longer than twelve UTF-16 code units: a character outside the basic plane counts twice. */
 const nicknameTooLong = (nickname: string) => nickname.length > NICKNAME_MAX;
@@ -25,7 +23,10 @@ const HIDDEN_IN_NAME = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 /** The nickname as it is sent: hidden characters out, blanks at the ends off (only blanks is empty). */
 const cleanNickname = (text: string) => StringUtils.trimBlank(text.replace(HIDDEN_IN_NAME, ''));
 
-/** A name is judged by what it draws. */
+/**
+ * A name is judged by what it draws: one of blanks or invisible characters would leave the
+ * player without a name on every screen, so it counts as empty.
+ */
 const isBlankNickname = (text: string) => drawsNothing(text.replace(HIDDEN_IN_NAME, ''));
 
 /** The signed-in player's avatar and nickname being edited, and their saving. */
@@ -74,26 +75,16 @@ export class ProfileModifyViewModel extends ChangeNotifier {
     if (await checkPhotoPermission(nav, isGallery)) return this.pickImage(nav, isGallery);
   }
 
-  async pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
-    const path = await ImagePicker.pickImage(isGallery ? 'gallery' : 'camera', 1000, 1000);
-    if (!path) return;
-    const file = await UploadTask.openFile(path);
-    void RouteHelper.routerPush(
-      nav,
-      createElement(ImageCropper, {
-        file,
-        confirmCallback: (cropped: File) => {
-          this._releaseCrop();
-          this._cropUrl = URL.createObjectURL(cropped);
-          this.avatar = this._cropUrl;
-          // A new picture is not saved under an empty name.
-          this.canSave = !isBlankNickname(this.nickname);
-          this.isAvatarChanged = true;
-          this.notifyListeners();
-        },
-        cancelCallback: () => {},
-      }),
-    );
+  pickImage(nav: NavigatorState, isGallery: boolean): Promise<void> {
+    return pickAndCropPhoto(nav, isGallery, (cropped: File) => {
+      this._releaseCrop();
+      this._cropUrl = URL.createObjectURL(cropped);
+      this.avatar = this._cropUrl;
+      // A new picture is not saved under an empty name.
+      this.canSave = !isBlankNickname(this.nickname);
+      this.isAvatarChanged = true;
+      this.notifyListeners();
+    });
   }
 
   private _releaseCrop(): void {
@@ -115,10 +106,6 @@ export class ProfileModifyViewModel extends ChangeNotifier {
   }
 
   async onTapSave(): Promise<void> {
-    if (isBlankNickname(this.nickname)) {
-      ToastUtil.warning(BLANK_NICKNAME_TOAST);
-      return;
-    }
     if (!this.canSave) return;
     const nickname = cleanNickname(this.nickname);
     if (nicknameTooLong(nickname)) {

@@ -103,10 +103,21 @@ export const MedalDetailPage = definePage(
                         />
                       </button>
                       <span style={{ fontSize: 13, fontWeight: 700 }}>LV{m.level}</span>
-                      {i < vm.medals.length - 1 && <span className={styles.dash} />}
                     </div>
                   );
                 })}
+                {/* Over the row: a dash at the right end of each n-th of the width but the last. */}
+                <div className={styles.dashes} aria-hidden>
+                  {vm.medals.slice(1).map((_, i) => (
+                    <span
+                      key={i}
+                      className={styles.dashCell}
+                      style={{ width: ScreenUtil.screenWidth / vm.medals.length }}
+                    >
+                      <span className={styles.dash} data-part="dash" />
+                    </span>
+                  ))}
+                </div>
               </div>
             </div>
           }

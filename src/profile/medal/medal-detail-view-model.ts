@@ -46,13 +46,12 @@ export class MedalDetailViewModel extends ChangeNotifier {
       }
       this.medals = levels;
       const level = Number.isInteger(data.currentLevel) ? (data.currentLevel as number) : 0;
-      // No levels at all is a failed load, never a spinner forever.
-      if (levels.length === 0) {
+      // A reply with no level to select ends the loading, or the spinner would turn for ever.
+      if (levels.length === 0 || level > levels.length) {
         this._failed(false);
         return;
       }
-      // A level past the last selects the last one.
-      this.currentLevel = Math.min(Math.max(1, level), levels.length);
+      this.currentLevel = Math.max(1, level);
       this.currentMedal = levels[this.currentLevel - 1];
       this.loadingState.status = 1;
       this.notifyListeners();

@@ -77,14 +77,16 @@ function MedalObtainWidget({ name, description, picture, onCollect }: MedalObtai
                     pointerEvents: 'none',
                   }}
                 />
-                {/* The glint crosses the round medal only, never the square's bare corners. */}
+                {/* The cover is only ever seen over the medal's 150 × 150 square as it moves. */}
                 <div
                   data-part="cover"
                   style={{
                     position: 'absolute',
-                    inset: 0,
+                    left: 0,
+                    top: 0,
+                    width: 150,
+                    height: 150,
                     overflow: 'hidden',
-                    borderRadius: '50%',
                     pointerEvents: 'none',
                   }}
                 >

@@ -11,7 +11,8 @@ export type AllMedalsCallback = (
 export type MedalDetailsCallback = (data: MedalDetailsData | undefined, success: boolean) => void;
 export type ProfileMedalsCallback = (data: MedalModel[] | undefined, success: boolean) => void;
 
-// A reply holding a malformed medal fails like a refused one: logged, and the cache stays.
+// A reply holding a malformed medal fails like a refused one (logged, the cache kept): thrown, it
+// would reach no callback and leave the medal screens loading for ever.
 async function request<T>(
   name: string,
   send: () => Promise<ServiceResponse<T>>,

@@ -34,7 +34,7 @@ describe('MedalDetailViewModel', () => {
   it.each([
     [0, 3, 1, 1],
     [3, 3, 3, 1],
-    [9, 3, 3, 1],
+    [9, 3, undefined, -1],
     [2, 0, undefined, -1],
   ])('current level %i of %i levels selects %s (status %i)', async (current, count, selected, status) => {
     reply({ ret: 0, currentLevel: current, medals: Array.from({ length: count }, (_, i) => level(i + 1)) });

@@ -77,6 +77,11 @@ export class ProfileMiniPageViewModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
+  override dispose(): void {
+    this._userListener?.cancel();
+    super.dispose();
+  }
+
   onPageDestroy(): void {
     this._userListener?.cancel();
     this._relationListener?.cancel();

@@ -295,7 +295,7 @@ function ListArea({ viewModel, opacity }: { viewModel: RankListViewModel; opacit
         width: '100%',
       }}
     >
-      {/* Until the first answer, neither rows nor the claim that there are none. */}
+      {/* Until the first answer, neither rows nor the false claim that there are none. */}
       {!list ? null : empty ? (
         <RankListEmptyPlaceHolder
           imageAsset="images/ranklist_empty.png"

@@ -35,8 +35,10 @@ interface RelationCache {
 
 /**
  * The solo rank list in pages of 20, one cache per relation for the life of the page. A reply
- * that comes back for a relation no longer shown is dropped, and each relation's loading flag
- * clears when its own request ends, however it ends.
+ * that comes back for a relation no longer shown is dropped: taken, it would empty or replace the
+ * other relation's list on screen. Each relation has its own loading flag, cleared when its own
+ * request ends however it ends: one shared flag, left set by a relation at its end or by a failed
+ * send, would stop the other relation from loading its next pages.
  */
 export class RankListViewModel extends ViewModelBase {
   readonly rankListState = new RankListState();
@@ -88,7 +90,10 @@ export class RankListViewModel extends ViewModelBase {
     return this._caches[this.rankListState.relation].loading;
   }
 
-  /** The list on screen came back empty. */
+  /**
+   * The list on screen came back empty. Read from the list itself: a flag kept from the last
+   * request would stop a relation shown from its cache from loading its next pages.
+   */
   get isEmpty(): boolean {
     const shown = this.rankListNotifier.value;
     return shown !== undefined && shown.length === 0;
