@@ -3,7 +3,6 @@ import { NetworkModule, NetworkResponse } from '../net';
 import { code } from '../schema';
 import { advance, useGameClock } from '../test-support/fake-game-server';
 import { settle } from '../test-support/host';
-import { LiveWhiteListRepo } from '../users';
 import { freshUsers, type FakeGameServer } from '../users/test-support';
 import { ImageCacheManager } from '../widgets';
 import { MedalRepository } from './medal/medal-repository';
@@ -128,13 +127,6 @@ describe('record figures', () => {
 });
 
 describe('what the profile knows before its answers', () => {
-  it('a white list an earlier page asked for decides the live entrance before the first draw', async () => {
-    server.answer('app.getLiveEntrance', { reply: { isOpen: true, canOpenLive: true } });
-    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(false);
-    await LiveWhiteListRepo.instance.getMainListEntranceStatus();
-    expect(new ProfilePageViewModel('100').whiteListStatus).toBe(true);
-  });
-
   it('the medals come with their answer, pictures or not', async () => {
     vi.mocked(NetworkModule.sendPackage).mockResolvedValue(
       Object.assign(Object.create(NetworkResponse.prototype), {

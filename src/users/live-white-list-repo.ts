@@ -17,11 +17,6 @@ export class LiveWhiteListRepo {
 
   private constructor() {}
 
-  /** Whether the user may open a live room, once an answer has told; undefined before. */
-  get openLiveStatus(): boolean | undefined {
-    return this.hasFetched ? this._isInOpenLiveWhiteList : undefined;
-  }
-
   async getOpenLiveEntranceStatus(): Promise<boolean> {
     if (!this.hasFetched) await this.updateWhiteListEntrance();
     return this._isInOpenLiveWhiteList;
