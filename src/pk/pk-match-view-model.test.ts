@@ -20,6 +20,8 @@ let routes: {
 let warnings: string[];
 const special = SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: 's1' }));
 const inGame = () => RouteChannelManager.instance.inGamePages.get('pk');
+/** The room queries after the start: the first query is the read just before it. */
+const polls = () => server.sentOf('match.queryMatchInfo').slice(1);
 
 async function open(start: Parameters<FakeGameServer['answer']>[1] = { reply: {} }): Promise<void> {
   ({ server, audio } = freshPk());
@@ -53,11 +55,12 @@ describe('starting', () => {
     await open();
     expect(server.sentOf('match.startPKMatch')[0].specialId).toBe('s1');
     expect(inGame()).toBe('s1');
-    await advance(6000);
-    expect(server.sentOf('match.queryMatchInfo')).toEqual([
-      expect.objectContaining({ type: 'pk' }),
-      expect.anything(),
+    expect(server.sent.map((s) => s.cmd).filter((c) => c.startsWith('match.'))).toEqual([
+      'match.queryMatchInfo',
+      'match.startPKMatch',
     ]);
+    await advance(6000);
+    expect(polls()).toEqual([expect.objectContaining({ type: 'pk' }), expect.anything()]);
   });
 
   it('a start refused for lack of notes shows its own text, clears the mark and steps back', async () => {
@@ -207,7 +210,7 @@ describe('confirmation', () => {
     await advance(2000);
     await vm.pushMatching(create(match.PushMatchIngSchema, { uIds: ['me', 'rv'] }));
     await advance(2000);
-    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(0);
+    expect(polls()).toHaveLength(0);
     expect(vm.pkRoom.isMatchOk).toBe(true);
     await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
@@ -239,7 +242,7 @@ describe('confirmation', () => {
     await advance(3000 + 3000);
     expect(routes.openGame.mock.calls[0][0]).toBe('g2');
     await advance(9000);
-    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(1);
+    expect(polls()).toHaveLength(1);
   });
 
   it('the server ending the matching stops the queries and a running countdown', async () => {

@@ -13,6 +13,7 @@ import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import {
   AppUser,
+  matchRoomSign,
   PaidMatchStart,
   queryMatchRoom,
   type PaidResult,
@@ -132,7 +133,10 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const r = await this._start.run('match.startPKMatch', req, {
       figure: { field: 'musicCoin', by: -BigInt(this.special.cost ?? 1) },
       onTimedOut: () => this._followTimedOutStart(),
-      given: () => this._roomShowsMatching(),
+      readRoom: async () => {
+        const rsp = await this._queryRoom();
+        return rsp && this._roomSign(rsp);
+      },
     });
     this._startSettled(r);
   }
@@ -185,10 +189,9 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     this._start.shown();
   }
 
-  /** The final read of a start in doubt: whether the room holds a matching of the player's. */
-  private async _roomShowsMatching(): Promise<boolean | null> {
-    const rsp = await this._queryRoom();
-    return rsp ? rsp.matchSuccess || rsp.uIds.includes(this.currentUid) : null;
+  /** What the room holds of the player's: a matched game, or a matching that names the player. */
+  private _roomSign(rsp: match.QueryMatchInfoRsp): string {
+    return matchRoomSign(rsp.matchSuccess ? rsp.gameId : undefined, rsp.uIds.includes(this.currentUid));
   }
 
   private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
@@ -296,7 +299,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
   private async _syncRoomInfo(): Promise<void> {
     const rsp = await this._queryRoom();
     if (!rsp) return;
-    if (rsp.matchSuccess || rsp.uIds.includes(this.currentUid)) this._matchingShown();
+    if (this._start.showsThisStart(this._roomSign(rsp))) this._matchingShown();
     else if (this._start.inDoubt) {
       // The server may act later than this query: the start stays in doubt until it is settled.
       Log.i(`${TAG} no matching of ours yet, the start is still in doubt`);

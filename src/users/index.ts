@@ -16,7 +16,7 @@ export {
   type PaidAnswer,
   type PaidResult,
 } from './paid-request';
-export { PaidMatchStart, queryMatchRoom } from './paid-match-start';
+export { matchRoomSign, PaidMatchStart, queryMatchRoom } from './paid-match-start';
 export { UserRepo } from './user-repo';
 export { Relation, RelationValue, RelationOp, setFollowListHooks, type FollowListHooks } from './relation';
 export { CheckInRepo } from './check-in-repo';
