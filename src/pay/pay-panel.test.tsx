@@ -184,7 +184,15 @@ describe('the charge panel', () => {
 });
 
 describe('the exchange panel', () => {
+  it('a diamond balance not known yet draws no exchange; once the server gives it, it bounds the slider', async () => {
+    await open(2);
+    expect(document.querySelector('[data-widget="ExchangePannel"]')).toBeNull();
+    act(() => void (wallet().diamond = 12));
+    expect(screen.getByLabelText('兑换数量').getAttribute('max')).toBe('12');
+  });
+
   it('without diamonds it opens the charge panel with source 11', async () => {
+    act(() => void (wallet().diamond = 0));
     await open(2, 1);
     await act(async () => fireEvent.click(button('确认兑换')));
     await flush();

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DataReport, Log, openRoute } from '../frame';
 import { useListenable } from '../toolkit';
+import { useRecordUpdates } from '../users';
 import {
   assetImage,
   centredLayer,
@@ -156,18 +157,31 @@ class ExchangePayPanelMode extends PayPanelMode {
         />
         <BalanceLine wallet={vm.wallet} />
         <div style={{ height: 15 }} />
-        <ExchangePannel
-          viewModel={vm}
-          dialog={this.dialog}
-          diamondCount={vm.diamondCount}
-          onNoDiamonds={() =>
-            PayPanel.instance.show(PAY_PANEL_CHARGE, { from: FROM_EXCHANGE_WITHOUT_DIAMONDS })
-          }
-        />
+        <ExchangeOnceKnown mode={this} />
         <div style={{ height: 24 }} />
       </PanelBox>
     );
   }
+}
+
+/**
+ * The exchange, built with the diamond balance the server gave: a balance not known yet would bound
+ * the slider at 0 and send the player to top up, so nothing is drawn until it is known.
+ */
+function ExchangeOnceKnown({ mode }: { mode: ExchangePayPanelMode }) {
+  const vm = mode.viewModel;
+  const knownCount = () => (vm.wallet?.isKnown('diamond') ? vm.diamondCount : null);
+  const [count, setCount] = useState(knownCount);
+  useRecordUpdates(vm.wallet, () => setCount((c) => c ?? knownCount()));
+  if (count === null) return null;
+  return (
+    <ExchangePannel
+      viewModel={vm}
+      dialog={mode.dialog}
+      diamondCount={count}
+      onNoDiamonds={() => PayPanel.instance.show(PAY_PANEL_CHARGE, { from: FROM_EXCHANGE_WITHOUT_DIAMONDS })}
+    />
+  );
 }
 
 /** A part of the sheet as wide as the screen, now: a resize while it is open widens it too. */
