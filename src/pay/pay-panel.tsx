@@ -4,7 +4,6 @@ import { useListenable } from '../toolkit';
 import { useRecordUpdates } from '../users';
 import {
   assetImage,
-  centredLayer,
   Colors,
   LoadingWidget,
   PressEffectWidget,
@@ -12,10 +11,11 @@ import {
   useScreenUtil,
   YYDialog,
 } from '../widgets';
-import { ChargePanel } from './charge-panel';
+import { ChargePanel, unit } from './charge-panel';
 import { ChargePayPanelViewModel } from './charge-view-model';
 import { ExchangePannel, ExchangePayPanelViewModel } from './exchange-panel';
 import { agreementUrl } from './pay-pictures';
+import { isAndroid } from './pay-platform';
 import { BalanceLine, PanelBox, PanelTitleBar } from './pay-sheet-parts';
 import { selfWallet } from './pay-wallet';
 
@@ -57,11 +57,7 @@ const BANNER_TUCK = 16;
 
 function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
   useListenable(vm.loadingController);
-  const place = { display: 'block', margin: `0 12px -${BANNER_TUCK}px`, height: 90 + BANNER_TUCK } as const;
-  // Until the offers are known the banner's place is kept, so the sheet does not grow as it slides.
-  if (vm.loadingController.loadState !== 1)
-    return vm.mayShowBanner() ? <div data-part="banner-place" aria-hidden="true" style={place} /> : null;
-  if (!vm.isBannerAvailable()) return null;
+  if (vm.loadingController.loadState !== 1 || !vm.isBannerAvailable()) return null;
   return (
     <button
       type="button"
@@ -71,7 +67,9 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
       style={{
         all: 'unset',
         // Its lower edge tucked under the sheet's top: part of the sheet, not a box above it.
-        ...place,
+        display: 'block',
+        margin: `0 12px -${BANNER_TUCK}px`,
+        height: 90 + BANNER_TUCK,
         borderRadius: 12,
         overflow: 'hidden',
         cursor: 'pointer',
@@ -91,6 +89,7 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
 
 function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   const vm = mode.viewModel;
+  const screenWidth = useScreenUtil().setWidth(750);
   useListenable(vm.loadingController);
   const loaded = vm.loadingController.loadState === 1;
   const help = (
@@ -104,19 +103,25 @@ function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   return (
     <PanelBox name="ChargePayPanel">
       <PanelTitleBar left={help} title="充值钻石" onClose={() => mode.dialog?.dismiss()} />
-      <div style={{ position: 'relative' }}>
-        {/* Laid out while loading too, unseen, so the sheet slides in at the height it keeps. */}
-        <div data-part="charge-body" inert={!loaded} style={loaded ? undefined : { visibility: 'hidden' }}>
+      {loaded ? (
+        <>
           <BalanceLine wallet={selfWallet()} />
           <div style={{ height: 15 }} />
           <ChargePanel viewModel={vm} dialog={mode.dialog} />
+        </>
+      ) : (
+        <div
+          data-part="charge-loading"
+          style={{
+            height: unit(screenWidth) * 2 + (isAndroid() ? 200 : 140),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <LoadingWidget controller={vm.loadingController} />
         </div>
-        {!loaded && (
-          <div style={centredLayer}>
-            <LoadingWidget controller={vm.loadingController} />
-          </div>
-        )}
-      </div>
+      )}
     </PanelBox>
   );
 }
