@@ -112,6 +112,16 @@ describe('the pay panel', () => {
 });
 
 describe('the charge panel', () => {
+  it('a cell fills its 0.79 grid slot, less its margin of 2 at the left, top and right', async () => {
+    initTestScreen();
+    await open(1);
+    const grid = document.querySelector<HTMLElement>('[data-part="products"]')!;
+    expect(parseFloat(grid.style.gridAutoRows)).toBeCloseTo((375 - 40 - 12) / 2.37, 3);
+    const [selected, other] = [...document.querySelectorAll<HTMLElement>('[data-product]')];
+    expect([selected.style.width, selected.style.height]).toEqual(['100%', '100%']);
+    expect([other.style.width, other.style.height]).toEqual(['calc(100% - 4px)', 'calc(100% - 2px)']);
+  });
+
   it('a custom amount deselects the products, refuses bad input and buys by count', async () => {
     const pay = vi.spyOn(PayAPI, 'launchPay').mockResolvedValue({ code: 1 });
     await open(1);
