@@ -17,7 +17,7 @@ export function matchRoomSign(gameId: string | undefined, matching: boolean): st
 
 export class PaidMatchStart {
   private _shown: Completer<true> | null = null;
-  /** The room as read just before the last start's send: null when that read failed, undefined until it is made. */
+  /** The room as read just before the last start's send: null when that read failed, undefined before it. */
   private _before: string | null | undefined = null;
   /** From the start's time-out until it is settled: the server may be matching all the same. */
   inDoubt = false;
