@@ -29,8 +29,16 @@ interface FirstOpen {
   opened: string;
   /** Requests answered late (URL globs), as on a slow network. */
   late?: string[];
-  /** A box that keeps its height from its first frame on (a sheet, whose slide hides its jumps from the layout-shift sum). */
-  sized?: string;
+  /**
+   * A box that, while it shows, has this one height at the test's 360-wide screen (a loading box
+   * in a sheet, whose slide hides its jumps from the layout-shift sum).
+   */
+  sized?: { box: string; height: number };
+  /**
+   * A sheet that grows once, when its loading box gives way to what it loaded: its own move (or
+   * its holder's) is not counted.
+   */
+  grows?: string;
   /** Empty states that the answers of this setup belie: never drawn. */
   falseEmpty?: FalseEmpty[];
 }
@@ -65,7 +73,10 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-part="wallet"] [data-kind="diamond"]'),
     late: ['**/pay/requestProducts'],
     page: 'YYDialog',
-    sized: '.yy-dialog-box',
+    // Android's loading box: two rows of products and 200 below them.
+    sized: { box: '[data-part="charge-loading"]', height: Math.round(((360 - 40 - 12) / 2.37) * 2 + 200) },
+    // The banner and the balance line come with the products.
+    grows: '.yy-dialog-box',
     opened: '[data-widget="ChargePanel"] [data-product]',
   },
   {
@@ -161,10 +172,10 @@ interface Watch {
   frames: number;
 }
 
-type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'sized'> & { windowMs: number };
+type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'grows'> & { sized?: string; windowMs: number };
 
 /** Starts, in the page, the layout-shift sum and the frame-by-frame look at the page. */
-function arm({ page, falseEmpty = [], sized, windowMs }: Armed) {
+function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
   const state = {
     t0: performance.now(),
     shift: 0,
@@ -189,6 +200,13 @@ function arm({ page, falseEmpty = [], sized, windowMs }: Armed) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Shift[]) {
       if (!state.on || e.startTime < state.t0 || e.startTime > state.t0 + windowMs) continue;
+      const sources = e.sources ?? [];
+      if (
+        grows &&
+        sources.length > 0 &&
+        sources.every((s) => s.node instanceof Element && s.node.matches(`${grows}, :has(> ${grows})`))
+      )
+        continue;
       state.shift += e.value;
       const what = (e.sources ?? []).map(
         (s) => `${named(s.node)} ${rect(s.previousRect)}→${rect(s.currentRect)}`,
@@ -230,7 +248,8 @@ async function measure(page: Page, row: FirstOpen): Promise<Watch> {
       await page.evaluate(arm, {
         page: row.page,
         falseEmpty: row.falseEmpty,
-        sized: row.sized,
+        sized: row.sized?.box,
+        grows: row.grows,
         windowMs: WINDOW_MS,
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -276,6 +295,6 @@ test.each(FIRST_OPENS)('$name opens at its size, with no false empty state, on a
   expect({
     falseEmpty: watch.falseEmpty,
     tooMuchShift: watch.shift > MAX_SHIFT ? watch.shifts : [],
-    resized: watch.heights.length > 1 ? watch.heights : [],
-  }).toEqual({ falseEmpty: [], tooMuchShift: [], resized: [] });
+    heights: row.sized ? watch.heights : [],
+  }).toEqual({ falseEmpty: [], tooMuchShift: [], heights: row.sized ? [row.sized.height] : [] });
 });

@@ -229,7 +229,6 @@ paidActionTable([
   },
   {
     action: 'one-against-one start',
-    staleCase: false,
     price: 20,
     async scene(ledger, toasts) {
       const { server, wallet } = signedIn(ledger, 'notes');
@@ -246,22 +245,22 @@ paidActionTable([
         reply: ledger.given ? matched : { matchSuccess: false },
       }));
       const special = Object.assign(new SpecialModel(), { specialId: 'pk-hits', cost: 20 });
-      let vm: PKMatchViewModel | undefined;
+      const vms: PKMatchViewModel[] = [];
       // Stepping back closes the matching page.
-      const routes = { openGame: vi.fn(), back: vi.fn(() => vm?.dispose()), popTo: vi.fn() };
+      const routes = { openGame: vi.fn(), back: vi.fn(() => vms.at(-1)?.dispose()), popTo: vi.fn() };
       return {
         // The rank page's start: the wallet check, then the matching page's model.
         tap: () =>
           void checkPkWallet('pk-hits').then((r) => {
             if (r !== 'ok') return;
-            vm = new PKMatchViewModel(routes, special);
-            vm.start();
+            vms.push(new PKMatchViewModel(routes, special));
+            vms.at(-1)!.start();
           }),
-        shownGiven: () => (vm?.gameId ? 1 : 0),
+        shownGiven: () => vms.filter((vm) => vm.gameId).length,
         shownBalance: () => Number(wallet.coin),
         refusalShown: () => toasts.includes('音符不够哦!'),
         dispose: () => {
-          vm?.dispose();
+          vms.at(-1)?.dispose();
           RouteChannelManager.instance.inGamePages.clear();
         },
       };
@@ -269,7 +268,6 @@ paidActionTable([
   },
   {
     action: 'team battle start',
-    staleCase: false,
     price: 50,
     async scene(ledger) {
       const { server, wallet } = signedIn(ledger, 'notes');
@@ -286,14 +284,26 @@ paidActionTable([
       server.answer('match.queryMatchInfo', () => ({
         reply: ledger.given ? { ...matched, matchSuccess: true } : {},
       }));
-      const vm = new BattleMatchViewModel(null);
       const dialogs: Array<boolean | null> = [];
-      vm.dialogStream.listen((d) => dialogs.push(d));
-      vm.start();
-      await flush();
+      const vms: BattleMatchViewModel[] = [];
+      const openRoom = async () => {
+        vms.at(-1)?.dispose();
+        const vm = new BattleMatchViewModel(null);
+        vm.dialogStream.listen((d) => dialogs.push(d));
+        vm.start();
+        vms.push(vm);
+        await flush();
+        return vm;
+      };
+      let vm = await openRoom();
+      let taps = 0;
       return {
-        tap: () => vm.startMatching(),
-        shownGiven: () => (vm.gameId ? 1 : 0),
+        // The third tap comes after the player left the room page and opened it again.
+        tap: () =>
+          void (++taps === 3 ? openRoom().then((v) => (vm = v)) : Promise.resolve(vm)).then((v) =>
+            v.startMatching(),
+          ),
+        shownGiven: () => vms.filter((v) => v.gameId).length,
         shownBalance: () => Number(wallet.coin),
         refusalShown: () => dialogs.includes(false),
         dispose: () => vm.dispose(),
@@ -302,7 +312,6 @@ paidActionTable([
   },
   {
     action: 'hundred-player start',
-    staleCase: false,
     price: 50,
     async scene(ledger, toasts) {
       const { server, wallet } = signedIn(ledger, 'notes');

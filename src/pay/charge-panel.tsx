@@ -18,7 +18,7 @@ const PALE_BLUE = 0xffe8f0ff;
 const NUMBERS_FONT = 'Score-Numbers, sans-serif';
 
 /** The grid unit: a cell column's share of the screen less the panel's margins and gaps. */
-function unit(screenWidth: number): number {
+export function unit(screenWidth: number): number {
   return (screenWidth - 40 - 12) / 2.37;
 }
 
@@ -52,8 +52,10 @@ function ProductCell({
         borderRadius: 8,
         overflow: 'hidden',
         border: selected ? `2px solid ${css(PURPLE)}` : 'none',
+        // The grid's slot has the 0.79 ratio; the cell fills it, less its margin.
         margin: selected ? 0 : '2px 2px 0 2px',
-        aspectRatio: '0.79',
+        width: selected ? '100%' : 'calc(100% - 4px)',
+        height: selected ? '100%' : 'calc(100% - 2px)',
         cursor: 'pointer',
       }}
     >
@@ -271,6 +273,8 @@ export function ChargePanel({
           margin: '0 20px',
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
+          // A slot's height is its width / 0.79, which is the unit.
+          gridAutoRows: u,
           gap: 6,
           alignContent: 'start',
         }}

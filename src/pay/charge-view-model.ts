@@ -361,12 +361,6 @@ export class ChargePayPanelViewModel {
     return Object.values(this.data.banner).some((v) => v !== undefined);
   }
 
-  /** Whether a banner may show once the offers are known: the default one, or an offer's. */
-  mayShowBanner(): boolean {
-    const banners = mapOf(this._payConfig.banner);
-    return this.isBannerAvailable() || ['first', 'mz'].some((m) => listOf(banners[m]).length > 0);
-  }
-
   /** Follows the banner's link: an app link, or a web link on the frame's white list. */
   handleBannerAction(): boolean {
     const { schema, id, title } = this.data.banner;

@@ -49,29 +49,36 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the pay panel', () => {
-  it('charge: reported with source "0"; while loading, laid out at its loaded size and unseen', async () => {
-    let finish: (a: PayAnswer) => void = () => {};
-    products.mockImplementation(() => new Promise((r) => (finish = r)));
-    PayAPI.payConfig = {
-      banner: { default: [{ id: 'b1', image: 'b.png', schema: 'sonro://main/', title: '活动' }] },
-    };
-    await open(1);
-    expect(reports).toContainEqual(['view#charge_page#all', { charge_source: '0' }]);
-    expect(screen.getByText('充值钻石')).toBeTruthy();
-    expect(screen.getByText('加载中，请稍后')).toBeTruthy();
-    // The banner's place is kept, the products are laid out under the loading view, out of reach.
-    expect(document.querySelector('[data-part="ChargeBanner"]')).toBeNull();
-    expect(document.querySelector('[data-part="banner-place"]')).not.toBeNull();
-    const body = document.querySelector<HTMLElement>('[data-part="charge-body"]')!;
-    expect([body.style.visibility, body.hasAttribute('inert')]).toEqual(['hidden', true]);
-    expect(body.querySelectorAll('[data-product]')).toHaveLength(6);
-    await act(async () => finish({ code: 0, data: { ret: 0 } }));
-    await flush();
-    expect(document.querySelector('[data-part="ChargeBanner"]')).not.toBeNull();
-    expect(document.querySelector('[data-part="banner-place"]')).toBeNull();
-    expect([body.style.visibility, body.hasAttribute('inert')]).toEqual(['', false]);
-    expect(body.querySelector('[data-part="BalanceLine"]')).not.toBeNull();
-  });
+  it.each([
+    ['android', ((375 - 40 - 12) / 2.37) * 2 + 200],
+    ['ios', ((375 - 40 - 12) / 2.37) * 2 + 140],
+  ])(
+    'charge on %s: reported with source "0"; while loading, a loading box of its own height',
+    async (platform, h) => {
+      AppConfig.buildConfig = { platform };
+      initTestScreen();
+      let finish: (a: PayAnswer) => void = () => {};
+      products.mockImplementation(() => new Promise((r) => (finish = r)));
+      PayAPI.payConfig = {
+        banner: { default: [{ id: 'b1', image: 'b.png', schema: 'sonro://main/', title: '活动' }] },
+      };
+      await open(1);
+      expect(reports).toContainEqual(['view#charge_page#all', { charge_source: '0' }]);
+      expect(screen.getByText('充值钻石')).toBeTruthy();
+      const loading = document.querySelector<HTMLElement>('[data-part="charge-loading"]')!;
+      expect(parseFloat(loading.style.height)).toBeCloseTo(h, 3);
+      expect(loading.textContent).toContain('加载中，请稍后');
+      // No banner, balance line or products until loaded.
+      for (const part of ['[data-part="ChargeBanner"]', '[data-part="BalanceLine"]', '[data-product]'])
+        expect(document.querySelector(part)).toBeNull();
+      await act(async () => finish({ code: 0, data: { ret: 0 } }));
+      await flush();
+      expect(document.querySelector('[data-part="charge-loading"]')).toBeNull();
+      expect(document.querySelector('[data-part="ChargeBanner"]')).not.toBeNull();
+      expect(document.querySelector('[data-part="BalanceLine"]')).not.toBeNull();
+      expect(document.querySelectorAll('[data-product]').length).toBeGreaterThan(0);
+    },
+  );
 
   it('opening again replaces the sheet; type 3 shows nothing', async () => {
     await open(1);
@@ -105,6 +112,16 @@ describe('the pay panel', () => {
 });
 
 describe('the charge panel', () => {
+  it('a cell fills its 0.79 grid slot, less its margin of 2 at the left, top and right', async () => {
+    initTestScreen();
+    await open(1);
+    const grid = document.querySelector<HTMLElement>('[data-part="products"]')!;
+    expect(parseFloat(grid.style.gridAutoRows)).toBeCloseTo((375 - 40 - 12) / 2.37, 3);
+    const [selected, other] = [...document.querySelectorAll<HTMLElement>('[data-product]')];
+    expect([selected.style.width, selected.style.height]).toEqual(['100%', '100%']);
+    expect([other.style.width, other.style.height]).toEqual(['calc(100% - 4px)', 'calc(100% - 2px)']);
+  });
+
   it('a custom amount deselects the products, refuses bad input and buys by count', async () => {
     const pay = vi.spyOn(PayAPI, 'launchPay').mockResolvedValue({ code: 1 });
     await open(1);
@@ -184,7 +201,15 @@ describe('the charge panel', () => {
 });
 
 describe('the exchange panel', () => {
+  it('a diamond balance not known yet draws no exchange; once the server gives it, it bounds the slider', async () => {
+    await open(2);
+    expect(document.querySelector('[data-widget="ExchangePannel"]')).toBeNull();
+    act(() => void (wallet().diamond = 12));
+    expect(screen.getByLabelText('兑换数量').getAttribute('max')).toBe('12');
+  });
+
   it('without diamonds it opens the charge panel with source 11', async () => {
+    act(() => void (wallet().diamond = 0));
     await open(2, 1);
     await act(async () => fireEvent.click(button('确认兑换')));
     await flush();

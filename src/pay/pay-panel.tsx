@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DataReport, Log, openRoute } from '../frame';
 import { useListenable } from '../toolkit';
+import { useRecordUpdates } from '../users';
 import {
   assetImage,
-  centredLayer,
   Colors,
   LoadingWidget,
   PressEffectWidget,
@@ -11,10 +11,11 @@ import {
   useScreenUtil,
   YYDialog,
 } from '../widgets';
-import { ChargePanel } from './charge-panel';
+import { ChargePanel, unit } from './charge-panel';
 import { ChargePayPanelViewModel } from './charge-view-model';
 import { ExchangePannel, ExchangePayPanelViewModel } from './exchange-panel';
 import { agreementUrl } from './pay-pictures';
+import { isAndroid } from './pay-platform';
 import { BalanceLine, PanelBox, PanelTitleBar } from './pay-sheet-parts';
 import { selfWallet } from './pay-wallet';
 
@@ -56,11 +57,7 @@ const BANNER_TUCK = 16;
 
 function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
   useListenable(vm.loadingController);
-  const place = { display: 'block', margin: `0 12px -${BANNER_TUCK}px`, height: 90 + BANNER_TUCK } as const;
-  // Until the offers are known the banner's place is kept, so the sheet does not grow as it slides.
-  if (vm.loadingController.loadState !== 1)
-    return vm.mayShowBanner() ? <div data-part="banner-place" aria-hidden="true" style={place} /> : null;
-  if (!vm.isBannerAvailable()) return null;
+  if (vm.loadingController.loadState !== 1 || !vm.isBannerAvailable()) return null;
   return (
     <button
       type="button"
@@ -70,7 +67,9 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
       style={{
         all: 'unset',
         // Its lower edge tucked under the sheet's top: part of the sheet, not a box above it.
-        ...place,
+        display: 'block',
+        margin: `0 12px -${BANNER_TUCK}px`,
+        height: 90 + BANNER_TUCK,
         borderRadius: 12,
         overflow: 'hidden',
         cursor: 'pointer',
@@ -90,6 +89,7 @@ function ChargeBanner({ vm }: { vm: ChargePayPanelViewModel }) {
 
 function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   const vm = mode.viewModel;
+  const screenWidth = useScreenUtil().setWidth(750);
   useListenable(vm.loadingController);
   const loaded = vm.loadingController.loadState === 1;
   const help = (
@@ -103,19 +103,25 @@ function ChargeContent({ mode }: { mode: ChargePayPanelMode }) {
   return (
     <PanelBox name="ChargePayPanel">
       <PanelTitleBar left={help} title="充值钻石" onClose={() => mode.dialog?.dismiss()} />
-      <div style={{ position: 'relative' }}>
-        {/* Laid out while loading too, unseen, so the sheet slides in at the height it keeps. */}
-        <div data-part="charge-body" inert={!loaded} style={loaded ? undefined : { visibility: 'hidden' }}>
+      {loaded ? (
+        <>
           <BalanceLine wallet={selfWallet()} />
           <div style={{ height: 15 }} />
           <ChargePanel viewModel={vm} dialog={mode.dialog} />
+        </>
+      ) : (
+        <div
+          data-part="charge-loading"
+          style={{
+            height: unit(screenWidth) * 2 + (isAndroid() ? 200 : 140),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <LoadingWidget controller={vm.loadingController} />
         </div>
-        {!loaded && (
-          <div style={centredLayer}>
-            <LoadingWidget controller={vm.loadingController} />
-          </div>
-        )}
-      </div>
+      )}
     </PanelBox>
   );
 }
@@ -156,18 +162,31 @@ class ExchangePayPanelMode extends PayPanelMode {
         />
         <BalanceLine wallet={vm.wallet} />
         <div style={{ height: 15 }} />
-        <ExchangePannel
-          viewModel={vm}
-          dialog={this.dialog}
-          diamondCount={vm.diamondCount}
-          onNoDiamonds={() =>
-            PayPanel.instance.show(PAY_PANEL_CHARGE, { from: FROM_EXCHANGE_WITHOUT_DIAMONDS })
-          }
-        />
+        <ExchangeOnceKnown mode={this} />
         <div style={{ height: 24 }} />
       </PanelBox>
     );
   }
+}
+
+/**
+ * The exchange, built with the diamond balance the server gave: a balance not known yet would bound
+ * the slider at 0 and send the player to top up, so nothing is drawn until it is known.
+ */
+function ExchangeOnceKnown({ mode }: { mode: ExchangePayPanelMode }) {
+  const vm = mode.viewModel;
+  const knownCount = () => (vm.wallet?.isKnown('diamond') ? vm.diamondCount : null);
+  const [count, setCount] = useState(knownCount);
+  useRecordUpdates(vm.wallet, () => setCount((c) => c ?? knownCount()));
+  if (count === null) return null;
+  return (
+    <ExchangePannel
+      viewModel={vm}
+      dialog={mode.dialog}
+      diamondCount={count}
+      onNoDiamonds={() => PayPanel.instance.show(PAY_PANEL_CHARGE, { from: FROM_EXCHANGE_WITHOUT_DIAMONDS })}
+    />
+  );
 }
 
 /** A part of the sheet as wide as the screen, now: a resize while it is open widens it too. */

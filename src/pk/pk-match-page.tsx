@@ -161,8 +161,8 @@ export const PKMatchPage = definePage(
       if (!route) return;
       route.onWillPop = async () => {
         Log.i('--PKMatchPage will pop, cancelMatching');
-        // A made match is not given up: the back waits for the game.
-        return viewModel.cancelMatching();
+        await viewModel.cancelMatching();
+        return true;
       };
       return () => {
         route.onWillPop = null;

@@ -20,6 +20,8 @@ let routes: {
 let warnings: string[];
 const special = SpecialModel.fromPKGameMode(create(gameBoard.PKGameModeSchema, { specialId: 's1' }));
 const inGame = () => RouteChannelManager.instance.inGamePages.get('pk');
+/** The room queries after the start: the first query is the read just before it. */
+const polls = () => server.sentOf('match.queryMatchInfo').slice(1);
 
 async function open(start: Parameters<FakeGameServer['answer']>[1] = { reply: {} }): Promise<void> {
   ({ server, audio } = freshPk());
@@ -53,11 +55,12 @@ describe('starting', () => {
     await open();
     expect(server.sentOf('match.startPKMatch')[0].specialId).toBe('s1');
     expect(inGame()).toBe('s1');
-    await advance(6000);
-    expect(server.sentOf('match.queryMatchInfo')).toEqual([
-      expect.objectContaining({ type: 'pk' }),
-      expect.anything(),
+    expect(server.sent.map((s) => s.cmd).filter((c) => c.startsWith('match.'))).toEqual([
+      'match.queryMatchInfo',
+      'match.startPKMatch',
     ]);
+    await advance(6000);
+    expect(polls()).toEqual([expect.objectContaining({ type: 'pk' }), expect.anything()]);
   });
 
   it('a start refused for lack of notes shows its own text, clears the mark and steps back', async () => {
@@ -134,7 +137,7 @@ describe('a start that timed out', () => {
   it('left while in doubt, a start that turns out carried out is cancelled, so its notes come back', async () => {
     await open('hang');
     await advance(7000);
-    expect(await vm.cancelMatching()).toBe(true);
+    await vm.cancelMatching();
     vm.dispose();
     await flush();
     expect(server.sentOf('match.cancelPKMatch')).toEqual([]);
@@ -150,19 +153,20 @@ describe('a made match', () => {
   it.each([
     ['a confirming push', () => server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] })],
     ['a matching push of two', () => server.push('match.pushMatching', { uIds: ['me', 'rv'] })],
-  ])('after %s the room shows it at once and nothing cancels it', async (_, made) => {
+  ])('after %s the room changes without a word, and a cancel still goes', async (_, made) => {
     await open();
     const seen = vi.fn();
     vm.pkRoom.addListener(seen);
     await made();
     await flush();
-    expect(seen).toHaveBeenCalled();
+    expect(seen).not.toHaveBeenCalled();
     expect(vm.pkRoom.isMatchOk).toBe(true);
-    expect(await vm.cancelMatching()).toBe(false);
-    await flush();
-    expect(server.sentOf('match.cancelPKMatch')).toEqual([]);
-    expect(routes.popTo).not.toHaveBeenCalled();
-    expect(inGame()).toBe('s1');
+    await vm.cancelMatching();
+    vm.dispose();
+    await advance(5000);
+    expect(server.sentOf('match.cancelPKMatch')).toHaveLength(1);
+    expect(routes.popTo).toHaveBeenCalledWith('PKSortEntrance');
+    expect(routes.openGame).not.toHaveBeenCalled();
   });
 });
 
@@ -207,7 +211,7 @@ describe('confirmation', () => {
     await advance(2000);
     await vm.pushMatching(create(match.PushMatchIngSchema, { uIds: ['me', 'rv'] }));
     await advance(2000);
-    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(0);
+    expect(polls()).toHaveLength(0);
     expect(vm.pkRoom.isMatchOk).toBe(true);
     await advance(5000);
     expect(routes.openGame).not.toHaveBeenCalled();
@@ -239,18 +243,20 @@ describe('confirmation', () => {
     await advance(3000 + 3000);
     expect(routes.openGame.mock.calls[0][0]).toBe('g2');
     await advance(9000);
-    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(1);
+    expect(polls()).toHaveLength(1);
   });
 
-  it('the server ending the matching stops the queries and a running countdown', async () => {
+  it('the server ending the matching stops the queries but not a running countdown', async () => {
     await open();
     await server.push('match.pushMatchSuccess', { gameId: 'g9', uIds: ['me', 'rv'] });
     await advance(1000);
     await server.push('match.pushCancelMatch', {});
-    await advance(10_000);
-    expect(routes.openGame).not.toHaveBeenCalled();
     expect(vm.pkRoom.room.status).toBe(NewRoomStatus.Ready);
     expect(inGame()).toBeUndefined();
+    const queries = server.sentOf('match.queryMatchInfo').length;
+    await advance(10_000);
+    expect(routes.openGame.mock.calls.map((c) => c[0])).toEqual(['g9']);
+    expect(server.sentOf('match.queryMatchInfo')).toHaveLength(queries);
   });
 
   it('a page gone during the countdown opens nothing', async () => {
@@ -267,7 +273,7 @@ describe('confirmation', () => {
 it('cancel leaves for the entrance at once and clears the mark when the reply comes', async () => {
   await open();
   server.answer('match.cancelPKMatch', { code: -1 });
-  expect(await vm.cancelMatching()).toBe(true);
+  await vm.cancelMatching();
   expect(routes.popTo).toHaveBeenCalledWith('PKSortEntrance');
   await flush();
   expect(warnings).toEqual(['取消失败，请稍后再试']);

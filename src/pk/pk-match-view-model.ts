@@ -13,6 +13,7 @@ import { code, create, match, type GamePush } from '../schema';
 import { ChangeNotifier, Timer } from '../toolkit';
 import {
   AppUser,
+  matchRoomSign,
   PaidMatchStart,
   queryMatchRoom,
   type PaidResult,
@@ -34,8 +35,8 @@ export interface PKMatchRoutes {
 }
 
 /**
- * The matching status and the matched players. It notifies at each change: a made match must
- * take the cancel button away at once, not at the page's next timed redraw.
+ * The matching status and the matched players. Changes are written without a notification; the
+ * page reads them at its next rebuild. Only `clear` notifies.
  */
 export class PKRoom extends ChangeNotifier {
   readonly room = BattleNewRoom.empty();
@@ -49,18 +50,6 @@ export class PKRoom extends ChangeNotifier {
 
   get isMatchOk(): boolean {
     return this.room.status === NewRoomStatus.MatchOk || this.room.status === NewRoomStatus.Running;
-  }
-
-  setStatus(status: NewRoomStatus): void {
-    if (this.room.status === status) return;
-    this.room.status = status;
-    this.notifyListeners();
-  }
-
-  async updatePersons(uIds: readonly string[]): Promise<void> {
-    const before = this.room.persons;
-    await this.room.updateMatchPersons(uIds);
-    if (this.room.persons !== before) this.notifyListeners();
   }
 
   clear(): void {
@@ -116,11 +105,6 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     return this.pkRoom.room;
   }
 
-  /** The server has put a rival in: from then on the notes buy this game, so nothing cancels it. */
-  get matchMade(): boolean {
-    return this.gameId !== undefined || this.pkRoom.isMatchOk;
-  }
-
   async initData(): Promise<void> {
     await this.startMatching();
   }
@@ -132,7 +116,10 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     const r = await this._start.run('match.startPKMatch', req, {
       figure: { field: 'musicCoin', by: -BigInt(this.special.cost ?? 1) },
       onTimedOut: () => this._followTimedOutStart(),
-      given: () => this._roomShowsMatching(),
+      readRoom: async () => {
+        const rsp = await this._queryRoom();
+        return rsp && this._roomSign(rsp);
+      },
     });
     this._startSettled(r);
   }
@@ -146,7 +133,7 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
       void this.userState.selfUser?.wallet?.update();
       // Left while the start was in doubt: the server gives back the notes of a cancelled matching.
       if (this._cancelled) void this._sendCancel();
-      else if (!this.disposed && !this.syncTimer.isRunning() && !this.matchMade) this.syncTimer.start();
+      else if (!this.disposed && !this.syncTimer.isRunning()) this.syncTimer.start();
       return;
     }
     if (r.kind === 'refused') {
@@ -185,10 +172,9 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     this._start.shown();
   }
 
-  /** The final read of a start in doubt: whether the room holds a matching of the player's. */
-  private async _roomShowsMatching(): Promise<boolean | null> {
-    const rsp = await this._queryRoom();
-    return rsp ? rsp.matchSuccess || rsp.uIds.includes(this.currentUid) : null;
+  /** What the room holds of the player's: a matched game, or a matching that names the player. */
+  private _roomSign(rsp: match.QueryMatchInfoRsp): string {
+    return matchRoomSign(rsp.matchSuccess ? rsp.gameId : undefined, rsp.uIds.includes(this.currentUid));
   }
 
   private async _queryRoom(): Promise<match.QueryMatchInfoRsp | null> {
@@ -217,22 +203,14 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
   }
 
-  /**
-   * Asks the server to cancel and leaves for the entrance; once the match is made it does
-   * neither and answers false, so the back key stays on the page until the game opens.
-   */
-  async cancelMatching(): Promise<boolean> {
-    if (this.matchMade) {
-      Log.i(`${TAG} cancel refused: the match is made, gameId:${this.gameId ?? ''}`);
-      return false;
-    }
+  /** Asks the server to cancel and, without waiting for its reply, leaves for the entrance. */
+  async cancelMatching(): Promise<void> {
     this._cancelled = true;
     this.syncTimer.cancel();
     // A start still in doubt is cancelled once the server shows it was carried out.
     if (this._start.inDoubt) Log.i(`${TAG} cancel while the start is in doubt: sent once it is settled`);
     else void this._sendCancel();
     if (!this.disposed) this.routes.popTo(ENTRANCE_ROUTE);
-    return true;
   }
 
   async initSocket(): Promise<void> {
@@ -266,8 +244,8 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     Log.i(`${TAG} pushMatching`);
     this._matchingShown();
     this.syncTimer.reset();
-    await this.pkRoom.updatePersons(push.uIds);
-    this.pkRoom.setStatus(push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching);
+    await this._room.updateMatchPersons(push.uIds);
+    this._room.status = push.uIds.length >= 2 ? NewRoomStatus.MatchOk : NewRoomStatus.Matching;
     Log.i(`${TAG} matching, uIds:${push.uIds.join(',')}`);
   }
 
@@ -276,38 +254,32 @@ export class PKMatchViewModel extends DisposeChangeNotifier {
     this._matchingShown();
     this.syncTimer.cancel();
     this.gameId = push.gameId;
-    // Matched before the rival's record is looked up: the cancel goes at once.
-    this.pkRoom.setStatus(NewRoomStatus.MatchOk);
-    await this.pkRoom.updatePersons(push.uIds);
+    await this._room.updateMatchPersons(push.uIds);
+    this._room.status = NewRoomStatus.MatchOk;
     Log.i(`${TAG} match success push, gameId:${push.gameId}`);
     this._confirmed();
   }
 
   pushCancelMatch(): void {
-    this.pkRoom.setStatus(NewRoomStatus.Ready);
+    this._room.status = NewRoomStatus.Ready;
     RouteChannelManager.instance.inGamePages.delete(PK_PAGE_KEY);
     Log.i(`${TAG} pushCancelMatch`);
     this.syncTimer.cancel();
-    // The server ended the matching: no game opens any more.
-    this.countdownTimer?.cancel();
-    this.countdownTimer = null;
   }
 
   private async _syncRoomInfo(): Promise<void> {
     const rsp = await this._queryRoom();
     if (!rsp) return;
-    if (rsp.matchSuccess || rsp.uIds.includes(this.currentUid)) this._matchingShown();
+    if (this._start.showsThisStart(this._roomSign(rsp))) this._matchingShown();
     else if (this._start.inDoubt) {
       // The server may act later than this query: the start stays in doubt until it is settled.
       Log.i(`${TAG} no matching of ours yet, the start is still in doubt`);
       return;
     }
-    if (rsp.matchSuccess && !this.disposed) {
+    await this._room.updateMatchPersons(rsp.uIds);
+    if (rsp.matchSuccess) {
+      this._room.status = NewRoomStatus.MatchOk;
       this.gameId = rsp.gameId;
-      this.pkRoom.setStatus(NewRoomStatus.MatchOk);
-    }
-    await this.pkRoom.updatePersons(rsp.uIds);
-    if (rsp.matchSuccess && !this.disposed) {
       this._confirmed();
       this.syncTimer.cancel();
     }

@@ -4,7 +4,8 @@
 // What was spent equals what was given on the server; the screen shows what it heard, and what it
 // could not hear is told once the wallet shows it; a second tap while in doubt sends nothing; and
 // the message tells a refusal from a time-out. After a purchase made at 40 s, a second one that the
-// server drops is not taken for given because the wallet went down.
+// server drops is not taken for given because the wallet went down or the action's record still
+// holds the earlier one.
 import { describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../frame';
 import type { GameCommand } from '../schema';
@@ -134,11 +135,6 @@ export interface PaidRow {
   settleMs?: number;
   /** How long after the tap an answer is still heard, when not the socket's window. */
   heardWithinMs?: number;
-  /**
-   * False where the action's record is the match room, which still holds the game the server
-   * started late: a second start after it is not held to the stale-wallet case.
-   */
-  staleCase?: boolean;
   /** A fresh scene, its game clock faked, whose server keeps `ledger` and starts at `START_BALANCE`. */
   scene(ledger: PaidLedger, toasts: string[]): Promise<PaidScene>;
 }
@@ -146,8 +142,7 @@ export interface PaidRow {
 /** Holds every row to every timing. */
 export function paidActionTable(rows: PaidRow[]): void {
   describe.each(rows)('$action', (row) => {
-    const timings = TIMINGS.filter((t) => row.staleCase !== false || !t.endsWith('drops'));
-    test.each(timings)('the server %s', async (timing) => {
+    test.each(TIMINGS)('the server %s', async (timing) => {
       const toasts: string[] = [];
       const ledger = new PaidLedger(timing, row.price);
       const scene = await row.scene(ledger, toasts);
@@ -168,8 +163,11 @@ export function paidActionTable(rows: PaidRow[]): void {
       if (timing === 'acts at 7 s' || timing === 'acts at 11 s') expect(scene.shownGiven()).toBe(1);
       await advance(row.settleMs ?? 40_000, 250);
       if (second) {
+        const shownBefore = scene.shownGiven();
         scene.tap();
         await advance(row.settleMs ?? 40_000, 250);
+        // Dropped by the server: not shown as given, whatever an earlier purchase left behind.
+        expect(scene.shownGiven()).toBe(shownBefore);
       }
       expect(ledger.sends).toBe(second ? 2 : 1);
       expect(ledger.given).toBe(timing.startsWith('acts') ? 1 : 0);

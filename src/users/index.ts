@@ -15,7 +15,7 @@ export {
   type PaidAnswer,
   type PaidResult,
 } from './paid-request';
-export { PaidMatchStart, queryMatchRoom } from './paid-match-start';
+export { matchRoomSign, PaidMatchStart, queryMatchRoom } from './paid-match-start';
 export { endPaidSession } from './paid-slot';
 export { resumePaidDoubts } from './paid-resume';
 export { UserRepo } from './user-repo';

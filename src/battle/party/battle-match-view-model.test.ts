@@ -71,7 +71,12 @@ describe('BattleMatchViewModel', () => {
     expect(vm.room.status).toBe(NewRoomStatus.Matching);
     expect(vm.room.persons.map((u) => u.uid)).toEqual(['10001']);
     await flush();
-    expect(server.sent.map((s) => s.cmd)).toEqual(['match.createGroup', 'match.startMatch']);
+    // The room is read just before the start, so that a doubt about it is judged by what changed.
+    expect(server.sent.map((s) => s.cmd)).toEqual([
+      'match.createGroup',
+      'match.queryMatchInfo',
+      'match.startMatch',
+    ]);
     expect(server.sentOf('match.startMatch')[0].groupId).toBe('new1');
   });
 

@@ -30,7 +30,14 @@ import {
   type GameRequest,
 } from '../../schema';
 import { Timers, ValueStream, type NavigatorState, type Stream } from '../../toolkit';
-import { AppUser, PaidMatchStart, queryMatchRoom, type PaidResult, type UserEntity } from '../../users';
+import {
+  AppUser,
+  matchRoomSign,
+  PaidMatchStart,
+  queryMatchRoom,
+  type PaidResult,
+  type UserEntity,
+} from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { BattleGroup } from '../model/battle-group';
 import { BattleMainPage } from './battle-main-page';
@@ -311,7 +318,10 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
         Log.i(`BattleMatch match.startMatch of ${groupId} timed out: following the room`);
         this.notifyListeners();
       },
-      given: () => this._recordShowsMatching(),
+      readRoom: async () => {
+        const info = await this._queryRoom();
+        return info && this._roomSign(info);
+      },
     });
     this._startSettled(r, groupId);
   }
@@ -338,15 +348,10 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
     this.postEmptyRoomSink();
   }
 
-  /** The final read of a start in doubt: whether the server holds a matching or a new battle of ours. */
-  private async _recordShowsMatching(): Promise<boolean | null> {
-    const info = await this._queryRoom();
-    if (!info) return null;
-    return this._showsMatching(info);
-  }
-
-  private _showsMatching(info: match.QueryMatchInfoRsp): boolean {
-    return info.matchSuccess ? info.gameId !== this.openedGameId : info.uIds.length > 0;
+  /** What the server holds of ours: a battle not yet opened here, or a matching. */
+  private _roomSign(info: match.QueryMatchInfoRsp): string {
+    if (info.matchSuccess) return info.gameId === this.openedGameId ? '' : matchRoomSign(info.gameId, true);
+    return matchRoomSign(undefined, info.uIds.length > 0);
   }
 
   /** The server has shown this room's matching: a start in doubt was carried out. */
@@ -597,10 +602,11 @@ export class BattleMatchViewModel extends DisposeChangeNotifier {
       Log.i(`BattleMatch poll: game ${info.gameId || '(none)'} while no match runs here, dropped`);
       return;
     }
-    if (this._showsMatching(info)) this._matchingShown();
-    else if (this._start.inDoubt) {
-      // The server may act later than this poll: the start stays in doubt until it is settled.
-      Log.i('BattleMatch poll: no matching of ours yet, the start is still in doubt');
+    if (this._start.showsThisStart(this._roomSign(info))) this._matchingShown();
+    else if (this._start.held) {
+      // The start is still out and the room shows nothing of it yet, or only what an earlier
+      // start left there: the server may act later than this poll.
+      Log.i('BattleMatch poll: no matching of ours yet, the start is still being settled');
       return;
     }
     await this.room.updateMatchPersons(info.uIds);

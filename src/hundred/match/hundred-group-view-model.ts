@@ -14,7 +14,7 @@ import { KvStore } from '../../host';
 import { addPushListener, NetworkModule, SocketClient, type PushListener } from '../../net';
 import { code, create, hmMatch, type GamePushCommand } from '../../schema';
 import { StreamController, type NavigatorState } from '../../toolkit';
-import { AppUser, PaidMatchStart, type UserEntity } from '../../users';
+import { AppUser, matchRoomSign, PaidMatchStart, type UserEntity } from '../../users';
 import { ShareItem, ShareType } from '../../widgets';
 import { report } from '../game/report';
 import { HMGroup } from '../model/hm-group';
@@ -339,7 +339,7 @@ export class HundredGroupViewModel {
     const r = await this._start.run('hmMatch.startMatchGame', req, {
       figure: { field: 'musicCoin', by: -BigInt(this.matchCost) },
       onTimedOut: () => Log.i(`hmMatch.startMatchGame of ${groupId ?? ''} timed out: following the room`),
-      given: () => this._roomShowsMatching(groupId ?? ''),
+      readRoom: () => this._readRoom(groupId ?? ''),
     });
     if (r.kind === 'ended') return;
     if (r.kind === 'given') {
@@ -373,12 +373,12 @@ export class HundredGroupViewModel {
     await this.getReviveCardRequest(m.message.downTime ?? 0);
   }
 
-  /** The final read of a start in doubt: whether the room is matching or in a game. */
-  private async _roomShowsMatching(groupId: string): Promise<boolean | null> {
+  /** The room as the server holds it, for the start's doubt: in a game, matching, or neither. */
+  private async _readRoom(groupId: string): Promise<string | null> {
     const req = create(hmMatch.GetMatchInfoReqSchema, { groupId });
     const r = await (await client()).sendMessageSync('hmMatch.getMatchInfo', req);
-    if (r.isSuccess) return (r.message.downTime ?? 0) > 0 || !!r.message.gameId;
-    return r.head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST ? false : null;
+    if (r.isSuccess) return matchRoomSign(r.message.gameId, (r.message.downTime ?? 0) > 0);
+    return r.head.code === code.ErrorCode.MATCH_GROUP_NO_EXIST ? '' : null;
   }
 
   /**
