@@ -1,6 +1,6 @@
 // The chat field against a plain textarea given the same keys, and Enter while an input method
 // composes, in both chats.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { seedSession, startApp, type AppHarness } from './harness';
 
@@ -91,39 +91,46 @@ const sent = (page: Page) =>
       .map((c) => (c.args as { content: string }).content),
   );
 
-test('the chat field ends each edit with the text a plain field would, and sends that text', async () => {
-  const { page } = app;
-  await seedSession(app, '10001', { checkedInToday: true });
-  await app.open();
-  await page.locator('[data-route="/main"]').waitFor();
-  await page.getByRole('button', { name: '通讯站' }).click();
-  await page
-    .locator(`[data-route="ConversationListPage"] [data-part="conversation"][data-peer="${PEER}"]`)
-    .click();
-  const chat = page.locator('[data-route="MessageListPage"]');
-  const input = chat.locator('[data-part="chat-input"]');
-  await input.waitFor();
-  // The oracle: a plain textarea laid out as the chat field is (Home and End go by the lines).
-  await input.evaluate((el) => {
-    const plain = document.createElement('textarea');
-    const style = getComputedStyle(el);
-    for (const name of style) plain.style.setProperty(name, style.getPropertyValue(name));
-    Object.assign(plain.style, { position: 'fixed', left: '0', top: '0', zIndex: '99999' });
-    plain.id = 'oracle';
-    document.body.append(plain);
+// One test per case, each in its own time: thousands of key presses on a loaded machine.
+describe('the chat field ends each edit with the text a plain field would, and sends that text', () => {
+  let input: Locator;
+  let oracle: Locator;
+  beforeAll(async () => {
+    const { page } = app;
+    await seedSession(app, '10001', { checkedInToday: true });
+    await app.open();
+    await page.locator('[data-route="/main"]').waitFor();
+    await page.getByRole('button', { name: '通讯站' }).click();
+    await page
+      .locator(`[data-route="ConversationListPage"] [data-part="conversation"][data-peer="${PEER}"]`)
+      .click();
+    input = page.locator('[data-route="MessageListPage"] [data-part="chat-input"]');
+    await input.waitFor();
+    // The oracle: a plain textarea laid out as the chat field is (Home and End go by the lines).
+    await input.evaluate((el) => {
+      const plain = document.createElement('textarea');
+      const style = getComputedStyle(el);
+      for (const name of style) plain.style.setProperty(name, style.getPropertyValue(name));
+      Object.assign(plain.style, { position: 'fixed', left: '0', top: '0', zIndex: '99999' });
+      plain.id = 'oracle';
+      document.body.append(plain);
+    });
+    oracle = page.locator('#oracle');
   });
-  const oracle = page.locator('#oracle');
 
-  const results: Array<[string, boolean, boolean]> = [];
-  for (const [name, steps] of CASES) {
+  test.each(CASES)('%s', async (_name, steps) => {
+    const { page } = app;
     const expected = await play(page, oracle, steps);
     const got = await play(page, input, steps);
     const before = (await sent(page)).length;
     await input.press('Enter');
     await expect.poll(async () => (await sent(page)).length).toBe(before + 1);
-    results.push([name, got === expected, (await sent(page))[before] === expected]);
-  }
-  expect(results).toEqual(CASES.map(([name]) => [name, true, true]));
+    // Compared, not shown: a failure would print two texts of 9,500 units.
+    expect({ field: got === expected, sent: (await sent(page))[before] === expected }).toEqual({
+      field: true,
+      sent: true,
+    });
+  });
 });
 
 test('Enter while an input method composes sends nothing, in the chat and in the live room', async () => {
