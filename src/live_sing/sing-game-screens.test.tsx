@@ -23,6 +23,7 @@ import { create, decode } from '../schema';
 import { settle } from '../test-support/host';
 import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
 import { createSingParts, stageOf } from './sing-room-parts';
+import { SingGameWidget } from './sing-game-widget';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -521,4 +522,33 @@ test("the create sheet makes the signed-in user's app id, not the live id, the g
   await waitFor(() => expect(owner).toBe(AppState.currentUserId));
   expect(owner).not.toBe(String(AppUser.currentLiveUid));
   parts.dispose();
+});
+
+test.each([
+  [false, 2],
+  [true, 0],
+])("the game screen stops the music at each build while the own mic is open (host: %s)", (anchor, stops) => {
+  let seatListener: (seat: { isMicOn: boolean } | null) => void = () => {};
+  const stage = fakeStage({
+    onSelfSeat: (l) => {
+      seatListener = l;
+      return () => {};
+    },
+  });
+  const vm = new SingGameViewModel(stage, 5001);
+  vm.setIsSelfAnchor(anchor);
+  vm.readyBeginGame('g1');
+  const micOn = vi.spyOn(vm, 'handleMicOn');
+  openOverHome(() => <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />, 'game');
+  act(() => seatListener({ isMicOn: true }));
+  // A question's song starts while the mic is already open.
+  act(() =>
+    vm.handleTheGameState(
+      GameInfoModel.from(
+        gameInfo({ timeStamp: 1n, currentMissionIndex: 1, missionState: liveGame.MissionState.WaitToScramble }),
+      )!,
+    ),
+  );
+  expect(micOn).toHaveBeenCalledTimes(stops);
+  vm.dispose();
 });
