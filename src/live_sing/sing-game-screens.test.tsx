@@ -326,9 +326,13 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
     () => <SingGameCreateWidget roomId="5001" ownerUid="7" gameViewModel={vm} close={close} />,
     'create',
   );
-  const album = await screen.findByText('华语金曲');
-  // The album's name is drawn at 28, whatever the screen.
-  expect(album.closest<HTMLElement>('[data-role="sing-album"]')!.style.fontSize).toBe('28px');
+  await screen.findAllByText('华语金曲');
+  const album = document.querySelector<HTMLElement>('[data-role="sing-album"] button')!;
+  // The album's name is drawn outlined at 28, whatever the screen, on the raised button.
+  const label = album.querySelector<HTMLElement>('[data-text-theme="stroke"] > :last-child')!;
+  expect([label.textContent, label.style.fontSize]).toEqual(['华语金曲', '28px']);
+  // The title heads the sheet's column.
+  expect(document.querySelector<HTMLElement>('[data-role="sing-title"]')!.style.position).toBe('');
   net.refuse('CreateGame', 7);
   await act(async () => {
     fireEvent.click(album);
@@ -518,7 +522,8 @@ test("the create sheet makes the signed-in user's app id, not the live id, the g
   openOverHome(() => <parts.GameButton />, 'board');
   await act(async () => fireEvent.click(document.querySelector('[data-role="sing-game-button"]')!));
   expect(debug).toHaveBeenCalledWith('_showCreateGameSheet 5001');
-  await act(async () => fireEvent.click(await screen.findByText('华语金曲')));
+  await screen.findAllByText('华语金曲');
+  await act(async () => fireEvent.click(document.querySelector('[data-role="sing-album"] button')!));
   await waitFor(() => expect(owner).toBe(AppState.currentUserId));
   expect(owner).not.toBe(String(AppUser.currentLiveUid));
   parts.dispose();
