@@ -452,7 +452,7 @@ test.each([
   vm.dispose();
 });
 
-test("the host's grab button goes with its count the moment another guest has the mic", async () => {
+test("the host's grab button stays through the pause after another guest has the mic, then the thumb-up", async () => {
   vi.useFakeTimers();
   const vm = new SingGameViewModel(fakeStage(), 5001);
   vm.setIsSelfAnchor(true);
@@ -474,7 +474,8 @@ test("the host's grab button goes with its count the moment another guest has th
   // The count's outline draws the figure three times over.
   expect(document.querySelector('[data-role="rob-seconds"]')?.textContent).toBe('666');
   act(() => pushTo(vm, 'liveGame.scrambleMike', { gameID: 'g1', guestUID: 42n, missionIndex: 1 }));
-  expect(document.querySelector('[data-role="rob-button"]')).toBeNull();
+  // The panel follows the grab model only: its face changes when the pause ends.
+  expect(document.querySelector('[data-role="rob-button"]')).not.toBeNull();
   const info = vi.spyOn(Log, 'i');
   await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
   expect(document.querySelector('[data-role="rob-like"]')).not.toBeNull();
