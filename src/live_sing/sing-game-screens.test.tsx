@@ -62,6 +62,9 @@ test('the seats show each guest score in short form, a free seat waits, and tapp
     .getAllByText(/./, { selector: '[data-role="sing-seat-score"]' })
     .map((e) => e.textContent);
   expect(labels).toEqual(['999', '1000', '2.5K', '10.0K', '1.5W', '等待', '等待', '等待']);
+  // The row starts after the inner space on the left; nothing is set on the right.
+  const area = document.querySelector<HTMLElement>('[data-widget="SingGameSeatArea"]')!.style;
+  expect([area.paddingRight, area.justifyContent]).toEqual(['', '']);
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[5]);
   expect(showLiveUserProfile).not.toHaveBeenCalled();
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[0]);
