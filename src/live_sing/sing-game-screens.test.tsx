@@ -17,7 +17,11 @@ import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-st
 import { AppUser, UserEntity } from '../users';
 import { SingGameRobSingingWidget, SingGameRobWidget } from './sing-game-rob-widget';
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
-import { SingGameScrambleSuccessCard, SingGameSingingCard } from './widget/card/sing-game-cards';
+import {
+  SingGameScrambleSuccessCard,
+  SingGameSingingCard,
+  SingGameWaitCard,
+} from './widget/card/sing-game-cards';
 import { GameInfoModel } from './model/sing-game-records';
 import { create, decode } from '../schema';
 import { settle } from '../test-support/host';
@@ -536,7 +540,7 @@ test("the create sheet makes the signed-in user's app id, not the live id, the g
 test.each([
   [false, 2],
   [true, 0],
-])("the game screen stops the music at each build while the own mic is open (host: %s)", (anchor, stops) => {
+])('the game screen stops the music at each build while the own mic is open (host: %s)', (anchor, stops) => {
   let seatListener: (seat: { isMicOn: boolean } | null) => void = () => {};
   const stage = fakeStage({
     onSelfSeat: (l) => {
@@ -554,10 +558,28 @@ test.each([
   act(() =>
     vm.handleTheGameState(
       GameInfoModel.from(
-        gameInfo({ timeStamp: 1n, currentMissionIndex: 1, missionState: liveGame.MissionState.WaitToScramble }),
+        gameInfo({
+          timeStamp: 1n,
+          currentMissionIndex: 1,
+          missionState: liveGame.MissionState.WaitToScramble,
+        }),
       )!,
     ),
   );
   expect(micOn).toHaveBeenCalledTimes(stops);
+  vm.dispose();
+});
+
+test.each([
+  [-1, liveGame.MissionState.WaitingToStart, 'sing_game_start.webp'],
+  [0, liveGame.MissionState.WaitToScramble, 'sing_game_start.webp'],
+  [2, liveGame.MissionState.WaitingToStart, 'sing_game_next.webp'],
+])('a viewer waiting at mission %i (%i) sees %s, 600 wide on the screen scale', (index, state, file) => {
+  initTestScreen({ width: 414 });
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.gameInfo = GameInfoModel.from(gameInfo({ currentMissionIndex: index, missionState: state }));
+  openOverHome(() => <SingGameWaitCard height={300} gameViewModel={vm} />, 'wait');
+  const img = document.querySelector<HTMLImageElement>('[data-role="sing-wait-card"] img')!;
+  expect([img.dataset.file, img.style.width]).toEqual([file, `${600 * (414 / 750)}px`]);
   vm.dispose();
 });
