@@ -583,3 +583,18 @@ test.each([
   expect([img.dataset.file, img.style.width]).toEqual([file, `${600 * (414 / 750)}px`]);
   vm.dispose();
 });
+
+test('the rank list finds the own place once, shows the close picture 5 in, and bottom-centres later ranks', () => {
+  initTestScreen();
+  const warn = vi.spyOn(Log, 'w');
+  showRank([{ uid: 1n }, { uid: 2n }, { uid: 3n }, { uid: 7n }]);
+  const found = () => warn.mock.calls.filter(([l]) => String(l).includes('rank self index:3')).length;
+  const atCreation = found();
+  // Screen-size changes rebuild the list; the own place was found when it was made.
+  act(() => initTestScreen({ width: 414 }));
+  expect([atCreation > 0, found()]).toEqual([true, atCreation]);
+  const close = document.querySelector<HTMLElement>('[data-role="rank-close"]')!.parentElement!;
+  expect([close.style.right, close.style.padding]).toEqual([`${5 * (414 / 750)}px`, '0px']);
+  const late = document.querySelector<HTMLElement>('[data-role="rank-row"] [data-role="rank-badge"]')!;
+  expect([late.textContent, late.style.placeItems]).toEqual(['4', 'end center']);
+});
