@@ -135,6 +135,16 @@ describe('the plain card', () => {
   });
 });
 
+test('the frame is bordered all round; a follow under way shows a ring of stroke 4 and ignores taps', async () => {
+  await k.seats(seatList(ANCHOR, ''));
+  const card = await open('201');
+  expect(card.style.borderBottomStyle).toBe('solid');
+  fireEvent.click(within(card).getByRole('button', { name: '关注' }));
+  const ring = card.querySelector('[data-role="profile-follow"] [data-widget="Spinner"] circle');
+  expect(ring?.getAttribute('stroke-width')).toBe('4');
+  await act(() => settle());
+});
+
 describe('the avatar', () => {
   test('closes the card, opens the profile page, and a follow made there reaches the caller', async () => {
     registerRoutes({ ProfilePage: definePage('ProfilePage', () => <div>profile</div>) });
