@@ -104,7 +104,7 @@ export function SingGameCreateWidget({
     close();
   };
   const onTapSpecialOption = (id: string) => {
-    // One album request at a time: taps while it runs send nothing.
+    // One album request at a time: a tap while it runs would create a second game in the room.
     if (running.current) return;
     vm.selectSpecial(id);
     void onTapBeginGameOption(id);
