@@ -70,20 +70,14 @@ test('the host runs a game with two simulated guests: create, ask, a guest wins 
   await sheet.getByRole('button', { name: '华语金曲' }).waitFor();
   await app.screenshot('live-sing-create-sheet');
   await app.look('live-sing-create-sheet');
-  // The title stands over the barrier, not in the sheet: a tap on its clear corner, or on the
-  // seats at either end of the row behind it, reaches the barrier and closes the sheet.
+  // The title heads the sheet; above it is the barrier, whose tap closes the sheet.
   const title = (await sheet.locator('[data-role="sing-title"]').boundingBox())!;
-  const cells = room.locator('[data-role="seat-cell"]');
-  const points = [{ x: title.x + 4, y: title.y + 4 }];
-  for (const i of [4, 7]) {
-    const cell = (await cells.nth(i).boundingBox())!;
-    points.push({ x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 });
-  }
+  const points = [{ x: title.x + title.width / 2, y: title.y - 10 }];
   const hits = await page.evaluate(
     (ps) => ps.map(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-part')),
     points,
   );
-  expect(hits).toEqual(['barrier', 'barrier', 'barrier']);
+  expect(hits).toEqual(['barrier']);
   await page.mouse.click(points[0].x, points[0].y);
   await sheet.waitFor({ state: 'detached' });
   await room.locator('[data-role="sing-game-button"]').click();

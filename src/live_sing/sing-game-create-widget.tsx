@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { AppState, DataReport, Log, ToastUtil } from '../frame';
 import { ChangeNotifier, useLifetimeEffect, useListenable, type NavigatorState } from '../toolkit';
-import { drawnText, assetImage, useScreenUtil } from '../widgets';
+import { assetImage, ScreenUtil, SuperCube, TextThemeData, useScreenUtil } from '../widgets';
 import { openSheet } from './sing-sheet';
 import { roomIdNumber, sendGameCommand } from './model/sing-game-api';
 import { CreateGameResult, GetSpecialListResult, replyText } from './model/sing-game-records';
@@ -104,57 +104,48 @@ export function SingGameCreateWidget({
     close();
   };
   const onTapSpecialOption = (id: string) => {
-    // One album request at a time: taps while it runs send nothing.
+    // One album request at a time: a tap while it runs would create a second game in the room.
     if (running.current) return;
     vm.selectSpecial(id);
     void onTapBeginGameOption(id);
   };
 
   const specials = vm.specialListResult?.specials ?? [];
+  const side = su.setWidth(33);
+  const width = ScreenUtil.screenWidth - 2 * side;
+  const height = su.setHeight(196);
   return (
-    <div data-role="sing-create-sheet" style={{ width: '100%', position: 'relative' }}>
-      {/* It stands above the sheet over the barrier, outside the sheet's box: a tap on it
-          reaches the barrier and closes the sheet, as one beside it does. */}
+    <div data-role="sing-create-sheet" style={{ width: '100%' }}>
       <img
         data-role="sing-title"
         src={assetImage('images/live/pic_sing_game_title.png')}
         alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: '100%',
-          display: 'block',
-          width: '100%',
-          pointerEvents: 'none',
-        }}
+        style={{ display: 'block', width: '100%' }}
       />
       <div style={{ background: '#fff', height: su.setHeight(780), overflowY: 'auto' }}>
         {specials.map((s) => (
-          <button
-            key={s.specialId}
-            type="button"
-            data-role="sing-album"
-            aria-busy={busy}
-            onClick={() => onTapSpecialOption(s.specialId)}
-            style={{
-              display: 'block',
-              margin: `${su.setHeight(36)}px ${su.setWidth(33)}px 0`,
-              width: `calc(100% - ${2 * su.setWidth(33)}px)`,
-              height: su.setHeight(196),
-              border: '2px solid #000',
-              borderRadius: 12,
-              backgroundImage: `url(${JSON.stringify(assetImage('images/purple_cube_bg_shot.png'))})`,
-              backgroundSize: '100% 100%',
-              backgroundColor: '#7B4DFF',
-              color: '#fff',
-              fontSize: 28,
-              fontWeight: 700,
-              WebkitTextStroke: '1px #000',
-              boxShadow: '0 4px 0 #000',
-            }}
-          >
-            {drawnText(s.specialName)}
-          </button>
+          <div key={s.specialId} data-role="sing-album" aria-busy={busy}>
+            <SuperCube
+              width={width}
+              height={height}
+              margin={{ left: side, right: side, top: su.setHeight(36) }}
+              justOneClick={false}
+              // The picture is the face: the face's own colour would hide it.
+              fontColor={0x00000000}
+              superBackground={
+                <img
+                  src={assetImage('images/purple_cube_bg_shot.png')}
+                  alt=""
+                  style={{ display: 'block', width, height, objectFit: 'fill' }}
+                />
+              }
+              child={TextThemeData.stroke({
+                text: s.specialName,
+                style: { color: '#fff', fontSize: 28, fontWeight: 700 },
+              })}
+              onPressed={() => onTapSpecialOption(s.specialId)}
+            />
+          </div>
         ))}
       </div>
     </div>

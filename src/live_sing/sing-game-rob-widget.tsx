@@ -4,7 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, DataReport, GameClock, Log } from '../frame';
 import { useLifetimeEffect, useListenable } from '../toolkit';
 import { AppUser } from '../users';
-import { ScreenUtil, SRAnimateWidget, TextThemeData, useScreenUtil } from '../widgets';
+import {
+  CircularProgressWidget,
+  ScreenUtil,
+  SRAnimateWidget,
+  TextThemeData,
+  useScreenUtil,
+} from '../widgets';
 import { RobStep } from './sing-game-rob-view-model';
 import type { SingGameViewModel } from './sing-game-view-model';
 import { GameImage, GamePicture } from './widget/card/card-parts';
@@ -24,9 +30,6 @@ export function SingGameRobWidget({
   gameViewModel: SingGameViewModel;
 }) {
   const rob = useListenable(vm.robViewModel);
-  // The step too: once another guest has the mic the grab window is over, though the face
-  // changes only after the pause that follows.
-  useListenable(vm.stepViewModel);
   const su = useScreenUtil();
   const step = vm.stepViewModel.step;
   const index = vm.gameInfo ? String(vm.gameInfo.currentMissionIndex) : 'null';
@@ -311,9 +314,6 @@ export function SingGameRobSingingWidget({
   });
   const size = su.setWidth(146);
   const value = totalMilliseconds > 0 ? Math.max(0, left) / totalMilliseconds : 0;
-  const stroke = size * 0.07;
-  const r = size / 2 - stroke / 2;
-  const c = 2 * Math.PI * r;
   return (
     <div
       data-widget="SingGameRobSingingWidget"
@@ -321,18 +321,14 @@ export function SingGameRobSingingWidget({
       style={{ position: 'relative', width: size, height: size }}
     >
       <GameImage file="images/live/sing_game_singing_countdown.png" style={{ width: size, height: size }} />
-      <svg width={size} height={size} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke="#FFCD0F"
-          strokeWidth={stroke}
-          strokeDasharray={c}
-          strokeDashoffset={c * (1 - value)}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CircularProgressWidget
+          value={value}
+          radius={size / 2}
+          stokeWidth={size * 0.07}
+          progressColor={0xffffcd0f}
         />
-      </svg>
+      </div>
     </div>
   );
 }

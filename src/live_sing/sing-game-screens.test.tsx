@@ -17,12 +17,17 @@ import { SingGameScoreViewModel, SingGameStep as S } from './widget/sing-game-st
 import { AppUser, UserEntity } from '../users';
 import { SingGameRobSingingWidget, SingGameRobWidget } from './sing-game-rob-widget';
 import { SingGameSingingGuestCard } from './widget/card/sing-game-singing-guest-card';
-import { SingGameScrambleSuccessCard, SingGameSingingCard } from './widget/card/sing-game-cards';
+import {
+  SingGameScrambleSuccessCard,
+  SingGameSingingCard,
+  SingGameWaitCard,
+} from './widget/card/sing-game-cards';
 import { GameInfoModel } from './model/sing-game-records';
 import { create, decode } from '../schema';
 import { settle } from '../test-support/host';
 import { ANCHOR, liveUidOf, seatList, stageEvent, stageKit } from '../live_stage/test-support';
 import { createSingParts, stageOf } from './sing-room-parts';
+import { SingGameWidget } from './sing-game-widget';
 
 let net: ReturnType<typeof answerCommands>;
 beforeEach(() => {
@@ -61,6 +66,9 @@ test('the seats show each guest score in short form, a free seat waits, and tapp
     .getAllByText(/./, { selector: '[data-role="sing-seat-score"]' })
     .map((e) => e.textContent);
   expect(labels).toEqual(['999', '1000', '2.5K', '10.0K', '1.5W', '等待', '等待', '等待']);
+  // The row starts after the inner space on the left; nothing is set on the right.
+  const area = document.querySelector<HTMLElement>('[data-widget="SingGameSeatArea"]')!.style;
+  expect([area.paddingRight, area.justifyContent]).toEqual(['', '']);
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[5]);
   expect(showLiveUserProfile).not.toHaveBeenCalled();
   fireEvent.click(document.querySelectorAll('[data-role="sing-seat"]')[0]);
@@ -325,9 +333,13 @@ test('an album tap creates the game and closes the sheet; a refusal warns and st
     () => <SingGameCreateWidget roomId="5001" ownerUid="7" gameViewModel={vm} close={close} />,
     'create',
   );
-  const album = await screen.findByText('华语金曲');
-  // The album's name is drawn at 28, whatever the screen.
-  expect(album.closest<HTMLElement>('[data-role="sing-album"]')!.style.fontSize).toBe('28px');
+  await screen.findAllByText('华语金曲');
+  const album = document.querySelector<HTMLElement>('[data-role="sing-album"] button')!;
+  // The album's name is drawn outlined at 28, whatever the screen, on the raised button.
+  const label = album.querySelector<HTMLElement>('[data-text-theme="stroke"] > :last-child')!;
+  expect([label.textContent, label.style.fontSize]).toEqual(['华语金曲', '28px']);
+  // The title heads the sheet's column.
+  expect(document.querySelector<HTMLElement>('[data-role="sing-title"]')!.style.position).toBe('');
   net.refuse('CreateGame', 7);
   await act(async () => {
     fireEvent.click(album);
@@ -447,7 +459,7 @@ test.each([
   vm.dispose();
 });
 
-test("the host's grab button goes with its count the moment another guest has the mic", async () => {
+test("the host's grab button stays through the pause after another guest has the mic, then the thumb-up", async () => {
   vi.useFakeTimers();
   const vm = new SingGameViewModel(fakeStage(), 5001);
   vm.setIsSelfAnchor(true);
@@ -469,7 +481,8 @@ test("the host's grab button goes with its count the moment another guest has th
   // The count's outline draws the figure three times over.
   expect(document.querySelector('[data-role="rob-seconds"]')?.textContent).toBe('666');
   act(() => pushTo(vm, 'liveGame.scrambleMike', { gameID: 'g1', guestUID: 42n, missionIndex: 1 }));
-  expect(document.querySelector('[data-role="rob-button"]')).toBeNull();
+  // The panel follows the grab model only: its face changes when the pause ends.
+  expect(document.querySelector('[data-role="rob-button"]')).not.toBeNull();
   const info = vi.spyOn(Log, 'i');
   await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
   expect(document.querySelector('[data-role="rob-like"]')).not.toBeNull();
@@ -517,8 +530,71 @@ test("the create sheet makes the signed-in user's app id, not the live id, the g
   openOverHome(() => <parts.GameButton />, 'board');
   await act(async () => fireEvent.click(document.querySelector('[data-role="sing-game-button"]')!));
   expect(debug).toHaveBeenCalledWith('_showCreateGameSheet 5001');
-  await act(async () => fireEvent.click(await screen.findByText('华语金曲')));
+  await screen.findAllByText('华语金曲');
+  await act(async () => fireEvent.click(document.querySelector('[data-role="sing-album"] button')!));
   await waitFor(() => expect(owner).toBe(AppState.currentUserId));
   expect(owner).not.toBe(String(AppUser.currentLiveUid));
   parts.dispose();
+});
+
+test.each([
+  [false, 2],
+  [true, 0],
+])('the game screen stops the music at each build while the own mic is open (host: %s)', (anchor, stops) => {
+  let seatListener: (seat: { isMicOn: boolean } | null) => void = () => {};
+  const stage = fakeStage({
+    onSelfSeat: (l) => {
+      seatListener = l;
+      return () => {};
+    },
+  });
+  const vm = new SingGameViewModel(stage, 5001);
+  vm.setIsSelfAnchor(anchor);
+  vm.readyBeginGame('g1');
+  const micOn = vi.spyOn(vm, 'handleMicOn');
+  openOverHome(() => <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />, 'game');
+  act(() => seatListener({ isMicOn: true }));
+  // A question's song starts while the mic is already open.
+  act(() =>
+    vm.handleTheGameState(
+      GameInfoModel.from(
+        gameInfo({
+          timeStamp: 1n,
+          currentMissionIndex: 1,
+          missionState: liveGame.MissionState.WaitToScramble,
+        }),
+      )!,
+    ),
+  );
+  expect(micOn).toHaveBeenCalledTimes(stops);
+  vm.dispose();
+});
+
+test.each([
+  [-1, liveGame.MissionState.WaitingToStart, 'sing_game_start.webp'],
+  [0, liveGame.MissionState.WaitToScramble, 'sing_game_start.webp'],
+  [2, liveGame.MissionState.WaitingToStart, 'sing_game_next.webp'],
+])('a viewer waiting at mission %i (%i) sees %s, 600 wide on the screen scale', (index, state, file) => {
+  initTestScreen({ width: 414 });
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.gameInfo = GameInfoModel.from(gameInfo({ currentMissionIndex: index, missionState: state }));
+  openOverHome(() => <SingGameWaitCard height={300} gameViewModel={vm} />, 'wait');
+  const img = document.querySelector<HTMLImageElement>('[data-role="sing-wait-card"] img')!;
+  expect([img.dataset.file, img.style.width]).toEqual([file, `${600 * (414 / 750)}px`]);
+  vm.dispose();
+});
+
+test('the rank list finds the own place once, shows the close picture 5 in, and bottom-centres later ranks', () => {
+  initTestScreen();
+  const warn = vi.spyOn(Log, 'w');
+  showRank([{ uid: 1n }, { uid: 2n }, { uid: 3n }, { uid: 7n }]);
+  const found = () => warn.mock.calls.filter(([l]) => String(l).includes('rank self index:3')).length;
+  const atCreation = found();
+  // Screen-size changes rebuild the list; the own place was found when it was made.
+  act(() => initTestScreen({ width: 414 }));
+  expect([atCreation > 0, found()]).toEqual([true, atCreation]);
+  const close = document.querySelector<HTMLElement>('[data-role="rank-close"]')!.parentElement!;
+  expect([close.style.right, close.style.padding]).toEqual([`${5 * (414 / 750)}px`, '0px']);
+  const late = document.querySelector<HTMLElement>('[data-role="rank-row"] [data-role="rank-badge"]')!;
+  expect([late.textContent, late.style.placeItems]).toEqual(['4', 'end center']);
 });

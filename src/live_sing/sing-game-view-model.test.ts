@@ -72,6 +72,13 @@ describe('applying game infos', () => {
     expect(left).toEqual([-1, 7, 6, 5, 4, 3, 2, 1]);
   });
 
+  test('a mission that starts again keeps the pending countdown tone', async () => {
+    vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
+    vm.startMission();
+    await vi.advanceTimersByTimeAsync(1700);
+    expect(s.tone).toHaveBeenCalledWith('livesinggame_countdown.mp3');
+  });
+
   test('a new game drops the last game delayed steps', async () => {
     vm.handleTheGameState(model({ timeStamp: 1n, currentMissionIndex: 1, missionState: WaitToScramble }));
     vm.reset();

@@ -62,7 +62,8 @@ export class SingGameViewModel extends ChangeNotifier {
   readonly gamePush = new SingGamePush();
   private readonly _scrambleWaitingTimeController = StreamController.broadcast<number>();
   scrambleWaitingTimer: Timer | null = null;
-  // The game's delayed steps; a reset, a new game or leaving the room drops them.
+  // The game's delayed steps. A reset drops them: the first question's pause of an ended game
+  // would otherwise show that game's question in a new game begun within it.
   private readonly _delayed = new Timers();
   // A second tap while a request is on its way would ask for the mission after next.
   private _switching = false;
@@ -162,7 +163,6 @@ export class SingGameViewModel extends ChangeNotifier {
     this.robViewModel.reset();
     const g = this.gameInfo;
     if (!g) return;
-    this._delayed.cancelAll();
     g.missionState = MissionState.WaitingToStart;
     this.stepViewModel.setGameStep(SingGameStep.Step1_NewMission);
     if (!g.isLastMission && !g.isNoStart && !this.isSelfAnchor) SingGameAudio.tone('livesinggame_next.mp3');

@@ -1,5 +1,6 @@
 // The game's screen in the room while a game is playing: the cards over the seats with scores.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useListenable } from '../toolkit';
 import { useScreenUtil } from '../widgets';
 import type { SingGameViewModel } from './sing-game-view-model';
 import type { SingStage } from './sing-stage';
@@ -13,16 +14,16 @@ export function SingGameWidget({
   gameViewModel: SingGameViewModel;
   stageManagerViewModel: SingStage;
 }) {
+  useListenable(gameViewModel);
   const su = useScreenUtil();
   const areaHeight = su.setHeight(439);
-  useEffect(
-    () =>
-      stageManagerViewModel.onSelfSeat((seat) => {
-        // A guest's open mic would carry the game's music into the room.
-        if (seat?.isMicOn && !gameViewModel.isSelfAnchor) gameViewModel.handleMicOn();
-      }),
-    [stageManagerViewModel, gameViewModel],
-  );
+  const [seat, setSeat] = useState<{ isMicOn: boolean } | null>(null);
+  useEffect(() => stageManagerViewModel.onSelfSeat(setSeat), [stageManagerViewModel]);
+  // At every build with the own mic open, so that a song started since stops too: a guest's open
+  // mic would carry the game's music into the room.
+  useEffect(() => {
+    if (seat?.isMicOn && !gameViewModel.isSelfAnchor) gameViewModel.handleMicOn();
+  });
   return (
     <div data-widget="SingGameWidget" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ width: '100%', height: areaHeight }}>

@@ -57,7 +57,7 @@ export { ImageCacheManager } from './image-cache/image-cache-manager';
 export { MemoryFileStore } from './image-cache/file-store';
 export { NoPersistence } from './image-cache/index-persistence';
 export { CachedNetworkImage } from './image-cache/cached-network-image';
-export { CustomCircleImage, AnimationRoute } from './small-anim';
+export { CustomCircleImage, AnimationRoute, CircularProgressWidget } from './small-anim';
 /** The widget gallery, a developer page: its code loads only when it opens. */
 export const loadWidgetGallery = () => import('./gallery/gallery-page').then((m) => m.WidgetGalleryPage);
 export { ImageUtil, ImageCropper } from './image';

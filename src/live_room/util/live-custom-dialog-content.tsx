@@ -56,25 +56,31 @@ function AgreementBox({
       data-role="live-agreement"
       style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {/* The box's label is the grey "阅读并同意": one text, which ticks the box too. */}
       <RoundCheckBox
         value={content.hasChecked}
         size={15}
         padding={2}
         activeColor={0xff000000}
         backgroundColor={0xffa789ff}
-        label={<span style={{ ...agreementText, color: '#878B99' }}>阅读并同意</span>}
         onChanged={onChanged}
       />
-      <div style={{ paddingTop: 3, height: 17, display: 'flex', alignItems: 'center' }}>
-        <span
-          role="link"
-          data-role="live-agreement-link"
-          style={{ ...agreementText, color: '#9871FF', cursor: 'pointer' }}
-          onClick={open}
-        >
-          《{AGREEMENT_TITLE}》
-        </span>
+      <div style={{ paddingTop: 3 }}>
+        <div style={{ height: 17, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
+          <span
+            data-role="live-agreement-read"
+            style={{ ...agreementText, color: '#878B99', textAlign: 'center' }}
+          >
+            阅读并同意
+          </span>
+          <span
+            role="link"
+            data-role="live-agreement-link"
+            style={{ ...agreementText, color: '#9871FF', cursor: 'pointer' }}
+            onClick={open}
+          >
+            《{AGREEMENT_TITLE}》
+          </span>
+        </div>
       </div>
     </div>
   );

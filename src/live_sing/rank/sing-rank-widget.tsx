@@ -1,5 +1,6 @@
 // The body of both rank sheets: the title, the user's own row, the headings and one row per
 // guest in the order given.
+import { useState } from 'react';
 import { Log } from '../../frame';
 import { RankList } from '../../game';
 import type { liveGame } from '../../schema';
@@ -68,7 +69,8 @@ export function SingRankWidget({
   const nav = useNavigator();
   const su = useScreenUtil();
   const w = (n: number) => su.setWidth(n);
-  const hostRankInfo = findHostRankInfo(selfUser, guestInfos);
+  // Found once, when the list is made: a new list is a new widget.
+  const [hostRankInfo] = useState(() => findHostRankInfo(selfUser, guestInfos));
   const onAvatorTap = (uid: bigint, bizUid: string) =>
     stageManagerViewModel.showLiveUserProfile(nav, { sdkUserId: String(uid), bizUserId: bizUid });
   const list = guestInfos ?? [];
@@ -97,8 +99,7 @@ export function SingRankWidget({
             right: w(5),
             top: 0,
             bottom: 0,
-            // A finger's room around the small picture.
-            padding: '0 8px',
+            padding: 0,
             border: 'none',
             background: 'none',
             display: 'grid',
@@ -172,7 +173,7 @@ function heading(text: string) {
 }
 
 /** A rank square of 52 design units with its text at the rank's own size, through the screen scaling. */
-function Badge({ p }: { p: number }) {
+function Badge({ p, bottom = false }: { p: number; bottom?: boolean }) {
   const su = useScreenUtil();
   const text = rankText(p);
   const colors = RANK_COLORS[p];
@@ -193,7 +194,7 @@ function Badge({ p }: { p: number }) {
         fontFamily: SCORE_FONT,
         fontSize: su.setSp(rankFontSize(text)),
         display: 'grid',
-        placeItems: 'center',
+        placeItems: bottom ? 'end center' : 'center',
         whiteSpace: 'nowrap',
         textShadow: colors ? `1.5px 1.5px 0 ${colors[1]}, 1.5px 1.5px 0 ${colors[1]}` : 'none',
         flex: 'none',
@@ -371,7 +372,7 @@ function ListItem({
             style={{ display: 'block' }}
           />
         ) : (
-          <Badge p={p} />
+          <Badge p={p} bottom />
         )}
       </div>
       <div

@@ -62,6 +62,7 @@ export function SingGameGameArea({
     >
       {cards.map(([key, step, card]) => {
         const json = getAnimateJson(step, steps.lastStep, steps.step, vm.isSelfAnchor);
+        // The cards lie stacked: a hidden one on top would take the shown card's taps.
         const shown = step === steps.step;
         return (
           <SRAnimateWidget

@@ -75,13 +75,11 @@ export function SingGameSeatArea({
       style={{
         margin: `0 ${26 * w}px`,
         paddingLeft: 30 * w - 8,
-        paddingRight: 30 * w - 8,
         background: 'rgba(58, 24, 110, 0.85)',
         borderRadius: 20,
         height: '100%',
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'space-between',
         boxSizing: 'border-box',
       }}
     >

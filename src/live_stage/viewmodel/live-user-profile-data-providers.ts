@@ -81,7 +81,10 @@ abstract class LiveUserProfileBaseDataProvider extends ChangeNotifier {
       }) ?? null;
   }
 
-  /** The card closed: its listeners go, except the one a profile page opened from it still needs. */
+  /**
+   * The card closed: its listeners go, except the one a profile page opened from it still needs.
+   * Left in place, every opening of a card would add listeners to the user's records for good.
+   */
   override dispose(): void {
     this._userListener?.cancel();
     this._userListener = null;

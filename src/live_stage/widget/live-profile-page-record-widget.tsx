@@ -26,15 +26,20 @@ export function LiveProfilePageRecordWidget({ user, title }: { user: UserEntity;
   const w = (ScreenUtil.screenWidth - 30 - 10) / 3;
   const h = Math.max(105, s.setHeight(275.5));
   const strip = s.setHeight(58.3);
+  const top = s.setHeight(15.5);
+  // The card's margins stand inside the cell: the card is what the cell leaves below its top margin.
   const cell = (badge: string, body: React.ReactNode, extra?: React.ReactNode) => (
-    <div style={{ position: 'relative', width: w, height: h + s.setHeight(15.5), overflow: 'hidden' }}>
+    <div
+      data-role="profile-record-cell"
+      style={{ position: 'relative', width: w, height: h, overflow: 'hidden' }}
+    >
       <div
         style={{
           position: 'absolute',
           left: 6,
-          top: s.setHeight(15.5),
+          top,
           width: w - 6,
-          height: h,
+          height: h - top,
           boxSizing: 'border-box',
           background: '#fff',
           border: '3px solid #000',

@@ -6,7 +6,6 @@ import { FakeGameServer } from '../../test-support/fake-game-server';
 import { settle } from '../../test-support/host';
 import { openOverHome } from '../../test-support/navigator';
 import type { NavigatorState } from '../../toolkit';
-import { UserRepo } from '../../users';
 import {
   ANCHOR,
   liveUidOf,
@@ -17,7 +16,14 @@ import {
   STAGE_CH,
   type StageKit,
 } from '../test-support';
-import { accuracy, passedMissions, winRate } from './live-profile-page-record-widget';
+import { initTestScreen } from '../../test-support/screen';
+import { UserEntity, UserRepo } from '../../users';
+import {
+  accuracy,
+  LiveProfilePageRecordWidget,
+  passedMissions,
+  winRate,
+} from './live-profile-page-record-widget';
 
 const ADMIN = 'com.corvane.glint.plugins/live_room_admin';
 let k: StageKit;
@@ -135,6 +141,16 @@ describe('the plain card', () => {
   });
 });
 
+test('the frame is bordered all round; a follow under way shows a ring of stroke 4 and ignores taps', async () => {
+  await k.seats(seatList(ANCHOR, ''));
+  const card = await open('201');
+  expect(card.style.borderBottomStyle).toBe('solid');
+  fireEvent.click(within(card).getByRole('button', { name: '关注' }));
+  const ring = card.querySelector('[data-role="profile-follow"] [data-widget="Spinner"] circle');
+  expect(ring?.getAttribute('stroke-width')).toBe('4');
+  await act(() => settle());
+});
+
 describe('the avatar', () => {
   test('closes the card, opens the profile page, and a follow made there reaches the caller', async () => {
     registerRoutes({ ProfilePage: definePage('ProfilePage', () => <div>profile</div>) });
@@ -177,6 +193,20 @@ describe('the record block', () => {
     [0, 0, 0],
     [2, 5, 100],
   ])('%d games, %d won: %d %%', (games, wins, rate) => expect(winRate(games, wins)).toBe(rate));
+
+  test.each([
+    [812, 275.5 * (812 / 1624)],
+    [300, 105],
+  ])('at %i high each cell is the record height, the card inside it below its top margin', (height, h) => {
+    initTestScreen({ width: 375, height });
+    openOverHome(
+      () => <LiveProfilePageRecordWidget user={new UserEntity('301')} title="TA的战绩" />,
+      'record',
+    );
+    const cell = document.querySelector<HTMLElement>('[data-role="profile-record-cell"]')!;
+    const card = cell.firstElementChild as HTMLElement;
+    expect([cell.style.height, card.style.height]).toEqual([`${h}px`, `${h - 15.5 * (height / 1624)}px`]);
+  });
 
   test('accuracy is not capped; missions passed count from the one the user is on', () => {
     expect([

@@ -50,7 +50,6 @@ function LiveUserProfilePage({ card }: { card: ProfileCard }) {
         height,
         boxSizing: 'border-box',
         border: `${L(5)}px solid #000`,
-        borderBottom: 'none',
         borderRadius: `${L(30)}px ${L(30)}px 0 0`,
         position: 'relative',
         background: '#fff',
@@ -211,7 +210,7 @@ function SubscribeButton({
         onPressed={state === S.LOADING ? null : onTap}
         child={
           <span data-role="profile-follow" style={label}>
-            {state === S.LOADING ? <Spinner size={L(40)} /> : state === S.SUBSCRIBED ? '取消关注' : follow}
+            {state === S.LOADING ? <Spinner size={L(40)} strokeWidth={4} /> : state === S.SUBSCRIBED ? '取消关注' : follow}
           </span>
         }
       />

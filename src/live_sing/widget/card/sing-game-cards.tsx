@@ -72,6 +72,7 @@ export function SingGameWaitCard({
 }) {
   useListenable(vm);
   const nav = useNavigator();
+  const su = useScreenUtil();
   const builds = useRef(0);
   builds.current += 1;
   const notStarted = !vm.gameInfo || vm.gameInfo.isNoStart;
@@ -102,7 +103,7 @@ export function SingGameWaitCard({
         data-role="sing-wait-card"
         style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
       >
-        <GameImage key={`${file}_${builds.current}`} file={file} style={{ width: 300, maxWidth: '80%' }} />
+        <GameImage key={`${file}_${builds.current}`} file={file} style={{ width: su.setWidth(600) }} />
       </div>
     );
   }
