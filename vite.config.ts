@@ -101,6 +101,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Web views without module preloading only fetch a chunk's imports later; they still load.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The UI runtime changes less often than our code: its own chunk stays cached. The rest

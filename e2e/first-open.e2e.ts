@@ -298,3 +298,33 @@ test.each(FIRST_OPENS)('$name opens at its size, with no false empty state, on a
     heights: row.sized ? watch.heights : [],
   }).toEqual({ falseEmpty: [], tooMuchShift: [], heights: row.sized ? [row.sized.height] : [] });
 });
+
+test('a page whose code fails to load leaves the main page up with a toast, and opens at the next tap', async () => {
+  const { page } = app;
+  const code = '**/assets/conversation-list-page-*.js';
+  app.allow(/failed GET \/assets\/conversation-list-page-/);
+  // Every try fails until the first tap has: the idle preload's, then the tap's own.
+  let failing = true;
+  await page.route(code, (r) => (failing ? r.abort('internetdisconnected') : r.continue()));
+  try {
+    await app.open();
+    const main = page.locator(route('/main'));
+    const entry = main.getByRole('button', { name: '通讯站' });
+    await entry.waitFor();
+    await tapWhenSettled(entry);
+    const toasts = () =>
+      page.evaluate(() =>
+        globalThis
+          .devhost!.calls.filter((c) => c.channel === 'com.corvane.glint.plugins/toast')
+          .map((c) => (c.args as { msg?: string }).msg ?? ''),
+      );
+    await expect.poll(toasts).toContain('网络加载失败，请稍后重试');
+    failing = false;
+    await page.locator(route('ConversationListPage')).waitFor({ state: 'detached' });
+    expect(await main.locator('[data-mode="hundred"]').isVisible()).toBe(true);
+    await tapWhenSettled(entry);
+    await page.locator(`${route('ConversationListPage')} [data-part="stranger-entry"]`).waitFor();
+  } finally {
+    await page.unroute(code);
+  }
+});

@@ -88,6 +88,9 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(recordTaps);
+  // Tests find what a page loaded among its resource entries; the main page's pages load their
+  // code once it has settled, which fills the browser's default 250 entries early.
+  await context.addInitScript('performance.setResourceTimingBufferSize(10000)');
   const page = await context.newPage();
   const problems: string[] = [];
   const declared: Allowance[] = [...allow];

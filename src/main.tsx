@@ -1,4 +1,8 @@
 import './styles/global.css';
+// The shared widgets' keyframes and focus rings, in the first page's styles: imported from the
+// widgets' index, which has no side effects, the build left them out of every page's styles
+// (no spinner turned, no page slid).
+import './styles/widgets.css';
 import { main } from './app/startup';
 
 async function boot() {

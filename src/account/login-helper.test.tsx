@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { wireMessaging } from '../app/wiring';
 import { AppConf, AppConfig, AppState, ErrorHandler, Log, PushAPI, RouteChannelManager } from '../frame';
 import { ImsdkImpl } from '../im';
 import { LiveRoomRepo, LiveSafeChecker, LiveSdkInitialization } from '../live_room';
@@ -15,6 +16,8 @@ import { freshAccountEachTest, showRoot } from './test-support';
 const t = freshAccountEachTest();
 afterEach(() => SocketClient.resetForTests());
 // The ban check asks the game server; its answers are tested beside it, here it finds no ban.
+// Loaded with the main page in the app, before any logout of a session.
+beforeAll(() => wireMessaging());
 beforeEach(() => void vi.spyOn(LiveSafeChecker, 'start').mockResolvedValue());
 
 const TEARDOWN = [

@@ -17,9 +17,13 @@ import {
 import { loadCipher } from '../host';
 import { AppUser, UserStateProvider } from '../users';
 import { useScreenUtil } from '../widgets';
+import { wireMessaging } from './wiring';
 
-// The main page loads when first shown: a signed-out start draws only the login page.
-const SonroMainPage = lazyPage('SonroMainPage', async () => (await import('../home')).SonroMainPage);
+// The main page loads when first shown, with messaging: a signed-out start draws only the login page.
+const SonroMainPage = lazyPage(
+  'SonroMainPage',
+  async () => (await Promise.all([import('../home'), wireMessaging()]))[0].SonroMainPage,
+);
 
 // With the login page on screen, a sign-in's next needs load: the cipher that seals the session,
 // and the main page, which then draws in its first frame.

@@ -1,9 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { KvStore } from '../host';
 import { LoginAPI, LoginHelper } from '../account';
 import { LiveSdkApi, LiveSdkInitialization } from '../live_room/wiring';
-import { AppLifecycle } from '../toolkit';
+import { AppLifecycle, ErrorBoundary } from '../toolkit';
 import {
   AppConfig,
   AppSetting,
@@ -36,6 +35,8 @@ export interface StartupResult {
 export async function startupBody(): Promise<StartupResult> {
   wireApp();
   Log.init();
+  // What opens and checks a stored session loads while the steps below wait on the host.
+  TicketManager.instance.hasStoredSession().catch(() => {});
   await AppSetting.init();
   RouteChannelManager.instance.init();
   ScreenshotChannelManager.instance.init();
@@ -57,7 +58,8 @@ export async function startupBody(): Promise<StartupResult> {
   const kivvoInstalled = await LoginAPI.instance.getKivvoInstalled();
   const connectivity = await ConnectivityHelper.getInstance().checkConnectivity();
   if (connectivity === 'none') return { initialRoute: '/loginPage', kivvoInstalled };
-  // A stored session opens on the main page: its code loads while the session is checked.
+  // A stored session opens on the main page: its code loads once the session is open, beside
+  // the session's check.
   TicketManager.instance
     .init()
     .then(() => {
@@ -66,20 +68,6 @@ export async function startupBody(): Promise<StartupResult> {
     .catch(() => {});
   const ok = await LoginHelper.autoLogin();
   return { initialRoute: ok === true ? '/main' : '/loginPage', kivvoInstalled };
-}
-
-/** Shows the blank screen in place of a part that failed to draw, and hands the error on. */
-class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    toolkitError(error, info.componentStack ?? undefined);
-  }
-  override render() {
-    return this.state.failed ? ErrorHandler.getErrorWidget() : this.props.children;
-  }
 }
 
 async function lockPortrait(): Promise<void> {
@@ -123,7 +111,11 @@ export function main(container: HTMLElement): Promise<void> {
     Log.i('runApp: root starts');
     root = createRoot(container);
     root.render(
-      <ErrorBoundary>
+      // What fails to draw outside every page shows the blank screen; the error is handed on.
+      <ErrorBoundary
+        onError={(error, stack) => toolkitError(error, stack)}
+        fallback={() => ErrorHandler.getErrorWidget()}
+      >
         <AppRoot nav={createRootNavigator(result.initialRoute, result.kivvoInstalled)} />
       </ErrorBoundary>,
     );

@@ -14,7 +14,7 @@ import {
 import { SpecialListCache } from '../game/wiring';
 import { setMainPageMessaging } from '../home/wiring';
 import { RouteHandlerHundred } from '../hundred/wiring';
-import { endMessaging, followListHooks, messaging, RouteHandlerIM } from '../im/wiring';
+import { endMessaging, loadMessaging, RouteHandlerIM } from '../im/wiring';
 import {
   exitCurrentRoom,
   LiveRoomSlots,
@@ -39,6 +39,7 @@ import {
   setMiniProfileOpener,
   setNewMedalsFlow,
 } from '../users';
+import { loadOnce } from '../toolkit';
 import { setInstalledAppsCheck } from '../widgets';
 import { hasDevPages, registerPages } from './pages';
 
@@ -136,6 +137,20 @@ export function loadRoomParts(): Promise<void> {
   return roomPartsLoad;
 }
 
+const messagingWired = loadOnce(async () => {
+  const m = await loadMessaging();
+  setMainPageMessaging(m.messaging);
+  setFollowListHooks(m.followListHooks);
+});
+
+/**
+ * Plugs messaging in: the main page, which loads it with its own code (its one user on screen,
+ * and the pages opened from it, where follows are made).
+ */
+export function wireMessaging(): Promise<void> {
+  return messagingWired.load();
+}
+
 /** Sets every registration once, before anything else of the start-up runs. */
 export function wireApp(): void {
   registerPages(loadRoomParts);
@@ -168,8 +183,6 @@ export function wireApp(): void {
   LoginHelper.setSessionSteps(SESSION_STEPS);
   // Where the developer page is built, a pre-release build's login page offers its menus.
   setLoginDevMenus(hasDevPages ? () => import('./dev/env-menus').then((m) => m.TestPageState) : null);
-  setMainPageMessaging(messaging);
-  setFollowListHooks(followListHooks);
   // A profile change carries the address the host reports; the server checks its own.
   setIpAddressLookup(() => DeviceInfo.localIp());
   // A game's result screen announces new medals through the profile's dialog, loaded on use.

@@ -28,11 +28,11 @@ export {
   wellFormed,
 } from './route/route-handlers';
 export { useBackAction } from './route/back-action';
+export { preloadRoutesWhenIdle } from './route/idle-preload';
 export { useTapGuard } from './route/tap-guard';
 export {
   registerRoutes,
   lazyRoutes,
-  preloadRoutesWhenIdle,
   routeElement,
   openRoute,
   hasRoute,

@@ -73,6 +73,7 @@ export function usePageLifecycle(hooks: PageLifecycle, pageName?: string): void 
       },
     };
     AppLifecycle.addObserver(observer);
+    // Thrown, as a cast would, this would take the whole part down with it: logged instead.
     if (route?.isPageRoute) AppState.routeObserver.subscribe(aware, route);
     else Log.e(`${tag} is not on a page route; only the app lifecycle reaches it`);
     return () => {

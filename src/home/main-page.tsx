@@ -14,7 +14,7 @@ import {
   usePageLifecycle,
 } from '../frame';
 import { LiveSdkInitialization, LiveToast } from '../live_room';
-import { Timers, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
+import { Timer, Timers, useListenable, useNavigator, useRoute, type Route } from '../toolkit';
 import { CheckInRepo, type UserEntity, AppUser } from '../users';
 import { assetImage, ScreenUtil, showGeneralDialog, useScreenUtil, YYDialog } from '../widgets';
 import { Banner, LiveSection } from './main/banner-and-live';
@@ -27,7 +27,9 @@ import { showCustomDialog } from './widgets/custom-dialog';
 const PAGE = 'SonroMainPage';
 const DOUBLE_BACK_MS = 2000;
 const DIALOG_DELAY_MS = 800;
-// What the top bar and the entrances open: their code loads once the page has settled.
+// What the top bar and the entrances open: their code loads once the page has settled, this
+// long after its first answers (their pictures and counts drawn).
+const SETTLE_MS = 1500;
 const OPENED_FROM_HERE: readonly RouteName[] = [
   'ProfilePage',
   'ConversationListPage',
@@ -234,20 +236,22 @@ export const SonroMainPage = definePage(PAGE, function SonroMainPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the banner and the live row have their first answers, the phone is left to load the
-  // pages a tap here opens, so their first open draws at once.
+  // Once the banner and the live row have their first answers and what they bring has settled,
+  // the phone is left to load the pages a tap here opens, so their first open draws at once.
   useEffect(() => {
     let stop: (() => void) | null = null;
-    const settled = () => {
+    let settling: Timer | null = null;
+    const answered = () => {
       const { banner, live } = vm.firstAnswers.value;
-      if (!banner || !live || stop) return;
-      vm.firstAnswers.removeListener(settled);
-      stop = preloadRoutesWhenIdle(OPENED_FROM_HERE);
+      if (!banner || !live || settling) return;
+      vm.firstAnswers.removeListener(answered);
+      settling = Timer.run(SETTLE_MS, () => (stop = preloadRoutesWhenIdle(OPENED_FROM_HERE)));
     };
-    vm.firstAnswers.addListener(settled);
-    settled();
+    vm.firstAnswers.addListener(answered);
+    answered();
     return () => {
-      vm.firstAnswers.removeListener(settled);
+      vm.firstAnswers.removeListener(answered);
+      settling?.cancel();
       stop?.();
     };
   }, [vm]);

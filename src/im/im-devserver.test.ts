@@ -1,5 +1,5 @@
 // The messaging session and service against the local game server, through the simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../devhost';
 import { ToastUtil } from '../frame';
 import { KvStore } from '../host';
@@ -38,7 +38,13 @@ const logins = () => host.callsOf(IMSDK_CHANNEL, 'login').length;
 describe('messaging session', () => {
   it('signs in with a fresh signature, stores it encrypted, and reuses it without asking again', async () => {
     await ImsdkImpl.initAndLogin();
-    const stored = (await KvStore.getInstance()).getString('imsdk_sig:10001')!;
+    // Sealed off the main thread: the value is written once the sealing is done.
+    const store = await KvStore.getInstance();
+    const stored = await vi.waitFor(() => {
+      const value = store.getString('imsdk_sig:10001');
+      expect(value).toBeTruthy();
+      return value!;
+    });
     const issued = (host.callsOf(IMSDK_CHANNEL, 'login')[0].args as { usersig: string }).usersig;
     expect(stored).toBeTruthy();
     expect(stored).not.toContain(issued);

@@ -1,5 +1,3 @@
-import '../styles/widgets.css';
-
 export { Colors, css, SCORE_FONT, type ColorValue } from './theme';
 
 export { assetImage } from './assets';

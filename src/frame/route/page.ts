@@ -3,7 +3,7 @@ import { loadOnce, RouteLoading } from '../../toolkit';
 import { ToastUtil } from '../toast-util';
 
 /** What a page whose code did not come tells the player; the page below stays. */
-export const PAGE_LOAD_FAILED = '网络加载失败，请稍后重试';
+const PAGE_LOAD_FAILED = '网络加载失败，请稍后重试';
 
 /** A page component carries its route name explicitly (build tools rename functions). */
 export type PageComponent<P = any> = ComponentType<P> & { pageName: string };

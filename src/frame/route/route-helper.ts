@@ -21,6 +21,7 @@ class RouteListObserver implements NavigatorObserver {
   }
 
   // Left routes are forgotten once the navigator lets them go; until then they still count.
+  // Left to the next look-up alone, the list held every page opened since the last logout.
   didDispose(route: Route): void {
     const i = this._routes.indexOf(route);
     if (i >= 0) this._routes.splice(i, 1);
@@ -115,6 +116,8 @@ export class RouteHelper {
   static popToNamed(name: string): void {
     const nav = RouteHelper._navigator;
     if (!nav) return;
+    // A page popped but not yet disposed still counts in the list: popping until it would pop
+    // every page down to the bottom one, and a logout would stay on that one.
     if (
       RouteHelper.navigatorObserver.containsNamed(name) &&
       nav.routes.some((r) => r.settings.name === name)

@@ -64,31 +64,12 @@ export function lazyRoutes(
   return entries as RouteEntries;
 }
 
-/**
- * Loads the code of these routes' pages, one after another whenever the phone is idle, so that
- * their first opens draw at once; the function returned stops it. A load that fails is left to
- * the page's next open or preload, which tries it again.
- */
-export function preloadRoutesWhenIdle(names: readonly RouteName[]): () => void {
-  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0) as unknown as number);
-  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-  let handle: number | null = null;
-  let stopped = false;
-  const next = (i: number) => {
-    if (stopped || i >= names.length) return;
-    handle = idle(() => {
-      handle = null;
-      const page = pages.get(names[i]) as Partial<{ preload(): Promise<unknown> }> | undefined;
-      void (page?.preload?.() ?? Promise.resolve())
-        .catch((e: unknown) => Log.i(`RouteTable, preload of ${names[i]} failed: ${String(e)}`))
-        .then(() => next(i + 1));
-    });
-  };
-  next(0);
-  return () => {
-    stopped = true;
-    if (handle !== null) cancel(handle);
-  };
+/** Loads a route's page code ahead of its first open, when it loads on first use. */
+export function preloadRoute(name: RouteName): Promise<unknown> {
+  return (
+    (pages.get(name) as Partial<{ preload(): Promise<unknown> }> | undefined)?.preload?.() ??
+    Promise.resolve()
+  );
 }
 
 /** The page element of a route, or null (logged) when no page is registered for it. */

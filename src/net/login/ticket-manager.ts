@@ -1,6 +1,7 @@
 import { KvStore, loadCipher, openSealedText, sealText } from '../../host';
 import { AppConfig, AppState, Log, maskToken, buildVars, type BuildVars } from '../../frame';
 import { Completer } from '../../toolkit';
+import { HttpUtils } from '../network/http-utils';
 import { NetworkModule, setSessionTokenSource } from '../network/network-module';
 
 /** The outcome of a login or a session check. */
@@ -131,11 +132,25 @@ export class TicketManager {
     return [await openSealedText(PURPOSE, this._key, text.slice(SEALED.length)), false];
   }
 
+  /**
+   * Whether a session is stored, known before it is opened. When one is, the cipher that opens it
+   * and the HTTP code that checks it start loading, ahead of what the start loads beside them.
+   */
+  async hasStoredSession(): Promise<boolean> {
+    const store = await KvStore.getInstance();
+    const stored = !!(store.getString(KEY_SESSION_TOKEN) || store.getString(KEY_AUTH_DATA));
+    if (stored) {
+      loadCipher().catch(() => {});
+      HttpUtils.preload();
+    }
+    return stored;
+  }
+
   private async _loadSession(): Promise<void> {
     const store = await KvStore.getInstance();
     // A cipher that failed to load fails this load, which is tried again; it damages nothing. A
     // start with nothing stored (the login page's) does not wait for it.
-    if (store.getString(KEY_SESSION_TOKEN) || store.getString(KEY_AUTH_DATA)) await loadCipher();
+    if (await this.hasStoredSession()) await loadCipher();
     try {
       this.uid = store.getString(KEY_USER_ID) ?? null;
       const [token, oldToken] = await this._decode(store.getString(KEY_SESSION_TOKEN));

@@ -59,6 +59,11 @@ export class HttpUtils {
   /** Where downloads are written. */
   static fileSink: FileSink = temporaryDirectorySink;
 
+  /** Starts loading the HTTP library ahead of a first request that is sure to come. */
+  static preload(): void {
+    loadChain().catch(() => {});
+  }
+
   readonly baseUrl: string;
   readonly retryCount = RETRIES;
   /** The client, once the HTTP library has loaded; every exchange waits for it. */

@@ -48,11 +48,15 @@ export function RouteLoading(): null {
 }
 
 /**
- * A page that throws while it draws (its code failed to load, or the page itself) takes down
- * only its own route: the navigator closes it and the page below stays.
+ * Draws `fallback` in place of a part that threw while it drew, and tells `onError` once. A
+ * fallback may throw the error on, to the boundary above.
  */
-class PageBoundary extends Component<
-  { route: Route; navigator: NavigatorState; children: ReactNode },
+export class ErrorBoundary extends Component<
+  {
+    onError: (error: unknown, stack?: string) => void;
+    fallback: (error: unknown) => ReactNode;
+    children: ReactNode;
+  },
   { error: { value: unknown } | null }
 > {
   override state: { error: { value: unknown } | null } = { error: null };
@@ -60,16 +64,10 @@ class PageBoundary extends Component<
     return { error: { value: error } };
   }
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    const { navigator, route } = this.props;
-    navigator.pageFailed(route, error, info.componentStack ?? undefined);
+    this.props.onError(error, info.componentStack ?? undefined);
   }
   override render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    // The last page cannot close: what stands outside every page takes it.
-    if (this.props.navigator.routes.includes(this.props.route) && !this.props.navigator.canPop)
-      throw error.value as Error;
-    return null;
+    return this.state.error ? this.props.fallback(this.state.error.value) : this.props.children;
   }
 }
 
@@ -106,9 +104,18 @@ function RouteHost({
           pointerEvents: leaving ? 'none' : undefined,
         }}
       >
-        <PageBoundary route={route} navigator={navigator}>
+        {/* A page that throws while it draws (its code failed to load, or the page itself) takes
+            down only its own route: the navigator closes it and the page below stays. The last
+            page cannot close: what stands outside every page takes its error. */}
+        <ErrorBoundary
+          onError={(error, stack) => navigator.pageFailed(route, error, stack)}
+          fallback={(error) => {
+            if (navigator.routes.includes(route) && !navigator.canPop) throw error;
+            return null;
+          }}
+        >
           {route.build() as ReactNode}
-        </PageBoundary>
+        </ErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -1,6 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
+import { preloadRoutesWhenIdle } from './idle-preload';
 import { lazyPage } from './page';
-import { preloadRoutesWhenIdle, registerRoutes, resetRoutesForTests } from './route-table';
+import { registerRoutes, resetRoutesForTests } from './route-table';
 
 afterEach(() => {
   resetRoutesForTests();
