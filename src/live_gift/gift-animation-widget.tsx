@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
 import { useLifetimeEffect } from '../toolkit';
@@ -188,16 +188,26 @@ export function GiftAnimationWidget() {
   );
 }
 
-/** One banner, drawn once; its tweens run as animations. */
-function GiftAnimationItem({
+type ItemProps = { gift: GiftRecvInfo; startedAt: number; place: Place };
+
+const samePlace = (a: Place, b: Place) =>
+  'top' in a ? 'top' in b && a.top === b.top : 'bottom' in b && a.bottom === b.bottom;
+
+/**
+ * One banner, drawn once; its tweens run as animations. The layer rebuilds with every gift
+ * that comes (a busy room brings a hundred a second): the banner is drawn again only when its
+ * place has moved.
+ */
+const GiftAnimationItem = memo(
+  GiftAnimationItemView,
+  (a: ItemProps, b: ItemProps) => a.gift === b.gift && a.startedAt === b.startedAt && samePlace(a.place, b.place),
+);
+
+function GiftAnimationItemView({
   gift,
   startedAt,
   place,
-}: {
-  gift: GiftRecvInfo;
-  startedAt: number;
-  place: Place;
-}) {
+}: ItemProps) {
   const box = useRef<HTMLDivElement>(null);
   const count = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
