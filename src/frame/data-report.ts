@@ -37,23 +37,22 @@ interface Written {
 }
 
 // Kinds of reports take turns (a push's report, then its acknowledgement's): the last parameters
-// of each kind, by its first entry, are kept.
+// of each kind, told by its first entry, are kept.
 const KINDS_KEPT = 16;
-let writtenByKind = new Map<string, Written>();
+let kinds: Array<{ key: string; value: string; written: Written }> = [];
 
 function writtenOf(params: Record<string, string>): Written {
-  let kind = '';
+  let key = '';
   for (const k in params) {
-    kind = `${k}\u0000${params[k]}`;
+    key = k;
     break;
   }
-  let w = writtenByKind.get(kind);
-  if (w === undefined) {
-    if (writtenByKind.size >= KINDS_KEPT) writtenByKind = new Map();
-    w = { keys: [], values: [], json: [], inner: [] };
-    writtenByKind.set(kind, w);
-  }
-  return w;
+  const value = params[key] ?? '';
+  for (const kind of kinds) if (kind.key === key && kind.value === value) return kind.written;
+  if (kinds.length >= KINDS_KEPT) kinds = [];
+  const written: Written = { keys: [], values: [], json: [], inner: [] };
+  kinds.push({ key, value, written });
+  return written;
 }
 
 /**
