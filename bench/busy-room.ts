@@ -6,7 +6,7 @@
 // and whether the chat still follows its end. The last line printed is
 // `busy-room: p95 X ms, heap +Y MB, longest task Z ms`. Aims: p95 ≤ 33 ms, heap ≤ +5 MB.
 // BUSY_SECONDS shortens the run (for profiling); TRACE_OUT=file writes a Chromium trace of the
-// traffic, with the script sampler's stacks.
+// traffic, with the script sampler's stacks; PROFILE_OUT=file writes the page's CPU profile of it.
 // To compare two builds, run both at the same time, each given by BENCH_DIST: one run after
 // another meets this machine in another state, and that moves the share of slow frames more than
 // most changes do.
@@ -15,6 +15,7 @@ import { RECORD_FRAMES, enterDemoRoom, frameTimes, startBenchApp, startTrace } f
 
 const SECONDS = Number(process.env.BUSY_SECONDS ?? 60);
 const TRACE_OUT = process.env.TRACE_OUT;
+const PROFILE_OUT = process.env.PROFILE_OUT;
 const CHAT_RATE = 200;
 const GIFT_RATE = 100;
 const VOLUME_RATE = 10;
@@ -67,6 +68,10 @@ try {
       ])
     : null;
 
+  if (PROFILE_OUT) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await app.control('live-flood', { roomId: ROOM, perSecond: CHAT_RATE, seconds: SECONDS });
   const started = Date.now();
   const ticks = (SECONDS * 1000) / TICK_MS;
@@ -109,6 +114,7 @@ try {
     await new Promise((r) => setTimeout(r, Math.max(0, started + (n + 1) * TICK_MS - Date.now())));
   }
   if (trace) writeFileSync(TRACE_OUT!, JSON.stringify({ traceEvents: await trace.end() }));
+  if (PROFILE_OUT) writeFileSync(PROFILE_OUT, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const heapAfter = await heap();
   const frames = await frameTimes(page);
   const tasks = await page.evaluate<number[]>('globalThis.benchTasks');

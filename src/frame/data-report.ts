@@ -28,22 +28,41 @@ interface EventTexts {
 
 const LINE_TAIL = ', isRealTime:true';
 
-/** The last parameters written, and both texts as they stand after each entry. */
-const lastWritten = {
-  keys: [] as string[],
-  values: [] as string[],
-  json: [] as string[],
-  inner: [] as string[],
-};
+/** Parameters written, and both texts as they stand after each entry. */
+interface Written {
+  keys: string[];
+  values: string[];
+  json: string[];
+  inner: string[];
+}
+
+// Kinds of reports take turns (a push's report, then its acknowledgement's): the last parameters
+// of each kind, told by its first entry, are kept.
+const KINDS_KEPT = 16;
+let kinds: Array<{ key: string; value: string; written: Written }> = [];
+
+function writtenOf(params: Record<string, string>): Written {
+  let key = '';
+  for (const k in params) {
+    key = k;
+    break;
+  }
+  const value = params[key] ?? '';
+  for (const kind of kinds) if (kind.key === key && kind.value === value) return kind.written;
+  if (kinds.length >= KINDS_KEPT) kinds = [];
+  const written: Written = { keys: [], values: [], json: [], inner: [] };
+  kinds.push({ key, value, written });
+  return written;
+}
 
 /**
  * `JSON.stringify(params)` and the same text as it stands inside a JSON string, written at once
  * when no key or value has anything to mask or escape: then only the quotes differ. Null otherwise.
  * Reports of one kind mostly differ only in their last values: the entries that match the last
- * parameters' are taken as they were written.
+ * parameters' of the kind are taken as they were written.
  */
 function plainParams(params: Record<string, string>): { json: string; inner: string } | null {
-  const w = lastWritten;
+  const w = writtenOf(params);
   let json = '{';
   let inner = '{';
   let i = 0;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Log } from '../frame';
 import { LiveRoomMemberAPI } from '../live_room';
 import { useLifetimeEffect } from '../toolkit';
@@ -143,7 +143,19 @@ export function bannerPlace(layer: HTMLElement | null): Place {
 export function GiftAnimationWidget() {
   const layer = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
-  const [queue] = useState(() => new GiftBannerQueue(() => rebuild((n) => n + 1)));
+  const frame = useRef(0);
+  // A rebuild waits for the next frame, as a state change does: a busy room's gifts come by the
+  // hundred a second, and each rebuild lays the page out to place the banner.
+  const [queue] = useState(
+    () =>
+      new GiftBannerQueue(() => {
+        if (frame.current) return;
+        frame.current = requestAnimationFrame(() => {
+          frame.current = 0;
+          rebuild((n) => n + 1);
+        });
+      }),
+  );
   useLifetimeEffect(() => {
     // The keyboard's height as of its last change: reading it for each slice of gifts would lay
     // the page out each time.
@@ -163,6 +175,8 @@ export function GiftAnimationWidget() {
       GiftAPI.instance.unregister(onRecvGift);
       arrivals.dispose();
       queue.dispose();
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
     };
   }, [queue]);
   // A running banner stays through any redraw of the layer until its two seconds are over:
@@ -188,16 +202,26 @@ export function GiftAnimationWidget() {
   );
 }
 
-/** One banner, drawn once; its tweens run as animations. */
-function GiftAnimationItem({
+type ItemProps = { gift: GiftRecvInfo; startedAt: number; place: Place };
+
+const samePlace = (a: Place, b: Place) =>
+  'top' in a ? 'top' in b && a.top === b.top : 'bottom' in b && a.bottom === b.bottom;
+
+/**
+ * One banner, drawn once; its tweens run as animations. The layer rebuilds with every gift
+ * that comes (a busy room brings a hundred a second): the banner is drawn again only when its
+ * place has moved.
+ */
+const GiftAnimationItem = memo(
+  GiftAnimationItemView,
+  (a: ItemProps, b: ItemProps) => a.gift === b.gift && a.startedAt === b.startedAt && samePlace(a.place, b.place),
+);
+
+function GiftAnimationItemView({
   gift,
   startedAt,
   place,
-}: {
-  gift: GiftRecvInfo;
-  startedAt: number;
-  place: Place;
-}) {
+}: ItemProps) {
   const box = useRef<HTMLDivElement>(null);
   const count = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {

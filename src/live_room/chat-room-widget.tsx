@@ -151,6 +151,15 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
   });
   list.current = virtualizer;
 
+  // The list keeps every row's measured height by its key, and every line has a key of its own:
+  // the heights of lines the chat has let go would pile up for as long as the room is open.
+  useEffect(() => {
+    const cache = virtualizer.itemSizeCache;
+    if (cache.size <= lines.length) return;
+    const kept = new Set(lines.map(keyOf));
+    for (const k of cache.keys()) if (!kept.has(k as number)) cache.delete(k);
+  }, [lines, virtualizer]);
+
   const total = virtualizer.getTotalSize();
 
   const nextFrame = useCallback((fn: () => void) => {

@@ -108,8 +108,22 @@ export function boundText(given: string): BoundedText {
   return { text: out + head.slice(from), cut: false };
 }
 
+// Names repeat on every row that shows them, and a text outside Latin letters takes the
+// segmenter: a short text is worked out once while it keeps coming.
+const DRAWN_KEPT = 512;
+const DRAWN_KEPT_LENGTH = 64;
+let drawnTexts = new Map<string, string>();
+
 /** The text as it is drawn: what `boundText` keeps, and an ellipsis where some is left out. */
 export function drawnText(text: string): string {
+  const keep = text.length <= DRAWN_KEPT_LENGTH;
+  const kept = keep ? drawnTexts.get(text) : undefined;
+  if (kept !== undefined) return kept;
   const bounded = boundText(text);
-  return bounded.cut ? bounded.text + ELLIPSIS : bounded.text;
+  const drawn = bounded.cut ? bounded.text + ELLIPSIS : bounded.text;
+  if (keep) {
+    if (drawnTexts.size >= DRAWN_KEPT) drawnTexts = new Map();
+    drawnTexts.set(text, drawn);
+  }
+  return drawn;
 }

@@ -30,6 +30,8 @@ export class PushIdMemory {
   private _cmds = new Map<string, string>();
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private readonly _sliceMs: number;
+  // Before this time no entry leaves: a push's checks then look at nothing else.
+  private _quietUntil = Infinity;
 
   constructor(
     readonly windowMs = 60_000,
@@ -45,17 +47,19 @@ export class PushIdMemory {
   }
 
   has(id: string): boolean {
-    this.sweep();
+    const now = this._now();
+    this._sweep(now);
     const until = this._until.get(id);
-    return until !== undefined && this._base + until > this._now();
+    return until !== undefined && this._base + until > now;
   }
 
   /** Remembers an id for one window from now. */
   add(id: string, cmd: string): void {
     // An id whose window has passed leaves first, with its word, before it comes again.
-    this.sweep();
     const now = this._now();
+    this._sweep(now);
     const until = now + this.windowMs;
+    if (until < this._quietUntil) this._quietUntil = until;
     this._until.set(id, until - this._base);
     let s = this._slices.at(-1);
     if (!s || now >= s.from + this._sliceMs) {
@@ -70,12 +74,20 @@ export class PushIdMemory {
 
   /** Forgets every id whose window has passed. */
   sweep(): void {
-    const now = this._now();
+    this._sweep(this._now());
+  }
+
+  private _sweep(now: number): void {
+    if (now < this._quietUntil) return;
+    this._quietUntil = Infinity;
     while (this._slices.length > 0) {
       const s = this._slices[0];
       for (; s.left < s.ids.length; s.left++) {
         const until = s.until[s.left];
-        if (until > now) return;
+        if (until > now) {
+          this._quietUntil = until;
+          return;
+        }
         const id = s.ids[s.left];
         // Only the id's newest entry speaks for it.
         if (this._until.get(id) !== until - this._base) continue;
@@ -92,6 +104,7 @@ export class PushIdMemory {
     this._slices = [];
     this._until = new Map();
     this._cmds = new Map();
+    this._quietUntil = Infinity;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
   }

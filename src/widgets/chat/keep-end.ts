@@ -12,24 +12,17 @@ export function useKeepEndWhenShorter(ref: RefObject<HTMLElement | null>): void 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - SLACK;
-    // As it stood before the box changed: by the time the observer hears of it, it no longer does.
-    let wasAtEnd = atEnd();
     let height = el.clientHeight;
-    const onScroll = () => {
-      wasAtEnd = atEnd();
-    };
+    // Read only when the box has changed, where the page is laid out already: a read in each
+    // scroll event of a following list laid the page out once more on every frame. A shorter
+    // box keeps its scroll position, so with the height it had the list stood at its end or not.
     const observer = new ResizeObserver(() => {
-      const shorter = el.clientHeight < height;
+      const before = height;
       height = el.clientHeight;
-      if (shorter && wasAtEnd) el.scrollTop = el.scrollHeight - el.clientHeight;
-      wasAtEnd = atEnd();
+      if (height < before && el.scrollTop + before >= el.scrollHeight - SLACK)
+        el.scrollTop = el.scrollHeight - height;
     });
-    el.addEventListener('scroll', onScroll, { passive: true });
     observer.observe(el);
-    return () => {
-      observer.disconnect();
-      el.removeEventListener('scroll', onScroll);
-    };
+    return () => observer.disconnect();
   }, [ref]);
 }
