@@ -143,6 +143,8 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-role="live-more"]'),
     page: 'LivePage',
     opened: '[data-part="room-grid"]',
+    // The followed strip comes with its own answer, above the rooms.
+    arrives: '[data-part="attention"]',
     falseEmpty: ['暂无房间'],
   },
   {
@@ -207,20 +209,24 @@ function arm({ page, falseEmpty = [], sized, grows, arrives, windowMs }: Armed) 
     return el ? `${el.tagName.toLowerCase()}${part ? `[${part}]` : ''}` : '?';
   };
   let arrived = false;
-  // The `arrives` box's first move: all that moved within the screen went straight down by its
-  // height with its margins (a part pushed off the screen's bottom, or onto it, has no box on one side).
+  // The `arrives` box's first move: all that moved within the screen went straight down by the
+  // room the box takes in its column (a part pushed off the screen's bottom, or onto it, has no
+  // box on one side).
   const isArrival = (sources: NonNullable<Shift['sources']>) => {
-    const box = arrives && !arrived ? document.querySelector(`[data-route="${page}"] ${arrives}`) : null;
-    if (!box) return false;
-    const css = getComputedStyle(box);
-    const height = box.getBoundingClientRect().height + parseFloat(css.marginTop) + parseFloat(css.marginBottom);
+    let item = arrives && !arrived ? document.querySelector(`[data-route="${page}"] ${arrives}`) : null;
+    while (item?.parentElement?.childElementCount === 1) item = item.parentElement;
+    const next = item?.nextElementSibling;
+    if (!item || !next) return false;
+    const marginEdge = (el: Element) =>
+      el.getBoundingClientRect().top - parseFloat(getComputedStyle(el).marginTop);
+    const room = Math.round(marginEdge(next) - marginEdge(item));
     const onScreen = sources.filter((s) => s.previousRect.height > 0 && s.currentRect.height > 0);
     return (
       onScreen.length > 0 &&
       onScreen.every(
         (s) =>
           Math.round(s.currentRect.x) === Math.round(s.previousRect.x) &&
-          Math.round(s.currentRect.y - s.previousRect.y) === Math.round(height),
+          Math.round(s.currentRect.y - s.previousRect.y) === room,
       )
     );
   };
