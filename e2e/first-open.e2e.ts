@@ -39,6 +39,11 @@ interface FirstOpen {
    * its holder's) is not counted.
    */
   grows?: string;
+  /**
+   * A box the page draws only once an answer it asks for after the others allows it: its arrival
+   * moves what lies under it down by its height, once, and that move is not counted.
+   */
+  arrives?: string;
   /** Empty states that the answers of this setup belie: never drawn. */
   falseEmpty?: FalseEmpty[];
 }
@@ -84,6 +89,8 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-role="top-bar"] [data-role="avatar"]'),
     page: 'ProfilePage',
     opened: '[data-part="medal-row"] button',
+    // The live entrance is asked for after the relation and its settings have come.
+    arrives: '[data-part="live-entry"]',
     falseEmpty: [
       { text: '0关注', within: '[data-part="count-关注"]' },
       { text: '0粉丝', within: '[data-part="count-粉丝"]' },
@@ -136,6 +143,8 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-role="live-more"]'),
     page: 'LivePage',
     opened: '[data-part="room-grid"]',
+    // The followed strip comes with its own answer, above the rooms.
+    arrives: '[data-part="attention"]',
     falseEmpty: ['暂无房间'],
   },
   {
@@ -172,10 +181,13 @@ interface Watch {
   frames: number;
 }
 
-type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'grows'> & { sized?: string; windowMs: number };
+type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'grows' | 'arrives'> & {
+  sized?: string;
+  windowMs: number;
+};
 
 /** Starts, in the page, the layout-shift sum and the frame-by-frame look at the page. */
-function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
+function arm({ page, falseEmpty = [], sized, grows, arrives, windowMs }: Armed) {
   const state = {
     t0: performance.now(),
     shift: 0,
@@ -196,6 +208,28 @@ function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
     const part = el?.getAttribute('data-part');
     return el ? `${el.tagName.toLowerCase()}${part ? `[${part}]` : ''}` : '?';
   };
+  let arrived = false;
+  // The `arrives` box's first move: all that moved within the screen went straight down by the
+  // room the box takes in its column (a part pushed off the screen's bottom, or onto it, has no
+  // box on one side).
+  const isArrival = (sources: NonNullable<Shift['sources']>) => {
+    let item = arrives && !arrived ? document.querySelector(`[data-route="${page}"] ${arrives}`) : null;
+    while (item?.parentElement?.childElementCount === 1) item = item.parentElement;
+    const next = item?.nextElementSibling;
+    if (!item || !next) return false;
+    const marginEdge = (el: Element) =>
+      el.getBoundingClientRect().top - parseFloat(getComputedStyle(el).marginTop);
+    const room = Math.round(marginEdge(next) - marginEdge(item));
+    const onScreen = sources.filter((s) => s.previousRect.height > 0 && s.currentRect.height > 0);
+    return (
+      onScreen.length > 0 &&
+      onScreen.every(
+        (s) =>
+          Math.round(s.currentRect.x) === Math.round(s.previousRect.x) &&
+          Math.round(s.currentRect.y - s.previousRect.y) === room,
+      )
+    );
+  };
   // Every entry of the window counts, those right after the tap included.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Shift[]) {
@@ -207,6 +241,10 @@ function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
         sources.every((s) => s.node instanceof Element && s.node.matches(`${grows}, :has(> ${grows})`))
       )
         continue;
+      if (isArrival(sources)) {
+        arrived = true;
+        continue;
+      }
       state.shift += e.value;
       const what = (e.sources ?? []).map(
         (s) => `${named(s.node)} ${rect(s.previousRect)}→${rect(s.currentRect)}`,
@@ -250,6 +288,7 @@ async function measure(page: Page, row: FirstOpen): Promise<Watch> {
         falseEmpty: row.falseEmpty,
         sized: row.sized?.box,
         grows: row.grows,
+        arrives: row.arrives,
         windowMs: WINDOW_MS,
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

@@ -1,7 +1,7 @@
 // One browser test's world: a devserver serving the built app, and a phone-sized Chromium page.
 import { mkdirSync } from 'node:fs';
 import { afterEach, inject } from 'vitest';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { NEAR_TAP_MS } from '../src/frame/route/tap-guard';
 import { sealTicketText } from '../src/net/login/ticket-manager';
@@ -86,12 +86,7 @@ export async function startApp({ allow = [] }: StartOptions = {}): Promise<AppHa
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(recordTaps);
-  // Tests find what a page loaded among its resource entries; the main page's pages load their
-  // code once it has settled, which fills the browser's default 250 entries early.
-  await context.addInitScript('performance.setResourceTimingBufferSize(10000)');
-  const page = await context.newPage();
+  const page = await (await newPhone(browser)).newPage();
   const problems: string[] = [];
   const declared: Allowance[] = [...allow];
   let forTest: Allowance[] = [];
@@ -184,6 +179,7 @@ declare global {
 
 /** In the page, before its own code: notes each click and its time. */
 function recordTaps() {
+  globalThis.e2eTaps = 0;
   addEventListener(
     'click',
     (e) => {
@@ -192,6 +188,16 @@ function recordTaps() {
     },
     { capture: true },
   );
+}
+
+/** A phone-sized browser context whose pages note their clicks, as `readFirst` and `tapsSeen` need. */
+export async function newPhone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(recordTaps);
+  // Tests find what a page loaded among its resource entries; the main page's pages load their
+  // code once it has settled, which fills the browser's default 250 entries early.
+  await context.addInitScript('performance.setResourceTimingBufferSize(10000)');
+  return context;
 }
 
 /** How many clicks the page has seen. */
@@ -203,10 +209,11 @@ export const tapsSeen = (page: Page) => page.evaluate(() => globalThis.e2eTaps ?
  * and drops it.
  */
 export const readFirst = (page: Page) =>
-  page.waitForFunction(
-    (ms) => globalThis.e2eLastTapAt === undefined || performance.now() - globalThis.e2eLastTapAt >= ms,
-    NEAR_TAP_MS,
-  );
+  page.waitForFunction((ms) => {
+    // A page that notes no clicks would look untapped and the wait would end at once.
+    if (globalThis.e2eTaps === undefined) throw new Error('this page notes no clicks: open it in newPhone');
+    return globalThis.e2eLastTapAt === undefined || performance.now() - globalThis.e2eLastTapAt >= ms;
+  }, NEAR_TAP_MS);
 
 /** Waits until the screen has come to rest: fonts in, every animation with an end ended. */
 export const screenSettled = (page: Page) => page.waitForFunction(settledNow, undefined, { polling: 100 });

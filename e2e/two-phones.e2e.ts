@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { readFirst, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
-import { PHONE_CONTEXT } from './shared';
+import { newPhone, readFirst, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -22,7 +21,7 @@ afterEach(async () => {
 
 /** A second phone beside the harness's own, signed in as another demo user. */
 async function secondPhone(uid: string): Promise<Page> {
-  const context = await app.browser.newContext(PHONE_CONTEXT);
+  const context = await newPhone(app.browser);
   secondPhones.push(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => secondPhoneErrors.push(e.message));
