@@ -39,6 +39,11 @@ interface FirstOpen {
    * its holder's) is not counted.
    */
   grows?: string;
+  /**
+   * Boxes the page moves down once its answers are in, as a section drawn only then comes in
+   * above them: their own moves are not counted (everything else's still is).
+   */
+  pushed?: string;
   /** Empty states that the answers of this setup belie: never drawn. */
   falseEmpty?: FalseEmpty[];
 }
@@ -136,6 +141,8 @@ const FIRST_OPENS: FirstOpen[] = [
     reach: async (_page, main) => main.locator('[data-role="live-more"]'),
     page: 'LivePage',
     opened: '[data-part="room-grid"]',
+    // The follow strip comes in above the rooms, and the grid in place of their spinner.
+    pushed: '[data-part="rooms"], [data-part="footer"]',
     falseEmpty: ['暂无房间'],
   },
   {
@@ -172,10 +179,10 @@ interface Watch {
   frames: number;
 }
 
-type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'grows'> & { sized?: string; windowMs: number };
+type Armed = Pick<FirstOpen, 'page' | 'falseEmpty' | 'grows' | 'pushed'> & { sized?: string; windowMs: number };
 
 /** Starts, in the page, the layout-shift sum and the frame-by-frame look at the page. */
-function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
+function arm({ page, falseEmpty = [], sized, grows, pushed, windowMs }: Armed) {
   const state = {
     t0: performance.now(),
     shift: 0,
@@ -205,6 +212,12 @@ function arm({ page, falseEmpty = [], sized, grows, windowMs }: Armed) {
         grows &&
         sources.length > 0 &&
         sources.every((s) => s.node instanceof Element && s.node.matches(`${grows}, :has(> ${grows})`))
+      )
+        continue;
+      if (
+        pushed &&
+        sources.length > 0 &&
+        sources.every((s) => s.node instanceof Element && s.node.matches(pushed))
       )
         continue;
       state.shift += e.value;
@@ -250,6 +263,7 @@ async function measure(page: Page, row: FirstOpen): Promise<Watch> {
         falseEmpty: row.falseEmpty,
         sized: row.sized?.box,
         grows: row.grows,
+        pushed: row.pushed,
         windowMs: WINDOW_MS,
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
