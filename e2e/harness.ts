@@ -407,14 +407,16 @@ export interface PicturePart {
 /**
  * Where an SVG picture draws its shapes marked `data-part`, in page pixels, when it fills
  * `target`'s box the way the picture fits itself (its view box and aspect setting). `file` is a
- * piece of the picture's address among the resources the page has loaded.
+ * piece of the picture's address among the page's pictures and the resources it has loaded.
  */
 export function pictureParts(target: Locator, file: string): Promise<PicturePart[]> {
   return target.evaluate(async (el, file) => {
-    const url = performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .find((n) => n.includes(file) && /\.svg($|\?)/.test(n));
+    // The page's pictures first: the timing list stops filling at its size (250 entries by
+    // default), which a room's steady requests reach before a late picture loads.
+    const url = [
+      ...[...document.images].map((i) => i.currentSrc || i.src),
+      ...performance.getEntriesByType('resource').map((e) => e.name),
+    ].find((n) => n.includes(file) && /\.svg($|\?)/.test(n));
     if (!url) throw new Error(`no picture ${file} loaded`);
     const text = await (await fetch(url)).text();
     const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;

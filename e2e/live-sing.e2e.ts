@@ -5,6 +5,9 @@ import { PHONE_CONTEXT } from './shared';
 let app: AppHarness;
 beforeAll(async () => {
   app = await startApp();
+  // Each test opens the app again as another user: the room's host of the first test must not
+  // count as a phone gone away meanwhile, which would end the room's live under the next test.
+  await app.control('live-away', { ms: 600_000 });
 });
 afterAll(async () => {
   await app?.close();

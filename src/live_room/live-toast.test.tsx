@@ -64,3 +64,20 @@ test('the band is the screen width, the card 20 narrower, the text at most 69 na
     '291px',
   ]);
 });
+
+test('a toast on screen while the screen changes size follows the new width', () => {
+  const screen = (width: number) =>
+    ScreenUtil.init({
+      width,
+      height: 812,
+      devicePixelRatio: 2,
+      paddingTop: 0,
+      paddingBottom: 0,
+      textScaleFactor: 1,
+    });
+  screen(375);
+  act(() => LiveToast.showInfo('信'));
+  act(() => screen(414));
+  const band = [...document.querySelectorAll<HTMLElement>('[data-role="live-toast"]')].at(-1)!;
+  expect([band.style.width, (band.firstElementChild as HTMLElement).style.width]).toEqual(['414px', '394px']);
+});

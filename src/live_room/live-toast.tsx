@@ -1,6 +1,6 @@
 import { Log } from '../frame';
 import { Overlay, Timers, type OverlayEntry } from '../toolkit';
-import { assetImage, ScreenUtil } from '../widgets';
+import { assetImage, ScreenUtil, useScreenUtil } from '../widgets';
 
 export type LiveToastType = 'info' | 'error';
 export type LiveToastStatus = 'initial' | 'showing' | 'hiding';
@@ -62,55 +62,8 @@ export class LiveToast {
   }
 
   private _build(statusBar: number) {
-    const width = ScreenUtil.screenWidth;
-    const icon =
-      this.type === 'info' ? 'images/live/live_toast_info.png' : 'images/live/live_chat_toast_error.png';
     return (
-      <div
-        role="status"
-        data-role="live-toast"
-        data-status={this.status}
-        style={{
-          position: 'absolute',
-          left: 0,
-          width,
-          top: this.status === 'showing' ? statusBar : -120,
-          height: 56,
-          transition: 'top 300ms cubic-bezier(0.37, 0, 0.63, 1)',
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div
-          style={{
-            width: width - 20,
-            height: 56,
-            boxSizing: 'border-box',
-            background: '#fff',
-            border: '3px solid #000',
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img src={assetImage(icon)} width={21} alt="" />
-          <span
-            style={{
-              color: '#000',
-              fontSize: 16,
-              fontWeight: 'bold',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: width - 69,
-            }}
-          >
-            {this.message}
-          </span>
-        </div>
-      </div>
+      <LiveToastBox status={this.status} type={this.type} message={this.message} statusBar={statusBar} />
     );
   }
 
@@ -119,4 +72,69 @@ export class LiveToast {
     LiveToast._timers.cancelAll();
     LiveToast.ready = true;
   }
+}
+
+// Built from the screen's width at each layout, so a toast on screen while the screen changes
+// size stays 10 in from both sides instead of keeping the width it was made with.
+function LiveToastBox({
+  status,
+  type,
+  message,
+  statusBar,
+}: {
+  status: LiveToastStatus;
+  type: LiveToastType;
+  message: string;
+  statusBar: number;
+}) {
+  useScreenUtil();
+  const width = ScreenUtil.screenWidth;
+  const icon = type === 'info' ? 'images/live/live_toast_info.png' : 'images/live/live_chat_toast_error.png';
+  return (
+    <div
+      role="status"
+      data-role="live-toast"
+      data-status={status}
+      style={{
+        position: 'absolute',
+        left: 0,
+        width,
+        top: status === 'showing' ? statusBar : -120,
+        height: 56,
+        transition: 'top 300ms cubic-bezier(0.37, 0, 0.63, 1)',
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          width: width - 20,
+          height: 56,
+          boxSizing: 'border-box',
+          background: '#fff',
+          border: '3px solid #000',
+          borderRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={assetImage(icon)} width={21} alt="" />
+        <span
+          style={{
+            color: '#000',
+            fontSize: 16,
+            fontWeight: 'bold',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: width - 69,
+          }}
+        >
+          {message}
+        </span>
+      </div>
+    </div>
+  );
 }
