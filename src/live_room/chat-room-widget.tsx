@@ -40,6 +40,8 @@ const TEXT_SHARE = 0.7;
 // Twice a second in a flood: a slow phone keeps its frames (see `useLines`).
 export const REDRAW_MS = 500;
 
+const estimates = new WeakMap<MessageData, { width: number; size: number }>();
+
 let nextKey = 1;
 const keys = new WeakMap<MessageData, number>();
 const keyOf = (m: MessageData) => {
@@ -137,8 +139,13 @@ export function ChatRoomWidget({ viewModel, onTapUser }: ChatRoomWidgetProps) {
       const m = lines[i];
       if (m?.type === 'ENTER_ROOM') return ENTER_LINE_HEIGHT;
       const width = (list.current?.scrollRect?.width ?? ScreenUtil.screenWidth) * TEXT_SHARE;
+      // Each redraw of a flood places every line again; most were never drawn.
+      const known = m && estimates.get(m);
+      if (known?.width === width) return known.size;
       const text = m?.type === 'CHAT' || m?.type === 'SYSTEM' ? (m.text?.length ?? 0) : 0;
-      return LINE_HEIGHT + TEXT_LINE * extraLines(text, width, 13);
+      const size = LINE_HEIGHT + TEXT_LINE * extraLines(text, width, 13);
+      if (m) estimates.set(m, { width, size });
+      return size;
     },
     overscan: 2,
     rangeExtractor: overscanWithin(() => list.current, LINE_HEIGHT * 4),
