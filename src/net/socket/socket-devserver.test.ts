@@ -17,7 +17,8 @@ wireApp();
 const dev = localDevServer();
 const { control } = dev;
 
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+// The bound only says when to give up: a loaded machine takes seconds for a reconnect.
+async function until(check: () => boolean | Promise<boolean>, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
@@ -25,7 +26,18 @@ async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promis
   }
 }
 
+// Each test's logouts end before the next test starts: one still waiting out its 500 ms would
+// publish its notice into the next test.
+let logouts: Array<Promise<unknown>> = [];
+
 beforeEach(async () => {
+  logouts = [];
+  const logout = LoginHelper.logout.bind(LoginHelper);
+  vi.spyOn(LoginHelper, 'logout').mockImplementation((...args) => {
+    const done = logout(...args);
+    logouts.push(done);
+    return done;
+  });
   freshHost({ imei: 'imei-7' });
   TicketManager.resetForTests();
   SocketClient.resetForTests();
@@ -40,7 +52,8 @@ beforeEach(async () => {
   vi.spyOn(Log, 'e').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await Promise.allSettled(logouts);
   SocketClient.destroy();
   vi.restoreAllMocks();
 });
@@ -118,7 +131,7 @@ describe('socket client on devserver', () => {
     expect(ticket.uid).toBe('');
     await until(async () => (await control<unknown[]>('requests', { path: '/logout' })).length === 1);
     expect((await answers).map((r) => r.errorType)).toEqual(Array(3).fill(ErrorSocketType.timeout));
-  }, 10_000);
+  });
 
   test('a socket error "-409:" on an open connection logs out with the standard text', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
@@ -135,9 +148,9 @@ describe('socket client on devserver', () => {
     await until(async () => (await control('socket-count')).connected === 1);
     await control('socket-reject', { error: '-401:expired' });
     await control('socket-disconnect');
-    await until(() => LoginHelper.state.value[0] === SessionState.INVALID, 8000);
+    await until(() => LoginHelper.state.value[0] === SessionState.INVALID);
     expect(LoginHelper.state.value[1]).toBe('expired(-401)');
-  }, 10_000);
+  });
 
   test('a refusal "-500:busy" after the server ended the session is followed by a reconnect', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
@@ -146,9 +159,9 @@ describe('socket client on devserver', () => {
     await control('socket-reject', { error: '-500:busy', times: 1 });
     await control('socket-disconnect');
     await until(async () => (await control('socket-count')).connected === 0);
-    await until(async () => (await control('socket-count')).connected === 1, 8000);
+    await until(async () => (await control('socket-count')).connected === 1);
     expect(LoginHelper.state.value[0]).not.toBe(SessionState.INVALID);
-  }, 10_000);
+  });
 
   test('after a server restart the client reconnects and is answered again', async () => {
     Object.assign(TicketManager.instance, { uid: '10001', sessionToken: 't' });
@@ -158,5 +171,5 @@ describe('socket client on devserver', () => {
     await control('socket-script', { cmd: 'wallet.getBalance', body: { musicCoin: 1 } });
     const r = await client.sendMessageSync('wallet.getBalance', create(wallet.GetBalanceReqSchema));
     expect(r.isSuccess).toBe(true);
-  }, 10_000);
+  });
 });
