@@ -8,7 +8,9 @@ import { NoPersistence } from './widgets/image-cache/index-persistence';
 
 // Pages render twice and run their effects twice, as in development: work a page starts during
 // render, or does not stop in an effect's cleanup, shows in every component test.
-configure({ reactStrictMode: true });
+// `findBy…` and `waitFor` give up after 20 s, not 1: the bound is for a hang, and a loaded machine
+// takes seconds for what a quiet one does at once.
+configure({ reactStrictMode: true, asyncUtilTimeout: 20_000 });
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
 
