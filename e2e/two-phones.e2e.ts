@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone, readFirst, seedSession, startApp, tapWhenSettled, type AppHarness } from './harness';
 
 let app: AppHarness;
@@ -30,6 +30,20 @@ async function secondPhone(uid: string): Promise<Page> {
   return page;
 }
 
+/** Phone `a` invites 10002 from its room's friend picker; phone `b` taps the invitation in its chat with 10001. */
+async function inviteThroughChat(a: Page, roomA: Locator, b: Page): Promise<void> {
+  await roomA.getByText('邀请好友').click();
+  const picker = a.locator('[data-route="FriendSeletor"]');
+  const friend = picker.locator('[data-part="friend"][data-uid="10002"]');
+  await friend.getByText('邀请').click();
+  await friend.getByText('已邀请').waitFor();
+  await a.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  await b.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
+  await b.locator('[data-route="ConversationListPage"] [data-peer="10001"]').click();
+  await b.locator('[data-route="MessageListPage"] [data-part="invite-card"]').last().click();
+}
+
 test("one phone invites the other into a friends' one-against-one room and both play it out", async () => {
   const a = app.page;
   await seedSession(app, '10001', { checkedInToday: true });
@@ -46,18 +60,8 @@ test("one phone invites the other into a friends' one-against-one room and both 
   await tapWhenSettled(mainA.getByRole('button', { name: '好友PK' }));
   await a.locator('[data-route="InviteEntry"] [data-tile="PK"]').click();
   const roomA = a.locator('[data-route="InviteGroupMain"]');
-  await roomA.getByText('邀请好友').click();
-  const picker = a.locator('[data-route="FriendSeletor"]');
-  const friend = picker.locator('[data-part="friend"][data-uid="10002"]');
-  await friend.getByText('邀请').click();
-  await friend.getByText('已邀请').waitFor();
-  await a.keyboard.press('Escape');
-  await picker.waitFor({ state: 'detached' });
-
   // 阿澈 finds the invitation in the chat and takes it himself.
-  await b.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
-  await b.locator('[data-route="ConversationListPage"] [data-peer="10001"]').click();
-  await b.locator('[data-route="MessageListPage"] [data-part="invite-card"]').last().click();
+  await inviteThroughChat(a, roomA, b);
   const roomB = b.locator('[data-route="InviteGroupMain"]');
   await roomB.locator('[data-seat="user"][data-uid="10001"]').waitFor();
   // Entering by the invitation readies him.
@@ -114,17 +118,7 @@ test('a phone closed in a team room leaves it: the other phone sees it go, and o
 
   await tapWhenSettled(mainA.locator('[data-mode="battle"]'));
   const roomA = a.locator('[data-route="BattleMatchPage"]');
-  await roomA.getByText('邀请好友').click();
-  const picker = a.locator('[data-route="FriendSeletor"]');
-  const friend = picker.locator('[data-part="friend"][data-uid="10002"]');
-  await friend.getByText('邀请').click();
-  await friend.getByText('已邀请').waitFor();
-  await a.keyboard.press('Escape');
-  await picker.waitFor({ state: 'detached' });
-
-  await b.locator('[data-route="/main"]').getByRole('button', { name: '通讯站' }).click();
-  await b.locator('[data-route="ConversationListPage"] [data-peer="10001"]').click();
-  await b.locator('[data-route="MessageListPage"] [data-part="invite-card"]').last().click();
+  await inviteThroughChat(a, roomA, b);
   const roomB = b.locator('[data-route="BattleMatchPage"]');
   await roomB.locator('[data-seat="user"][data-uid="10001"]').waitFor();
   // The invitation card was tapped near the button a moment ago.

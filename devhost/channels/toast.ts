@@ -45,9 +45,4 @@ export function register(host: DevHost): void {
     show(args ?? {});
     return true;
   });
-  // Takes the toasts on screen away at once.
-  host.handle(TOAST_CHANNEL, 'cancel', () => {
-    for (const el of document.querySelectorAll('.devhost-toast')) el.remove();
-    return true;
-  });
 }

@@ -90,19 +90,6 @@ describe('ToastUtil', () => {
       expect.objectContaining({ msg: 'w2', gravity: 'bottom', backgroundColor: 0xaa000000 }),
     ]);
   });
-
-  test('a withdrawn toast is taken away only while it is the last one shown', async () => {
-    const cancels = async () => (
-      await settle(),
-      t.host.callsOf('com.corvane.glint.plugins/toast', 'cancel').length
-    );
-    ToastUtil.warning('A');
-    ToastUtil.warning('B');
-    ToastUtil.withdraw('A');
-    expect(await cancels()).toBe(0);
-    ToastUtil.withdraw('B');
-    expect(await cancels()).toBe(1);
-  });
 });
 
 describe('FastClickUtil', () => {

@@ -31,16 +31,14 @@ export interface HostToast {
   durationSeconds?: number;
 }
 
-/** Asks the host's toast service; its failure is not the caller's concern. */
-function callToastService(method: string, args?: unknown): void {
-  try {
-    MethodAPI.call('toast', method, args).catch(() => {});
-  } catch {}
-}
-
-/** Hands one toast to the host's toast service, its text cut to what lays out in bounded time. */
+/**
+ * Hands one toast to the host's toast service, its text cut to what lays out in bounded time. The
+ * service's failure is not the caller's concern.
+ */
 export function showHostToast(toast: HostToast): void {
-  callToastService('showToast', { ...toast, msg: drawnText(toast.msg) });
+  try {
+    MethodAPI.call('toast', 'showToast', { ...toast, msg: drawnText(toast.msg) }).catch(() => {});
+  } catch {}
 }
 
 /** The standard short notices, with an identical repeat within 800 ms dropped. */
@@ -80,14 +78,6 @@ export class ToastUtil {
       textColor,
       fontSize: TOAST_FONT_SIZE,
     });
-  }
-
-  /**
-   * Takes `msg` off the screen when it is the last toast shown: a page's prompt about its own
-   * controls ends with the page, not over the page that follows.
-   */
-  static withdraw(msg: string): void {
-    if (msg === ToastUtil.lastMsg) callToastService('cancel');
   }
 
   /** Tests only. */

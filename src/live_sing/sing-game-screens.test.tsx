@@ -459,11 +459,11 @@ test.each([
   vm.dispose();
 });
 
-test("the host's grab button stays through the pause after another guest has the mic, then the thumb-up", async () => {
-  vi.useFakeTimers();
-  const vm = new SingGameViewModel(fakeStage(), 5001);
-  vm.setIsSelfAnchor(true);
-  vm.readyBeginGame('g1');
+/** The game's state comes: mission 1 waits for its grab. */
+function openGrab(
+  vm: SingGameViewModel,
+  currentMission?: Parameters<typeof gameInfo>[0]['currentMission'],
+): void {
   act(() =>
     vm.handleTheGameState(
       GameInfoModel.from(
@@ -471,11 +471,19 @@ test("the host's grab button stays through the pause after another guest has the
           timeStamp: 1n,
           currentMissionIndex: 1,
           missionState: liveGame.MissionState.WaitToScramble,
-          currentMission: { scrambleTime: 10 },
+          currentMission,
         }),
       )!,
     ),
   );
+}
+
+test("the host's grab button stays through the pause after another guest has the mic, then the thumb-up", async () => {
+  vi.useFakeTimers();
+  const vm = new SingGameViewModel(fakeStage(), 5001);
+  vm.setIsSelfAnchor(true);
+  vm.readyBeginGame('g1');
+  openGrab(vm, { scrambleTime: 10 });
   openOverHome(() => <SingGameRobWidget roomId="5001" gameViewModel={vm} />, 'rob');
   await act(async () => void (await vi.advanceTimersByTimeAsync(5500)));
   // The count's outline draws the figure three times over.
@@ -555,17 +563,7 @@ test.each([
   openOverHome(() => <SingGameWidget gameViewModel={vm} stageManagerViewModel={stage} />, 'game');
   act(() => seatListener({ isMicOn: true }));
   // A question's song starts while the mic is already open.
-  act(() =>
-    vm.handleTheGameState(
-      GameInfoModel.from(
-        gameInfo({
-          timeStamp: 1n,
-          currentMissionIndex: 1,
-          missionState: liveGame.MissionState.WaitToScramble,
-        }),
-      )!,
-    ),
-  );
+  openGrab(vm);
   expect(micOn).toHaveBeenCalledTimes(stops);
   vm.dispose();
 });

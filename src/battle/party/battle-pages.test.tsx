@@ -156,19 +156,31 @@ describe('match room closed from below', () => {
   });
 });
 
+/** Opens the battle between `uids`, the current user 10001 among them. */
+async function openBattle(uids: string[]): Promise<void> {
+  const persons = uids.map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
+  act(() => {
+    openOverHome(
+      () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
+      'BattleMainPage',
+    );
+  });
+  await act(flush);
+}
+
+/** The first question arrives and the page has 700 ms to show it. */
+async function askFirst(): Promise<void> {
+  const mission = { missionIndex: 0, file: '/clip/0.wav', name: '歌0', options: ['甲', '乙'] };
+  await act(() => server.push('game.mission', { gameId: 'g1', mission }));
+  await act(() => vi.advanceTimersByTimeAsync(700));
+}
+
 describe('battle screen', () => {
   it('a right answer plays the own avatar a second later; a wrong one does not', async () => {
     useGameClock();
     const played = vi.spyOn(SRAnimateController.prototype, 'startAnimation').mockResolvedValue();
     server.answer('game.getGameInfo', { reply: {} });
-    const persons = ['10001', '20002'].map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
-    act(() => {
-      openOverHome(
-        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
-        'BattleMainPage',
-      );
-    });
-    await act(flush);
+    await openBattle(['10001', '20002']);
     const ask = async (missionIndex: number, correct: boolean) => {
       const mission = { missionIndex, file: `/clip/${missionIndex}.wav`, name: `歌${missionIndex}` };
       await act(() =>
@@ -201,18 +213,8 @@ describe('battle screen', () => {
     initTestScreen({ width: 414, height: 896 });
     useGameClock();
     server.answer('game.getGameInfo', { reply: { time: 10 } });
-    const uids = ['10001', '20002', '20003', '20004', '20005', '20006'];
-    const persons = uids.map((u) => UserRepo.instance.getUser(u, u === '10001', false)!);
-    act(() => {
-      openOverHome(
-        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
-        'BattleMainPage',
-      );
-    });
-    await act(flush);
-    const mission = { missionIndex: 0, file: '/clip/0.wav', name: '歌0', options: ['甲', '乙'] };
-    await act(() => server.push('game.mission', { gameId: 'g1', mission }));
-    await act(() => vi.advanceTimersByTimeAsync(700));
+    await openBattle(['10001', '20002', '20003', '20004', '20005', '20006']);
+    await askFirst();
     await act(() => server.push('game.sendMsg', { gameId: 'g1', fromUid: '20002', msg: '溜到飞起' }));
     const style = (q: string) => document.querySelector<HTMLElement>(q)!.style;
     const card = document
@@ -233,19 +235,8 @@ describe('battle screen', () => {
   it('shows the scores the row was last ordered by, so the crown is on the highest until it re-sorts', async () => {
     useGameClock();
     server.answer('game.getGameInfo', { reply: {} });
-    const persons = ['10001', '20002', '20003'].map((u) =>
-      UserRepo.instance.getUser(u, u === '10001', false)!,
-    );
-    act(() => {
-      openOverHome(
-        () => <BattleMainPage gameId="g1" persons={persons} sourcePage="BattleMatchPage" />,
-        'BattleMainPage',
-      );
-    });
-    await act(flush);
-    const mission = { missionIndex: 0, file: '/clip/0.wav', name: '歌0', options: ['甲', '乙'] };
-    await act(() => server.push('game.mission', { gameId: 'g1', mission }));
-    await act(() => vi.advanceTimersByTimeAsync(700));
+    await openBattle(['10001', '20002', '20003']);
+    await askFirst();
     const row = () =>
       [...document.querySelectorAll('[data-part="avatar"]')].map((a) => ({
         score: Number(a.querySelector('[data-part="score"]')!.textContent),

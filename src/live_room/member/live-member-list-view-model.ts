@@ -45,7 +45,6 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   // The online list changes one step at a time, each step working on the pages the one before
   // left: a page asked from a stale place would skip or repeat rows.
   private steps: Promise<unknown> = Promise.resolve();
-  private pendingReread: Promise<boolean> | null = null;
   // A read failed: the rows held may be older than the audience the pages now give, so the next
   // read takes every page held again instead of adding to them.
   private stale = false;
@@ -87,18 +86,6 @@ export class LiveMemberListViewModel extends ChangeNotifier {
   /** The first page again, and the sheet starts over from it. */
   async fetchOnlineListFirstPage(): Promise<void> {
     await this.step(() => this.readPages(1));
-  }
-
-  /**
-   * The audience moved: every page held is read again, so the rows are the host's members now,
-   * each once, and nobody who left stays. Moves that come while a read waits to start are taken
-   * in by that read.
-   */
-  refreshOnlineFirstPage(): Promise<boolean> {
-    return (this.pendingReread ??= this.step(() => {
-      this.pendingReread = null;
-      return this.readPages(Math.max(1, this.pagesHeld));
-    }));
   }
 
   /** Whether the page arrived (or nothing was left to ask for); a failed page may be asked again. */

@@ -42,22 +42,6 @@ describe('LiveMemberListViewModel', () => {
     expect(info).toHaveBeenCalledWith('成员列表已经拉取完毕！');
   });
 
-  it('a burst of enter and leave pushes reads the pages held once', async () => {
-    const spy = vi.spyOn(LiveRoomMemberAPI, 'fetchMemberList').mockImplementation(async (_r, page) => ({
-      list: members(page * 20, 20),
-      finished: false,
-      totalNum: 100,
-    }));
-    const vm = new LiveMemberListViewModel(5001, 'p');
-    await vm.fetchOnlineListFirstPage();
-    await vm.fetchOnlineListNextPage(vm.nextPage);
-    await vm.fetchOnlineListNextPage(vm.nextPage);
-    spy.mockClear();
-    await Promise.all(Array.from({ length: 5 }, () => vm.refreshOnlineFirstPage()));
-    expect(spy.mock.calls.map(([, page]) => page)).toEqual([0, 1, 2]);
-    expect(vm.memberListInfo).toHaveLength(60);
-  });
-
   it.each([
     [new PlatformException('7', 'm'), '拉取在线成员失败：code=7, msg=m'],
     [new TypeError('x'), '拉取在线成员失败'],
@@ -125,12 +109,6 @@ describe('LiveMemberListPage', () => {
       true,
     ],
     [
-      '6 leave among the rows held and 3 enter ahead at every drag',
-      100,
-      (room, drag) => [room[0], ...members(2000 + drag * 3, 3), ...room.slice(1, 5), ...room.slice(11)],
-      true,
-    ],
-    [
       'one leaves early and one enters at the end, told only after the next page came',
       200,
       (room, drag) => (drag === 1 ? [...room.filter((m) => m !== room[4]), ...members(500, 1)] : room),
@@ -156,7 +134,7 @@ describe('LiveMemberListPage', () => {
       const before = room;
       room = move(room, drag);
       // The icons read the first page again on every enter or leave push.
-      const told = () => (room === before ? Promise.resolve() : act(() => vm.refreshOnlineFirstPage()));
+      const told = () => (room === before ? Promise.resolve() : act(() => vm.fetchOnlineListFirstPage()));
       if (toldFirst) await told();
       await act(async () => dragPastEnd(list));
       if (!toldFirst) await told();
@@ -192,7 +170,7 @@ describe('LiveMemberListPage', () => {
     const gone = new Set([3, 9, 15, 27, 41, 55, 61, 63, 65, 67].map((i) => room[i]));
     room = room.filter((m) => !gone.has(m));
     failNext = true;
-    await act(() => vm.refreshOnlineFirstPage());
+    await act(() => vm.fetchOnlineListFirstPage());
     await act(async () => dragPastEnd(list));
     const ids = (l: LiveUserId[]) => l.map((m) => m.sdkUserId);
     expect(ids(vm.memberListInfo)).toEqual(ids(room));

@@ -76,13 +76,11 @@ function RouteHost({
   route,
   navigator,
   hidden,
-  unseen,
   leaving,
 }: {
   route: Route;
   navigator: NavigatorState;
   hidden: boolean;
-  unseen: boolean;
   leaving: boolean;
 }) {
   return (
@@ -91,7 +89,7 @@ function RouteHost({
         className={route.opaque ? 'route route-page' : 'route route-popup'}
         data-route={route.settings.name ?? ''}
         data-leaving={leaving || undefined}
-        aria-hidden={hidden || unseen || leaving || undefined}
+        aria-hidden={hidden || leaving || undefined}
         // Each route stacks on its own: nothing inside a page (a sheet of its own, an overlay's
         // z-index) can rise above a later route such as a dialog.
         style={{
@@ -99,7 +97,6 @@ function RouteHost({
           inset: 0,
           isolation: 'isolate',
           display: hidden ? 'none' : undefined,
-          visibility: unseen ? 'hidden' : undefined,
           // A page on its way out takes no more taps: they are for the page it uncovers.
           pointerEvents: leaving ? 'none' : undefined,
         }}
@@ -165,14 +162,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useEffect(() => {
     if (kept.length > 0 && settled(routes[top])) redraw();
   });
-  // Below a route that hides what lies under it, the routes stay laid out but unseen.
-  let firstSeen = 0;
-  for (let i = routes.length - 1; i > from; i--) {
-    if (routes[i].hidesBelow) {
-      firstSeen = i;
-      break;
-    }
-  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -188,7 +177,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
               route={r}
               navigator={navigator}
               hidden={at >= 0 && at < from}
-              unseen={firstSeen > 0 && at < firstSeen}
               leaving={at >= routes.length}
             />
           );

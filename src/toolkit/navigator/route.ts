@@ -35,11 +35,6 @@ export abstract class Route<T = unknown> {
    * pages below hide what they mark as lying under panels (`useCoveredByPanel`).
    */
   coversBelow = false;
-  /**
-   * A see-through route whose backdrop shows nothing of the routes below (a share card): they
-   * stay mounted and laid out, unseen, so nothing of them reads through or around its panel.
-   */
-  hidesBelow = false;
   /** How long a popped route is still drawn, playing its exit transition (0: it goes at once). */
   exitMs = 0;
   /** Asked before the back action pops this route; false keeps it. */
