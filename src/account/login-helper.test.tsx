@@ -191,6 +191,27 @@ describe('sign-in', () => {
     expect(LoginHelper.state.value).toEqual([SessionState.EMPTY, '']);
   });
 
+  test.each([
+    [SessionState.VALID, ['check', 'valid', 'AppConf.fetch']],
+    [SessionState.INVALID, ['check']],
+    [SessionState.ERROR, ['check']],
+  ])('a start-up check that answers %s tells the start-up before the services start: %j', async (state, want) => {
+    session('lumo');
+    const order: string[] = [];
+    vi.spyOn(TicketManager.instance, 'checkSession').mockImplementation(async () => {
+      order.push('check');
+      return [state, ''];
+    });
+    vi.spyOn(AppConf, 'fetch').mockImplementation(async () => {
+      order.push('AppConf.fetch');
+    });
+    vi.spyOn(AppUser, 'updateUserFromServer').mockResolvedValue(false);
+    const result = LoginHelper.autoLogin(() => order.push('valid'));
+    await vi.advanceTimersByTimeAsync(10);
+    await result;
+    expect(order).toEqual(want);
+  });
+
   test('an unknown stored platform fails before any service starts', async () => {
     session('quillo');
     const started = vi.spyOn(LiveSafeChecker, 'start');

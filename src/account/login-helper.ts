@@ -97,13 +97,16 @@ export class LoginHelper {
 
   /**
    * Checks the stored session at start-up; true once every per-user service started. A stored
-   * session that cannot be read fails it, and the start-up with it.
+   * session that cannot be read fails it, and the start-up with it. `onValid` runs once the
+   * check has found the session valid, before the session's services start.
    */
-  static async autoLogin(): Promise<boolean> {
+  static async autoLogin(onValid?: () => void): Promise<boolean> {
     Log.i('--login｜autoLogin start');
     const ticket = TicketManager.instance;
     await ticket.init();
-    return LoginHelper._finish(await ticket.checkSession());
+    const result = await ticket.checkSession();
+    if (result[0] === SessionState.VALID) onValid?.();
+    return LoginHelper._finish(result);
   }
 
   /** Back to the login page, then, 500 ms later, the session's services torn down and `toState` published. */

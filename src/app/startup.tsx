@@ -58,15 +58,10 @@ export async function startupBody(): Promise<StartupResult> {
   const kivvoInstalled = await LoginAPI.instance.getKivvoInstalled();
   const connectivity = await ConnectivityHelper.getInstance().checkConnectivity();
   if (connectivity === 'none') return { initialRoute: '/loginPage', kivvoInstalled };
-  // A stored session opens on the main page: its code loads once the session is open, beside
-  // the session's check.
-  TicketManager.instance
-    .init()
-    .then(() => {
-      if (TicketManager.instance.sessionToken) preloadMainPage();
-    })
-    .catch(() => {});
-  const ok = await LoginHelper.autoLogin();
+  // A stored session opens on the main page: its code loads once the check has found the
+  // session valid, beside the session's services. Started before the check, the page's chunks
+  // were fetched and evaluated ahead of the check's own request.
+  const ok = await LoginHelper.autoLogin(preloadMainPage);
   return { initialRoute: ok === true ? '/main' : '/loginPage', kivvoInstalled };
 }
 
